@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { NorvixMobile } from './norvix_mobile';
+
+registerRootComponent(NorvixMobile);

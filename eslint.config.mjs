@@ -1,0 +1,128 @@
+import js from '@eslint/js';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+import noSecretLogging from './tools/eslint/no_secret_logging.mjs';
+
+const local = { rules: { 'no-secret-logging': noSecretLogging } };
+
+// Everything of the app's tree outside lib/, as seen from inside lib/.
+const appFolders = [
+  'auth',
+  'analytics',
+  'utils',
+  'constants',
+  'models',
+  'services',
+  'widgets',
+  'screens',
+  'router',
+  'extensions',
+  'page_builder',
+  'app_config',
+  'norvix_mobile',
+  'dependency_configuration',
+  'route_tab',
+  'main',
+].flatMap((name) => [`**/${name}`, `**/${name}/**`]);
+
+const reactNative = [
+  'react-native',
+  'react-native-*',
+  'expo',
+  'expo-*',
+  '@expo/*',
+  'react',
+  'react-dom',
+];
+
+export default tseslint.config(
+  {
+    ignores: [
+      '**/node_modules/**',
+      '**/dist/**',
+      '**/.expo/**',
+      '**/coverage/**',
+      '**/test-results/**',
+      '**/playwright-report/**',
+      'bench/out/**',
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx,js,mjs,cjs}'],
+    plugins: { 'react-hooks': reactHooks, local },
+    languageOptions: { globals: { ...globals.node, ...globals.browser, __DEV__: 'readonly' } },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      'local/no-secret-logging': 'error',
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+    },
+  },
+  {
+    files: ['**/*.{js,cjs}'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['app/src/**/*.test.{ts,tsx}', '**/test/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  // Import boundaries: the survey model is plain TypeScript, packages never reach into the app,
+  // and the app's own platform layers know nothing of the rest of the app.
+  {
+    files: ['packages/survey_model/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: reactNative, message: 'The survey model is plain TypeScript.' },
+            {
+              group: ['@norvix/*', '**/app/**'],
+              message: 'The survey model imports nothing of the app or other packages.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['packages/slatewing/**/*.{ts,tsx}', 'packages/survey_form/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@norvix/app', '@norvix/app/*', '**/app/src/**'],
+              message: 'Packages never import the app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['app/src/lib/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@norvix/*', ...appFolders],
+              message: 'app/src/lib is our platform layer: it must not import the rest of the app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+);

@@ -1,0 +1,12 @@
+// Every workspace is its own Jest project; the time zone is pinned so date tests mean the same everywhere.
+process.env.TZ = 'America/New_York';
+
+module.exports = {
+  projects: [
+    '<rootDir>/app',
+    '<rootDir>/packages/slatewing',
+    '<rootDir>/packages/survey_model',
+    '<rootDir>/packages/survey_form',
+    '<rootDir>/devserver',
+  ],
+};

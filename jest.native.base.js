@@ -1,0 +1,13 @@
+// Shared Jest settings for the workspaces that render React Native.
+process.env.TZ = 'America/New_York';
+
+module.exports = (dirname, displayName) => ({
+  displayName,
+  rootDir: dirname,
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/test/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@norvix/.*))',
+  ],
+});

@@ -1,0 +1,1 @@
+module.exports = require('../../jest.native.base.js')(__dirname, 'survey_form');
