@@ -1,1 +1,7 @@
-module.exports = require('../jest.node.base.js')(__dirname, 'devserver');
+const base = require('../jest.node.base.js')(__dirname, 'devserver');
+
+module.exports = {
+  ...base,
+  // Fastify's inject pulls in cookie 2, which ships only as an ES module.
+  transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
+};

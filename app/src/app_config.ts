@@ -1,0 +1,109 @@
+import devConfig from '../assets/config/dev.json';
+
+/**
+ * The bundled configuration files by environment name. Metro and Jest both bundle JSON through
+ * static imports, so each environment's file is listed here.
+ */
+const CONFIG_ASSETS: Readonly<Record<string, unknown>> = { dev: devConfig };
+
+/** Keys of a configuration file in the order they are read; every one must hold a string. */
+const CONFIG_KEYS = [
+  'baseUrl',
+  'corporateUrl',
+  'privacyPolicyUrl',
+  'acceptableUsePolicyUrl',
+  'serviceBaseUrl',
+  'articlesBaseUrl',
+  'beaconUUID',
+  'segmentWriteKey',
+  'chatWebSocketUrl',
+  'informationSecurityPolicy',
+  'environmentSuffix',
+] as const;
+
+type ConfigKey = (typeof CONFIG_KEYS)[number];
+
+/** The fields of an `AppConfig`. */
+export interface AppConfigFields {
+  readonly environment: string;
+  readonly baseUrl: string;
+  readonly corporateUrl: string;
+  readonly privacyPolicyUrl: string;
+  readonly acceptableUsePolicyUrl: string;
+  readonly serviceBaseUrl: string;
+  readonly chatWebSocketUrl: string;
+  readonly informationSecurityPolicy: string;
+  readonly environmentSuffix: string;
+  readonly isEmbedded: boolean;
+}
+
+/** The environment's configuration, read once at start-up. */
+export class AppConfig implements AppConfigFields {
+  readonly environment: string;
+  /** Base URL of the back end. */
+  readonly baseUrl: string;
+  /** Base URL of the public web site (images, profile pictures, web pages). */
+  readonly corporateUrl: string;
+  readonly privacyPolicyUrl: string;
+  readonly acceptableUsePolicyUrl: string;
+  /** Base URL of the identity service. */
+  readonly serviceBaseUrl: string;
+  readonly chatWebSocketUrl: string;
+  readonly informationSecurityPolicy: string;
+  /** Appended to the user id to form the push-notification topic. */
+  readonly environmentSuffix: string;
+  readonly isEmbedded: boolean;
+
+  constructor(fields: AppConfigFields) {
+    this.environment = fields.environment;
+    this.baseUrl = fields.baseUrl;
+    this.corporateUrl = fields.corporateUrl;
+    this.privacyPolicyUrl = fields.privacyPolicyUrl;
+    this.acceptableUsePolicyUrl = fields.acceptableUsePolicyUrl;
+    this.serviceBaseUrl = fields.serviceBaseUrl;
+    this.chatWebSocketUrl = fields.chatWebSocketUrl;
+    this.informationSecurityPolicy = fields.informationSecurityPolicy;
+    this.environmentSuffix = fields.environmentSuffix;
+    this.isEmbedded = fields.isEmbedded;
+    Object.freeze(this);
+  }
+
+  /** Loads and checks the bundled configuration file of the environment. */
+  static async forEnvironment(environment: string, isEmbedded = false): Promise<AppConfig> {
+    // Own keys only: an environment name such as "toString" must not find a prototype member.
+    if (!Object.prototype.hasOwnProperty.call(CONFIG_ASSETS, environment)) {
+      throw new Error(`Unable to load asset: assets/config/${environment}.json`);
+    }
+    return AppConfig.fromJson(environment, CONFIG_ASSETS[environment], isEmbedded);
+  }
+
+  /** Builds the record from a decoded configuration file; a missing or non-text key fails. */
+  static fromJson(environment: string, json: unknown, isEmbedded = false): AppConfig {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      throw new TypeError(`Configuration of "${environment}" is not a JSON object`);
+    }
+    const source = json as Record<string, unknown>;
+    const values = {} as Record<ConfigKey, string>;
+    for (const key of CONFIG_KEYS) {
+      const value = source[key];
+      // The value itself stays out of the message: some keys are write keys.
+      if (typeof value !== 'string') {
+        const kind = value === undefined ? 'missing' : value === null ? 'null' : typeof value;
+        throw new TypeError(`Configuration key "${key}" must be a string (got ${kind})`);
+      }
+      values[key] = value;
+    }
+    return new AppConfig({
+      environment,
+      baseUrl: values.baseUrl,
+      corporateUrl: values.corporateUrl,
+      privacyPolicyUrl: values.privacyPolicyUrl,
+      acceptableUsePolicyUrl: values.acceptableUsePolicyUrl,
+      serviceBaseUrl: values.serviceBaseUrl,
+      chatWebSocketUrl: values.chatWebSocketUrl,
+      informationSecurityPolicy: values.informationSecurityPolicy,
+      environmentSuffix: values.environmentSuffix,
+      isEmbedded,
+    });
+  }
+}

@@ -1,0 +1,18 @@
+/** The kind of a person's contact entry; the JSON text is the member name. */
+export enum ContactType {
+  phone = 'phone',
+  facebook = 'facebook',
+  twitter = 'twitter',
+  linkedin = 'linkedin',
+}
+
+export const ContactTypeExtension = {
+  /** The type whose member name is the text; any other text, and none, is an error. */
+  parse(text: string | undefined): ContactType {
+    const found = Object.values(ContactType).find((type) => type === text);
+    if (found === undefined) {
+      throw new Error(`Could not find match while parsing ContactType: ${text ?? 'null'}`);
+    }
+    return found;
+  },
+};

@@ -1,0 +1,47 @@
+import { Equatable } from '../lib/equatable';
+
+import {
+  asJsonMap,
+  asList,
+  type JsonMap,
+  readOptionalStringAt,
+  readPath,
+  readString,
+} from './json_reader';
+
+/** One group of an Explore tab; only its tag pages are kept, by their corpsite slugs. */
+export class ExploreSubsection extends Equatable {
+  constructor(
+    readonly text: string,
+    readonly tagCorpsiteSlugs: readonly string[],
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.text, this.tagCorpsiteSlugs];
+  }
+
+  static fromJson(json: JsonMap): ExploreSubsection {
+    const text = readString(json, 'text');
+    const items = asList(json['navItems'], 'navItems');
+    const slugs = items
+      .map((value, index) => {
+        const item = asJsonMap(value, `navItems[${index}]`);
+        const pageType = readPath(item, ['inflatedAttributes', 'pageData', 'pageType', 'slug']);
+        if (pageType !== 'tag') return undefined;
+        return readOptionalStringAt(item, ['inflatedAttributes', 'pageData', 'slug']);
+      })
+      .filter((slug): slug is string => slug !== undefined);
+    return new ExploreSubsection(text, slugs);
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      text: this.text,
+      navItems: this.tagCorpsiteSlugs.map((slug) => ({
+        inflatedAttributes: { pageData: { slug, pageType: { slug: 'tag' } } },
+      })),
+    };
+  }
+}

@@ -1,0 +1,274 @@
+import { IsoDate } from '../utils/iso_date';
+import { TessaryLogger } from '../utils/logger/tessary_logger';
+
+/**
+ * Typed reads of decoded back-end JSON shared by every model reader.
+ *
+ * A key that is missing or holds null counts as absent. A present value of the wrong JSON kind
+ * raises a `TypeError` that fails the record being read (and every record that encloses it).
+ */
+
+/** A decoded JSON object. */
+export type JsonMap = Readonly<Record<string, unknown>>;
+
+/** Raised where a text must hold a number and does not. */
+export class FormatError extends Error {
+  override name = 'FormatError';
+}
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function kindOf(value: unknown): string {
+  if (value === undefined) return 'absent';
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  if (typeof value === 'object') return 'an object';
+  if (typeof value === 'number' && !Number.isInteger(value)) return 'a real number';
+  return `a ${typeof value}`;
+}
+
+/** The type error of a value at `key` that is not of the kind `expected`. */
+export function jsonTypeError(key: string, expected: string, value: unknown): TypeError {
+  return new TypeError(`Expected ${expected} at "${key}", but found ${kindOf(value)}`);
+}
+
+function isAbsent(value: unknown): value is null | undefined {
+  return value === undefined || value === null;
+}
+
+// Single values, whatever key or list slot they came from.
+
+export function asString(value: unknown, key: string): string {
+  if (typeof value !== 'string') throw jsonTypeError(key, 'a text', value);
+  return value;
+}
+
+export function asInt(value: unknown, key: string): number {
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    throw jsonTypeError(key, 'an integer', value);
+  }
+  return value;
+}
+
+export function asNumber(value: unknown, key: string): number {
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
+    throw jsonTypeError(key, 'a number', value);
+  }
+  return value;
+}
+
+export function asBool(value: unknown, key: string): boolean {
+  if (typeof value !== 'boolean') throw jsonTypeError(key, 'a truth value', value);
+  return value;
+}
+
+export function asJsonMap(value: unknown, key: string): JsonMap {
+  if (!isJsonMap(value)) throw jsonTypeError(key, 'an object', value);
+  return value;
+}
+
+export function asList(value: unknown, key: string): readonly unknown[] {
+  if (!Array.isArray(value)) throw jsonTypeError(key, 'a list', value);
+  return value;
+}
+
+// Required keys: absent or null is an error.
+
+export function readString(json: JsonMap, key: string): string {
+  return asString(json[key], key);
+}
+
+export function readInt(json: JsonMap, key: string): number {
+  return asInt(json[key], key);
+}
+
+export function readBool(json: JsonMap, key: string): boolean {
+  return asBool(json[key], key);
+}
+
+export function readMap(json: JsonMap, key: string): JsonMap {
+  return asJsonMap(json[key], key);
+}
+
+// Optional keys: absent or null gives undefined.
+
+export function readOptionalString(json: JsonMap, key: string): string | undefined {
+  const value = json[key];
+  return isAbsent(value) ? undefined : asString(value, key);
+}
+
+export function readOptionalInt(json: JsonMap, key: string): number | undefined {
+  const value = json[key];
+  return isAbsent(value) ? undefined : asInt(value, key);
+}
+
+export function readOptionalNumber(json: JsonMap, key: string): number | undefined {
+  const value = json[key];
+  return isAbsent(value) ? undefined : asNumber(value, key);
+}
+
+export function readOptionalBool(json: JsonMap, key: string): boolean | undefined {
+  const value = json[key];
+  return isAbsent(value) ? undefined : asBool(value, key);
+}
+
+export function readOptionalMap(json: JsonMap, key: string): JsonMap | undefined {
+  const value = json[key];
+  return isAbsent(value) ? undefined : asJsonMap(value, key);
+}
+
+export function readOptionalList(json: JsonMap, key: string): readonly unknown[] | undefined {
+  const value = json[key];
+  return isAbsent(value) ? undefined : asList(value, key);
+}
+
+/**
+ * The value at the end of a path of object keys; undefined when any level is absent. A level that
+ * is present but not an object is a type error.
+ */
+export function readPath(json: JsonMap, path: readonly string[]): unknown {
+  let current: unknown = json;
+  for (let i = 0; i < path.length; i++) {
+    if (isAbsent(current)) return undefined;
+    const key = path[i] as string;
+    current = asJsonMap(current, i === 0 ? '.' : (path[i - 1] as string))[key];
+  }
+  return isAbsent(current) ? undefined : current;
+}
+
+/** An optional text at the end of a path of object keys. */
+export function readOptionalStringAt(json: JsonMap, path: readonly string[]): string | undefined {
+  const value = readPath(json, path);
+  return value === undefined ? undefined : asString(value, path.join('/'));
+}
+
+/** An optional object at the end of a path of object keys. */
+export function readOptionalMapAt(json: JsonMap, path: readonly string[]): JsonMap | undefined {
+  const value = readPath(json, path);
+  return value === undefined ? undefined : asJsonMap(value, path.join('/'));
+}
+
+// Lists.
+
+/** Each element read by `readItem`; an absent list gives an empty one. */
+export function readList<T>(
+  json: JsonMap,
+  key: string,
+  readItem: (item: unknown, key: string) => T,
+): T[] {
+  const list = readOptionalList(json, key) ?? [];
+  return list.map((item, index) => readItem(item, `${key}[${index}]`));
+}
+
+/** Each element must be an object, read by `readItem`; an absent list gives an empty one. */
+export function readMapList<T>(json: JsonMap, key: string, readItem: (item: JsonMap) => T): T[] {
+  return readList(json, key, (item, itemKey) => readItem(asJsonMap(item, itemKey)));
+}
+
+/**
+ * Like `readMapList`, but null elements are dropped first (every other element must still be an
+ * object).
+ */
+export function readMapListSkippingNulls<T>(
+  json: JsonMap,
+  key: string,
+  readItem: (item: JsonMap) => T,
+): T[] {
+  const list = readOptionalList(json, key) ?? [];
+  const result: T[] = [];
+  list.forEach((item, index) => {
+    if (!isAbsent(item)) result.push(readItem(asJsonMap(item, `${key}[${index}]`)));
+  });
+  return result;
+}
+
+export function readStringList(json: JsonMap, key: string): string[] {
+  return readList(json, key, asString);
+}
+
+export function readIntList(json: JsonMap, key: string): number[] {
+  return readList(json, key, asInt);
+}
+
+/** Elements for which `readItem` gives undefined are dropped; the order of the rest is kept. */
+export function readListDroppingNone<T>(
+  json: JsonMap,
+  key: string,
+  readItem: (item: unknown, key: string) => T | undefined,
+): T[] {
+  return readList(json, key, readItem).filter((item): item is T => item !== undefined);
+}
+
+/**
+ * Elements whose reader throws are logged at error level and dropped; the order of the rest is
+ * kept. For lists where one bad entry must not fail the whole record.
+ */
+export function readListDroppingFailures<T>(
+  json: JsonMap,
+  key: string,
+  readItem: (item: unknown, key: string) => T,
+): T[] {
+  const list = readOptionalList(json, key) ?? [];
+  const result: T[] = [];
+  list.forEach((item, index) => {
+    try {
+      result.push(readItem(item, `${key}[${index}]`));
+    } catch (error) {
+      TessaryLogger.instance.e(`Dropped an unreadable entry of "${key}"`, error);
+    }
+  });
+  return result;
+}
+
+// Lenient numbers.
+
+const INTEGER_TEXT = /^\s*[+-]?\d+\s*$/;
+const DECIMAL_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+/** The integer a decimal text holds, or undefined. */
+export function parseIntText(text: string): number | undefined {
+  if (!INTEGER_TEXT.test(text)) return undefined;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : undefined;
+}
+
+/** The real number a decimal text holds, or undefined. */
+export function parseDoubleText(text: string): number | undefined {
+  if (!DECIMAL_TEXT.test(text)) return undefined;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+/**
+ * A real number read from a value's text form, so that a JSON number and a numeric text both
+ * work; anything else (an empty text, a truth value, an object) gives undefined.
+ */
+export function lenientDouble(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string') return parseDoubleText(value);
+  return undefined;
+}
+
+/** An integer as it is, or a text that parses as an integer; anything else gives undefined. */
+export function lenientInt(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
+  if (typeof value === 'string') return parseIntText(value);
+  return undefined;
+}
+
+// Dates.
+
+/**
+ * A back-end date text read with the tolerant parse: an absent key or a text that is not a date
+ * gives undefined; a present value that is not a text is a type error.
+ */
+export function readTolerantDate(json: JsonMap, key: string): Date | undefined {
+  return IsoDate.tryParse(readOptionalString(json, key) ?? '');
+}
+
+/** The ISO-8601 text of a date as local wall-clock time, or null. */
+export function writeLocalDate(date: Date | undefined): string | null {
+  return date === undefined ? null : IsoDate.format(date);
+}

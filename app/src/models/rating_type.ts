@@ -1,0 +1,12 @@
+/** The scale of a rating; the wire text is the member name. */
+export enum RatingType {
+  satisfaction = 'satisfaction',
+  nps = 'nps',
+}
+
+export const RatingTypeExtension = {
+  /** Only the exact text "nps" is nps; everything else, absent included, is satisfaction. */
+  parse(text: string | undefined): RatingType {
+    return text === RatingType.nps ? RatingType.nps : RatingType.satisfaction;
+  },
+};

@@ -1,0 +1,14 @@
+/** A person's answer to an event invitation; the wire text is the member name. */
+export enum RsvpStatus {
+  invited = 'invited',
+  accepted = 'accepted',
+  declined = 'declined',
+  tentative = 'tentative',
+}
+
+export const RsvpStatusExtension = {
+  /** Exact, case-sensitive match; any other text gives no status. */
+  parse(text: string | undefined): RsvpStatus | undefined {
+    return Object.values(RsvpStatus).find((status) => status === text);
+  },
+};

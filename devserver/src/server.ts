@@ -1,0 +1,92 @@
+import cors from '@fastify/cors';
+import Fastify, {
+  type FastifyInstance,
+  type FastifyPluginAsync,
+  type FastifyServerOptions,
+} from 'fastify';
+
+import { DEFAULT_FIXTURES_DIR, Fixtures } from './fixtures';
+import { Mailbox } from './mailbox';
+import { devTools } from './routes/dev_tools';
+import { health } from './routes/health';
+import { SocketRoutes } from './socket_routes';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    fixtures: Fixtures;
+    mailbox: Mailbox;
+    sockets: SocketRoutes;
+  }
+}
+
+// One plugin per back-end area (src/routes/<area>.ts); a new area adds its file and one line here.
+const routes: FastifyPluginAsync[] = [health];
+
+// Helpers for tests and local development; never served in production.
+const devRoutes: FastifyPluginAsync[] = [devTools];
+
+// The app's web build runs on a local development server on any port.
+const DEV_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+// The session headers the app sends. Browsers drop "Referer" from scripted requests, so no route
+// may depend on it.
+const ALLOWED_HEADERS = ['Accept', 'Authorization', 'Content-Type', 'platform'];
+
+export interface ServerOptions {
+  fixturesDir?: string;
+  logger?: FastifyServerOptions['logger'];
+  // Defaults to on unless NODE_ENV is "production".
+  devEndpoints?: boolean;
+  mailbox?: Mailbox;
+}
+
+export function buildServer(options: ServerOptions = {}): FastifyInstance {
+  const app = Fastify({ logger: options.logger ?? false });
+
+  app.decorate('fixtures', Fixtures.load(options.fixturesDir ?? DEFAULT_FIXTURES_DIR));
+  app.decorate('mailbox', options.mailbox ?? new Mailbox());
+  const sockets = new SocketRoutes(app.log);
+  app.decorate('sockets', sockets);
+  app.server.on('upgrade', (request, socket, head) => sockets.handleUpgrade(request, socket, head));
+  app.addHook('preClose', () => sockets.close());
+
+  addBodyParsers(app);
+  app.register(cors, {
+    origin: DEV_ORIGIN,
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    allowedHeaders: ALLOWED_HEADERS,
+    maxAge: 600,
+  });
+
+  for (const plugin of routes) app.register(plugin);
+  if (options.devEndpoints ?? process.env.NODE_ENV !== 'production') {
+    for (const plugin of devRoutes) app.register(plugin);
+  }
+  return app;
+}
+
+function addBodyParsers(app: FastifyInstance): void {
+  // The app's POST without a body still says "application/json"; the back end takes it as no body.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser(
+    'application/json',
+    { parseAs: 'string' },
+    (request, body: string, done) => {
+      if (body.trim() === '') {
+        done(null, undefined);
+        return;
+      }
+      parseJson(request, body, done);
+    },
+  );
+
+  // The identity service's endpoints take form posts.
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body: string, done) => {
+      done(null, Object.fromEntries(new URLSearchParams(body)));
+    },
+  );
+}

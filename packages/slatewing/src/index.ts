@@ -1,0 +1,44 @@
+export { argb } from './theme/argb';
+export { appTheme, snackBarTheme, type AppTheme } from './theme/app_theme';
+export {
+  codeFont,
+  codeHighlightPalette,
+  codeHighlightTheme,
+} from './theme/code_highlight_theme';
+export { colorScheme, type ColorScheme } from './theme/color_scheme';
+export { IconTheme, useIconTheme, type IconThemeData } from './theme/icon_theme';
+export { SlatewingColors } from './theme/slatewing_colors';
+export {
+  adjustStyle,
+  roobertFontFamily,
+  textTheme,
+  textThemeColor,
+  type TextThemeStyleName,
+} from './theme/text_theme';
+
+export { TessaryButton, tessaryButtonColors, type TessaryButtonProps } from './utils/tessary_button';
+export { TessaryButtonActionType } from './utils/tessary_button_action_type';
+export { TessaryButtonIconPosition } from './utils/tessary_button_icon_position';
+export { defaultGlyphSize, TessaryGlyph, type TessaryGlyphProps } from './utils/tessary_glyph';
+export { bundledGlyphFor, tessaryGlyphs } from './utils/tessary_glyphs';
+export { TessaryImages } from './utils/tessary_images';
+export { useTextScale } from './utils/use_text_scale';
+
+export { AdaptableIcon, type AdaptableIconProps } from './widgets/adaptable_icon';
+export { NorvixProgressIndicator } from './widgets/norvix_progress_indicator';
+export { SlatewingSwitch, type SlatewingSwitchProps } from './widgets/slatewing_switch';
+export {
+  SnackBarMessenger,
+  useSnackBarMessenger,
+  type SnackBarMessengerHandle,
+} from './widgets/snack_bar_messenger';
+export {
+  defaultSnackBarDurationMs,
+  TessarySnackBar,
+  type TessarySnackBarOptions,
+} from './widgets/tessary_snack_bar';
+export { ScrollViewWithHeight } from './widgets/support/scroll_view_with_height';
+export {
+  ScrollViewWithHeightBuilder,
+  type ScrollPhysics,
+} from './widgets/support/scroll_view_with_height_builder';

@@ -1,0 +1,58 @@
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { type ComponentProps } from 'react';
+
+export type BundledGlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/**
+ * The icon font's glyphs, keyed by their code point, each drawn with the closest glyph of the
+ * bundled Material Community Icons font. Views name glyphs by code point only; this table is the
+ * one place that knows what draws them.
+ */
+export const tessaryGlyphs: Readonly<Record<number, BundledGlyphName>> = Object.freeze({
+  59392: 'chevron-left', // back
+  59395: 'map-marker-check', // auto check-in
+  59396: 'floor-plan', // floor plan tab
+  59401: 'silverware-fork-knife', // food preferences
+  59412: 'star', // filled star
+  59414: 'close', // small close
+  59421: 'alert', // snack-bar warning
+  59424: 'link-variant', // meeting URL
+  59426: 'monitor', // virtual event, video system
+  59429: 'magnify', // search
+  59430: 'office-building', // event type: executive briefing
+  59431: 'presentation-play', // event type: webinar
+  59432: 'tools', // event type: workshop
+  59433: 'school', // event type: training
+  59434: 'chart-bar', // event type: business review
+  59435: 'account-voice', // event type: interview
+  59436: 'account-group', // event type: meeting
+  59437: 'briefcase', // event type: briefing
+  59438: 'microphone', // event type: speaker series
+  59439: 'clipboard-text', // event type: planning
+  59440: 'star-circle', // event type: experience
+  59441: 'history', // search history
+  59454: 'star-outline', // empty star
+  59460: 'alert-outline', // failed image, delete photo prompt
+  59472: 'close', // close, clear search text
+  59485: 'comment-question-outline', // rating prompt
+  59486: 'account-group', // community badge
+  59492: 'calendar', // my events, other event type
+  59512: 'dots-horizontal', // image viewer options
+  59555: 'trash-can-outline', // delete
+  59556: 'play', // play video
+  59558: 'tune-variant', // filter
+  59559: 'camera-plus', // add profile picture
+  59592: 'chevron-right', // right arrow, see more
+  59602: 'pencil', // edit
+  59603: 'account-circle-outline', // profile
+  59604: 'key', // password
+  59671: 'comment-outline', // comment
+  59702: 'map', // map tab
+});
+
+/** Glyphs a view may name but the table does not know yet are drawn as a neutral mark. */
+export const fallbackGlyph: BundledGlyphName = 'help-circle-outline';
+
+export function bundledGlyphFor(codePoint: number): BundledGlyphName {
+  return tessaryGlyphs[codePoint] ?? fallbackGlyph;
+}

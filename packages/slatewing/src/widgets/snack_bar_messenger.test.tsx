@@ -1,0 +1,56 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { SnackBarMessenger, useSnackBarMessenger } from './snack_bar_messenger';
+import { TessarySnackBar } from './tessary_snack_bar';
+
+function Shower({ bars }: { bars: TessarySnackBar[] }) {
+  const messenger = useSnackBarMessenger();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="show" onPress={() => bars.forEach((b) => messenger.showSnackBar(b))}>
+      <Text>show</Text>
+    </Pressable>
+  );
+}
+
+function show(bars: TessarySnackBar[]) {
+  render(
+    <SnackBarMessenger>
+      <Shower bars={bars} />
+    </SnackBarMessenger>,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'show' }));
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('TessarySnackBar', () => {
+  test.each([
+    [undefined, 4000],
+    [1000, 1000],
+  ])('with duration %p it stays %d ms', (duration, ms) => {
+    show([new TessarySnackBar('Saved', { key: 'bar', duration })]);
+    act(() => jest.advanceTimersByTime(ms - 1));
+    expect(screen.getByText('Saved')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  test('shows the close button unless told not to, and it dismisses', () => {
+    show([new TessarySnackBar('One'), new TessarySnackBar('Two', { showCloseIcon: false })]);
+    expect(screen.getByText('One')).toBeTruthy();
+    expect(screen.queryByText('Two')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    expect(screen.getByText('Two')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Dismiss' })).toBeNull();
+  });
+
+  test('carries its key and the warning glyph', () => {
+    show([new TessarySnackBar('Oops', { key: 'error-bar' })]);
+    expect(screen.getByTestId('error-bar')).toBeTruthy();
+    expect(screen.getByTestId('snack-bar-warning-icon').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ color: '#EA6712' })]),
+    );
+  });
+});

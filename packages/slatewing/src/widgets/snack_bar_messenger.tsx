@@ -1,0 +1,128 @@
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { PanResponder, Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { snackBarTheme } from '../theme/app_theme';
+import { TessaryGlyph } from '../utils/tessary_glyph';
+import { type TessarySnackBar, TessarySnackBarContent } from './tessary_snack_bar';
+
+export type SnackBarMessengerHandle = {
+  /** Shows the bar now, or after the ones already queued. */
+  showSnackBar(bar: TessarySnackBar): void;
+  /** Dismisses the bar on screen; the next queued one follows. */
+  hideCurrentSnackBar(): void;
+};
+
+const SnackBarMessengerContext = createContext<SnackBarMessengerHandle | null>(null);
+
+/** Shows the screen's snack bars one at a time, floating above its content. */
+export function SnackBarMessenger({ children }: { children: ReactNode }) {
+  const [queue, setQueue] = useState<readonly { id: number; bar: TessarySnackBar }[]>([]);
+  const nextId = useRef(0);
+  const handle = useMemo<SnackBarMessengerHandle>(
+    () => ({
+      showSnackBar: (bar) => setQueue((q) => [...q, { id: nextId.current++, bar }]),
+      hideCurrentSnackBar: () => setQueue((q) => q.slice(1)),
+    }),
+    [],
+  );
+  const current = queue[0];
+  return (
+    <SnackBarMessengerContext.Provider value={handle}>
+      <View style={{ flex: 1 }}>
+        {children}
+        {current !== undefined && (
+          <SnackBarView
+            // Every bar shown gets its own view and so its own timer.
+            key={current.id}
+            bar={current.bar}
+            onDismiss={handle.hideCurrentSnackBar}
+          />
+        )}
+      </View>
+    </SnackBarMessengerContext.Provider>
+  );
+}
+
+export function useSnackBarMessenger(): SnackBarMessengerHandle {
+  const handle = useContext(SnackBarMessengerContext);
+  if (handle === null) throw new Error('useSnackBarMessenger needs a SnackBarMessenger above it');
+  return handle;
+}
+
+function SnackBarView({ bar, onDismiss }: { bar: TessarySnackBar; onDismiss: () => void }) {
+  const insets = useSafeAreaInsets();
+  const dismissed = useRef(false);
+  const dismiss = useCallback(() => {
+    if (dismissed.current) return;
+    dismissed.current = true;
+    onDismiss();
+  }, [onDismiss]);
+
+  useEffect(() => {
+    const timer = setTimeout(dismiss, bar.duration);
+    return () => clearTimeout(timer);
+  }, [bar, dismiss]);
+
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderRelease: (_, g) => {
+          if (g.dy > 24) dismiss();
+        },
+      }),
+    [dismiss],
+  );
+
+  const inset = snackBarTheme.insetPadding;
+  return (
+    <View
+      testID={bar.key}
+      accessibilityLiveRegion="polite"
+      {...swipe.panHandlers}
+      style={{
+        position: 'absolute',
+        left: inset,
+        right: inset,
+        bottom: inset + insets.bottom,
+        backgroundColor: snackBarTheme.backgroundColor,
+        borderRadius: 4,
+        overflow: 'hidden',
+        elevation: snackBarTheme.elevation,
+        shadowColor: '#000000',
+        shadowOpacity: 0.2,
+        shadowRadius: 4,
+        shadowOffset: { width: 0, height: 2 },
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingLeft: 16,
+        paddingRight: bar.showCloseIcon ? 0 : 16,
+        paddingVertical: 14,
+      }}
+    >
+      <TessarySnackBarContent message={bar.message} />
+      {bar.showCloseIcon && (
+        <Pressable
+          testID="snack-bar-close-button"
+          accessibilityRole="button"
+          accessibilityLabel="Dismiss"
+          onPress={dismiss}
+          hitSlop={8}
+          style={{ paddingHorizontal: 12 }}
+        >
+          <TessaryGlyph glyph={59472} size={20} color={snackBarTheme.closeIconColor} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
