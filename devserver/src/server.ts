@@ -5,10 +5,14 @@ import Fastify, {
   type FastifyServerOptions,
 } from 'fastify';
 
+import { SessionStore, type SessionOptions } from './auth';
 import { DEFAULT_FIXTURES_DIR, Fixtures } from './fixtures';
 import { Mailbox } from './mailbox';
 import { devTools } from './routes/dev_tools';
 import { health } from './routes/health';
+import { identity } from './routes/identity';
+import { mobileConfig } from './routes/mobile_config';
+import { userEvents } from './routes/user_events';
 import { SocketRoutes } from './socket_routes';
 
 declare module 'fastify' {
@@ -20,7 +24,7 @@ declare module 'fastify' {
 }
 
 // One plugin per back-end area (src/routes/<area>.ts); a new area adds its file and one line here.
-const routes: FastifyPluginAsync[] = [health];
+const routes: FastifyPluginAsync[] = [health, identity, mobileConfig, userEvents];
 
 // Helpers for tests and local development; never served in production.
 const devRoutes: FastifyPluginAsync[] = [devTools];
@@ -38,6 +42,8 @@ export interface ServerOptions {
   // Defaults to on unless NODE_ENV is "production".
   devEndpoints?: boolean;
   mailbox?: Mailbox;
+  // Token lifetimes of the identity service (a test sets a short access-token lifetime).
+  sessions?: SessionOptions;
 }
 
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
@@ -45,6 +51,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   app.decorate('fixtures', Fixtures.load(options.fixturesDir ?? DEFAULT_FIXTURES_DIR));
   app.decorate('mailbox', options.mailbox ?? new Mailbox());
+  app.decorate('sessions', new SessionStore(options.sessions));
   const sockets = new SocketRoutes(app.log);
   app.decorate('sockets', sockets);
   app.server.on('upgrade', (request, socket, head) => sockets.handleUpgrade(request, socket, head));

@@ -1,3 +1,4 @@
+import { type Clock, systemClock } from '../lib/clock';
 import { type ZonedDate } from '../utils/iso_date';
 
 /** A plain date is a local date-time; a zoned one in universal time is read by its UTC fields. */
@@ -28,14 +29,14 @@ export const DateTimeExtension = {
     return y1 === y2 && m1 === m2 && d1 === d2;
   },
 
-  isToday(date: CalendarDate): boolean {
-    return DateTimeExtension.isSameDayAs(date, new Date());
+  isToday(date: CalendarDate, clock: Clock = systemClock): boolean {
+    return DateTimeExtension.isSameDayAs(date, clock.now());
   },
 
   /** At or after local midnight at the start of tomorrow. */
-  isFutureDay(date: CalendarDate): boolean {
+  isFutureDay(date: CalendarDate, clock: Clock = systemClock): boolean {
     // The calendar's next midnight, so days of a daylight-saving change count right.
-    return instantOf(date) >= startOfLocalDay(new Date(), 1);
+    return instantOf(date) >= startOfLocalDay(clock.now(), 1);
   },
 
   /** Before local midnight at the start of the reference's calendar day. */

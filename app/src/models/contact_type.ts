@@ -7,9 +7,14 @@ export enum ContactType {
 }
 
 export const ContactTypeExtension = {
+  /** The type whose member name is the text, or none. */
+  tryParse(text: string | undefined): ContactType | undefined {
+    return Object.values(ContactType).find((type) => type === text);
+  },
+
   /** The type whose member name is the text; any other text, and none, is an error. */
   parse(text: string | undefined): ContactType {
-    const found = Object.values(ContactType).find((type) => type === text);
+    const found = ContactTypeExtension.tryParse(text);
     if (found === undefined) {
       throw new Error(`Could not find match while parsing ContactType: ${text ?? 'null'}`);
     }

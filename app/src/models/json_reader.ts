@@ -1,3 +1,4 @@
+import { NullableListExtensions } from '../extensions/nullable_list_extensions';
 import { IsoDate } from '../utils/iso_date';
 import { TessaryLogger } from '../utils/logger/tessary_logger';
 
@@ -176,12 +177,7 @@ export function readMapListSkippingNulls<T>(
   key: string,
   readItem: (item: JsonMap) => T,
 ): T[] {
-  const list = readOptionalList(json, key) ?? [];
-  const result: T[] = [];
-  list.forEach((item, index) => {
-    if (!isAbsent(item)) result.push(readItem(asJsonMap(item, `${key}[${index}]`)));
-  });
-  return result;
+  return NullableListExtensions.safelyConvertToListOfMap(readOptionalList(json, key)).map(readItem);
 }
 
 export function readStringList(json: JsonMap, key: string): string[] {

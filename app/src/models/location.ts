@@ -144,7 +144,7 @@ export class Location extends Equatable {
 
   /** The link that opens the place in the platform's map application. */
   get externalMapsUrl(): string {
-    const address = encodeURI(this.fullAddress);
+    const address = encodeAddress(this.fullAddress);
     const coordinates = this.hasCoordinates ? `${this.latitude},${this.longitude}` : undefined;
     if (Platform.OS === 'ios') {
       const base = `${ModelSettings.appleMapsBaseUrl}/?q=`;
@@ -155,6 +155,14 @@ export class Location extends Equatable {
     if (address !== '') return `${base}?q=${address}`;
     return coordinates === undefined ? base : `${base}?q=${coordinates}`;
   }
+}
+
+/**
+ * The address encoded as a full URI, so commas stay readable, with the few characters escaped
+ * that would otherwise end the query value or start another parameter.
+ */
+function encodeAddress(address: string): string {
+  return encodeURI(address).replace(/[#&+=]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
 }
 
 /** Joins the present parts, each with its separator, and drops a trailing comma. */

@@ -2,25 +2,25 @@ import { format } from 'date-fns';
 
 import { DateTimeExtension } from '../extensions/date_time_extension';
 
-/** The short name of the device's current time zone, such as "EST". */
-function currentZoneName(): string {
-  const now = new Date();
-  try {
-    const part = new Intl.DateTimeFormat('en-US', { timeZoneName: 'short' })
-      .formatToParts(now)
-      .find((p) => p.type === 'timeZoneName');
-    if (part) return part.value;
-  } catch {
-    // Engines without time-zone names fall through to the offset.
-  }
-  const offset = -now.getTimezoneOffset();
-  const sign = offset < 0 ? '-' : '+';
-  const hours = Math.floor(Math.abs(offset) / 60);
-  const minutes = Math.abs(offset) % 60;
-  return `GMT${sign}${hours}${minutes === 0 ? '' : `:${String(minutes).padStart(2, '0')}`}`;
-}
-
 export const DateHelper = {
+  /** The short name of the device's current time zone, such as "EST". */
+  currentZoneName(): string {
+    const now = new Date();
+    try {
+      const part = new Intl.DateTimeFormat('en-US', { timeZoneName: 'short' })
+        .formatToParts(now)
+        .find((p) => p.type === 'timeZoneName');
+      if (part) return part.value;
+    } catch {
+      // Engines without time-zone names fall through to the offset.
+    }
+    const offset = -now.getTimezoneOffset();
+    const sign = offset < 0 ? '-' : '+';
+    const hours = Math.floor(Math.abs(offset) / 60);
+    const minutes = Math.abs(offset) % 60;
+    return `GMT${sign}${hours}${minutes === 0 ? '' : `:${String(minutes).padStart(2, '0')}`}`;
+  },
+
   /** Sort order of optional dates: absent dates go last, present ones by time. */
   compareTo(a: Date | null | undefined, b: Date | null | undefined): number {
     if (a == null) return b == null ? 0 : 1;
@@ -36,7 +36,7 @@ export const DateHelper = {
     if (DateTimeExtension.isSameDayAs(start, end)) pattern = 'h:mma';
     else if (start.getFullYear() === end.getFullYear()) pattern = 'h:mma MMM. d';
     else pattern = 'h:mma M/d/yyyy';
-    return `${format(start, pattern)} - ${format(end, pattern)} (${currentZoneName()})`;
+    return `${format(start, pattern)} - ${format(end, pattern)} (${DateHelper.currentZoneName()})`;
   },
 
   /** "9am", "9:30am", "12pm". */

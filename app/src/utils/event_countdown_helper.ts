@@ -1,4 +1,4 @@
-import { type Clock, type Timer, startTimer, systemClock } from '../lib/clock';
+import { type Timer, startTimer, systemClock } from '../lib/clock';
 import { type Event } from '../models/event';
 
 import { TimerHelper } from './timer_helper';
@@ -22,12 +22,6 @@ export type EventCountdownCallback = (
   ended: boolean,
 ) => void;
 
-export interface EventCountdownOptions {
-  readonly clock?: Clock;
-  /** Runs the first evaluation; by default right after the next frame. */
-  readonly afterNextFrame?: (callback: () => void) => () => void;
-}
-
 const ONE_HOUR_SECONDS = 3600;
 
 /**
@@ -38,23 +32,33 @@ const ONE_HOUR_SECONDS = 3600;
 export class EventCountdownHelper {
   readonly event: Event;
   private readonly onUpdate: EventCountdownCallback;
-  private readonly clock: Clock;
-  private referenceTime: Date;
-  private ended = false;
-  private status: EventCountdownStatus | undefined;
+  private evaluatedAt: Date;
+  private hasEnded = false;
+  private currentStatus: EventCountdownStatus | undefined;
   private timer: Timer | undefined;
   private cancelFirstEvaluation: (() => void) | undefined;
 
-  constructor(event: Event, onUpdate: EventCountdownCallback, options: EventCountdownOptions = {}) {
+  constructor(event: Event, onUpdate: EventCountdownCallback) {
     this.event = event;
     this.onUpdate = onUpdate;
-    this.clock = options.clock ?? systemClock;
-    this.referenceTime = this.clock.now();
-    const afterNextFrame = options.afterNextFrame ?? runAfterNextFrame;
-    this.cancelFirstEvaluation = afterNextFrame(() => {
+    this.evaluatedAt = systemClock.now();
+    this.cancelFirstEvaluation = runAfterNextFrame(() => {
       this.cancelFirstEvaluation = undefined;
       this.evaluate();
     });
+  }
+
+  /** The time of the last evaluation (construction time before the first). */
+  get referenceTime(): Date {
+    return this.evaluatedAt;
+  }
+
+  get ended(): boolean {
+    return this.hasEnded;
+  }
+
+  get status(): EventCountdownStatus | undefined {
+    return this.currentStatus;
   }
 
   /** Stops the countdown; nothing runs after this. */
@@ -66,34 +70,35 @@ export class EventCountdownHelper {
   }
 
   private evaluate(): void {
-    const now = this.clock.now();
-    this.referenceTime = now;
+    const now = systemClock.now();
+    this.evaluatedAt = now;
     const end = this.event.endDate;
-    this.ended = end === undefined || end.getTime() < now.getTime();
-    this.status = undefined;
-    if (!this.ended && !this.event.doesStartInOverAnHour({ now })) {
-      this.status = this.event.isUpcoming(now)
+    this.hasEnded = end === undefined || end.getTime() < now.getTime();
+    this.currentStatus = undefined;
+    if (!this.hasEnded && !this.event.doesStartInOverAnHour({ now })) {
+      // Without a start date an event that has not ended counts as live.
+      this.currentStatus = this.event.isUpcoming(now)
         ? EventCountdownStatus.countdown
         : EventCountdownStatus.live;
     }
     this.rearm(now);
-    this.onUpdate(this.status, this.event.secondsUntilEventStarts(now), this.ended);
+    this.onUpdate(this.currentStatus, this.event.secondsUntilEventStarts(now), this.hasEnded);
   }
 
   private rearm(now: Date): void {
     this.timer?.cancel();
     this.timer = undefined;
-    if (this.ended) return;
+    if (this.hasEnded) return;
     const tick = () => this.evaluate();
     const seconds = this.event.secondsUntilEventStarts(now);
     if (this.event.doesStartInOverAnHour({ now })) {
       // Wake once, when exactly an hour remains; the clock layer chains long delays safely.
-      this.timer = startTimer((seconds - ONE_HOUR_SECONDS) * 1000, tick, this.clock);
+      this.timer = startTimer((seconds - ONE_HOUR_SECONDS) * 1000, tick);
     } else if (this.event.doesStartInOverTenMinutes({ now })) {
-      this.timer = TimerHelper.onTheMinuteTimer(tick, this.clock);
+      this.timer = TimerHelper.onTheMinuteTimer(tick);
     } else {
       const nextSecond = Math.floor(now.getTime() / 1000) * 1000 + 1000;
-      this.timer = startTimer(nextSecond - now.getTime(), tick, this.clock);
+      this.timer = startTimer(nextSecond - now.getTime(), tick);
     }
   }
 

@@ -19,8 +19,11 @@ export interface RecordedCall {
 export class InMemoryHost implements HostTransport {
   private readonly hostHandlers = new Map<string, HostMethodHandler>();
   private readonly appHandlers = new Map<string, TransportCallHandler>();
-  /** Every call the app made, in order. */
+  /** Every call the app made, in order (when recording). */
   readonly calls: RecordedCall[] = [];
+
+  /** A long-lived host (the standalone shell) keeps no record of the calls. */
+  constructor(private readonly options: { record?: boolean } = {}) {}
 
   /** Answers `method` on `channel` with the handler; a later handler replaces an earlier one. */
   handle(channel: string, method: string, handler: HostMethodHandler): this {
@@ -39,7 +42,7 @@ export class InMemoryHost implements HostTransport {
   }
 
   async invoke(channel: string, method: string, args: unknown): Promise<unknown> {
-    this.calls.push({ channel, method, args });
+    if (this.options.record ?? true) this.calls.push({ channel, method, args });
     const handler = this.hostHandlers.get(InMemoryHost.key(channel, method));
     if (handler === undefined) {
       throw new MissingPluginException(`No implementation found for method ${method} on channel ${channel}`);

@@ -40,10 +40,18 @@ export class FetchHttpClient implements HttpClient {
     if (typeof document !== 'undefined') {
       // In a browser the path is an object or data URL; read its bytes.
       const blob = await (await this.fetchImpl(multipart.filePath)).blob();
-      form.append(multipart.fileField, new Blob([blob], { type: multipart.contentType }), multipart.fileName);
+      form.append(
+        multipart.fileField,
+        new Blob([blob], { type: multipart.contentType }),
+        multipart.fileName,
+      );
     } else {
       // React Native streams the file from its URI itself.
-      const part = { uri: multipart.filePath, name: multipart.fileName, type: multipart.contentType };
+      const part = {
+        uri: multipart.filePath,
+        name: multipart.fileName,
+        type: multipart.contentType,
+      };
       form.append(multipart.fileField, part as unknown as Blob);
     }
     for (const [name, value] of Object.entries(multipart.fields)) form.append(name, value);

@@ -20,7 +20,9 @@ export class HttpExchangeLog {
       `Request Headers: ${HttpExchangeLog.mapText(LogRedaction.headers(headers))}`,
     ];
     if (method === 'POST' || method === 'PUT') {
-      lines.push(`Request Body: ${requestBody === undefined ? 'null' : LogRedaction.body(requestBody)}`);
+      lines.push(
+        `Request Body: ${requestBody === undefined ? 'null' : LogRedaction.body(requestBody)}`,
+      );
     }
     lines.push(
       `Response Headers: ${HttpExchangeLog.mapText(response.headers)}`,

@@ -2,7 +2,8 @@
 export type QueryValue = unknown;
 
 /** Query parameters in the order they are sent. */
-export type QueryParameters = Readonly<Record<string, QueryValue>> | ReadonlyMap<string, QueryValue>;
+export type QueryParameters =
+  Readonly<Record<string, QueryValue>> | ReadonlyMap<string, QueryValue>;
 
 const UNRESERVED = /[A-Za-z0-9\-._~]/;
 

@@ -51,6 +51,19 @@ describe('TessaryLogger', () => {
     expect(message).toEqual([`│ ${symbol} hello`]);
   });
 
+  test('finds the caller frame on engines without captureStackTrace', () => {
+    const capture = Error.captureStackTrace;
+    try {
+      (Error as { captureStackTrace?: unknown }).captureStackTrace = undefined;
+      TessaryLogger.instance.d('hello');
+    } finally {
+      Error.captureStackTrace = capture;
+    }
+    const [frames] = sections(printed);
+    expect(frames).toHaveLength(1);
+    expect(frames![0]).toMatch(/^│ #0 {3}.*tessary_logger\.test\.ts/);
+  });
+
   test('e with one text logs the text as message and its type name as error', () => {
     TessaryLogger.instance.e('Unable to load content');
     const [error, frames, message] = sections(printed);

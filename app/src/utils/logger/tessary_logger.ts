@@ -3,6 +3,8 @@ import { DevelopmentFilter } from './development_filter';
 import { LogLevel, type LogEvent } from './log_level';
 import { PrettyPrinter } from './pretty_printer';
 
+type LoggerMethod = (...args: never) => unknown;
+
 /**
  * The app's one logger. Records are printed as boxes in development builds only; a release build
  * prints nothing, so no diagnostic text reaches a device log in the field. The logger is generic:
@@ -24,19 +26,19 @@ export class TessaryLogger {
   private constructor() {}
 
   v(message: unknown): void {
-    this.record(LogLevel.verbose, message, undefined, TessaryLogger.stackAbove(this.v));
+    this.record(LogLevel.verbose, message, undefined, this.v);
   }
 
   d(message: unknown): void {
-    this.record(LogLevel.debug, message, undefined, TessaryLogger.stackAbove(this.d));
+    this.record(LogLevel.debug, message, undefined, this.d);
   }
 
   i(message: unknown): void {
-    this.record(LogLevel.info, message, undefined, TessaryLogger.stackAbove(this.i));
+    this.record(LogLevel.info, message, undefined, this.i);
   }
 
   w(message: unknown): void {
-    this.record(LogLevel.warning, message, undefined, TessaryLogger.stackAbove(this.w));
+    this.record(LogLevel.warning, message, undefined, this.w);
   }
 
   /**
@@ -45,11 +47,10 @@ export class TessaryLogger {
    * description the error. The stack is always the caller's, never the caught error's.
    */
   e(subject: unknown, ...detail: [] | [unknown]): void {
-    const stackTrace = TessaryLogger.stackAbove(this.e);
     if (detail.length === 0) {
-      this.record(LogLevel.error, subject, TessaryLogger.typeName(subject), stackTrace);
+      this.record(LogLevel.error, subject, TessaryLogger.typeName(subject), this.e);
     } else {
-      this.record(LogLevel.error, detail[0], PrettyPrinter.stringify(subject), stackTrace);
+      this.record(LogLevel.error, detail[0], PrettyPrinter.stringify(subject), this.e);
     }
   }
 
@@ -58,30 +59,32 @@ export class TessaryLogger {
     this.record(level, message, undefined, undefined);
   }
 
+  /** `caller` is the public method called; the stack is taken from its caller on. */
   private record(
     level: LogLevel,
     message: unknown,
     error: string | undefined,
-    stackTrace: string | undefined,
+    caller: LoggerMethod | undefined,
   ): void {
-    const event: LogEvent = { level, message, error, stackTrace };
+    const event: LogEvent = { level, message, error };
     if (!this.filter.shouldLog(event)) return;
     try {
-      this.output.output(this.printer.log(event));
+      const stackTrace = caller && TessaryLogger.stackAbove(caller);
+      this.output.output(this.printer.log({ ...event, stackTrace }));
     } catch {
       // Logging never fails its caller.
     }
   }
 
   /** The stack at the call of `method`, without the logger's own frames. */
-  private static stackAbove(method: (...args: never) => unknown): string | undefined {
+  private static stackAbove(method: LoggerMethod): string | undefined {
     const holder: { stack?: string } = {};
     if (typeof Error.captureStackTrace === 'function') {
       Error.captureStackTrace(holder, method);
       return holder.stack;
     }
-    // Without captureStackTrace, drop this function's frame and the public method's.
-    const frames = PrettyPrinter.framesOf(new Error().stack).slice(2);
+    // Without captureStackTrace, drop the frames of this function, record and the public method.
+    const frames = PrettyPrinter.framesOf(new Error().stack).slice(3);
     return frames.length > 0 ? frames.join('\n') : undefined;
   }
 

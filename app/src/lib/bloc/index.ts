@@ -1,0 +1,14 @@
+export { Bloc, type Emitter, type EventHandler, type EventType } from './bloc';
+export { BlocBase } from './bloc_base';
+export { BlocBuilder, type BlocBuilderProps } from './bloc_builder';
+export { BlocConsumer, type BlocConsumerProps } from './bloc_consumer';
+export { BlocListener, type BlocListenerProps } from './bloc_listener';
+export { BlocProvider, type BlocProviderProps } from './bloc_provider';
+export { type BlocSource } from './bloc_scope';
+export { type AnyBloc, type BlocType, type StateHolder, type StateOf } from './bloc_types';
+export { Cubit } from './cubit';
+export { MultiBlocProvider, type MultiBlocProviderProps } from './multi_bloc_provider';
+export { type StateStream, type StateSubscription } from './state_stream';
+export { statesEqual } from './states_equal';
+export { useBloc } from './use_bloc';
+export { useBlocState } from './use_bloc_state';

@@ -1,0 +1,6 @@
+import { type Clock } from './clock';
+
+/** The device's own clock. */
+export const systemClock: Clock = {
+  now: () => new Date(),
+};

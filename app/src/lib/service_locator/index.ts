@@ -1,0 +1,2 @@
+export { locator } from './locator';
+export { ServiceLocator, type ServiceType } from './service_locator';

@@ -1,0 +1,367 @@
+import { PageContentType, PageContentTypeExtension } from '../constants/page_content_type';
+import { StringExtensions2 } from '../extensions/string_extensions2';
+import { TessaryLogger } from '../utils/logger/tessary_logger';
+
+import { Block } from './block';
+import { type Discussion } from './discussion';
+import {
+  asJsonMap,
+  asList,
+  isJsonMap,
+  type JsonMap,
+  readList,
+  readOptionalMap,
+  readOptionalMapAt,
+  readOptionalString,
+  readOptionalStringAt,
+  readPath,
+  readString,
+} from './json_reader';
+import { Oem } from './oem';
+import { Person } from './person';
+import { TessaryContentMinimal, type TessaryContentMinimalFields } from './tessary_content_minimal';
+import { Topic } from './topic';
+import { Video } from './video';
+import { WhatToExpect } from './what_to_expect';
+
+const WHAT_TO_EXPECT = 'What to expect';
+const DURATION = 'Duration';
+const EXPERTS = 'Experts';
+const DISCUSSION_FORUM = 'Enable Discussion Forum';
+
+export interface TessaryContentFields extends TessaryContentMinimalFields {
+  readonly description?: string;
+  readonly authors?: readonly Person[];
+  readonly htmlUrl: string;
+  readonly logoUrl?: string;
+  readonly topic?: Topic;
+  readonly video?: Video;
+  readonly contributors?: readonly Person[];
+  readonly experts?: readonly Person[];
+  readonly whatToExpect?: WhatToExpect;
+  readonly duration?: string;
+  readonly oems?: readonly Oem[];
+  readonly overview?: string;
+  readonly blocks?: readonly Block[];
+  readonly category?: string;
+  readonly htmlUrlRelative?: string;
+  readonly technologies?: readonly Oem[];
+}
+
+/** One whole content page: the card plus its description, people, blocks and partners. */
+export class TessaryContent extends TessaryContentMinimal {
+  readonly description: string | undefined;
+  readonly authors: readonly Person[];
+  /** The page on the corporate web site. */
+  readonly htmlUrl: string;
+  /** A community page's logo. */
+  readonly logoUrl: string | undefined;
+  readonly topic: Topic | undefined;
+  readonly video: Video | undefined;
+  readonly contributors: readonly Person[];
+  readonly experts: readonly Person[];
+  readonly whatToExpect: WhatToExpect | undefined;
+  /** A duration text, counted in hours. */
+  readonly duration: string | undefined;
+  /** The page's partners. */
+  readonly oems: readonly Oem[];
+  readonly overview: string | undefined;
+  /** The page's other blocks, in order. */
+  readonly blocks: readonly Block[];
+  /** Label of the tag above the primary topic tag. */
+  readonly category: string | undefined;
+  /** The page's path on the corporate web site. */
+  readonly htmlUrlRelative: string | undefined;
+  /** Partners named as technologies. */
+  readonly technologies: readonly Oem[];
+
+  constructor(fields: TessaryContentFields) {
+    super(fields);
+    this.description = fields.description;
+    this.authors = fields.authors ?? [];
+    this.htmlUrl = fields.htmlUrl;
+    this.logoUrl = fields.logoUrl;
+    this.topic = fields.topic;
+    this.video = fields.video;
+    this.contributors = fields.contributors ?? [];
+    this.experts = fields.experts ?? [];
+    this.whatToExpect = fields.whatToExpect;
+    this.duration = fields.duration;
+    this.oems = fields.oems ?? [];
+    this.overview = fields.overview;
+    this.blocks = fields.blocks ?? [];
+    this.category = fields.category;
+    this.htmlUrlRelative = fields.htmlUrlRelative;
+    this.technologies = fields.technologies ?? [];
+  }
+
+  // The logo takes no part in equality.
+  override get props(): readonly unknown[] {
+    return [
+      ...super.props,
+      this.description,
+      this.authors,
+      this.contributors,
+      this.experts,
+      this.htmlUrl,
+      this.topic,
+      this.video,
+      this.whatToExpect,
+      this.duration,
+      this.oems,
+      this.overview,
+      this.blocks,
+      this.category,
+      this.htmlUrlRelative,
+      this.technologies,
+    ];
+  }
+
+  /**
+   * Reads a page. The "What to expect", "Duration" and "Experts" blocks become fields, and the
+   * category is the label of the tag above the primary topic tag.
+   */
+  static override fromJson(json: JsonMap): TessaryContent {
+    const card = TessaryContentMinimal.fieldsFromJson(json);
+    const inflatedAttributes = readOptionalMapAt(json, ['output', 'inflatedAttributes']) ?? {};
+    const topic = readOptionalMap(json, 'topic');
+    const rawBlocks = readList(json, 'blocks', asJsonMap);
+    const special = (name: string) => rawBlocks.find((block) => block['name'] === name);
+    const whatToExpectData = optionalMap(special(WHAT_TO_EXPECT), 'data');
+    const durationBlock = special(DURATION);
+    const expertsBlock = special(EXPERTS);
+    const video = readOptionalMap(json, 'video');
+
+    return new TessaryContent({
+      ...card,
+      slug: readString(json, 'slug'),
+      topic: topic === undefined ? undefined : Topic.fromJson(topic),
+      overview: readOptionalStringAt(json, ['output', 'attributes', 'overview']),
+      logoUrl: readOptionalStringAt(inflatedAttributes, ['commLogo', 'url']),
+      contributors: readPeople(inflatedAttributes['contributor'], 'contributor'),
+      blocks: rawBlocks
+        .map((block) => Block.fromJson(block))
+        .filter((block): block is Block => block !== undefined),
+      whatToExpect:
+        whatToExpectData === undefined ? undefined : WhatToExpect.fromContentJson(whatToExpectData),
+      duration:
+        durationBlock === undefined
+          ? undefined
+          : readOptionalStringAt(durationBlock, ['data', 'duration']),
+      experts:
+        expertsBlock === undefined
+          ? []
+          : readPeople(readPath(expertsBlock, ['inflatedData', 'experts']), 'experts'),
+      category: readCategory(json, card),
+      technologies: readTechnologies(inflatedAttributes),
+      authors: readPeople(json['authors'], 'authors'),
+      video: video === undefined ? undefined : Video.fromJson(video),
+      oems: TessaryContent.parseOems(json),
+      description: readOptionalString(json, 'description'),
+      htmlUrl: readString(json, 'htmlUrl'),
+      htmlUrlRelative: readOptionalString(json, 'htmlUrlRelative'),
+    });
+  }
+
+  /** The page's partners; entries that cannot be read are logged and left out. */
+  static parseOems(json: JsonMap): Oem[] {
+    const attributes = readOptionalMapAt(json, ['output', 'inflatedAttributes']);
+    if (attributes === undefined) return [];
+    const list = attributes['oems'] ?? attributes['relatedTechnologies'];
+    if (list === undefined || list === null) return [];
+    const oems: Oem[] = [];
+    for (const entry of asList(list, 'oems')) {
+      if (!isJsonMap(entry)) {
+        TessaryLogger.instance.e('Could not read a partner of a content page', entry);
+        continue;
+      }
+      const oem = Oem.fromJson(entry);
+      if (oem !== undefined) oems.push(oem);
+    }
+    return oems;
+  }
+
+  /** Whether the page's discussion forum is on. */
+  get isForumEnabled(): boolean {
+    const block = this.blocks.find((candidate) => candidate.name === DISCUSSION_FORUM);
+    const enabled = block?.data?.['enableDiscussion'];
+    if (enabled === undefined || enabled === null) return false;
+    if (typeof enabled !== 'boolean') {
+      throw new TypeError('Expected a truth value at "enableDiscussion"');
+    }
+    return enabled;
+  }
+
+  /** The partners the page shows: none for a case study, else technologies before partners. */
+  get displayOems(): readonly Oem[] {
+    if (this.pageType.contentType === PageContentType.caseStudy) return [];
+    return this.technologies.length > 0 ? this.technologies : this.oems;
+  }
+
+  get displayDescription(): string | undefined {
+    const type = this.pageType.contentType;
+    if (type === PageContentType.lab || type === PageContentType.workshop) return undefined;
+    return StringExtensions2.isNullOrEmpty(this.description) ? undefined : this.description;
+  }
+
+  /** A video's length as minutes:seconds, else the page's duration in hours. */
+  get displayDuration(): string | undefined {
+    const seconds = this.video?.duration;
+    if (seconds !== undefined) {
+      return `${Math.trunc(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
+    }
+    if (this.duration === undefined || StringExtensions2.isNullOrEmpty(this.duration)) {
+      return undefined;
+    }
+    return this.duration === '1' ? '1 Hour' : `${this.duration} Hours`;
+  }
+
+  /** Shown only when the page has neither a video nor a duration to show instead. */
+  override get displayReadingTime(): string | undefined {
+    const type = this.pageType.contentType;
+    if (type === PageContentType.caseStudy || type === PageContentType.lab) return undefined;
+    const time = this.reading?.time;
+    if (time === undefined || StringExtensions2.isNullOrEmpty(time)) return undefined;
+    if (this.video !== undefined || this.displayDuration !== undefined) return undefined;
+    return time;
+  }
+
+  /** The properties of every content-related analytics event; with a forum discussion, its own. */
+  analyticsProperties({ discussion }: { discussion?: Discussion } = {}): Record<string, unknown> {
+    const contentType = this.pageType.contentType;
+    const technologyTitles = distinct(this.technologies.map((oem) => oem.title));
+    const properties: Record<string, unknown> = {
+      Author_Departments: distinct(present(this.authors.map((author) => author.department))),
+      Author_Names: present(this.authors.map((author) => author.fullName)),
+      Category: this.category ?? null,
+      Content_Title: this.title,
+      Content_Type: PageContentTypeExtension.label(contentType),
+      Partner: technologyTitles,
+      Resource_Id: this.contentApiId ?? null,
+      Topic: this.topic?.title ?? null,
+      URL_Path: this.htmlUrlRelative ?? null,
+      Html_Url: this.htmlUrl,
+      Slug: this.slug,
+      Tag_Names: distinct([...this.tags.map((tag) => tag.labelName), ...technologyTitles]),
+      Primary_Tag: this.primaryTagName ?? null,
+      Primary_Tag_Group: this.primaryTagGroupTitle ?? null,
+      Tag_Groups: this.tags.map((tag) => tag.tagGroupTitle ?? null),
+      Resource_Type_Id:
+        contentType === PageContentType.news
+          ? 'corporate-site-news'
+          : PageContentTypeExtension.slug(contentType),
+    };
+    for (const [group, tags] of this.tagGroups) {
+      properties[group] = tags.map((tag) => tag.labelName);
+    }
+    if (discussion !== undefined) {
+      Object.assign(properties, {
+        Community_Title: this.title,
+        Community_Slug: `${this.slug}/forum`,
+        Community_Page_Id: this.id,
+        Content_Title: discussion.title,
+        Content_Type: 'Discussion',
+        Discussion_Id: discussion.id,
+        Discussion_Description: discussion.description,
+        Discussion_Author: discussion.createdBy.id,
+        Discussion_Likes_Count: discussion.likesCount,
+        Discussion_Reply_Count: discussion.replyCount,
+        Discussion_Tags: [],
+        Resource_Id: discussion.id,
+        Discussion_Is_Pinned: discussion.isPinned,
+        Discussion_Is_Announcement: discussion.isAnnouncement,
+        Resource_Type_Id: 'discussion',
+      });
+    }
+    return properties;
+  }
+
+  /** The page object; the special blocks are written back as blocks so a reader finds them. */
+  override toJson(): Record<string, unknown> {
+    const json = super.toJson();
+    json['description'] = this.description ?? null;
+    json['authors'] = this.authors.map((author) => author.toJson());
+    json['htmlUrl'] = this.htmlUrl;
+    json['slug'] = this.slug;
+    json['topic'] = this.topic?.toJson() ?? null;
+    json['video'] = this.video?.toJson() ?? null;
+    json['blocks'] = [...this.blocks.map((block) => block.toJson()), ...this.specialBlocksJson()];
+    json['output'] = {
+      inflatedAttributes: {
+        oems: this.oems.map((oem) => oem.toJson()),
+        contributor: this.contributors.map((person) => person.toJson()),
+        commLogo: { url: this.logoUrl ?? null },
+        technologies: this.technologies.map((oem) => ({ oemInflated: oem.toJson() })),
+      },
+      attributes: { overview: this.overview ?? null },
+    };
+    const categoryTag = this.tags.find((tag) => tag.labelName === this.category);
+    if (this.category !== undefined && categoryTag !== undefined) {
+      json['primaryTopicTag'] = { parentTagId: categoryTag.id };
+    }
+    json['htmlUrlRelative'] = this.htmlUrlRelative ?? null;
+    return json;
+  }
+
+  private specialBlocksJson(): Record<string, unknown>[] {
+    const blocks: Record<string, unknown>[] = [];
+    const expect = this.whatToExpect;
+    if (expect?.description !== undefined) {
+      blocks.push({
+        name: WHAT_TO_EXPECT,
+        data: {
+          expectedWhatIsToBe: expect.description,
+          bulletPoints: expect.bulletPoints.map((point) => ({ bulletItem: point })),
+        },
+      });
+    }
+    if (this.duration !== undefined) {
+      blocks.push({ name: DURATION, data: { duration: this.duration } });
+    }
+    if (this.experts.length > 0) {
+      blocks.push({
+        name: EXPERTS,
+        inflatedData: { experts: this.experts.map((expert) => expert.toJson()) },
+      });
+    }
+    return blocks;
+  }
+}
+
+/** An optional object under `key` of an optional block. */
+function optionalMap(block: JsonMap | undefined, key: string): JsonMap | undefined {
+  return block === undefined ? undefined : readOptionalMap(block, key);
+}
+
+/** People of an optional list: null entries dropped, every other entry must be an object. */
+function readPeople(value: unknown, key: string): Person[] {
+  if (value === undefined || value === null) return [];
+  return asList(value, key)
+    .filter((entry) => entry !== undefined && entry !== null)
+    .map((entry, index) => Person.fromJson(asJsonMap(entry, `${key}[${index}]`)));
+}
+
+/** The label of the card's tag whose id is the primary topic tag's parent. */
+function readCategory(json: JsonMap, card: TessaryContentMinimalFields): string | undefined {
+  const primaryTopicTag = readOptionalMap(json, 'primaryTopicTag');
+  if (primaryTopicTag === undefined) return undefined;
+  const parentTagId = primaryTopicTag['parentTagId'];
+  return card.tags.find((tag) => tag.id === parentTagId)?.labelName;
+}
+
+/** Technologies are inflated partner entries; entries without their partner are skipped. */
+function readTechnologies(inflatedAttributes: JsonMap): Oem[] {
+  return readList(inflatedAttributes, 'technologies', asJsonMap)
+    .filter((entry) => entry['oemInflated'] !== undefined && entry['oemInflated'] !== null)
+    .map((entry) => Oem.fromJson(asJsonMap(entry['oemInflated'], 'oemInflated')))
+    .filter((oem): oem is Oem => oem !== undefined);
+}
+
+function present<T>(values: readonly (T | undefined)[]): T[] {
+  return values.filter((value): value is T => value !== undefined);
+}
+
+/** The values in order of first appearance. */
+function distinct<T>(values: readonly T[]): T[] {
+  return [...new Set(values)];
+}

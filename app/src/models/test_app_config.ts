@@ -1,0 +1,26 @@
+import { AppConfig } from '../app_config';
+import { locator } from '../lib/service_locator';
+
+/** Addresses of the configuration that model tests register. */
+export const TEST_BASE_URL = 'https://api.test.norvix.com';
+export const TEST_CORPORATE_URL = 'https://www.test.norvix.com';
+
+/** Registers a configuration with the test addresses in an emptied service locator. */
+export function registerTestAppConfig(): void {
+  locator.reset();
+  locator.registerSingleton(
+    AppConfig,
+    new AppConfig({
+      environment: 'test',
+      baseUrl: TEST_BASE_URL,
+      corporateUrl: TEST_CORPORATE_URL,
+      privacyPolicyUrl: `${TEST_CORPORATE_URL}/privacy`,
+      acceptableUsePolicyUrl: `${TEST_CORPORATE_URL}/aup`,
+      serviceBaseUrl: 'https://id.test.norvix.com',
+      chatWebSocketUrl: 'wss://chat.test.norvix.com',
+      informationSecurityPolicy: `${TEST_CORPORATE_URL}/security`,
+      environmentSuffix: '-test',
+      isEmbedded: false,
+    }),
+  );
+}

@@ -1,0 +1,131 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { AuthHandler } from '../../auth/auth_handler';
+import { PageContentType } from '../../constants/page_content_type';
+import { locator } from '../../lib/service_locator';
+import { LocalBoxStore } from '../../lib/storage/local_box_store';
+import { ViewedContent } from '../../models/viewed_content';
+import { TessaryLogger } from '../../utils/logger/tessary_logger';
+
+import { ContentHistoryService } from './content_history_service';
+import { EventNotificationHistoryService } from './event_notification_history_service';
+import { EventPreferencesService } from './event_preferences_service';
+import { LocalStorageService } from './local_storage_service';
+import { SearchHistoryService } from './search_history_service';
+
+let userId: number | undefined;
+const session = () => ({ currentUserId: async () => userId });
+let boxes: LocalBoxStore;
+
+function store<T extends string | Record<string, string>>(
+  baseName: string,
+): LocalStorageService<T> {
+  return new LocalStorageService<T>(baseName, boxes, session);
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  userId = 7;
+  boxes = new LocalBoxStore();
+  await boxes.init();
+  jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('LocalStorageService', () => {
+  test('keeps each entry once, newest last, and persists it in the box of the user', async () => {
+    const terms = new SearchHistoryService(store('search_term_history'));
+    await terms.addSearchTerm('events');
+    await terms.addSearchTerm('labs');
+    await terms.addSearchTerm('events');
+    expect(await terms.getSearchTerms()).toEqual(['labs', 'events']);
+    expect(await AsyncStorage.getItem('boxes:search_term_history_7')).toContain('labs');
+
+    await terms.deleteSearchTerm('not stored');
+    await terms.deleteSearchTerm('labs');
+    expect(await terms.getSearchTerms()).toEqual(['events']);
+    expect(await terms.clearAllRecentSearches()).toBe(1);
+    expect(await terms.getSearchTerms()).toEqual([]);
+  });
+
+  test('two users on one device have separate lists', async () => {
+    const terms = new SearchHistoryService(store('search_term_history'));
+    await terms.addSearchTerm('first user');
+    userId = 8;
+    expect(await terms.getSearchTerms()).toEqual([]);
+    await terms.addSearchTerm('second user');
+    userId = 7;
+    expect(await terms.getSearchTerms()).toEqual(['first user']);
+  });
+
+  test.each([
+    ['getEntries', (s: LocalStorageService<string>) => s.getEntries()],
+    ['put', (s: LocalStorageService<string>) => s.put('x')],
+    ['close', (s: LocalStorageService<string>) => s.close()],
+  ])('%s without a signed-in user fails with the store error', async (_, call) => {
+    userId = undefined;
+    await expect(call(store('search_term_history'))).rejects.toThrow(
+      'Error accessing local data store',
+    );
+    expect(TessaryLogger.instance.e).toHaveBeenCalledWith(new Error('user not logged in'));
+  });
+
+  test('overlapping operations on one box run one after another', async () => {
+    const a = store<string>('search_term_history');
+    const b = store<string>('search_term_history');
+    // Without a queue the interleaved writes of two stores on one box would lose entries.
+    await Promise.all([
+      ...['1', '2', '3', '4'].map((term) => a.put(term)),
+      ...['5', '6', '2'].map((term) => b.put(term)),
+      a.close(),
+    ]);
+    const entries = await a.getEntries();
+    expect([...entries].sort()).toEqual(['1', '2', '3', '4', '5', '6']);
+    expect(entries[entries.length - 1]).toBe('2');
+  });
+
+  test('maps are compared by every key and value', async () => {
+    const history = new ContentHistoryService(store('content_history'));
+    await history.markContentAsSeen('a', PageContentType.article);
+    await history.markContentAsSeen('b', PageContentType.caseStudy);
+    await history.markContentAsSeen('a', PageContentType.article);
+    expect(await history.getViewedItems()).toEqual([
+      new ViewedContent('a', PageContentType.article),
+      new ViewedContent('b', PageContentType.caseStudy),
+    ]);
+
+    await history.delete(new ViewedContent('a', PageContentType.video));
+    expect(await history.getViewedItems()).toHaveLength(2);
+    await history.delete(new ViewedContent('a', PageContentType.article));
+    expect(await history.getViewedItems()).toEqual([
+      new ViewedContent('b', PageContentType.caseStudy),
+    ]);
+    expect(await history.clearAll()).toBe(1);
+  });
+});
+
+describe('EventPreferencesService', () => {
+  test('is the block view until a view is stored, and keeps one entry', async () => {
+    const preferences = new EventPreferencesService(store('event_preferences'));
+    expect(await preferences.getCalendarViewPreference()).toBe('block_view');
+    await preferences.setCalendarViewPreference('list_view');
+    expect(await preferences.getCalendarViewPreference()).toBe('list_view');
+    await preferences.setCalendarViewPreference('block_view');
+    expect(await store('event_preferences').getEntries()).toEqual([
+      { id: 'calendar_view_preference', value: 'block_view' },
+    ]);
+  });
+});
+
+describe('EventNotificationHistoryService', () => {
+  test('stores the seen ids in order; seeing one again moves it to the end', async () => {
+    LocalBoxStore.instance = boxes;
+    locator.reset();
+    locator.registerSingleton(AuthHandler, session() as unknown as AuthHandler);
+    const history = new EventNotificationHistoryService();
+    await history.markContentAsSeen(['n1', 'n2']);
+    await history.markContentAsSeen(['n1']);
+    expect(await history.getViewedEventNotificationIds()).toEqual(['n2', 'n1']);
+    locator.reset();
+  });
+});

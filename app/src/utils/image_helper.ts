@@ -1,0 +1,38 @@
+import { AppConfig } from '../app_config';
+import { PageContentType } from '../constants/page_content_type';
+import { StringExtensions2 } from '../extensions/string_extensions2';
+import { locator } from '../lib/service_locator';
+import { UrlEncoder } from './http/url_encoder';
+
+function attachmentUrl(attachmentId: string | null | undefined, query: string): string | undefined {
+  if (attachmentId == null || StringExtensions2.isNullOrEmpty(attachmentId)) return undefined;
+  const base = locator.get(AppConfig).corporateUrl.replace(/\/$/, '');
+  return `${base}/api/attachments/${UrlEncoder.pathSegment(attachmentId)}/thumbnail${query}`;
+}
+
+/** Picture addresses of attachments on the public web site, sized for where they are shown. */
+export class ImageHelper {
+  private constructor() {}
+
+  /** A 128 × 128 thumbnail; none without an attachment id. */
+  static createThumbnailImageUrl(
+    attachmentId: string | null | undefined,
+    type: PageContentType,
+  ): string | undefined {
+    const query =
+      type === PageContentType.event ? '?width=128&height=128&smart=true' : '?width=128&height=128';
+    return attachmentUrl(attachmentId, query);
+  }
+
+  /** A wide header picture; none without an attachment id. */
+  static createHeaderImageUrl(
+    attachmentId: string | null | undefined,
+    type: PageContentType,
+  ): string | undefined {
+    let query: string;
+    if (type === PageContentType.event) query = '?smart=true';
+    else if (type === PageContentType.community) query = '?width=960';
+    else query = '?width=1152&height=448&smart=true&strategy=preserveFeatureContent';
+    return attachmentUrl(attachmentId, query);
+  }
+}

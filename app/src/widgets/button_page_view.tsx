@@ -1,0 +1,107 @@
+import { adjustStyle, textTheme } from '@norvix/slatewing';
+import { type ReactNode, useRef, useState } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+} from 'react-native';
+
+import { ShiftArrowPicture } from './shift_arrow_picture';
+
+export type ButtonPageViewProps = {
+  pages: readonly ReactNode[];
+  indexChanged?: (index: number) => void;
+  initialPage?: number;
+  shouldShowIndex?: boolean;
+  testID?: string;
+};
+
+/** A horizontal pager with previous and next arrows and a caption such as "2 of 5". */
+export function ButtonPageView({ pages, indexChanged, initialPage = 0, shouldShowIndex = true, testID }: ButtonPageViewProps) {
+  const [current, setCurrent] = useState(initialPage);
+  const [pageWidth, setPageWidth] = useState(0);
+  const scroll = useRef<ScrollView>(null);
+  const n = pages.length;
+
+  const settle = (index: number) => {
+    if (index === current) return;
+    indexChanged?.(index);
+    setCurrent(index);
+  };
+  const goTo = (index: number) => {
+    scroll.current?.scrollTo({ x: index * pageWidth, animated: true });
+    settle(index);
+  };
+  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (pageWidth <= 0) return;
+    settle(Math.round(e.nativeEvent.contentOffset.x / pageWidth));
+  };
+
+  const row = (
+    <View style={{ flex: shouldShowIndex ? 1 : undefined, flexDirection: 'row', alignItems: 'center' }}>
+      {n >= 2 && (
+        <Pressable
+          testID="previous"
+          accessibilityRole="button"
+          accessibilityLabel="Previous"
+          accessibilityState={{ disabled: current < 1 }}
+          disabled={current < 1}
+          onPress={() => goTo(current - 1)}
+          style={{ padding: 8 }}
+        >
+          <ShiftArrowPicture direction="left" disabled={current === 0} />
+        </Pressable>
+      )}
+      <View
+        style={{ flex: 1, alignSelf: 'stretch' }}
+        onLayout={(e) => setPageWidth(e.nativeEvent.layout.width)}
+      >
+        <ScrollView
+          ref={scroll}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          contentOffset={{ x: initialPage * pageWidth, y: 0 }}
+          onMomentumScrollEnd={onScrollEnd}
+        >
+          {pages.map((page, i) => (
+            <View key={i} style={{ width: pageWidth }}>
+              {page}
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+      {n >= 2 && (
+        <Pressable
+          testID="next"
+          accessibilityRole="button"
+          accessibilityLabel="Next"
+          accessibilityState={{ disabled: current >= n - 1 }}
+          disabled={current >= n - 1}
+          onPress={() => goTo(current + 1)}
+          style={{ padding: 8 }}
+        >
+          <ShiftArrowPicture direction="right" disabled={current === n - 1} />
+        </Pressable>
+      )}
+    </View>
+  );
+  if (!shouldShowIndex) return <View testID={testID}>{row}</View>;
+  return (
+    <View testID={testID} style={{ flex: 1 }}>
+      {row}
+      <Text
+        testID="button-page-view-caption"
+        style={[
+          adjustStyle(textTheme.titleSmall, { fontSize: 12, fontWeight: '400', lineHeightFactor: 1.3 }),
+          { textAlign: 'center', marginBottom: 12 },
+        ]}
+      >
+        {`${current + 1} of ${n}`}
+      </Text>
+    </View>
+  );
+}

@@ -1,0 +1,101 @@
+import { useTextScale } from '@norvix/slatewing';
+import { type ReactNode } from 'react';
+import { type DimensionValue, View } from 'react-native';
+
+import { Shimmer } from './shimmer';
+
+export const skeletonBaseColor = '#F1F3F4';
+export const skeletonHighlightColor = '#E4E7E8';
+
+export type EdgeInsets = { left?: number; top?: number; right?: number; bottom?: number };
+
+export type ContentPlaceholderProps = {
+  child?: ReactNode;
+  width?: number;
+  height?: number;
+  borderRadius?: number;
+  padding?: EdgeInsets;
+  baseColor?: string;
+  highlightColor?: string;
+  scaleWithTextSize?: boolean;
+  testID?: string;
+};
+
+/** Jest sets this for every test run; skeletons are drawn still there. */
+function runningUnderTest(): boolean {
+  return typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined;
+}
+
+function paddingStyle(p: EdgeInsets | undefined) {
+  return {
+    paddingLeft: p?.left ?? 0,
+    paddingTop: p?.top ?? 0,
+    paddingRight: p?.right ?? 0,
+    paddingBottom: p?.bottom ?? 0,
+  };
+}
+
+/** A shimmering skeleton block standing in for content that is still loading. */
+export function ContentPlaceholder({
+  child,
+  width,
+  height = 100,
+  borderRadius = 8,
+  padding,
+  baseColor = skeletonBaseColor,
+  highlightColor = skeletonHighlightColor,
+  scaleWithTextSize = true,
+  testID,
+}: ContentPlaceholderProps) {
+  const scale = useTextScale();
+  if (child === undefined) {
+    const f = scaleWithTextSize ? scale : 1;
+    const block = (
+      <View
+        testID="content-placeholder-block"
+        style={{
+          width: (width === undefined ? undefined : width * f) as DimensionValue | undefined,
+          height: height * f,
+          borderRadius: borderRadius * f,
+          // The shimmer paints over the block's shape; under test the block shows the base colour.
+          backgroundColor: baseColor,
+          overflow: 'hidden',
+        }}
+      />
+    );
+    return (
+      <ContentPlaceholder
+        testID={testID}
+        child={block}
+        baseColor={baseColor}
+        highlightColor={highlightColor}
+        borderRadius={borderRadius * f}
+        // The space around the block stays outside the shimmer.
+        padding={padding}
+      />
+    );
+  }
+  return (
+    <View testID={testID} style={paddingStyle(padding)}>
+      {runningUnderTest() ? (
+        <View>{child}</View>
+      ) : (
+        <Shimmer baseColor="transparent" highlightColor={highlightColor} borderRadius={borderRadius}>
+          {child}
+        </Shimmer>
+      )}
+    </View>
+  );
+}
+
+/** The skeleton of a title line. */
+ContentPlaceholder.title = function title({ height = 47, width }: { height?: number; width?: number } = {}) {
+  return (
+    <ContentPlaceholder
+      testID="content-preview-title-placeholder"
+      width={width}
+      height={height}
+      borderRadius={8}
+    />
+  );
+};

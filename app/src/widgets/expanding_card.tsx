@@ -1,0 +1,88 @@
+import { AdaptableIcon, adjustStyle, textTheme } from '@norvix/slatewing';
+import { type ReactNode, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { AnimatedSizeAndFade } from './animated_size_and_fade';
+import { ExpandingCardButtonLocation } from './expanding_card_button_location';
+import { useSharedViewsServices } from './shared_views_services';
+
+export type ExpandingCardProps = {
+  collapsedChild?: ReactNode;
+  expandedChild: ReactNode;
+  collapsedLabel: string;
+  expandedLabel: string;
+  buttonLocation?: ExpandingCardButtonLocation;
+  onExpand?: () => void;
+  onCollapse?: () => void;
+  /** Glyph shown before the label while collapsed. */
+  icon?: number;
+  initiallyExpanded?: boolean;
+  semanticsPrefix: string;
+};
+
+/** A short and a long form of some content with a show/hide button below. */
+export function ExpandingCard({
+  collapsedChild,
+  expandedChild,
+  collapsedLabel,
+  expandedLabel,
+  onExpand,
+  onCollapse,
+  icon,
+  initiallyExpanded = false,
+  semanticsPrefix,
+}: ExpandingCardProps) {
+  const services = useSharedViewsServices();
+  const [isExpanded, setExpanded] = useState(initiallyExpanded);
+  const label = isExpanded ? expandedLabel : collapsedLabel;
+
+  const press = () => {
+    if (isExpanded) {
+      onCollapse?.();
+    } else {
+      onExpand?.();
+      services.logAnalyticsEvent({
+        name: 'agenda_item_comments_expanded',
+        properties: { is_expanding: true },
+      });
+    }
+    setExpanded(!isExpanded);
+  };
+
+  return (
+    <View>
+      <AnimatedSizeAndFade
+        firstChild={collapsedChild ?? <View />}
+        secondChild={expandedChild}
+        showSecond={isExpanded}
+      />
+      <Pressable
+        testID="show-hide-button"
+        accessibilityRole="button"
+        accessibilityLabel={`${semanticsPrefix}. ${label}`}
+        onPress={press}
+        style={({ pressed }) => ({
+          minHeight: 40,
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'center',
+          paddingHorizontal: 8,
+          opacity: pressed ? 0.7 : 1,
+        })}
+      >
+        {!isExpanded && icon !== undefined && (
+          <View style={{ marginRight: 8 }}>
+            <AdaptableIcon glyph={icon} size={16} color="#006DC7" />
+          </View>
+        )}
+        <Text
+          testID="show-hide-button-text"
+          importantForAccessibility="no"
+          style={adjustStyle(textTheme.titleSmall, { fontWeight: '400', color: '#006DC7' })}
+        >
+          {label}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}

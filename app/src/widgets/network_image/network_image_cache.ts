@@ -1,0 +1,75 @@
+import { type ImageCacheIndex } from './image_cache_index';
+import { type ImageFileStore } from './image_file_store';
+import { type ImageSourceCache } from './image_source_cache';
+
+export type NetworkImageCacheOptions = {
+  index: ImageCacheIndex;
+  files: ImageFileStore;
+  /** How many pictures are kept; the least recently used go first. */
+  maxEntries?: number;
+  now?: () => number;
+};
+
+/** The device's network-image cache: files named in a SQLite index, keyed by address. */
+export class NetworkImageCache implements ImageSourceCache {
+  private readonly index: ImageCacheIndex;
+  private readonly files: ImageFileStore;
+  private readonly maxEntries: number;
+  private readonly now: () => number;
+  private readonly downloads = new Map<string, Promise<string>>();
+  private counter = 0;
+
+  constructor(options: NetworkImageCacheOptions) {
+    this.index = options.index;
+    this.files = options.files;
+    this.maxEntries = options.maxEntries ?? 500;
+    this.now = options.now ?? Date.now;
+  }
+
+  resolve(url: string, headers: Readonly<Record<string, string>>): Promise<string> {
+    // Views showing the same picture at once share one download.
+    const running = this.downloads.get(url);
+    if (running !== undefined) return running;
+    const result = this.load(url, headers).finally(() => this.downloads.delete(url));
+    this.downloads.set(url, result);
+    return result;
+  }
+
+  async evict(url: string): Promise<void> {
+    const entry = await this.index.lookup(url);
+    await this.index.remove(url);
+    if (entry !== undefined) await this.files.remove(entry.fileName);
+  }
+
+  private async load(url: string, headers: Readonly<Record<string, string>>): Promise<string> {
+    const entry = await this.index.lookup(url);
+    if (entry !== undefined && (await this.files.exists(entry.fileName))) {
+      await this.index.touch(url, this.now());
+      return this.files.uri(entry.fileName);
+    }
+    const fileName = this.newFileName();
+    try {
+      await this.files.saveFrom(url, headers, fileName);
+    } catch (error) {
+      await this.files.remove(fileName).catch(() => undefined);
+      throw error;
+    }
+    const at = this.now();
+    await this.index.put({ url, fileName, storedAt: at, lastUsedAt: at });
+    if (entry !== undefined) await this.files.remove(entry.fileName).catch(() => undefined);
+    await this.prune();
+    return this.files.uri(fileName);
+  }
+
+  private async prune(): Promise<void> {
+    for (const old of await this.index.beyond(this.maxEntries)) {
+      await this.index.remove(old.url);
+      await this.files.remove(old.fileName).catch(() => undefined);
+    }
+  }
+
+  private newFileName(): string {
+    this.counter += 1;
+    return `img_${this.now().toString(36)}_${this.counter.toString(36)}`;
+  }
+}

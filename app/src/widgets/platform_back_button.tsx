@@ -1,0 +1,32 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Platform, Pressable } from 'react-native';
+
+export type PlatformBackButtonProps = {
+  color: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  testID?: string;
+};
+
+/** The platform's back button: a chevron on iOS, an arrow elsewhere. */
+export function PlatformBackButton({ color, onPress, disabled = false, testID }: PlatformBackButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      hitSlop={8}
+      style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
+    >
+      <MaterialCommunityIcons
+        name={Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left'}
+        size={Platform.OS === 'ios' ? 32 : 24}
+        color={color}
+        allowFontScaling={false}
+      />
+    </Pressable>
+  );
+}

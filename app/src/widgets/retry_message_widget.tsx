@@ -1,0 +1,43 @@
+import { adjustStyle, textTheme } from '@norvix/slatewing';
+import { Pressable, Text, View } from 'react-native';
+
+export type RetryMessageWidgetProps = {
+  message: string;
+  onRetry: () => void;
+  /** The message's colour; black when absent. */
+  textColor?: string;
+};
+
+/** A failed load inside a section: "Retry" above the message. */
+export function RetryMessageWidget({ message, onRetry, textColor = '#000000' }: RetryMessageWidgetProps) {
+  return (
+    <View style={{ justifyContent: 'center', alignItems: 'center' }}>
+      <Pressable
+        testID="retry-button"
+        accessibilityRole="button"
+        accessibilityLabel="Retry"
+        onPress={onRetry}
+        android_ripple={{ color: '#FFFFFF66' }}
+        style={({ pressed }) => ({
+          backgroundColor: '#006DC7',
+          minWidth: 64,
+          minHeight: 40,
+          paddingHorizontal: 8,
+          borderRadius: 4,
+          alignItems: 'center',
+          justifyContent: 'center',
+          opacity: pressed ? 0.85 : 1,
+        })}
+      >
+        <Text style={adjustStyle(textTheme.titleMedium, { color: '#FFFFFF', lineHeightFactor: 1 })}>Retry</Text>
+      </Pressable>
+      <Text
+        testID="error-message"
+        style={[adjustStyle(textTheme.titleSmall, { fontStyle: 'italic', color: textColor }), { textAlign: 'center' }]}
+      >
+        {message}
+      </Text>
+      <View style={{ height: 10 }} />
+    </View>
+  );
+}

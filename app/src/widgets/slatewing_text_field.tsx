@@ -1,0 +1,245 @@
+import { adjustStyle, IconTheme, textTheme } from '@norvix/slatewing';
+import {
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
+import {
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  TextInput,
+  type TextInputProps,
+  View,
+} from 'react-native';
+
+import { FocusNode } from './focus_node';
+import { type BoxConstraints, HighlightContainer } from './highlight_container';
+import { overLimitMessage } from './over_limit_message';
+import { SlatewingTextFieldFooter } from './slatewing_text_field_footer';
+import { TextEditingController } from './text_editing_controller';
+
+export type ChangeValidator = (text: string) => Promise<string | undefined | null>;
+export type SubmitValidator = (text: string) => string | undefined | null;
+
+/** What an owner reaches through the field's ref. */
+export type SlatewingTextFieldState = {
+  /** Runs every check on the current text; true when it passes. Updates the error shown. */
+  validate(): Promise<boolean>;
+};
+
+export type SlatewingTextFieldProps = {
+  ref?: Ref<SlatewingTextFieldState>;
+  testID?: string;
+  focusNode?: FocusNode;
+  controller?: TextEditingController;
+  maxCharacterCount?: number;
+  enabled?: boolean;
+  darkVariant?: boolean;
+  hintText?: string;
+  autofocus?: boolean;
+  autocorrect?: boolean;
+  leading?: ReactNode;
+  changeValidator?: ChangeValidator;
+  submitValidator?: SubmitValidator;
+  onSubmit?: (text: string) => void;
+  keyboardAction?: ReturnKeyTypeOptions;
+  constraints?: BoxConstraints;
+  maxLines?: number;
+  keyboardType?: KeyboardTypeOptions;
+  topAligned?: boolean;
+  fillColor?: string;
+  clearAfterSubmit?: boolean;
+  obscureText?: boolean;
+  /** A small icon button at the end of the input (send, show/hide). */
+  suffixButton?: ReactNode;
+  capitalization?: TextInputProps['autoCapitalize'];
+  /** An error of the owner's, shown instead of the field's own. */
+  errorText?: string;
+};
+
+const colors = {
+  light: { text: '#0A0B19', disabled: '#4E4F5F', hint: '#CBC0DA', suffix: '#0A0B19' },
+  dark: { text: '#F0F0FA', disabled: '#A3A4B7', hint: '#A499CF', suffix: '#F0F0FA' },
+};
+
+/** The design system's text input with its outline, validation and counter. */
+export function SlatewingTextField(props: SlatewingTextFieldProps) {
+  const {
+    ref,
+    maxCharacterCount,
+    enabled = true,
+    darkVariant = false,
+    changeValidator,
+    submitValidator,
+    onSubmit,
+    maxLines = 1,
+    topAligned = false,
+    fillColor = '#FFFFFF',
+  } = props;
+  const [ownController] = useState(() => new TextEditingController());
+  const [ownFocusNode] = useState(() => new FocusNode());
+  const controller = props.controller ?? ownController;
+  const focusNode = props.focusNode ?? ownFocusNode;
+  const input = useRef<TextInput>(null);
+  const [hasFocus, setHasFocus] = useState(focusNode.hasFocus);
+  const [ownError, setOwnError] = useState<string | undefined>(undefined);
+  const [, repaint] = useReducer((n: number) => n + 1, 0);
+  const ownErrorRef = useRef<string | undefined>(undefined);
+  const lastValidated = useRef<string | undefined>(undefined);
+  const inFlight = useRef<{ text: string; result: Promise<boolean> } | null>(null);
+  const mounted = useRef(true);
+
+  const setError = useCallback((error: string | undefined) => {
+    ownErrorRef.current = error;
+    if (mounted.current) setOwnError(error);
+  }, []);
+
+  const runChangeValidation = useCallback((): Promise<boolean> => {
+    const text = controller.text;
+    if (text === lastValidated.current) return Promise.resolve(ownErrorRef.current === undefined);
+    if (inFlight.current?.text === text) return inFlight.current.result;
+    const result = (async () => {
+      const answer = changeValidator === undefined ? undefined : ((await changeValidator(text)) ?? undefined);
+      const overLimit = maxCharacterCount !== undefined && text.length > maxCharacterCount;
+      const error = overLimit ? overLimitMessage(maxCharacterCount) : answer;
+      if (inFlight.current?.text === text) inFlight.current = null;
+      // An answer about a text that is no longer the field's would show a stale error.
+      if (controller.text === text) {
+        setError(error);
+        lastValidated.current = text;
+      }
+      return error === undefined;
+    })();
+    inFlight.current = { text, result };
+    return result;
+  }, [changeValidator, controller, maxCharacterCount, setError]);
+
+  const validate = useCallback(async (): Promise<boolean> => {
+    if (!(await runChangeValidation())) return false;
+    if (submitValidator !== undefined) setError(submitValidator(controller.text) ?? undefined);
+    return ownErrorRef.current === undefined;
+  }, [controller, runChangeValidation, setError, submitValidator]);
+
+  useImperativeHandle(ref, () => ({ validate }), [validate]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const onChange = () => {
+      repaint();
+      void runChangeValidation();
+    };
+    controller.addListener(onChange);
+    return () => {
+      mounted.current = false;
+      controller.removeListener(onChange);
+    };
+  }, [controller, runChangeValidation]);
+
+  useEffect(() => {
+    const onFocus = () => setHasFocus(focusNode.hasFocus);
+    focusNode.addListener(onFocus);
+    focusNode.attach({ focus: () => input.current?.focus(), blur: () => input.current?.blur() });
+    return () => {
+      focusNode.removeListener(onFocus);
+      focusNode.attach(null);
+    };
+  }, [focusNode]);
+
+  const submit = async (text: string) => {
+    if (onSubmit === undefined) return;
+    if (!(await validate())) return;
+    onSubmit(text);
+    focusNode.unfocus();
+    if (props.clearAfterSubmit) controller.clear();
+  };
+
+  const palette = darkVariant ? colors.dark : colors.light;
+  const shownError = props.errorText ?? ownError;
+  const multiline = maxLines > 1;
+  return (
+    <View style={{ alignSelf: 'stretch' }}>
+      <HighlightContainer
+        hasFocus={hasFocus}
+        errorText={shownError}
+        focusNode={focusNode}
+        constraints={props.constraints}
+        enabled={enabled}
+        fillColor={fillColor}
+      >
+        <View
+          style={{
+            flexDirection: 'row',
+            alignItems: topAligned ? 'flex-start' : 'center',
+            paddingLeft: 12,
+            paddingRight: 12,
+            paddingTop: 5,
+            paddingBottom: topAligned ? 6 : 9,
+          }}
+        >
+          {props.leading !== undefined && <View style={{ marginRight: 12 }}>{props.leading}</View>}
+          <TextInput
+            ref={input}
+            testID={props.testID}
+            accessibilityLabel={props.hintText}
+            value={controller.text}
+            onChangeText={(text) => {
+              controller.text = text;
+            }}
+            onSelectionChange={(e) => {
+              controller.selection = e.nativeEvent.selection;
+            }}
+            onFocus={() => {
+              // A tap into a field that was not focused puts the cursor at the end.
+              const end = controller.text.length;
+              input.current?.setSelection(end, end);
+              focusNode.setFocused(true);
+            }}
+            onBlur={() => focusNode.setFocused(false)}
+            onSubmitEditing={(e) => void submit(e.nativeEvent.text)}
+            submitBehavior={multiline && props.keyboardAction === undefined ? 'newline' : 'submit'}
+            editable={enabled}
+            placeholder={props.hintText}
+            placeholderTextColor={palette.hint}
+            autoFocus={props.autofocus ?? false}
+            autoCorrect={props.autocorrect ?? true}
+            autoCapitalize={props.capitalization}
+            keyboardType={props.keyboardType ?? 'default'}
+            returnKeyType={props.keyboardAction}
+            secureTextEntry={props.obscureText ?? false}
+            multiline={multiline}
+            numberOfLines={multiline ? maxLines : undefined}
+            style={[
+              adjustStyle(textTheme.titleMedium, { color: enabled ? palette.text : palette.disabled }),
+              {
+                flex: 1,
+                padding: 0,
+                margin: 0,
+                borderWidth: 0,
+                backgroundColor: 'transparent',
+                textAlignVertical: topAligned ? 'top' : 'center',
+              },
+            ]}
+          />
+          {props.suffixButton !== undefined && (
+            <View style={{ maxHeight: 24, justifyContent: 'center' }}>
+              <IconTheme color={palette.suffix}>{props.suffixButton}</IconTheme>
+            </View>
+          )}
+        </View>
+      </HighlightContainer>
+      {(shownError !== undefined || maxCharacterCount !== undefined) && (
+        <SlatewingTextFieldFooter
+          errorText={shownError}
+          maxCharacterCount={maxCharacterCount}
+          text={controller.text}
+          counterColor={palette.suffix}
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,49 @@
+import { type ReactNode, useState } from 'react';
+import { ScrollView, type ScrollViewProps, View } from 'react-native';
+
+import { AppBarTabBar } from './app_bar_tab_bar';
+import { type StickyHeaderTab } from './sticky_header_tab';
+import { TabController } from './tab_controller';
+import { TabTitle } from './tab_title';
+
+export const stickyTabStripHeight = 42;
+
+export type StickyHeaderTabBarProps = {
+  tabs: readonly StickyHeaderTab[];
+  onTabChanged: (index: number) => void;
+  controller?: TabController;
+  /** What scrolls away above the strip (the page's header). */
+  header?: ReactNode;
+  refreshControl?: ScrollViewProps['refreshControl'];
+};
+
+/**
+ * A tab strip that stays pinned at the top of its scroll view while the selected tab's content
+ * scrolls under it. React Native pins only direct children of a scroll view, so the view owns the
+ * scroll view and takes the page's header above the strip.
+ */
+export function StickyHeaderTabBar({ tabs, onTabChanged, controller, header, refreshControl }: StickyHeaderTabBarProps) {
+  const [tabController] = useState(() => controller ?? new TabController(tabs.length));
+  const [selected, setSelected] = useState(tabController.index);
+  const strip = (
+    <View style={{ backgroundColor: '#FFFFFF' }}>
+      <AppBarTabBar
+        controller={tabController}
+        height={stickyTabStripHeight}
+        tabs={tabs.map((t) => new TabTitle(t.title))}
+        onTap={(index) => {
+          onTabChanged(index);
+          setSelected(index);
+          tabs[index]?.onSelected?.();
+        }}
+      />
+    </View>
+  );
+  return (
+    <ScrollView stickyHeaderIndices={[header === undefined ? 0 : 1]} refreshControl={refreshControl}>
+      {header !== undefined && <View>{header}</View>}
+      {strip}
+      <View testID="sticky-header-tab-content">{tabs[selected]?.content}</View>
+    </ScrollView>
+  );
+}

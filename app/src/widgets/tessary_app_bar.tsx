@@ -1,0 +1,111 @@
+import { adjustStyle, IconTheme, TessaryImages, textTheme } from '@norvix/slatewing';
+import { StatusBar } from 'expo-status-bar';
+import { type ReactNode } from 'react';
+import { Platform, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PlatformBackButton } from './platform_back_button';
+import { useSharedViewsServices } from './shared_views_services';
+import { TessaryDivider } from './tessary_divider';
+
+export type TessaryAppBarProps = {
+  titleView?: ReactNode;
+  titleText?: string;
+  automaticallyImplyLeading?: boolean;
+  actions?: readonly ReactNode[];
+  leading?: ReactNode;
+  leadingWidth?: number;
+  noTitle?: boolean;
+  bottom?: ReactNode;
+  bottomHeight?: number;
+  backgroundColor?: string;
+  foregroundColor?: string;
+  centerTitle?: boolean;
+};
+
+const defaultLeadingWidth = 56;
+
+/** The pages' shared top bar: white, flat, with a line or a tab strip under it. */
+export function TessaryAppBar({
+  titleView,
+  titleText,
+  automaticallyImplyLeading = true,
+  actions = [],
+  leading,
+  leadingWidth,
+  noTitle = false,
+  bottom,
+  bottomHeight = 0,
+  backgroundColor = '#FFFFFF',
+  foregroundColor = '#0A0B19',
+  centerTitle,
+}: TessaryAppBarProps) {
+  const services = useSharedViewsServices();
+  const insets = useSafeAreaInsets();
+  const toolbarHeight = TessaryAppBar.toolbarHeight();
+
+  let title: ReactNode = null;
+  if (!noTitle) {
+    if (titleView !== undefined) title = titleView;
+    else if (titleText !== undefined)
+      title = (
+        <Text testID="app-bar-title-text" numberOfLines={1} style={TessaryAppBar.textStyle}>
+          {titleText}
+        </Text>
+      );
+    else title = TessaryImages.norvixLogoColor(32, 'app-bar-norvix-logo');
+  }
+  const centred = centerTitle ?? (noTitle || Platform.OS !== 'android');
+  const shownLeading =
+    leading ??
+    (automaticallyImplyLeading && services.canPop() ? (
+      <PlatformBackButton testID="app-bar-back-button" color={foregroundColor} onPress={services.pop} />
+    ) : undefined);
+
+  return (
+    <View testID="tessary-app-bar" style={{ backgroundColor, paddingTop: insets.top }}>
+      <StatusBar style="dark" />
+      <IconTheme color={foregroundColor}>
+        <View style={{ height: toolbarHeight, flexDirection: 'row', alignItems: 'center' }}>
+          {centred && (
+            <View
+              pointerEvents="box-none"
+              style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' }}
+            >
+              {title}
+            </View>
+          )}
+          {shownLeading !== undefined && (
+            <View style={{ width: leadingWidth ?? defaultLeadingWidth, height: toolbarHeight, justifyContent: 'center', alignItems: leading === undefined ? 'center' : 'flex-start' }}>
+              {shownLeading}
+            </View>
+          )}
+          <View style={{ flex: 1, marginLeft: shownLeading === undefined ? 16 : 24, justifyContent: 'center' }}>
+            {!centred && title}
+          </View>
+          {actions.length > 0 && <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+              {actions.map((action, i) => (
+                <View key={i}>{action}</View>
+              ))}
+            </View>}
+        </View>
+        {bottom !== undefined ? (
+          <View style={{ height: bottomHeight }}>{bottom}</View>
+        ) : (
+          <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+            <TessaryDivider />
+          </View>
+        )}
+      </IconTheme>
+    </View>
+  );
+}
+
+/** Height of the toolbar row: 49 on iOS, 56 elsewhere. */
+TessaryAppBar.toolbarHeight = (): number => (Platform.OS === 'ios' ? 49 : 56);
+
+/** The bar's preferred height (without the status area) for a bottom part of that height. */
+TessaryAppBar.preferredHeight = (bottomHeight = 0): number => TessaryAppBar.toolbarHeight() + bottomHeight;
+
+/** The title text style. */
+TessaryAppBar.textStyle = adjustStyle(textTheme.headlineMedium, { fontSize: 22, lineHeightFactor: 1, color: '#0A0B19' });

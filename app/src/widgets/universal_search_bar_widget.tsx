@@ -1,0 +1,135 @@
+import { adjustStyle, TessaryGlyph, textTheme } from '@norvix/slatewing';
+import { useEffect, useReducer, useRef } from 'react';
+import { Pressable, TextInput, View } from 'react-native';
+
+import { type SearchFilterLabel, useSharedViewsServices } from './shared_views_services';
+import { type TextEditingController } from './text_editing_controller';
+import { useFilterName } from './use_filter_name';
+
+export type UniversalSearchBarWidgetProps = {
+  /** The search term, owned by the search results page. */
+  controller: TextEditingController;
+  filters: readonly SearchFilterLabel[];
+  /** Every change of the term, untrimmed (also the empty text after clearing). */
+  onSearchTermChanged: (text: string) => void;
+  /** A submitted, trimmed, non-empty term. */
+  onSearchInitiated: (term: string) => void;
+  /** Opens the filter page with the current filters. */
+  onOpenFilters: () => void;
+};
+
+const inputStyle = adjustStyle(textTheme.bodyMedium, { fontSize: 14, lineHeightFactor: 1, color: '#4E4F5F' });
+
+/** The search results page's search input with back, clear and filter buttons. */
+export function UniversalSearchBarWidget({
+  controller,
+  filters,
+  onSearchTermChanged,
+  onSearchInitiated,
+  onOpenFilters,
+}: UniversalSearchBarWidgetProps) {
+  const services = useSharedViewsServices();
+  const name = useFilterName(filters);
+  const input = useRef<TextInput>(null);
+  // Gaining focus repaints; losing it does not by itself, as the next repaint will follow.
+  const hasFocus = useRef(false);
+  const [, repaint] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => {
+    controller.addListener(repaint);
+    return () => controller.removeListener(repaint);
+  }, [controller]);
+
+  const submit = (text: string) => {
+    const term = text.trim();
+    if (term === '') {
+      input.current?.blur();
+      return;
+    }
+    onSearchInitiated(term);
+    services.logAnalyticsEvent({ name: 'search_initiated', properties: { searchTerm: term, source: 'search_bar' } });
+  };
+  const clear = () => {
+    controller.clear();
+    onSearchTermChanged(controller.text);
+    services.logAnalyticsEvent({ name: 'cleared_search_input', properties: {} });
+  };
+  const openFilters = () => {
+    services.logAnalyticsEvent({ name: 'filter_content_types_clicked', properties: {} });
+    onOpenFilters();
+  };
+  const shownName = name ?? '';
+  const showClear = hasFocus.current && controller.text !== '';
+
+  return (
+    <View
+      style={{
+        marginHorizontal: 8,
+        height: 43,
+        backgroundColor: '#F0F0FA',
+        borderRadius: 4,
+        flexDirection: 'row',
+        alignItems: 'center',
+      }}
+    >
+      <Pressable
+        testID="back-button"
+        accessibilityRole="button"
+        accessibilityLabel="Exit search"
+        onPress={services.pop}
+        style={{ width: 40, height: 43, alignItems: 'center', justifyContent: 'center' }}
+      >
+        <TessaryGlyph glyph={59392} size={12} color="#4E4F5F" />
+      </Pressable>
+      <TextInput
+        ref={input}
+        testID="universal-search-input"
+        accessibilityLabel={`Search ${shownName}`}
+        value={controller.text}
+        onChangeText={(text) => {
+          controller.text = text;
+          onSearchTermChanged(text);
+        }}
+        onSubmitEditing={(e) => submit(e.nativeEvent.text)}
+        onFocus={() => {
+          hasFocus.current = true;
+          repaint();
+        }}
+        onBlur={() => {
+          hasFocus.current = false;
+        }}
+        autoFocus
+        returnKeyType="search"
+        keyboardType="default"
+        placeholder={name === undefined ? '' : `Search ${name}...`}
+        placeholderTextColor="#4E4F5F80"
+        style={[inputStyle, { flex: 1, padding: 0, borderWidth: 0 }]}
+      />
+      <View style={{ flexDirection: 'row', alignItems: 'center', paddingRight: 8 }}>
+        {showClear && (
+          <>
+            <Pressable
+              testID="clear-search-text"
+              accessibilityRole="button"
+              accessibilityLabel="Clear search text"
+              onPress={clear}
+              hitSlop={8}
+            >
+              <TessaryGlyph glyph={59472} size={16} color="#0A0B19" />
+            </Pressable>
+            <View style={{ width: 1, height: 16, backgroundColor: '#A3A4B7', marginHorizontal: 8 }} />
+          </>
+        )}
+        <Pressable
+          testID="filter"
+          accessibilityRole="button"
+          accessibilityLabel="Filter results"
+          onPress={openFilters}
+          hitSlop={8}
+        >
+          <TessaryGlyph glyph={59558} size={16} color="#0A0B19" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}

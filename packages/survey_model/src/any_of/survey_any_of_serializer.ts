@@ -1,0 +1,77 @@
+import { AnyOf } from '../engine/any_of';
+import {
+  noMatchMessage,
+  readEveryAlternative,
+  requireAlternatives,
+  writeAnyOf,
+} from '../engine/alternatives_serializers';
+import { type FullType, kindNames } from '../engine/full_type';
+import { ModelTypeError } from '../engine/model_type_error';
+import { type Serializer } from '../engine/serializer';
+import { type Serializers } from '../engine/serializers';
+import { elementBaseTypeName, elementTypeTable } from './element_type_table';
+import { triggerBaseTypeName, triggerTypeTable } from './trigger_type_table';
+import { validatorBaseTypeName, validatorTypeTable } from './validator_type_table';
+
+interface TypeTable {
+  readonly baseTypeName: string;
+  readonly table: ReadonlyMap<string, string>;
+}
+
+const typeTables: readonly TypeTable[] = [
+  { baseTypeName: elementBaseTypeName, table: elementTypeTable },
+  { baseTypeName: triggerBaseTypeName, table: triggerTypeTable },
+  { baseTypeName: validatorBaseTypeName, table: validatorTypeTable },
+];
+
+/**
+ * The any-of decoder of survey JSON. An object whose alternatives include an element, trigger or
+ * validator base is read as the one type its "type" text names; its failure is not absorbed.
+ * Anything else is read by trying every alternative.
+ */
+export const SurveyAnyOfSerializer: Serializer = Object.freeze({
+  types: Object.freeze([kindNames.anyOf]),
+  wireName: kindNames.anyOf,
+  structured: false,
+  serialize: (set: Serializers, value: unknown) => writeAnyOf(set, value),
+  deserialize(set: Serializers, serialized: unknown, type: FullType): unknown {
+    const alternatives = requireAlternatives(type);
+    if (Array.isArray(serialized)) {
+      const chosen = readByTypeText(set, serialized, alternatives);
+      if (chosen.length > 0) return new AnyOf(alternatives, chosen);
+    }
+    const stored = readEveryAlternative(set, serialized, alternatives);
+    if (stored.length === 0) throw new ModelTypeError(noMatchMessage(type));
+    return new AnyOf(alternatives, stored);
+  },
+});
+
+function readByTypeText(
+  set: Serializers,
+  list: readonly unknown[],
+  alternatives: readonly FullType[],
+): [number, unknown][] {
+  const typeText = typeTextOf(list);
+  const stored: [number, unknown][] = [];
+  for (const { baseTypeName, table } of typeTables) {
+    if (!alternatives.some((alternative) => alternative.name === baseTypeName)) continue;
+    const named = table.get(typeText);
+    // A table entry whose type is not registered yet reads as the base type.
+    const chosenName = named !== undefined && set.hasType(named) ? named : baseTypeName;
+    const position = alternatives.findIndex((alternative) => alternative.name === chosenName);
+    const alternative = alternatives[position];
+    if (alternative !== undefined) stored.push([position, set.deserialize(list, alternative)]);
+  }
+  return stored;
+}
+
+/** The value of the first "type" key of a flat list; the empty text when there is none. */
+function typeTextOf(list: readonly unknown[]): string {
+  for (let index = 0; index < list.length; index += 2) {
+    if (list[index] !== 'type') continue;
+    const value = list[index + 1];
+    if (typeof value !== 'string') throw new ModelTypeError('The "type" of an entry is not a text');
+    return value;
+  }
+  return '';
+}

@@ -1,0 +1,92 @@
+import { AnyOf } from './any_of';
+import { FullType, kindNames } from './full_type';
+import { isJsonObject, jsonKind } from './json_kind';
+import { ModelArgumentError } from './model_argument_error';
+import { ModelTypeError } from './model_type_error';
+import { OneOf } from './one_of';
+import { type Serializer } from './serializer';
+import { type Serializers } from './serializers';
+
+const noAlternatives = 'Provide possible types in parameters';
+
+export function noMatchMessage(type: FullType): string {
+  return `failed to deserialize to any of the provided types: ${type}`;
+}
+
+/** Reads a value as each alternative in turn, keeping every one that reads. */
+export function readEveryAlternative(
+  set: Serializers,
+  serialized: unknown,
+  alternatives: readonly FullType[],
+): [number, unknown][] {
+  const stored: [number, unknown][] = [];
+  alternatives.forEach((alternative, position) => {
+    try {
+      stored.push([position, set.deserialize(serialized, alternative)]);
+    } catch {
+      // An alternative that does not read is left out; only no match at all fails.
+    }
+  });
+  return stored;
+}
+
+export function requireAlternatives(type: FullType): readonly FullType[] {
+  if (type.params.length === 0) throw new ModelArgumentError('specifiedType', noAlternatives);
+  return type.params;
+}
+
+/**
+ * Writes the held values in stored order, each with its own alternative. Objects merge into one
+ * flat list; the first value that does not write as an object is the whole result.
+ */
+export function writeAnyOf(set: Serializers, value: unknown): unknown {
+  if (!(value instanceof AnyOf))
+    throw new ModelTypeError(`Expected an any-of value, got ${jsonKind(value)}`);
+  const merged: unknown[] = [];
+  for (const [position, held] of value.entries()) {
+    const type = value.alternatives[position] ?? FullType.unspecified;
+    const written = set.serialize(held, new FullType(type.name, [], type.nullable));
+    if (!isJsonObject(written)) return written;
+    for (const [key, entry] of Object.entries(written)) merged.push(key, entry);
+  }
+  return merged;
+}
+
+/** The any-of serializer of a plain set: tries every alternative. */
+export const anyOfSerializer: Serializer = Object.freeze({
+  types: Object.freeze([kindNames.anyOf]),
+  wireName: kindNames.anyOf,
+  structured: false,
+  serialize: (set: Serializers, value: unknown) => writeAnyOf(set, value),
+  deserialize(set: Serializers, serialized: unknown, type: FullType): unknown {
+    const alternatives = requireAlternatives(type);
+    const stored = readEveryAlternative(set, serialized, alternatives);
+    if (stored.length === 0) throw new ModelTypeError(noMatchMessage(type));
+    return new AnyOf(alternatives, stored);
+  },
+});
+
+/** One-of values: exactly one alternative may read. */
+export const oneOfSerializer: Serializer = Object.freeze({
+  types: Object.freeze([kindNames.oneOf]),
+  wireName: kindNames.oneOf,
+  structured: false,
+  serialize(set: Serializers, value: unknown): unknown {
+    if (!(value instanceof OneOf))
+      throw new ModelTypeError(`Expected a one-of value, got ${jsonKind(value)}`);
+    const written = set.serialize(value.value, value.type ?? FullType.unspecified);
+    if (written === undefined) throw new ModelTypeError('A one-of value wrote nothing');
+    return written;
+  },
+  deserialize(set: Serializers, serialized: unknown, type: FullType): unknown {
+    const alternatives = requireAlternatives(type);
+    const stored = readEveryAlternative(set, serialized, alternatives);
+    const [match, ...others] = stored;
+    if (match === undefined) throw new ModelTypeError(noMatchMessage(type));
+    if (others.length > 0) {
+      const matching = stored.map(([position]) => alternatives[position]);
+      throw new ModelTypeError(`more than one match found: [${matching.join(', ')}]`);
+    }
+    return new OneOf(alternatives, match[0], match[1]);
+  },
+});

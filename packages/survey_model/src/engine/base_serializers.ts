@@ -1,0 +1,109 @@
+import { kindNames } from './full_type';
+import { ImmutableList } from './immutable_list';
+import { jsonKind } from './json_kind';
+import { frozenJson, mutableJson, type JsonValue } from './json_value';
+import { ModelTypeError } from './model_type_error';
+import { primitiveSerializer } from './primitive_serializer';
+import { type Serializer } from './serializer';
+import { type Serializers } from './serializers';
+import { FullType } from './full_type';
+
+const numberTexts: ReadonlyMap<string, number> = new Map([
+  ['NaN', Number.NaN],
+  ['INF', Number.POSITIVE_INFINITY],
+  ['-INF', Number.NEGATIVE_INFINITY],
+]);
+
+export const textSerializer = primitiveSerializer(
+  kindNames.text,
+  (json) => {
+    if (typeof json !== 'string')
+      throw new ModelTypeError(`Expected a JSON string, got ${jsonKind(json)}`);
+    return json;
+  },
+  (value) => {
+    if (typeof value !== 'string')
+      throw new ModelTypeError(`Expected a text, got ${jsonKind(value)}`);
+    return value;
+  },
+);
+
+export const booleanSerializer = primitiveSerializer(
+  kindNames.boolean,
+  (json) => {
+    if (typeof json !== 'boolean') {
+      throw new ModelTypeError(`Expected true or false, got ${jsonKind(json)}`);
+    }
+    return json;
+  },
+  (value) => {
+    if (typeof value !== 'boolean')
+      throw new ModelTypeError(`Expected a boolean, got ${jsonKind(value)}`);
+    return value;
+  },
+);
+
+/** Numbers, with "NaN", "INF" and "-INF" standing for the values JSON cannot hold. */
+export const numberSerializer = primitiveSerializer(
+  kindNames.number,
+  (json) => {
+    if (typeof json === 'number') return json;
+    const special = typeof json === 'string' ? numberTexts.get(json) : undefined;
+    if (special === undefined)
+      throw new ModelTypeError(`Expected a JSON number, got ${jsonKind(json)}`);
+    return special;
+  },
+  (value) => {
+    if (typeof value !== 'number')
+      throw new ModelTypeError(`Expected a number, got ${jsonKind(value)}`);
+    if (Number.isNaN(value)) return 'NaN';
+    if (value === Number.POSITIVE_INFINITY) return 'INF';
+    if (value === Number.NEGATIVE_INFINITY) return '-INF';
+    return value;
+  },
+);
+
+export const jsonValueSerializer = primitiveSerializer(
+  kindNames.json,
+  (json, type) => {
+    if (json === null && type.nullable) return undefined;
+    if (json === null || json === undefined)
+      throw new ModelTypeError('Expected a JSON value, got null');
+    return frozenJson(json);
+  },
+  (value) => mutableJson(value as JsonValue),
+);
+
+/** Immutable lists: a JSON array whose items have the element kind; a null item fails. */
+export const listSerializer: Serializer = Object.freeze({
+  types: Object.freeze([kindNames.list]),
+  wireName: kindNames.list,
+  structured: false,
+  serialize(set: Serializers, value: unknown, type: FullType): unknown {
+    if (!(value instanceof ImmutableList)) {
+      throw new ModelTypeError(`Expected an immutable list, got ${jsonKind(value)}`);
+    }
+    const element = type.params[0] ?? FullType.unspecified;
+    return value.items.map((item) => set.serialize(item, element));
+  },
+  deserialize(set: Serializers, json: unknown, type: FullType): unknown {
+    if (!Array.isArray(json))
+      throw new ModelTypeError(`Expected a JSON array, got ${jsonKind(json)}`);
+    const element = type.params[0] ?? FullType.unspecified;
+    return new ImmutableList(
+      json.map((item: unknown) => {
+        if (item === null || item === undefined) throw new ModelTypeError('null element in a list');
+        return set.deserialize(item, element);
+      }),
+    );
+  },
+});
+
+/** The standard serializers every set starts from. */
+export const baseSerializers: readonly Serializer[] = Object.freeze([
+  textSerializer,
+  booleanSerializer,
+  numberSerializer,
+  jsonValueSerializer,
+  listSerializer,
+]);

@@ -1,0 +1,95 @@
+import { AnyOf } from './any_of';
+import { field, type FieldSpec } from './field_spec';
+import { FullType, kindNames } from './full_type';
+import { defineRecord, type ModelClass } from './model_class';
+import { ModelRecord, slotsOf } from './model_record';
+import { ModelTypeError } from './model_type_error';
+import { OneOf } from './one_of';
+import { type Serializer } from './serializer';
+import { type Serializers } from './serializers';
+import { defineType } from './type_descriptor';
+
+type AnyOfFields = { readonly anyOf: FieldSpec<AnyOf> };
+type OneOfFields = { readonly oneOf: FieldSpec<OneOf> };
+
+/**
+ * An any-of wrapper: a record whose one required field `anyOf` holds every alternative that
+ * read. `alternatives` is asked at first use, so it may name types registered later.
+ */
+export function defineAnyOfWrapper(
+  name: string,
+  alternatives: () => readonly FullType[],
+): ModelClass<AnyOfFields> {
+  const declared = lazyType(kindNames.anyOf, alternatives);
+  const descriptor = defineType({
+    name,
+    kind: 'wrapper',
+    fields: { anyOf: field.ofType<AnyOf>(declared) },
+    required: ['anyOf'],
+  });
+  return defineRecord(descriptor, (wrapperClass) =>
+    wrapperSerializer(wrapperClass, declared, (held) => {
+      if (!(held instanceof AnyOf)) throw new ModelTypeError(`${name} holds no any-of value`);
+      return new FullType(kindNames.anyOf, held.heldTypes);
+    }),
+  );
+}
+
+/** A one-of wrapper: a record whose one required field `oneOf` holds the alternative that read. */
+export function defineOneOfWrapper(
+  name: string,
+  alternatives: () => readonly FullType[],
+): ModelClass<OneOfFields> {
+  const declared = lazyType(kindNames.oneOf, alternatives);
+  const descriptor = defineType({
+    name,
+    kind: 'wrapper',
+    fields: { oneOf: field.ofType<OneOf>(declared) },
+    required: ['oneOf'],
+  });
+  return defineRecord(descriptor, (wrapperClass) =>
+    wrapperSerializer(
+      wrapperClass,
+      declared,
+      (held) => {
+        if (!(held instanceof OneOf)) throw new ModelTypeError(`${name} holds no one-of value`);
+        return held.type ?? FullType.unspecified;
+      },
+      (held) => (held as OneOf).value,
+    ),
+  );
+}
+
+function lazyType(kind: string, alternatives: () => readonly FullType[]): () => FullType {
+  let type: FullType | undefined;
+  return () => (type ??= new FullType(kind, alternatives()));
+}
+
+function wrapperSerializer(
+  wrapperClass: ModelClass<AnyOfFields> | ModelClass<OneOfFields>,
+  declared: () => FullType,
+  writtenType: (held: unknown) => FullType,
+  writtenValue: (held: unknown) => unknown = (held) => held,
+): Serializer {
+  const name = wrapperClass.typeName;
+  return Object.freeze({
+    types: Object.freeze([name, `_$${name}`]),
+    wireName: name,
+    structured: false,
+    serialize(set: Serializers, value: unknown): unknown {
+      if (!(value instanceof wrapperClass) || !(value instanceof ModelRecord)) {
+        throw new ModelTypeError(`${String(value)} is not a ${name}`);
+      }
+      const held = slotsOf(value)[0];
+      return set.serialize(writtenValue(held), writtenType(held));
+    },
+    deserialize(set: Serializers, serialized: unknown): unknown {
+      const held = set.deserialize(serialized, declared());
+      const builder = new wrapperClass.Builder() as unknown as Record<string, unknown> & {
+        build(): unknown;
+      };
+      builder[wrapperClass.descriptor.fieldOrder[0] ?? ''] = held;
+      return builder.build();
+    },
+  });
+}

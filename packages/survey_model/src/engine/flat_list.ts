@@ -1,0 +1,44 @@
+import { isJsonObject } from './json_kind';
+import { ModelTypeError } from './model_type_error';
+
+/** The keys and values of a JSON object in turn, leaving out null values. */
+export function objectToFlatList(object: Record<string, unknown>): unknown[] {
+  const list: unknown[] = [];
+  for (const [key, value] of Object.entries(object)) {
+    if (value !== null) list.push(key, value);
+  }
+  return list;
+}
+
+/**
+ * Pairs a flat list into a JSON object. A repeated key takes the later value and keeps its first
+ * place; keys are defined, never assigned, so "__proto__" stays an ordinary key.
+ */
+export function flatListToObject(list: readonly unknown[]): Record<string, unknown> {
+  if (list.length % 2 !== 0)
+    throw new ModelTypeError('A flat list of keys and values has odd length');
+  const object: Record<string, unknown> = {};
+  for (let index = 0; index < list.length; index += 2) {
+    const key = list[index];
+    if (typeof key !== 'string') throw new ModelTypeError(`The key ${String(key)} is not a text`);
+    Object.defineProperty(object, key, {
+      value: list[index + 1],
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
+  return object;
+}
+
+/** What a record serializer reads: a flat list (a JSON object arrives as one). */
+export function asFlatList(serialized: unknown): readonly unknown[] {
+  if (Array.isArray(serialized)) return serialized;
+  if (isJsonObject(serialized)) return objectToFlatList(serialized);
+  throw new ModelTypeError(`Expected a JSON object, got ${describeKind(serialized)}`);
+}
+
+function describeKind(value: unknown): string {
+  if (value === null || value === undefined) return 'nothing';
+  return typeof value === 'string' ? 'a string' : `a ${typeof value}`;
+}

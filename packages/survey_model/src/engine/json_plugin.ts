@@ -1,0 +1,41 @@
+import { flatListToObject, objectToFlatList } from './flat_list';
+import { kindNames, type FullType } from './full_type';
+import { isJsonObject } from './json_kind';
+import { type SerializerPlugin } from './serializer';
+
+/**
+ * Turns JSON objects into flat key/value lists before reading and back after writing, at every
+ * level. Only values without a declared kind use the discriminator and value keys.
+ */
+export class JsonPlugin implements SerializerPlugin {
+  readonly discriminator: string;
+  readonly valueKey: string;
+
+  constructor(discriminator = '$', valueKey = '') {
+    this.discriminator = discriminator;
+    this.valueKey = valueKey;
+    Object.freeze(this);
+  }
+
+  beforeDeserialize(json: unknown, type: FullType): unknown {
+    if (!isJsonObject(json) || type.name === kindNames.json) return json;
+    if (!type.isUnspecified) return objectToFlatList(json);
+    const entries = new Map(Object.entries(json));
+    const wireName = entries.get(this.discriminator);
+    if (entries.has(this.valueKey)) return [wireName, entries.get(this.valueKey)];
+    entries.delete(this.discriminator);
+    return [wireName, ...objectToFlatList(Object.fromEntries(entries))];
+  }
+
+  afterSerialize(serialized: unknown, type: FullType): unknown {
+    if (!Array.isArray(serialized)) return serialized;
+    if (type.isUnspecified) {
+      const [wireName, ...rest] = serialized as unknown[];
+      if (rest.length === 1)
+        return flatListToObject([this.discriminator, wireName, this.valueKey, rest[0]]);
+      return flatListToObject([this.discriminator, wireName, ...rest]);
+    }
+    if (type.name === kindNames.list || type.name === kindNames.json) return serialized;
+    return flatListToObject(serialized);
+  }
+}

@@ -1,0 +1,96 @@
+// Internal slots are typed through declaration merging: they are defined on the instance or
+// prototype, never declared as class fields (which would shadow the prototype's).
+/* eslint-disable @typescript-eslint/no-unsafe-declaration-merging */
+import { type FieldSpec, type FieldSpecs } from './field_spec';
+import { hashAll, hashCode } from './hash_code';
+import { markModelValue, type ModelValue } from './model_value';
+import { recordText } from './text_form';
+import { type TypeDescriptor } from './type_descriptor';
+import { valueEquals } from './value_equality';
+
+export const typeInfoKey: unique symbol = Symbol('typeInfo');
+export const slotsKey: unique symbol = Symbol('slots');
+const hashKey: unique symbol = Symbol('hash');
+
+export interface FieldInfo {
+  readonly name: string;
+  /** The JSON key. */
+  readonly key: string;
+  /** Position in field order: the slot index. */
+  readonly index: number;
+  readonly spec: FieldSpec<unknown, unknown>;
+}
+
+/** Runtime facts of one model type, derived once from its descriptor. */
+export interface ModelTypeInfo {
+  readonly descriptor: TypeDescriptor;
+  readonly fields: readonly FieldInfo[];
+  readonly byName: ReadonlyMap<string, FieldInfo>;
+  readonly byKey: ReadonlyMap<string, FieldInfo>;
+  readonly writeFields: readonly FieldInfo[];
+  readonly create: (slots: readonly unknown[]) => ModelRecord;
+  readonly newBuilder: () => object;
+}
+
+/**
+ * Base of every record of the model: immutable slots in field order, value equality, the hash
+ * of the slots and the indented text form.
+ */
+export interface ModelRecord {
+  readonly [typeInfoKey]: ModelTypeInfo;
+  readonly [slotsKey]: readonly unknown[];
+  [hashKey]: number | undefined;
+}
+
+export abstract class ModelRecord implements ModelValue {
+  constructor(slots: readonly unknown[]) {
+    Object.defineProperty(this, slotsKey, { value: Object.freeze([...slots]) });
+    Object.defineProperty(this, hashKey, { value: undefined, writable: true });
+  }
+
+  equals(other: unknown): boolean {
+    if (other === this) return true;
+    if (!(other instanceof ModelRecord) || other[typeInfoKey] !== this[typeInfoKey]) return false;
+    const otherSlots = other[slotsKey];
+    return this[slotsKey].every((value, index) => valueEquals(value, otherSlots[index]));
+  }
+
+  get hashCode(): number {
+    this[hashKey] ??= hashAll(this[slotsKey].map(hashCode));
+    return this[hashKey];
+  }
+
+  toString(): string {
+    const info = this[typeInfoKey];
+    const slots = this[slotsKey];
+    return recordText(
+      info.descriptor.name,
+      info.fields.map((field) => [field.name, slots[field.index]]),
+    );
+  }
+}
+
+markModelValue(ModelRecord.prototype);
+
+export function typeInfoOf(record: ModelRecord): ModelTypeInfo {
+  return record[typeInfoKey];
+}
+
+/** The type facts of a record class, without an instance. */
+export function classTypeInfo(recordClass: { readonly prototype: unknown }): ModelTypeInfo {
+  return (recordClass.prototype as ModelRecord)[typeInfoKey];
+}
+
+export function slotsOf(record: ModelRecord): readonly unknown[] {
+  return record[slotsKey];
+}
+
+/** Whether a value is a record that implements the named type (or is of it). */
+export function implementsType(value: unknown, typeName: string): value is ModelRecord {
+  return value instanceof ModelRecord && value[typeInfoKey].descriptor.ancestors.has(typeName);
+}
+
+/** Read accessors of a record of fields `F`. */
+export type ValuesOf<F extends FieldSpecs> = {
+  readonly [K in keyof F]?: F[K] extends FieldSpec<infer V, unknown> ? V : never;
+};

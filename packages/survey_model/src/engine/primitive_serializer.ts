@@ -1,0 +1,18 @@
+import { type FullType } from './full_type';
+import { type Serializer } from './serializer';
+import { type Serializers } from './serializers';
+
+/** A serializer of one built-in kind whose JSON form is the value itself (or close to it). */
+export function primitiveSerializer(
+  typeName: string,
+  read: (json: unknown, type: FullType) => unknown,
+  write: (value: unknown, type: FullType) => unknown,
+): Serializer {
+  return Object.freeze({
+    types: Object.freeze([typeName]),
+    wireName: typeName,
+    structured: false,
+    serialize: (_set: Serializers, value: unknown, type: FullType) => write(value, type),
+    deserialize: (_set: Serializers, json: unknown, type: FullType) => read(json, type),
+  });
+}

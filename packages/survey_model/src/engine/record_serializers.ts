@@ -1,0 +1,125 @@
+import { asFlatList } from './flat_list';
+import { FullType } from './full_type';
+import { type FieldSpecs } from './field_spec';
+import { type ModelClass } from './model_class';
+import {
+  classTypeInfo,
+  implementsType,
+  ModelRecord,
+  slotsOf,
+  typeInfoOf,
+  type FieldInfo,
+} from './model_record';
+import { ModelTypeError } from './model_type_error';
+import { NullFieldError } from './null_field_error';
+import { type Serializer } from './serializer';
+import { type Serializers } from './serializers';
+
+/**
+ * Walks a flat key/value list into a record of the class: known keys are read with their
+ * declared kinds (a later key overwrites an earlier one), every other key is dropped.
+ */
+export function readRecord<F extends FieldSpecs>(
+  set: Serializers,
+  recordClass: ModelClass<F>,
+  serialized: unknown,
+): ModelRecord {
+  const list = asFlatList(serialized);
+  const info = classTypeInfo(recordClass);
+  const slots = new Array<unknown>(info.fields.length).fill(undefined);
+  for (let index = 0; index < list.length; index += 2) {
+    const key = list[index];
+    if (typeof key !== 'string') throw new ModelTypeError(`The key ${String(key)} is not a text`);
+    const field = info.byKey.get(key);
+    if (field === undefined) continue;
+    const value = set.deserialize(list[index + 1], field.spec.fullType());
+    if (value !== undefined) slots[field.index] = value;
+  }
+  for (const name of info.descriptor.required) {
+    const field = info.byName.get(name);
+    if (field !== undefined && slots[field.index] === undefined) {
+      throw new NullFieldError(info.descriptor.name, name);
+    }
+  }
+  return info.create(slots);
+}
+
+/** The flat key/value list of the present fields, in the given write order. */
+export function writeFields(
+  set: Serializers,
+  fields: readonly FieldInfo[],
+  valueOf: (field: FieldInfo) => unknown,
+): unknown[] {
+  const list: unknown[] = [];
+  for (const field of fields) {
+    const value = valueOf(field);
+    if (value !== undefined) list.push(field.key, set.serialize(value, field.spec.fullType()));
+  }
+  return list;
+}
+
+function checkInstance(
+  value: unknown,
+  recordClass: { readonly typeName: string; prototype: object },
+): ModelRecord {
+  if (!(value instanceof ModelRecord) || Object.getPrototypeOf(value) !== recordClass.prototype) {
+    throw new ModelTypeError(`${String(value)} is not a ${recordClass.typeName}`);
+  }
+  return value;
+}
+
+/** Serializer of a record type `X`, for `X` and `_$X`, wire name `X`. */
+export function recordSerializer<F extends FieldSpecs>(recordClass: ModelClass<F>): Serializer {
+  const name = recordClass.typeName;
+  return Object.freeze({
+    types: Object.freeze([name, `_$${name}`]),
+    wireName: name,
+    structured: true,
+    serialize(set: Serializers, value: unknown): unknown {
+      const record = checkInstance(value, recordClass);
+      const slots = slotsOf(record);
+      return writeFields(set, typeInfoOf(record).writeFields, (field) => slots[field.index]);
+    },
+    deserialize: (set: Serializers, serialized: unknown) =>
+      readRecord(set, recordClass, serialized),
+  });
+}
+
+/** Serializer of a concrete `$X`: reads its own keys, writes by asking the set for `X`. */
+export function concreteSerializer<F extends FieldSpecs>(recordClass: ModelClass<F>): Serializer {
+  const name = recordClass.typeName;
+  const interfaceType = new FullType(recordClass.descriptor.interfaceName ?? name);
+  return Object.freeze({
+    types: Object.freeze([name, `_$${name}`]),
+    wireName: name,
+    structured: true,
+    serialize(set: Serializers, value: unknown): unknown {
+      return set.serialize(checkInstance(value, recordClass), interfaceType);
+    },
+    deserialize: (set: Serializers, serialized: unknown) =>
+      readRecord(set, recordClass, serialized),
+  });
+}
+
+/**
+ * Serializer of an interface type `X`: reads by asking the set for `$X`; writes the keys of `X`
+ * only, in its write order, from any value that implements it.
+ */
+export function interfaceSerializer<F extends FieldSpecs>(concrete: ModelClass<F>): Serializer {
+  const name = concrete.descriptor.interfaceName ?? concrete.typeName;
+  const fields = classTypeInfo(concrete).writeFields;
+  const concreteType = new FullType(concrete.typeName);
+  return Object.freeze({
+    types: Object.freeze([name]),
+    wireName: name,
+    structured: true,
+    serialize(set: Serializers, value: unknown): unknown {
+      if (!implementsType(value, name))
+        throw new ModelTypeError(`${String(value)} is not a ${name}`);
+      const accessors = value as unknown as Readonly<Record<string, unknown>>;
+      return writeFields(set, fields, (field) => accessors[field.name]);
+    },
+    deserialize: (set: Serializers, serialized: unknown) =>
+      set.deserialize(serialized, concreteType),
+  });
+}

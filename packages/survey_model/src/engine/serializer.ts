@@ -1,0 +1,21 @@
+import { type FullType } from './full_type';
+import { type Serializers } from './serializers';
+
+/**
+ * Reads and writes one kind. A structured serializer (records) exchanges flat lists of alternating
+ * keys and values; the JSON plugin turns them into JSON objects and back.
+ */
+export interface Serializer {
+  /** The type names it is registered for; the first is its declared type. */
+  readonly types: readonly string[];
+  readonly wireName: string;
+  readonly structured: boolean;
+  serialize(set: Serializers, value: unknown, type: FullType): unknown;
+  deserialize(set: Serializers, serialized: unknown, type: FullType): unknown;
+}
+
+/** Runs around every read and write of a serializer set, at every level of nesting. */
+export interface SerializerPlugin {
+  afterSerialize(serialized: unknown, type: FullType): unknown;
+  beforeDeserialize(json: unknown, type: FullType): unknown;
+}

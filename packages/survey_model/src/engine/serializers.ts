@@ -1,0 +1,186 @@
+import { DeserializationError } from './deserialization_error';
+import { FormatError } from './format_error';
+import { FullType } from './full_type';
+import { ModelStateError } from './model_state_error';
+import { type Serializer, type SerializerPlugin } from './serializer';
+
+/** Finds the registered type name of a value written without a declared kind. */
+export type RuntimeTypeName = (value: unknown) => string | undefined;
+
+/**
+ * An immutable registry of serializers by type name and by wire name, with plugins. Every read
+ * and write goes through it, so nested values are handled by their own declared kinds.
+ */
+export class Serializers {
+  readonly #byType: ReadonlyMap<string, Serializer>;
+  readonly #byWireName: ReadonlyMap<string, Serializer>;
+  readonly #plugins: readonly SerializerPlugin[];
+  readonly #runtimeTypeNames: readonly RuntimeTypeName[];
+
+  constructor(
+    byType: ReadonlyMap<string, Serializer>,
+    byWireName: ReadonlyMap<string, Serializer>,
+    plugins: readonly SerializerPlugin[],
+    runtimeTypeNames: readonly RuntimeTypeName[],
+  ) {
+    this.#byType = new Map(byType);
+    this.#byWireName = new Map(byWireName);
+    this.#plugins = Object.freeze([...plugins]);
+    this.#runtimeTypeNames = Object.freeze([...runtimeTypeNames]);
+    Object.freeze(this);
+  }
+
+  static builder(): SerializersBuilder {
+    return new SerializersBuilder();
+  }
+
+  hasType(typeName: string): boolean {
+    return this.#byType.has(typeName);
+  }
+
+  serializerForType(typeName: string): Serializer | undefined {
+    return this.#byType.get(typeName);
+  }
+
+  serializerForWireName(wireName: string): Serializer | undefined {
+    return this.#byWireName.get(wireName);
+  }
+
+  /** Writes a value as the given declared kind (or, unspecified, tagged with its wire name). */
+  serialize(value: unknown, type: FullType = FullType.unspecified): unknown {
+    let result: unknown;
+    if (type.isUnspecified) {
+      const serializer = this.#serializerForValue(value);
+      const inner = serializer.serialize(this, value, type);
+      result = serializer.structured
+        ? [serializer.wireName, ...(inner as unknown[])]
+        : [serializer.wireName, inner];
+    } else {
+      result = this.#serializerFor(type).serialize(this, value, type);
+    }
+    for (const plugin of this.#plugins) result = plugin.afterSerialize(result, type);
+    return result;
+  }
+
+  /** Reads JSON as the given declared kind; a failure is one decoding error for this level. */
+  deserialize(json: unknown, type: FullType = FullType.unspecified): unknown {
+    let transformed = json;
+    for (const plugin of this.#plugins) transformed = plugin.beforeDeserialize(transformed, type);
+    if (type.isUnspecified) return this.#deserializeTagged(json, transformed);
+    const serializer = this.#serializerFor(type);
+    try {
+      return serializer.deserialize(this, transformed, type);
+    } catch (error) {
+      if (error instanceof FormatError) throw error;
+      throw new DeserializationError(json, type, error);
+    }
+  }
+
+  /** Writes with the serializer's first type as the declared kind. */
+  serializeWith(serializer: Serializer, value: unknown): unknown {
+    return this.serialize(value, declaredType(serializer));
+  }
+
+  /** Reads with the serializer's first type as the declared kind. */
+  deserializeWith(serializer: Serializer, json: unknown): unknown {
+    return this.deserialize(json, declaredType(serializer));
+  }
+
+  toBuilder(): SerializersBuilder {
+    const builder = new SerializersBuilder();
+    builder.copyFrom(this.#byType, this.#byWireName, this.#plugins, this.#runtimeTypeNames);
+    return builder;
+  }
+
+  #serializerFor(type: FullType): Serializer {
+    const serializer = this.#byType.get(type.name);
+    if (serializer === undefined) throw new ModelStateError(`No serializer for '${type}'.`);
+    return serializer;
+  }
+
+  #serializerForValue(value: unknown): Serializer {
+    for (const find of this.#runtimeTypeNames) {
+      const name = find(value);
+      const serializer = name === undefined ? undefined : this.#byType.get(name);
+      if (serializer !== undefined) return serializer;
+    }
+    throw new ModelStateError(`No serializer for the value ${String(value)}.`);
+  }
+
+  #deserializeTagged(json: unknown, tagged: unknown): unknown {
+    const wireName = Array.isArray(tagged) ? tagged[0] : undefined;
+    const serializer = typeof wireName === 'string' ? this.#byWireName.get(wireName) : undefined;
+    if (serializer === undefined) {
+      throw new DeserializationError(
+        json,
+        FullType.unspecified,
+        new ModelStateError(`No serializer for the wire name ${String(wireName)}.`),
+      );
+    }
+    const rest = (tagged as unknown[]).slice(1);
+    try {
+      return serializer.deserialize(
+        this,
+        serializer.structured ? rest : rest[0],
+        FullType.unspecified,
+      );
+    } catch (error) {
+      if (error instanceof FormatError) throw error;
+      throw new DeserializationError(json, FullType.unspecified, error);
+    }
+  }
+}
+
+function declaredType(serializer: Serializer): FullType {
+  const name = serializer.types[0];
+  if (name === undefined)
+    throw new ModelStateError(`Serializer ${serializer.wireName} has no type.`);
+  return new FullType(name);
+}
+
+/** Collects serializers and plugins; a later addition replaces an earlier one of the same name. */
+export class SerializersBuilder {
+  readonly #byType = new Map<string, Serializer>();
+  readonly #byWireName = new Map<string, Serializer>();
+  readonly #plugins: SerializerPlugin[] = [];
+  readonly #runtimeTypeNames: RuntimeTypeName[] = [];
+
+  add(serializer: Serializer): this {
+    this.#byWireName.set(serializer.wireName, serializer);
+    for (const type of serializer.types) this.#byType.set(type, serializer);
+    return this;
+  }
+
+  addAll(serializers: Iterable<Serializer>): this {
+    for (const serializer of serializers) this.add(serializer);
+    return this;
+  }
+
+  addPlugin(plugin: SerializerPlugin): this {
+    this.#plugins.push(plugin);
+    return this;
+  }
+
+  /** Teaches the set how to name a value that is written without a declared kind. */
+  addRuntimeTypeName(find: RuntimeTypeName): this {
+    this.#runtimeTypeNames.push(find);
+    return this;
+  }
+
+  copyFrom(
+    byType: ReadonlyMap<string, Serializer>,
+    byWireName: ReadonlyMap<string, Serializer>,
+    plugins: readonly SerializerPlugin[],
+    runtimeTypeNames: readonly RuntimeTypeName[],
+  ): this {
+    for (const [name, serializer] of byType) this.#byType.set(name, serializer);
+    for (const [name, serializer] of byWireName) this.#byWireName.set(name, serializer);
+    this.#plugins.push(...plugins);
+    this.#runtimeTypeNames.push(...runtimeTypeNames);
+    return this;
+  }
+
+  build(): Serializers {
+    return new Serializers(this.#byType, this.#byWireName, this.#plugins, this.#runtimeTypeNames);
+  }
+}

@@ -1,0 +1,155 @@
+import { Answercountvalidator } from './model/answercountvalidator';
+import { AnswercountvalidatorAllOf } from './model/answercountvalidator_all_of';
+import { Calculatedvalue } from './model/calculatedvalue';
+import { Completetrigger } from './model/completetrigger';
+import { Copyvaluetrigger } from './model/copyvaluetrigger';
+import { CopyvaluetriggerAllOf } from './model/copyvaluetrigger_all_of';
+import { Elementbase } from './model/elementbase';
+import { Emailvalidator } from './model/emailvalidator';
+import { Expressionitem } from './model/expressionitem';
+import { Expressionvalidator } from './model/expressionvalidator';
+import { ExpressionvalidatorAllOf } from './model/expressionvalidator_all_of';
+import { Htmlconditionitem } from './model/htmlconditionitem';
+import { HtmlconditionitemAllOf } from './model/htmlconditionitem_all_of';
+import { Numericvalidator } from './model/numericvalidator';
+import { NumericvalidatorAllOf } from './model/numericvalidator_all_of';
+import { Page } from './model/page';
+import { PageAllOf } from './model/page_all_of';
+import { PageNavigationButtonsVisibility } from './model/page_navigation_buttons_visibility';
+import { Panel } from './model/panel';
+import { PanelAllOf } from './model/panel_all_of';
+import { PanelIndent } from './model/panel_indent';
+import { PanelInnerIndent } from './model/panel_inner_indent';
+import { PanelShowQuestionNumbers } from './model/panel_show_question_numbers';
+import { PanelState } from './model/panel_state';
+import { Panelbase } from './model/panelbase';
+import { PanelbaseAllOf } from './model/panelbase_all_of';
+import { PanelbaseQuestionTitleLocation } from './model/panelbase_question_title_location';
+import { PanelbaseQuestionsOrder } from './model/panelbase_questions_order';
+import { QuestionAllOfValidatorsInner } from './model/question_all_of_validators_inner';
+import { Regexvalidator } from './model/regexvalidator';
+import { RegexvalidatorAllOf } from './model/regexvalidator_all_of';
+import { Runexpressiontrigger } from './model/runexpressiontrigger';
+import { RunexpressiontriggerAllOf } from './model/runexpressiontrigger_all_of';
+import { Setvaluetrigger } from './model/setvaluetrigger';
+import { SetvaluetriggerAllOf } from './model/setvaluetrigger_all_of';
+import { Skiptrigger } from './model/skiptrigger';
+import { SkiptriggerAllOf } from './model/skiptrigger_all_of';
+import { Survey } from './model/survey';
+import { SurveyBackgroundImageFit } from './model/survey_background_image_fit';
+import { SurveyCheckErrorsMode } from './model/survey_check_errors_mode';
+import { SurveyClearInvisibleValues } from './model/survey_clear_invisible_values';
+import { SurveyLocale } from './model/survey_locale';
+import { SurveyLogoFit } from './model/survey_logo_fit';
+import { SurveyLogoPosition } from './model/survey_logo_position';
+import { SurveyLogoWidth } from './model/survey_logo_width';
+import { SurveyMode } from './model/survey_mode';
+import { SurveyProgressBarType } from './model/survey_progress_bar_type';
+import { SurveyQuestionDescriptionLocation } from './model/survey_question_description_location';
+import { SurveyQuestionErrorLocation } from './model/survey_question_error_location';
+import { SurveyQuestionTitleLocation } from './model/survey_question_title_location';
+import { SurveyQuestionsInner } from './model/survey_questions_inner';
+import { SurveyQuestionsOnPageMode } from './model/survey_questions_on_page_mode';
+import { SurveyQuestionsOrder } from './model/survey_questions_order';
+import { SurveyShowNavigationButtons } from './model/survey_show_navigation_buttons';
+import { SurveyShowPreviewBeforeComplete } from './model/survey_show_preview_before_complete';
+import { SurveyShowProgressBar } from './model/survey_show_progress_bar';
+import { SurveyShowQuestionNumbers } from './model/survey_show_question_numbers';
+import { SurveyShowQuestionNumbersAnyOf } from './model/survey_show_question_numbers_any_of';
+import { SurveyShowTimerPanel } from './model/survey_show_timer_panel';
+import { SurveyShowTimerPanelMode } from './model/survey_show_timer_panel_mode';
+import { SurveyTextUpdateMode } from './model/survey_text_update_mode';
+import { SurveyTocLocation } from './model/survey_toc_location';
+import { SurveyTriggersInner } from './model/survey_triggers_inner';
+import { SurveyWidthMode } from './model/survey_width_mode';
+import { Surveytrigger } from './model/surveytrigger';
+import { SurveytriggerAllOf } from './model/surveytrigger_all_of';
+import { Surveyvalidator } from './model/surveyvalidator';
+import { Textvalidator } from './model/textvalidator';
+import { TextvalidatorAllOf } from './model/textvalidator_all_of';
+import { Trigger } from './model/trigger';
+import { Urlconditionitem } from './model/urlconditionitem';
+import { UrlconditionitemAllOf } from './model/urlconditionitem_all_of';
+import { Visibletrigger } from './model/visibletrigger';
+import { VisibletriggerAllOf } from './model/visibletrigger_all_of';
+
+/**
+ * Every type of the model that the serializer sets register: record types, wrappers, interface
+ * types (each with its concrete `$X`) and enumerations. A new type is one more line here.
+ */
+export const modelTypes = [
+  Answercountvalidator,
+  AnswercountvalidatorAllOf,
+  Calculatedvalue,
+  Completetrigger,
+  Copyvaluetrigger,
+  CopyvaluetriggerAllOf,
+  Elementbase,
+  Emailvalidator,
+  Expressionitem,
+  Expressionvalidator,
+  ExpressionvalidatorAllOf,
+  Htmlconditionitem,
+  HtmlconditionitemAllOf,
+  Numericvalidator,
+  NumericvalidatorAllOf,
+  Page,
+  PageAllOf,
+  PageNavigationButtonsVisibility,
+  Panel,
+  PanelAllOf,
+  PanelIndent,
+  PanelInnerIndent,
+  PanelShowQuestionNumbers,
+  PanelState,
+  Panelbase,
+  PanelbaseAllOf,
+  PanelbaseQuestionTitleLocation,
+  PanelbaseQuestionsOrder,
+  QuestionAllOfValidatorsInner,
+  Regexvalidator,
+  RegexvalidatorAllOf,
+  Runexpressiontrigger,
+  RunexpressiontriggerAllOf,
+  Setvaluetrigger,
+  SetvaluetriggerAllOf,
+  Skiptrigger,
+  SkiptriggerAllOf,
+  Survey,
+  SurveyBackgroundImageFit,
+  SurveyCheckErrorsMode,
+  SurveyClearInvisibleValues,
+  SurveyLocale,
+  SurveyLogoFit,
+  SurveyLogoPosition,
+  SurveyLogoWidth,
+  SurveyMode,
+  SurveyProgressBarType,
+  SurveyQuestionDescriptionLocation,
+  SurveyQuestionErrorLocation,
+  SurveyQuestionTitleLocation,
+  SurveyQuestionsInner,
+  SurveyQuestionsOnPageMode,
+  SurveyQuestionsOrder,
+  SurveyShowNavigationButtons,
+  SurveyShowPreviewBeforeComplete,
+  SurveyShowProgressBar,
+  SurveyShowQuestionNumbers,
+  SurveyShowQuestionNumbersAnyOf,
+  SurveyShowTimerPanel,
+  SurveyShowTimerPanelMode,
+  SurveyTextUpdateMode,
+  SurveyTocLocation,
+  SurveyTriggersInner,
+  SurveyWidthMode,
+  Surveytrigger,
+  SurveytriggerAllOf,
+  Surveyvalidator,
+  Textvalidator,
+  TextvalidatorAllOf,
+  Trigger,
+  Urlconditionitem,
+  UrlconditionitemAllOf,
+  Visibletrigger,
+  VisibletriggerAllOf,
+] as const;
