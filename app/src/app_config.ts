@@ -4,7 +4,7 @@ import devConfig from '../assets/config/dev.json';
  * The bundled configuration files by environment name. Metro and Jest both bundle JSON through
  * static imports, so each environment's file is listed here.
  */
-const CONFIG_ASSETS: Readonly<Record<string, unknown>> = { dev: devConfig };
+export const CONFIG_ASSETS: Readonly<Record<string, unknown>> = { dev: devConfig };
 
 /** Keys of a configuration file in the order they are read; every one must hold a string. */
 const CONFIG_KEYS = [

@@ -30,8 +30,8 @@ export function useScreenTracking(
 
   const reportScreenView = useEffectEvent(() => {
     // Fire and forget: a failed screen view is logged, never shown to the page.
-    void (async () => Analytics.instance.screen(screenName, properties))().catch(
-      (error: unknown) => TessaryLogger.instance.e(error),
+    void (async () => Analytics.instance.screen(screenName, properties))().catch((error: unknown) =>
+      TessaryLogger.instance.e(error),
     );
   });
 

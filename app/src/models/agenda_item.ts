@@ -1,5 +1,4 @@
 import { Equatable } from '../lib/equatable';
-import { IsoDate } from '../utils/iso_date';
 
 import {
   type JsonMap,
@@ -9,6 +8,8 @@ import {
   readOptionalMap,
   readOptionalString,
   readString,
+  readTolerantDate,
+  writeLocalDate,
 } from './json_reader';
 import { Location } from './location';
 import { Person } from './person';
@@ -81,8 +82,8 @@ export class AgendaItem extends Equatable {
   static fromJson(json: JsonMap): AgendaItem | undefined {
     const locationJson = readOptionalMap(json, 'location') ?? readOptionalMap(json, 'externalLocation');
     const presenters = readMapListSkippingNulls(json, 'presenters', Person.fromJson);
-    const startDate = IsoDate.tryParse(readOptionalString(json, 'startDate'));
-    const endDate = IsoDate.tryParse(readOptionalString(json, 'endDate'));
+    const startDate = readTolerantDate(json, 'startDate');
+    const endDate = readTolerantDate(json, 'endDate');
     if (startDate === undefined || endDate === undefined) return undefined;
     return new AgendaItem({
       id: readString(json, 'id'),
@@ -103,8 +104,8 @@ export class AgendaItem extends Equatable {
   toJson(): Record<string, unknown> {
     return {
       id: this.id,
-      startDate: IsoDate.format(this.startDate),
-      endDate: IsoDate.format(this.endDate),
+      startDate: writeLocalDate(this.startDate),
+      endDate: writeLocalDate(this.endDate),
       desiredTopic: this.desiredTopic ?? null,
       templateId: this.templateId ?? null,
       durationInMinutes: this.durationInMinutes ?? null,

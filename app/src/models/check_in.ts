@@ -1,5 +1,4 @@
 import { Equatable } from '../lib/equatable';
-import { IsoDate } from '../utils/iso_date';
 
 import {
   type JsonMap,
@@ -7,6 +6,8 @@ import {
   readOptionalInt,
   readOptionalString,
   readString,
+  readTolerantDate,
+  writeLocalDate,
 } from './json_reader';
 
 export interface CheckInFields {
@@ -41,7 +42,7 @@ export class CheckIn extends Equatable {
   static fromJson(json: JsonMap): CheckIn {
     return new CheckIn({
       id: readString(json, 'id'),
-      date: IsoDate.tryParse(readOptionalString(json, 'date')),
+      date: readTolerantDate(json, 'date'),
       isDeleted: readOptionalBool(json, 'isDeleted'),
       buildingCode: readOptionalInt(json, 'buildingCode'),
       visitId: readOptionalString(json, 'visitId'),
@@ -51,7 +52,7 @@ export class CheckIn extends Equatable {
   toJson(): Record<string, unknown> {
     return {
       id: this.id,
-      date: this.date === undefined ? null : IsoDate.format(this.date),
+      date: writeLocalDate(this.date),
       isDeleted: this.isDeleted ?? null,
       buildingCode: this.buildingCode ?? null,
       visitId: this.visitId ?? null,

@@ -5,7 +5,6 @@ import { DateTimeExtension } from '../extensions/date_time_extension';
 import { Equatable } from '../lib/equatable';
 import { DateHelper } from '../utils/date_helper';
 import { ImageHelper } from '../utils/image_helper';
-import { IsoDate } from '../utils/iso_date';
 import { TessaryLogger } from '../utils/logger/tessary_logger';
 
 import { AdditionalEventLink } from './additional_event_link';
@@ -17,6 +16,7 @@ import { EventPhase } from './event_phase';
 import { EventType, EventTypeExtension } from './event_type';
 import { FeaturedSpeaker } from './featured_speaker';
 import {
+  asInt,
   asJsonMap,
   asList,
   asString,
@@ -34,7 +34,8 @@ import {
   readOptionalStringAt,
   readPath,
   readStringList,
-  asInt,
+  readTolerantDate,
+  writeLocalDate,
 } from './json_reader';
 import { Location } from './location';
 import { Oem } from './oem';
@@ -305,8 +306,8 @@ export class Event extends Equatable {
       title: readOptionalString(json, 'title') ?? 'Untitled',
       description: readOptionalString(json, 'description'),
       imageAttachmentId: readOptionalStringAt(json, ['image', 'attachmentId']),
-      startDate: IsoDate.tryParse(readOptionalString(json, 'startDate')),
-      endDate: IsoDate.tryParse(readOptionalString(json, 'endDate')),
+      startDate: readTolerantDate(json, 'startDate'),
+      endDate: readTolerantDate(json, 'endDate'),
       isVirtual: flag('isVirtual'),
       eventType: EventTypeExtension.parse(readOptionalString(json, 'eventTypeId')),
       eventTypeDisplayName: readOptionalStringAt(json, ['eventType', 'title']),
@@ -333,9 +334,7 @@ export class Event extends Equatable {
       keyObjectives: readOptionalString(json, 'keyObjectives'),
       accountConcerns: readOptionalString(json, 'accountConcerns'),
       internalNotes: readOptionalString(json, 'internalNotes'),
-      registrationDeadlineDate: IsoDate.tryParse(
-        readOptionalString(json, 'registrationDeadlineDate'),
-      ),
+      registrationDeadlineDate: readTolerantDate(json, 'registrationDeadlineDate'),
       registeredAttendeeCount: readOptionalInt(json, 'registeredAttendeeCount'),
       attendeeLimit: readOptionalInt(json, 'attendeeLimit'),
       isAvailableInVault: flag('isAvailableInVault'),
@@ -429,8 +428,8 @@ export class Event extends Equatable {
       description: this.description ?? null,
       image:
         this.imageAttachmentId === undefined ? null : { attachmentId: this.imageAttachmentId },
-      startDate: writeDate(this.startDate),
-      endDate: writeDate(this.endDate),
+      startDate: writeLocalDate(this.startDate),
+      endDate: writeLocalDate(this.endDate),
       isVirtual: this.isVirtual,
       eventType:
         this.eventTypeDisplayName === undefined ? null : { title: this.eventTypeDisplayName },
@@ -465,7 +464,7 @@ export class Event extends Equatable {
       accountConcerns: this.accountConcerns ?? null,
       internalNotes: this.internalNotes ?? null,
       isAvailableInVault: this.isAvailableInVault,
-      registrationDeadlineDate: writeDate(this.registrationDeadlineDate),
+      registrationDeadlineDate: writeLocalDate(this.registrationDeadlineDate),
       registeredAttendeeCount: this.registeredAttendeeCount ?? null,
       attendeeLimit: this.attendeeLimit ?? null,
       eventTypeDisplayName: this.eventTypeDisplayName ?? null,
@@ -629,8 +628,4 @@ function readVideoConferences(json: JsonMap): VideoConference[] {
     }
     return conference;
   }).filter((conference): conference is VideoConference => conference !== undefined);
-}
-
-function writeDate(date: Date | undefined): string | null {
-  return date === undefined ? null : IsoDate.format(date);
 }

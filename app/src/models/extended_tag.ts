@@ -1,4 +1,6 @@
+import { AppConfig } from '../app_config';
 import { PageContentType } from '../constants/page_content_type';
+import { locator } from '../lib/service_locator';
 
 import {
   asJsonMap,
@@ -63,6 +65,7 @@ export class ExtendedTag extends Tag {
     ];
   }
 
+  /** Reads a tag page record; `corporateUrl` defaults to the registered configuration's. */
   static override fromJson(json: JsonMap, corporateUrl?: string): ExtendedTag {
     const tag = Tag.fieldsFromJson(json);
     const page = readOptionalMap(json, 'page');
@@ -75,7 +78,8 @@ export class ExtendedTag extends Tag {
       title: readString(json, 'title'),
       isManaged: readOptionalBool(json, 'isManaged') ?? false,
       corpsiteUrl:
-        readOptionalString(json, 'corpsiteUrl') ?? `${corporateUrl ?? ''}/${tag.corpsiteSlug}`,
+        readOptionalString(json, 'corpsiteUrl') ??
+        `${corporateUrl ?? locator.get(AppConfig).corporateUrl}/${tag.corpsiteSlug}`,
       relatedTags: readMapList(json, 'relatedTags', Tag.fromJson),
       page:
         page === undefined || Object.keys(page).length === 0

@@ -96,16 +96,25 @@ describe('WhatToExpect', () => {
   test.each([
     [{}, undefined],
     [{ bulletPoints: null }, undefined],
-    [{ bulletPoints: [{ bulletItem: 'a' }, {}, { bulletItem: null }] }, new WhatToExpect(undefined, ['a'])],
+    [
+      { bulletPoints: [{ bulletItem: 'a' }, {}, { bulletItem: null }] },
+      new WhatToExpect(undefined, ['a']),
+    ],
     [{ expectedWhatIsToBe: 'D', bulletPoints: [] }, new WhatToExpect('D', [])],
   ])('from the content block %p', (json, expected) => {
     expect(WhatToExpect.fromContentJson(json)).toEqual(expected);
   });
 
   test.each([
-    ['a non-text event bullet', () => WhatToExpect.fromEventJson({ whatToExpectBulletPoints: [1] })],
+    [
+      'a non-text event bullet',
+      () => WhatToExpect.fromEventJson({ whatToExpectBulletPoints: [1] }),
+    ],
     ['a null content bullet', () => WhatToExpect.fromContentJson({ bulletPoints: [null] })],
-    ['a non-text bullet item', () => WhatToExpect.fromContentJson({ bulletPoints: [{ bulletItem: 2 }] })],
+    [
+      'a non-text bullet item',
+      () => WhatToExpect.fromContentJson({ bulletPoints: [{ bulletItem: 2 }] }),
+    ],
   ])('%s is a type error', (_, read) => {
     expect(read).toThrow(TypeError);
   });

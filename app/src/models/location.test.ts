@@ -5,7 +5,10 @@ import { ModelSettings } from './model_settings';
 import { Room } from './room';
 
 const hq = ModelSettings.headquarters;
-const insideHq = { latitude: (hq.southLatitude + hq.northLatitude) / 2, longitude: (hq.westLongitude + hq.eastLongitude) / 2 };
+const insideHq = {
+  latitude: (hq.southLatitude + hq.northLatitude) / 2,
+  longitude: (hq.westLongitude + hq.eastLongitude) / 2,
+};
 const hqAddress = {
   streetAddress: `1 ${hq.street}`,
   city: 'Round Rock',
@@ -154,7 +157,11 @@ describe('externalMapsUrl', () => {
 
   test.each([
     ['ios', { streetAddress: '1 Main St', city: 'Austin' }, `${apple}1%20Main%20St,%20Austin`],
-    ['android', { streetAddress: '1 Main St', city: 'Austin' }, `${google}?q=1%20Main%20St,%20Austin`],
+    [
+      'android',
+      { streetAddress: '1 Main St', city: 'Austin' },
+      `${google}?q=1%20Main%20St,%20Austin`,
+    ],
     ['ios', { latitude: 1.5, longitude: -2 }, `${apple}1.5,-2`],
     ['android', { latitude: 1.5, longitude: -2 }, `${google}?q=1.5,-2`],
     ['ios', {}, apple],
@@ -162,6 +169,13 @@ describe('externalMapsUrl', () => {
   ] as const)('on %s, %p links to %s', (os, json, expected) => {
     onPlatform(os);
     expect(locationOf(json).externalMapsUrl).toBe(expected);
+  });
+
+  test('an address cannot end the query or add a parameter', () => {
+    onPlatform('android');
+    expect(locationOf({ streetAddress: 'Suite #4 & Co' }).externalMapsUrl).toBe(
+      `${google}?q=Suite%20%234%20%26%20Co`,
+    );
   });
 
   test('the headquarters links to the configured query on iOS and to its address elsewhere', () => {

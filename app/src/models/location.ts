@@ -2,12 +2,7 @@ import { Platform } from 'react-native';
 
 import { Equatable } from '../lib/equatable';
 
-import {
-  type JsonMap,
-  lenientDouble,
-  readOptionalMap,
-  readOptionalString,
-} from './json_reader';
+import { type JsonMap, lenientDouble, readOptionalMap, readOptionalString } from './json_reader';
 import { ModelSettings } from './model_settings';
 import { Room } from './room';
 
@@ -162,7 +157,10 @@ export class Location extends Equatable {
  * that would otherwise end the query value or start another parameter.
  */
 function encodeAddress(address: string): string {
-  return encodeURI(address).replace(/[#&+=]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+  return encodeURI(address).replace(
+    /[#&+=]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
 }
 
 /** Joins the present parts, each with its separator, and drops a trailing comma. */

@@ -83,7 +83,13 @@ describe('Oem.toJson', () => {
   });
 
   test('round trip loses only the inflated logo, which equality ignores', () => {
-    const oem = Oem.fromJson({ id: 'o', title: 'T', logo, alternateLogo: logo, oemInflated: { logo } });
+    const oem = Oem.fromJson({
+      id: 'o',
+      title: 'T',
+      logo,
+      alternateLogo: logo,
+      oemInflated: { logo },
+    });
     const again = Oem.fromJson(oem?.toJson() ?? {});
     expect(again?.inflatedLogo).toBeUndefined();
     expect(again?.equals(oem)).toBe(true);

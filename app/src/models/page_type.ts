@@ -1,4 +1,4 @@
-import { PageContentType, PageContentTypeExtension } from '../constants/page_content_type';
+import { type PageContentType, PageContentTypeExtension } from '../constants/page_content_type';
 import { Equatable } from '../lib/equatable';
 
 import { type JsonMap, readOptionalInt, readOptionalString } from './json_reader';
@@ -54,4 +54,3 @@ export class PageType extends Equatable {
     };
   }
 }
-

@@ -39,7 +39,13 @@ describe('PaginationData.fromJson', () => {
 });
 
 describe('copyWith', () => {
-  const page = new PaginationData({ values: ['a'], totalItemCount: 9, page: 1, pages: 3, limit: 3 });
+  const page = new PaginationData({
+    values: ['a'],
+    totalItemCount: 9,
+    page: 1,
+    pages: 3,
+    limit: 3,
+  });
 
   test('keeps the old page number when none is given', () => {
     const next = page.copyWith({ totalItemCount: 10, values: ['a', 'b'] });

@@ -59,7 +59,9 @@ describe('Person.fromJson', () => {
     const full = person({
       authoredPages: [{ id: 3, slug: 's', title: 'T', pageType: { slug: 'article' } }],
       areasOfExpertise: [null, { id: 9, labelName: 'AI', corpsiteSlug: 'ai' }],
-      recentAchievements: [{ id: 'a', template: { id: 't', corpsitePath: '/p', publicImageUrl: 'i' } }],
+      recentAchievements: [
+        { id: 'a', template: { id: 't', corpsitePath: '/p', publicImageUrl: 'i' } },
+      ],
       socialMediaAccounts: [{ id: 'c', type: 'twitter', value: '@ada' }],
       followers: [2, 3],
     });
@@ -78,9 +80,7 @@ describe('Person.fromJson', () => {
       ],
     });
     expect(read.socialMediaAccounts).toEqual([new Contact('y', ContactType.phone, '+1 555')]);
-    expect(warning).toHaveBeenCalledWith(
-      'Skipped a contact entry of an unknown type: instagram',
-    );
+    expect(warning).toHaveBeenCalledWith('Skipped a contact entry of an unknown type: instagram');
   });
 
   test.each([
@@ -102,7 +102,9 @@ describe('Person.fromJson', () => {
 
 describe('connectionsEnabled', () => {
   const [executive] = ModelSettings.executiveDepartments;
-  const attributes = (values: Record<string, unknown>) => ({ _page: { output: { attributes: values } } });
+  const attributes = (values: Record<string, unknown>) => ({
+    _page: { output: { attributes: values } },
+  });
 
   test.each([
     ['a salesperson without a flag', { department: 'Sales' }, true],
@@ -175,7 +177,9 @@ describe('toJson', () => {
       roles: ['author'],
       authoredPages: [{ id: 3, slug: 's', title: 'T', pageType: { slug: 'article' } }],
       socialMediaAccounts: [{ id: 'c', type: 'linkedin', value: 'ada' }],
-      recentAchievements: [{ id: 'a', template: { id: 't', corpsitePath: '/p', publicImageUrl: 'i' } }],
+      recentAchievements: [
+        { id: 'a', template: { id: 't', corpsitePath: '/p', publicImageUrl: 'i' } },
+      ],
       following: [5],
       internal: true,
     });
@@ -235,7 +239,11 @@ describe('Contact', () => {
     [ContactType.facebook, 'ada.l', `${ModelSettings.facebookBaseUrl}ada.l`],
     [ContactType.twitter, 'ada', `${ModelSettings.twitterBaseUrl}@ada`],
     [ContactType.twitter, '@ada', `${ModelSettings.twitterBaseUrl}@ada`],
-    [ContactType.linkedin, 'https://www.linkedin.com/in/ada-l', `${ModelSettings.linkedInBaseUrl}/in/ada-l`],
+    [
+      ContactType.linkedin,
+      'https://www.linkedin.com/in/ada-l',
+      `${ModelSettings.linkedInBaseUrl}/in/ada-l`,
+    ],
     [ContactType.linkedin, 'ada-l', `${ModelSettings.linkedInBaseUrl}/in/ada-l`],
     [ContactType.twitter, undefined, ''],
   ])('the %s entry %p opens %j', (type, value, expected) => {
@@ -262,6 +270,8 @@ describe('Contact', () => {
 
 describe('PersonGroup.sortPeople', () => {
   const named = (id: number, fields: Record<string, unknown>) => person({ id, ...fields });
+  const summary = (groups: PersonGroup[]) =>
+    groups.map((g) => [g.title, g.people.map((p) => p.id)]);
 
   test('by first name groups by the full name initial, the nameless under U', () => {
     const people = [
@@ -270,11 +280,38 @@ describe('PersonGroup.sortPeople', () => {
       named(3, { fullName: 'alan' }),
       named(4, {}),
     ];
-    const groups = PersonGroup.sortPeople(people, PersonSortableField.firstName);
-    expect(groups.map((g) => [g.title, g.people.map((p) => p.id)])).toEqual([
-      ['', [4]].slice(0, 0).length ? [] : ['A', [3, 2]],
+    expect(summary(PersonGroup.sortPeople(people, PersonSortableField.firstName))).toEqual([
+      ['A', [3, 2]],
       ['B', [1]],
       ['U', [4]],
-    ].filter((g) => g.length > 0));
+    ]);
+    // The caller's list is sorted in place.
+    expect(people.map((p) => p.id)).toEqual([4, 3, 2, 1]);
+  });
+
+  test('by organization the whole name heads a group and Unknown comes last', () => {
+    const people = [
+      named(1, { organization: 'acme' }),
+      named(2, {}),
+      named(3, { organization: 'Zeta' }),
+      named(4, { organization: 'Acme', fullName: 'b' }),
+      named(5, { organization: 'Acme', fullName: 'A' }),
+    ];
+    expect(summary(PersonGroup.sortPeople(people, PersonSortableField.organization))).toEqual([
+      ['Acme', [5, 4]],
+      ['Zeta', [3]],
+      ['acme', [1]],
+      ['Unknown', [2]],
+    ]);
+  });
+
+  test('by last name, equal names are ordered by full name', () => {
+    const people = [
+      named(1, { lastName: 'Smith', fullName: 'Zed Smith' }),
+      named(2, { lastName: 'smith', fullName: 'Amy Smith' }),
+    ];
+    expect(summary(PersonGroup.sortPeople(people, PersonSortableField.lastName))).toEqual([
+      ['S', [2, 1]],
+    ]);
   });
 });

@@ -24,7 +24,10 @@ export class PersonGroup extends Equatable {
    */
   static sortPeople(people: Person[], field: PersonSortableField): PersonGroup[] {
     people.sort((a, b) => {
-      const byKey = compareTexts(sortKey(a, field)?.toLowerCase(), sortKey(b, field)?.toLowerCase());
+      const byKey = compareTexts(
+        sortKey(a, field)?.toLowerCase(),
+        sortKey(b, field)?.toLowerCase(),
+      );
       if (byKey !== 0 || a.fullName === undefined || b.fullName === undefined) return byKey;
       return compareTexts(a.fullName.toLowerCase(), b.fullName.toLowerCase());
     });

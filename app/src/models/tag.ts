@@ -10,7 +10,7 @@ import {
   readOptionalStringAt,
   readString,
 } from './json_reader';
-import { TagStatus, TagStatusExtension } from './tag_status';
+import { type TagStatus, TagStatusExtension } from './tag_status';
 
 export interface TagFields {
   readonly id: number;

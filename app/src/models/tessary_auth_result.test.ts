@@ -22,7 +22,10 @@ describe('TessaryAuthResult', () => {
     ['no user', { accessToken: 'a', refreshToken: 'r' }],
     ['no access token', { refreshToken: 'r', user: { id: 1 } }],
     ['a text user id', { accessToken: 'a', refreshToken: 'r', user: { id: '1' } }],
-    ['a text internal flag', { accessToken: 'a', refreshToken: 'r', user: { id: 1, internal: 'yes' } }],
+    [
+      'a text internal flag',
+      { accessToken: 'a', refreshToken: 'r', user: { id: 1, internal: 'yes' } },
+    ],
   ])('%s fails with a type error', (_, json) => {
     expect(() => TessaryAuthResult.fromJson(json)).toThrow(TypeError);
   });

@@ -21,7 +21,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const article = { id: 42, slug: 'cloud-101', title: 'Cloud 101', pageType: { slug: 'article' } };
-const read = (json: Record<string, unknown>) => TessaryContentMinimal.fromJson({ ...article, ...json });
+const read = (json: Record<string, unknown>) =>
+  TessaryContentMinimal.fromJson({ ...article, ...json });
 
 describe('TessaryContentMinimal.fromJson', () => {
   test('a page without a page type is the placeholder, with one error line', () => {
@@ -37,7 +38,9 @@ describe('TessaryContentMinimal.fromJson', () => {
     const card = read({
       _contentApi: { id: 'c-1' },
       restrictToGroups: ['internal-access'],
-      tags: [{ id: 1, labelName: 'Cloud', corpsiteSlug: 'cloud', tagGroupTitle: 'technology areas' }],
+      tags: [
+        { id: 1, labelName: 'Cloud', corpsiteSlug: 'cloud', tagGroupTitle: 'technology areas' },
+      ],
       primaryTag: { labelName: 'Cloud', tagGroupTitle: 'technology areas' },
       contentDate: '2024-01-05T14:00:00Z',
       reading: { seconds: 1, minutes: 2, time: '2 min', words: 300 },
@@ -73,7 +76,10 @@ describe('TessaryContentMinimal.fromJson', () => {
   test.each([
     [{ pageType: { slug: 'lab' } }, LabType.generic],
     [{ pageType: { slug: 'lab' }, labType: 'sandbox' }, LabType.sandbox],
-    [{ pageType: { slug: 'lab' }, inflatedData: { page: { labType: 'challenge' } } }, LabType.challenge],
+    [
+      { pageType: { slug: 'lab' }, inflatedData: { page: { labType: 'challenge' } } },
+      LabType.challenge,
+    ],
     [{ labType: 'sandbox' }, undefined],
   ])('the lab type of %p is %p', (json, expected) => {
     expect(read(json).labType).toBe(expected);
@@ -90,9 +96,17 @@ describe('TessaryContentMinimal.fromJson', () => {
     const video = { video: { image: { link: 'https://video/pic.jpg' } } };
 
     test.each([
-      ['header and topology: the header', { headerImage: { attachmentId: 'H' }, topology: { attachmentId: 'T' } }, 'H'],
+      [
+        'header and topology: the header',
+        { headerImage: { attachmentId: 'H' }, topology: { attachmentId: 'T' } },
+        'H',
+      ],
       ['topology only', { topology: { attachmentId: 'T' } }, 'T'],
-      ['an inflated header', { inflatedData: { page: { headerImage: { attachmentId: 'I' } } } }, 'I'],
+      [
+        'an inflated header',
+        { inflatedData: { page: { headerImage: { attachmentId: 'I' } } } },
+        'I',
+      ],
     ])('%s', (_, json, id) => {
       const card = read(json);
       expect(card.headerImageUrl).toBe(header(id));
@@ -100,7 +114,11 @@ describe('TessaryContentMinimal.fromJson', () => {
     });
 
     test('a blank header id gives no attachment picture, even with a topology', () => {
-      const card = read({ headerImage: { attachmentId: '  ' }, topology: { attachmentId: 'T' }, ...video });
+      const card = read({
+        headerImage: { attachmentId: '  ' },
+        topology: { attachmentId: 'T' },
+        ...video,
+      });
       expect(card.headerImageUrl).toBe('https://video/pic.jpg');
       expect(card.thumbnailUrl).toBe('https://video/pic.jpg');
       expect(read({ headerImage: { attachmentId: '' } }).headerImageUrl).toBeUndefined();

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 
 import { AppConfig } from '../app_config';
-import { LabType, LabTypeExtension } from '../constants/lab_type';
+import { type LabType, LabTypeExtension } from '../constants/lab_type';
 import { PageContentType } from '../constants/page_content_type';
 import { StringExtensions2 } from '../extensions/string_extensions2';
 import { Equatable } from '../lib/equatable';
@@ -145,7 +145,9 @@ export class TessaryContentMinimal extends Equatable {
         : undefined;
     const tags = either((source) => readOptionalList(source, 'tags')) ?? [];
     const primaryTag = either((source) => readOptionalMap(source, 'primaryTag'));
-    const topologyId = either((source) => readOptionalStringAt(source, ['topology', 'attachmentId']));
+    const topologyId = either((source) =>
+      readOptionalStringAt(source, ['topology', 'attachmentId']),
+    );
     const headerImageId = either((source) =>
       readOptionalStringAt(source, ['headerImage', 'attachmentId']),
     );
@@ -154,7 +156,8 @@ export class TessaryContentMinimal extends Equatable {
       headerImageId ?? (StringExtensions2.isNullOrEmpty(topologyId) ? undefined : topologyId);
     const reading = either((source) => readOptionalMap(source, 'reading'));
     const video = either((source) => readOptionalMap(source, 'video'));
-    const videoPicture = video === undefined ? undefined : readOptionalStringAt(video, ['image', 'link']);
+    const videoPicture =
+      video === undefined ? undefined : readOptionalStringAt(video, ['image', 'link']);
 
     const id = TessaryContentMinimal.adaptToInt(json['id']);
     if (id === undefined) throw jsonTypeError('id', 'an integer or integer text', json['id']);
@@ -269,7 +272,7 @@ const NO_READING_TIME: readonly PageContentType[] = [
 ];
 
 /** The attachment id inside a picture address on the public web site, or none. */
-function attachmentIdOf(url: string | undefined): string | undefined {
+export function attachmentIdOf(url: string | undefined): string | undefined {
   if (url === undefined || !url.startsWith(locator.get(AppConfig).corporateUrl)) return undefined;
   const piece = url.split('/')[5];
   if (piece === undefined) return undefined;

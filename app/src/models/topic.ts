@@ -1,6 +1,12 @@
 import { Equatable } from '../lib/equatable';
 
-import { type JsonMap, readInt, readOptionalInt, readOptionalString, readString } from './json_reader';
+import {
+  type JsonMap,
+  readInt,
+  readOptionalInt,
+  readOptionalString,
+  readString,
+} from './json_reader';
 
 export interface TopicFields {
   readonly id: number;

@@ -1,11 +1,6 @@
 import { Equatable } from '../lib/equatable';
 
-import {
-  type JsonMap,
-  readOptionalInt,
-  readOptionalMap,
-  readOptionalString,
-} from './json_reader';
+import { type JsonMap, readOptionalInt, readOptionalMap, readOptionalString } from './json_reader';
 
 export interface VideoFields {
   readonly id?: string;

@@ -18,6 +18,8 @@ export type ContentPlaceholderProps = {
   baseColor?: string;
   highlightColor?: string;
   scaleWithTextSize?: boolean;
+  /** Fill the available height instead of taking `height`. */
+  fillHeight?: boolean;
   testID?: string;
 };
 
@@ -45,6 +47,7 @@ export function ContentPlaceholder({
   baseColor = skeletonBaseColor,
   highlightColor = skeletonHighlightColor,
   scaleWithTextSize = true,
+  fillHeight = false,
   testID,
 }: ContentPlaceholderProps) {
   const scale = useTextScale();
@@ -55,7 +58,7 @@ export function ContentPlaceholder({
         testID="content-placeholder-block"
         style={{
           width: (width === undefined ? undefined : width * f) as DimensionValue | undefined,
-          height: height * f,
+          height: fillHeight ? '100%' : height * f,
           borderRadius: borderRadius * f,
           // The shimmer paints over the block's shape; under test the block shows the base colour.
           backgroundColor: baseColor,
@@ -72,15 +75,16 @@ export function ContentPlaceholder({
         borderRadius={borderRadius * f}
         // The space around the block stays outside the shimmer.
         padding={padding}
+        fillHeight={fillHeight}
       />
     );
   }
   return (
-    <View testID={testID} style={paddingStyle(padding)}>
+    <View testID={testID} style={[paddingStyle(padding), fillHeight && { flex: 1 }]}>
       {runningUnderTest() ? (
-        <View>{child}</View>
+        <View style={fillHeight ? { flex: 1 } : undefined}>{child}</View>
       ) : (
-        <Shimmer baseColor="transparent" highlightColor={highlightColor} borderRadius={borderRadius}>
+        <Shimmer baseColor="transparent" highlightColor={highlightColor} borderRadius={borderRadius} fill={fillHeight}>
           {child}
         </Shimmer>
       )}

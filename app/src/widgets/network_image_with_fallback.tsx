@@ -15,7 +15,7 @@ export type NetworkImageWithFallbackProps = {
   fit?: ImageFit;
 };
 
-const skeleton: ImagePlaceholderBuilder = () => <ContentPlaceholder height={undefined} borderRadius={8} child={undefined} />;
+const skeleton: ImagePlaceholderBuilder = () => <ContentPlaceholder fillHeight borderRadius={8} />;
 
 /** A picture whose address may be missing, with a fallback for a blank address and a failed download. */
 export function NetworkImageWithFallback({ fallback, url, placeholderWidget, imageKey, width, height, fit = 'cover' }: NetworkImageWithFallbackProps) {

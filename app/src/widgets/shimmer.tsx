@@ -8,11 +8,13 @@ export function Shimmer({
   baseColor,
   highlightColor,
   borderRadius,
+  fill = false,
   children,
 }: {
   baseColor: string;
   highlightColor: string;
   borderRadius?: number;
+  fill?: boolean;
   children: ReactNode;
 }) {
   const [width, setWidth] = useState(0);
@@ -34,7 +36,7 @@ export function Shimmer({
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const band = Math.max(width / 2, 1);
   return (
-    <View onLayout={onLayout} style={{ overflow: 'hidden', borderRadius, backgroundColor: baseColor }}>
+    <View onLayout={onLayout} style={{ overflow: 'hidden', borderRadius, backgroundColor: baseColor, flex: fill ? 1 : undefined }}>
       {children}
       <Animated.View
         pointerEvents="none"

@@ -196,7 +196,8 @@ export function SlatewingTextField(props: SlatewingTextFieldProps) {
             onFocus={() => {
               // A tap into a field that was not focused puts the cursor at the end.
               const end = controller.text.length;
-              input.current?.setSelection(end, end);
+              // Not every platform (nor the test renderer) offers it.
+              input.current?.setSelection?.(end, end);
               focusNode.setFocused(true);
             }}
             onBlur={() => focusNode.setFocused(false)}

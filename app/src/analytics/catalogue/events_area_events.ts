@@ -93,7 +93,8 @@ export const eventsAreaEvents = {
     }),
 
   // Event page.
-  eventOverviewSeeMore: (event: AnalyticsEventSubject) => nameAndId('event_overview_see_more', event),
+  eventOverviewSeeMore: (event: AnalyticsEventSubject) =>
+    nameAndId('event_overview_see_more', event),
   /** `tabName`: "What to Expect", "Goals and Objectives" or "Who Should Attend". */
   changeEventSummaryTab: (event: AnalyticsEventSubject, tabIndex: number, tabName: string) =>
     new AnalyticsEvent('change_event_summary_tab', {
@@ -372,7 +373,8 @@ export const eventsAreaEvents = {
     event: AnalyticsEventSubject,
     conferenceName: string | undefined,
     conferenceType: string,
-  ) => conference('view_share_video_conference_info_options', event, conferenceName, conferenceType),
+  ) =>
+    conference('view_share_video_conference_info_options', event, conferenceName, conferenceType),
   /** The password itself is never sent. */
   copyToClipboard: (
     event: AnalyticsEventSubject,

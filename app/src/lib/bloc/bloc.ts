@@ -24,7 +24,9 @@ export abstract class Bloc<E, S> extends BlocBase<S> {
   /** Registers the handler of one event class; call it from the constructor. */
   protected on<T extends E>(type: EventType<T>, handler: EventHandler<T, S>): void {
     if (this.registrations.some((registration) => registration.type === type)) {
-      throw new Error(`${this.constructor.name}: a handler for ${type.name} is already registered.`);
+      throw new Error(
+        `${this.constructor.name}: a handler for ${type.name} is already registered.`,
+      );
     }
     this.registrations.push({ type, handler: handler as EventHandler<E, S> });
   }

@@ -18,10 +18,7 @@ export function BlocListener<B extends AnyBloc>(props: BlocListenerProps<B>): Re
   const bloc = useBlocSource<B>(props);
   const listener = useLatestRef(props.listener);
   const listenWhen = useLatestRef(props.listenWhen);
-  const follower = useMemo(
-    () => new StateFollower(bloc as StateHolder<StateOf<B>>),
-    [bloc],
-  );
+  const follower = useMemo(() => new StateFollower(bloc as StateHolder<StateOf<B>>), [bloc]);
 
   useEffect(
     () =>

@@ -9,6 +9,5 @@ export { type AnyBloc, type BlocType, type StateHolder, type StateOf } from './b
 export { Cubit } from './cubit';
 export { MultiBlocProvider, type MultiBlocProviderProps } from './multi_bloc_provider';
 export { type StateStream, type StateSubscription } from './state_stream';
-export { statesEqual } from './states_equal';
 export { useBloc } from './use_bloc';
 export { useBlocState } from './use_bloc_state';

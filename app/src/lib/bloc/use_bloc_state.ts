@@ -1,7 +1,8 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 
+import { deepEqual } from '../equatable';
+
 import { type StateHolder } from './bloc_types';
-import { statesEqual } from './states_equal';
 
 interface Selection<S, T> {
   readonly state: S;
@@ -10,8 +11,9 @@ interface Selection<S, T> {
 }
 
 /**
- * The holder's current state, or a part of it, re-rendering when it changes. A selection equal
- * to the previous one keeps the previous value, so selecting a new object does not re-render.
+ * The holder's current state, or a part of it, re-rendering when it changes. A selection deeply
+ * equal to the previous one keeps the previous value, so selecting a fresh tuple or object of
+ * the same values does not re-render.
  */
 export function useBlocState<S>(bloc: StateHolder<S>): S;
 export function useBlocState<S, T>(bloc: StateHolder<S>, selector: (state: S) => T): T;
@@ -35,7 +37,7 @@ export function useBlocState<S, T>(bloc: StateHolder<S>, selector?: (state: S) =
     }
     const selected = selector(state);
     const kept =
-      previous !== null && statesEqual(previous.selected, selected) ? previous.selected : selected;
+      previous !== null && deepEqual(previous.selected, selected) ? previous.selected : selected;
     last.current = { state, selector, selected: kept };
     return kept;
   };

@@ -36,13 +36,16 @@ describe('startTimer', () => {
     }
   });
 
-  test.each([0, -5000, Number.NaN])('a delay of %p fires on the next turn, not at once', (delay) => {
-    const callback = jest.fn();
-    startTimer(delay, callback);
-    expect(callback).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(0);
-    expect(callback).toHaveBeenCalledTimes(1);
-  });
+  test.each([0, -5000, Number.NaN])(
+    'a delay of %p fires on the next turn, not at once',
+    (delay) => {
+      const callback = jest.fn();
+      startTimer(delay, callback);
+      expect(callback).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(0);
+      expect(callback).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test.each([
     ['before the first step', 1000],

@@ -14,7 +14,11 @@ export const maxTimerStepMs = 2 ** 31 - 1;
  * Calls `callback` once, `delayMs` after now as the clock tells it. Each step re-reads the clock,
  * so a long wait neither fires early nor drifts.
  */
-export function startTimer(delayMs: number, callback: () => void, clock: Clock = systemClock): Timer {
+export function startTimer(
+  delayMs: number,
+  callback: () => void,
+  clock: Clock = systemClock,
+): Timer {
   const wait = Number.isNaN(delayMs) ? 0 : Math.max(0, delayMs);
   const due = clock.now().getTime() + wait;
   let handle: ReturnType<typeof setTimeout> | undefined;

@@ -52,7 +52,10 @@ describe('ServiceLocator', () => {
 
   test.each([
     ['eager', (s: ServiceLocator) => s.registerSingleton(EventService, new EventService())],
-    ['lazy', (s: ServiceLocator) => s.registerLazySingleton(EventService, () => new EventService())],
+    [
+      'lazy',
+      (s: ServiceLocator) => s.registerLazySingleton(EventService, () => new EventService()),
+    ],
   ])('registering a type twice fails (%s)', (_kind, register) => {
     services.registerLazySingleton(EventService, () => new EventService('first'));
     expect(() => register(services)).toThrow('EventService is already registered');

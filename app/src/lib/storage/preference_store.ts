@@ -12,7 +12,8 @@ type PreferenceValue = string | boolean | number | readonly string[];
 export class PreferenceStore {
   private static shared: Promise<PreferenceStore> | undefined;
 
-  private constructor(
+  /** Use `getInstance` or `load`; the values are those already read from the storage. */
+  constructor(
     private readonly storage: KeyValueStorage,
     private readonly values: Map<string, PreferenceValue>,
   ) {}

@@ -100,7 +100,8 @@ export class MethodChannelHelper {
     const text = (key: string): string | undefined => {
       const value = map[key];
       if (value === null || value === undefined) return undefined;
-      if (typeof value !== 'string') throw new TypeError(`"${key}" of the version map is not a text`);
+      if (typeof value !== 'string')
+        throw new TypeError(`"${key}" of the version map is not a text`);
       return value;
     };
     return { version: text('version'), buildNumber: text('buildNumber') };
@@ -115,18 +116,26 @@ export class MethodChannelHelper {
   }
 
   async isNotificationEnabled(): Promise<boolean> {
-    return MethodChannelHelper.truth(await this.channel.invokeMethod('isNotificationEnabled'), 'isNotificationEnabled');
+    return MethodChannelHelper.truth(
+      await this.channel.invokeMethod('isNotificationEnabled'),
+      'isNotificationEnabled',
+    );
   }
 
   async isBluetoothEnabled(): Promise<boolean> {
     // A simulator has no Bluetooth to ask about.
     if (this.platform === 'ios' && !this.isPhysicalDevice) return true;
-    return MethodChannelHelper.truth(await this.channel.invokeMethod('isBluetoothEnabled'), 'isBluetoothEnabled');
+    return MethodChannelHelper.truth(
+      await this.channel.invokeMethod('isBluetoothEnabled'),
+      'isBluetoothEnabled',
+    );
   }
 
   async requestBluetoothMonitoring(): Promise<boolean> {
     const answer = await this.channel.invokeMethod('requestBluetoothMonitoring');
-    return answer === null || answer === undefined ? false : MethodChannelHelper.truth(answer, 'requestBluetoothMonitoring');
+    return answer === null || answer === undefined
+      ? false
+      : MethodChannelHelper.truth(answer, 'requestBluetoothMonitoring');
   }
 
   turnBrightnessUp(): Promise<void> {
@@ -149,7 +158,8 @@ export class MethodChannelHelper {
   async fetchFirebaseMessagingToken(): Promise<string | undefined> {
     const answer = await this.channel.invokeMethod('fetchFirebaseMessagingToken');
     if (answer === null || answer === undefined) return undefined;
-    if (typeof answer !== 'string') throw new TypeError('fetchFirebaseMessagingToken must answer a text');
+    if (typeof answer !== 'string')
+      throw new TypeError('fetchFirebaseMessagingToken must answer a text');
     return answer;
   }
 

@@ -9,8 +9,8 @@ import { type Serializer } from './serializer';
 import { type Serializers } from './serializers';
 import { defineType } from './type_descriptor';
 
-type AnyOfFields = { readonly anyOf: FieldSpec<AnyOf> };
-type OneOfFields = { readonly oneOf: FieldSpec<OneOf> };
+type AnyOfFields = { readonly anyOf: FieldSpec<AnyOf, AnyOf | undefined, true> };
+type OneOfFields = { readonly oneOf: FieldSpec<OneOf, OneOf | undefined, true> };
 
 /**
  * An any-of wrapper: a record whose one required field `anyOf` holds every alternative that
@@ -24,7 +24,7 @@ export function defineAnyOfWrapper(
   const descriptor = defineType({
     name,
     kind: 'wrapper',
-    fields: { anyOf: field.ofType<AnyOf>(declared) },
+    fields: { anyOf: field.required<AnyOf>(declared) },
     required: ['anyOf'],
   });
   return defineRecord(descriptor, (wrapperClass) =>
@@ -44,7 +44,7 @@ export function defineOneOfWrapper(
   const descriptor = defineType({
     name,
     kind: 'wrapper',
-    fields: { oneOf: field.ofType<OneOf>(declared) },
+    fields: { oneOf: field.required<OneOf>(declared) },
     required: ['oneOf'],
   });
   return defineRecord(descriptor, (wrapperClass) =>

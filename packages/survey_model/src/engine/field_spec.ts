@@ -14,7 +14,7 @@ export interface NestedBuilder {
  * The declaration of one field: its declared kind, how its builder holds it and, for reserved
  * words, its JSON key. `V` is the value type, `B` the type of the builder's slot.
  */
-export interface FieldSpec<V = unknown, B = V | undefined> {
+export interface FieldSpec<V = unknown, B = V | undefined, R extends boolean = false> {
   readonly nesting: Nesting;
   /** The JSON key when it differs from the field's name ("operator" for `operator_`). */
   readonly key: string | undefined;
@@ -25,9 +25,14 @@ export interface FieldSpec<V = unknown, B = V | undefined> {
   /** Type-level only. */
   readonly __value?: V;
   readonly __slot?: B;
+  /** Always present once built (a wrapper's single field). */
+  readonly __required?: R;
 }
 
-export type FieldSpecs = { readonly [name: string]: FieldSpec<unknown, unknown> };
+/** Any field declaration, for code that handles every kind. */
+export type AnyFieldSpec = FieldSpec<unknown, unknown, boolean>;
+
+export type FieldSpecs = { readonly [name: string]: AnyFieldSpec };
 
 /** A model class as a field can refer to it. */
 interface ModelRef<R, B> {
@@ -104,6 +109,6 @@ export const field = Object.freeze({
       newBuilder: () => new ListBuilder<string>(),
     });
   },
-  /** A field whose kind is given directly (the single field of a wrapper). */
-  ofType: <V>(type: () => FullType, options?: KeyOption) => plain<V>(type, options),
+  /** The single, required field of a wrapper, of the given kind. */
+  required: <V>(type: () => FullType) => plain<V>(type) as unknown as FieldSpec<V, V | undefined, true>,
 });

@@ -1,7 +1,7 @@
 // Internal slots are typed through declaration merging: they are defined on the instance or
 // prototype, never declared as class fields (which would shadow the prototype's).
 /* eslint-disable @typescript-eslint/no-unsafe-declaration-merging */
-import { type FieldSpecs, type NestedBuilder, type FieldSpec } from './field_spec';
+import { type AnyFieldSpec, type FieldSpecs, type NestedBuilder, type FieldSpec } from './field_spec';
 import { ListBuilder } from './list_builder';
 import { ModelArgumentError } from './model_argument_error';
 import { type ModelRecord, slotsKey, typeInfoKey, type ModelTypeInfo } from './model_record';
@@ -87,7 +87,7 @@ export function openSlots(builder: RecordBuilder): unknown[] {
   return builder[builderSlotsKey];
 }
 
-function toSlot(spec: FieldSpec<unknown, unknown>, value: unknown): unknown {
+function toSlot(spec: AnyFieldSpec, value: unknown): unknown {
   if (value === undefined) return undefined;
   if (spec.nesting === 'list') return new ListBuilder(value as Iterable<unknown>);
   if (spec.nesting === 'nested') {
@@ -98,5 +98,5 @@ function toSlot(spec: FieldSpec<unknown, unknown>, value: unknown): unknown {
 
 /** Builder accessors of fields `F`: a nested field gives and takes its nested builder. */
 export type SlotsOf<F extends FieldSpecs> = {
-  -readonly [K in keyof F]: F[K] extends FieldSpec<unknown, infer B> ? B : never;
+  -readonly [K in keyof F]: F[K] extends FieldSpec<unknown, infer B, boolean> ? B : never;
 };

@@ -1,4 +1,4 @@
-import { type FieldSpec, type FieldSpecs } from './field_spec';
+import { type AnyFieldSpec, type FieldSpec, type FieldSpecs } from './field_spec';
 import { ModelStateError } from './model_state_error';
 
 /**
@@ -64,9 +64,9 @@ export function defineType<
   const F extends FieldSpecs = Record<never, never>,
 >(spec: TypeSpec<P, F>): TypeDescriptor<MergedFields<P, F>> {
   const parts = spec.parts ?? ([] as unknown as P);
-  const fields = new Map<string, FieldSpec<unknown, unknown>>();
+  const fields = new Map<string, AnyFieldSpec>();
   const derivedOrder: string[] = [];
-  const addField = (name: string, fieldSpec: FieldSpec<unknown, unknown>): void => {
+  const addField = (name: string, fieldSpec: AnyFieldSpec): void => {
     const known = fields.get(name);
     if (known === undefined) {
       fields.set(name, fieldSpec);
@@ -79,7 +79,7 @@ export function defineType<
     }
   };
   for (const part of parts) {
-    for (const name of part.fieldOrder) addField(name, part.fields[name] as FieldSpec);
+    for (const name of part.fieldOrder) addField(name, part.fields[name] as AnyFieldSpec);
   }
   for (const [name, fieldSpec] of Object.entries(spec.fields ?? {})) addField(name, fieldSpec);
 
@@ -98,8 +98,8 @@ export function defineType<
   const ancestors = new Set<string>([spec.name]);
   for (const part of parts) for (const name of part.ancestors) ancestors.add(name);
 
-  const record: Record<string, FieldSpec<unknown, unknown>> = Object.create(null);
-  for (const name of fieldOrder) record[name] = fields.get(name) as FieldSpec;
+  const record: Record<string, AnyFieldSpec> = Object.create(null);
+  for (const name of fieldOrder) record[name] = fields.get(name) as AnyFieldSpec;
   return Object.freeze({
     name: spec.name,
     kind: spec.kind,
@@ -127,7 +127,7 @@ export function concreteDescriptor<F extends FieldSpecs>(
 }
 
 /** The JSON key of a field. */
-export function keyOf(name: string, fieldSpec: FieldSpec<unknown, unknown>): string {
+export function keyOf(name: string, fieldSpec: AnyFieldSpec): string {
   return fieldSpec.key ?? name;
 }
 

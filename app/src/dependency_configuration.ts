@@ -1,0 +1,150 @@
+import * as Device from 'expo-device';
+
+import { PageRouteObserver } from './analytics/page_route_observer';
+import { AppConfig } from './app_config';
+import { AppEmbedAuthHandler } from './auth/app_embed_auth_handler';
+import { AuthHandler } from './auth/auth_handler';
+import { type AuthHandlerProxy } from './auth/auth_handler_proxy';
+import { StandaloneAuthHandler } from './auth/standalone_auth_handler';
+import { locator } from './lib/service_locator';
+import { LocalBoxStore } from './lib/storage/local_box_store';
+import { PreferenceStore } from './lib/storage/preference_store';
+import { SecureKeyStore } from './lib/storage/secure_key_store';
+import { AnalyticsService } from './services/analytics_service';
+import { AuthService } from './services/auth_service';
+import { HostChannels } from './services/host/host_channels';
+import { MethodChannelHelper } from './services/host/method_channel_helper';
+import { IdentityClientCredentials } from './services/identity_client_credentials';
+import { ConnectionRequestService } from './services/local_storage/connection_request_service';
+import { ContentHistoryService } from './services/local_storage/content_history_service';
+import { EventPreferencesService } from './services/local_storage/event_preferences_service';
+import { LocalStorageService } from './services/local_storage/local_storage_service';
+import { SearchHistoryService } from './services/local_storage/search_history_service';
+import { ConfigurationHelper } from './services/mobile_configuration/configuration_helper';
+import { MobileConfigurationService } from './services/mobile_configuration/mobile_configuration_service';
+import { SeenStatusService } from './services/seen_status/seen_status_service';
+import { TokenRefreshPolicy } from './services/token_refresh_policy';
+import { FetchHttpClient } from './utils/http/fetch_http_client';
+import { type HttpClient } from './utils/http/http_client';
+import { HttpClientWrapper } from './utils/http/http_client_wrapper';
+import { StatusBarColor, StatusBarHelper } from './utils/status_bar_helper';
+
+/** What tests put in place of the device and the network. */
+export interface SetUpOptions {
+  readonly httpClient?: HttpClient;
+  readonly secureStore?: SecureKeyStore;
+  readonly boxStore?: LocalBoxStore;
+  readonly credentials?: IdentityClientCredentials;
+}
+
+/** Start-up: loads the environment's configuration and registers every service in order. */
+export class DependencyConfiguration {
+  private constructor() {}
+
+  /** Configures the environment; completes when every service is registered. */
+  static async configureAppForEnvironment(
+    environment: string,
+    isEmbedded: boolean,
+    options: SetUpOptions = {},
+  ): Promise<void> {
+    // The registered helper does not exist yet.
+    new StatusBarHelper().setStatusBarColor(StatusBarColor.black);
+    const config = await AppConfig.forEnvironment(environment, isEmbedded);
+    // The default Firebase app is initialised natively from the build's service files; the web
+    // build has no Firebase. Nothing is left to do here in JavaScript.
+    const preferences = await PreferenceStore.getInstance();
+    await DependencyConfiguration.setUp(config, preferences, {
+      credentials: IdentityClientCredentials.forEnvironment(environment),
+      ...options,
+    });
+  }
+
+  /** Registers the services in their fixed order; lazy ones are built at their first lookup. */
+  static async setUp(
+    config: AppConfig,
+    preferences: PreferenceStore,
+    options: SetUpOptions = {},
+  ): Promise<void> {
+    const httpClient = options.httpClient ?? new FetchHttpClient();
+    const credentials =
+      options.credentials ?? IdentityClientCredentials.forEnvironment(config.environment);
+    const authService = new AuthService(httpClient, config, credentials);
+    const secureStore = options.secureStore ?? new SecureKeyStore();
+    const boxStore = options.boxStore ?? LocalBoxStore.instance;
+
+    locator.registerLazySingleton(AppConfig, () => config);
+    const sessionStore: AuthHandlerProxy = config.isEmbedded
+      ? new AppEmbedAuthHandler(HostChannels.auth())
+      : new StandaloneAuthHandler(authService, secureStore);
+    const authHandler = new AuthHandler(sessionStore);
+    locator.registerSingleton(AuthHandler, authHandler);
+    locator.registerLazySingleton(AuthService, () => authService);
+    // Later: NavigationService and the root navigator key ("root_navigator_key").
+
+    const tokenRefreshPolicy = new TokenRefreshPolicy(authHandler);
+    const httpClientWrapper = new HttpClientWrapper(
+      config,
+      httpClient,
+      authHandler,
+      tokenRefreshPolicy,
+    );
+
+    // Later: ExploreService, UserService (also the profile lookup of AuthHandler.currentUser).
+    locator.registerLazySingleton(PageRouteObserver, () => new PageRouteObserver());
+    // Later, in this order: TessaryContentService, ImageService, MessagingHelper, BookmarkService,
+    // ConnectionStatusHelper, NotificationStatusService, ChatService, EventService (built here,
+    // registered lazily), AttachmentService, SurveyService, TagService, PicksService,
+    // CommunityService, EventsPageHelper (embedded or standalone, over the methods channel).
+
+    locator.registerSingleton(
+      MethodChannelHelper,
+      new MethodChannelHelper({ authHandler: () => locator.get(AuthHandler) }),
+    );
+    // Later: UrlLauncher, CheckInService.
+    locator.registerLazySingleton(PreferenceStore, () => preferences);
+    locator.registerLazySingleton(SecureKeyStore, () => secureStore);
+    // Later: ReactionService, CommentService, DiscussionService.
+
+    await DependencyConfiguration.getOsVersion();
+    // Later: Analytics over the operating-system version read above, RatingTracker,
+    // RelatedContentService, VimeoVideoDataService, YoutubeVideoDataService.
+    locator.registerLazySingleton(
+      ConfigurationHelper,
+      () => new ConfigurationHelper(new MobileConfigurationService(httpClientWrapper)),
+    );
+    locator.registerLazySingleton(AnalyticsService, () => new AnalyticsService(httpClientWrapper));
+    // Later: FollowUserService, ConnectionService, SearchService.
+
+    await boxStore.init();
+    const store = <T extends string | Record<string, string>>(baseName: string) =>
+      new LocalStorageService<T>(baseName, boxStore);
+    locator.registerSingleton(
+      SearchHistoryService,
+      new SearchHistoryService(store('search_term_history')),
+    );
+    locator.registerSingleton(
+      ConnectionRequestService,
+      new ConnectionRequestService(store('unread_connnection_requests')),
+    );
+    locator.registerSingleton(
+      ContentHistoryService,
+      new ContentHistoryService(store('content_history')),
+    );
+    locator.registerSingleton(
+      EventPreferencesService,
+      new EventPreferencesService(store('event_preferences')),
+    );
+    authHandler.setUserScopedStores(() => [
+      locator.get(SearchHistoryService),
+      locator.get(ContentHistoryService),
+    ]);
+    // Later: NotificationsService, GuestRegistrationService.
+    locator.registerSingleton(StatusBarHelper, new StatusBarHelper());
+    locator.registerSingleton(SeenStatusService, new SeenStatusService());
+  }
+
+  /** The operating system's version: iOS's system version, Android's release, the browser's OS. */
+  static async getOsVersion(): Promise<string> {
+    return Device.osVersion ?? '';
+  }
+}

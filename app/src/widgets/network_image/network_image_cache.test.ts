@@ -1,0 +1,146 @@
+import { openSqlJsDatabase } from '../test_utils/sql_js_database';
+import { ImageCacheIndex } from './image_cache_index';
+import { type ImageFileStore } from './image_file_store';
+import { NetworkImageCache } from './network_image_cache';
+import { ObjectUrlImageCache } from './object_url_image_cache';
+import { sessionHeadersFor } from './session_headers_for';
+
+/** Files in memory; downloads are scripted per address. */
+class MemoryFileStore implements ImageFileStore {
+  readonly files = new Map<string, string>();
+  readonly downloads: { url: string; headers: Readonly<Record<string, string>> }[] = [];
+  failing = new Set<string>();
+  gate: Promise<void> = Promise.resolve();
+
+  async saveFrom(url: string, headers: Readonly<Record<string, string>>, fileName: string) {
+    this.downloads.push({ url, headers });
+    await this.gate;
+    if (this.failing.has(url)) throw new Error('status 404');
+    this.files.set(fileName, url);
+  }
+  uri(fileName: string) {
+    return `file:///cache/${fileName}`;
+  }
+  async exists(fileName: string) {
+    return this.files.has(fileName);
+  }
+  async remove(fileName: string) {
+    this.files.delete(fileName);
+  }
+}
+
+async function setUp(maxEntries?: number) {
+  const db = await openSqlJsDatabase();
+  const files = new MemoryFileStore();
+  let clock = 1000;
+  const cache = new NetworkImageCache({ index: new ImageCacheIndex(db), files, maxEntries, now: () => clock++ });
+  return { db, files, cache };
+}
+
+const a = 'https://www.norvix.test/a.png';
+const b = 'https://www.norvix.test/b.png';
+const headers = { Authorization: 'bearer t' };
+
+describe('NetworkImageCache', () => {
+  test('downloads once with the headers, then serves the stored file', async () => {
+    const { files, cache } = await setUp();
+    const first = await cache.resolve(a, headers);
+    const second = await cache.resolve(a, headers);
+    expect(second).toBe(first);
+    expect(files.downloads).toEqual([{ url: a, headers }]);
+  });
+
+  test('views asking at once share one download', async () => {
+    const { files, cache } = await setUp();
+    let open!: () => void;
+    files.gate = new Promise((r) => (open = r));
+    const both = Promise.all([cache.resolve(a, headers), cache.resolve(a, headers)]);
+    open();
+    const [x, y] = await both;
+    expect(x).toBe(y);
+    expect(files.downloads).toHaveLength(1);
+  });
+
+  test('a failed download stores nothing and is tried again next time', async () => {
+    const { db, files, cache } = await setUp();
+    files.failing.add(a);
+    await expect(cache.resolve(a, headers)).rejects.toThrow('404');
+    expect(await db.getAllAsync('SELECT * FROM cached_images', [])).toEqual([]);
+    files.failing.clear();
+    await cache.resolve(a, headers);
+    expect(files.downloads).toHaveLength(2);
+  });
+
+  test('evicting a picture (a new profile picture) makes the next view download it again', async () => {
+    const { files, cache } = await setUp();
+    await cache.resolve(a, headers);
+    await cache.evict(a);
+    expect(files.files.size).toBe(0);
+    await cache.resolve(a, headers);
+    expect(files.downloads).toHaveLength(2);
+  });
+
+  test('a file the system removed is downloaded again', async () => {
+    const { files, cache } = await setUp();
+    await cache.resolve(a, headers);
+    files.files.clear();
+    await cache.resolve(a, headers);
+    expect(files.downloads).toHaveLength(2);
+  });
+
+  test('keeps only the most recently used pictures', async () => {
+    const { files, cache } = await setUp(1);
+    await cache.resolve(a, headers);
+    await cache.resolve(b, headers);
+    expect([...files.files.values()]).toEqual([b]);
+  });
+
+  test("an address with SQL in it is only data", async () => {
+    const { cache, db } = await setUp();
+    const odd = "https://www.norvix.test/x.png?'); DROP TABLE cached_images; --";
+    await cache.resolve(odd, headers);
+    expect(await db.getAllAsync('SELECT url FROM cached_images', [])).toEqual([{ url: odd }]);
+  });
+});
+
+describe('sessionHeadersFor', () => {
+  const origins = ['https://api.norvix.test', 'https://www.norvix.test/'];
+  test.each([
+    ['https://api.norvix.test/pic/1', true],
+    ['https://WWW.norvix.test:443/x.png', true],
+    ['http://www.norvix.test/x.png', false],
+    ['https://www.norvix.test.evil.example/x.png', false],
+    ['https://user@www.norvix.test/x.png', false],
+    ['https://cdn.example.com/x.png', false],
+    ['not a url', false],
+  ])('%s gets the headers: %p', (url, sent) => {
+    expect(sessionHeadersFor(url, headers, origins)).toEqual(sent ? headers : {});
+  });
+});
+
+describe('ObjectUrlImageCache', () => {
+  const createObjectURL = jest.fn(() => 'blob:1');
+  const revokeObjectURL = jest.fn();
+  beforeEach(() => {
+    Object.assign(URL, { createObjectURL, revokeObjectURL });
+  });
+
+  test('fetches with the headers once into an object URL, and revokes it on eviction', async () => {
+    const fetcher = jest.fn(async () => ({ ok: true, status: 200, blob: async () => ({}) }) as unknown as Response);
+    const cache = new ObjectUrlImageCache(fetcher);
+    expect(await cache.resolve(a, headers)).toBe('blob:1');
+    expect(await cache.resolve(a, headers)).toBe('blob:1');
+    expect(fetcher).toHaveBeenCalledTimes(1);
+    expect(fetcher).toHaveBeenCalledWith(a, { headers });
+    await cache.evict(a);
+    expect(revokeObjectURL).toHaveBeenCalledWith('blob:1');
+  });
+
+  test('a failure status rejects and is not kept', async () => {
+    const fetcher = jest.fn(async () => ({ ok: false, status: 403 }) as unknown as Response);
+    const cache = new ObjectUrlImageCache(fetcher);
+    await expect(cache.resolve(a, headers)).rejects.toThrow('403');
+    await expect(cache.resolve(a, headers)).rejects.toThrow('403');
+    expect(fetcher).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,62 @@
+import { useTextScale } from '@norvix/slatewing';
+import { Fragment, useState } from 'react';
+import { type GestureResponderEvent, View } from 'react-native';
+
+import { Rating } from '../models/rating';
+import { RatingType } from '../models/rating_type';
+import { EmptyStar } from './empty_star';
+import { FilledStar } from './filled_star';
+
+export type StarRatingProps = {
+  initialRating?: number;
+  onRatingChanged: (rating: Rating) => void;
+  isInteractive: boolean;
+};
+
+/** The star value under a horizontal position within a row of the given width. */
+export function starValueAt(x: number, rowWidth: number): number {
+  return Math.min(5, Math.max(1, Math.ceil((x / rowWidth) * 5)));
+}
+
+/** The five-star input of agenda-item ratings. */
+export function StarRating({ initialRating, onRatingChanged, isInteractive }: StarRatingProps) {
+  const s = useTextScale();
+  const [value, setValue] = useState<number | undefined>(initialRating);
+  const rowWidth = 184 * s;
+
+  const track = (e: GestureResponderEvent) => {
+    const next = starValueAt(e.nativeEvent.locationX, rowWidth);
+    setValue((old) => (old === next ? old : next));
+    return next;
+  };
+  const release = (e: GestureResponderEvent) => {
+    const v = track(e);
+    onRatingChanged(new Rating({ id: '', value: v, type: RatingType.satisfaction }));
+  };
+
+  return (
+    <View style={{ alignItems: 'center', justifyContent: 'center' }}>
+      <View
+        testID="star-rating"
+        accessible
+        accessibilityLabel="Agenda item rating stars. Swipe with two fingers to rate agenda item."
+        style={{ width: rowWidth, height: 24, alignItems: 'center', justifyContent: 'center' }}
+        onStartShouldSetResponder={() => isInteractive}
+        onMoveShouldSetResponder={() => isInteractive}
+        onResponderGrant={track}
+        onResponderMove={track}
+        onResponderRelease={release}
+      >
+        {/* Touches land on the row itself, so positions are measured from its left edge. */}
+        <View pointerEvents="none" style={{ flexDirection: 'row', alignItems: 'center' }}>
+          {[1, 2, 3, 4, 5].map((i) => (
+            <Fragment key={i}>
+              {i > 1 && <View style={{ width: 16 * s }} />}
+              {value !== undefined && i <= value ? <FilledStar testID={`star-${i}`} /> : <EmptyStar testID={`star-${i}`} />}
+            </Fragment>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
