@@ -1,2 +1,4 @@
-// Expo's entry for the standalone app; the embedded build starts from src/main_embedded instead.
-import './src/main';
+// Expo's entry: starts the app in the mode of the build (see launch in src/main).
+import { launch } from './src/main';
+
+launch();

@@ -1,9 +1,100 @@
-import { Text, View } from 'react-native';
+import { NorvixProgressIndicator } from '@norvix/slatewing';
+import { type ReactElement, useEffect } from 'react';
+import { View } from 'react-native';
 
+import { AuthHandler } from './auth/auth_handler';
+import { LoginBloc } from './auth/login_bloc/login_bloc';
+import { LoginCheckLoginStatusEvent } from './auth/login_bloc/login_event';
+import { LoginInitialState, LoginLoggedInState } from './auth/login_bloc/login_state';
+import { LoginPlaceholderPage } from './auth/login_placeholder_page';
+import { BlocProvider, useBloc, useBlocState } from './lib/bloc';
+import { locator } from './lib/service_locator';
+import { StartPage } from './screens/start/start_page';
+import { AuthService } from './services/auth_service';
+import { MethodChannelHelper } from './services/host/method_channel_helper';
+
+/**
+ * The app-wide state holders of the routed app, outermost first; each is created when first read.
+ * They arrive with their features: bookmarks, events, my profile, home, explore, trending,
+ * connections, page content, my communities, user preferences, auto check-in status, my picks.
+ */
+export const topLevelProviders: readonly ReactElement[] = [];
+
+/**
+ * The root view: shows a progress indicator while the login is checked, the login app while
+ * logged out and the routed app once logged in. Every change of the session checks again.
+ */
 export function NorvixMobile() {
+  useEffect(() => {
+    cancelPendingReset();
+    // The registry is emptied when the root view goes away for good (not on a StrictMode remount).
+    return () => {
+      pendingReset = setTimeout(resetServices, 0);
+    };
+  }, []);
+
   return (
-    <View testID="start-page" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Norvix Mobile</Text>
+    <BlocProvider
+      type={LoginBloc}
+      create={() => new LoginBloc(locator.get(AuthHandler), locator.get(AuthService))}
+    >
+      <LoginGate />
+    </BlocProvider>
+  );
+}
+
+let pendingReset: ReturnType<typeof setTimeout> | undefined;
+
+function cancelPendingReset(): void {
+  if (pendingReset !== undefined) clearTimeout(pendingReset);
+  pendingReset = undefined;
+}
+
+function resetServices(): void {
+  pendingReset = undefined;
+  if (locator.isRegistered(MethodChannelHelper)) locator.get(MethodChannelHelper).dispose();
+  locator.reset();
+}
+
+function LoginGate() {
+  const loginBloc = useBloc(LoginBloc);
+  const state = useBlocState(loginBloc);
+
+  useEffect(() => {
+    const authHandler = locator.get(AuthHandler);
+    return authHandler.addListener(() => loginBloc.add(new LoginCheckLoginStatusEvent()));
+  }, [loginBloc]);
+
+  const initial = state instanceof LoginInitialState;
+  useEffect(() => {
+    if (initial) loginBloc.add(new LoginCheckLoginStatusEvent());
+  }, [initial, loginBloc]);
+
+  // Later: on LoginNotLoggedInState the router is sent to "/", so the next login starts at the
+  // splash page.
+
+  if (initial) {
+    return (
+      <View
+        testID="login-progress"
+        style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+      >
+        <NorvixProgressIndicator size={40} />
+      </View>
+    );
+  }
+  if (state instanceof LoginLoggedInState) {
+    // Later: the app-wide providers around the router, which starts at the splash page.
+    return (
+      <View testID="tab-bar-material-app" style={{ flex: 1 }}>
+        <StartPage />
+      </View>
+    );
+  }
+  // Later: the intro page and the login pages on their own navigator, under a MagicLinkCubit.
+  return (
+    <View testID="login-material-app" style={{ flex: 1 }}>
+      <LoginPlaceholderPage />
     </View>
   );
 }

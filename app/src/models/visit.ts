@@ -51,13 +51,13 @@ export class Visit extends Equatable {
     });
   }
 
-  /** The barcode is not written; check-ins and buildings as values for the JSON encoder. */
+  /** The barcode is not written. */
   toJson(): Record<string, unknown> {
     return {
       id: this.id,
       event: this.event?.toJson() ?? null,
-      checkIns: this.checkIns,
-      buildings: this.buildings,
+      checkIns: this.checkIns.map((checkIn) => checkIn.toJson()),
+      buildings: this.buildings.map((building) => building.toJson()),
     };
   }
 }

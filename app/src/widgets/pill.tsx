@@ -32,7 +32,7 @@ export function Pill({
   const content = (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
       {icon !== undefined && (
-        <View style={{ marginLeft: 7 * s, opacity: tintIcon ? dim : 1 }}>
+        <View testID="pill-icon" style={{ marginLeft: 7 * s, opacity: tintIcon ? dim : 1 }}>
           {tintIcon ? <IconTheme color={foregroundColor}>{icon}</IconTheme> : icon}
         </View>
       )}
@@ -52,7 +52,7 @@ export function Pill({
           {text}
         </Text>
       ) : (
-        <View style={{ width: 7 }} />
+        <View testID="pill-icon-space" style={{ width: 7 }} />
       )}
     </View>
   );

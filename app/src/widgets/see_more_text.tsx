@@ -69,8 +69,8 @@ export function SeeMoreText({
   }
 
   return (
-    <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
-      {body}
+    <View testID="see-more-root" onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      <View testID="see-more-text">{body}</View>
       <TextLayoutProbe testID="see-more-text-probe" text={text} style={style} onLines={setLines} />
       <TextLayoutProbe
         testID="see-more-link-probe"

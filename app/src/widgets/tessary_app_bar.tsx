@@ -69,6 +69,7 @@ export function TessaryAppBar({
         <View style={{ height: toolbarHeight, flexDirection: 'row', alignItems: 'center' }}>
           {centred && (
             <View
+              testID="app-bar-centred-title"
               pointerEvents="box-none"
               style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' }}
             >

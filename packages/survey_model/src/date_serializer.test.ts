@@ -1,5 +1,6 @@
 import { Date } from './date';
 import { DateSerializer } from './date_serializer';
+import { DateTimeSerializer } from './date_time_serializer';
 import { FormatError } from './engine/format_error';
 import { surveySerializers } from './utils/survey_serializers';
 
@@ -36,4 +37,11 @@ test('dates compare by year, month and day', () => {
   expect(new Date(2024, 3, 5).compareTo(new Date(2024, 3, 6))).toBe(-1);
   expect(new Date(2025, 1, 1).compareTo(new Date(2024, 12, 31))).toBe(1);
   expect(new Date(2024, 3, 5).hashCode).toBe(new Date(2024, 3, 5).hashCode);
+});
+
+test('date-times are read in UTC and written as ISO-8601 texts', () => {
+  const moment = surveySerializers.deserializeWith(DateTimeSerializer, '2024-03-05T23:30:00-05:00');
+  expect(surveySerializers.serializeWith(DateTimeSerializer, moment)).toBe(
+    '2024-03-06T04:30:00.000Z',
+  );
 });

@@ -45,7 +45,9 @@ export class InMemoryHost implements HostTransport {
     if (this.options.record ?? true) this.calls.push({ channel, method, args });
     const handler = this.hostHandlers.get(InMemoryHost.key(channel, method));
     if (handler === undefined) {
-      throw new MissingPluginException(`No implementation found for method ${method} on channel ${channel}`);
+      throw new MissingPluginException(
+        `No implementation found for method ${method} on channel ${channel}`,
+      );
     }
     const result = await handler(args);
     return result === undefined ? null : result;

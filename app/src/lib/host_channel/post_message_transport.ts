@@ -32,9 +32,23 @@ export interface PostMessageTransportOptions {
 const PROTOCOL = 'norvix-host-channel';
 
 type WireMessage =
-  | { protocol: typeof PROTOCOL; kind: 'call'; id: number; channel: string; method: string; args: unknown }
+  | {
+      protocol: typeof PROTOCOL;
+      kind: 'call';
+      id: number;
+      channel: string;
+      method: string;
+      args: unknown;
+    }
   | { protocol: typeof PROTOCOL; kind: 'result'; id: number; result: unknown }
-  | { protocol: typeof PROTOCOL; kind: 'error'; id: number; code: string; message?: string; details?: unknown }
+  | {
+      protocol: typeof PROTOCOL;
+      kind: 'error';
+      id: number;
+      code: string;
+      message?: string;
+      details?: unknown;
+    }
   | { protocol: typeof PROTOCOL; kind: 'notImplemented'; id: number };
 
 /**
@@ -53,7 +67,10 @@ export class PostMessageTransport implements HostTransport {
   private readonly peer: MessagePeer;
   private readonly allowedOrigin: string;
   private readonly handlers = new Map<string, TransportCallHandler>();
-  private readonly pending = new Map<number, { resolve: (v: unknown) => void; reject: (e: unknown) => void }>();
+  private readonly pending = new Map<
+    number,
+    { resolve: (v: unknown) => void; reject: (e: unknown) => void }
+  >();
   private nextId = 1;
   private readonly listener = (event: PeerMessageEvent): void => this.receive(event);
 
@@ -109,7 +126,9 @@ export class PostMessageTransport implements HostTransport {
         waiting.resolve(message.result ?? null);
         break;
       case 'error':
-        waiting.reject(new PlatformException(String(message.code), message.message, message.details));
+        waiting.reject(
+          new PlatformException(String(message.code), message.message, message.details),
+        );
         break;
       case 'notImplemented':
         waiting.reject(new MissingPluginException());
@@ -143,7 +162,8 @@ export class PostMessageTransport implements HostTransport {
     if (message.protocol !== PROTOCOL || typeof message.id !== 'number') return undefined;
     switch (message.kind) {
       case 'call':
-        if (typeof message.channel !== 'string' || typeof message.method !== 'string') return undefined;
+        if (typeof message.channel !== 'string' || typeof message.method !== 'string')
+          return undefined;
         return message as WireMessage;
       case 'result':
       case 'notImplemented':

@@ -31,7 +31,7 @@ export function readEveryAlternative(
 }
 
 export function requireAlternatives(type: FullType): readonly FullType[] {
-  if (type.params.length === 0) throw new ModelArgumentError('specifiedType', noAlternatives);
+  if (type.params.length === 0) throw new ModelArgumentError('type', noAlternatives);
   return type.params;
 }
 
@@ -44,7 +44,7 @@ export function writeAnyOf(set: Serializers, value: unknown): unknown {
     throw new ModelTypeError(`Expected an any-of value, got ${jsonKind(value)}`);
   const merged: unknown[] = [];
   for (const [position, held] of value.entries()) {
-    const type = value.alternatives[position] ?? FullType.unspecified;
+    const type = value.alternatives[position] ?? FullType.undeclared;
     const written = set.serialize(held, new FullType(type.name, [], type.nullable));
     if (!isJsonObject(written)) return written;
     for (const [key, entry] of Object.entries(written)) merged.push(key, entry);
@@ -74,7 +74,7 @@ export const oneOfSerializer: Serializer = Object.freeze({
   serialize(set: Serializers, value: unknown): unknown {
     if (!(value instanceof OneOf))
       throw new ModelTypeError(`Expected a one-of value, got ${jsonKind(value)}`);
-    const written = set.serialize(value.value, value.type ?? FullType.unspecified);
+    const written = set.serialize(value.value, value.type ?? FullType.undeclared);
     if (written === undefined) throw new ModelTypeError('A one-of value wrote nothing');
     return written;
   },

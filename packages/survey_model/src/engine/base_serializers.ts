@@ -1,4 +1,4 @@
-import { kindNames } from './full_type';
+import { FullType, kindNames } from './full_type';
 import { ImmutableList } from './immutable_list';
 import { jsonKind } from './json_kind';
 import { frozenJson, mutableJson, type JsonValue } from './json_value';
@@ -6,7 +6,6 @@ import { ModelTypeError } from './model_type_error';
 import { primitiveSerializer } from './primitive_serializer';
 import { type Serializer } from './serializer';
 import { type Serializers } from './serializers';
-import { FullType } from './full_type';
 
 const numberTexts: ReadonlyMap<string, number> = new Map([
   ['NaN', Number.NaN],
@@ -83,13 +82,13 @@ export const listSerializer: Serializer = Object.freeze({
     if (!(value instanceof ImmutableList)) {
       throw new ModelTypeError(`Expected an immutable list, got ${jsonKind(value)}`);
     }
-    const element = type.params[0] ?? FullType.unspecified;
+    const element = type.params[0] ?? FullType.undeclared;
     return value.items.map((item) => set.serialize(item, element));
   },
   deserialize(set: Serializers, json: unknown, type: FullType): unknown {
     if (!Array.isArray(json))
       throw new ModelTypeError(`Expected a JSON array, got ${jsonKind(json)}`);
-    const element = type.params[0] ?? FullType.unspecified;
+    const element = type.params[0] ?? FullType.undeclared;
     return new ImmutableList(
       json.map((item: unknown) => {
         if (item === null || item === undefined) throw new ModelTypeError('null element in a list');

@@ -1,4 +1,4 @@
-import { type FieldSpecs } from './field_spec';
+import { type FieldDeclarations } from './field_declaration';
 import { defineRecord, type ModelClass } from './model_class';
 import { implementsType, type ValuesOf } from './model_record';
 import { concreteSerializer, interfaceSerializer } from './record_serializers';
@@ -6,7 +6,7 @@ import { type Serializer } from './serializer';
 import { concreteDescriptor, type TypeDescriptor } from './type_descriptor';
 
 /** An interface type: never built itself; its concrete type `$X` is what reading gives. */
-export interface InterfaceType<F extends FieldSpecs> {
+export interface InterfaceType<F extends FieldDeclarations> {
   readonly typeName: string;
   readonly descriptor: TypeDescriptor<F>;
   /** A new serializer of the interface type (wire name `X`). */
@@ -20,7 +20,7 @@ export interface InterfaceType<F extends FieldSpecs> {
 /** The read accessors of an interface: `type Panelbase = InterfaceValue<typeof Panelbase>`. */
 export type InterfaceValue<T> = T extends InterfaceType<infer F> ? ValuesOf<F> : never;
 
-export function defineInterface<F extends FieldSpecs>(
+export function defineInterface<F extends FieldDeclarations>(
   descriptor: TypeDescriptor<F>,
 ): InterfaceType<F> {
   const concrete = defineRecord(concreteDescriptor(descriptor), concreteSerializer);

@@ -1,4 +1,4 @@
-import { type FieldSpecs } from './field_spec';
+import { type FieldDeclarations } from './field_declaration';
 import { defineInterface, type InterfaceType } from './define_interface';
 import { defineRecord, type ModelClass } from './model_class';
 import { recordSerializer } from './record_serializers';
@@ -7,28 +7,28 @@ import {
   defineType,
   type MergedFields,
   type TypeDescriptor,
-  type TypeSpec,
+  type TypeDefinition,
 } from './type_descriptor';
 
-type ModelSpec<P extends readonly TypeDescriptor[], F extends FieldSpecs> = Omit<
-  TypeSpec<P, F>,
+type ModelDefinition<P extends readonly TypeDescriptor[], F extends FieldDeclarations> = Omit<
+  TypeDefinition<P, F>,
   'kind'
 >;
 
 /** Declares a record type: descriptor, class, builder and serializer in one. */
 export function recordType<
   const P extends readonly TypeDescriptor[] = [],
-  const F extends FieldSpecs = Record<never, never>,
->(spec: ModelSpec<P, F>): ModelClass<MergedFields<P, F>> {
-  return defineRecord(defineType<P, F>({ ...spec, kind: 'record' }), recordSerializer);
+  const F extends FieldDeclarations = Record<never, never>,
+>(declaration: ModelDefinition<P, F>): ModelClass<MergedFields<P, F>> {
+  return defineRecord(defineType<P, F>({ ...declaration, kind: 'record' }), recordSerializer);
 }
 
 /** Declares an interface type and its concrete type `$X`. */
 export function interfaceType<
   const P extends readonly TypeDescriptor[] = [],
-  const F extends FieldSpecs = Record<never, never>,
->(spec: ModelSpec<P, F>): InterfaceType<MergedFields<P, F>> {
-  return defineInterface(defineType<P, F>({ ...spec, kind: 'interface' }));
+  const F extends FieldDeclarations = Record<never, never>,
+>(declaration: ModelDefinition<P, F>): InterfaceType<MergedFields<P, F>> {
+  return defineInterface(defineType<P, F>({ ...declaration, kind: 'interface' }));
 }
 
 /** The builder declaration of an interface type: its accessors only. */

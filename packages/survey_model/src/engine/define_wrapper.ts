@@ -1,5 +1,5 @@
 import { AnyOf } from './any_of';
-import { field, type FieldSpec } from './field_spec';
+import { field, type FieldDeclaration } from './field_declaration';
 import { FullType, kindNames } from './full_type';
 import { defineRecord, type ModelClass } from './model_class';
 import { ModelRecord, slotsOf } from './model_record';
@@ -9,8 +9,8 @@ import { type Serializer } from './serializer';
 import { type Serializers } from './serializers';
 import { defineType } from './type_descriptor';
 
-type AnyOfFields = { readonly anyOf: FieldSpec<AnyOf, AnyOf | undefined, true> };
-type OneOfFields = { readonly oneOf: FieldSpec<OneOf, OneOf | undefined, true> };
+type AnyOfFields = { readonly anyOf: FieldDeclaration<AnyOf, AnyOf | undefined, true> };
+type OneOfFields = { readonly oneOf: FieldDeclaration<OneOf, OneOf | undefined, true> };
 
 /**
  * An any-of wrapper: a record whose one required field `anyOf` holds every alternative that
@@ -53,7 +53,7 @@ export function defineOneOfWrapper(
       declared,
       (held) => {
         if (!(held instanceof OneOf)) throw new ModelTypeError(`${name} holds no one-of value`);
-        return held.type ?? FullType.unspecified;
+        return held.type ?? FullType.undeclared;
       },
       (held) => (held as OneOf).value,
     ),

@@ -67,7 +67,15 @@ export type EnumType<E extends string, N extends string> = EnumBase<E, N> & {
 /** Member type of an enumeration object: `type PanelState = EnumValue<typeof PanelState>`. */
 export type EnumValue<T> = T extends EnumBase<infer _E, infer _N> ? T['values'][number] : never;
 
-const reservedNames = new Set(['enumName', 'values', 'fallbackMember', 'valueOf', 'fromJson']);
+const reservedNames = new Set([
+  'enumName',
+  'values',
+  'fallbackMember',
+  'valueOf',
+  'fromJson',
+  'isMember',
+  'serializer',
+]);
 
 /**
  * Declares an enumeration from member names and their JSON texts, in order. The fallback member

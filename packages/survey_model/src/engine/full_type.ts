@@ -3,7 +3,7 @@
  * (the element kind of a list, the alternatives of an any-of or one-of value).
  */
 export class FullType {
-  static readonly unspecified = new FullType('');
+  static readonly undeclared = new FullType('');
 
   readonly name: string;
   readonly params: readonly FullType[];
@@ -17,7 +17,7 @@ export class FullType {
     Object.freeze(this);
   }
 
-  get isUnspecified(): boolean {
+  get isUndeclared(): boolean {
     return this.name === '';
   }
 
@@ -34,7 +34,7 @@ export class FullType {
   }
 
   toString(): string {
-    if (this.isUnspecified) return 'unspecified';
+    if (this.isUndeclared) return 'undeclared';
     const params = this.params.length === 0 ? '' : `<${this.params.join(', ')}>`;
     return `${this.name}${params}${this.nullable ? '?' : ''}`;
   }

@@ -1,5 +1,5 @@
 // The engine's public surface, for model files and the registry.
-export { field, type FieldSpec, type FieldSpecs } from './field_spec';
+export { field, type FieldDeclaration, type FieldDeclarations } from './field_declaration';
 export { defineType, type TypeDescriptor } from './type_descriptor';
 export {
   defineRecord,

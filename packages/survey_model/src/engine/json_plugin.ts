@@ -19,7 +19,7 @@ export class JsonPlugin implements SerializerPlugin {
 
   beforeDeserialize(json: unknown, type: FullType): unknown {
     if (!isJsonObject(json) || type.name === kindNames.json) return json;
-    if (!type.isUnspecified) return objectToFlatList(json);
+    if (!type.isUndeclared) return objectToFlatList(json);
     const entries = new Map(Object.entries(json));
     const wireName = entries.get(this.discriminator);
     if (entries.has(this.valueKey)) return [wireName, entries.get(this.valueKey)];
@@ -29,7 +29,7 @@ export class JsonPlugin implements SerializerPlugin {
 
   afterSerialize(serialized: unknown, type: FullType): unknown {
     if (!Array.isArray(serialized)) return serialized;
-    if (type.isUnspecified) {
+    if (type.isUndeclared) {
       const [wireName, ...rest] = serialized as unknown[];
       if (rest.length === 1)
         return flatListToObject([this.discriminator, wireName, this.valueKey, rest[0]]);

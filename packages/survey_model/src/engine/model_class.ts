@@ -1,4 +1,4 @@
-import { type FieldSpecs } from './field_spec';
+import { type FieldDeclarations } from './field_declaration';
 import { keyOf, type TypeDescriptor } from './type_descriptor';
 import {
   type FieldInfo,
@@ -13,9 +13,9 @@ import { ModelStateError } from './model_state_error';
 import { type Serializer } from './serializer';
 
 /** A record of fields `F`: read accessors, `toBuilder`, `rebuild`, equality, hash, text form. */
-export type RecordOf<F extends FieldSpecs> = RecordApi<F> & ValuesOf<F> & ModelRecord;
+export type RecordOf<F extends FieldDeclarations> = RecordApi<F> & ValuesOf<F> & ModelRecord;
 
-export interface RecordApi<F extends FieldSpecs> {
+export interface RecordApi<F extends FieldDeclarations> {
   /** A new builder holding this record. */
   toBuilder(): BuilderOf<F>;
   /** A copy with the changes made by `updates`. */
@@ -23,16 +23,16 @@ export interface RecordApi<F extends FieldSpecs> {
 }
 
 /** A builder of fields `F`: one accessor per field, `replace` and `build`. */
-export type BuilderOf<F extends FieldSpecs> = BuilderApi<F> & SlotsOf<F> & RecordBuilder;
+export type BuilderOf<F extends FieldDeclarations> = BuilderApi<F> & SlotsOf<F> & RecordBuilder;
 
-export interface BuilderApi<F extends FieldSpecs> {
+export interface BuilderApi<F extends FieldDeclarations> {
   build(): RecordOf<F>;
   replace(other: RecordOf<F>): void;
   update(updates: (builder: BuilderOf<F>) => void): BuilderOf<F>;
 }
 
 /** The class of a record type (or of a concrete `$X`, or of a wrapper). */
-export interface ModelClass<F extends FieldSpecs> {
+export interface ModelClass<F extends FieldDeclarations> {
   /** Records are made by builders and serializers only. */
   new (...args: never[]): RecordOf<F>;
   readonly typeName: string;
@@ -59,7 +59,7 @@ const reservedNames = new Set([
  * Makes the record class and builder of a descriptor. Everything type-specific comes from the
  * descriptor; `makeSerializer` gives the serializer that `Class.serializer` returns.
  */
-export function defineRecord<F extends FieldSpecs>(
+export function defineRecord<F extends FieldDeclarations>(
   descriptor: TypeDescriptor<F>,
   makeSerializer: (recordClass: ModelClass<F>) => Serializer,
 ): ModelClass<F> {
@@ -67,9 +67,10 @@ export function defineRecord<F extends FieldSpecs>(
     if (reservedNames.has(name)) {
       throw new ModelStateError(`${descriptor.name}: the field name ${name} is reserved.`);
     }
-    const spec = descriptor.fields[name];
-    if (spec === undefined) throw new ModelStateError(`${descriptor.name}: no field ${name}.`);
-    return Object.freeze({ name, key: keyOf(name, spec), index, spec });
+    const declaration = descriptor.fields[name];
+    if (declaration === undefined)
+      throw new ModelStateError(`${descriptor.name}: no field ${name}.`);
+    return Object.freeze({ name, key: keyOf(name, declaration), index, declaration });
   });
   const byName = new Map(fields.map((field) => [field.name, field]));
   const byKey = new Map(fields.map((field) => [field.key, field]));
@@ -100,8 +101,8 @@ export function defineRecord<F extends FieldSpecs>(
     Object.defineProperty(Builder.prototype, field.name, {
       get(this: RecordBuilder) {
         const slots = openSlots(this);
-        if (field.spec.nesting !== 'plain' && slots[field.index] === undefined) {
-          slots[field.index] = field.spec.newBuilder?.();
+        if (field.declaration.nesting !== 'plain' && slots[field.index] === undefined) {
+          slots[field.index] = field.declaration.newBuilder?.();
         }
         return slots[field.index];
       },

@@ -1,7 +1,11 @@
 // Internal slots are typed through declaration merging: they are defined on the instance or
 // prototype, never declared as class fields (which would shadow the prototype's).
 /* eslint-disable @typescript-eslint/no-unsafe-declaration-merging */
-import { type AnyFieldSpec, type FieldSpec, type FieldSpecs } from './field_spec';
+import {
+  type AnyFieldDeclaration,
+  type FieldDeclaration,
+  type FieldDeclarations,
+} from './field_declaration';
 import { hashAll, hashCode } from './hash_code';
 import { markModelValue, type ModelValue } from './model_value';
 import { recordText } from './text_form';
@@ -18,7 +22,7 @@ export interface FieldInfo {
   readonly key: string;
   /** Position in field order: the slot index. */
   readonly index: number;
-  readonly spec: AnyFieldSpec;
+  readonly declaration: AnyFieldDeclaration;
 }
 
 /** Runtime facts of one model type, derived once from its descriptor. */
@@ -90,12 +94,12 @@ export function implementsType(value: unknown, typeName: string): value is Model
   return value instanceof ModelRecord && value[typeInfoKey].descriptor.ancestors.has(typeName);
 }
 
-type ValueOf<S> = S extends FieldSpec<infer V, unknown, boolean> ? V : never;
+type ValueOf<S> = S extends FieldDeclaration<infer V, unknown, boolean> ? V : never;
 type RequiredKeys<F> = {
-  [K in keyof F]: F[K] extends FieldSpec<unknown, unknown, true> ? K : never;
+  [K in keyof F]: F[K] extends FieldDeclaration<unknown, unknown, true> ? K : never;
 }[keyof F];
 
 /** Read accessors of a record of fields `F`: optional, but for a wrapper's required field. */
-export type ValuesOf<F extends FieldSpecs> = {
+export type ValuesOf<F extends FieldDeclarations> = {
   readonly [K in Exclude<keyof F, RequiredKeys<F>>]?: ValueOf<F[K]>;
 } & { readonly [K in RequiredKeys<F>]: ValueOf<F[K]> };

@@ -1,7 +1,12 @@
 // Internal slots are typed through declaration merging: they are defined on the instance or
 // prototype, never declared as class fields (which would shadow the prototype's).
 /* eslint-disable @typescript-eslint/no-unsafe-declaration-merging */
-import { type AnyFieldSpec, type FieldSpecs, type NestedBuilder, type FieldSpec } from './field_spec';
+import {
+  type AnyFieldDeclaration,
+  type FieldDeclarations,
+  type NestedBuilder,
+  type FieldDeclaration,
+} from './field_declaration';
 import { ListBuilder } from './list_builder';
 import { ModelArgumentError } from './model_argument_error';
 import { type ModelRecord, slotsKey, typeInfoKey, type ModelTypeInfo } from './model_record';
@@ -56,7 +61,7 @@ export abstract class RecordBuilder {
     const slots = this[builderSlotsKey];
     const values = info.fields.map((field) => {
       const slot = slots[field.index];
-      if (field.spec.nesting === 'plain' || slot === undefined) return slot;
+      if (field.declaration.nesting === 'plain' || slot === undefined) return slot;
       try {
         return (slot as NestedBuilder).build();
       } catch (error) {
@@ -81,22 +86,24 @@ export function openSlots(builder: RecordBuilder): unknown[] {
   if (held !== undefined) {
     const info = builder[typeInfoKey];
     const values = held[slotsKey];
-    builder[builderSlotsKey] = info.fields.map((field) => toSlot(field.spec, values[field.index]));
+    builder[builderSlotsKey] = info.fields.map((field) =>
+      toSlot(field.declaration, values[field.index]),
+    );
     builder[heldKey] = undefined;
   }
   return builder[builderSlotsKey];
 }
 
-function toSlot(spec: AnyFieldSpec, value: unknown): unknown {
+function toSlot(declaration: AnyFieldDeclaration, value: unknown): unknown {
   if (value === undefined) return undefined;
-  if (spec.nesting === 'list') return new ListBuilder(value as Iterable<unknown>);
-  if (spec.nesting === 'nested') {
+  if (declaration.nesting === 'list') return new ListBuilder(value as Iterable<unknown>);
+  if (declaration.nesting === 'nested') {
     return (value as { toBuilder(): unknown }).toBuilder();
   }
   return value;
 }
 
 /** Builder accessors of fields `F`: a nested field gives and takes its nested builder. */
-export type SlotsOf<F extends FieldSpecs> = {
-  -readonly [K in keyof F]: F[K] extends FieldSpec<unknown, infer B, boolean> ? B : never;
+export type SlotsOf<F extends FieldDeclarations> = {
+  -readonly [K in keyof F]: F[K] extends FieldDeclaration<unknown, infer B, boolean> ? B : never;
 };

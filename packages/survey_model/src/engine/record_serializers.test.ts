@@ -1,5 +1,5 @@
 import { serializers } from '../serializers';
-import { field } from './field_spec';
+import { field } from './field_declaration';
 import { recordType } from './define_model';
 import { JsonPlugin } from './json_plugin';
 import { DeserializationError } from './deserialization_error';

@@ -1,6 +1,6 @@
 import { asFlatList } from './flat_list';
 import { FullType } from './full_type';
-import { type FieldSpecs } from './field_spec';
+import { type FieldDeclarations } from './field_declaration';
 import { type ModelClass } from './model_class';
 import {
   classTypeInfo,
@@ -19,7 +19,7 @@ import { type Serializers } from './serializers';
  * Walks a flat key/value list into a record of the class: known keys are read with their
  * declared kinds (a later key overwrites an earlier one), every other key is dropped.
  */
-export function readRecord<F extends FieldSpecs>(
+export function readRecord<F extends FieldDeclarations>(
   set: Serializers,
   recordClass: ModelClass<F>,
   serialized: unknown,
@@ -32,7 +32,7 @@ export function readRecord<F extends FieldSpecs>(
     if (typeof key !== 'string') throw new ModelTypeError(`The key ${String(key)} is not a text`);
     const field = info.byKey.get(key);
     if (field === undefined) continue;
-    const value = set.deserialize(list[index + 1], field.spec.fullType());
+    const value = set.deserialize(list[index + 1], field.declaration.fullType());
     if (value !== undefined) slots[field.index] = value;
   }
   for (const name of info.descriptor.required) {
@@ -53,7 +53,8 @@ export function writeFields(
   const list: unknown[] = [];
   for (const field of fields) {
     const value = valueOf(field);
-    if (value !== undefined) list.push(field.key, set.serialize(value, field.spec.fullType()));
+    if (value !== undefined)
+      list.push(field.key, set.serialize(value, field.declaration.fullType()));
   }
   return list;
 }
@@ -69,7 +70,9 @@ function checkInstance(
 }
 
 /** Serializer of a record type `X`, for `X` and `_$X`, wire name `X`. */
-export function recordSerializer<F extends FieldSpecs>(recordClass: ModelClass<F>): Serializer {
+export function recordSerializer<F extends FieldDeclarations>(
+  recordClass: ModelClass<F>,
+): Serializer {
   const name = recordClass.typeName;
   return Object.freeze({
     types: Object.freeze([name, `_$${name}`]),
@@ -86,7 +89,9 @@ export function recordSerializer<F extends FieldSpecs>(recordClass: ModelClass<F
 }
 
 /** Serializer of a concrete `$X`: reads its own keys, writes by asking the set for `X`. */
-export function concreteSerializer<F extends FieldSpecs>(recordClass: ModelClass<F>): Serializer {
+export function concreteSerializer<F extends FieldDeclarations>(
+  recordClass: ModelClass<F>,
+): Serializer {
   const name = recordClass.typeName;
   const interfaceType = new FullType(recordClass.descriptor.interfaceName ?? name);
   return Object.freeze({
@@ -105,7 +110,9 @@ export function concreteSerializer<F extends FieldSpecs>(recordClass: ModelClass
  * Serializer of an interface type `X`: reads by asking the set for `$X`; writes the keys of `X`
  * only, in its write order, from any value that implements it.
  */
-export function interfaceSerializer<F extends FieldSpecs>(concrete: ModelClass<F>): Serializer {
+export function interfaceSerializer<F extends FieldDeclarations>(
+  concrete: ModelClass<F>,
+): Serializer {
   const name = concrete.descriptor.interfaceName ?? concrete.typeName;
   const fields = classTypeInfo(concrete).writeFields;
   const concreteType = new FullType(concrete.typeName);

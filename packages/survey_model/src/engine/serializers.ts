@@ -46,10 +46,10 @@ export class Serializers {
     return this.#byWireName.get(wireName);
   }
 
-  /** Writes a value as the given declared kind (or, unspecified, tagged with its wire name). */
-  serialize(value: unknown, type: FullType = FullType.unspecified): unknown {
+  /** Writes a value as the given declared kind (or, undeclared, tagged with its wire name). */
+  serialize(value: unknown, type: FullType = FullType.undeclared): unknown {
     let result: unknown;
-    if (type.isUnspecified) {
+    if (type.isUndeclared) {
       const serializer = this.#serializerForValue(value);
       const inner = serializer.serialize(this, value, type);
       result = serializer.structured
@@ -63,10 +63,10 @@ export class Serializers {
   }
 
   /** Reads JSON as the given declared kind; a failure is one decoding error for this level. */
-  deserialize(json: unknown, type: FullType = FullType.unspecified): unknown {
+  deserialize(json: unknown, type: FullType = FullType.undeclared): unknown {
     let transformed = json;
     for (const plugin of this.#plugins) transformed = plugin.beforeDeserialize(transformed, type);
-    if (type.isUnspecified) return this.#deserializeTagged(json, transformed);
+    if (type.isUndeclared) return this.#deserializeTagged(json, transformed);
     const serializer = this.#serializerFor(type);
     try {
       return serializer.deserialize(this, transformed, type);
@@ -113,7 +113,7 @@ export class Serializers {
     if (serializer === undefined) {
       throw new DeserializationError(
         json,
-        FullType.unspecified,
+        FullType.undeclared,
         new ModelStateError(`No serializer for the wire name ${String(wireName)}.`),
       );
     }
@@ -122,11 +122,11 @@ export class Serializers {
       return serializer.deserialize(
         this,
         serializer.structured ? rest : rest[0],
-        FullType.unspecified,
+        FullType.undeclared,
       );
     } catch (error) {
       if (error instanceof FormatError) throw error;
-      throw new DeserializationError(json, FullType.unspecified, error);
+      throw new DeserializationError(json, FullType.undeclared, error);
     }
   }
 }

@@ -1,4 +1,4 @@
-import { type AnyFieldSpec, type FieldSpec, type FieldSpecs } from './field_spec';
+import { type AnyFieldDeclaration, type FieldDeclarations } from './field_declaration';
 import { ModelStateError } from './model_state_error';
 
 /**
@@ -10,7 +10,7 @@ import { ModelStateError } from './model_state_error';
 export type TypeKind = 'record' | 'interface' | 'concrete' | 'wrapper';
 
 /** A model type as data: everything its class, builder and serializers are made from. */
-export interface TypeDescriptor<F extends FieldSpecs = FieldSpecs> {
+export interface TypeDescriptor<F extends FieldDeclarations = FieldDeclarations> {
   readonly name: string;
   readonly kind: TypeKind;
   /** The types it is composed of, in order; it implements each of them. */
@@ -41,11 +41,12 @@ export type PartFields<P extends readonly TypeDescriptor[]> = UnionToIntersectio
   P[number]['fields']
 >;
 
-export type MergedFields<P extends readonly TypeDescriptor[], F extends FieldSpecs> = Flatten<
-  F & PartFields<P>
->;
+export type MergedFields<
+  P extends readonly TypeDescriptor[],
+  F extends FieldDeclarations,
+> = Flatten<F & PartFields<P>>;
 
-export interface TypeSpec<P extends readonly TypeDescriptor[], F extends FieldSpecs> {
+export interface TypeDefinition<P extends readonly TypeDescriptor[], F extends FieldDeclarations> {
   readonly name: string;
   readonly kind: 'record' | 'interface' | 'wrapper';
   readonly parts?: P;
@@ -61,48 +62,54 @@ export interface TypeSpec<P extends readonly TypeDescriptor[], F extends FieldSp
 /** Declares a model type; the field set, orders and ancestry are checked here, once. */
 export function defineType<
   const P extends readonly TypeDescriptor[] = [],
-  const F extends FieldSpecs = Record<never, never>,
->(spec: TypeSpec<P, F>): TypeDescriptor<MergedFields<P, F>> {
-  const parts = spec.parts ?? ([] as unknown as P);
-  const fields = new Map<string, AnyFieldSpec>();
+  const F extends FieldDeclarations = Record<never, never>,
+>(declaration: TypeDefinition<P, F>): TypeDescriptor<MergedFields<P, F>> {
+  const parts = declaration.parts ?? ([] as unknown as P);
+  const fields = new Map<string, AnyFieldDeclaration>();
   const derivedOrder: string[] = [];
-  const addField = (name: string, fieldSpec: AnyFieldSpec): void => {
+  const addField = (name: string, fieldDeclaration: AnyFieldDeclaration): void => {
     const known = fields.get(name);
     if (known === undefined) {
-      fields.set(name, fieldSpec);
+      fields.set(name, fieldDeclaration);
       derivedOrder.push(name);
     } else if (
-      known.nesting !== fieldSpec.nesting ||
-      keyOf(name, known) !== keyOf(name, fieldSpec)
+      known.nesting !== fieldDeclaration.nesting ||
+      keyOf(name, known) !== keyOf(name, fieldDeclaration)
     ) {
-      throw new ModelStateError(`${spec.name}: its parts declare "${name}" differently.`);
+      throw new ModelStateError(`${declaration.name}: its parts declare "${name}" differently.`);
     }
   };
   for (const part of parts) {
-    for (const name of part.fieldOrder) addField(name, part.fields[name] as AnyFieldSpec);
+    for (const name of part.fieldOrder) addField(name, part.fields[name] as AnyFieldDeclaration);
   }
-  for (const [name, fieldSpec] of Object.entries(spec.fields ?? {})) addField(name, fieldSpec);
+  for (const [name, fieldDeclaration] of Object.entries(declaration.fields ?? {}))
+    addField(name, fieldDeclaration);
 
   const fieldOrder = checkedOrder(
-    spec.name,
+    declaration.name,
     'field order',
-    spec.fieldOrder ?? derivedOrder,
+    declaration.fieldOrder ?? derivedOrder,
     fields,
   );
-  const writeOrder = checkedOrder(spec.name, 'write order', spec.writeOrder ?? fieldOrder, fields);
-  const required = [...(spec.required ?? [])];
+  const writeOrder = checkedOrder(
+    declaration.name,
+    'write order',
+    declaration.writeOrder ?? fieldOrder,
+    fields,
+  );
+  const required = [...(declaration.required ?? [])];
   for (const name of required) {
     if (!fields.has(name))
-      throw new ModelStateError(`${spec.name}: unknown required field ${name}.`);
+      throw new ModelStateError(`${declaration.name}: unknown required field ${name}.`);
   }
-  const ancestors = new Set<string>([spec.name]);
+  const ancestors = new Set<string>([declaration.name]);
   for (const part of parts) for (const name of part.ancestors) ancestors.add(name);
 
-  const record: Record<string, AnyFieldSpec> = Object.create(null);
-  for (const name of fieldOrder) record[name] = fields.get(name) as AnyFieldSpec;
+  const record: Record<string, AnyFieldDeclaration> = Object.create(null);
+  for (const name of fieldOrder) record[name] = fields.get(name) as AnyFieldDeclaration;
   return Object.freeze({
-    name: spec.name,
-    kind: spec.kind,
+    name: declaration.name,
+    kind: declaration.kind,
     parts: Object.freeze([...parts]),
     fields: Object.freeze(record) as MergedFields<P, F>,
     fieldOrder: Object.freeze(fieldOrder),
@@ -114,7 +121,7 @@ export function defineType<
 }
 
 /** The concrete `$X` of an interface type: the same fields, its own name. */
-export function concreteDescriptor<F extends FieldSpecs>(
+export function concreteDescriptor<F extends FieldDeclarations>(
   descriptor: TypeDescriptor<F>,
 ): TypeDescriptor<F> {
   return Object.freeze({
@@ -127,8 +134,8 @@ export function concreteDescriptor<F extends FieldSpecs>(
 }
 
 /** The JSON key of a field. */
-export function keyOf(name: string, fieldSpec: AnyFieldSpec): string {
-  return fieldSpec.key ?? name;
+export function keyOf(name: string, fieldDeclaration: AnyFieldDeclaration): string {
+  return fieldDeclaration.key ?? name;
 }
 
 function checkedOrder(

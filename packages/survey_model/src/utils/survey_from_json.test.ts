@@ -42,6 +42,14 @@ describe('round trip', () => {
     expect(write(read({}))).toBe('{}');
   });
 
+  test('keys such as "__proto__" and "constructor" are unknown keys', () => {
+    const survey = read(
+      JSON.parse('{"__proto__": {"title": "x"}, "constructor": 1, "title": "T"}'),
+    );
+    expect(write(survey)).toBe('{"title":"T"}');
+    expect(({} as Record<string, unknown>).title).toBeUndefined();
+  });
+
   test('two surveys that differ only in a carried key are not equal', () => {
     expect(read({ cookieName: 'a' }).equals(read({ cookieName: 'b' }))).toBe(false);
   });

@@ -14,7 +14,7 @@ export interface NestedBuilder {
  * The declaration of one field: its declared kind, how its builder holds it and, for reserved
  * words, its JSON key. `V` is the value type, `B` the type of the builder's slot.
  */
-export interface FieldSpec<V = unknown, B = V | undefined, R extends boolean = false> {
+export interface FieldDeclaration<V = unknown, B = V | undefined, R extends boolean = false> {
   readonly nesting: Nesting;
   /** The JSON key when it differs from the field's name ("operator" for `operator_`). */
   readonly key: string | undefined;
@@ -30,9 +30,9 @@ export interface FieldSpec<V = unknown, B = V | undefined, R extends boolean = f
 }
 
 /** Any field declaration, for code that handles every kind. */
-export type AnyFieldSpec = FieldSpec<unknown, unknown, boolean>;
+export type AnyFieldDeclaration = FieldDeclaration<unknown, unknown, boolean>;
 
-export type FieldSpecs = { readonly [name: string]: AnyFieldSpec };
+export type FieldDeclarations = { readonly [name: string]: AnyFieldDeclaration };
 
 /** A model class as a field can refer to it. */
 interface ModelRef<R, B> {
@@ -50,7 +50,7 @@ interface KeyOption {
   readonly key?: string;
 }
 
-function plain<V>(type: () => FullType, options: KeyOption = {}): FieldSpec<V> {
+function plain<V>(type: () => FullType, options: KeyOption = {}): FieldDeclaration<V> {
   return Object.freeze({
     nesting: 'plain',
     key: options.key,
@@ -80,7 +80,7 @@ export const field = Object.freeze({
   nested<R, B extends NestedBuilder>(
     ref: () => ModelRef<R, B>,
     options: KeyOption = {},
-  ): FieldSpec<R, B> {
+  ): FieldDeclaration<R, B> {
     return Object.freeze({
       nesting: 'nested',
       key: options.key,
@@ -92,7 +92,7 @@ export const field = Object.freeze({
   listOf<R, B>(
     ref: () => ModelRef<R, B>,
     options: KeyOption = {},
-  ): FieldSpec<ImmutableList<R>, ListBuilder<R>> {
+  ): FieldDeclaration<ImmutableList<R>, ListBuilder<R>> {
     return Object.freeze({
       nesting: 'list',
       key: options.key,
@@ -101,7 +101,7 @@ export const field = Object.freeze({
     });
   },
   /** An immutable list of texts, held by a list builder. */
-  textList(options: KeyOption = {}): FieldSpec<ImmutableList<string>, ListBuilder<string>> {
+  textList(options: KeyOption = {}): FieldDeclaration<ImmutableList<string>, ListBuilder<string>> {
     return Object.freeze({
       nesting: 'list',
       key: options.key,
@@ -110,5 +110,6 @@ export const field = Object.freeze({
     });
   },
   /** The single, required field of a wrapper, of the given kind. */
-  required: <V>(type: () => FullType) => plain<V>(type) as unknown as FieldSpec<V, V | undefined, true>,
+  required: <V>(type: () => FullType) =>
+    plain<V>(type) as unknown as FieldDeclaration<V, V | undefined, true>,
 });

@@ -1,0 +1,61 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Rating } from '../models/rating';
+import { RatingType } from '../models/rating_type';
+import { StarRating } from './star_rating';
+import { setTextScale } from './test_utils/set_text_scale';
+
+const filled = () =>
+  [1, 2, 3, 4, 5].filter((i) => {
+    const star = screen.getByTestId(`star-${i}`);
+    return (star.props.style as unknown[]).some((s) => (s as { color?: string })?.color === '#E31C79');
+  }).length;
+
+function touch(x: number, phase: 'responderGrant' | 'responderMove' | 'responderRelease') {
+  fireEvent(screen.getByTestId('star-rating'), phase, { nativeEvent: { locationX: x } });
+}
+
+afterEach(() => setTextScale(1));
+
+describe('StarRating', () => {
+  test('starts with five empty stars and the spoken instructions', () => {
+    render(<StarRating onRatingChanged={jest.fn()} isInteractive />);
+    expect(filled()).toBe(0);
+    expect(
+      screen.getByLabelText('Agenda item rating stars. Swipe with two fingers to rate agenda item.'),
+    ).toBeTruthy();
+  });
+
+  test.each([
+    [0, 1],
+    [40, 2],
+    [100, 3],
+    [183, 5],
+    [500, 5],
+  ])('a tap at x = %d rates %d', (x, value) => {
+    const onRatingChanged = jest.fn();
+    render(<StarRating onRatingChanged={onRatingChanged} isInteractive />);
+    touch(x, 'responderGrant');
+    touch(x, 'responderRelease');
+    expect(filled()).toBe(value);
+    expect(onRatingChanged).toHaveBeenCalledWith(new Rating({ id: '', value, type: RatingType.satisfaction }));
+  });
+
+  test('the row is 184 × s wide and a drag follows the finger', () => {
+    setTextScale(2);
+    const onRatingChanged = jest.fn();
+    render(<StarRating onRatingChanged={onRatingChanged} isInteractive initialRating={1} />);
+    expect(screen.getByTestId('star-rating').props.style).toMatchObject({ width: 368 });
+    touch(10, 'responderGrant');
+    touch(300, 'responderMove');
+    expect(filled()).toBe(5);
+    touch(300, 'responderRelease');
+    expect(onRatingChanged).toHaveBeenCalledTimes(1);
+  });
+
+  test('a non-interactive rating ignores touches', () => {
+    render(<StarRating onRatingChanged={jest.fn()} isInteractive={false} initialRating={2} />);
+    expect(screen.getByTestId('star-rating').props.onStartShouldSetResponder()).toBe(false);
+    expect(filled()).toBe(2);
+  });
+});
