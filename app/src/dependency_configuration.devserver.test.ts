@@ -19,13 +19,13 @@ import { MemorySecureBackend, SecureKeyStore } from './lib/storage/secure_key_st
 import { AnalyticsService } from './services/analytics_service';
 import { AuthService } from './services/auth_service';
 import { ConfigurationHelper } from './services/mobile_configuration/configuration_helper';
-import { FetchHttpClient } from './utils/http/fetch_http_client';
 import { type HttpRequest } from './utils/http/http_client';
 import { type HttpResponse } from './utils/http/http_response';
 import { TessaryLogger } from './utils/logger/tessary_logger';
+import { NodeHttpClient } from '../test/node_http_client';
 
 /** The real client over the real network, noting each exchange's method, path and status. */
-class NotingClient extends FetchHttpClient {
+class NotingClient extends NodeHttpClient {
   readonly exchanges: string[] = [];
   override async send(request: HttpRequest): Promise<HttpResponse> {
     const response = await super.send(request);

@@ -44,7 +44,11 @@ describe('AgendaItem.fromJson', () => {
   });
 
   test('writes its keys in order and reads back equal', () => {
-    const read = item({ durationInMinutes: 60, presenters: [{ id: 5 }], location: { name: 'Hall' } })!;
+    const read = item({
+      durationInMinutes: 60,
+      presenters: [{ id: 5 }],
+      location: { name: 'Hall' },
+    })!;
     const json = read.toJson();
     expect(Object.keys(json)).toEqual([
       'id',

@@ -80,7 +80,8 @@ export class AgendaItem extends Equatable {
 
   /** The item, or undefined when either date is missing or is no date. */
   static fromJson(json: JsonMap): AgendaItem | undefined {
-    const locationJson = readOptionalMap(json, 'location') ?? readOptionalMap(json, 'externalLocation');
+    const locationJson =
+      readOptionalMap(json, 'location') ?? readOptionalMap(json, 'externalLocation');
     const presenters = readMapListSkippingNulls(json, 'presenters', Person.fromJson);
     const startDate = readTolerantDate(json, 'startDate');
     const endDate = readTolerantDate(json, 'endDate');

@@ -14,14 +14,19 @@ describe('Block.fromJson', () => {
 
   test('a block without a name is none; any other name is kept as given', () => {
     expect(Block.fromJson({ rendered: '<p/>' })).toBeUndefined();
-    expect(Block.fromJson({ name: 'Enable Discussion Forum' })?.name).toBe('Enable Discussion Forum');
+    expect(Block.fromJson({ name: 'Enable Discussion Forum' })?.name).toBe(
+      'Enable Discussion Forum',
+    );
   });
 
   test('a call to action in any letter case gets one; an empty button text none', () => {
     expect(Block.fromJson({ name: 'CALL to Action', data: cta })?.callToAction).toEqual(
       new CallToAction(cta.text, cta.buttonText, cta.link, CallToActionWidgetPosition.bottom),
     );
-    const withoutButton = Block.fromJson({ name: 'call to action', data: { ...cta, buttonText: '' } });
+    const withoutButton = Block.fromJson({
+      name: 'call to action',
+      data: { ...cta, buttonText: '' },
+    });
     expect(withoutButton).toBeDefined();
     expect(withoutButton?.callToAction).toBeUndefined();
     expect(Block.fromJson({ name: 'Body', data: cta })?.callToAction).toBeUndefined();
@@ -36,7 +41,9 @@ describe('Block.fromJson', () => {
   });
 
   test('related entries without "contentObj" are skipped, the rest keep their order', () => {
-    const card = (slug: string) => ({ contentObj: { id: 1, slug, title: slug, pageType: { slug: 'video' } } });
+    const card = (slug: string) => ({
+      contentObj: { id: 1, slug, title: slug, pageType: { slug: 'video' } },
+    });
     const block = Block.fromJson({
       name: 'Related',
       inflatedData: { relatedContentArr: [card('a'), {}, card('b')] },
@@ -47,7 +54,10 @@ describe('Block.fromJson', () => {
   test('reads benefits and the white paper from the data', () => {
     const block = Block.fromJson({
       name: 'Download',
-      data: { benefits: 'Faster', whitePaperDocument: { url: 'https://x/paper.pdf', fileName: 'paper.pdf' } },
+      data: {
+        benefits: 'Faster',
+        whitePaperDocument: { url: 'https://x/paper.pdf', fileName: 'paper.pdf' },
+      },
     });
     expect(block?.benefits).toBe('Faster');
     expect(block?.whitePaperDocument?.toJson()).toEqual({
@@ -62,7 +72,10 @@ describe('Block.fromJson', () => {
     ['a non-text name', { name: 3 }],
     ['data that is no object', { name: 'B', data: [] }],
     ['a white paper without url', { name: 'B', data: { whitePaperDocument: {} } }],
-    ['related entries that are no objects', { name: 'B', inflatedData: { relatedContentArr: ['x'] } }],
+    [
+      'related entries that are no objects',
+      { name: 'B', inflatedData: { relatedContentArr: ['x'] } },
+    ],
   ])('fails with %s', (_, json) => {
     expect(() => Block.fromJson(json)).toThrow(TypeError);
   });

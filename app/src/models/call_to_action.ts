@@ -1,7 +1,7 @@
 import { Equatable } from '../lib/equatable';
 
 import {
-  CallToActionWidgetPosition,
+  type CallToActionWidgetPosition,
   CallToActionWidgetPositionExtension,
 } from './call_to_action_widget_position';
 import { type JsonMap, readOptionalString } from './json_reader';

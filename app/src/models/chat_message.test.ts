@@ -6,7 +6,12 @@ import { registerTestAppConfig } from './test_app_config';
 beforeEach(registerTestAppConfig);
 
 const message = (json: JsonMap) =>
-  ChatMessage.fromJson({ id: 'm1', body: 'Hi', who: { creationDate: '2024-03-05T10:00:00Z' }, ...json });
+  ChatMessage.fromJson({
+    id: 'm1',
+    body: 'Hi',
+    who: { creationDate: '2024-03-05T10:00:00Z' },
+    ...json,
+  });
 
 describe('ChatMessage', () => {
   test('prefers "html" to "body"', () => {

@@ -1,7 +1,13 @@
 import { Equatable } from '../lib/equatable';
 import { IsoDate } from '../utils/iso_date';
 
-import { asString, type JsonMap, readOptionalMap, readString, readTolerantDate } from './json_reader';
+import {
+  asString,
+  type JsonMap,
+  readOptionalMap,
+  readString,
+  readTolerantDate,
+} from './json_reader';
 import { Person } from './person';
 
 export interface ChatMessageFields {
@@ -38,7 +44,8 @@ export class ChatMessage extends Equatable {
    */
   static fromJson(json: JsonMap): ChatMessage | undefined {
     const time =
-      readTolerantDate(readOptionalMap(json, 'who') ?? {}, 'creationDate') ?? readTime(json['time']);
+      readTolerantDate(readOptionalMap(json, 'who') ?? {}, 'creationDate') ??
+      readTime(json['time']);
     if (time === undefined) return undefined;
     const author = readOptionalMap(json, 'author');
     return new ChatMessage({

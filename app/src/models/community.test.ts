@@ -31,7 +31,9 @@ describe('Community', () => {
   test('without a header image or logo writes nulls and no logo flag', () => {
     const json = card().toJson();
     expect(json['headerImage']).toEqual({ url: null, thumbnailUrl: null, attachmentId: null });
-    expect(json['output']).toEqual({ attributes: { showCommLogo: false, commLogo: { url: null } } });
+    expect(json['output']).toEqual({
+      attributes: { showCommLogo: false, commLogo: { url: null } },
+    });
   });
 
   test('builds both pictures from one attachment and writes the id back', () => {
@@ -39,8 +41,12 @@ describe('Community', () => {
       headerImage: { attachmentId: 'att-9' },
       output: { attributes: { commLogo: { url: 'https://x/logo.png' } } },
     });
-    expect(read.headerImageUrl).toBe(`${TEST_CORPORATE_URL}/api/attachments/att-9/thumbnail?width=960`);
-    expect(read.thumbnailUrl).toBe(`${TEST_CORPORATE_URL}/api/attachments/att-9/thumbnail?width=128&height=128`);
+    expect(read.headerImageUrl).toBe(
+      `${TEST_CORPORATE_URL}/api/attachments/att-9/thumbnail?width=960`,
+    );
+    expect(read.thumbnailUrl).toBe(
+      `${TEST_CORPORATE_URL}/api/attachments/att-9/thumbnail?width=128&height=128`,
+    );
     const json = read.toJson();
     expect((json['headerImage'] as JsonMap)['attachmentId']).toBe('att-9');
     expect((json['output'] as JsonMap)['attributes']).toEqual({
@@ -129,7 +135,11 @@ describe('CommunityMember', () => {
   });
 
   test('an unknown permission is a non-member, written as null', () => {
-    const member = CommunityMember.fromJson({ id: 9, fullName: 'T', metaData: { permission: 'admin' } });
+    const member = CommunityMember.fromJson({
+      id: 9,
+      fullName: 'T',
+      metaData: { permission: 'admin' },
+    });
     expect(member.role).toBe(MemberRole.nonMember);
     expect(member.toJson()).toEqual({
       id: 9,

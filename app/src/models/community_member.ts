@@ -9,7 +9,7 @@ import {
   readTolerantDate,
   writeLocalDate,
 } from './json_reader';
-import { MemberRole, MemberRoleExtension } from './member_role';
+import { type MemberRole, MemberRoleExtension } from './member_role';
 import { Person } from './person';
 
 export interface CommunityMemberFields {

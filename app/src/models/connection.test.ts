@@ -57,7 +57,11 @@ describe('ConnectionInvitation', () => {
 
   test('view models compare the viewed flag', () => {
     const read = invitation();
-    expect(new ConnectionInvitationViewModel(read, false).equals(new ConnectionInvitationViewModel(read, true))).toBe(false);
+    expect(
+      new ConnectionInvitationViewModel(read, false).equals(
+        new ConnectionInvitationViewModel(read, true),
+      ),
+    ).toBe(false);
   });
 });
 

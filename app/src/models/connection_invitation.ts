@@ -1,6 +1,12 @@
 import { Equatable } from '../lib/equatable';
 
-import { type JsonMap, readInt, readOptionalMap, readString, readTolerantDate } from './json_reader';
+import {
+  type JsonMap,
+  readInt,
+  readOptionalMap,
+  readString,
+  readTolerantDate,
+} from './json_reader';
 import { Person } from './person';
 
 export interface ConnectionInvitationFields {

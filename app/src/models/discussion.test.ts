@@ -91,7 +91,10 @@ describe('TessaryComment', () => {
   });
 
   test('writes no state and no replies', () => {
-    const json = comment({ replies: ['r1'], who: { creationDate: '2024-03-05T10:00:00', lastUpdateDate: 'x' } })!.toJson();
+    const json = comment({
+      replies: ['r1'],
+      who: { creationDate: '2024-03-05T10:00:00', lastUpdateDate: 'x' },
+    })!.toJson();
     expect(json).toEqual({
       id: 'c1',
       author: null,

@@ -1,7 +1,7 @@
 import { Equatable } from '../lib/equatable';
 import { IsoDate } from '../utils/iso_date';
 
-import { CommentStatus, CommentStatusExtension } from './comment_status';
+import { type CommentStatus, CommentStatusExtension } from './comment_status';
 import {
   asJsonMap,
   asList,

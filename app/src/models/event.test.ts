@@ -23,7 +23,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const participant = (id: number, extra: JsonMap = {}) => ({ id, firstName: 'A', lastName: 'B', ...extra });
+const participant = (id: number, extra: JsonMap = {}) => ({
+  id,
+  firstName: 'A',
+  lastName: 'B',
+  ...extra,
+});
 
 describe('Event.fromJson of the seed events', () => {
   test('reads the whole summit with the signed-in participant’s state', () => {
@@ -167,7 +172,9 @@ describe('Event.fromJson defaults and derivations', () => {
   });
 
   test('the target entry decides roles, survey and check-in before the participant entry', () => {
-    const participants = [participant(7, { roles: ['host'], surveyCompleted: true, checkedIn: true })];
+    const participants = [
+      participant(7, { roles: ['host'], surveyCompleted: true, checkedIn: true }),
+    ];
     const fromTarget = Event.fromJson(
       { participants, _targetParticipant: { roles: [], surveyCompleted: false, checkedIn: false } },
       7,
@@ -178,10 +185,14 @@ describe('Event.fromJson defaults and derivations', () => {
       false,
     ]);
     const fromParticipant = Event.fromJson({ participants, _targetParticipant: {} }, 7);
-    expect([fromParticipant.roles, fromParticipant.surveyCompleted, fromParticipant.checkedIn]).toEqual(
-      [[Role.eventHost], true, true],
-    );
-    const mapped = Event.fromJson({ _targetParticipant: { roles: ['planner', 'guest', 'author'] } });
+    expect([
+      fromParticipant.roles,
+      fromParticipant.surveyCompleted,
+      fromParticipant.checkedIn,
+    ]).toEqual([[Role.eventHost], true, true]);
+    const mapped = Event.fromJson({
+      _targetParticipant: { roles: ['planner', 'guest', 'author'] },
+    });
     expect(mapped.roles).toEqual([Role.eventPlanner, Role.author]);
   });
 
@@ -191,14 +202,24 @@ describe('Event.fromJson defaults and derivations', () => {
       [{ html: 'B', order: 2 }, { html: 'X' }, { html: 'A', order: 1 }, { html: 5 }],
       ['X', 'A', 'B'],
     ],
-    ['a later step of the same order replaces an earlier one', [{ html: 'A', order: 1 }, { html: 'Z', order: 1 }], ['Z']],
+    [
+      'a later step of the same order replaces an earlier one',
+      [
+        { html: 'A', order: 1 },
+        { html: 'Z', order: 1 },
+      ],
+      ['Z'],
+    ],
     ['an empty list gives no steps at all', [], []],
   ])('Wi-Fi: %s', (_, steps, expected) => {
     expect(Event.fromJson({ wifiInstructions: { steps } }).wifiSteps).toEqual(expected);
   });
 
   test('Wi-Fi steps fall back to the metadata', () => {
-    const json = { wifiInstructions: {}, metadata: { wifiInstructions: { steps: [{ html: 'M' }] } } };
+    const json = {
+      wifiInstructions: {},
+      metadata: { wifiInstructions: { steps: [{ html: 'M' }] } },
+    };
     expect(Event.fromJson(json).wifiSteps).toEqual(['M']);
   });
 
@@ -259,7 +280,10 @@ describe('Event.fromJson defaults and derivations', () => {
 
 describe('Event time questions', () => {
   const start = new Date('2024-03-05T14:00:00Z');
-  const event = Event.fromJson({ startDate: '2024-03-05T14:00:00Z', endDate: '2024-03-05T16:00:00Z' });
+  const event = Event.fromJson({
+    startDate: '2024-03-05T14:00:00Z',
+    endDate: '2024-03-05T16:00:00Z',
+  });
   const before = (seconds: number) => new Date(start.getTime() - seconds * 1000);
 
   test.each([
@@ -300,17 +324,36 @@ describe('Event time questions', () => {
     jest.useFakeTimers({ now: new Date('2024-03-05T12:00:00Z') });
     const past = Event.fromJson({ registrationDeadlineDate: '2024-03-04T00:00:00Z' });
     const open = Event.fromJson({ registrationDeadlineDate: '2024-03-06T00:00:00Z' });
-    expect([past.isPastRegistrationDeadline, past.shouldShowRegistrationStatus]).toEqual([true, true]);
-    expect([open.isPastRegistrationDeadline, open.shouldShowRegistrationStatus]).toEqual([false, false]);
+    expect([past.isPastRegistrationDeadline, past.shouldShowRegistrationStatus]).toEqual([
+      true,
+      true,
+    ]);
+    expect([open.isPastRegistrationDeadline, open.shouldShowRegistrationStatus]).toEqual([
+      false,
+      false,
+    ]);
     expect(Event.fromJson({ attendeeLimit: 1 }).shouldShowRegistrationStatus).toBe(true);
   });
 
   test('orders by start, then end, absent dates last', () => {
-    const a = Event.fromJson({ id: 'a', startDate: '2024-03-05T09:00:00', endDate: '2024-03-05T12:00:00' });
-    const b = Event.fromJson({ id: 'b', startDate: '2024-03-05T09:00:00', endDate: '2024-03-05T10:00:00' });
+    const a = Event.fromJson({
+      id: 'a',
+      startDate: '2024-03-05T09:00:00',
+      endDate: '2024-03-05T12:00:00',
+    });
+    const b = Event.fromJson({
+      id: 'b',
+      startDate: '2024-03-05T09:00:00',
+      endDate: '2024-03-05T10:00:00',
+    });
     const c = Event.fromJson({ id: 'c' });
     const d = Event.fromJson({ id: 'd', startDate: '2024-03-04T09:00:00' });
-    expect([c, a, b, d].sort((x, y) => x.compareTo(y)).map((e) => e.id)).toEqual(['d', 'b', 'a', 'c']);
+    expect([c, a, b, d].sort((x, y) => x.compareTo(y)).map((e) => e.id)).toEqual([
+      'd',
+      'b',
+      'a',
+      'c',
+    ]);
   });
 });
 
@@ -341,7 +384,11 @@ describe('Event.fromEvent', () => {
     expect(copy.surveyCompleted).toBe(true);
     expect(copy.rsvp).toBe(source.rsvp);
     expect(copy.registeredAttendeeCount).toBe(10);
-    expect([copy.roles, copy.checkedIn, copy.isUserEventAttendee]).toEqual([[Role.eventHost], true, true]);
+    expect([copy.roles, copy.checkedIn, copy.isUserEventAttendee]).toEqual([
+      [Role.eventHost],
+      true,
+      true,
+    ]);
   });
 
   test('replaces the RSVP and the count only when given', () => {
@@ -349,7 +396,9 @@ describe('Event.fromEvent', () => {
     const copy = Event.fromEvent(source, false, { rsvp: declined });
     expect(copy.rsvp).toBe(declined);
     expect(copy.registeredAttendeeCount).toBe(10);
-    expect(Event.fromEvent(source, false, { registeredAttendeeCount: 9 }).registeredAttendeeCount).toBe(9);
+    expect(
+      Event.fromEvent(source, false, { registeredAttendeeCount: 9 }).registeredAttendeeCount,
+    ).toBe(9);
     expect(copy.equals(Event.fromEvent(source, false, { rsvp: declined }))).toBe(true);
   });
 });
@@ -359,18 +408,57 @@ describe('Event writing and analytics', () => {
     const event = Event.fromJson(summitJson, 1001);
     const json = event.toJson();
     expect(Object.keys(json)).toEqual([
-      'id', 'title', 'description', 'image', 'startDate', 'endDate', 'isVirtual', 'eventType',
-      'eventTypeId', 'status', 'participants', 'agendaItems', 'whatToExpectDescription',
-      'goalsAndObjectives', 'location', 'videoConferences', 'whoShouldAttend',
-      'whatToExpectBulletPoints', 'sponsors', 'privacySettings', '_targetParticipant',
-      'liveStreamURL', 'showWifi', 'showHotel', 'platformPageURL', 'externalVideo',
-      'keyObjectives', 'keyMessages', 'accountConcerns', 'internalNotes', 'isAvailableInVault',
-      'registrationDeadlineDate', 'registeredAttendeeCount', 'attendeeLimit',
-      'eventTypeDisplayName', 'chatStream', 'restrictToGroups', 'featuredSpeakers',
-      'relatedContent', 'tessaryPageId', 'requiresPlanner', 'who',
-      'disableExternalAttachmentUpload', 'disableAttendeeViewing', 'wifiInstructions',
-      'additionalLinks', 'isInternalResourcesDisabled', 'surveyId', 'isUserEventAttendee',
-      'isCheckedInToEvent', 'chatStreamInfo',
+      'id',
+      'title',
+      'description',
+      'image',
+      'startDate',
+      'endDate',
+      'isVirtual',
+      'eventType',
+      'eventTypeId',
+      'status',
+      'participants',
+      'agendaItems',
+      'whatToExpectDescription',
+      'goalsAndObjectives',
+      'location',
+      'videoConferences',
+      'whoShouldAttend',
+      'whatToExpectBulletPoints',
+      'sponsors',
+      'privacySettings',
+      '_targetParticipant',
+      'liveStreamURL',
+      'showWifi',
+      'showHotel',
+      'platformPageURL',
+      'externalVideo',
+      'keyObjectives',
+      'keyMessages',
+      'accountConcerns',
+      'internalNotes',
+      'isAvailableInVault',
+      'registrationDeadlineDate',
+      'registeredAttendeeCount',
+      'attendeeLimit',
+      'eventTypeDisplayName',
+      'chatStream',
+      'restrictToGroups',
+      'featuredSpeakers',
+      'relatedContent',
+      'tessaryPageId',
+      'requiresPlanner',
+      'who',
+      'disableExternalAttachmentUpload',
+      'disableAttendeeViewing',
+      'wifiInstructions',
+      'additionalLinks',
+      'isInternalResourcesDisabled',
+      'surveyId',
+      'isUserEventAttendee',
+      'isCheckedInToEvent',
+      'chatStreamInfo',
     ]);
     expect(json['_targetParticipant']).toEqual({
       rsvp: { comments: null, source: 'mobile', status: 'accepted' },

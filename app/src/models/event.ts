@@ -40,7 +40,7 @@ import {
 import { Location } from './location';
 import { Oem } from './oem';
 import { PrivacySettings, PrivacySettingsExtension } from './privacy_settings';
-import { Role, RoleExtension } from './role';
+import { type Role, RoleExtension } from './role';
 import { Rsvp } from './rsvp';
 import { RsvpStatus } from './rsvp_status';
 import { TessaryContentMinimal } from './tessary_content_minimal';
@@ -426,8 +426,7 @@ export class Event extends Equatable {
       id: this.id,
       title: this.title,
       description: this.description ?? null,
-      image:
-        this.imageAttachmentId === undefined ? null : { attachmentId: this.imageAttachmentId },
+      image: this.imageAttachmentId === undefined ? null : { attachmentId: this.imageAttachmentId },
       startDate: writeLocalDate(this.startDate),
       endDate: writeLocalDate(this.endDate),
       isVirtual: this.isVirtual,
@@ -457,8 +456,7 @@ export class Event extends Equatable {
       showWifi: this.showWifi,
       showHotel: this.showHotel,
       platformPageURL: this.platformPageURL ?? null,
-      externalVideo:
-        this.externalVideoLink === undefined ? null : { link: this.externalVideoLink },
+      externalVideo: this.externalVideoLink === undefined ? null : { link: this.externalVideoLink },
       keyObjectives: this.keyObjectives ?? null,
       keyMessages: this.keyMessages ?? null,
       accountConcerns: this.accountConcerns ?? null,
@@ -498,7 +496,8 @@ export class Event extends Equatable {
   /** Whole seconds from `now` to the start, truncated toward zero; -1 without a start. */
   secondsUntilEventStarts(now: Date): number {
     if (this.startDate === undefined) return -1;
-    return Math.trunc((this.startDate.getTime() - now.getTime()) / 1000);
+    // `|| 0` keeps the last second before the start from reading as -0.
+    return Math.trunc((this.startDate.getTime() - now.getTime()) / 1000) || 0;
   }
 
   doesStartInOverTenMinutes({ now = new Date() }: AtTime = {}): boolean {
@@ -624,7 +623,9 @@ function readVideoConferences(json: JsonMap): VideoConference[] {
     const conference = VideoConference.fromJson(entry);
     if (conference === undefined) {
       // The entry holds the meeting's password and host key: only its id goes to the log.
-      TessaryLogger.instance.w(`invalid video conference data: {id: ${String(entry['id'] ?? null)}}`);
+      TessaryLogger.instance.w(
+        `invalid video conference data: {id: ${String(entry['id'] ?? null)}}`,
+      );
     }
     return conference;
   }).filter((conference): conference is VideoConference => conference !== undefined);

@@ -2,7 +2,13 @@ import { EventAnnouncement } from './event_announcement';
 import { EventNotificationViewModel } from './event_notification_view_model';
 
 function announcement(body: string, creationDate = '2024-03-05T10:00:00Z', id = 'n1') {
-  return EventAnnouncement.fromJson({ _id: id, title: 'Notice', eventId: 'e1', body, creationDate });
+  return EventAnnouncement.fromJson({
+    _id: id,
+    title: 'Notice',
+    eventId: 'e1',
+    body,
+    creationDate,
+  });
 }
 
 describe('EventAnnouncement', () => {

@@ -24,7 +24,13 @@ describe('ExploreSubsection', () => {
   test.each([
     ['no navItems', { text: 'T' }],
     ['a non-map item', { text: 'T', navItems: ['edge'] }],
-    ['a non-text slug', { text: 'T', navItems: [{ inflatedAttributes: { pageData: { slug: 3, pageType: { slug: 'tag' } } } }] }],
+    [
+      'a non-text slug',
+      {
+        text: 'T',
+        navItems: [{ inflatedAttributes: { pageData: { slug: 3, pageType: { slug: 'tag' } } } }],
+      },
+    ],
   ])('fails with %s', (_, json) => {
     expect(() => ExploreSubsection.fromJson(json)).toThrow(TypeError);
   });

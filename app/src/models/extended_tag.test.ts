@@ -25,10 +25,16 @@ describe('ExtendedTag.fromJson', () => {
     expect(read({ corpsiteUrl: 'https://x/c' }).corpsiteUrl).toBe('https://x/c');
   });
 
-  test('an empty page object is no page; a page is read as a card', () => {
+  test('an empty page object is no page; a page is read as a content page', () => {
     expect(read({ page: {} }).page).toBeUndefined();
     const page = read({
-      page: { id: 5, slug: 'cloud', title: 'Cloud', pageType: { slug: 'tag' } },
+      page: {
+        id: 5,
+        slug: 'cloud',
+        title: 'Cloud',
+        htmlUrl: `${W}/cloud`,
+        pageType: { slug: 'tag' },
+      },
     }).page;
     expect(page?.pageType.contentType).toBe(PageContentType.tag);
   });

@@ -15,14 +15,14 @@ import {
 } from './json_reader';
 import { PageTypeWithCount } from './page_type_with_count';
 import { Tag, type TagFields } from './tag';
-import { TessaryContentMinimal } from './tessary_content_minimal';
+import { TessaryContent } from './tessary_content';
 
 export interface ExtendedTagFields extends TagFields {
   readonly title: string;
   readonly isManaged: boolean;
   readonly corpsiteUrl: string;
   readonly relatedTags: readonly Tag[];
-  readonly page?: TessaryContentMinimal;
+  readonly page?: TessaryContent;
   readonly subscriberCount?: number;
   readonly pageTypeFacets: readonly PageTypeWithCount[];
 }
@@ -35,7 +35,7 @@ export class ExtendedTag extends Tag {
   readonly corpsiteUrl: string;
   readonly relatedTags: readonly Tag[];
   /** The tag's own content page. */
-  readonly page: TessaryContentMinimal | undefined;
+  readonly page: TessaryContent | undefined;
   /** Users who follow the tag. */
   readonly subscriberCount: number | undefined;
   readonly pageTypeFacets: readonly PageTypeWithCount[];
@@ -84,7 +84,7 @@ export class ExtendedTag extends Tag {
       page:
         page === undefined || Object.keys(page).length === 0
           ? undefined
-          : TessaryContentMinimal.fromJson(page),
+          : TessaryContent.fromJson(page),
       subscriberCount: readOptionalInt(json, 'subscriberCount'),
       pageTypeFacets: facets,
     });

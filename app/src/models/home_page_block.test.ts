@@ -12,15 +12,25 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const card = (slug: string, type = 'article') => ({ id: 1, slug, title: slug, pageType: { slug: type } });
-const block = (inflatedData: JsonMap, name = 'Top Picks') => HomePageBlock.fromJson({ name, inflatedData });
+const card = (slug: string, type = 'article') => ({
+  id: 1,
+  slug,
+  title: slug,
+  pageType: { slug: type },
+});
+const block = (inflatedData: JsonMap, name = 'Top Picks') =>
+  HomePageBlock.fromJson({ name, inflatedData });
 const slugs = (read: HomePageBlock | undefined) => read?.content.map((c) => c.slug);
 
 describe('HomePageBlock.fromJson', () => {
   test.each([
     ['a featured map with data', { featuredContent: { data: [card('a'), card('b')] } }, ['a', 'b']],
     ['a featured map without data', { featuredContent: card('a') }, ['a']],
-    ['content before recommended content', { content: [card('a')], recommendedContent: [card('b')] }, ['a']],
+    [
+      'content before recommended content',
+      { content: [card('a')], recommendedContent: [card('b')] },
+      ['a'],
+    ],
     ['a collection', { collection: { id: 'c1', content: [card('c')] } }, ['c']],
     ['items wrapped in contentItem', { content: [{ contentItem: card('w') }, 'skip me'] }, ['w']],
   ])('takes its cards from %s', (_, inflatedData, expected) => {
@@ -28,9 +38,14 @@ describe('HomePageBlock.fromJson', () => {
   });
 
   test('cards that fail or are of type other are dropped, the failure logged', () => {
-    const read = block({ content: [{ slug: 'broken', pageType: {} }, card('o', 'nothing'), card('k')] });
+    const read = block({
+      content: [{ slug: 'broken', pageType: {} }, card('o', 'nothing'), card('k')],
+    });
     expect(slugs(read)).toEqual(['k']);
-    expect(errorLog).toHaveBeenCalledWith('Failed to parse expected content item', expect.any(TypeError));
+    expect(errorLog).toHaveBeenCalledWith(
+      'Failed to parse expected content item',
+      expect.any(TypeError),
+    );
   });
 
   test('without usable cards it is none, unless it is the trending block', () => {
@@ -45,7 +60,9 @@ describe('HomePageBlock.fromJson', () => {
     const read = block({ content: [card('a')] });
     expect(read?.title).toBe('Top Picks');
     expect(read?.feedSize).toBe(5);
-    expect(block({ content: [card('a')], feedLayout: 3, featuredContentTitle: 'F' })?.feedSize).toBe(3);
+    expect(
+      block({ content: [card('a')], feedLayout: 3, featuredContentTitle: 'F' })?.feedSize,
+    ).toBe(3);
     expect(block({ content: [card('a')], title: 'T', featuredContentTitle: 'F' })?.title).toBe('T');
   });
 
@@ -53,7 +70,10 @@ describe('HomePageBlock.fromJson', () => {
     ['inflated data that is no object', { name: 'N', inflatedData: [] }],
     ['a map source whose data is no list', { name: 'N', inflatedData: { content: { data: {} } } }],
     ['no name', { inflatedData: { content: [card('a')] } }],
-    ['a non-integer feed layout', { name: 'N', inflatedData: { content: [card('a')], feedLayout: '3' } }],
+    [
+      'a non-integer feed layout',
+      { name: 'N', inflatedData: { content: [card('a')], feedLayout: '3' } },
+    ],
   ])('fails with %s', (_, json) => {
     expect(() => HomePageBlock.fromJson(json)).toThrow(TypeError);
   });
@@ -69,7 +89,12 @@ describe('HomePageBlock writing and copies', () => {
 
   test('writes present keys only, the feed size under "feedSize"', () => {
     const json = read.toJson();
-    expect(Object.keys(json['inflatedData'] as JsonMap)).toEqual(['title', 'content', 'collection', 'feedSize']);
+    expect(Object.keys(json['inflatedData'] as JsonMap)).toEqual([
+      'title',
+      'content',
+      'collection',
+      'feedSize',
+    ]);
     expect(HomePageBlock.fromJson(json)?.feedSize).toBe(5);
   });
 

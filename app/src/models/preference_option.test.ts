@@ -3,7 +3,12 @@ import { PreferenceType } from './preference_type';
 import { PreferenceViewModel } from './preference_view_model';
 
 const option = (description: string, allowsFreeformText = false) =>
-  new PreferenceOption({ id: description, description, allowsFreeformText, type: PreferenceType.dietary });
+  new PreferenceOption({
+    id: description,
+    description,
+    allowsFreeformText,
+    type: PreferenceType.dietary,
+  });
 
 describe('PreferenceOption', () => {
   test('an unknown type reads as app and is written as app', () => {
@@ -20,7 +25,10 @@ describe('PreferenceOption', () => {
 
   test.each([
     ['no type', { id: 'p1', description: 'Vegan' }],
-    ['a non-boolean free-text flag', { id: 'p1', description: 'V', type: 'app', allowsFreeformText: 1 }],
+    [
+      'a non-boolean free-text flag',
+      { id: 'p1', description: 'V', type: 'app', allowsFreeformText: 1 },
+    ],
   ])('fails with %s', (_, json) => {
     expect(() => PreferenceOption.fromJson(json)).toThrow(TypeError);
   });

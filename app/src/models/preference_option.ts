@@ -1,7 +1,7 @@
 import { Equatable } from '../lib/equatable';
 
 import { type JsonMap, readOptionalBool, readOptionalString, readString } from './json_reader';
-import { PreferenceType, PreferenceTypeExtension } from './preference_type';
+import { type PreferenceType, PreferenceTypeExtension } from './preference_type';
 
 export interface PreferenceOptionFields {
   readonly id: string;

@@ -1,6 +1,6 @@
 import { Equatable } from '../lib/equatable';
 
-import { PreferenceOption } from './preference_option';
+import { type PreferenceOption } from './preference_option';
 
 /** One row of the preferences form: an option, whether it is chosen and its free text. */
 export class PreferenceViewModel extends Equatable {

@@ -63,7 +63,9 @@ export class Rating extends Equatable {
       value: this.value ?? null,
       type: this.type,
       lastUpdated:
-        this.lastUpdated === undefined ? null : IsoDate.format(this.lastUpdated, this.lastUpdatedIsUtc),
+        this.lastUpdated === undefined
+          ? null
+          : IsoDate.format(this.lastUpdated, this.lastUpdatedIsUtc),
       comments: this.comments ?? null,
       agendaItemId: this.agendaItemId ?? null,
     };

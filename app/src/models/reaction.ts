@@ -1,7 +1,7 @@
 import { Equatable } from '../lib/equatable';
 
 import { asInt, asString, type JsonMap, readOptionalString, readPath } from './json_reader';
-import { ReactionType, ReactionTypeExtension } from './reaction_type';
+import { type ReactionType, ReactionTypeExtension } from './reaction_type';
 
 export interface ReactionFields {
   readonly id: string;

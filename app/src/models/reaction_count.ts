@@ -1,7 +1,7 @@
 import { Equatable } from '../lib/equatable';
 
 import { asString, type JsonMap, readInt } from './json_reader';
-import { ReactionType, ReactionTypeExtension } from './reaction_type';
+import { type ReactionType, ReactionTypeExtension } from './reaction_type';
 
 /** How many reactions of one type a page has. */
 export class ReactionCount extends Equatable {

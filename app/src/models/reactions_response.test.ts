@@ -1,6 +1,10 @@
 import { Reaction } from './reaction';
 import { ReactionCount } from './reaction_count';
 import { ReactionType } from './reaction_type';
+import { ReactionsResponse } from './reactions_response';
+import { registerTestAppConfig } from './test_app_config';
+
+beforeEach(registerTestAppConfig);
 
 describe('Reaction', () => {
   test('takes its id from "_id" before "id" and its type and name from one text', () => {
@@ -45,5 +49,33 @@ describe('ReactionCount', () => {
       count: 2,
     });
     expect(() => ReactionCount.fromJson({ id: 'like' })).toThrow(TypeError);
+  });
+});
+
+describe('ReactionsResponse', () => {
+  const answer = {
+    me: [null, { _id: 'r1', norvixUserId: 7, name: 'like' }],
+    counts: [
+      { _id: 'like', count: 3 },
+      { _id: 'wow', count: 1 },
+    ],
+    reactingUsers: [{ users: [null, { id: 7 }] }, { users: [{ id: 8 }] }],
+  };
+
+  test('reads the first group of reacting users and drops unknown counts', () => {
+    const read = ReactionsResponse.fromJson(answer);
+    expect(read.myReactions.map((r) => r.id)).toEqual(['r1']);
+    expect(read.counts).toEqual([new ReactionCount(ReactionType.like, 3)]);
+    expect(read.reactingUsers.map((p) => p.id)).toEqual([7]);
+  });
+
+  test('writes reactions and counts, not the users, and ignores them in equality', () => {
+    const read = ReactionsResponse.fromJson(answer);
+    expect(read.toJson()).toEqual({
+      me: [{ id: 'r1', norvixUserId: 7, resourceTypeId: null, resourceId: null, name: 'like' }],
+      counts: [{ id: 'like', count: 3 }],
+    });
+    expect(read.equals(ReactionsResponse.fromJson({ ...answer, reactingUsers: [] }))).toBe(true);
+    expect(ReactionsResponse.fromJson({}).counts).toEqual([]);
   });
 });

@@ -1,6 +1,12 @@
 import { Equatable } from '../lib/equatable';
 
-import { asJsonMap, type JsonMap, readListDroppingNone, readMapListSkippingNulls, readOptionalList } from './json_reader';
+import {
+  asJsonMap,
+  type JsonMap,
+  readListDroppingNone,
+  readMapListSkippingNulls,
+  readOptionalList,
+} from './json_reader';
 import { Person } from './person';
 import { Reaction } from './reaction';
 import { ReactionCount } from './reaction_count';
@@ -25,7 +31,9 @@ export class ReactionsResponse extends Equatable {
     const groups = readOptionalList(json, 'reactingUsers') ?? [];
     const firstGroup = groups.length > 0 ? asJsonMap(groups[0], 'reactingUsers[0]') : undefined;
     const reactingUsers =
-      firstGroup === undefined ? [] : readMapListSkippingNulls(firstGroup, 'users', Person.fromJson);
+      firstGroup === undefined
+        ? []
+        : readMapListSkippingNulls(firstGroup, 'users', Person.fromJson);
     return new ReactionsResponse(
       readMapListSkippingNulls(json, 'me', Reaction.fromJson),
       readListDroppingNone(json, 'counts', (count, key) =>

@@ -1,7 +1,7 @@
 import { Equatable } from '../lib/equatable';
 
 import { type JsonMap, readOptionalString } from './json_reader';
-import { RsvpStatus, RsvpStatusExtension } from './rsvp_status';
+import { type RsvpStatus, RsvpStatusExtension } from './rsvp_status';
 
 export interface RsvpFields {
   readonly comments?: string;

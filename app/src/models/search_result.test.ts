@@ -35,7 +35,11 @@ describe('SearchResult', () => {
 
   test('without facets there are no tags; without data no hits and the count of none', () => {
     const read = SearchResult.fromJson({ pagination: {} });
-    expect([read.tags, read.pagination.values, read.pagination.totalItemCount]).toEqual([[], [], 0]);
+    expect([read.tags, read.pagination.values, read.pagination.totalItemCount]).toEqual([
+      [],
+      [],
+      0,
+    ]);
   });
 
   test.each([
@@ -61,17 +65,26 @@ describe('SearchFilter', () => {
   });
 
   test('content types of the filters, in order', () => {
-    const filters = [people, new SearchFilter(false, PageContentType.video), new SearchFilter(false, PageContentType.lab)];
-    expect(SearchFilterListExtensions.pageContentTypes(filters)).toEqual([PageContentType.video, PageContentType.lab]);
+    const filters = [
+      people,
+      new SearchFilter(false, PageContentType.video),
+      new SearchFilter(false, PageContentType.lab),
+    ];
+    expect(SearchFilterListExtensions.pageContentTypes(filters)).toEqual([
+      PageContentType.video,
+      PageContentType.lab,
+    ]);
   });
 
   test('labels', async () => {
-    expect([people.title, articles.title, new SearchFilter(false, PageContentType.caseStudy).title]).toEqual([
+    expect([
+      people.title,
+      articles.title,
+      new SearchFilter(false, PageContentType.caseStudy).title,
+    ]).toEqual(['People', 'Articles', 'Case Studies']);
+    await expect(new SearchFilter(true, PageContentType.video).displayName()).resolves.toBe(
       'People',
-      'Articles',
-      'Case Studies',
-    ]);
-    await expect(new SearchFilter(true, PageContentType.video).displayName()).resolves.toBe('People');
+    );
     expect(new SearchFilter(true, PageContentType.video).title).toBe('Videos');
     expect(people.equals(new SearchFilter(true))).toBe(true);
   });
@@ -83,7 +96,10 @@ describe('Bookmark', () => {
     [['internal-access', 'partners'], false],
     [[], false],
   ])('access groups %j: internal only %p', (groups, internal) => {
-    const bookmark = Bookmark.fromJson({ id: 'b1', page: { ...hit('a'), restrictToGroups: groups } });
+    const bookmark = Bookmark.fromJson({
+      id: 'b1',
+      page: { ...hit('a'), restrictToGroups: groups },
+    });
     expect(bookmark.internalOnly).toBe(internal);
   });
 

@@ -25,7 +25,9 @@ export class SearchResult extends Equatable {
     const tags =
       tagList === undefined
         ? []
-        : asList(tagList, 'tags').map((tag, index) => Tag.fromJson(asJsonMap(tag, `tags[${index}]`)));
+        : asList(tagList, 'tags').map((tag, index) =>
+            Tag.fromJson(asJsonMap(tag, `tags[${index}]`)),
+          );
     return new SearchResult(pagination, tags);
   }
 

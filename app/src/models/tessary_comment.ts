@@ -3,7 +3,7 @@ import { format } from 'date-fns';
 import { Equatable } from '../lib/equatable';
 import { IsoDate } from '../utils/iso_date';
 
-import { CommentStatus, CommentStatusExtension } from './comment_status';
+import { type CommentStatus, CommentStatusExtension } from './comment_status';
 import {
   type JsonMap,
   readOptionalBool,
@@ -99,7 +99,8 @@ export class TessaryComment extends Equatable {
       reactionSummary: { likes: { count: this.likeCount, includesCaller: this.includesCaller } },
       who: {
         creationDate: IsoDate.format(this.creationDate),
-        lastUpdateDate: this.lastUpdateDate === undefined ? null : IsoDate.format(this.lastUpdateDate),
+        lastUpdateDate:
+          this.lastUpdateDate === undefined ? null : IsoDate.format(this.lastUpdateDate),
       },
       replies: [],
     };

@@ -153,14 +153,23 @@ describe('TessaryContent rules', () => {
   });
 
   test('partners fall back to the related technologies', () => {
-    const read = page({ output: { inflatedAttributes: { relatedTechnologies: [{ id: 'r', title: 'R' }] } } });
+    const read = page({
+      output: { inflatedAttributes: { relatedTechnologies: [{ id: 'r', title: 'R' }] } },
+    });
     expect(read.oems.map((oem) => oem.id)).toEqual(['r']);
   });
 
   test('a case study shows no partners; an article without technologies shows its partners', () => {
-    const output = { inflatedAttributes: { oems: [{ id: 'a', title: 'A' }], technologies: [{ oemInflated: { id: 't', title: 'T' } }] } };
+    const output = {
+      inflatedAttributes: {
+        oems: [{ id: 'a', title: 'A' }],
+        technologies: [{ oemInflated: { id: 't', title: 'T' } }],
+      },
+    };
     expect(page({ output }, 'case-study').displayOems).toEqual([]);
-    const withoutTechnologies = page({ output: { inflatedAttributes: { oems: [{ id: 'a', title: 'A' }] } } });
+    const withoutTechnologies = page({
+      output: { inflatedAttributes: { oems: [{ id: 'a', title: 'A' }] } },
+    });
     expect(withoutTechnologies.displayOems.map((oem) => oem.id)).toEqual(['a']);
   });
 
@@ -177,7 +186,9 @@ describe('TessaryContent rules', () => {
   test('the reading time shows only without a video or a duration', () => {
     const reading = { seconds: 0, minutes: 4, time: '4 min read', words: 800 };
     expect(page({ reading }).displayReadingTime).toBe('4 min read');
-    expect(page({ reading, blocks: [{ name: 'Duration', data: { duration: '2' } }] }).displayReadingTime).toBeUndefined();
+    expect(
+      page({ reading, blocks: [{ name: 'Duration', data: { duration: '2' } }] }).displayReadingTime,
+    ).toBeUndefined();
     expect(page({ reading, video: { link: 'v' } }).displayReadingTime).toBeUndefined();
     expect(page({ reading }, 'lab').displayReadingTime).toBeUndefined();
   });
@@ -218,7 +229,10 @@ describe('TessaryContent rules', () => {
     ['a topic that is no object', { topic: 'Cloud' }],
     ['a non-text duration', { blocks: [{ name: 'Duration', data: { duration: 2 } }] }],
     ['a person that is no object', { authors: ['Dana'] }],
-    ['a technology whose partner is no object', { output: { inflatedAttributes: { technologies: [{ oemInflated: 'x' }] } } }],
+    [
+      'a technology whose partner is no object',
+      { output: { inflatedAttributes: { technologies: [{ oemInflated: 'x' }] } } },
+    ],
   ])('fails with %s', (_, json) => {
     expect(() => page(json)).toThrow(TypeError);
   });

@@ -1,7 +1,7 @@
 import { Equatable } from '../lib/equatable';
 
 import { type JsonMap, readOptionalString } from './json_reader';
-import { VideoConferenceType, VideoConferenceTypeExtension } from './video_conference_type';
+import { type VideoConferenceType, VideoConferenceTypeExtension } from './video_conference_type';
 
 export interface VideoConferenceFields {
   readonly name: string;

@@ -1,4 +1,4 @@
-import { PageContentType, PageContentTypeExtension } from '../constants/page_content_type';
+import { type PageContentType, PageContentTypeExtension } from '../constants/page_content_type';
 import { Equatable } from '../lib/equatable';
 
 import { type JsonMap, readString } from './json_reader';

@@ -7,7 +7,13 @@ import { Visit } from './visit';
 
 beforeEach(registerTestAppConfig);
 
-const building = { id: 'b1', name: 'HQ 1', accessList: ['lobby', { floor: 2 }], regionId: 'r1', code: 7 };
+const building = {
+  id: 'b1',
+  name: 'HQ 1',
+  accessList: ['lobby', { floor: 2 }],
+  regionId: 'r1',
+  code: 7,
+};
 
 describe('Visit', () => {
   test('without lists and event has empty lists and no event', () => {
@@ -17,7 +23,13 @@ describe('Visit', () => {
 
   test('drops null check-ins and reads its event for the signed-in user', () => {
     const visit = Visit.fromJson(
-      { id: 'v1', checkIns: [null, { id: 'c1' }], buildings: [building], event: events[0], barcode: 'QR-1' },
+      {
+        id: 'v1',
+        checkIns: [null, { id: 'c1' }],
+        buildings: [building],
+        event: events[0],
+        barcode: 'QR-1',
+      },
       1001,
     );
     expect(visit.checkIns.map((c) => c.id)).toEqual(['c1']);
@@ -28,7 +40,9 @@ describe('Visit', () => {
   test('the barcode takes no part in equality and is not written', () => {
     const a = Visit.fromJson({ id: 'v1', barcode: 'x' });
     expect(a.equals(Visit.fromJson({ id: 'v1', barcode: 'y' }))).toBe(true);
-    expect(JSON.parse(JSON.stringify(Visit.fromJson({ id: 'v1', checkIns: [{ id: 'c1' }] }).toJson()))).toEqual({
+    expect(
+      JSON.parse(JSON.stringify(Visit.fromJson({ id: 'v1', checkIns: [{ id: 'c1' }] }).toJson())),
+    ).toEqual({
       id: 'v1',
       event: null,
       checkIns: [{ id: 'c1', date: null, isDeleted: null, buildingCode: null, visitId: null }],

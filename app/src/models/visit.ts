@@ -3,7 +3,13 @@ import { Equatable } from '../lib/equatable';
 import { Building } from './building';
 import { CheckIn } from './check_in';
 import { Event } from './event';
-import { type JsonMap, readMapListSkippingNulls, readOptionalMap, readOptionalString, readString } from './json_reader';
+import {
+  type JsonMap,
+  readMapListSkippingNulls,
+  readOptionalMap,
+  readOptionalString,
+  readString,
+} from './json_reader';
 
 export interface VisitFields {
   readonly id: string;

@@ -3,12 +3,16 @@ import { StyleSheet, Text } from 'react-native';
 
 import { DualButtons } from './dual_buttons';
 import { MeasureSize } from './measure_size';
+import { setTextScale } from './test_utils/set_text_scale';
 
 const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 const layout = (id: string, width: number, height: number) =>
   fireEvent(screen.getByTestId(id), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  setTextScale(1);
+});
 afterEach(() => jest.useRealTimers());
 
 function setUp(width: number) {
@@ -31,8 +35,7 @@ describe('DualButtons', () => {
     setUp(225);
     expect(style('dual-buttons-first')).toMatchObject({ width: 225, height: 64 });
     expect(style('dual-buttons').minHeight).toBe(64 * 2 + 24);
-    const wrap = screen.getByTestId('dual-buttons-first').parent;
-    expect(StyleSheet.flatten(wrap?.props.style)).toMatchObject({ rowGap: 24, columnGap: 24 });
+    expect(style('dual-buttons-wrap')).toMatchObject({ rowGap: 24, columnGap: 24 });
   });
 });
 

@@ -50,7 +50,7 @@ export function DualButtons({ first, second }: { first: ReactNode; second: React
       style={{ alignSelf: 'stretch', minHeight: boxHeight }}
     >
       {availableWidth !== null && (
-        <View style={{ flexDirection: 'row', flexWrap: 'wrap', columnGap: space, rowGap: space }}>
+        <View testID="dual-buttons-wrap" style={{ flexDirection: 'row', flexWrap: 'wrap', columnGap: space, rowGap: space }}>
           {box(first, setFirstHeight, firstHeight, 'dual-buttons-first')}
           {box(second, setSecondHeight, secondHeight, 'dual-buttons-second')}
         </View>

@@ -72,6 +72,24 @@ import { Urlconditionitem } from './model/urlconditionitem';
 import { UrlconditionitemAllOf } from './model/urlconditionitem_all_of';
 import { Visibletrigger } from './model/visibletrigger';
 import { VisibletriggerAllOf } from './model/visibletrigger_all_of';
+import { Question } from './model/question';
+import { QuestionAllOf } from './model/question_all_of';
+import { QuestionClearIfInvisible } from './model/question_clear_if_invisible';
+import { QuestionDescriptionLocation } from './model/question_description_location';
+import { QuestionIndent } from './model/question_indent';
+import { QuestionState } from './model/question_state';
+import { QuestionTitleLocation } from './model/question_title_location';
+import { Itemvalue } from './model/itemvalue';
+import { ChoicesRestful } from './model/choices_restful';
+import { SelectbaseAllOfChoicesInner } from './model/selectbase_all_of_choices_inner';
+import { Selectbase } from './model/selectbase';
+import { SelectbaseAllOf } from './model/selectbase_all_of';
+import { SelectbaseChoicesFromQuestionMode } from './model/selectbase_choices_from_question_mode';
+import { SelectbaseChoicesOrder } from './model/selectbase_choices_order';
+import { SelectbaseStoreOthersAsComment } from './model/selectbase_store_others_as_comment';
+import { Checkboxbase } from './model/checkboxbase';
+import { CheckboxbaseAllOf } from './model/checkboxbase_all_of';
+import { CheckboxbaseColCount } from './model/checkboxbase_col_count';
 
 /**
  * Every type of the model that the serializer sets register: record types, wrappers, interface
@@ -152,4 +170,22 @@ export const modelTypes = [
   UrlconditionitemAllOf,
   Visibletrigger,
   VisibletriggerAllOf,
+  Question,
+  QuestionAllOf,
+  QuestionClearIfInvisible,
+  QuestionDescriptionLocation,
+  QuestionIndent,
+  QuestionState,
+  QuestionTitleLocation,
+  Itemvalue,
+  ChoicesRestful,
+  SelectbaseAllOfChoicesInner,
+  Selectbase,
+  SelectbaseAllOf,
+  SelectbaseChoicesFromQuestionMode,
+  SelectbaseChoicesOrder,
+  SelectbaseStoreOthersAsComment,
+  Checkboxbase,
+  CheckboxbaseAllOf,
+  CheckboxbaseColCount,
 ] as const;

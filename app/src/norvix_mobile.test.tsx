@@ -1,0 +1,110 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppConfig } from './app_config';
+import { AuthHandler } from './auth/auth_handler';
+import { DependencyConfiguration } from './dependency_configuration';
+import { HostChannelBinding } from './lib/host_channel/host_channel_binding';
+import { InMemoryHost } from './lib/host_channel/in_memory_host';
+import { locator } from './lib/service_locator';
+import { deviceStorage } from './lib/storage/key_value_storage';
+import { LocalBoxStore } from './lib/storage/local_box_store';
+import { PreferenceStore } from './lib/storage/preference_store';
+import { MemorySecureBackend, SecureKeyStore } from './lib/storage/secure_key_store';
+import { TessaryAuthResult } from './models/tessary_auth_result';
+import { NorvixMobile } from './norvix_mobile';
+import { HostChannels } from './services/host/host_channels';
+import { LoginException } from './services/login_exception';
+import { type HttpClient } from './utils/http/http_client';
+import { HttpResponse } from './utils/http/http_response';
+import { TessaryLogger } from './utils/logger/tessary_logger';
+
+const tokenBody = '{"accessToken":"a","refreshToken":"r","user":{"id":3}}';
+
+/** The identity service: one user with one password. */
+const identity: HttpClient = {
+  send: async (request) => {
+    const ok =
+      request.url.endsWith('/identity/tokens') && String(request.body).includes('password=right');
+    return HttpResponse.fromText(ok ? 200 : 401, ok ? tokenBody : '{}', request);
+  },
+};
+
+let host: InMemoryHost;
+
+async function startApp(session?: TessaryAuthResult) {
+  host = new InMemoryHost();
+  HostChannelBinding.ensureInitialized(host);
+  const config = await AppConfig.forEnvironment('dev', false);
+  await DependencyConfiguration.setUp(config, await PreferenceStore.load(deviceStorage), {
+    httpClient: identity,
+    secureStore: new SecureKeyStore(new MemorySecureBackend()),
+    boxStore: new LocalBoxStore(),
+  });
+  if (session) await locator.get(AuthHandler).saveAuth(session);
+  render(<NorvixMobile />);
+}
+
+beforeEach(() => {
+  jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => undefined);
+  jest.spyOn(TessaryLogger.instance, 'd').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  locator.reset();
+  jest.restoreAllMocks();
+});
+
+describe('NorvixMobile', () => {
+  test('checks the login first, then shows the login app', async () => {
+    await startApp();
+    expect(screen.getByTestId('login-progress')).toBeTruthy();
+    expect(await screen.findByTestId('login-material-app')).toBeTruthy();
+  });
+
+  test('a stored session goes straight to the routed app', async () => {
+    await startApp(new TessaryAuthResult('a', 'r', 3, false));
+    expect(await screen.findByTestId('start-page')).toBeTruthy();
+    expect(screen.queryByTestId('login-material-app')).toBeNull();
+  });
+
+  test('a wrong password shows the message and keeps the login app; the right one signs in', async () => {
+    await startApp();
+    fireEvent.changeText(await screen.findByTestId('login-email-field'), 'u@x.com');
+    fireEvent.changeText(screen.getByTestId('login-password-field'), 'wrong');
+    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    expect((await screen.findByTestId('error-message')).props.children).toBe(
+      LoginException.credentials,
+    );
+
+    fireEvent.changeText(screen.getByTestId('login-password-field'), 'right');
+    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    expect(await screen.findByTestId('tab-bar-material-app')).toBeTruthy();
+  });
+
+  test('a logout anywhere, or a re-check asked by the host, brings the login app back', async () => {
+    await startApp(new TessaryAuthResult('a', 'r', 3, false));
+    await screen.findByTestId('start-page');
+    await act(() => locator.get(AuthHandler).logoutUser());
+    expect(await screen.findByTestId('login-material-app')).toBeTruthy();
+
+    // The host changed the session behind the app's back and asks it to look again.
+    await act(() =>
+      locator.get(AuthHandler).store.saveAuth(new TessaryAuthResult('b', 'r', 3, false)),
+    );
+    await act(() => host.callApp(HostChannels.methodsName, 'reevaluateLoginStatus'));
+    expect(await screen.findByTestId('tab-bar-material-app')).toBeTruthy();
+  });
+
+  test('going away for good empties the registry', async () => {
+    jest.useFakeTimers();
+    try {
+      await startApp();
+      screen.unmount();
+      expect(locator.isRegistered(AuthHandler)).toBe(true);
+      act(() => jest.runOnlyPendingTimers());
+      expect(locator.isRegistered(AuthHandler)).toBe(false);
+      expect(host.hasAppHandler(HostChannels.methodsName)).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,415 @@
+import {
+  AdaptableIcon,
+  IconTheme,
+  NorvixProgressIndicator,
+  ScrollViewWithHeight,
+  SlatewingColors,
+  SlatewingSwitch,
+  SnackBarMessenger,
+  TessaryButton,
+  TessaryButtonActionType,
+  TessaryButtonIconPosition,
+  TessaryImages,
+  TessarySnackBar,
+  tessaryGlyphs,
+  textTheme,
+  useSnackBarMessenger,
+} from '@norvix/slatewing';
+import { useMemo, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppBarNorvixLogo } from '../../widgets/app_bar_norvix_logo';
+import { AppBarTabBar } from '../../widgets/app_bar_tab_bar';
+import { AuthenticatedNetworkImage } from '../../widgets/authenticated_network_image';
+import { AvoidOverflowWidget } from '../../widgets/avoid_overflow_widget';
+import { BadgeWidget } from '../../widgets/badge_widget';
+import { BulletSpacedWidget } from '../../widgets/bullet_spaced_widget';
+import { ButtonPageView } from '../../widgets/button_page_view';
+import { ContentPlaceholder } from '../../widgets/content_placeholder';
+import { CountdownPill } from '../../widgets/countdown_pill';
+import { CurrentUserCircleAvatar } from '../../widgets/current_user_circle_avatar';
+import { CustomExpansionTile } from '../../widgets/custom_expansion_tile';
+import { DisableableBackButton } from '../../widgets/disableable_back_button';
+import { DismissibleDeleteBackground } from '../../widgets/dismissible_delete_background';
+import { DualButtons } from '../../widgets/dual_buttons';
+import { EmptyState } from '../../widgets/empty_state';
+import { ExpandingCard } from '../../widgets/expanding_card';
+import { ExpandingList } from '../../widgets/expanding_list';
+import { FadeIn } from '../../widgets/fade_in';
+import { FullPageRetryMessageWidget } from '../../widgets/full_page_retry_message_widget';
+import { ImageLoadFailureWidget } from '../../widgets/image_load_failure_widget';
+import { ImageLoadFailureWidgetTheme } from '../../widgets/image_load_failure_widget_theme';
+import { IndicatorWidget } from '../../widgets/indicator_widget';
+import { LabeledSlatewingTextField } from '../../widgets/labeled_slatewing_text_field';
+import { LiveIcon } from '../../widgets/live_icon';
+import { LiveNowPill } from '../../widgets/live_now_pill';
+import { LoadingOverlay } from '../../widgets/loading_overlay';
+import { ImageSourceCacheProvider } from '../../widgets/network_image/image_source_cache_context';
+import { NetworkImageWithFallback } from '../../widgets/network_image_with_fallback';
+import { NewPill } from '../../widgets/new_pill';
+import { NorvixCircleAvatar } from '../../widgets/norvix_circle_avatar';
+import { PageStorage } from '../../widgets/page_storage';
+import { Pill } from '../../widgets/pill';
+import { ProgressCircle } from '../../widgets/progress_circle';
+import { RetryMessageWidget } from '../../widgets/retry_message_widget';
+import { ScreenLoadingWidget } from '../../widgets/screen_loading_widget';
+import { SeeMoreButton } from '../../widgets/see_more_button';
+import { SeeMoreText } from '../../widgets/see_more_text';
+import { ShadowDivider } from '../../widgets/shadow_divider';
+import { ShadowDividerSubtle } from '../../widgets/shadow_divider_subtle';
+import { SharedViewsServicesProvider } from '../../widgets/shared_views_services';
+import { SimpleOverviewCard } from '../../widgets/simple_overview_card';
+import { SlatewingBadge } from '../../widgets/slatewing_badge';
+import { SlatewingTextField } from '../../widgets/slatewing_text_field';
+import { StarRating } from '../../widgets/star_rating';
+import { StickyHeaderTabBar } from '../../widgets/sticky_header_tab_bar';
+import { TabController } from '../../widgets/tab_controller';
+import { TabTitle } from '../../widgets/tab_title';
+import { TessaryAppBar } from '../../widgets/tessary_app_bar';
+import { TessaryAppBarSearchBar } from '../../widgets/tessary_app_bar_search_bar';
+import { TessaryDivider } from '../../widgets/tessary_divider';
+import { TessaryIconButton } from '../../widgets/tessary_icon_button';
+import { TessaryTabWidget } from '../../widgets/tessary_tab_widget';
+import { TextEditingController } from '../../widgets/text_editing_controller';
+import { UniversalSearchBarWidget } from '../../widgets/universal_search_bar_widget';
+import {
+  galleryFailingPictureUrl,
+  galleryImageCache,
+  galleryPictureUrl,
+  galleryServices,
+} from './gallery_demo_services';
+import { GalleryRow, GallerySection } from './gallery_section';
+
+const longText =
+  'Norvix brings its customers, partners and employees together at events all year round. ' +
+  'This overview is long on purpose, so that the views that cut a text show how they open ' +
+  'and close again. It goes on for a while, well past the lines the card shows at first, ' +
+  'and keeps going so that even a wide screen needs more than six lines for it in the end. ' +
+  'One more sentence makes sure of it, and then another one, and a last one to finish.';
+
+const noop = () => undefined;
+
+/** Every shared view of the design system on one page, for development builds only. */
+export function DevGalleryPage() {
+  const [lastEvent, setLastEvent] = useState('none');
+  const services = useMemo(() => galleryServices(setLastEvent), []);
+  return (
+    <SafeAreaProvider>
+      <SharedViewsServicesProvider services={services}>
+        <ImageSourceCacheProvider cache={galleryImageCache}>
+          <SnackBarMessenger>
+            <PageStorage>
+              <View testID="dev-gallery" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+                <TessaryAppBar titleText="Slatewing gallery" />
+                <ScrollView>
+                  <Text style={[textTheme.bodySmall, { padding: 16 }]}>{`Last action: ${lastEvent}`}</Text>
+                  <ThemeSection />
+                  <ButtonsSection />
+                  <FieldsSection />
+                  <SwitchAndSnackBarSection />
+                  <BarsSection />
+                  <TabsSection />
+                  <ExpandingSection />
+                  <DecorationsSection />
+                  <ImagesSection />
+                  <StatesSection />
+                </ScrollView>
+              </View>
+            </PageStorage>
+          </SnackBarMessenger>
+        </ImageSourceCacheProvider>
+      </SharedViewsServicesProvider>
+    </SafeAreaProvider>
+  );
+}
+
+function ThemeSection() {
+  return (
+    <>
+      <GallerySection title="Colours">
+        <GalleryRow>
+          {Object.entries(SlatewingColors).map(([name, color]) => (
+            <View key={name} style={{ alignItems: 'center', width: 72 }}>
+              <View style={{ width: 40, height: 40, borderRadius: 4, backgroundColor: color, borderWidth: 1, borderColor: '#C9CAD9' }} />
+              <Text style={textTheme.labelSmall}>{name}</Text>
+            </View>
+          ))}
+        </GalleryRow>
+      </GallerySection>
+      <GallerySection title="Text theme">
+        {Object.entries(textTheme).map(([name, style]) => (
+          <Text key={name} style={style}>
+            {name}
+          </Text>
+        ))}
+      </GallerySection>
+      <GallerySection title="Icons">
+        <GalleryRow>
+          {Object.keys(tessaryGlyphs).map((code) => (
+            <View key={code} style={{ alignItems: 'center', width: 56 }}>
+              <AdaptableIcon glyph={Number(code)} size={20} color="#0A0B19" />
+              <Text style={textTheme.labelSmall}>{code}</Text>
+            </View>
+          ))}
+        </GalleryRow>
+      </GallerySection>
+      <GallerySection title="Logos and progress">
+        <GalleryRow>
+          {TessaryImages.norvixLogoColor(32)}
+          <View style={{ backgroundColor: '#0A0B19', padding: 4 }}>{TessaryImages.norvixLogoWhite(32)}</View>
+          <NorvixProgressIndicator size={40} />
+          <ProgressCircle progress={25} />
+          <ProgressCircle progress={75} />
+        </GalleryRow>
+      </GallerySection>
+    </>
+  );
+}
+
+function ButtonsSection() {
+  return (
+    <GallerySection title="Buttons">
+      <GalleryRow>
+        {Object.values(TessaryButtonActionType).map((type) => (
+          <View key={type}>{TessaryButton.defaultButton(noop, type.split('.')[1] ?? type, { buttonActionType: type })}</View>
+        ))}
+      </GalleryRow>
+      <GalleryRow>
+        {TessaryButton.secondaryButton(noop, 'Outlined')}
+        {TessaryButton.secondaryButton(noop, 'Delete', { buttonActionType: TessaryButtonActionType.negative })}
+        {TessaryButton.textButton(noop, 'Text button')}
+        {TessaryButton.defaultButton(noop, 'With glyph', { icon: 59412 })}
+        {TessaryButton.defaultButton(noop, 'Small', { useSmallVariant: true })}
+      </GalleryRow>
+      <GalleryRow>
+        {TessaryButton.defaultButton(undefined, 'Disabled')}
+        {TessaryButton.secondaryButton(undefined, 'Disabled outlined')}
+        {TessaryButton.textButton(undefined, 'Disabled text')}
+      </GalleryRow>
+      <View style={{ backgroundColor: '#0A0B19', padding: 8 }}>
+        {TessaryButton.defaultButton(noop, 'Dark mode', { useDarkModeVariant: true })}
+      </View>
+      <GalleryRow>
+        {TessaryButton.customButton(<SeeMoreButton />, noop, 'Custom at end', { iconPosition: TessaryButtonIconPosition.end, isGhostedButton: true })}
+        {TessaryButton.customButton(<LiveIcon />, noop, 'Custom at start')}
+      </GalleryRow>
+      <GalleryRow>
+        <TessaryIconButton axis="horizontal" onTap={noop} glyph={59671} color="#006DC7" label="Comment" />
+        <TessaryIconButton axis="vertical" onTap={noop} glyph={59412} color="#006DC7" label="Picks" />
+      </GalleryRow>
+      <DualButtons
+        first={TessaryButton.secondaryButton(noop, 'Not going')}
+        second={TessaryButton.defaultButton(noop, 'I am going to this event')}
+      />
+    </GallerySection>
+  );
+}
+
+function FieldsSection() {
+  const [controller] = useState(() => new TextEditingController());
+  return (
+    <GallerySection title="Text fields">
+      <SlatewingTextField hintText="Say something" maxCharacterCount={100} controller={controller} onSubmit={noop} keyboardAction="send" />
+      <LabeledSlatewingTextField label="First name" isRequired changeValidator={async (t) => (t === '' ? 'Required' : undefined)} />
+      <SlatewingTextField hintText="Disabled" enabled={false} />
+      <SlatewingTextField hintText="With an owner's error" errorText="Invalid code" />
+      <View style={{ backgroundColor: '#0A0B19', padding: 8 }}>
+        <LabeledSlatewingTextField label="Dark" darkVariant />
+      </View>
+      <GalleryRow>
+        <SlatewingBadge text="3" />
+        <SlatewingBadge text="128" />
+      </GalleryRow>
+    </GallerySection>
+  );
+}
+
+function SwitchAndSnackBarSection() {
+  const messenger = useSnackBarMessenger();
+  return (
+    <GallerySection title="Switch and snack bar">
+      <GalleryRow>
+        <SlatewingSwitch onToggle={noop} testID="gallery-switch" />
+        {TessaryButton.defaultButton(() => messenger.showSnackBar(new TessarySnackBar('Unable to load picks.')), 'Show snack bar')}
+      </GalleryRow>
+      <View style={{ height: 120 }}>
+        <ScrollViewWithHeight>
+          <Text style={[textTheme.bodySmall, { padding: 8 }]}>A short page that can still be pulled.</Text>
+        </ScrollViewWithHeight>
+      </View>
+    </GallerySection>
+  );
+}
+
+function BarsSection() {
+  const [controller] = useState(() => new TextEditingController());
+  return (
+    <GallerySection title="App bars">
+      <TessaryAppBar />
+      <TessaryAppBar titleText="Agenda" actions={[<DisableableBackButton key="b" disabled onPress={noop} />]} />
+      <TessaryAppBar leading={<AppBarNorvixLogo />} leadingWidth={120} noTitle titleView={<View style={{ flex: 1, flexDirection: 'row' }}><TessaryAppBarSearchBar pageSource="home" /></View>} />
+      <TessaryAppBar noTitle titleView={<TessaryAppBarSearchBar pageSource="connections" initialFilters={[{ displayName: Promise.resolve('People') }]} />} />
+      <UniversalSearchBarWidget controller={controller} filters={[]} onSearchTermChanged={noop} onSearchInitiated={noop} onOpenFilters={noop} />
+      <GalleryRow>
+        <DisableableBackButton disabled={false} onPress={noop} />
+        <DisableableBackButton disabled onPress={noop} />
+      </GalleryRow>
+    </GallerySection>
+  );
+}
+
+function TabsSection() {
+  const [controller] = useState(() => new TabController(3));
+  return (
+    <GallerySection title="Tabs and pagers">
+      <AppBarTabBar controller={controller} height={42} onTap={noop} tabs={[new TabTitle('Home'), new TabTitle('Explore', true), new TabTitle('Trending')]} />
+      <IconTheme color="#006DC7">
+        <GalleryRow>
+          <TessaryTabWidget text="Map" glyph={59702} gap={3} testID="map-tab" />
+          <TessaryTabWidget text="Floorplan" glyph={59396} gap={4} testID="floorplan-tab" />
+        </GalleryRow>
+      </IconTheme>
+      <GalleryRow>
+        <IndicatorWidget top={0} right={0}>
+          <NorvixCircleAvatar diameter={40} initials="JD" />
+        </IndicatorWidget>
+        <IndicatorWidget top={4} left={-4}>
+          <Text style={textTheme.titleSmall}>Connect</Text>
+        </IndicatorWidget>
+      </GalleryRow>
+      <View style={{ height: 120 }}>
+        <ButtonPageView pages={['Day 1', 'Day 2', 'Day 3'].map((d) => <Text key={d} style={[textTheme.titleLarge, { textAlign: 'center', paddingTop: 16 }]}>{d}</Text>)} />
+      </View>
+      <View style={{ height: 220, borderWidth: 1, borderColor: '#C9CAD9' }}>
+        <StickyHeaderTabBar
+          onTabChanged={noop}
+          header={<Text style={[textTheme.bodySmall, { padding: 8 }]}>A header that scrolls away</Text>}
+          tabs={['About', 'Members', 'Forum'].map((title) => ({
+            title,
+            content: <Text style={[textTheme.bodyMedium, { padding: 16, height: 300 }]}>{`${title} content`}</Text>,
+          }))}
+        />
+      </View>
+    </GallerySection>
+  );
+}
+
+function ExpandingSection() {
+  return (
+    <GallerySection title="Expanding views">
+      <ExpandingCard
+        collapsedChild={<Text style={textTheme.bodySmall}>Webex, starts at 9:00</Text>}
+        expandedChild={<Text style={textTheme.bodySmall}>Meeting number, password and dial-in details.</Text>}
+        collapsedLabel="Show Details"
+        expandedLabel="Hide Details"
+        icon={59592}
+        semanticsPrefix="Video Conference"
+      />
+      <SimpleOverviewCard title="Overview" body={longText} showDivider semanticsPrefix="At a glance" />
+      <ExpandingList items={['One', 'Two', 'Three', 'Four', 'Five'].map((t) => <Text key={t} style={[textTheme.bodyMedium, { padding: 12 }]}>{t}</Text>)} />
+      <SeeMoreText text={longText} trimLines={2} style={textTheme.bodySmall} />
+      <CustomExpansionTile headerHeight={48} title={<Text style={textTheme.titleSmall}>Live Chat</Text>} storageKey="gallery-tile" trailing={<AdaptableIcon glyph={59592} size={16} />}>
+        <Text style={[textTheme.bodySmall, { padding: 16 }]}>Messages would be here.</Text>
+      </CustomExpansionTile>
+      <FadeIn duration={600} slide slideOffset={20}>
+        <Text style={textTheme.bodySmall}>Faded in once</Text>
+      </FadeIn>
+    </GallerySection>
+  );
+}
+
+function DecorationsSection() {
+  return (
+    <GallerySection title="Pills and decorations">
+      <GalleryRow>
+        <Pill backgroundColor="#F0F0FA" foregroundColor="#0A0B19" text="Security" onTap={noop} />
+        <Pill backgroundColor="#F0F0FA" foregroundColor="#006DC7" icon={<AdaptableIcon glyph={59671} size={12} />} text="12" tintIcon />
+        <Pill backgroundColor="#F0F0FA" foregroundColor="#006DC7" text="Disabled" enabled={false} />
+        <LiveNowPill />
+        <NewPill />
+        <CountdownPill remaining={(9 * 60 + 41) * 1000} />
+      </GalleryRow>
+      <StarRating initialRating={3} onRatingChanged={noop} isInteractive />
+      <TessaryDivider />
+      <TessaryDivider isIndented />
+      <ShadowDivider />
+      <ShadowDividerSubtle />
+      <GalleryRow>
+        <BulletSpacedWidget>
+          <Text style={textTheme.bodySmall}>Workshop</Text>
+        </BulletSpacedWidget>
+        <BulletSpacedWidget>
+          <Text style={textTheme.bodySmall}>Virtual</Text>
+        </BulletSpacedWidget>
+      </GalleryRow>
+      <View style={{ height: 40, overflow: 'hidden' }}>
+        <AvoidOverflowWidget>
+          <Text style={textTheme.bodySmall}>A column taller than its box</Text>
+          <Text style={textTheme.bodySmall}>is cut at the bottom</Text>
+          <Text style={textTheme.bodySmall}>instead of overflowing.</Text>
+        </AvoidOverflowWidget>
+      </View>
+      <View style={{ height: 48 }}>
+        <DismissibleDeleteBackground alignment="centerRight" />
+      </View>
+    </GallerySection>
+  );
+}
+
+function ImagesSection() {
+  return (
+    <GallerySection title="Images and avatars">
+      <GalleryRow>
+        <NorvixCircleAvatar diameter={48} initials="JD" />
+        <NorvixCircleAvatar diameter={48} initials="JD" imageUrl={galleryPictureUrl} />
+        <NorvixCircleAvatar diameter={48} initials="XY" imageUrl={galleryFailingPictureUrl} />
+        <CurrentUserCircleAvatar />
+        {NorvixCircleAvatar.placeholder(48)}
+        <BadgeWidget diameter={48} />
+        <BadgeWidget diameter={64} imageUrl={galleryPictureUrl} />
+      </GalleryRow>
+      <GalleryRow>
+        <AuthenticatedNetworkImage url={galleryPictureUrl} width={96} height={64} fit="cover" />
+        <View style={{ width: 96, height: 64 }}>
+          <NetworkImageWithFallback fallback={() => <ImageLoadFailureWidget theme={ImageLoadFailureWidgetTheme.light} />} url="  " />
+        </View>
+        <View style={{ width: 160, height: 96, backgroundColor: '#0A0B19' }}>
+          <ImageLoadFailureWidget theme={ImageLoadFailureWidgetTheme.dark} />
+        </View>
+      </GalleryRow>
+    </GallerySection>
+  );
+}
+
+function StatesSection() {
+  const [loading, setLoading] = useState(true);
+  return (
+    <GallerySection title="Empty, loading and retry">
+      <View style={{ height: 260 }}>
+        <EmptyState
+          image={<AdaptableIcon glyph={59492} size={48} color="#006DC7" />}
+          title="You have no bookmarks"
+          explanation="Bookmark content to find it here."
+          button={TessaryButton.defaultButton(noop, 'Explore')}
+        />
+      </View>
+      <View style={{ height: 260 }}>
+        <FullPageRetryMessageWidget message="Unable to Load Content" onRetry={noop} />
+      </View>
+      <RetryMessageWidget message="Unable to load picks." onRetry={noop} />
+      <View style={{ height: 120 }}>
+        <ScreenLoadingWidget isLoading={loading}>
+          <Text style={[textTheme.bodyMedium, { padding: 16 }]}>Loaded content</Text>
+        </ScreenLoadingWidget>
+      </View>
+      {TessaryButton.textButton(() => setLoading((l) => !l), loading ? 'Finish loading' : 'Load again')}
+      <View style={{ height: 80 }}>
+        <Text style={[textTheme.bodyMedium, { padding: 16 }]}>A busy form</Text>
+        <LoadingOverlay />
+      </View>
+      <ContentPlaceholder height={60} />
+      {ContentPlaceholder.title()}
+    </GallerySection>
+  );
+}

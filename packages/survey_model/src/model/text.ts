@@ -1,0 +1,61 @@
+import { type BuilderInstance, type RecordInstance, recordType } from '../engine';
+import { TextAllOf } from './text_all_of';
+import { Textbase } from './textbase';
+
+/** The element whose "type" is "text": a single-line text question. */
+export const Text = recordType({
+  name: 'Text',
+  parts: [TextAllOf.descriptor, Textbase.descriptor],
+  writeOrder: [
+    'minValueExpression',
+    'useDisplayValuesInDynamicTexts',
+    'indent',
+    'valueName',
+    'defaultValue',
+    'validators',
+    'bindings',
+    'description',
+    'type',
+    'title',
+    'commentText',
+    'clearIfInvisible',
+    'min',
+    'startWithNewLine',
+    'descriptionLocation',
+    'inputType',
+    'state',
+    'hideNumber',
+    'textUpdateMode',
+    'placeholder',
+    'correctAnswer',
+    'maxWidth',
+    'showCommentArea',
+    'maxErrorText',
+    'enableIf',
+    'isRequired',
+    'visible',
+    'commentPlaceholder',
+    'defaultValueExpression',
+    'autocomplete',
+    'max',
+    'requiredIf',
+    'renderAs',
+    'minWidth',
+    'readOnly',
+    'titleLocation',
+    'requiredErrorText',
+    'size',
+    'minErrorText',
+    'dataList',
+    'name',
+    'visibleIf',
+    'width',
+    'step',
+    'page',
+    'maxValueExpression',
+    'maxLength',
+  ],
+});
+export type Text = RecordInstance<typeof Text>;
+export const TextBuilder = Text.Builder;
+export type TextBuilder = BuilderInstance<typeof Text>;
