@@ -7,7 +7,8 @@ import noSecretLogging from './tools/eslint/no_secret_logging.mjs';
 
 const local = { rules: { 'no-secret-logging': noSecretLogging } };
 
-// Everything of the app's tree outside lib/, as seen from inside lib/.
+// Everything of the app's tree outside lib/, as seen from inside lib/ (relative imports only, so
+// packages such as "@react-native-firebase/analytics" are not caught).
 const appFolders = [
   'auth',
   'analytics',
@@ -25,7 +26,8 @@ const appFolders = [
   'dependency_configuration',
   'route_tab',
   'main',
-].flatMap((name) => [`**/${name}`, `**/${name}/**`]);
+];
+const appFolderImport = `^(\\.\\./)+(${appFolders.join('|')})(/|$)`;
 
 const reactNative = [
   'react-native',
@@ -117,7 +119,11 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['@norvix/*', ...appFolders],
+              group: ['@norvix/*'],
+              message: 'app/src/lib must not import the packages of the app.',
+            },
+            {
+              regex: appFolderImport,
               message: 'app/src/lib is our platform layer: it must not import the rest of the app.',
             },
           ],

@@ -36,7 +36,7 @@ class NotingClient extends NodeHttpClient {
   }
 }
 
-function waitFor<S>(bloc: LoginBloc, wanted: (state: LoginState) => boolean): Promise<LoginState> {
+function waitFor(bloc: LoginBloc, wanted: (state: LoginState) => boolean): Promise<LoginState> {
   return new Promise((resolve) => {
     if (wanted(bloc.state)) resolve(bloc.state);
     const subscription = bloc.stream.listen((state) => {

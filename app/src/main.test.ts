@@ -5,7 +5,7 @@ import { StandaloneAuthHandler } from './auth/standalone_auth_handler';
 import { type SetUpOptions } from './dependency_configuration';
 import { MissingPluginException } from './lib/host_channel/host_channel_errors';
 import { InMemoryHost } from './lib/host_channel/in_memory_host';
-import { locator } from './lib/service_locator';
+import { locator, type ServiceType } from './lib/service_locator';
 import { LocalBoxStore } from './lib/storage/local_box_store';
 import { PreferenceStore } from './lib/storage/preference_store';
 import { MemorySecureBackend, SecureKeyStore } from './lib/storage/secure_key_store';
@@ -24,6 +24,7 @@ import { SeenStatusService } from './services/seen_status/seen_status_service';
 import { TestingFlag } from './testing_flag';
 import { type HttpClient, type HttpRequest } from './utils/http/http_client';
 import { HttpResponse } from './utils/http/http_response';
+import { TessaryLogger } from './utils/logger/tessary_logger';
 import { StatusBarHelper } from './utils/status_bar_helper';
 
 let sent: HttpRequest[];
@@ -43,7 +44,9 @@ function options(): SetUpOptions {
   };
 }
 
+beforeEach(() => jest.spyOn(TessaryLogger.instance, 'd').mockImplementation(() => undefined));
 afterEach(() => {
+  jest.restoreAllMocks();
   locator.reset();
   TestingFlag.set(false);
 });
@@ -63,7 +66,7 @@ describe('main', () => {
     expect(locator.get(AuthHandler).store).toBeInstanceOf(StandaloneAuthHandler);
     // The eager entries exist at once: the methods channel is answered from now on.
     expect(host.hasAppHandler(HostChannels.methodsName)).toBe(true);
-    for (const type of [
+    const eager: ServiceType<unknown>[] = [
       MethodChannelHelper,
       SearchHistoryService,
       ConnectionRequestService,
@@ -73,9 +76,8 @@ describe('main', () => {
       SeenStatusService,
       PreferenceStore,
       SecureKeyStore,
-    ]) {
-      expect(locator.isRegistered(type)).toBe(true);
-    }
+    ];
+    for (const type of eager) expect(locator.isRegistered(type)).toBe(true);
     expect(locator.get(AuthService)).toBe(locator.get(AuthService));
   });
 

@@ -12,7 +12,11 @@ export type AnimatedSizeAndFadeProps = {
 };
 
 /** Cross-fades between two children while the box grows or shrinks downwards to the new size. */
-export function AnimatedSizeAndFade({ firstChild, secondChild, showSecond }: AnimatedSizeAndFadeProps) {
+export function AnimatedSizeAndFade({
+  firstChild,
+  secondChild,
+  showSecond,
+}: AnimatedSizeAndFadeProps) {
   const height = useRef(new Animated.Value(0)).current;
   const [measured, setMeasured] = useState(false);
 

@@ -14,7 +14,11 @@ export type AppBarTabBarProps = {
 };
 
 /** Whether the strip scrolls sideways instead of sharing the width equally. */
-export function tabStripScrolls(tabs: readonly TabTitle[], textScale: number, screenWidth: number): boolean {
+export function tabStripScrolls(
+  tabs: readonly TabTitle[],
+  textScale: number,
+  screenWidth: number,
+): boolean {
   const longest = Math.max(0, ...tabs.map((t) => t.title.length));
   return tabs.length * 12 * textScale * longest > screenWidth;
 }
@@ -51,7 +55,10 @@ export function AppBarTabBar({ controller, height, onTap, tabs }: AppBarTabBarPr
           controller.animateTo(index);
           onTap(index);
         }}
-        style={[{ height, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16 }, !scrolls && { flex: 1 }]}
+        style={[
+          { height, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16 },
+          !scrolls && { flex: 1 },
+        ]}
       >
         {tab.showIndicator ? (
           <IndicatorWidget top={0} right={-8} testID={`${tab.title.toLowerCase()}-tab-indicator`}>
@@ -63,7 +70,14 @@ export function AppBarTabBar({ controller, height, onTap, tabs }: AppBarTabBarPr
         {selected && (
           <View
             testID="tab-underline"
-            style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 4, backgroundColor: '#0086EA' }}
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: 0,
+              height: 4,
+              backgroundColor: '#0086EA',
+            }}
           />
         )}
       </Pressable>

@@ -7,15 +7,27 @@ import { BadgeWidget } from './badge_widget';
 import { ImageLoadFailureWidget } from './image_load_failure_widget';
 import { ImageLoadFailureWidgetTheme } from './image_load_failure_widget_theme';
 import { ImageLoadingCubit } from './image_loading_cubit';
-import { ImageLoadingErrorState, ImageLoadingLoadedState, type ImageLoadingState } from './image_loading_state';
+import {
+  ImageLoadingErrorState,
+  ImageLoadingLoadedState,
+  type ImageLoadingState,
+} from './image_loading_state';
 import { NetworkImageWithFallback } from './network_image_with_fallback';
 import { NorvixCircleAvatar } from './norvix_circle_avatar';
 import { NorvixCircleAvatarForUser } from './norvix_circle_avatar_for_user';
-import { FakeImageSourceCache, FakeSharedViewsServices, WithFakeServices } from './test_utils/fake_shared_views_services';
+import {
+  FakeImageSourceCache,
+  FakeSharedViewsServices,
+  WithFakeServices,
+} from './test_utils/fake_shared_views_services';
 
 const url = 'https://www.norvix.test/api/users/7/profile/picture?size=large';
 
-function setUp(node: React.ReactElement, services = new FakeSharedViewsServices(), cache = new FakeImageSourceCache()) {
+function setUp(
+  node: React.ReactElement,
+  services = new FakeSharedViewsServices(),
+  cache = new FakeImageSourceCache(),
+) {
   render(
     <WithFakeServices services={services} cache={cache}>
       {node}
@@ -43,7 +55,11 @@ describe('AuthenticatedNetworkImage', () => {
     const cubit = new ImageLoadingCubit();
     const states = recordStates(cubit);
     const { cache } = setUp(
-      <AuthenticatedNetworkImage url={url} imageLoadingCubit={cubit} placeholder={() => <Text>waiting</Text>} />,
+      <AuthenticatedNetworkImage
+        url={url}
+        imageLoadingCubit={cubit}
+        placeholder={() => <Text>waiting</Text>}
+      />,
       services,
     );
     await act(async () => {});
@@ -74,7 +90,9 @@ describe('AuthenticatedNetworkImage', () => {
   test('with the headers it loads the picture through the cache and reports loaded', async () => {
     const cubit = new ImageLoadingCubit();
     const states = recordStates(cubit);
-    const { cache } = setUp(<AuthenticatedNetworkImage url={url} imageLoadingCubit={cubit} testID="pic" />);
+    const { cache } = setUp(
+      <AuthenticatedNetworkImage url={url} imageLoadingCubit={cubit} testID="pic" />,
+    );
     await act(async () => {});
     expect(states).toEqual([new ImageLoadingLoadedState()]);
     expect(cache.requests).toEqual([{ url, headers: { Authorization: 'bearer token' } }]);
@@ -90,7 +108,9 @@ describe('AuthenticatedNetworkImage', () => {
 
 describe('NetworkImageWithFallback', () => {
   test.each([undefined, '', '   '])('address %p shows the fallback and asks nothing', (address) => {
-    const { services } = setUp(<NetworkImageWithFallback fallback={() => <Text>fallback</Text>} url={address} />);
+    const { services } = setUp(
+      <NetworkImageWithFallback fallback={() => <Text>fallback</Text>} url={address} />,
+    );
     expect(screen.getByText('fallback')).toBeTruthy();
     expect(services.headersAsked).toBe(0);
   });
@@ -98,7 +118,11 @@ describe('NetworkImageWithFallback', () => {
   test('a failed download shows the fallback', async () => {
     const cache = new FakeImageSourceCache();
     cache.failing.add(url);
-    setUp(<NetworkImageWithFallback fallback={() => <Text>fallback</Text>} url={url} />, undefined, cache);
+    setUp(
+      <NetworkImageWithFallback fallback={() => <Text>fallback</Text>} url={url} />,
+      undefined,
+      cache,
+    );
     await waitFor(() => expect(screen.getByText('fallback')).toBeTruthy());
   });
 });
@@ -106,7 +130,9 @@ describe('NetworkImageWithFallback', () => {
 describe('NorvixCircleAvatar', () => {
   test('without initials or picture is an empty white disc with a blue border', () => {
     setUp(<NorvixCircleAvatar diameter={40} />);
-    expect(screen.getByTestId('avatar-initials-disc', { includeHiddenElements: true }).props.style).toMatchObject({
+    expect(
+      screen.getByTestId('avatar-initials-disc', { includeHiddenElements: true }).props.style,
+    ).toMatchObject({
       backgroundColor: '#FFFFFF',
       borderColor: '#006DC7',
       borderWidth: 1,
@@ -125,7 +151,9 @@ describe('NorvixCircleAvatar', () => {
       undefined,
       cache,
     );
-    await waitFor(() => expect(states).toEqual([new ImageLoadingLoadedState(), new ImageLoadingErrorState()]));
+    await waitFor(() =>
+      expect(states).toEqual([new ImageLoadingLoadedState(), new ImageLoadingErrorState()]),
+    );
     expect(screen.getByText('AB', { includeHiddenElements: true })).toBeTruthy();
   });
 
@@ -134,14 +162,18 @@ describe('NorvixCircleAvatar', () => {
     [false, 0],
   ])('imageTappable %p runs onTap %d times', (tappable, times) => {
     const onTap = jest.fn();
-    setUp(<NorvixCircleAvatar diameter={40} initials="AB" onTap={onTap} imageTappable={tappable} />);
+    setUp(
+      <NorvixCircleAvatar diameter={40} initials="AB" onTap={onTap} imageTappable={tappable} />,
+    );
     fireEvent.press(screen.getByTestId('avatar-tap-area'));
     expect(onTap).toHaveBeenCalledTimes(times);
   });
 
   test("the signed-in user's avatar shows their initials and picture address", async () => {
     const { cache } = setUp(<NorvixCircleAvatarForUser diameter={32} />);
-    await waitFor(() => expect(screen.getByText('AB', { includeHiddenElements: true })).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByText('AB', { includeHiddenElements: true })).toBeTruthy(),
+    );
     await waitFor(() => expect(cache.requests.map((r) => r.url)).toEqual([url]));
   });
 });
@@ -149,7 +181,9 @@ describe('NorvixCircleAvatar', () => {
 describe('badges and failures', () => {
   test('BadgeWidget without an address shows the blue disc inside the ring', () => {
     setUp(<BadgeWidget diameter={48} imageUrl="" testID="community-image-badge" />);
-    expect(screen.getByTestId('badge-placeholder-disc').props.style).toMatchObject({ backgroundColor: '#0086EA' });
+    expect(screen.getByTestId('badge-placeholder-disc').props.style).toMatchObject({
+      backgroundColor: '#0086EA',
+    });
   });
 
   test.each([
@@ -158,6 +192,8 @@ describe('badges and failures', () => {
   ])('ImageLoadFailureWidget %s', (theme, background) => {
     setUp(<ImageLoadFailureWidget theme={theme} />);
     expect(screen.getByText('Failed to load image')).toBeTruthy();
-    expect(screen.getByTestId('image-load-failure').props.style).toMatchObject({ backgroundColor: background });
+    expect(screen.getByTestId('image-load-failure').props.style).toMatchObject({
+      backgroundColor: background,
+    });
   });
 });

@@ -32,7 +32,14 @@ export function AuthenticatedNetworkImage(props: AuthenticatedNetworkImageProps)
     if (headers.status === 'failed') void imageLoadingCubit?.errorLoadingImage();
   }, [headers.status, imageLoadingCubit]);
 
-  const placeholderView = <AuthenticatedNetworkImagePlaceholder url={url} placeholder={placeholder} width={width} height={height} />;
+  const placeholderView = (
+    <AuthenticatedNetworkImagePlaceholder
+      url={url}
+      placeholder={placeholder}
+      width={width}
+      height={height}
+    />
+  );
   if (url === undefined) return placeholderView;
   switch (headers.status) {
     case 'waiting':

@@ -12,7 +12,12 @@ export type AuthenticatedNetworkImageErrorWidgetProps = {
 };
 
 /** What an authenticated picture shows when it failed: the caller's error view or its placeholder. */
-export function AuthenticatedNetworkImageErrorWidget({ url, errorWidget, error, fallback }: AuthenticatedNetworkImageErrorWidgetProps) {
+export function AuthenticatedNetworkImageErrorWidget({
+  url,
+  errorWidget,
+  error,
+  fallback,
+}: AuthenticatedNetworkImageErrorWidgetProps) {
   if (errorWidget !== undefined) return <>{errorWidget(url ?? '', error)}</>;
   return <AuthenticatedNetworkImagePlaceholder {...fallback} />;
 }

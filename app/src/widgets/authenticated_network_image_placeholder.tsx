@@ -12,7 +12,12 @@ export type AuthenticatedNetworkImagePlaceholderProps = {
 };
 
 /** What an authenticated picture shows before it can load: the caller's placeholder or an empty box. */
-export function AuthenticatedNetworkImagePlaceholder({ url, placeholder, width, height }: AuthenticatedNetworkImagePlaceholderProps) {
+export function AuthenticatedNetworkImagePlaceholder({
+  url,
+  placeholder,
+  width,
+  height,
+}: AuthenticatedNetworkImagePlaceholderProps) {
   if (url !== undefined && placeholder !== undefined) return <>{placeholder(url)}</>;
   return <View testID="authenticated-network-image-empty-placeholder" style={{ width, height }} />;
 }

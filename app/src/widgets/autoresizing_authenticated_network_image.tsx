@@ -21,14 +21,25 @@ export type AutoresizingAuthenticatedNetworkImageProps = {
 };
 
 /** An authenticated picture that reports its decoded pixel size and then takes that size. */
-export function AutoresizingAuthenticatedNetworkImage({ url, placeholder, errorWidget, onSizeLoaded, testID }: AutoresizingAuthenticatedNetworkImageProps) {
+export function AutoresizingAuthenticatedNetworkImage({
+  url,
+  placeholder,
+  errorWidget,
+  onSizeLoaded,
+  testID,
+}: AutoresizingAuthenticatedNetworkImageProps) {
   const headers = useSessionHeaders(url);
   // The size is kept once known, also when the address changes.
   const [size, setSize] = useState<Size | undefined>(undefined);
   const reported = useRef<string | undefined>(undefined);
 
   const placeholderView = (
-    <AuthenticatedNetworkImagePlaceholder url={url} placeholder={placeholder} width={size?.width} height={size?.height} />
+    <AuthenticatedNetworkImagePlaceholder
+      url={url}
+      placeholder={placeholder}
+      width={size?.width}
+      height={size?.height}
+    />
   );
   if (url === undefined) return placeholderView;
 
@@ -58,7 +69,9 @@ export function AutoresizingAuthenticatedNetworkImage({ url, placeholder, errorW
             reported.current = url;
             onSizeLoaded(decoded);
           }
-          setSize((old) => (old?.width === decoded.width && old.height === decoded.height ? old : decoded));
+          setSize((old) =>
+            old?.width === decoded.width && old.height === decoded.height ? old : decoded,
+          );
         }}
       />
     );

@@ -6,7 +6,15 @@ import { AuthenticatedNetworkImage } from './authenticated_network_image';
 export const communityBadgeGlyph = 59486;
 
 /** A community's round badge: its picture, or a blue disc with a glyph, inside a white ring. */
-export function BadgeWidget({ diameter, imageUrl, testID }: { diameter: number; imageUrl?: string; testID?: string }) {
+export function BadgeWidget({
+  diameter,
+  imageUrl,
+  testID,
+}: {
+  diameter: number;
+  imageUrl?: string;
+  testID?: string;
+}) {
   const inner = diameter - 8;
   const hasPicture = imageUrl !== undefined && imageUrl !== '';
   return (
@@ -28,7 +36,13 @@ export function BadgeWidget({ diameter, imageUrl, testID }: { diameter: number; 
         ) : (
           <View
             testID="badge-placeholder-disc"
-            style={{ flex: 1, backgroundColor: '#0086EA', alignItems: 'center', justifyContent: 'center', paddingBottom: 3 }}
+            style={{
+              flex: 1,
+              backgroundColor: '#0086EA',
+              alignItems: 'center',
+              justifyContent: 'center',
+              paddingBottom: 3,
+            }}
           >
             <TessaryGlyph glyph={communityBadgeGlyph} size={22} color="#FFFFFF" />
           </View>

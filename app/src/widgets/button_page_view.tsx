@@ -20,7 +20,13 @@ export type ButtonPageViewProps = {
 };
 
 /** A horizontal pager with previous and next arrows and a caption such as "2 of 5". */
-export function ButtonPageView({ pages, indexChanged, initialPage = 0, shouldShowIndex = true, testID }: ButtonPageViewProps) {
+export function ButtonPageView({
+  pages,
+  indexChanged,
+  initialPage = 0,
+  shouldShowIndex = true,
+  testID,
+}: ButtonPageViewProps) {
   const [current, setCurrent] = useState(initialPage);
   const [pageWidth, setPageWidth] = useState(0);
   const scroll = useRef<ScrollView>(null);
@@ -41,7 +47,9 @@ export function ButtonPageView({ pages, indexChanged, initialPage = 0, shouldSho
   };
 
   const row = (
-    <View style={{ flex: shouldShowIndex ? 1 : undefined, flexDirection: 'row', alignItems: 'center' }}>
+    <View
+      style={{ flex: shouldShowIndex ? 1 : undefined, flexDirection: 'row', alignItems: 'center' }}
+    >
       {n >= 2 && (
         <Pressable
           testID="previous"
@@ -96,7 +104,11 @@ export function ButtonPageView({ pages, indexChanged, initialPage = 0, shouldSho
       <Text
         testID="button-page-view-caption"
         style={[
-          adjustStyle(textTheme.titleSmall, { fontSize: 12, fontWeight: '400', lineHeightFactor: 1.3 }),
+          adjustStyle(textTheme.titleSmall, {
+            fontSize: 12,
+            fontWeight: '400',
+            lineHeightFactor: 1.3,
+          }),
           { textAlign: 'center', marginBottom: 12 },
         ]}
       >

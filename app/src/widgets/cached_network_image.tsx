@@ -1,8 +1,18 @@
 import { TessaryGlyph } from '@norvix/slatewing';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, type ImageLoadEventData, type NativeSyntheticEvent, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Image,
+  type ImageLoadEventData,
+  type NativeSyntheticEvent,
+  View,
+} from 'react-native';
 
-import { type ImageErrorBuilder, type ImagePlaceholderBuilder } from './authenticated_network_image_placeholder';
+import {
+  type ImageErrorBuilder,
+  type ImagePlaceholderBuilder,
+} from './authenticated_network_image_placeholder';
 import { type ImageFit, resizeModeFor } from './image_fit';
 import { useImageSourceCache } from './network_image/image_source_cache_context';
 import { sessionHeadersFor } from './network_image/session_headers_for';
@@ -24,10 +34,21 @@ export type CachedNetworkImageProps = {
   onImageSize?: (size: { width: number; height: number }) => void;
 };
 
-type Load = { status: 'loading' } | { status: 'ready'; uri: string } | { status: 'failed'; error: unknown };
+type Load =
+  { status: 'loading' } | { status: 'ready'; uri: string } | { status: 'failed'; error: unknown };
 
 /** A picture fetched with headers through the image cache, fading in over its placeholder. */
-export function CachedNetworkImage({ url, headers, placeholder, errorWidget, width, height, fit, testID, onImageSize }: CachedNetworkImageProps) {
+export function CachedNetworkImage({
+  url,
+  headers,
+  placeholder,
+  errorWidget,
+  width,
+  height,
+  fit,
+  testID,
+  onImageSize,
+}: CachedNetworkImageProps) {
   const cache = useImageSourceCache();
   const { sessionOrigins } = useSharedViewsServices();
   const [load, setLoad] = useState<{ url: string; value: Load } | undefined>(undefined);
@@ -59,14 +80,36 @@ export function CachedNetworkImage({ url, headers, placeholder, errorWidget, wid
   }
 
   const onLoad = (e: NativeSyntheticEvent<ImageLoadEventData>) => {
-    const { width: w, height: h } = e.nativeEvent.source;
-    onImageSize?.({ width: Number(w), height: Number(h) });
+    // The web build's load event carries no source size; ask for it there.
+    const source = e.nativeEvent?.source as ImageLoadEventData['source'] | undefined;
+    if (onImageSize !== undefined && current.status === 'ready') {
+      if (source !== undefined && source.width > 0) {
+        onImageSize({ width: Number(source.width), height: Number(source.height) });
+      } else {
+        Image.getSize(
+          current.uri,
+          (w, h) => onImageSize({ width: w, height: h }),
+          () => undefined,
+        );
+      }
+    }
     Animated.parallel([
-      Animated.timing(fade, { toValue: 1, duration: imageFadeInMs, easing: Easing.in(Easing.ease), useNativeDriver: false }),
-      Animated.timing(cover, { toValue: 0, duration: placeholderFadeOutMs, easing: Easing.out(Easing.ease), useNativeDriver: false }),
+      Animated.timing(fade, {
+        toValue: 1,
+        duration: imageFadeInMs,
+        easing: Easing.in(Easing.ease),
+        useNativeDriver: false,
+      }),
+      Animated.timing(cover, {
+        toValue: 0,
+        duration: placeholderFadeOutMs,
+        easing: Easing.out(Easing.ease),
+        useNativeDriver: false,
+      }),
     ]).start();
   };
-  const onError = () => setLoad({ url, value: { status: 'failed', error: new Error(`Unable to show ${url}`) } });
+  const onError = () =>
+    setLoad({ url, value: { status: 'failed', error: new Error(`Unable to show ${url}`) } });
 
   return (
     <View testID={testID} style={box}>

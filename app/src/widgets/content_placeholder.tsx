@@ -84,7 +84,12 @@ export function ContentPlaceholder({
       {runningUnderTest() ? (
         <View style={fillHeight ? { flex: 1 } : undefined}>{child}</View>
       ) : (
-        <Shimmer baseColor="transparent" highlightColor={highlightColor} borderRadius={borderRadius} fill={fillHeight}>
+        <Shimmer
+          baseColor="transparent"
+          highlightColor={highlightColor}
+          borderRadius={borderRadius}
+          fill={fillHeight}
+        >
           {child}
         </Shimmer>
       )}
@@ -93,7 +98,10 @@ export function ContentPlaceholder({
 }
 
 /** The skeleton of a title line. */
-ContentPlaceholder.title = function title({ height = 47, width }: { height?: number; width?: number } = {}) {
+ContentPlaceholder.title = function title({
+  height = 47,
+  width,
+}: { height?: number; width?: number } = {}) {
   return (
     <ContentPlaceholder
       testID="content-preview-title-placeholder"

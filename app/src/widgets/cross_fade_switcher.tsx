@@ -11,7 +11,12 @@ export type CrossFadeSwitcherProps = {
 };
 
 /** Fades the old child out and the new one in when the key changes; the first child shows at once. */
-export function CrossFadeSwitcher({ childKey, children, duration, fill = false }: CrossFadeSwitcherProps) {
+export function CrossFadeSwitcher({
+  childKey,
+  children,
+  duration,
+  fill = false,
+}: CrossFadeSwitcherProps) {
   const [shownKey, setShownKey] = useState(childKey);
   const [leaving, setLeaving] = useState<{ key: string; node: ReactNode } | null>(null);
   const latest = useRef<ReactNode>(children);

@@ -10,7 +10,12 @@ afterEach(() => jest.useRealTimers());
 
 describe('CustomExpansionTile', () => {
   const tile = (onExpansionChanged = jest.fn()) => (
-    <CustomExpansionTile headerHeight={56} title={<Text>Live Chat</Text>} storageKey="chat" onExpansionChanged={onExpansionChanged}>
+    <CustomExpansionTile
+      headerHeight={56}
+      title={<Text>Live Chat</Text>}
+      storageKey="chat"
+      onExpansionChanged={onExpansionChanged}
+    >
       <Text>messages</Text>
     </CustomExpansionTile>
   );

@@ -38,7 +38,9 @@ export function CustomExpansionTile({
   const [bodyHeight, setBodyHeight] = useState(0);
 
   useEffect(() => {
-    const id = progress.addListener(({ value }) => setIconColor(value >= 0.5 ? openIconColor : closedIconColor));
+    const id = progress.addListener(({ value }) =>
+      setIconColor(value >= 0.5 ? openIconColor : closedIconColor),
+    );
     return () => progress.removeListener(id);
   }, [progress]);
 
@@ -65,7 +67,13 @@ export function CustomExpansionTile({
         accessibilityLabel={accessibilityLabel ?? 'Toggle section'}
         accessibilityState={{ expanded: open }}
         onPress={toggle}
-        style={{ height: headerHeight, overflow: 'hidden', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 }}
+        style={{
+          height: headerHeight,
+          overflow: 'hidden',
+          flexDirection: 'row',
+          alignItems: 'center',
+          paddingHorizontal: 24,
+        }}
       >
         <IconTheme color={iconColor}>
           <View style={{ flex: 1 }}>{title}</View>
@@ -76,7 +84,10 @@ export function CustomExpansionTile({
         <Animated.View
           style={{
             overflow: 'hidden',
-            height: bodyHeight === 0 ? undefined : progress.interpolate({ inputRange: [0, 1], outputRange: [0, bodyHeight] }),
+            height:
+              bodyHeight === 0
+                ? undefined
+                : progress.interpolate({ inputRange: [0, 1], outputRange: [0, bodyHeight] }),
           }}
         >
           <View onLayout={(e) => setBodyHeight(e.nativeEvent.layout.height)}>{children}</View>

@@ -4,7 +4,11 @@ import { View } from 'react-native';
 export const deleteGlyph = 59555;
 
 /** The red background with a delete glyph behind a row being swiped away. */
-export function DismissibleDeleteBackground({ alignment }: { alignment: 'centerLeft' | 'centerRight' }) {
+export function DismissibleDeleteBackground({
+  alignment,
+}: {
+  alignment: 'centerLeft' | 'centerRight';
+}) {
   return (
     <View
       testID="dismissible-delete-background"

@@ -7,13 +7,20 @@ import { setTextScale } from './test_utils/set_text_scale';
 
 const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 const layout = (id: string, width: number, height: number) =>
-  fireEvent(screen.getByTestId(id), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+  fireEvent(screen.getByTestId(id), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height } },
+  });
 
 beforeEach(() => {
   jest.useFakeTimers();
+  // Sizes are written to the debug log; keep the test output quiet.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   setTextScale(1);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 function setUp(width: number) {
   render(<DualButtons first={<Text>Decline</Text>} second={<Text>Accept the invitation</Text>} />);

@@ -31,13 +31,22 @@ export function DualButtons({ first, second }: { first: ReactNode; second: React
     buttonWidth = stacked ? availableWidth : half;
   }
 
-  const box = (child: ReactNode, keep: (h: number) => void, known: number | undefined, id: string) => (
+  const box = (
+    child: ReactNode,
+    keep: (h: number) => void,
+    known: number | undefined,
+    id: string,
+  ) => (
     <MeasureSize
       testID={id}
       onChange={(size) => {
         if (known === undefined) keep(size.height);
       }}
-      style={{ width: buttonWidth, height: bothKnown ? tallest : undefined, justifyContent: 'center' }}
+      style={{
+        width: buttonWidth,
+        height: bothKnown ? tallest : undefined,
+        justifyContent: 'center',
+      }}
     >
       {child}
     </MeasureSize>
@@ -50,7 +59,10 @@ export function DualButtons({ first, second }: { first: ReactNode; second: React
       style={{ alignSelf: 'stretch', minHeight: boxHeight }}
     >
       {availableWidth !== null && (
-        <View testID="dual-buttons-wrap" style={{ flexDirection: 'row', flexWrap: 'wrap', columnGap: space, rowGap: space }}>
+        <View
+          testID="dual-buttons-wrap"
+          style={{ flexDirection: 'row', flexWrap: 'wrap', columnGap: space, rowGap: space }}
+        >
           {box(first, setFirstHeight, firstHeight, 'dual-buttons-first')}
           {box(second, setSecondHeight, secondHeight, 'dual-buttons-second')}
         </View>

@@ -43,12 +43,15 @@ describe('ExpandingCard', () => {
     fireEvent.press(screen.getByTestId('show-hide-button'));
     expect(onExpand).toHaveBeenCalledTimes(1);
     expect(onCollapse).toHaveBeenCalledTimes(1);
-    expect(services.events).toEqual([{ name: 'agenda_item_comments_expanded', properties: { is_expanding: true } }]);
+    expect(services.events).toEqual([
+      { name: 'agenda_item_comments_expanded', properties: { is_expanding: true } },
+    ]);
   });
 });
 
 describe('ExpandingList', () => {
-  const items = (n: number) => Array.from({ length: n }, (_, i) => <Text key={i}>{`item ${i + 1}`}</Text>);
+  const items = (n: number) =>
+    Array.from({ length: n }, (_, i) => <Text key={i}>{`item ${i + 1}`}</Text>);
 
   test('three items have no button', () => {
     setUp(<ExpandingList items={items(3)} />);

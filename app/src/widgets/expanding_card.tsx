@@ -3,7 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { AnimatedSizeAndFade } from './animated_size_and_fade';
-import { ExpandingCardButtonLocation } from './expanding_card_button_location';
+import { type ExpandingCardButtonLocation } from './expanding_card_button_location';
 import { useSharedViewsServices } from './shared_views_services';
 
 export type ExpandingCardProps = {

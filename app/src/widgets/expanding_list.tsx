@@ -15,7 +15,9 @@ export function ExpandingList({ items }: { items: readonly ReactNode[] }) {
     <View>
       {items.slice(0, count).map((item, index) => (
         <Fragment key={index}>
-          {index > 0 && <View style={{ height: 1, backgroundColor: '#C9CAD9', marginHorizontal: 24 }} />}
+          {index > 0 && (
+            <View style={{ height: 1, backgroundColor: '#C9CAD9', marginHorizontal: 24 }} />
+          )}
           <FadeIn duration={100 * index} slide slideOffset={20}>
             {item}
           </FadeIn>
@@ -27,7 +29,12 @@ export function ExpandingList({ items }: { items: readonly ReactNode[] }) {
           accessibilityRole="button"
           accessibilityLabel={showsMore ? 'Show Less' : 'Show More'}
           onPress={() => setExpanded((e) => !e)}
-          style={{ minHeight: 40, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 }}
+          style={{
+            minHeight: 40,
+            alignItems: 'center',
+            justifyContent: 'center',
+            paddingHorizontal: 8,
+          }}
         >
           <Text style={adjustStyle(textTheme.bodySmall, { color: '#0086EA' })}>
             {showsMore ? 'Show Less' : 'Show More'}

@@ -36,7 +36,14 @@ export function FadeIn({ children, duration, slide = false, slideOffset = 0 }: F
       style={{
         opacity: value,
         transform: slide
-          ? [{ translateY: value.interpolate({ inputRange: [0, 1], outputRange: [slideOffset, 0] }) }]
+          ? [
+              {
+                translateY: value.interpolate({
+                  inputRange: [0, 1],
+                  outputRange: [slideOffset, 0],
+                }),
+              },
+            ]
           : [],
       }}
     >

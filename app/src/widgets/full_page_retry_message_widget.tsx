@@ -11,14 +11,21 @@ export type FullPageRetryMessageWidgetProps = {
 };
 
 /** A failed load that fills the page: the robot, the message and "Retry". */
-export function FullPageRetryMessageWidget({ onRetry, message, textStyle }: FullPageRetryMessageWidgetProps) {
+export function FullPageRetryMessageWidget({
+  onRetry,
+  message,
+  textStyle,
+}: FullPageRetryMessageWidgetProps) {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
       <RobotErrorPicture />
       <View style={{ height: 10 }} />
       <Text
         testID="error-message"
-        style={[textStyle ?? adjustStyle(textTheme.bodyLarge, { fontWeight: '400' }), { textAlign: 'center' }]}
+        style={[
+          textStyle ?? adjustStyle(textTheme.bodyLarge, { fontWeight: '400' }),
+          { textAlign: 'center' },
+        ]}
       >
         {message}
       </Text>

@@ -38,7 +38,11 @@ export function HighlightContainer({
         if (enabled && !focusNode.hasFocus) focusNode.requestFocus();
       }}
       style={[
-        { borderWidth: 2, borderRadius: 8, borderColor: highlightOutlineColor(hasFocus, errorText) },
+        {
+          borderWidth: 2,
+          borderRadius: 8,
+          borderColor: highlightOutlineColor(hasFocus, errorText),
+        },
         constraints,
       ]}
     >

@@ -12,10 +12,21 @@ export function ImageLoadFailureWidget({ theme }: { theme: ImageLoadFailureWidge
   return (
     <View
       testID="image-load-failure"
-      style={{ flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', backgroundColor: dark ? 'transparent' : '#F0F0FA' }}
+      style={{
+        flex: 1,
+        alignSelf: 'stretch',
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: dark ? 'transparent' : '#F0F0FA',
+      }}
     >
       <AdaptableIcon glyph={imageFailureGlyph} size={48} color={color} />
-      <Text style={adjustStyle(textTheme.bodyMedium, { fontStyle: 'italic', ...(color ? { color } : {}) })}>
+      <Text
+        style={adjustStyle(textTheme.bodyMedium, {
+          fontStyle: 'italic',
+          ...(color ? { color } : {}),
+        })}
+      >
         Failed to load image
       </Text>
     </View>

@@ -14,7 +14,14 @@ export type IndicatorWidgetProps = {
 };
 
 /** The small red dot that says something new waits, placed on a child. */
-export function IndicatorWidget({ children, top, left, right, ringWidth = 2, testID = 'indicator-dot' }: IndicatorWidgetProps) {
+export function IndicatorWidget({
+  children,
+  top,
+  left,
+  right,
+  ringWidth = 2,
+  testID = 'indicator-dot',
+}: IndicatorWidgetProps) {
   const size = 6 * useTextScale();
   const position: ViewStyle = { top, right };
   if (left !== undefined && left >= 0) position.left = left;

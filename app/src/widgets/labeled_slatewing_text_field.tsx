@@ -3,7 +3,11 @@ import { type Ref } from 'react';
 import { type ReturnKeyTypeOptions, Text, type TextInputProps, View } from 'react-native';
 
 import { type FocusNode } from './focus_node';
-import { type ChangeValidator, SlatewingTextField, type SlatewingTextFieldState } from './slatewing_text_field';
+import {
+  type ChangeValidator,
+  SlatewingTextField,
+  type SlatewingTextFieldState,
+} from './slatewing_text_field';
 import { type TextEditingController } from './text_editing_controller';
 
 export type LabeledSlatewingTextFieldProps = {
@@ -23,7 +27,12 @@ export type LabeledSlatewingTextFieldProps = {
 };
 
 /** A text field with its label above it and a red mark when it is required. */
-export function LabeledSlatewingTextField({ label, isRequired = false, darkVariant = false, ...field }: LabeledSlatewingTextFieldProps) {
+export function LabeledSlatewingTextField({
+  label,
+  isRequired = false,
+  darkVariant = false,
+  ...field
+}: LabeledSlatewingTextFieldProps) {
   const labelStyle = adjustStyle(textTheme.bodySmall, {
     fontWeight: '700',
     color: darkVariant ? '#F0F0FA' : '#0A0B19',

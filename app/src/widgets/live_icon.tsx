@@ -17,7 +17,12 @@ export function LiveIcon({ testID }: { testID?: string }) {
       }}
     >
       <View
-        style={{ width: size / 2, height: size / 2, borderRadius: size / 4, backgroundColor: '#C53530' }}
+        style={{
+          width: size / 2,
+          height: size / 2,
+          borderRadius: size / 4,
+          backgroundColor: '#C53530',
+        }}
       />
     </View>
   );

@@ -6,7 +6,10 @@ export function LoadingOverlay() {
   return (
     <View
       testID="loading-overlay"
-      style={[StyleSheet.absoluteFill, { backgroundColor: '#FFFFFF99', alignItems: 'center', justifyContent: 'center' }]}
+      style={[
+        StyleSheet.absoluteFill,
+        { backgroundColor: '#FFFFFF99', alignItems: 'center', justifyContent: 'center' },
+      ]}
     >
       <NorvixProgressIndicator size={40} />
     </View>

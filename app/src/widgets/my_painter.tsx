@@ -6,7 +6,11 @@ const blue = '#006DC7';
  * The arc of the ring for a progress percentage, clockwise from the top, as an SVG path; absent
  * when there is nothing to draw. Values past a full turn draw the full ring; below 0, nothing.
  */
-export function progressArcPath(progress: number, width: number, height: number): string | undefined {
+export function progressArcPath(
+  progress: number,
+  width: number,
+  height: number,
+): string | undefined {
   const cx = width / 2;
   const cy = height / 2;
   const r = Math.min(cx, cy);
@@ -24,14 +28,29 @@ export function progressArcPath(progress: number, width: number, height: number)
 }
 
 /** The small progress ring: a centre disc and a round-capped arc running clockwise from the top. */
-export function MyPainter({ progress, width, height }: { progress: number; width: number; height: number }) {
+export function MyPainter({
+  progress,
+  width,
+  height,
+}: {
+  progress: number;
+  width: number;
+  height: number;
+}) {
   const r = Math.min(width / 2, height / 2);
   const arc = progressArcPath(progress, width, height);
   return (
     <Svg width={width} height={height} style={{ overflow: 'visible' }}>
       <Circle cx={width / 2} cy={height / 2} r={0.55 * r} fill={blue} />
       {arc !== undefined && (
-        <Path testID="progress-arc" d={arc} stroke={blue} strokeWidth={3} strokeLinecap="round" fill="none" />
+        <Path
+          testID="progress-arc"
+          d={arc}
+          stroke={blue}
+          strokeWidth={3}
+          strokeLinecap="round"
+          fill="none"
+        />
       )}
     </Svg>
   );

@@ -18,7 +18,15 @@ export type NetworkImageWithFallbackProps = {
 const skeleton: ImagePlaceholderBuilder = () => <ContentPlaceholder fillHeight borderRadius={8} />;
 
 /** A picture whose address may be missing, with a fallback for a blank address and a failed download. */
-export function NetworkImageWithFallback({ fallback, url, placeholderWidget, imageKey, width, height, fit = 'cover' }: NetworkImageWithFallbackProps) {
+export function NetworkImageWithFallback({
+  fallback,
+  url,
+  placeholderWidget,
+  imageKey,
+  width,
+  height,
+  fit = 'cover',
+}: NetworkImageWithFallbackProps) {
   if (url === undefined || url.trim() === '') return <>{fallback()}</>;
   return (
     <AuthenticatedNetworkImage

@@ -44,7 +44,11 @@ function InitialsDisc({ diameter, initials }: { diameter: number; initials?: str
           minimumFontScale={0.1}
           allowFontScaling={false}
           style={[
-            adjustStyle(textTheme.headlineMedium, { fontSize: (diameter / 2) * s, lineHeightFactor: 1, color: '#006DC7' }),
+            adjustStyle(textTheme.headlineMedium, {
+              fontSize: (diameter / 2) * s,
+              lineHeightFactor: 1,
+              color: '#006DC7',
+            }),
             { maxWidth: diameter, textAlign: 'center' },
           ]}
         >
@@ -78,7 +82,10 @@ export function NorvixCircleAvatar({
   const imageLoadingCubit = givenCubit ?? providedCubit;
   const disc = <InitialsDisc diameter={diameter} initials={initials} />;
   return (
-    <View testID={testID} style={{ width: diameter, height: diameter, borderRadius: diameter / 2, overflow: 'hidden' }}>
+    <View
+      testID={testID}
+      style={{ width: diameter, height: diameter, borderRadius: diameter / 2, overflow: 'hidden' }}
+    >
       {imageUrl !== undefined ? (
         <AuthenticatedNetworkImage
           url={imageUrl}
@@ -95,7 +102,9 @@ export function NorvixCircleAvatar({
       <Pressable
         testID="avatar-tap-area"
         accessibilityRole={imageTappable ? 'imagebutton' : 'image'}
-        accessibilityLabel={accessibilityLabel ?? (initials !== undefined ? `Avatar ${initials}` : 'Avatar')}
+        accessibilityLabel={
+          accessibilityLabel ?? (initials !== undefined ? `Avatar ${initials}` : 'Avatar')
+        }
         disabled={!imageTappable}
         onPress={() => {
           if (imageTappable) onTap?.();

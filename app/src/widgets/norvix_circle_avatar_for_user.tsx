@@ -21,7 +21,13 @@ export function useCurrentUser(): AvatarPerson | undefined {
 }
 
 /** The signed-in user's avatar, never tappable. */
-export function NorvixCircleAvatarForUser({ diameter, testID }: { diameter: number; testID?: string }) {
+export function NorvixCircleAvatarForUser({
+  diameter,
+  testID,
+}: {
+  diameter: number;
+  testID?: string;
+}) {
   const services = useSharedViewsServices();
   const person = useCurrentUser();
   if (person === undefined) return <NorvixCircleAvatar testID={testID} diameter={diameter} />;

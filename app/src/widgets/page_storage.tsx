@@ -8,7 +8,9 @@ const PageStorageContext = createContext<PageStorageBucket | null>(null);
 /** Gives the views of a page their storage bucket; it lives as long as this view. */
 export function PageStorage({ children }: { children: ReactNode }) {
   const bucket = useRef<PageStorageBucket>(new Map());
-  return <PageStorageContext.Provider value={bucket.current}>{children}</PageStorageContext.Provider>;
+  return (
+    <PageStorageContext.Provider value={bucket.current}>{children}</PageStorageContext.Provider>
+  );
 }
 
 /** The page's bucket, or absent outside a `PageStorage`. */

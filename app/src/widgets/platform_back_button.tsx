@@ -9,7 +9,12 @@ export type PlatformBackButtonProps = {
 };
 
 /** The platform's back button: a chevron on iOS, an arrow elsewhere. */
-export function PlatformBackButton({ color, onPress, disabled = false, testID }: PlatformBackButtonProps) {
+export function PlatformBackButton({
+  color,
+  onPress,
+  disabled = false,
+  testID,
+}: PlatformBackButtonProps) {
   return (
     <Pressable
       testID={testID}

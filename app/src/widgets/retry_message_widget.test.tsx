@@ -24,7 +24,13 @@ describe('retry messages', () => {
   });
 
   test('inline on a dark page: the message in white italics under the button', () => {
-    render(<RetryMessageWidget message="Unable to load video." onRetry={jest.fn()} textColor="#FFFFFF" />);
+    render(
+      <RetryMessageWidget
+        message="Unable to load video."
+        onRetry={jest.fn()}
+        textColor="#FFFFFF"
+      />,
+    );
     expect(style('error-message')).toMatchObject({ color: '#FFFFFF', fontStyle: 'italic' });
     expect(style('retry-button')).toMatchObject({ backgroundColor: '#006DC7' });
   });
@@ -32,7 +38,14 @@ describe('retry messages', () => {
 
 describe('EmptyState', () => {
   test('an empty title and an empty explanation leave only the picture and the button', () => {
-    render(<EmptyState image={<Text>pic</Text>} title="" explanation="" button={TessaryButton.defaultButton(jest.fn(), 'Go')} />);
+    render(
+      <EmptyState
+        image={<Text>pic</Text>}
+        title=""
+        explanation=""
+        button={TessaryButton.defaultButton(jest.fn(), 'Go')}
+      />,
+    );
     expect(screen.queryByTestId('empty-state-title-text')).toBeNull();
     expect(screen.queryByTestId('empty-state-explanation-text')).toBeNull();
     expect(screen.getByText('pic')).toBeTruthy();
@@ -40,9 +53,17 @@ describe('EmptyState', () => {
   });
 
   test('title and explanation are keyed', () => {
-    render(<EmptyState image={null} title="You have no bookmarks" explanation="Bookmark content to find it here." />);
+    render(
+      <EmptyState
+        image={null}
+        title="You have no bookmarks"
+        explanation="Bookmark content to find it here."
+      />,
+    );
     expect(screen.getByTestId('empty-state-title-text')).toHaveTextContent('You have no bookmarks');
-    expect(screen.getByTestId('empty-state-explanation-text')).toHaveTextContent('Bookmark content to find it here.');
+    expect(screen.getByTestId('empty-state-explanation-text')).toHaveTextContent(
+      'Bookmark content to find it here.',
+    );
   });
 });
 
@@ -62,7 +83,9 @@ describe('ScreenLoadingWidget', () => {
     );
     expect(screen.getByText('content')).toBeTruthy();
     act(() => jest.advanceTimersByTime(600));
-    expect(screen.queryByTestId('norvix-progress-indicator', { includeHiddenElements: true })).toBeNull();
+    expect(
+      screen.queryByTestId('norvix-progress-indicator', { includeHiddenElements: true }),
+    ).toBeNull();
     jest.useRealTimers();
   });
 });
@@ -76,12 +99,20 @@ describe('ContentPlaceholder', () => {
     setTextScale(scale);
     render(ContentPlaceholder.title({ height }));
     expect(screen.getByTestId('content-preview-title-placeholder')).toBeTruthy();
-    expect(style('content-placeholder-block')).toMatchObject({ height: px, borderRadius: radius, backgroundColor: '#F1F3F4' });
+    expect(style('content-placeholder-block')).toMatchObject({
+      height: px,
+      borderRadius: radius,
+      backgroundColor: '#F1F3F4',
+    });
   });
 
   test('without text scaling the sizes stay', () => {
     setTextScale(2);
     render(<ContentPlaceholder width={50} height={20} scaleWithTextSize={false} />);
-    expect(style('content-placeholder-block')).toMatchObject({ width: 50, height: 20, borderRadius: 8 });
+    expect(style('content-placeholder-block')).toMatchObject({
+      width: 50,
+      height: 20,
+      borderRadius: 8,
+    });
   });
 });

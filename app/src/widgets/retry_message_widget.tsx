@@ -9,7 +9,11 @@ export type RetryMessageWidgetProps = {
 };
 
 /** A failed load inside a section: "Retry" above the message. */
-export function RetryMessageWidget({ message, onRetry, textColor = '#000000' }: RetryMessageWidgetProps) {
+export function RetryMessageWidget({
+  message,
+  onRetry,
+  textColor = '#000000',
+}: RetryMessageWidgetProps) {
   return (
     <View style={{ justifyContent: 'center', alignItems: 'center' }}>
       <Pressable
@@ -29,11 +33,16 @@ export function RetryMessageWidget({ message, onRetry, textColor = '#000000' }: 
           opacity: pressed ? 0.85 : 1,
         })}
       >
-        <Text style={adjustStyle(textTheme.titleMedium, { color: '#FFFFFF', lineHeightFactor: 1 })}>Retry</Text>
+        <Text style={adjustStyle(textTheme.titleMedium, { color: '#FFFFFF', lineHeightFactor: 1 })}>
+          Retry
+        </Text>
       </Pressable>
       <Text
         testID="error-message"
-        style={[adjustStyle(textTheme.titleSmall, { fontStyle: 'italic', color: textColor }), { textAlign: 'center' }]}
+        style={[
+          adjustStyle(textTheme.titleSmall, { fontStyle: 'italic', color: textColor }),
+          { textAlign: 'center' },
+        ]}
       >
         {message}
       </Text>

@@ -39,7 +39,8 @@ export function SeeMoreText({
   };
   const firstWidth = (ls: MeasuredLine[]) => Math.max(0, ...ls.map((l) => l.width));
 
-  const measuredAll = width !== null && lines !== null && linkWidth !== null && delimiterWidth !== null;
+  const measuredAll =
+    width !== null && lines !== null && linkWidth !== null && delimiterWidth !== null;
   const cut = measuredAll
     ? seeMoreCut({ lines, trimLines, availableWidth: width, linkWidth, delimiterWidth })
     : null;
@@ -61,7 +62,12 @@ export function SeeMoreText({
         <Text onPress={toggle} accessibilityRole="link">
           {delimiter}
         </Text>
-        <Text testID="see-more-link" onPress={toggle} accessibilityRole="link" style={{ color: linkColor }}>
+        <Text
+          testID="see-more-link"
+          onPress={toggle}
+          accessibilityRole="link"
+          style={{ color: linkColor }}
+        >
           {link}
         </Text>
       </Text>

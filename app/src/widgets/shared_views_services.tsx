@@ -43,7 +43,9 @@ export function SharedViewsServicesProvider({
   children: ReactNode;
 }) {
   return (
-    <SharedViewsServicesContext.Provider value={services}>{children}</SharedViewsServicesContext.Provider>
+    <SharedViewsServicesContext.Provider value={services}>
+      {children}
+    </SharedViewsServicesContext.Provider>
   );
 }
 

@@ -10,7 +10,14 @@ export function ShiftArrowPicture({ direction, disabled }: ShiftArrowPictureProp
   return (
     <Svg testID={name} width={24} height={24} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={11} fill="none" stroke={color} strokeWidth={1.5} />
-      <Path d={chevron} stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d={chevron}
+        stroke={color}
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -36,7 +36,15 @@ export function Shimmer({
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const band = Math.max(width / 2, 1);
   return (
-    <View onLayout={onLayout} style={{ overflow: 'hidden', borderRadius, backgroundColor: baseColor, flex: fill ? 1 : undefined }}>
+    <View
+      onLayout={onLayout}
+      style={{
+        overflow: 'hidden',
+        borderRadius,
+        backgroundColor: baseColor,
+        flex: fill ? 1 : undefined,
+      }}
+    >
       {children}
       <Animated.View
         pointerEvents="none"

@@ -18,13 +18,22 @@ export type SimpleOverviewCardProps = {
 };
 
 /** A titled overview, shown whole when short and otherwise cut to 6 lines with "Show More". */
-export function SimpleOverviewCard({ title, body, showDivider, onExpand, semanticsPrefix }: SimpleOverviewCardProps) {
+export function SimpleOverviewCard({
+  title,
+  body,
+  showDivider,
+  onExpand,
+  semanticsPrefix,
+}: SimpleOverviewCardProps) {
   const [lineCount, setLineCount] = useState<number | null>(null);
   const long = lineCount !== null && Math.min(lineCount, maxLines) >= maxLines;
   return (
     <View>
       <View style={{ paddingLeft: 24, paddingTop: 24, paddingRight: 24, paddingBottom: 8 }}>
-        <Text testID="event-overview-text" style={adjustStyle(textTheme.headlineSmall, { lineHeightFactor: 1 })}>
+        <Text
+          testID="event-overview-text"
+          style={adjustStyle(textTheme.headlineSmall, { lineHeightFactor: 1 })}
+        >
           {title}
         </Text>
         <View style={{ height: 8 }} />

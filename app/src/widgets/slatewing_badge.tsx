@@ -20,7 +20,11 @@ export function SlatewingBadge({ text, testID }: { text: string; testID?: string
     >
       <Text
         style={[
-          adjustStyle(textTheme.titleSmall, { fontSize: 12, lineHeightFactor: 1, color: '#FFFFFF' }),
+          adjustStyle(textTheme.titleSmall, {
+            fontSize: 12,
+            lineHeightFactor: 1,
+            color: '#FFFFFF',
+          }),
           { marginHorizontal: 4, textAlign: 'center' },
         ]}
       >

@@ -5,7 +5,11 @@ import { StyleSheet } from 'react-native';
 import { FocusNode } from './focus_node';
 import { LabeledSlatewingTextField } from './labeled_slatewing_text_field';
 import { SlatewingBadge } from './slatewing_badge';
-import { SlatewingTextField, type SlatewingTextFieldProps, type SlatewingTextFieldState } from './slatewing_text_field';
+import {
+  SlatewingTextField,
+  type SlatewingTextFieldProps,
+  type SlatewingTextFieldState,
+} from './slatewing_text_field';
 import { TextEditingController } from './text_editing_controller';
 import { setTextScale } from './test_utils/set_text_scale';
 
@@ -58,14 +62,17 @@ describe('SlatewingTextField validation', () => {
     renderField({ changeValidator });
     await type('abc');
     await act(async () => {
-      fireEvent(screen.getByTestId('input'), 'selectionChange', { nativeEvent: { selection: { start: 1, end: 1 } } });
+      fireEvent(screen.getByTestId('input'), 'selectionChange', {
+        nativeEvent: { selection: { start: 1, end: 1 } },
+      });
     });
     expect(changeValidator).toHaveBeenCalledTimes(1);
   });
 
   test('an answer about an older text is not shown over the current one', async () => {
     const answers: Record<string, (error?: string) => void> = {};
-    const changeValidator = (text: string) => new Promise<string | undefined>((r) => (answers[text] = r));
+    const changeValidator = (text: string) =>
+      new Promise<string | undefined>((r) => (answers[text] = r));
     renderField({ changeValidator });
     await type('a');
     await type('ab');
@@ -123,7 +130,10 @@ describe('SlatewingTextField submit', () => {
 describe('SlatewingTextField looks', () => {
   test('a disabled field is grey with a grey border and grey text', () => {
     renderField({ enabled: false });
-    expect(style('highlight-container-input-box')).toMatchObject({ backgroundColor: '#C9CAD9', borderColor: '#4E4F5F' });
+    expect(style('highlight-container-input-box')).toMatchObject({
+      backgroundColor: '#C9CAD9',
+      borderColor: '#4E4F5F',
+    });
     expect(style('input').color).toBe('#4E4F5F');
   });
 
@@ -151,6 +161,11 @@ describe('SlatewingBadge', () => {
   test('grows with the text scale', () => {
     setTextScale(1.5);
     render(<SlatewingBadge text="3" testID="badge" />);
-    expect(style('badge')).toMatchObject({ height: 24, minWidth: 24, borderRadius: 12, backgroundColor: '#EE282A' });
+    expect(style('badge')).toMatchObject({
+      height: 24,
+      minWidth: 24,
+      borderRadius: 12,
+      backgroundColor: '#EE282A',
+    });
   });
 });

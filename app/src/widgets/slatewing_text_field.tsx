@@ -104,7 +104,8 @@ export function SlatewingTextField(props: SlatewingTextFieldProps) {
     if (text === lastValidated.current) return Promise.resolve(ownErrorRef.current === undefined);
     if (inFlight.current?.text === text) return inFlight.current.result;
     const result = (async () => {
-      const answer = changeValidator === undefined ? undefined : ((await changeValidator(text)) ?? undefined);
+      const answer =
+        changeValidator === undefined ? undefined : ((await changeValidator(text)) ?? undefined);
       const overLimit = maxCharacterCount !== undefined && text.length > maxCharacterCount;
       const error = overLimit ? overLimitMessage(maxCharacterCount) : answer;
       if (inFlight.current?.text === text) inFlight.current = null;
@@ -215,7 +216,9 @@ export function SlatewingTextField(props: SlatewingTextFieldProps) {
             multiline={multiline}
             numberOfLines={multiline ? maxLines : undefined}
             style={[
-              adjustStyle(textTheme.titleMedium, { color: enabled ? palette.text : palette.disabled }),
+              adjustStyle(textTheme.titleMedium, {
+                color: enabled ? palette.text : palette.disabled,
+              }),
               {
                 flex: 1,
                 padding: 0,

@@ -9,14 +9,29 @@ export type SlatewingTextFieldFooterProps = {
 };
 
 /** The line under a text field: the error shown and the character counter. */
-export function SlatewingTextFieldFooter({ errorText, maxCharacterCount, text, counterColor }: SlatewingTextFieldFooterProps) {
+export function SlatewingTextFieldFooter({
+  errorText,
+  maxCharacterCount,
+  text,
+  counterColor,
+}: SlatewingTextFieldFooterProps) {
   return (
-    <View style={{ marginTop: 4, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-start' }}>
+    <View
+      style={{
+        marginTop: 4,
+        flexDirection: 'row',
+        justifyContent: 'flex-end',
+        alignItems: 'flex-start',
+      }}
+    >
       {errorText !== undefined && (
         <Text
           testID="slatewing-text-field-error"
           numberOfLines={2}
-          style={[adjustStyle(textTheme.labelSmall, { color: '#F15355', lineHeightFactor: 1 }), { marginLeft: 4, flex: 1 }]}
+          style={[
+            adjustStyle(textTheme.labelSmall, { color: '#F15355', lineHeightFactor: 1 }),
+            { marginLeft: 4, flex: 1 },
+          ]}
         >
           {errorText}
         </Text>

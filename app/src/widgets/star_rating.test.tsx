@@ -8,7 +8,9 @@ import { setTextScale } from './test_utils/set_text_scale';
 const filled = () =>
   [1, 2, 3, 4, 5].filter((i) => {
     const star = screen.getByTestId(`star-${i}`);
-    return (star.props.style as unknown[]).some((s) => (s as { color?: string })?.color === '#E31C79');
+    return (star.props.style as unknown[]).some(
+      (s) => (s as { color?: string })?.color === '#E31C79',
+    );
   }).length;
 
 function touch(x: number, phase: 'responderGrant' | 'responderMove' | 'responderRelease') {
@@ -22,7 +24,9 @@ describe('StarRating', () => {
     render(<StarRating onRatingChanged={jest.fn()} isInteractive />);
     expect(filled()).toBe(0);
     expect(
-      screen.getByLabelText('Agenda item rating stars. Swipe with two fingers to rate agenda item.'),
+      screen.getByLabelText(
+        'Agenda item rating stars. Swipe with two fingers to rate agenda item.',
+      ),
     ).toBeTruthy();
   });
 
@@ -38,7 +42,9 @@ describe('StarRating', () => {
     touch(x, 'responderGrant');
     touch(x, 'responderRelease');
     expect(filled()).toBe(value);
-    expect(onRatingChanged).toHaveBeenCalledWith(new Rating({ id: '', value, type: RatingType.satisfaction }));
+    expect(onRatingChanged).toHaveBeenCalledWith(
+      new Rating({ id: '', value, type: RatingType.satisfaction }),
+    );
   });
 
   test('the row is 184 × s wide and a drag follows the finger', () => {

@@ -52,7 +52,11 @@ export function StarRating({ initialRating, onRatingChanged, isInteractive }: St
           {[1, 2, 3, 4, 5].map((i) => (
             <Fragment key={i}>
               {i > 1 && <View style={{ width: 16 * s }} />}
-              {value !== undefined && i <= value ? <FilledStar testID={`star-${i}`} /> : <EmptyStar testID={`star-${i}`} />}
+              {value !== undefined && i <= value ? (
+                <FilledStar testID={`star-${i}`} />
+              ) : (
+                <EmptyStar testID={`star-${i}`} />
+              )}
             </Fragment>
           ))}
         </View>

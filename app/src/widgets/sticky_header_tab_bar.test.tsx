@@ -47,7 +47,8 @@ describe('StickyHeaderTabBar', () => {
 });
 
 describe('ButtonPageView', () => {
-  const pages = (n: number) => Array.from({ length: n }, (_, i) => <Text key={i}>{`page ${i + 1}`}</Text>);
+  const pages = (n: number) =>
+    Array.from({ length: n }, (_, i) => <Text key={i}>{`page ${i + 1}`}</Text>);
 
   test('one page: no arrows and the caption 1 of 1', () => {
     render(<ButtonPageView pages={pages(1)} />);
@@ -72,7 +73,9 @@ describe('ButtonPageView', () => {
     const indexChanged = jest.fn();
     render(<ButtonPageView pages={pages(5)} indexChanged={indexChanged} />);
     const pager = screen.UNSAFE_getByType(require('react-native').ScrollView);
-    fireEvent(pager.parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 100 } } });
+    fireEvent(pager.parent!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 100 } },
+    });
     fireEvent(pager, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 600, y: 0 } } });
     expect(indexChanged).toHaveBeenCalledWith(2);
     expect(screen.getByText('3 of 5')).toBeTruthy();
@@ -86,7 +89,11 @@ describe('IndicatorWidget', () => {
         <Text>tab</Text>
       </IndicatorWidget>,
     );
-    expect(style('indicator-dot')).toMatchObject({ top: 4, left: 0, transform: [{ translateX: -4 }] });
+    expect(style('indicator-dot')).toMatchObject({
+      top: 4,
+      left: 0,
+      transform: [{ translateX: -4 }],
+    });
   });
 
   test('right 0 and top 10 hugs the right edge; the dot grows with the text, the ring does not', () => {
@@ -96,6 +103,12 @@ describe('IndicatorWidget', () => {
         <Text>tab</Text>
       </IndicatorWidget>,
     );
-    expect(style('indicator-dot')).toMatchObject({ top: 10, right: 0, width: 12, height: 12, outlineWidth: 2 });
+    expect(style('indicator-dot')).toMatchObject({
+      top: 10,
+      right: 0,
+      width: 12,
+      height: 12,
+      outlineWidth: 2,
+    });
   });
 });

@@ -22,7 +22,13 @@ export type StickyHeaderTabBarProps = {
  * scrolls under it. React Native pins only direct children of a scroll view, so the view owns the
  * scroll view and takes the page's header above the strip.
  */
-export function StickyHeaderTabBar({ tabs, onTabChanged, controller, header, refreshControl }: StickyHeaderTabBarProps) {
+export function StickyHeaderTabBar({
+  tabs,
+  onTabChanged,
+  controller,
+  header,
+  refreshControl,
+}: StickyHeaderTabBarProps) {
   const [tabController] = useState(() => controller ?? new TabController(tabs.length));
   const [selected, setSelected] = useState(tabController.index);
   const strip = (
@@ -40,7 +46,10 @@ export function StickyHeaderTabBar({ tabs, onTabChanged, controller, header, ref
     </View>
   );
   return (
-    <ScrollView stickyHeaderIndices={[header === undefined ? 0 : 1]} refreshControl={refreshControl}>
+    <ScrollView
+      stickyHeaderIndices={[header === undefined ? 0 : 1]}
+      refreshControl={refreshControl}
+    >
       {header !== undefined && <View>{header}</View>}
       {strip}
       <View testID="sticky-header-tab-content">{tabs[selected]?.content}</View>

@@ -6,7 +6,10 @@ import { TessaryAppBar } from './tessary_app_bar';
 import { TessaryAppBarSearchBar } from './tessary_app_bar_search_bar';
 import { TextEditingController } from './text_editing_controller';
 import { FakeSharedViewsServices, WithFakeServices } from './test_utils/fake_shared_views_services';
-import { UniversalSearchBarWidget, type UniversalSearchBarWidgetProps } from './universal_search_bar_widget';
+import {
+  UniversalSearchBarWidget,
+  type UniversalSearchBarWidgetProps,
+} from './universal_search_bar_widget';
 
 function withOS(os: 'ios' | 'android', body: () => void) {
   const original = Platform.OS;
@@ -25,7 +28,9 @@ function setUp(node: React.ReactElement, services = new FakeSharedViewsServices(
 
 const titleSlotAlignment = () => {
   const centring = screen.queryByTestId('app-bar-centred-title');
-  return centring !== null && within(centring).queryByTestId('app-bar-norvix-logo') ? 'centred' : 'leading';
+  return centring !== null && within(centring).queryByTestId('app-bar-norvix-logo')
+    ? 'centred'
+    : 'leading';
 };
 
 describe('TessaryAppBar', () => {
@@ -42,7 +47,9 @@ describe('TessaryAppBar', () => {
   ] as const)('without a title the logo is shown 32 high, %s: %s', (os, where) => {
     withOS(os, () => {
       setUp(<TessaryAppBar />);
-      expect(StyleSheet.flatten(screen.getByTestId('app-bar-norvix-logo').props.style).height).toBe(32);
+      expect(StyleSheet.flatten(screen.getByTestId('app-bar-norvix-logo').props.style).height).toBe(
+        32,
+      );
       expect(titleSlotAlignment()).toBe(where);
     });
   });
@@ -93,7 +100,9 @@ describe('TessaryAppBarSearchBar', () => {
     const services = setUp(<TessaryAppBarSearchBar pageSource="home" initialFilters={[people]} />);
     await act(async () => {});
     fireEvent.press(screen.getByRole('search', { name: 'Search People' }));
-    expect(services.events).toEqual([{ name: 'search_bar_tapped', properties: { page_source: 'home' } }]);
+    expect(services.events).toEqual([
+      { name: 'search_bar_tapped', properties: { page_source: 'home' } },
+    ]);
     expect(services.searches).toEqual([[people]]);
   });
 });
@@ -158,4 +167,3 @@ describe('UniversalSearchBarWidget', () => {
     expect(screen.getByLabelText('Search Videos')).toBeTruthy();
   });
 });
-

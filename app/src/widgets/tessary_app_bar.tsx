@@ -59,7 +59,11 @@ export function TessaryAppBar({
   const shownLeading =
     leading ??
     (automaticallyImplyLeading && services.canPop() ? (
-      <PlatformBackButton testID="app-bar-back-button" color={foregroundColor} onPress={services.pop} />
+      <PlatformBackButton
+        testID="app-bar-back-button"
+        color={foregroundColor}
+        onPress={services.pop}
+      />
     ) : undefined);
 
   return (
@@ -71,24 +75,47 @@ export function TessaryAppBar({
             <View
               testID="app-bar-centred-title"
               pointerEvents="box-none"
-              style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' }}
+              style={{
+                position: 'absolute',
+                left: 0,
+                right: 0,
+                top: 0,
+                bottom: 0,
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
             >
               {title}
             </View>
           )}
           {shownLeading !== undefined && (
-            <View style={{ width: leadingWidth ?? defaultLeadingWidth, height: toolbarHeight, justifyContent: 'center', alignItems: leading === undefined ? 'center' : 'flex-start' }}>
+            <View
+              style={{
+                width: leadingWidth ?? defaultLeadingWidth,
+                height: toolbarHeight,
+                justifyContent: 'center',
+                alignItems: leading === undefined ? 'center' : 'flex-start',
+              }}
+            >
               {shownLeading}
             </View>
           )}
-          <View style={{ flex: 1, marginLeft: shownLeading === undefined ? 16 : 24, justifyContent: 'center' }}>
+          <View
+            style={{
+              flex: 1,
+              marginLeft: shownLeading === undefined ? 16 : 24,
+              justifyContent: 'center',
+            }}
+          >
             {!centred && title}
           </View>
-          {actions.length > 0 && <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          {actions.length > 0 && (
+            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
               {actions.map((action, i) => (
                 <View key={i}>{action}</View>
               ))}
-            </View>}
+            </View>
+          )}
         </View>
         {bottom !== undefined ? (
           <View style={{ height: bottomHeight }}>{bottom}</View>
@@ -106,7 +133,12 @@ export function TessaryAppBar({
 TessaryAppBar.toolbarHeight = (): number => (Platform.OS === 'ios' ? 49 : 56);
 
 /** The bar's preferred height (without the status area) for a bottom part of that height. */
-TessaryAppBar.preferredHeight = (bottomHeight = 0): number => TessaryAppBar.toolbarHeight() + bottomHeight;
+TessaryAppBar.preferredHeight = (bottomHeight = 0): number =>
+  TessaryAppBar.toolbarHeight() + bottomHeight;
 
 /** The title text style. */
-TessaryAppBar.textStyle = adjustStyle(textTheme.headlineMedium, { fontSize: 22, lineHeightFactor: 1, color: '#0A0B19' });
+TessaryAppBar.textStyle = adjustStyle(textTheme.headlineMedium, {
+  fontSize: 22,
+  lineHeightFactor: 1,
+  color: '#0A0B19',
+});

@@ -13,11 +13,17 @@ export type TessaryAppBarSearchBarProps = {
 };
 
 /** The tab roots' search box: only a tap target that opens the search results page. */
-export function TessaryAppBarSearchBar({ pageSource, initialFilters = [] }: TessaryAppBarSearchBarProps) {
+export function TessaryAppBarSearchBar({
+  pageSource,
+  initialFilters = [],
+}: TessaryAppBarSearchBarProps) {
   const services = useSharedViewsServices();
   const name = useFilterName(initialFilters);
   const open = () => {
-    services.logAnalyticsEvent({ name: 'search_bar_tapped', properties: { page_source: pageSource } });
+    services.logAnalyticsEvent({
+      name: 'search_bar_tapped',
+      properties: { page_source: pageSource },
+    });
     services.pushSearchResults(initialFilters);
   };
   return (
@@ -36,7 +42,12 @@ export function TessaryAppBarSearchBar({ pageSource, initialFilters = [] }: Tess
         alignItems: 'center',
       }}
     >
-      <TessaryGlyph glyph={searchGlyph} size={12} color="#4E4F5F" style={{ marginHorizontal: 8, marginVertical: 6 }} />
+      <TessaryGlyph
+        glyph={searchGlyph}
+        size={12}
+        color="#4E4F5F"
+        style={{ marginHorizontal: 8, marginVertical: 6 }}
+      />
       <Text
         importantForAccessibility="no"
         numberOfLines={1}

@@ -1,7 +1,13 @@
 import { View } from 'react-native';
 
 /** A 1 px line in 0xFFC9CAD9, full width or indented 24 at both ends. */
-export function TessaryDivider({ isIndented = false, testID }: { isIndented?: boolean; testID?: string }) {
+export function TessaryDivider({
+  isIndented = false,
+  testID,
+}: {
+  isIndented?: boolean;
+  testID?: string;
+}) {
   return (
     <View
       testID={testID}

@@ -13,7 +13,15 @@ export type TessaryIconButtonProps = {
 };
 
 /** The small glyph-and-label tap target (bookmark, picks, reactions, share). */
-export function TessaryIconButton({ axis, onTap, glyph, color, label, accessibilityLabel, testID }: TessaryIconButtonProps) {
+export function TessaryIconButton({
+  axis,
+  onTap,
+  glyph,
+  color,
+  label,
+  accessibilityLabel,
+  testID,
+}: TessaryIconButtonProps) {
   const horizontal = axis === 'horizontal';
   return (
     <Pressable
@@ -35,7 +43,10 @@ export function TessaryIconButton({ axis, onTap, glyph, color, label, accessibil
           numberOfLines={1}
           ellipsizeMode="tail"
           style={[
-            adjustStyle(textTheme.bodyMedium, { color, ...(horizontal ? { lineHeightFactor: 1 } : {}) }),
+            adjustStyle(textTheme.bodyMedium, {
+              color,
+              ...(horizontal ? { lineHeightFactor: 1 } : {}),
+            }),
             { flexShrink: 1 },
           ]}
         >

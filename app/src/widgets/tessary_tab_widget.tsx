@@ -9,7 +9,10 @@ export type TessaryTabWidgetProps = { text: string; glyph: number; gap: number; 
 export function TessaryTabWidget({ text, glyph, gap, testID }: TessaryTabWidgetProps) {
   const style = useTabLabelStyle();
   return (
-    <View testID={testID} style={{ paddingVertical: 16, alignItems: 'center', justifyContent: 'center' }}>
+    <View
+      testID={testID}
+      style={{ paddingVertical: 16, alignItems: 'center', justifyContent: 'center' }}
+    >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <AdaptableIcon glyph={glyph} />
         <View style={{ width: gap }} />

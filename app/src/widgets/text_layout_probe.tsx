@@ -1,4 +1,9 @@
-import { type NativeSyntheticEvent, Text, type TextLayoutEventData, type TextStyle } from 'react-native';
+import {
+  type NativeSyntheticEvent,
+  Text,
+  type TextLayoutEventData,
+  type TextStyle,
+} from 'react-native';
 
 export type MeasuredLine = { text: string; width: number; height: number };
 
@@ -16,7 +21,14 @@ export type TextLayoutProbeProps = {
  * Lays a text out invisibly and reports its lines once the platform has measured them. Text size
  * is only known after layout here, so views that cut or count lines measure through this.
  */
-export function TextLayoutProbe({ text, style, fillWidth = true, allowFontScaling, onLines, testID }: TextLayoutProbeProps) {
+export function TextLayoutProbe({
+  text,
+  style,
+  fillWidth = true,
+  allowFontScaling,
+  onLines,
+  testID,
+}: TextLayoutProbeProps) {
   const onTextLayout = (e: NativeSyntheticEvent<TextLayoutEventData>) => {
     onLines(e.nativeEvent.lines.map((l) => ({ text: l.text, width: l.width, height: l.height })));
   };

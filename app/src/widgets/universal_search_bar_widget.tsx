@@ -18,7 +18,11 @@ export type UniversalSearchBarWidgetProps = {
   onOpenFilters: () => void;
 };
 
-const inputStyle = adjustStyle(textTheme.bodyMedium, { fontSize: 14, lineHeightFactor: 1, color: '#4E4F5F' });
+const inputStyle = adjustStyle(textTheme.bodyMedium, {
+  fontSize: 14,
+  lineHeightFactor: 1,
+  color: '#4E4F5F',
+});
 
 /** The search results page's search input with back, clear and filter buttons. */
 export function UniversalSearchBarWidget({
@@ -47,7 +51,10 @@ export function UniversalSearchBarWidget({
       return;
     }
     onSearchInitiated(term);
-    services.logAnalyticsEvent({ name: 'search_initiated', properties: { searchTerm: term, source: 'search_bar' } });
+    services.logAnalyticsEvent({
+      name: 'search_initiated',
+      properties: { searchTerm: term, source: 'search_bar' },
+    });
   };
   const clear = () => {
     controller.clear();
@@ -117,7 +124,9 @@ export function UniversalSearchBarWidget({
             >
               <TessaryGlyph glyph={59472} size={16} color="#0A0B19" />
             </Pressable>
-            <View style={{ width: 1, height: 16, backgroundColor: '#A3A4B7', marginHorizontal: 8 }} />
+            <View
+              style={{ width: 1, height: 16, backgroundColor: '#A3A4B7', marginHorizontal: 8 }}
+            />
           </>
         )}
         <Pressable

@@ -8,7 +8,9 @@ import { readFilterName, type SearchFilterLabel } from './shared_views_services'
  */
 export function useFilterName(filters: readonly SearchFilterLabel[]): string | undefined {
   const only = filters.length === 1 ? filters[0] : undefined;
-  const [name, setName] = useState<{ filter: SearchFilterLabel; name: string } | undefined>(undefined);
+  const [name, setName] = useState<{ filter: SearchFilterLabel; name: string } | undefined>(
+    undefined,
+  );
   useEffect(() => {
     if (only === undefined) return;
     let live = true;

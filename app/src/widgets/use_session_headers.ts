@@ -14,7 +14,9 @@ export type SessionHeadersState =
  */
 export function useSessionHeaders(url: string | undefined): SessionHeadersState {
   const services = useSharedViewsServices();
-  const [state, setState] = useState<{ url: string; value: SessionHeadersState } | undefined>(undefined);
+  const [state, setState] = useState<{ url: string; value: SessionHeadersState } | undefined>(
+    undefined,
+  );
 
   useEffect(() => {
     if (url === undefined) return;

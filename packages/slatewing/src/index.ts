@@ -1,10 +1,6 @@
 export { argb } from './theme/argb';
 export { appTheme, snackBarTheme, type AppTheme } from './theme/app_theme';
-export {
-  codeFont,
-  codeHighlightPalette,
-  codeHighlightTheme,
-} from './theme/code_highlight_theme';
+export { codeFont, codeHighlightPalette, codeHighlightTheme } from './theme/code_highlight_theme';
 export { colorScheme, type ColorScheme } from './theme/color_scheme';
 export { IconTheme, useIconTheme, type IconThemeData } from './theme/icon_theme';
 export { SlatewingColors } from './theme/slatewing_colors';
@@ -16,7 +12,11 @@ export {
   type TextThemeStyleName,
 } from './theme/text_theme';
 
-export { TessaryButton, tessaryButtonColors, type TessaryButtonProps } from './utils/tessary_button';
+export {
+  TessaryButton,
+  tessaryButtonColors,
+  type TessaryButtonProps,
+} from './utils/tessary_button';
 export { TessaryButtonActionType } from './utils/tessary_button_action_type';
 export { TessaryButtonIconPosition } from './utils/tessary_button_icon_position';
 export { defaultGlyphSize, TessaryGlyph, type TessaryGlyphProps } from './utils/tessary_glyph';

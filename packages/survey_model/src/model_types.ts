@@ -90,6 +90,46 @@ import { SelectbaseStoreOthersAsComment } from './model/selectbase_store_others_
 import { Checkboxbase } from './model/checkboxbase';
 import { CheckboxbaseAllOf } from './model/checkboxbase_all_of';
 import { CheckboxbaseColCount } from './model/checkboxbase_col_count';
+import { Textbase } from './model/textbase';
+import { Text } from './model/text';
+import { TextAllOf } from './model/text_all_of';
+import { TextInputType } from './model/text_input_type';
+import { TextAutocomplete } from './model/text_autocomplete';
+import { TextTextUpdateMode } from './model/text_text_update_mode';
+import { Comment } from './model/comment';
+import { CommentAllOf } from './model/comment_all_of';
+import { CommentTextUpdateMode } from './model/comment_text_update_mode';
+import { Multipletext } from './model/multipletext';
+import { MultipletextAllOf } from './model/multipletext_all_of';
+import { Multipletextitem } from './model/multipletextitem';
+import { MultipletextitemInputType } from './model/multipletextitem_input_type';
+import { MultipletextColCount } from './model/multipletext_col_count';
+import { Expression } from './model/expression';
+import { ExpressionAllOf } from './model/expression_all_of';
+import { ExpressionDisplayStyle } from './model/expression_display_style';
+import { ExpressionCurrency } from './model/expression_currency';
+import { Imageitemvalue } from './model/imageitemvalue';
+import { ImageitemvalueAllOf } from './model/imageitemvalue_all_of';
+import { Buttongroupitemvalue } from './model/buttongroupitemvalue';
+import { ButtongroupitemvalueAllOf } from './model/buttongroupitemvalue_all_of';
+import { Imagepicker } from './model/imagepicker';
+import { ImagepickerAllOf } from './model/imagepicker_all_of';
+import { ImagepickerColCount } from './model/imagepicker_col_count';
+import { ImagepickerContentMode } from './model/imagepicker_content_mode';
+import { ImagepickerImageFit } from './model/imagepicker_image_fit';
+import { Buttongroup } from './model/buttongroup';
+import { ButtongroupAllOf } from './model/buttongroup_all_of';
+import { Checkbox } from './model/checkbox';
+import { CheckboxAllOf } from './model/checkbox_all_of';
+import { Radiogroup } from './model/radiogroup';
+import { RadiogroupAllOf } from './model/radiogroup_all_of';
+import { Dropdown } from './model/dropdown';
+import { DropdownAllOf } from './model/dropdown_all_of';
+import { DropdownAutocomplete } from './model/dropdown_autocomplete';
+import { Tagbox } from './model/tagbox';
+import { TagboxAllOf } from './model/tagbox_all_of';
+import { Ranking } from './model/ranking';
+import { RankingAllOf } from './model/ranking_all_of';
 
 /**
  * Every type of the model that the serializer sets register: record types, wrappers, interface
@@ -188,4 +228,44 @@ export const modelTypes = [
   Checkboxbase,
   CheckboxbaseAllOf,
   CheckboxbaseColCount,
+  Textbase,
+  Text,
+  TextAllOf,
+  TextInputType,
+  TextAutocomplete,
+  TextTextUpdateMode,
+  Comment,
+  CommentAllOf,
+  CommentTextUpdateMode,
+  Multipletext,
+  MultipletextAllOf,
+  Multipletextitem,
+  MultipletextitemInputType,
+  MultipletextColCount,
+  Expression,
+  ExpressionAllOf,
+  ExpressionDisplayStyle,
+  ExpressionCurrency,
+  Imageitemvalue,
+  ImageitemvalueAllOf,
+  Buttongroupitemvalue,
+  ButtongroupitemvalueAllOf,
+  Imagepicker,
+  ImagepickerAllOf,
+  ImagepickerColCount,
+  ImagepickerContentMode,
+  ImagepickerImageFit,
+  Buttongroup,
+  ButtongroupAllOf,
+  Checkbox,
+  CheckboxAllOf,
+  Radiogroup,
+  RadiogroupAllOf,
+  Dropdown,
+  DropdownAllOf,
+  DropdownAutocomplete,
+  Tagbox,
+  TagboxAllOf,
+  Ranking,
+  RankingAllOf,
 ] as const;

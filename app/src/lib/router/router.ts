@@ -18,6 +18,8 @@ export interface PageEntry {
   readonly key: string;
   readonly route: GoRoute;
   readonly state: RouteState;
+  /** What the router shows as its location while this page is on top. */
+  readonly location: string;
   /** Same route at the same matched location: a go keeps such a page and its state. */
   readonly identity: string;
 }
@@ -356,7 +358,14 @@ export class Router {
       extra,
       error: failure,
     };
-    return { kind: 'page', key: this.newKey('error'), route, state, identity: `error|${location}` };
+    return {
+      kind: 'page',
+      key: this.newKey('error'),
+      route,
+      state,
+      location,
+      identity: `error|${location}`,
+    };
   }
 
   /** The pages of a match list, split between the root navigator and the branch's. */
@@ -374,6 +383,7 @@ export class Router {
     const branchPages: PageEntry[] = [];
     let branchIndex: number | undefined;
     let last: { entry: PageEntry; branchIndex: number | undefined } | undefined;
+    const winner = list.matches[list.matches.length - 1];
     for (const match of list.matches) {
       if (match.route.builder === undefined) continue;
       const entry: PageEntry = {
@@ -381,6 +391,8 @@ export class Router {
         key: this.newKey('page'),
         route: match.route,
         state: RouteMatcher.stateOf(list, match, extra),
+        // A parent page, once on top, shows its own part of the path.
+        location: match === winner ? list.location : match.matchedLocation,
         identity: `${match.fullPath}|${match.matchedLocation}`,
       };
       const inBranch = match.branchIndex !== undefined && match.route.parentNavigator !== 'root';
@@ -468,11 +480,11 @@ export class Router {
 export function locationOf(state: NavigationState): string {
   for (let i = state.root.length - 1; i >= 0; i--) {
     const entry = state.root[i];
-    if (entry?.kind === 'page') return entry.state.location;
+    if (entry?.kind === 'page') return entry.location;
     if (entry?.kind === 'shell') {
       const stack = state.branches[state.branchIndex];
       const top = stack?.[stack.length - 1];
-      if (top !== undefined) return top.state.location;
+      if (top !== undefined) return top.location;
     }
   }
   return '/';

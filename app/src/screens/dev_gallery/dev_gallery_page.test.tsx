@@ -11,11 +11,19 @@ describe('DevGalleryPage', () => {
     render(<DevGalleryPage />);
     await act(async () => {});
     expect(screen.getByTestId('dev-gallery')).toBeTruthy();
-    for (const section of ['colours', 'buttons', 'text-fields', 'app-bars', 'tabs-and-pagers', 'images-and-avatars', 'empty-loading-and-retry']) {
+    for (const section of [
+      'colours',
+      'buttons',
+      'text-fields',
+      'app-bars',
+      'tabs-and-pagers',
+      'images-and-avatars',
+      'empty-loading-and-retry',
+    ]) {
       expect(screen.getByTestId(`gallery-${section}`)).toBeTruthy();
     }
     fireEvent.press(screen.getByRole('button', { name: 'Show snack bar' }));
-    expect(screen.getByText('Unable to load picks.', { exact: true })).toBeTruthy();
+    expect(screen.getByText('Added to My Picks')).toBeTruthy();
     screen.unmount();
   });
 });

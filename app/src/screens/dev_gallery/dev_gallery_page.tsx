@@ -103,7 +103,9 @@ export function DevGalleryPage() {
               <View testID="dev-gallery" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
                 <TessaryAppBar titleText="Slatewing gallery" />
                 <ScrollView>
-                  <Text style={[textTheme.bodySmall, { padding: 16 }]}>{`Last action: ${lastEvent}`}</Text>
+                  <Text
+                    style={[textTheme.bodySmall, { padding: 16 }]}
+                  >{`Last action: ${lastEvent}`}</Text>
                   <ThemeSection />
                   <ButtonsSection />
                   <FieldsSection />
@@ -131,7 +133,16 @@ function ThemeSection() {
         <GalleryRow>
           {Object.entries(SlatewingColors).map(([name, color]) => (
             <View key={name} style={{ alignItems: 'center', width: 72 }}>
-              <View style={{ width: 40, height: 40, borderRadius: 4, backgroundColor: color, borderWidth: 1, borderColor: '#C9CAD9' }} />
+              <View
+                style={{
+                  width: 40,
+                  height: 40,
+                  borderRadius: 4,
+                  backgroundColor: color,
+                  borderWidth: 1,
+                  borderColor: '#C9CAD9',
+                }}
+              />
               <Text style={textTheme.labelSmall}>{name}</Text>
             </View>
           ))}
@@ -157,7 +168,9 @@ function ThemeSection() {
       <GallerySection title="Logos and progress">
         <GalleryRow>
           {TessaryImages.norvixLogoColor(32)}
-          <View style={{ backgroundColor: '#0A0B19', padding: 4 }}>{TessaryImages.norvixLogoWhite(32)}</View>
+          <View style={{ backgroundColor: '#0A0B19', padding: 4 }}>
+            {TessaryImages.norvixLogoWhite(32)}
+          </View>
           <NorvixProgressIndicator size={40} />
           <ProgressCircle progress={25} />
           <ProgressCircle progress={75} />
@@ -172,12 +185,18 @@ function ButtonsSection() {
     <GallerySection title="Buttons">
       <GalleryRow>
         {Object.values(TessaryButtonActionType).map((type) => (
-          <View key={type}>{TessaryButton.defaultButton(noop, type.split('.')[1] ?? type, { buttonActionType: type })}</View>
+          <View key={type}>
+            {TessaryButton.defaultButton(noop, type.split('.')[1] ?? type, {
+              buttonActionType: type,
+            })}
+          </View>
         ))}
       </GalleryRow>
       <GalleryRow>
         {TessaryButton.secondaryButton(noop, 'Outlined')}
-        {TessaryButton.secondaryButton(noop, 'Delete', { buttonActionType: TessaryButtonActionType.negative })}
+        {TessaryButton.secondaryButton(noop, 'Delete', {
+          buttonActionType: TessaryButtonActionType.negative,
+        })}
         {TessaryButton.textButton(noop, 'Text button')}
         {TessaryButton.defaultButton(noop, 'With glyph', { icon: 59412 })}
         {TessaryButton.defaultButton(noop, 'Small', { useSmallVariant: true })}
@@ -191,12 +210,27 @@ function ButtonsSection() {
         {TessaryButton.defaultButton(noop, 'Dark mode', { useDarkModeVariant: true })}
       </View>
       <GalleryRow>
-        {TessaryButton.customButton(<SeeMoreButton />, noop, 'Custom at end', { iconPosition: TessaryButtonIconPosition.end, isGhostedButton: true })}
+        {TessaryButton.customButton(<SeeMoreButton />, noop, 'Custom at end', {
+          iconPosition: TessaryButtonIconPosition.end,
+          isGhostedButton: true,
+        })}
         {TessaryButton.customButton(<LiveIcon />, noop, 'Custom at start')}
       </GalleryRow>
       <GalleryRow>
-        <TessaryIconButton axis="horizontal" onTap={noop} glyph={59671} color="#006DC7" label="Comment" />
-        <TessaryIconButton axis="vertical" onTap={noop} glyph={59412} color="#006DC7" label="Picks" />
+        <TessaryIconButton
+          axis="horizontal"
+          onTap={noop}
+          glyph={59671}
+          color="#006DC7"
+          label="Comment"
+        />
+        <TessaryIconButton
+          axis="vertical"
+          onTap={noop}
+          glyph={59412}
+          color="#006DC7"
+          label="Picks"
+        />
       </GalleryRow>
       <DualButtons
         first={TessaryButton.secondaryButton(noop, 'Not going')}
@@ -210,8 +244,18 @@ function FieldsSection() {
   const [controller] = useState(() => new TextEditingController());
   return (
     <GallerySection title="Text fields">
-      <SlatewingTextField hintText="Say something" maxCharacterCount={100} controller={controller} onSubmit={noop} keyboardAction="send" />
-      <LabeledSlatewingTextField label="First name" isRequired changeValidator={async (t) => (t === '' ? 'Required' : undefined)} />
+      <SlatewingTextField
+        hintText="Say something"
+        maxCharacterCount={100}
+        controller={controller}
+        onSubmit={noop}
+        keyboardAction="send"
+      />
+      <LabeledSlatewingTextField
+        label="First name"
+        isRequired
+        changeValidator={async (t) => (t === '' ? 'Required' : undefined)}
+      />
       <SlatewingTextField hintText="Disabled" enabled={false} />
       <SlatewingTextField hintText="With an owner's error" errorText="Invalid code" />
       <View style={{ backgroundColor: '#0A0B19', padding: 8 }}>
@@ -231,11 +275,16 @@ function SwitchAndSnackBarSection() {
     <GallerySection title="Switch and snack bar">
       <GalleryRow>
         <SlatewingSwitch onToggle={noop} testID="gallery-switch" />
-        {TessaryButton.defaultButton(() => messenger.showSnackBar(new TessarySnackBar('Unable to load picks.')), 'Show snack bar')}
+        {TessaryButton.defaultButton(
+          () => messenger.showSnackBar(new TessarySnackBar('Added to My Picks')),
+          'Show snack bar',
+        )}
       </GalleryRow>
       <View style={{ height: 120 }}>
         <ScrollViewWithHeight>
-          <Text style={[textTheme.bodySmall, { padding: 8 }]}>A short page that can still be pulled.</Text>
+          <Text style={[textTheme.bodySmall, { padding: 8 }]}>
+            A short page that can still be pulled.
+          </Text>
         </ScrollViewWithHeight>
       </View>
     </GallerySection>
@@ -247,10 +296,36 @@ function BarsSection() {
   return (
     <GallerySection title="App bars">
       <TessaryAppBar />
-      <TessaryAppBar titleText="Agenda" actions={[<DisableableBackButton key="b" disabled onPress={noop} />]} />
-      <TessaryAppBar leading={<AppBarNorvixLogo />} leadingWidth={120} noTitle titleView={<View style={{ flex: 1, flexDirection: 'row' }}><TessaryAppBarSearchBar pageSource="home" /></View>} />
-      <TessaryAppBar noTitle titleView={<TessaryAppBarSearchBar pageSource="connections" initialFilters={[{ displayName: Promise.resolve('People') }]} />} />
-      <UniversalSearchBarWidget controller={controller} filters={[]} onSearchTermChanged={noop} onSearchInitiated={noop} onOpenFilters={noop} />
+      <TessaryAppBar
+        titleText="Agenda"
+        actions={[<DisableableBackButton key="b" disabled onPress={noop} />]}
+      />
+      <TessaryAppBar
+        leading={<AppBarNorvixLogo />}
+        leadingWidth={120}
+        noTitle
+        titleView={
+          <View style={{ flex: 1, flexDirection: 'row' }}>
+            <TessaryAppBarSearchBar pageSource="home" />
+          </View>
+        }
+      />
+      <TessaryAppBar
+        noTitle
+        titleView={
+          <TessaryAppBarSearchBar
+            pageSource="connections"
+            initialFilters={[{ displayName: Promise.resolve('People') }]}
+          />
+        }
+      />
+      <UniversalSearchBarWidget
+        controller={controller}
+        filters={[]}
+        onSearchTermChanged={noop}
+        onSearchInitiated={noop}
+        onOpenFilters={noop}
+      />
       <GalleryRow>
         <DisableableBackButton disabled={false} onPress={noop} />
         <DisableableBackButton disabled onPress={noop} />
@@ -263,7 +338,12 @@ function TabsSection() {
   const [controller] = useState(() => new TabController(3));
   return (
     <GallerySection title="Tabs and pagers">
-      <AppBarTabBar controller={controller} height={42} onTap={noop} tabs={[new TabTitle('Home'), new TabTitle('Explore', true), new TabTitle('Trending')]} />
+      <AppBarTabBar
+        controller={controller}
+        height={42}
+        onTap={noop}
+        tabs={[new TabTitle('Home'), new TabTitle('Explore', true), new TabTitle('Trending')]}
+      />
       <IconTheme color="#006DC7">
         <GalleryRow>
           <TessaryTabWidget text="Map" glyph={59702} gap={3} testID="map-tab" />
@@ -279,15 +359,27 @@ function TabsSection() {
         </IndicatorWidget>
       </GalleryRow>
       <View style={{ height: 120 }}>
-        <ButtonPageView pages={['Day 1', 'Day 2', 'Day 3'].map((d) => <Text key={d} style={[textTheme.titleLarge, { textAlign: 'center', paddingTop: 16 }]}>{d}</Text>)} />
+        <ButtonPageView
+          pages={['Day 1', 'Day 2', 'Day 3'].map((d) => (
+            <Text key={d} style={[textTheme.titleLarge, { textAlign: 'center', paddingTop: 16 }]}>
+              {d}
+            </Text>
+          ))}
+        />
       </View>
       <View style={{ height: 220, borderWidth: 1, borderColor: '#C9CAD9' }}>
         <StickyHeaderTabBar
           onTabChanged={noop}
-          header={<Text style={[textTheme.bodySmall, { padding: 8 }]}>A header that scrolls away</Text>}
+          header={
+            <Text style={[textTheme.bodySmall, { padding: 8 }]}>A header that scrolls away</Text>
+          }
           tabs={['About', 'Members', 'Forum'].map((title) => ({
             title,
-            content: <Text style={[textTheme.bodyMedium, { padding: 16, height: 300 }]}>{`${title} content`}</Text>,
+            content: (
+              <Text
+                style={[textTheme.bodyMedium, { padding: 16, height: 300 }]}
+              >{`${title} content`}</Text>
+            ),
           }))}
         />
       </View>
@@ -300,16 +392,34 @@ function ExpandingSection() {
     <GallerySection title="Expanding views">
       <ExpandingCard
         collapsedChild={<Text style={textTheme.bodySmall}>Webex, starts at 9:00</Text>}
-        expandedChild={<Text style={textTheme.bodySmall}>Meeting number, password and dial-in details.</Text>}
+        expandedChild={
+          <Text style={textTheme.bodySmall}>Meeting number, password and dial-in details.</Text>
+        }
         collapsedLabel="Show Details"
         expandedLabel="Hide Details"
         icon={59592}
         semanticsPrefix="Video Conference"
       />
-      <SimpleOverviewCard title="Overview" body={longText} showDivider semanticsPrefix="At a glance" />
-      <ExpandingList items={['One', 'Two', 'Three', 'Four', 'Five'].map((t) => <Text key={t} style={[textTheme.bodyMedium, { padding: 12 }]}>{t}</Text>)} />
+      <SimpleOverviewCard
+        title="Overview"
+        body={longText}
+        showDivider
+        semanticsPrefix="At a glance"
+      />
+      <ExpandingList
+        items={['One', 'Two', 'Three', 'Four', 'Five'].map((t) => (
+          <Text key={t} style={[textTheme.bodyMedium, { padding: 12 }]}>
+            {t}
+          </Text>
+        ))}
+      />
       <SeeMoreText text={longText} trimLines={2} style={textTheme.bodySmall} />
-      <CustomExpansionTile headerHeight={48} title={<Text style={textTheme.titleSmall}>Live Chat</Text>} storageKey="gallery-tile" trailing={<AdaptableIcon glyph={59592} size={16} />}>
+      <CustomExpansionTile
+        headerHeight={48}
+        title={<Text style={textTheme.titleSmall}>Live Chat</Text>}
+        storageKey="gallery-tile"
+        trailing={<AdaptableIcon glyph={59592} size={16} />}
+      >
         <Text style={[textTheme.bodySmall, { padding: 16 }]}>Messages would be here.</Text>
       </CustomExpansionTile>
       <FadeIn duration={600} slide slideOffset={20}>
@@ -324,7 +434,13 @@ function DecorationsSection() {
     <GallerySection title="Pills and decorations">
       <GalleryRow>
         <Pill backgroundColor="#F0F0FA" foregroundColor="#0A0B19" text="Security" onTap={noop} />
-        <Pill backgroundColor="#F0F0FA" foregroundColor="#006DC7" icon={<AdaptableIcon glyph={59671} size={12} />} text="12" tintIcon />
+        <Pill
+          backgroundColor="#F0F0FA"
+          foregroundColor="#006DC7"
+          icon={<AdaptableIcon glyph={59671} size={12} />}
+          text="12"
+          tintIcon
+        />
         <Pill backgroundColor="#F0F0FA" foregroundColor="#006DC7" text="Disabled" enabled={false} />
         <LiveNowPill />
         <NewPill />
@@ -372,7 +488,10 @@ function ImagesSection() {
       <GalleryRow>
         <AuthenticatedNetworkImage url={galleryPictureUrl} width={96} height={64} fit="cover" />
         <View style={{ width: 96, height: 64 }}>
-          <NetworkImageWithFallback fallback={() => <ImageLoadFailureWidget theme={ImageLoadFailureWidgetTheme.light} />} url="  " />
+          <NetworkImageWithFallback
+            fallback={() => <ImageLoadFailureWidget theme={ImageLoadFailureWidgetTheme.light} />}
+            url="  "
+          />
         </View>
         <View style={{ width: 160, height: 96, backgroundColor: '#0A0B19' }}>
           <ImageLoadFailureWidget theme={ImageLoadFailureWidgetTheme.dark} />
@@ -403,7 +522,10 @@ function StatesSection() {
           <Text style={[textTheme.bodyMedium, { padding: 16 }]}>Loaded content</Text>
         </ScreenLoadingWidget>
       </View>
-      {TessaryButton.textButton(() => setLoading((l) => !l), loading ? 'Finish loading' : 'Load again')}
+      {TessaryButton.textButton(
+        () => setLoading((l) => !l),
+        loading ? 'Finish loading' : 'Load again',
+      )}
       <View style={{ height: 80 }}>
         <Text style={[textTheme.bodyMedium, { padding: 16 }]}>A busy form</Text>
         <LoadingOverlay />

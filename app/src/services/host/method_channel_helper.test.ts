@@ -2,10 +2,18 @@ import { MissingPluginException } from '../../lib/host_channel/host_channel_erro
 import { InMemoryHost } from '../../lib/host_channel/in_memory_host';
 import { MethodChannel } from '../../lib/host_channel/method_channel';
 
+import { TessaryLogger } from '../../utils/logger/tessary_logger';
+
 import { HostChannels } from './host_channels';
 import { type HostDeepLink, MethodChannelHelper } from './method_channel_helper';
 
 const channelName = HostChannels.methodsName;
+
+beforeEach(() => {
+  jest.spyOn(TessaryLogger.instance, 'd').mockImplementation(() => undefined);
+  jest.spyOn(TessaryLogger.instance, 'w').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
 
 function setUp(platform = 'android', isPhysicalDevice = true) {
   const host = new InMemoryHost();

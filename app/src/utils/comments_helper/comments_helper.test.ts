@@ -26,10 +26,10 @@ const content = {
 function setUp() {
   const calls: string[] = [];
   const page = new PaginationData<TessaryComment>({ values: [created], totalItemCount: 1 });
-  const commentService: jest.Mocked<CommentThreadService> = {
+  const commentService = {
     getContentComments: jest.fn(async () => page),
     getDiscussionComments: jest.fn(async () => page),
-    postContentComment: jest.fn(async () => {
+    postContentComment: jest.fn(async (): Promise<TessaryComment | undefined> => {
       calls.push('post');
       return created;
     }),
@@ -49,13 +49,17 @@ function setUp() {
       logged.push(event);
     },
   };
-  return { commentService, analytics, logged, calls, page };
+  const service: CommentThreadService = commentService;
+  return { commentService, service, analytics, logged, calls, page };
 }
 
 describe('TessaryContentCommentsHelper', () => {
   it('loads and posts the content thread, logging each post before sending it', async () => {
-    const { commentService, analytics, logged, calls, page } = setUp();
-    const helper = new TessaryContentCommentsHelper(content, { commentService, analytics });
+    const { commentService, service, analytics, logged, calls, page } = setUp();
+    const helper = new TessaryContentCommentsHelper(content, {
+      commentService: service,
+      analytics,
+    });
 
     await expect(helper.getComments(2, 50)).resolves.toBe(page);
     expect(commentService.getContentComments).toHaveBeenCalledWith(content, 2);
@@ -76,9 +80,12 @@ describe('TessaryContentCommentsHelper', () => {
   });
 
   it('passes a failed request on after logging it', async () => {
-    const { commentService, analytics, logged } = setUp();
+    const { commentService, service, analytics, logged } = setUp();
     commentService.postContentComment.mockRejectedValue(new Error('Unable to post'));
-    const helper = new TessaryContentCommentsHelper(content, { commentService, analytics });
+    const helper = new TessaryContentCommentsHelper(content, {
+      commentService: service,
+      analytics,
+    });
     await expect(helper.postComment('Nice')).rejects.toThrow('Unable to post');
     expect(logged).toHaveLength(1);
   });
@@ -86,8 +93,11 @@ describe('TessaryContentCommentsHelper', () => {
 
 describe('DiscussionCommentsHelper', () => {
   it('posts under the community slug and subscribes only the discussion author to replies', async () => {
-    const { commentService, analytics, logged } = setUp();
-    const helper = new DiscussionCommentsHelper(discussion, content, { commentService, analytics });
+    const { commentService, service, analytics, logged } = setUp();
+    const helper = new DiscussionCommentsHelper(discussion, content, {
+      commentService: service,
+      analytics,
+    });
 
     await helper.getComments(1, 15);
     await helper.postComment('Hi');

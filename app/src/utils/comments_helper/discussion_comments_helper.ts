@@ -17,7 +17,7 @@ export class DiscussionCommentsHelper extends CommentsHelper {
     super(dependencies);
   }
 
-  getComments(page: number): Promise<PaginationData<TessaryComment>> {
+  getComments(page: number, _pageSize: number): Promise<PaginationData<TessaryComment>> {
     return this.commentService.getDiscussionComments(this.discussion, page);
   }
 

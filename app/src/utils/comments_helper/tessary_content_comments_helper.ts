@@ -14,7 +14,7 @@ export class TessaryContentCommentsHelper extends CommentsHelper {
     super(dependencies);
   }
 
-  getComments(page: number): Promise<PaginationData<TessaryComment>> {
+  getComments(page: number, _pageSize: number): Promise<PaginationData<TessaryComment>> {
     return this.commentService.getContentComments(this.content, page);
   }
 

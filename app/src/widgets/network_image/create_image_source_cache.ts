@@ -12,8 +12,13 @@ export function createImageSourceCache(): ImageSourceCache {
   const adapter: SqlDatabase = {
     execAsync: async (sql) => (await db).execAsync(sql),
     runAsync: async (sql, params: SqlValue[]) => (await db).runAsync(sql, params),
-    getFirstAsync: async <T,>(sql: string, params: SqlValue[]) => (await db).getFirstAsync<T>(sql, params),
-    getAllAsync: async <T,>(sql: string, params: SqlValue[]) => (await db).getAllAsync<T>(sql, params),
+    getFirstAsync: async <T>(sql: string, params: SqlValue[]) =>
+      (await db).getFirstAsync<T>(sql, params),
+    getAllAsync: async <T>(sql: string, params: SqlValue[]) =>
+      (await db).getAllAsync<T>(sql, params),
   };
-  return new NetworkImageCache({ index: new ImageCacheIndex(adapter), files: new ExpoImageFileStore() });
+  return new NetworkImageCache({
+    index: new ImageCacheIndex(adapter),
+    files: new ExpoImageFileStore(),
+  });
 }

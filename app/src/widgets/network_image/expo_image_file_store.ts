@@ -10,7 +10,11 @@ export class ExpoImageFileStore implements ImageFileStore {
     this.directory = new Directory(Paths.cache, folder);
   }
 
-  async saveFrom(url: string, headers: Readonly<Record<string, string>>, fileName: string): Promise<void> {
+  async saveFrom(
+    url: string,
+    headers: Readonly<Record<string, string>>,
+    fileName: string,
+  ): Promise<void> {
     if (!this.directory.exists) this.directory.create({ intermediates: true, idempotent: true });
     await File.downloadFileAsync(url, new File(this.directory, fileName), {
       headers: { ...headers },

@@ -1,6 +1,11 @@
 import { type SqlDatabase } from './sql_database';
 
-export type ImageCacheEntry = { url: string; fileName: string; storedAt: number; lastUsedAt: number };
+export type ImageCacheEntry = {
+  url: string;
+  fileName: string;
+  storedAt: number;
+  lastUsedAt: number;
+};
 
 type Row = { url: string; file_name: string; stored_at: number; last_used_at: number };
 
@@ -28,7 +33,9 @@ export class ImageCacheIndex {
 
   async lookup(url: string): Promise<ImageCacheEntry | undefined> {
     await this.open();
-    const row = await this.db.getFirstAsync<Row>('SELECT * FROM cached_images WHERE url = ?', [url]);
+    const row = await this.db.getFirstAsync<Row>('SELECT * FROM cached_images WHERE url = ?', [
+      url,
+    ]);
     return row === null ? undefined : toEntry(row);
   }
 

@@ -14,8 +14,16 @@ export function sharedImageSourceCache(): ImageSourceCache {
 const ImageSourceCacheContext = createContext<ImageSourceCache | null>(null);
 
 /** Puts another image cache under the views below (tests, the gallery). */
-export function ImageSourceCacheProvider({ cache, children }: { cache: ImageSourceCache; children: ReactNode }) {
-  return <ImageSourceCacheContext.Provider value={cache}>{children}</ImageSourceCacheContext.Provider>;
+export function ImageSourceCacheProvider({
+  cache,
+  children,
+}: {
+  cache: ImageSourceCache;
+  children: ReactNode;
+}) {
+  return (
+    <ImageSourceCacheContext.Provider value={cache}>{children}</ImageSourceCacheContext.Provider>
+  );
 }
 
 export function useImageSourceCache(): ImageSourceCache {

@@ -33,7 +33,12 @@ async function setUp(maxEntries?: number) {
   const db = await openSqlJsDatabase();
   const files = new MemoryFileStore();
   let clock = 1000;
-  const cache = new NetworkImageCache({ index: new ImageCacheIndex(db), files, maxEntries, now: () => clock++ });
+  const cache = new NetworkImageCache({
+    index: new ImageCacheIndex(db),
+    files,
+    maxEntries,
+    now: () => clock++,
+  });
   return { db, files, cache };
 }
 
@@ -95,7 +100,7 @@ describe('NetworkImageCache', () => {
     expect([...files.files.values()]).toEqual([b]);
   });
 
-  test("an address with SQL in it is only data", async () => {
+  test('an address with SQL in it is only data', async () => {
     const { cache, db } = await setUp();
     const odd = "https://www.norvix.test/x.png?'); DROP TABLE cached_images; --";
     await cache.resolve(odd, headers);
@@ -126,7 +131,9 @@ describe('ObjectUrlImageCache', () => {
   });
 
   test('fetches with the headers once into an object URL, and revokes it on eviction', async () => {
-    const fetcher = jest.fn(async () => ({ ok: true, status: 200, blob: async () => ({}) }) as unknown as Response);
+    const fetcher = jest.fn(
+      async () => ({ ok: true, status: 200, blob: async () => ({}) }) as unknown as Response,
+    );
     const cache = new ObjectUrlImageCache(fetcher);
     expect(await cache.resolve(a, headers)).toBe('blob:1');
     expect(await cache.resolve(a, headers)).toBe('blob:1');

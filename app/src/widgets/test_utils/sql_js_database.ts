@@ -6,7 +6,7 @@ import { type SqlDatabase, type SqlValue } from '../network_image/sql_database';
 export async function openSqlJsDatabase(): Promise<SqlDatabase & { raw: Database }> {
   const SQL = await initSqlJs();
   const db = new SQL.Database();
-  const all = <T,>(sql: string, params: SqlValue[]): T[] => {
+  const all = <T>(sql: string, params: SqlValue[]): T[] => {
     const statement = db.prepare(sql);
     try {
       statement.bind(params);
@@ -25,7 +25,7 @@ export async function openSqlJsDatabase(): Promise<SqlDatabase & { raw: Database
     runAsync: async (sql, params) => {
       db.run(sql, params);
     },
-    getFirstAsync: async <T,>(sql: string, params: SqlValue[]) => all<T>(sql, params)[0] ?? null,
-    getAllAsync: async <T,>(sql: string, params: SqlValue[]) => all<T>(sql, params),
+    getFirstAsync: async <T>(sql: string, params: SqlValue[]) => all<T>(sql, params)[0] ?? null,
+    getAllAsync: async <T>(sql: string, params: SqlValue[]) => all<T>(sql, params),
   };
 }

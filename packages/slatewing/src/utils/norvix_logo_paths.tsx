@@ -11,7 +11,10 @@ export function NorvixLogoPaths({ markColor, wordColor }: Props) {
   return (
     <G>
       <Circle cx={16} cy={16} r={15} fill={markColor} />
-      <Path d="M9.5 23V9h3.2l6.6 8.9V9h3.2v14h-3.2l-6.6-8.9V23z" fill={wordColor === markColor ? '#00000000' : '#FFFFFF'} />
+      <Path
+        d="M9.5 23V9h3.2l6.6 8.9V9h3.2v14h-3.2l-6.6-8.9V23z"
+        fill={wordColor === markColor ? '#00000000' : '#FFFFFF'}
+      />
       <Rect x={36} y={8} width={26} height={4} rx={2} fill={wordColor} />
       <Rect x={36} y={14} width={20} height={4} rx={2} fill={wordColor} />
       <Rect x={36} y={20} width={24} height={4} rx={2} fill={wordColor} />

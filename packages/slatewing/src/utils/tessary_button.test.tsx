@@ -13,7 +13,12 @@ afterEach(() => setTextScale(1));
 
 describe('TessaryButton colours', () => {
   test.each([
-    ['default primary', TessaryButton.defaultButton(noop, 'Go', { buttonKey: 'b', textKey: 't' }), '#0086EA', '#FFFFFF'],
+    [
+      'default primary',
+      TessaryButton.defaultButton(noop, 'Go', { buttonKey: 'b', textKey: 't' }),
+      '#0086EA',
+      '#FFFFFF',
+    ],
     [
       'default negative',
       TessaryButton.defaultButton(noop, 'Go', {
@@ -24,7 +29,12 @@ describe('TessaryButton colours', () => {
       '#EE282A',
       '#FFFFFF',
     ],
-    ['text button', TessaryButton.textButton(noop, 'Go', { buttonKey: 'b' }), 'transparent', '#006DC7'],
+    [
+      'text button',
+      TessaryButton.textButton(noop, 'Go', { buttonKey: 'b' }),
+      'transparent',
+      '#006DC7',
+    ],
     [
       'outlined negative',
       TessaryButton.secondaryButton(noop, 'Go', {
@@ -34,9 +44,24 @@ describe('TessaryButton colours', () => {
       'transparent',
       '#D91214',
     ],
-    ['disabled default', TessaryButton.defaultButton(undefined, 'Go', { buttonKey: 'b' }), '#C9CAD9', '#4E4F5F'],
-    ['disabled outlined', TessaryButton.secondaryButton(undefined, 'Go', { buttonKey: 'b' }), '#C9CAD9', '#4E4F5F'],
-    ['disabled text button', TessaryButton.textButton(undefined, 'Go', { buttonKey: 'b' }), 'transparent', '#4E4F5F'],
+    [
+      'disabled default',
+      TessaryButton.defaultButton(undefined, 'Go', { buttonKey: 'b' }),
+      '#C9CAD9',
+      '#4E4F5F',
+    ],
+    [
+      'disabled outlined',
+      TessaryButton.secondaryButton(undefined, 'Go', { buttonKey: 'b' }),
+      '#C9CAD9',
+      '#4E4F5F',
+    ],
+    [
+      'disabled text button',
+      TessaryButton.textButton(undefined, 'Go', { buttonKey: 'b' }),
+      'transparent',
+      '#4E4F5F',
+    ],
   ])('%s', (_, element, fill, label) => {
     render(element);
     expect(style('b').backgroundColor).toBe(fill);
@@ -69,7 +94,9 @@ describe('TessaryButton behaviour and size', () => {
     render(TessaryButton.defaultButton(onPress, 'Submit', { buttonKey: 'submit-button' }));
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(onPress).toHaveBeenCalledTimes(1);
-    screen.rerender(TessaryButton.defaultButton(undefined, 'Submit', { buttonKey: 'submit-button' }));
+    screen.rerender(
+      TessaryButton.defaultButton(undefined, 'Submit', { buttonKey: 'submit-button' }),
+    );
     expect(screen.getByTestId('submit-button').props.accessibilityState).toMatchObject({
       disabled: true,
     });
@@ -85,7 +112,9 @@ describe('TessaryButton behaviour and size', () => {
     );
     expect(style('big')).toMatchObject({ minHeight: 80, minWidth: 128, paddingHorizontal: 8 });
     expect(style('small').minHeight).toBe(72);
-    const glyph = screen.getByTestId('big').findAll((n) => n.props.allowFontScaling === false && typeof n.type === 'string')[0];
+    const glyph = screen
+      .getByTestId('big')
+      .findAll((n) => n.props.allowFontScaling === false && typeof n.type === 'string')[0];
     expect(StyleSheet.flatten(glyph?.props.style).fontSize).toBe(32);
   });
 
@@ -104,7 +133,10 @@ describe('TessaryButton behaviour and size', () => {
         iconPosition: position,
       }),
     );
-    const texts = screen.getByTestId('b').findAll((n) => n.type === Text).map((n) => n.props.children);
+    const texts = screen
+      .getByTestId('b')
+      .findAll((n) => n.type === Text)
+      .map((n) => n.props.children);
     expect(texts).toEqual(order);
   });
 });

@@ -53,7 +53,8 @@ export function tessaryButtonColors(props: TessaryButtonProps): ButtonColors {
   else if (ghosted) label = roleLabel[role];
   else label = props.useDarkModeVariant ? SlatewingColors.ink : SlatewingColors.white;
   let fill: string;
-  if (disabled) fill = ghosted && !props.outlined ? SlatewingColors.transparent : SlatewingColors.fog;
+  if (disabled)
+    fill = ghosted && !props.outlined ? SlatewingColors.transparent : SlatewingColors.fog;
   else if (ghosted) fill = SlatewingColors.transparent;
   else fill = props.useDarkModeVariant ? SlatewingColors.paleBlue : roleFill[role];
   const border = props.outlined && !disabled ? roleFill[role] : undefined;
@@ -180,6 +181,12 @@ TessaryButton.customButton = function customButton(
   options: Common & { iconPosition?: TessaryButtonIconPosition; isGhostedButton?: boolean } = {},
 ): ReactElement<TessaryButtonProps> {
   return (
-    <TessaryButton {...fixed} {...options} customView={customView} onPress={onPress} label={label} />
+    <TessaryButton
+      {...fixed}
+      {...options}
+      customView={customView}
+      onPress={onPress}
+      label={label}
+    />
   );
 };

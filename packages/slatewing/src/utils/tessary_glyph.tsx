@@ -19,7 +19,14 @@ export type TessaryGlyphProps = {
 };
 
 /** The toolkit's plain icon for a glyph of the icon font: fixed size, ambient colour by default. */
-export function TessaryGlyph({ glyph, size, color, semanticLabel, testID, style }: TessaryGlyphProps) {
+export function TessaryGlyph({
+  glyph,
+  size,
+  color,
+  semanticLabel,
+  testID,
+  style,
+}: TessaryGlyphProps) {
   const ambient = useIconTheme();
   return (
     <MaterialCommunityIcons

@@ -14,7 +14,14 @@ export type AdaptableIconProps = {
 };
 
 /** A glyph that grows with the user's text size. */
-export function AdaptableIcon({ glyph, size, color, semanticLabel, testID, style }: AdaptableIconProps) {
+export function AdaptableIcon({
+  glyph,
+  size,
+  color,
+  semanticLabel,
+  testID,
+  style,
+}: AdaptableIconProps) {
   const ambient = useIconTheme();
   const scale = useTextScale();
   const base = size ?? ambient.size;

@@ -18,7 +18,12 @@ describe('NorvixProgressIndicator', () => {
       const dy = line.y2 - line.y1;
       return ((x - line.x1) * dx + (y - line.y1) * dy) / (dx * dx + dy * dy);
     };
-    const corners = [[0, 0], [64, 0], [0, 32], [64, 32]] as const;
+    const corners = [
+      [0, 0],
+      [64, 0],
+      [0, 32],
+      [64, 32],
+    ] as const;
     const first = sweepGradientLine(-1.5, 64, 32);
     const last = sweepGradientLine(2, 64, 32);
     for (const [x, y] of corners) {

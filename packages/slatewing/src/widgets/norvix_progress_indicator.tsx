@@ -18,7 +18,10 @@ const sweepTo = 2.0;
  * Shifting every stop by p is the same as moving both gradient ends by p along the gradient.
  */
 export function sweepGradientLine(p: number, width: number, height: number) {
-  const toBox = (ax: number, ay: number) => ({ x: ((ax + 1) / 2) * width, y: ((ay + 1) / 2) * height });
+  const toBox = (ax: number, ay: number) => ({
+    x: ((ax + 1) / 2) * width,
+    y: ((ay + 1) / 2) * height,
+  });
   const begin = toBox(-1.5, -1.5);
   const end = toBox(-0.5, 2.0);
   const dx = end.x - begin.x;
@@ -79,7 +82,14 @@ export function NorvixProgressIndicator({ size = 40, testID }: { size?: number; 
             <Stop offset={0.63} stopColor={band} stopOpacity={0.9} />
             <Stop offset={1} stopColor={band} stopOpacity={0} />
           </LinearGradient>
-          <Mask id={`logo${uid}`} maskUnits="userSpaceOnUse" x={0} y={0} width={boxWidth} height={boxHeight}>
+          <Mask
+            id={`logo${uid}`}
+            maskUnits="userSpaceOnUse"
+            x={0}
+            y={0}
+            width={boxWidth}
+            height={boxHeight}
+          >
             <NorvixLogoPaths markColor="#FFFFFF" wordColor="#FFFFFF" />
           </Mask>
         </Defs>

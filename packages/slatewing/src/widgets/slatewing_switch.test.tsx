@@ -15,7 +15,12 @@ function settle() {
 describe('SlatewingSwitch', () => {
   test('starts off: grey track, thumb at 4, off slot visible', () => {
     render(<SlatewingSwitch onToggle={jest.fn()} testID="switch" />);
-    expect(style('switch')).toMatchObject({ width: 40, height: 24, borderRadius: 12, backgroundColor: '#4E4F5F' });
+    expect(style('switch')).toMatchObject({
+      width: 40,
+      height: 24,
+      borderRadius: 12,
+      backgroundColor: '#4E4F5F',
+    });
     expect(style('switch-thumb').left).toBe(4);
     expect(style('off-text').opacity).toBe(1);
     expect(style('on-text').opacity).toBe(0);

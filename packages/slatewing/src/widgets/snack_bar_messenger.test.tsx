@@ -7,7 +7,11 @@ import { TessarySnackBar } from './tessary_snack_bar';
 function Shower({ bars }: { bars: TessarySnackBar[] }) {
   const messenger = useSnackBarMessenger();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="show" onPress={() => bars.forEach((b) => messenger.showSnackBar(b))}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="show"
+      onPress={() => bars.forEach((b) => messenger.showSnackBar(b))}
+    >
       <Text>show</Text>
     </Pressable>
   );

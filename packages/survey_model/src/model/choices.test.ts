@@ -5,7 +5,7 @@ import { type ImmutableList } from '../engine/immutable_list';
 import { surveySerializers } from '../utils/survey_serializers';
 import { ChoicesRestful } from './choices_restful';
 import { $Itemvalue, Itemvalue } from './itemvalue';
-import { $Selectbase, Selectbase } from './selectbase';
+import { type $Selectbase, Selectbase } from './selectbase';
 import { SelectbaseAllOfChoicesInner } from './selectbase_all_of_choices_inner';
 
 const choicesType = new FullType(kindNames.list, [

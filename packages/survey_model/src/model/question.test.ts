@@ -2,7 +2,7 @@ import { keysOf, readAs, roundTrip, writeAs } from '../../test/model_json';
 import { DeserializationError } from '../engine/deserialization_error';
 import { type EnumMember } from '../engine/enum_type';
 import { $Question, Question } from './question';
-import { $QuestionAllOf, QuestionAllOf } from './question_all_of';
+import { type $QuestionAllOf, QuestionAllOf } from './question_all_of';
 import { QuestionIndent } from './question_indent';
 import { QuestionTitleLocation } from './question_title_location';
 import { Textvalidator } from './textvalidator';

@@ -12,7 +12,9 @@ describe('ScrollViewWithHeight', () => {
       </ScrollViewWithHeight>,
     );
     const scroll = screen.getByTestId('scroll');
-    fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+    fireEvent(scroll, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+    });
     const content = screen.getByText('empty').parent?.parent;
     expect(StyleSheet.flatten(content?.props.style).minHeight).toBe(700);
     expect(screen.getByTestId('scroll').props.alwaysBounceVertical).toBe(true);

@@ -1,0 +1,127 @@
+import { type BrowserWindow, BrowserHistorySync, type PopStateEvent } from './browser_history_sync';
+import { type GoRoute, type RouteBase } from './route_definition';
+import { Router } from './router';
+
+/** A browser's history: entries, a cursor, and pop events delivered when the test flushes them. */
+class FakeWindow implements BrowserWindow {
+  entries: { state: unknown; url: string }[] = [{ state: null, url: '/' }];
+  cursor = 0;
+  pendingPops = 0;
+  private listeners = new Set<(event: PopStateEvent) => void>();
+
+  readonly history = {
+    get state(): unknown {
+      return undefined;
+    },
+    pushState: (state: unknown, _: string, url: string) => {
+      this.entries = [...this.entries.slice(0, this.cursor + 1), { state, url }];
+      this.cursor++;
+    },
+    replaceState: (state: unknown, _: string, url: string) => {
+      this.entries[this.cursor] = { state, url };
+    },
+    back: () => {
+      this.cursor--;
+      this.pendingPops++;
+    },
+  };
+
+  get location() {
+    const url = this.entries[this.cursor]?.url ?? '/';
+    const mark = url.indexOf('?');
+    return mark < 0
+      ? { pathname: url, search: '' }
+      : { pathname: url.slice(0, mark), search: url.slice(mark) };
+  }
+
+  addEventListener(_: 'popstate', listener: (event: PopStateEvent) => void) {
+    this.listeners.add(listener);
+  }
+
+  removeEventListener(_: 'popstate', listener: (event: PopStateEvent) => void) {
+    this.listeners.delete(listener);
+  }
+
+  /** The user presses the browser's back (-1) or forward (+1) button. */
+  press(step: -1 | 1) {
+    this.cursor += step;
+    this.dispatch();
+  }
+
+  flush() {
+    for (; this.pendingPops > 0; this.pendingPops--) this.dispatch();
+  }
+
+  get url() {
+    return this.entries[this.cursor]?.url;
+  }
+
+  private dispatch() {
+    const event = { state: this.entries[this.cursor]?.state };
+    for (const listener of this.listeners) listener(event);
+  }
+}
+
+const route = (path: string, routes?: GoRoute[]): GoRoute => ({
+  kind: 'route',
+  path,
+  builder: () => ({ content: null }),
+  routes,
+});
+const routes: RouteBase[] = [route('/'), route('/a', [route('b')]), route('/c')];
+
+function setUp() {
+  const router = new Router({ routes });
+  const window = new FakeWindow();
+  const stop = new BrowserHistorySync(router, window).start();
+  return { router, window, stop };
+}
+
+test('each location gets an entry and an in-app pop steps the history back', () => {
+  const { router, window } = setUp();
+  router.go('/a');
+  router.push('/a/b', { live: true });
+  expect(window.entries.map((entry) => entry.url)).toEqual(['/', '/a', '/a/b']);
+  router.pop();
+  window.flush();
+  expect(window.url).toBe('/a');
+  expect(router.location).toBe('/a');
+});
+
+test('the back button pops, and forward restores the location with its extra', () => {
+  const { router, window } = setUp();
+  router.go('/a');
+  const extra = { live: true };
+  router.push('/a/b', extra);
+  const belowKey = router.state.root[0]?.key;
+  window.press(-1);
+  expect(router.location).toBe('/a');
+  expect(router.state.root.map((entry) => entry.key)).toEqual([belowKey]);
+  window.press(1);
+  expect(router.location).toBe('/a/b');
+  const top = router.state.root[router.state.root.length - 1];
+  expect(top?.kind === 'page' && top.state.extra).toBe(extra);
+});
+
+test('back to a location that is not beneath goes there', () => {
+  const { router, window } = setUp();
+  router.go('/c');
+  router.go('/a');
+  window.press(-1);
+  expect(router.location).toBe('/c');
+});
+
+test('an entry of another page load goes to its address', () => {
+  const { router, window } = setUp();
+  window.entries.unshift({ state: { routerSession: 'old', routerIndex: 4 }, url: '/c?x=1' });
+  window.cursor++;
+  window.press(-1);
+  expect(router.location).toBe('/c?x=1');
+});
+
+test('stops following when stopped', () => {
+  const { router, window, stop } = setUp();
+  stop();
+  router.go('/a');
+  expect(window.entries.map((entry) => entry.url)).toEqual(['/']);
+});

@@ -1,0 +1,54 @@
+import type { Fixtures } from './fixtures';
+
+// Seed dates are written as if today were this day. At start-up they move by the time since then
+// (in whole quarter hours, so times of day stay round), which keeps upcoming events upcoming, past
+// ones past and the live event live on whatever day the server runs.
+export const SEED_ANCHOR = Date.parse('2027-01-01T00:00:00.000Z');
+const STEP_MS = 15 * 60 * 1000;
+
+// Keys that hold back-end date texts anywhere in a seed record.
+const DATE_KEYS = new Set([
+  'startDate',
+  'endDate',
+  'registrationDeadlineDate',
+  'creationDate',
+  'lastUpdateDate',
+  'lastUpdated',
+  'uploadDate',
+  'date',
+  'connectDate',
+]);
+
+const shifted = new WeakMap<Fixtures, Set<string>>();
+
+export function seedOffsetMs(now: number = Date.now()): number {
+  return Math.floor((now - SEED_ANCHOR) / STEP_MS) * STEP_MS;
+}
+
+// The named fixture with its dates moved to the present; done once per server, whoever asks first.
+export function shiftedFixture<T>(fixtures: Fixtures, name: string): T {
+  let done = shifted.get(fixtures);
+  if (done === undefined) {
+    done = new Set();
+    shifted.set(fixtures, done);
+  }
+  if (!done.has(name)) {
+    fixtures.set(name, shiftDates(fixtures.get(name), seedOffsetMs()));
+    done.add(name);
+  }
+  return fixtures.get<T>(name);
+}
+
+export function shiftDates(value: unknown, offsetMs: number): unknown {
+  if (Array.isArray(value)) return value.map((item) => shiftDates(item, offsetMs));
+  if (typeof value !== 'object' || value === null) return value;
+  const result: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    if (DATE_KEYS.has(key) && typeof item === 'string' && !Number.isNaN(Date.parse(item))) {
+      result[key] = new Date(Date.parse(item) + offsetMs).toISOString();
+    } else {
+      result[key] = shiftDates(item, offsetMs);
+    }
+  }
+  return result;
+}

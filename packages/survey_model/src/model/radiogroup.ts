@@ -1,0 +1,67 @@
+import { type BuilderInstance, type RecordInstance, recordType } from '../engine';
+import { Checkboxbase } from './checkboxbase';
+import { RadiogroupAllOf } from './radiogroup_all_of';
+
+/** The element whose "type" is "radiogroup": one of the choices is picked. */
+export const Radiogroup = recordType({
+  name: 'Radiogroup',
+  // The radio group's own keys come last in its field order, after the checkbox base's.
+  parts: [Checkboxbase.descriptor, RadiogroupAllOf.descriptor],
+  writeOrder: [
+    'showOtherItem',
+    'noneText',
+    'useDisplayValuesInDynamicTexts',
+    'defaultValue',
+    'validators',
+    'bindings',
+    'type',
+    'choicesFromQuestionMode',
+    'storeOthersAsComment',
+    'startWithNewLine',
+    'choicesEnableIf',
+    'itemComponent',
+    'state',
+    'otherErrorText',
+    'correctAnswer',
+    'showCommentArea',
+    'maxWidth',
+    'isRequired',
+    'visible',
+    'defaultValueExpression',
+    'showClearButton',
+    'readOnly',
+    'titleLocation',
+    'choicesVisibleIf',
+    'requiredErrorText',
+    'name',
+    'visibleIf',
+    'page',
+    'choices',
+    'showNoneItem',
+    'choicesByUrl',
+    'indent',
+    'valueName',
+    'choicesOrder',
+    'description',
+    'title',
+    'commentText',
+    'clearIfInvisible',
+    'descriptionLocation',
+    'otherText',
+    'hideNumber',
+    'choicesFromQuestion',
+    'enableIf',
+    'commentPlaceholder',
+    'separateSpecialChoices',
+    'otherPlaceholder',
+    'requiredIf',
+    'renderAs',
+    'minWidth',
+    'width',
+    'colCount',
+    'hideIfChoicesEmpty',
+  ],
+});
+export type Radiogroup = RecordInstance<typeof Radiogroup>;
+export const RadiogroupBuilder = Radiogroup.Builder;
+export type RadiogroupBuilder = BuilderInstance<typeof Radiogroup>;
