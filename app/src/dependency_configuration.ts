@@ -1,11 +1,13 @@
 import * as Device from 'expo-device';
 
+import { Analytics } from './analytics/analytics';
 import { PageRouteObserver } from './analytics/page_route_observer';
-import { AppConfig } from './app_config';
+import { AppConfig, CONFIG_ASSETS } from './app_config';
 import { AppEmbedAuthHandler } from './auth/app_embed_auth_handler';
 import { AuthHandler } from './auth/auth_handler';
 import { type AuthHandlerProxy } from './auth/auth_handler_proxy';
 import { StandaloneAuthHandler } from './auth/standalone_auth_handler';
+import { createAnalyticsClients } from './lib/analytics_clients/create_analytics_clients';
 import { locator } from './lib/service_locator';
 import { LocalBoxStore } from './lib/storage/local_box_store';
 import { PreferenceStore } from './lib/storage/preference_store';
@@ -27,6 +29,7 @@ import { TokenRefreshPolicy } from './services/token_refresh_policy';
 import { FetchHttpClient } from './utils/http/fetch_http_client';
 import { type HttpClient } from './utils/http/http_client';
 import { HttpClientWrapper } from './utils/http/http_client_wrapper';
+import { TessaryLogger } from './utils/logger/tessary_logger';
 import { StatusBarColor, StatusBarHelper } from './utils/status_bar_helper';
 
 /** What tests put in place of the device and the network. */
@@ -53,10 +56,7 @@ export class DependencyConfiguration {
     // The default Firebase app is initialised natively from the build's service files; the web
     // build has no Firebase. Nothing is left to do here in JavaScript.
     const preferences = await PreferenceStore.getInstance();
-    await DependencyConfiguration.setUp(config, preferences, {
-      credentials: IdentityClientCredentials.forEnvironment(environment),
-      ...options,
-    });
+    await DependencyConfiguration.setUp(config, preferences, options);
   }
 
   /** Registers the services in their fixed order; lazy ones are built at their first lookup. */
@@ -66,8 +66,8 @@ export class DependencyConfiguration {
     options: SetUpOptions = {},
   ): Promise<void> {
     const httpClient = options.httpClient ?? new FetchHttpClient();
-    const credentials =
-      options.credentials ?? IdentityClientCredentials.forEnvironment(config.environment);
+    const settings = DependencyConfiguration.configurationFile(config.environment);
+    const credentials = options.credentials ?? IdentityClientCredentials.fromJson(settings);
     const authService = new AuthService(httpClient, config, credentials);
     const secureStore = options.secureStore ?? new SecureKeyStore();
     const boxStore = options.boxStore ?? LocalBoxStore.instance;
@@ -105,9 +105,22 @@ export class DependencyConfiguration {
     locator.registerLazySingleton(SecureKeyStore, () => secureStore);
     // Later: ReactionService, CommentService, DiscussionService.
 
-    await DependencyConfiguration.getOsVersion();
-    // Later: Analytics over the operating-system version read above, RatingTracker,
-    // RelatedContentService, VimeoVideoDataService, YoutubeVideoDataService.
+    const osVersion = await DependencyConfiguration.getOsVersion();
+    const segmentWriteKey = String(settings['segmentWriteKey']);
+    locator.registerLazySingleton(
+      Analytics,
+      () =>
+        new Analytics(osVersion, {
+          clients: createAnalyticsClients({
+            segmentWriteKey,
+            development: __DEV__,
+            writeDebugLine: (line) => TessaryLogger.instance.d(line),
+            onSdkUnavailable: (error) => TessaryLogger.instance.w(error),
+          }),
+          sessionStartReporter: () => locator.get(AnalyticsService),
+        }),
+    );
+    // Later: RatingTracker, RelatedContentService, VimeoVideoDataService, YoutubeVideoDataService.
     locator.registerLazySingleton(
       ConfigurationHelper,
       () => new ConfigurationHelper(new MobileConfigurationService(httpClientWrapper)),
@@ -141,6 +154,17 @@ export class DependencyConfiguration {
     // Later: NotificationsService, GuestRegistrationService.
     locator.registerSingleton(StatusBarHelper, new StatusBarHelper());
     locator.registerSingleton(SeenStatusService, new SeenStatusService());
+  }
+
+  /**
+   * The decoded configuration file of a bundled environment, for the settings that `AppConfig`
+   * checks but does not keep (the identity client and Segment's write key).
+   */
+  static configurationFile(environment: string): Readonly<Record<string, unknown>> {
+    if (!Object.prototype.hasOwnProperty.call(CONFIG_ASSETS, environment)) {
+      throw new Error(`Unable to load asset: assets/config/${environment}.json`);
+    }
+    return CONFIG_ASSETS[environment] as Readonly<Record<string, unknown>>;
   }
 
   /** The operating system's version: iOS's system version, Android's release, the browser's OS. */

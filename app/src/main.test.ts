@@ -1,3 +1,4 @@
+import { Analytics } from './analytics/analytics';
 import { AppConfig } from './app_config';
 import { AppEmbedAuthHandler } from './auth/app_embed_auth_handler';
 import { AuthHandler } from './auth/auth_handler';
@@ -79,6 +80,7 @@ describe('main', () => {
     ];
     for (const type of eager) expect(locator.isRegistered(type)).toBe(true);
     expect(locator.get(AuthService)).toBe(locator.get(AuthService));
+    expect(locator.get(Analytics)).toBeInstanceOf(Analytics);
   });
 
   test('the remote configuration is first fetched when its helper is first looked up', async () => {

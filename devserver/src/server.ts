@@ -8,10 +8,17 @@ import Fastify, {
 import { SessionStore, type SessionOptions } from './auth';
 import { DEFAULT_FIXTURES_DIR, Fixtures } from './fixtures';
 import { Mailbox } from './mailbox';
+import { attachments } from './routes/attachments';
+import { chat } from './routes/chat';
 import { devTools } from './routes/dev_tools';
+import { corporateEvents } from './routes/events';
+import { guestRegistration } from './routes/guest_registration';
 import { health } from './routes/health';
 import { identity } from './routes/identity';
 import { mobileConfig } from './routes/mobile_config';
+import { notificationStatus } from './routes/notification_status';
+import { ratings } from './routes/ratings';
+import { surveys } from './routes/surveys';
 import { userEvents } from './routes/user_events';
 import { SocketRoutes } from './socket_routes';
 
@@ -24,7 +31,19 @@ declare module 'fastify' {
 }
 
 // One plugin per back-end area (src/routes/<area>.ts); a new area adds its file and one line here.
-const routes: FastifyPluginAsync[] = [health, identity, mobileConfig, userEvents];
+const routes: FastifyPluginAsync[] = [
+  health,
+  identity,
+  mobileConfig,
+  userEvents,
+  corporateEvents,
+  ratings,
+  surveys,
+  attachments,
+  guestRegistration,
+  notificationStatus,
+  chat,
+];
 
 // Helpers for tests and local development; never served in production.
 const devRoutes: FastifyPluginAsync[] = [devTools];

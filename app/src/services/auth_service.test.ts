@@ -1,4 +1,5 @@
 import { AppConfig } from '../app_config';
+import { DependencyConfiguration } from '../dependency_configuration';
 import { EmailExclusionStatus } from '../models/email_exclusion_status';
 import { ExclusionStatus } from '../models/exclusion_status';
 import { TessaryAuthResult } from '../models/tessary_auth_result';
@@ -173,5 +174,8 @@ describe('AuthService exclusion query', () => {
 test("the client secret is never part of the credentials' text forms", () => {
   expect(String(credentials)).not.toContain('secret-1');
   expect(JSON.stringify(credentials)).not.toContain('secret-1');
-  expect(IdentityClientCredentials.forEnvironment('dev').clientSecret).toHaveLength(86);
+  expect(
+    IdentityClientCredentials.fromJson(DependencyConfiguration.configurationFile('dev'))
+      .clientSecret,
+  ).toHaveLength(86);
 });

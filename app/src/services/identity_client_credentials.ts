@@ -1,5 +1,3 @@
-import { CONFIG_ASSETS } from '../app_config';
-
 /**
  * How the app identifies itself to the identity service: the client id and client secret of the
  * environment, read from its configuration file ("identityClientId", "identityClientSecret").
@@ -17,14 +15,6 @@ export class IdentityClientCredentials {
 
   get clientSecret(): string {
     return this.#clientSecret;
-  }
-
-  /** The credentials of a bundled environment's configuration file. */
-  static forEnvironment(environment: string): IdentityClientCredentials {
-    if (!Object.prototype.hasOwnProperty.call(CONFIG_ASSETS, environment)) {
-      throw new Error(`Unable to load asset: assets/config/${environment}.json`);
-    }
-    return IdentityClientCredentials.fromJson(CONFIG_ASSETS[environment]);
   }
 
   /** Reads the two settings from a decoded configuration file; both must be texts. */

@@ -1,9 +1,14 @@
-import { type TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 import { argb } from './argb';
 
 export const textThemeColor = argb(0xff0a0b19);
-export const roobertFontFamily = 'Roobert';
+// Browsers fall back to a serif face for an unknown family, so the web build names sans-serif
+// stand-ins after Roobert; phones fall back to the system font by themselves.
+export const roobertFontFamily =
+  Platform.OS === 'web'
+    ? 'Roobert, system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif'
+    : 'Roobert';
 
 type Weight = '400' | '600';
 

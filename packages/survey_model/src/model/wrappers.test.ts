@@ -35,11 +35,11 @@ describe('any-of wrappers', () => {
       { title: 'T', type: 'panel', name: 'p' },
     ],
     [
-      'an element type not built yet',
+      'an element type the table does not know',
       SurveyQuestionsInner,
-      { type: 'checkbox', name: 'q', choices: [1, 2] },
+      { type: 'slider', name: 'q', choices: [1, 2] },
       [[26, '$Elementbase']],
-      { type: 'checkbox', name: 'q' },
+      { type: 'slider', name: 'q' },
     ],
     [
       'a "type" in another case',
