@@ -1,5 +1,6 @@
 // Type-checks every workspace with its own tsconfig.
 import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -13,10 +14,17 @@ export const WORKSPACES = [
   'bench',
 ];
 
+function hasTypeScript(folder) {
+  return readdirSync(folder, { recursive: true }).some(
+    (name) => /\.tsx?$/.test(String(name)) && !String(name).includes('node_modules'),
+  );
+}
+
 export function typecheck(root) {
   const tsc = join(root, 'node_modules', '.bin', 'tsc');
   let ok = true;
   for (const workspace of WORKSPACES) {
+    if (!hasTypeScript(join(root, workspace))) continue;
     const result = spawnSync(tsc, ['--noEmit', '-p', join(root, workspace)], { stdio: 'inherit' });
     if (result.status !== 0) {
       console.error(`Type errors in ${workspace}`);

@@ -16,7 +16,6 @@ const DATE_KEYS = new Set([
   'lastUpdated',
   'uploadDate',
   'date',
-  'connectDate',
 ]);
 
 const shifted = new WeakMap<Fixtures, Set<string>>();

@@ -195,14 +195,31 @@ const ROWS: readonly (readonly [extension: string, mimeType: string])[] = [
   ['zip', 'application/zip'],
 ];
 
+// Extensions that name a type but are never chosen for one (image/jpeg files are named .jpg).
+const ALIASES: readonly (readonly [extension: string, mimeType: string])[] = [
+  ['heic', 'image/heic'],
+  ['heif', 'image/heif'],
+  ['jpeg', 'image/jpeg'],
+];
+
+const MIME_BY_EXTENSION: ReadonlyMap<string, string> = new Map([...ROWS, ...ALIASES]);
+
 const EXTENSION_BY_MIME: ReadonlyMap<string, string> = (() => {
   const map = new Map<string, string>();
   for (const [extension, mimeType] of ROWS) if (!map.has(mimeType)) map.set(mimeType, extension);
   return map;
 })();
 
-/** File extensions of MIME types, for naming uploaded files. */
+/** File extensions of MIME types and back, for naming and uploading files. */
 export const MimeExtensionTable = {
+  /** The MIME type of a file path or name by its extension; none when it has none or is unknown. */
+  mimeTypeFor(path: string): string | undefined {
+    const name = path.split(/[?#]/)[0] ?? '';
+    const dot = name.lastIndexOf('.');
+    if (dot < 0 || dot < name.lastIndexOf('/')) return undefined;
+    return MIME_BY_EXTENSION.get(name.slice(dot + 1).toLowerCase());
+  },
+
   /** The first extension, alphabetically, of a lower-case MIME type; none when unknown. */
   extensionFor(mimeType: string): string | undefined {
     return EXTENSION_BY_MIME.get(mimeType);

@@ -1,5 +1,6 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 const periodMs = 1500;
 
@@ -18,6 +19,8 @@ export function Shimmer({
   children: ReactNode;
 }) {
   const [width, setWidth] = useState(0);
+  // Gradient ids are document-wide on the web, so each shimmer names its own.
+  const gradientId = `shimmer${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const progress = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
@@ -53,15 +56,24 @@ export function Shimmer({
           top: 0,
           bottom: 0,
           width: band,
-          backgroundColor: highlightColor,
-          opacity: 0.9,
           transform: [
             {
               translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-band, width] }),
             },
           ],
         }}
-      />
+      >
+        <Svg width="100%" height="100%">
+          <Defs>
+            <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
+              <Stop offset={0} stopColor={highlightColor} stopOpacity={0} />
+              <Stop offset={0.5} stopColor={highlightColor} stopOpacity={1} />
+              <Stop offset={1} stopColor={highlightColor} stopOpacity={0} />
+            </LinearGradient>
+          </Defs>
+          <Rect x={0} y={0} width="100%" height="100%" fill={`url(#${gradientId})`} />
+        </Svg>
+      </Animated.View>
     </View>
   );
 }

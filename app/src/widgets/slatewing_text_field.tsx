@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 
 import { FocusNode } from './focus_node';
+import { noFocusRing } from './no_focus_ring';
 import { type BoxConstraints, HighlightContainer } from './highlight_container';
 import { overLimitMessage } from './over_limit_message';
 import { SlatewingTextFieldFooter } from './slatewing_text_field_footer';
@@ -227,6 +228,7 @@ export function SlatewingTextField(props: SlatewingTextFieldProps) {
                 backgroundColor: 'transparent',
                 textAlignVertical: topAligned ? 'top' : 'center',
               },
+              noFocusRing,
             ]}
           />
           {props.suffixButton !== undefined && (

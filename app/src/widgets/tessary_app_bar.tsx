@@ -1,6 +1,6 @@
 import { adjustStyle, IconTheme, TessaryImages, textTheme } from '@norvix/slatewing';
 import { StatusBar } from 'expo-status-bar';
-import { type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Platform, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -56,6 +56,7 @@ export function TessaryAppBar({
     else title = TessaryImages.norvixLogoColor(32, 'app-bar-norvix-logo');
   }
   const centred = centerTitle ?? (noTitle || Platform.OS !== 'android');
+  const [actionsWidth, setActionsWidth] = useState(0);
   const shownLeading =
     leading ??
     (automaticallyImplyLeading && services.canPop() ? (
@@ -66,32 +67,17 @@ export function TessaryAppBar({
       />
     ) : undefined);
 
+  const leadingSlotWidth = shownLeading === undefined ? 0 : (leadingWidth ?? defaultLeadingWidth);
+  const centringInset = Math.max(leadingSlotWidth, actions.length > 0 ? actionsWidth : 0);
   return (
     <View testID="tessary-app-bar" style={{ backgroundColor, paddingTop: insets.top }}>
       <StatusBar style="dark" />
       <IconTheme color={foregroundColor}>
         <View style={{ height: toolbarHeight, flexDirection: 'row', alignItems: 'center' }}>
-          {centred && (
-            <View
-              testID="app-bar-centred-title"
-              pointerEvents="box-none"
-              style={{
-                position: 'absolute',
-                left: 0,
-                right: 0,
-                top: 0,
-                bottom: 0,
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              {title}
-            </View>
-          )}
           {shownLeading !== undefined && (
             <View
               style={{
-                width: leadingWidth ?? defaultLeadingWidth,
+                width: leadingSlotWidth,
                 height: toolbarHeight,
                 justifyContent: 'center',
                 alignItems: leading === undefined ? 'center' : 'flex-start',
@@ -103,17 +89,41 @@ export function TessaryAppBar({
           <View
             style={{
               flex: 1,
+              height: toolbarHeight,
+              flexDirection: 'row',
+              alignItems: 'center',
               marginLeft: shownLeading === undefined ? 16 : 24,
-              justifyContent: 'center',
             }}
           >
             {!centred && title}
           </View>
           {actions.length > 0 && (
-            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <View
+              style={{ flexDirection: 'row', alignItems: 'center' }}
+              onLayout={(e) => setActionsWidth(e.nativeEvent.layout.width)}
+            >
               {actions.map((action, i) => (
                 <View key={i}>{action}</View>
               ))}
+            </View>
+          )}
+          {centred && (
+            // Centred on the whole bar, kept clear of the leading and trailing parts.
+            <View
+              testID="app-bar-centred-title"
+              pointerEvents="box-none"
+              style={{
+                position: 'absolute',
+                top: 0,
+                bottom: 0,
+                left: centringInset,
+                right: centringInset,
+                flexDirection: 'row',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              {title}
             </View>
           )}
         </View>

@@ -2,6 +2,7 @@ import { adjustStyle, TessaryGlyph, textTheme } from '@norvix/slatewing';
 import { useEffect, useReducer, useRef } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
+import { noFocusRing } from './no_focus_ring';
 import { type SearchFilterLabel, useSharedViewsServices } from './shared_views_services';
 import { type TextEditingController } from './text_editing_controller';
 import { useFilterName } from './use_filter_name';
@@ -110,7 +111,7 @@ export function UniversalSearchBarWidget({
         keyboardType="default"
         placeholder={name === undefined ? '' : `Search ${name}...`}
         placeholderTextColor="#4E4F5F80"
-        style={[inputStyle, { flex: 1, padding: 0, borderWidth: 0 }]}
+        style={[inputStyle, { flex: 1, padding: 0, borderWidth: 0 }, noFocusRing]}
       />
       <View style={{ flexDirection: 'row', alignItems: 'center', paddingRight: 8 }}>
         {showClear && (

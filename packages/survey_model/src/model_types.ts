@@ -131,6 +131,21 @@ import { TagboxAllOf } from './model/tagbox_all_of';
 import { Ranking } from './model/ranking';
 import { RankingAllOf } from './model/ranking_all_of';
 
+import { Boolean } from './model/boolean';
+import { BooleanAllOf } from './model/boolean_all_of';
+import { Empty } from './model/empty';
+import { File } from './model/file';
+import { FileAllOf } from './model/file_all_of';
+import { Nonvalue } from './model/nonvalue';
+import { NonvalueAllOf } from './model/nonvalue_all_of';
+import { Html } from './model/html';
+import { Image } from './model/image';
+import { ImageAllOf } from './model/image_all_of';
+import { ImageContentMode } from './model/image_content_mode';
+import { ImageImageFit } from './model/image_image_fit';
+import { Signaturepad } from './model/signaturepad';
+import { SignaturepadAllOf } from './model/signaturepad_all_of';
+import { SignaturepadDataFormat } from './model/signaturepad_data_format';
 /**
  * Every type of the model that the serializer sets register: record types, wrappers, interface
  * types (each with its concrete `$X`) and enumerations. A new type is one more line here.
@@ -268,4 +283,19 @@ export const modelTypes = [
   TagboxAllOf,
   Ranking,
   RankingAllOf,
+  Boolean,
+  BooleanAllOf,
+  Empty,
+  File,
+  FileAllOf,
+  Nonvalue,
+  NonvalueAllOf,
+  Html,
+  Image,
+  ImageAllOf,
+  ImageContentMode,
+  ImageImageFit,
+  Signaturepad,
+  SignaturepadAllOf,
+  SignaturepadDataFormat,
 ] as const;

@@ -1,6 +1,5 @@
 import { type FullType, kindNames } from '../src/engine/full_type';
-import { type TypeDescriptor } from '../src/engine/type_descriptor';
-import { keyOf } from '../src/engine/type_descriptor';
+import { keyOf, type TypeDescriptor } from '../src/engine/type_descriptor';
 import { modelTypes } from '../src/model_types';
 
 interface Described {
@@ -43,7 +42,8 @@ export function everyKey(type: Described): Record<string, unknown> {
   const json: Record<string, unknown> = {};
   for (const name of [...descriptor.fieldOrder].reverse()) {
     const declaration = descriptor.fields[name];
-    if (declaration !== undefined) json[keyOf(name, declaration)] = sampleOf(declaration.fullType());
+    if (declaration !== undefined)
+      json[keyOf(name, declaration)] = sampleOf(declaration.fullType());
   }
   return json;
 }

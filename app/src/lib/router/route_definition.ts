@@ -39,6 +39,8 @@ export interface PageDescription {
   /** Reported to the navigator observers as the route's name. */
   readonly name?: string;
   readonly presentation?: PagePresentation;
+  /** How long the page's transition takes, where the platform lets it be set. */
+  readonly transitionDurationMs?: number;
 }
 
 export type PageBuilderFunction = (state: RouteState) => PageDescription;

@@ -116,15 +116,17 @@ export function RouterView({
       if (entry?.kind === 'view' && entry.view.fullScreenDialog) {
         return { presentation: 'fullScreenModal' };
       }
-      if (entry?.kind === 'page' && router.pageOf(entry.key)?.presentation === 'transparent') {
+      const page = entry?.kind === 'page' ? router.pageOf(entry.key) : undefined;
+      const duration = { animationDuration: page?.transitionDurationMs };
+      if (page?.presentation === 'transparent') {
         return {
+          ...duration,
           presentation: 'transparentModal',
           animation: 'fade',
-          animationDuration: 350,
           contentStyle: { backgroundColor: 'transparent' },
         };
       }
-      return {};
+      return duration;
     },
     [router],
   );

@@ -302,22 +302,17 @@ function BarsSection() {
       />
       <TessaryAppBar
         leading={<AppBarNorvixLogo />}
-        leadingWidth={120}
-        noTitle
-        titleView={
-          <View style={{ flex: 1, flexDirection: 'row' }}>
-            <TessaryAppBarSearchBar pageSource="home" />
-          </View>
-        }
+        leadingWidth={88}
+        titleView={<TessaryAppBarSearchBar pageSource="home" />}
       />
       <TessaryAppBar
-        noTitle
         titleView={
           <TessaryAppBarSearchBar
             pageSource="connections"
             initialFilters={[{ displayName: Promise.resolve('People') }]}
           />
         }
+        centerTitle={false}
       />
       <UniversalSearchBarWidget
         controller={controller}

@@ -2,11 +2,11 @@ import { type AppConfig } from '../../app_config';
 import { type AuthHandler } from '../../auth/auth_handler';
 import { FormatError } from '../../models/json_reader';
 import { TessaryLogger } from '../logger/tessary_logger';
+import { MimeExtensionTable } from '../mime_extension_table';
 
 import { type HttpClient, type HttpRequest } from './http_client';
 import { HttpExchangeLog } from './http_exchange_log';
 import { type HttpResponse } from './http_response';
-import { MimeTypes } from './mime_types';
 import { type RetryPolicy } from './retry_policy';
 import { type QueryParameters, UrlEncoder } from './url_encoder';
 import { UrlOrigin } from './url_origin';
@@ -80,7 +80,7 @@ export class HttpClientWrapper {
     options: { additionalRequestFields?: Readonly<Record<string, string>> } = {},
   ): Promise<HttpResponse> {
     const url = this.urlOf(path);
-    const contentType = MimeTypes.lookup(filePath) ?? '';
+    const contentType = MimeExtensionTable.mimeTypeFor(filePath) ?? '';
     if (contentType === '') throw new FormatError(`Invalid media type: "${contentType}"`);
     const build = async (): Promise<HttpRequest> => ({
       method: 'POST',

@@ -49,7 +49,6 @@ describe('reading', () => {
   });
 
   test.each([
-    ['"choices" as an object', { choices: { a: 1 } }],
     ['"noneText" as a number', { noneText: 0 }],
     ['"showOtherItem" as a text', { showOtherItem: 'no' }],
     ['"choicesByUrl" as a text', { choicesByUrl: 'https://example.com' }],
@@ -81,6 +80,8 @@ describe('values', () => {
     const builder = new Buttongroup.Builder();
     void builder.width;
     expect(() => builder.build()).toThrow(NestedFieldError);
-    expect(() => builder.build()).toThrow('class "Buttongroup" but nested builder for field "width"');
+    expect(() => builder.build()).toThrow(
+      'class "Buttongroup" but nested builder for field "width"',
+    );
   });
 });

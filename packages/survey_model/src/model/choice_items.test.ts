@@ -6,7 +6,10 @@ import { ModelArgumentError } from '../engine/model_argument_error';
 import { ModelRecord } from '../engine/model_record';
 import { surveySerializers } from '../utils/survey_serializers';
 import { Buttongroupitemvalue } from './buttongroupitemvalue';
-import { $ButtongroupitemvalueAllOf, ButtongroupitemvalueAllOf } from './buttongroupitemvalue_all_of';
+import {
+  $ButtongroupitemvalueAllOf,
+  ButtongroupitemvalueAllOf,
+} from './buttongroupitemvalue_all_of';
 import { Imageitemvalue } from './imageitemvalue';
 import { $ImageitemvalueAllOf, ImageitemvalueAllOf } from './imageitemvalue_all_of';
 import { type SelectbaseAllOfChoicesInner } from './selectbase_all_of_choices_inner';
@@ -55,7 +58,15 @@ describe('in a choices entry', () => {
         [3, 'object'],
       ],
     ],
-    ['an item whose "imageLink" is a number', { imageLink: 1 }, [[0, '$Itemvalue'], [2, 'Buttongroupitemvalue'], [3, 'object']]],
+    [
+      'an item whose "imageLink" is a number',
+      { imageLink: 1 },
+      [
+        [0, '$Itemvalue'],
+        [2, 'Buttongroupitemvalue'],
+        [3, 'object'],
+      ],
+    ],
     ['an item with a localised "text"', { value: 'a', text: { de: 'Apfel' } }, [[3, 'object']]],
     ['a bare text', 'a', [[3, 'string']]],
   ])('%s holds the alternatives that read', (_name, entry, held) => {
@@ -94,7 +105,9 @@ describe('an image item', () => {
     expect(Imageitemvalue.build((b) => (b.text = 'Apple')).toString()).toBe(
       'Imageitemvalue {\n  text=Apple,\n}',
     );
-    expect(writeAs(ImageitemvalueAllOf, readAs(Imageitemvalue, { imageLink: 'l', text: 't' }))).toEqual({
+    expect(
+      writeAs(ImageitemvalueAllOf, readAs(Imageitemvalue, { imageLink: 'l', text: 't' })),
+    ).toEqual({
       imageLink: 'l',
     });
   });
@@ -105,9 +118,15 @@ describe('an image item', () => {
     builder.replace(item);
     expect(builder.build()).toBe(item);
     builder.imageLink = 'l';
-    expect(writeAs(Imageitemvalue, builder.build())).toEqual({ imageLink: 'l', text: 't', value: 1 });
+    expect(writeAs(Imageitemvalue, builder.build())).toEqual({
+      imageLink: 'l',
+      text: 't',
+      value: 1,
+    });
     expect(item.imageLink).toBeUndefined();
-    expect(() => builder.replace(undefined as unknown as Imageitemvalue)).toThrow(ModelArgumentError);
+    expect(() => builder.replace(undefined as unknown as Imageitemvalue)).toThrow(
+      ModelArgumentError,
+    );
   });
 });
 

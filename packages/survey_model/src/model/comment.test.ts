@@ -4,7 +4,7 @@ import { DeserializationError } from '../engine/deserialization_error';
 import { type EnumMember } from '../engine/enum_type';
 import { NestedFieldError } from '../engine/nested_field_error';
 import { Comment } from './comment';
-import { $CommentAllOf, CommentAllOf } from './comment_all_of';
+import { type $CommentAllOf, CommentAllOf } from './comment_all_of';
 import { CommentTextUpdateMode } from './comment_text_update_mode';
 import { Question } from './question';
 import { Text } from './text';
@@ -17,9 +17,7 @@ test('all 40 keys are read and written once each, the common ones in the questio
   expect(keysOf(written)).toEqual(Comment.descriptor.writeOrder);
   expect(written).toEqual(json);
   const common = new Set<string>(Question.descriptor.fieldOrder);
-  expect(keysOf(written).filter((key) => common.has(key))).toEqual(
-    Question.descriptor.writeOrder,
-  );
+  expect(keysOf(written).filter((key) => common.has(key))).toEqual(Question.descriptor.writeOrder);
   expect(keysOf(written).at(-1)).toBe('maxLength');
 });
 

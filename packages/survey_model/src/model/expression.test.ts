@@ -46,9 +46,7 @@ describe('writing', () => {
       'type',
     ]);
     const value = readAs<Expression>(Expression, everyKey(Expression));
-    expect(keysOf(writeAs(ExpressionAllOf, value))).toEqual(
-      ExpressionAllOf.descriptor.fieldOrder,
-    );
+    expect(keysOf(writeAs(ExpressionAllOf, value))).toEqual(ExpressionAllOf.descriptor.fieldOrder);
   });
 
   test('an element with only "type" writes back that one key', () => {

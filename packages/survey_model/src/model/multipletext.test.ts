@@ -109,7 +109,7 @@ describe('reading', () => {
     ['an item "size" as a text', { items: [{ size: '12' }] }],
     ['an item "isRequired" as a text', { items: [{ isRequired: 'yes' }] }],
     ['an item "isRequired" as a number', { items: [{ isRequired: 1 }] }],
-    ['"items" as an object', { items: { name: 'a' } }],
+    ['"items" as a text', { items: 'first' }],
   ])('%s fails the read of the question', (_name, json) => {
     expect(() => readAs(Multipletext, json)).toThrow(DeserializationError);
   });

@@ -48,7 +48,11 @@ describe('keys', () => {
 
   test.each<[string, object, string[]]>([
     ['"type" and "name"', { name: 'r', type: 'ranking' }, ['type', 'name']],
-    ['"longTap", "choices", "name"', { longTap: 'x', choices: [], name: 'r' }, ['name', 'choices', 'longTap']],
+    [
+      '"longTap", "choices", "name"',
+      { longTap: 'x', choices: [], name: 'r' },
+      ['name', 'choices', 'longTap'],
+    ],
     ['a key of another type', { name: 'r', placeholder: 'dropped' }, ['name']],
   ])('%s writes the keys %j', (_name, json, keys) => {
     expect(keysOf(roundTrip(Ranking, json))).toEqual(keys);
@@ -116,6 +120,8 @@ describe('values', () => {
     void builder.validators;
     void builder.maxWidth;
     expect(() => builder.build()).toThrow(NestedFieldError);
-    expect(() => builder.build()).toThrow('class "Ranking" but nested builder for field "maxWidth"');
+    expect(() => builder.build()).toThrow(
+      'class "Ranking" but nested builder for field "maxWidth"',
+    );
   });
 });

@@ -21,7 +21,9 @@ const fieldOrder = `showSelectAllItem separateSpecialChoices maxSelectedChoices 
 describe('keys', () => {
   test('62 fields: those of a checkbox, then the tag box keys, "itemComponent" once', () => {
     expect(Tagbox.descriptor.fieldOrder).toEqual(fieldOrder);
-    expect(Checkbox.isInstance(Tagbox.build()) && TagboxAllOf.isInstance(Tagbox.build())).toBe(true);
+    expect(Checkbox.isInstance(Tagbox.build()) && TagboxAllOf.isInstance(Tagbox.build())).toBe(
+      true,
+    );
   });
 
   test('all 62 keys are read and written once each, in the writer order', () => {

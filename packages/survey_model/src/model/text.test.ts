@@ -34,7 +34,10 @@ describe('writing', () => {
     expect(keysOf(written)).toHaveLength(47);
     expect(keysOf(written)).toEqual(Text.descriptor.writeOrder);
     expect(written).toEqual(json);
-    expect(keysOf(written).slice(0, 2)).toEqual(['minValueExpression', 'useDisplayValuesInDynamicTexts']);
+    expect(keysOf(written).slice(0, 2)).toEqual([
+      'minValueExpression',
+      'useDisplayValuesInDynamicTexts',
+    ]);
     expect(keysOf(written).at(-1)).toBe('maxLength');
   });
 

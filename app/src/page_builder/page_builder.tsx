@@ -1,0 +1,285 @@
+import { type PageDescription, type RouteState } from '../lib/router/route_definition';
+import { DevGalleryPage } from '../screens/dev_gallery/dev_gallery_page';
+import { HtmlPagePlaceholder } from '../screens/placeholders/html_page_placeholder';
+import { PlaceholderPage } from '../screens/placeholders/placeholder_page';
+import { SplashPlaceholder } from '../screens/placeholders/splash_placeholder';
+
+import { chooseContentListSource } from './content_list_source';
+import { EventDetailArguments } from './event_detail_arguments';
+import { chooseForumDiscussionSource } from './forum_discussion_source';
+import { RouteExtra } from './route_extra';
+import { showMyRegistrationOnOpen } from './show_my_registration_on_open';
+import { TransparentPage } from './transparent_page';
+
+/** The events list's page size. */
+export const EVENT_LIST_PAGE_SIZE = 8;
+
+/** A page whose screen is not built yet, showing its route and what it would be built with. */
+function placeholder(
+  title: string,
+  state: RouteState,
+  details?: Readonly<Record<string, unknown>>,
+  description: Omit<PageDescription, 'content'> = {},
+): PageDescription {
+  return {
+    ...description,
+    content: <PlaceholderPage title={title} state={state} details={details} />,
+  };
+}
+
+/** The "extra" values a page reads, by key, for the placeholders to show. */
+function extraValues(state: RouteState, keys: readonly string[]): Record<string, unknown> {
+  return Object.fromEntries(keys.map((key) => [key, RouteExtra.value(state, key)]));
+}
+
+/** Pages that are the same whatever their route state; built once. */
+const constantPages = new Map<string, PageDescription>();
+function constantPage(id: string, build: () => PageDescription): PageDescription {
+  let page = constantPages.get(id);
+  if (page === undefined) {
+    page = build();
+    constantPages.set(id, page);
+  }
+  return page;
+}
+
+const placeholderState = (location: string): RouteState => ({
+  location,
+  path: location,
+  matchedLocation: location,
+  fullPath: location,
+  pathParameters: {},
+  queryParameters: {},
+  extra: undefined,
+});
+
+/**
+ * Builds each routed page from its route state, with the state holders the page owns. Holders
+ * are created only inside their providers' creation functions, so rebuilding the router's pages
+ * never creates a second one.
+ */
+export class PageBuilder {
+  static readonly instance = new PageBuilder();
+
+  // Event pages.
+
+  buildEventsHomePage(state: RouteState): PageDescription {
+    return placeholder('Events', state, {}, { key: 'events_home-page', name: 'event_home' });
+  }
+
+  buildMyEventsPage(): PageDescription {
+    return constantPage('my-events', () => placeholder('My Events', placeholderState('/events/my-events')));
+  }
+
+  buildEventDetailPage(state: RouteState): PageDescription {
+    const eventId = state.pathParameters.eventId ?? '';
+    const useEditableVersion = EventDetailArguments.useEditableVersion(state);
+    showMyRegistrationOnOpen.value = EventDetailArguments.opensMyRegistration(state);
+    return placeholder('Event details', state, {
+      eventId,
+      useEditableVersion,
+      showMyRegistrationOnOpen: showMyRegistrationOnOpen.value,
+    });
+  }
+
+  buildEventNotificationPage(state: RouteState): PageDescription {
+    return placeholder(
+      'Event notifications',
+      state,
+      extraValues(state, ['event', 'notifications', 'shouldShowRateButton', 'eventNotificationsCubit']),
+    );
+  }
+
+  buildAttendeesPage(state: RouteState): PageDescription {
+    return placeholder('Attendees', state, { eventId: state.pathParameters.eventId });
+  }
+
+  buildAttachmentPage(state: RouteState): PageDescription {
+    return placeholder('Attachments', state, {
+      eventId: state.pathParameters.eventId,
+      ...extraValues(state, ['agendaItems']),
+    });
+  }
+
+  buildAgendaPage(state: RouteState): PageDescription {
+    return placeholder('Agenda', state, {
+      eventId: state.pathParameters.eventId,
+      ...extraValues(state, ['agendaItems', 'eventName', 'shouldShowRateButtons']),
+    });
+  }
+
+  buildAgendaItemDetailPage(state: RouteState): PageDescription {
+    return placeholder('Agenda item', state, {
+      eventId: state.pathParameters.eventId,
+      ...extraValues(state, [
+        'agendaItem',
+        'eventName',
+        'dayNumber',
+        'isSingleDayEvent',
+        'shouldShowRateButton',
+      ]),
+    });
+  }
+
+  buildEventRatingPage(state: RouteState): PageDescription {
+    return placeholder('Event rating', state, {
+      eventId: state.pathParameters.eventId,
+      ...extraValues(state, ['agendaItems', 'existingRating', 'eventName', 'eventDetailsBloc']),
+    });
+  }
+
+  buildEventListPage(state: RouteState): PageDescription {
+    return placeholder('Events list', state, {
+      ...extraValues(state, ['displayType', 'totalItemCount']),
+      pageSize: EVENT_LIST_PAGE_SIZE,
+    });
+  }
+
+  buildVideoConferencePage(state: RouteState): PageDescription {
+    return placeholder(
+      'Video conference',
+      state,
+      extraValues(state, ['videoConferences', 'eventId', 'eventName', 'shouldCheckIn']),
+    );
+  }
+
+  buildVideoStreamingPage(state: RouteState): PageDescription {
+    return placeholder(
+      'Video streaming',
+      state,
+      extraValues(state, ['videoConferenceMeetingId', 'event']),
+    );
+  }
+
+  // Home, content, community, people and profile pages.
+
+  buildSplashScreen(): PageDescription {
+    return { content: <SplashPlaceholder />, name: 'splash' };
+  }
+
+  buildHomePage(): PageDescription {
+    return constantPage('home', () =>
+      placeholder('Home', placeholderState('/home'), {}, { key: 'home-page', name: 'home' }),
+    );
+  }
+
+  buildContentDetailPage(state: RouteState): PageDescription {
+    return placeholder('Content', state, { slug: state.pathParameters.slug });
+  }
+
+  buildContentListPage(state: RouteState): PageDescription {
+    const { source, title } = chooseContentListSource(RouteExtra.map(state));
+    return placeholder('Content list', state, {
+      title,
+      source: source.kind,
+      ...(source.kind === 'static' ? { totalItemCount: source.totalItemCount } : {}),
+    });
+  }
+
+  buildTagDetailsPage(state: RouteState): PageDescription {
+    return placeholder('Tag', state, { corpsiteSlug: state.pathParameters.corpsiteSlug });
+  }
+
+  buildSearchResultsPage(state: RouteState): PageDescription {
+    return placeholder('Search results', state, extraValues(state, ['initialFilters']));
+  }
+
+  buildSearchFilterPage(state: RouteState): PageDescription {
+    return placeholder(
+      'Search filters',
+      state,
+      extraValues(state, ['currentSelectedFilterTypes', 'searchBloc']),
+    );
+  }
+
+  buildHtmlPage(state: RouteState): PageDescription {
+    const url = RouteExtra.value(state, 'url');
+    const title = RouteExtra.value(state, 'title');
+    return {
+      content: (
+        <HtmlPagePlaceholder
+          url={typeof url === 'string' ? url : ''}
+          title={typeof title === 'string' ? title : undefined}
+          isEntirelyInApp={RouteExtra.value(state, 'isEntirelyInApp') === true}
+          state={state}
+        />
+      ),
+    };
+  }
+
+  buildTermsOfServicePage(): PageDescription {
+    return constantPage('terms', () =>
+      placeholder('Terms of service', placeholderState('/terms-of-service')),
+    );
+  }
+
+  buildExploreSubsection(state: RouteState): PageDescription {
+    return placeholder('Explore section', state, extraValues(state, ['sections', 'title']));
+  }
+
+  buildCommunitiesPage(state: RouteState): PageDescription {
+    return placeholder('Communities', state, {}, { key: 'communities-page' });
+  }
+
+  buildCommunityDetailPage(state: RouteState): PageDescription {
+    return placeholder('Community', state, { slug: state.pathParameters.slug });
+  }
+
+  buildForumDiscussionPage(state: RouteState): PageDescription {
+    const source = chooseForumDiscussionSource(
+      RouteExtra.map(state),
+      state.pathParameters.slug ?? '',
+      state.pathParameters.discussionId ?? '',
+    );
+    return placeholder('Discussion', state, {
+      source: source.kind,
+      shouldScrollAfterPush: RouteExtra.value(state, 'shouldScrollAfterPush') === true,
+    });
+  }
+
+  buildConnectionsPage(state: RouteState): PageDescription {
+    return placeholder('Connect', state, {}, { key: 'connections-page' });
+  }
+
+  buildProfileDetailPage(state: RouteState): PageDescription {
+    return placeholder('Profile', state, {
+      uid: state.pathParameters.uid,
+      ...extraValues(state, ['person']),
+    });
+  }
+
+  buildMyProfileDetailsPage(): PageDescription {
+    return constantPage('my-profile', () =>
+      placeholder('Profile', placeholderState('/my'), {}, { key: 'profile-page' }),
+    );
+  }
+
+  buildBadgePage(state: RouteState): PageDescription {
+    return TransparentPage.of(() => <PlaceholderPage title="Badge" state={state} />);
+  }
+
+  buildEditProfilePage(state: RouteState): PageDescription {
+    return placeholder('Edit profile', state, extraValues(state, ['myProfileCubit']));
+  }
+
+  buildAutoCheckinStatusPage(state: RouteState): PageDescription {
+    return placeholder('App permissions', state);
+  }
+
+  buildFoodPreferencesPage(state: RouteState): PageDescription {
+    return placeholder('Food preferences', state);
+  }
+
+  buildFollowingPage(state: RouteState): PageDescription {
+    return placeholder('Following', state);
+  }
+
+  buildBookmarksPage(): PageDescription {
+    return constantPage('bookmarks', () => placeholder('Bookmarks', placeholderState('/my/bookmarks')));
+  }
+
+  /** The design-system gallery of development builds. */
+  buildDevGalleryPage(): PageDescription {
+    return constantPage('dev-gallery', () => ({ content: <DevGalleryPage /> }));
+  }
+}

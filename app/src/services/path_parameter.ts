@@ -1,0 +1,32 @@
+import { UrlEncoder } from '../utils/http/url_encoder';
+
+/**
+ * Outside values (route and deep-link parameters, ids from the back end) checked and encoded
+ * before they become part of a request. A blank value, "." or ".." would name another resource
+ * than the caller meant, so it fails before anything is sent.
+ */
+export class PathParameter {
+  private constructor() {}
+
+  /** The value as one percent-encoded path segment. */
+  static segment(value: string | number, name: string): string {
+    return UrlEncoder.pathSegment(PathParameter.checked(value, name));
+  }
+
+  /** The value as one encoded query value of a query written into the path. */
+  static query(value: string | number, name: string): string {
+    return UrlEncoder.queryComponent(String(PathParameter.checked(value, name)));
+  }
+
+  /** The value itself once it is usable: a whole number, or a text that names something. */
+  static checked<T extends string | number>(value: T, name: string): T {
+    if (typeof value === 'number') {
+      if (!Number.isSafeInteger(value)) throw new Error(`Invalid ${name}: ${value}`);
+      return value;
+    }
+    if (value.trim() === '' || value === '.' || value === '..') {
+      throw new Error(`Invalid ${name}: "${value}"`);
+    }
+    return value;
+  }
+}

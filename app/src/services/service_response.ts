@@ -1,0 +1,29 @@
+import { asJsonMap, asList, type JsonMap } from '../models/json_reader';
+import { type HttpResponse } from '../utils/http/http_response';
+
+/** How the back-end services read an answer: 200 to 299 is success, bodies are JSON. */
+export const ServiceResponse = {
+  isSuccess(response: HttpResponse): boolean {
+    return response.statusCode >= 200 && response.statusCode <= 299;
+  },
+
+  /** The decoded body; a body that is not JSON is an error. */
+  json(response: HttpResponse): unknown {
+    return JSON.parse(response.body);
+  },
+
+  /** The decoded body, which must be an object. */
+  jsonMap(response: HttpResponse): JsonMap {
+    return asJsonMap(ServiceResponse.json(response), 'body');
+  },
+
+  /** The decoded body, which must be a list. */
+  jsonList(response: HttpResponse): readonly unknown[] {
+    return asList(ServiceResponse.json(response), 'body');
+  },
+
+  /** A body of nothing but white space. */
+  isBlank(response: HttpResponse): boolean {
+    return response.body.trim() === '';
+  },
+};

@@ -1,0 +1,60 @@
+import { type BuilderInstance, type RecordInstance, recordType } from '../engine';
+import { Question } from './question';
+import { RatingAllOf } from './rating_all_of';
+
+/** The element whose "type" is "rating": one value picked on a scale. */
+export const Rating = recordType({
+  name: 'Rating',
+  parts: [Question.descriptor, RatingAllOf.descriptor],
+  writeOrder: [
+    'displayRateDescriptionsAsExtremeItems',
+    'useDisplayValuesInDynamicTexts',
+    'indent',
+    'valueName',
+    'defaultValue',
+    'validators',
+    'bindings',
+    'description',
+    'rateMin',
+    'type',
+    'title',
+    'commentText',
+    'autoGenerate',
+    'clearIfInvisible',
+    'rateType',
+    'rateCount',
+    'startWithNewLine',
+    'minRateDescription',
+    'descriptionLocation',
+    'state',
+    'hideNumber',
+    'correctAnswer',
+    'showCommentArea',
+    'maxWidth',
+    'enableIf',
+    'isRequired',
+    'rateColorMode',
+    'visible',
+    'commentPlaceholder',
+    'defaultValueExpression',
+    'rateStep',
+    'rateValues',
+    'requiredIf',
+    'renderAs',
+    'minWidth',
+    'readOnly',
+    'displayMode',
+    'scaleColorMode',
+    'titleLocation',
+    'requiredErrorText',
+    'maxRateDescription',
+    'name',
+    'visibleIf',
+    'width',
+    'rateMax',
+    'page',
+  ],
+});
+export type Rating = RecordInstance<typeof Rating>;
+export const RatingBuilder = Rating.Builder;
+export type RatingBuilder = BuilderInstance<typeof Rating>;

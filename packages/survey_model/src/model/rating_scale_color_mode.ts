@@ -1,0 +1,7 @@
+import { defineEnum, type EnumValue } from '../engine';
+
+export const RatingScaleColorMode = defineEnum('RatingScaleColorMode', {
+  monochrome: 'monochrome',
+  colored: 'colored',
+});
+export type RatingScaleColorMode = EnumValue<typeof RatingScaleColorMode>;
