@@ -1,0 +1,37 @@
+import { View } from 'react-native';
+
+import { type RouteTab } from '../../route_tab';
+import { TabBarRoot, tabBarRoots } from '../../router/tab_bar_root';
+import { IndicatorWidget } from '../../widgets/indicator_widget';
+
+/** Which tabs show a dot, as the app-wide state holders say. */
+export interface TabIndicators {
+  readonly events: boolean;
+  readonly connections: boolean;
+}
+
+export const TabBarRootExtension = {
+  /** Connect and Events get a dot when their holder's state asks for one; the others never. */
+  addIndicatorIfNecessary(
+    root: TabBarRoot,
+    indicators: TabIndicators,
+    tabs: RouteTab[],
+  ): void {
+    if (root === TabBarRoot.connect && indicators.connections) {
+      TabBarRootExtension.addIndicatorToTab(root, tabBarRoots.indexOf(root), tabs);
+    } else if (root === TabBarRoot.events && indicators.events) {
+      TabBarRootExtension.addIndicatorToTab(root, tabBarRoots.indexOf(root), tabs);
+    }
+  },
+
+  /** Puts the red dot over the icon of the tab at `index`. */
+  addIndicatorToTab(root: TabBarRoot, index: number, tabs: RouteTab[]): void {
+    const tab = tabs[index];
+    if (tab === undefined) return;
+    tabs[index] = tab.copyWith(
+      <IndicatorWidget right={4} top={0} testID={`${root}-tab-indicator`}>
+        <View style={{ paddingLeft: 8, paddingRight: 8, paddingTop: 1 }}>{tab.icon}</View>
+      </IndicatorWidget>,
+    );
+  },
+};
