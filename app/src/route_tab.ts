@@ -1,5 +1,5 @@
 import { createElement, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { type StyleProp, Text, type TextStyle, View } from 'react-native';
 
 /** Space around a view, in logical pixels. */
 export interface EdgeInsets {
@@ -53,7 +53,7 @@ export class RouteTab {
   }
 
   /** The tab's view: the icon with its margin below, and the label when labels are shown. */
-  toTab(showLabel: boolean, labelStyle?: object): ReactNode {
+  toTab(showLabel: boolean, labelStyle?: StyleProp<TextStyle>): ReactNode {
     const icon = createElement(View, { style: margins(this.iconMargin), key: 'icon' }, this.icon);
     if (!showLabel) return createElement(View, { style: { alignItems: 'center' } }, icon);
     const label = createElement(

@@ -1,10 +1,10 @@
 import type { Fixtures } from './fixtures';
 
-// Seed dates are written as if today were this day. At start-up they move by the time since then
-// (in whole quarter hours, so times of day stay round), which keeps upcoming events upcoming, past
-// ones past and the live event live on whatever day the server runs.
+// Seed dates are written as if today were this day (in UTC). At start-up they move by the whole
+// days since then, so times of day stay as written, upcoming events stay upcoming, past ones past,
+// and the event that runs through the seed day is live on whatever day the server runs.
 export const SEED_ANCHOR = Date.parse('2027-01-01T00:00:00.000Z');
-const STEP_MS = 15 * 60 * 1000;
+const STEP_MS = 24 * 60 * 60 * 1000;
 
 // Keys that hold back-end date texts anywhere in a seed record.
 const DATE_KEYS = new Set([

@@ -2,6 +2,7 @@ import { AdaptableIcon, adjustStyle, textTheme } from '@norvix/slatewing';
 import { type ReactNode, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { AnalyticsEvents } from '../analytics/analytics_events';
 import { AnimatedSizeAndFade } from './animated_size_and_fade';
 import { type ExpandingCardButtonLocation } from './expanding_card_button_location';
 import { useSharedViewsServices } from './shared_views_services';
@@ -41,10 +42,7 @@ export function ExpandingCard({
       onCollapse?.();
     } else {
       onExpand?.();
-      services.logAnalyticsEvent({
-        name: 'agenda_item_comments_expanded',
-        properties: { is_expanding: true },
-      });
+      services.logAnalyticsEvent(AnalyticsEvents.agendaItemCommentsExpanded());
     }
     setExpanded(!isExpanded);
   };

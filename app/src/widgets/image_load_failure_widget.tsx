@@ -22,10 +22,10 @@ export function ImageLoadFailureWidget({ theme }: { theme: ImageLoadFailureWidge
     >
       <AdaptableIcon glyph={imageFailureGlyph} size={48} color={color} />
       <Text
-        style={adjustStyle(textTheme.bodyMedium, {
-          fontStyle: 'italic',
-          ...(color ? { color } : {}),
-        })}
+        style={[
+          adjustStyle(textTheme.bodyMedium, { fontStyle: 'italic', ...(color ? { color } : {}) }),
+          { textAlign: 'center' },
+        ]}
       >
         Failed to load image
       </Text>

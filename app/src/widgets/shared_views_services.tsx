@@ -1,7 +1,6 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
-/** An analytics event as the shared views log it: a name and its properties. */
-export type SharedViewsAnalyticsEvent = { name: string; properties: Record<string, unknown> };
+import { type AnalyticsEvent } from '../analytics/analytics_event';
 
 /** A search filter as the search boxes read it: only its label, which arrives asynchronously. */
 export type SearchFilterLabel = { readonly displayName: Promise<string> | (() => Promise<string>) };
@@ -16,7 +15,7 @@ export type AvatarPerson = { readonly id: number; readonly upperCasedInitials: s
  */
 export type SharedViewsServices = {
   /** Sends the event on; never throws and is not awaited. */
-  logAnalyticsEvent(event: SharedViewsAnalyticsEvent): void;
+  logAnalyticsEvent(event: AnalyticsEvent): void;
   /** Closes the top-most route. */
   pop(): void;
   /** Whether the shown page has a page below it to go back to. */

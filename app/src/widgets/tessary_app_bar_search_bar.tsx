@@ -1,6 +1,7 @@
 import { adjustStyle, TessaryGlyph, textTheme } from '@norvix/slatewing';
 import { Pressable, Text } from 'react-native';
 
+import { AnalyticsEvents } from '../analytics/analytics_events';
 import { type SearchFilterLabel, useSharedViewsServices } from './shared_views_services';
 import { useFilterName } from './use_filter_name';
 
@@ -20,10 +21,7 @@ export function TessaryAppBarSearchBar({
   const services = useSharedViewsServices();
   const name = useFilterName(initialFilters);
   const open = () => {
-    services.logAnalyticsEvent({
-      name: 'search_bar_tapped',
-      properties: { page_source: pageSource },
-    });
+    services.logAnalyticsEvent(AnalyticsEvents.searchBarTapped(pageSource));
     services.pushSearchResults(initialFilters);
   };
   return (

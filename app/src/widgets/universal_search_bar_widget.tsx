@@ -2,6 +2,7 @@ import { adjustStyle, TessaryGlyph, textTheme } from '@norvix/slatewing';
 import { useEffect, useReducer, useRef } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
+import { AnalyticsEvents } from '../analytics/analytics_events';
 import { noFocusRing } from './no_focus_ring';
 import { type SearchFilterLabel, useSharedViewsServices } from './shared_views_services';
 import { type TextEditingController } from './text_editing_controller';
@@ -52,18 +53,15 @@ export function UniversalSearchBarWidget({
       return;
     }
     onSearchInitiated(term);
-    services.logAnalyticsEvent({
-      name: 'search_initiated',
-      properties: { searchTerm: term, source: 'search_bar' },
-    });
+    services.logAnalyticsEvent(AnalyticsEvents.searchInitiated(term, 'search_bar'));
   };
   const clear = () => {
     controller.clear();
     onSearchTermChanged(controller.text);
-    services.logAnalyticsEvent({ name: 'cleared_search_input', properties: {} });
+    services.logAnalyticsEvent(AnalyticsEvents.clearedSearchInput());
   };
   const openFilters = () => {
-    services.logAnalyticsEvent({ name: 'filter_content_types_clicked', properties: {} });
+    services.logAnalyticsEvent(AnalyticsEvents.filterContentTypesClicked());
     onOpenFilters();
   };
   const shownName = name ?? '';

@@ -146,6 +146,45 @@ import { ImageImageFit } from './model/image_image_fit';
 import { Signaturepad } from './model/signaturepad';
 import { SignaturepadAllOf } from './model/signaturepad_all_of';
 import { SignaturepadDataFormat } from './model/signaturepad_data_format';
+import { Matrixbase } from './model/matrixbase';
+import { MatrixbaseAllOf } from './model/matrixbase_all_of';
+import { MatrixbaseVerticalAlign } from './model/matrixbase_vertical_align';
+import { Matrix } from './model/matrix';
+import { MatrixAllOf } from './model/matrix_all_of';
+import { MatrixRowsOrder } from './model/matrix_rows_order';
+import { MatrixdropdownAllOfRowsInner } from './model/matrixdropdown_all_of_rows_inner';
+import { Matrixdropdowncolumn } from './model/matrixdropdowncolumn';
+import { MatrixdropdowncolumnCellType } from './model/matrixdropdowncolumn_cell_type';
+import { MatrixdropdowncolumnTotalType } from './model/matrixdropdowncolumn_total_type';
+import { MatrixdropdowncolumnTotalDisplayStyle } from './model/matrixdropdowncolumn_total_display_style';
+import { MatrixdropdowncolumnTotalCurrency } from './model/matrixdropdowncolumn_total_currency';
+import { Matrixdropdownbase } from './model/matrixdropdownbase';
+import { MatrixdropdownbaseAllOf } from './model/matrixdropdownbase_all_of';
+import { MatrixdropdownbaseCellType } from './model/matrixdropdownbase_cell_type';
+import { MatrixdropdownbaseColumnColCount } from './model/matrixdropdownbase_column_col_count';
+import { MatrixdropdownbaseColumnLayout } from './model/matrixdropdownbase_column_layout';
+import { MatrixdropdownbaseDetailPanelMode } from './model/matrixdropdownbase_detail_panel_mode';
+import { Matrixdropdown } from './model/matrixdropdown';
+import { MatrixdropdownAllOf } from './model/matrixdropdown_all_of';
+import { Matrixdynamic } from './model/matrixdynamic';
+import { MatrixdynamicAllOf } from './model/matrixdynamic_all_of';
+import { MatrixdynamicAddRowLocation } from './model/matrixdynamic_add_row_location';
+import { Paneldynamic } from './model/paneldynamic';
+import { PaneldynamicAllOf } from './model/paneldynamic_all_of';
+import { PaneldynamicPanelCount } from './model/paneldynamic_panel_count';
+import { PaneldynamicPanelRemoveButtonLocation } from './model/paneldynamic_panel_remove_button_location';
+import { PaneldynamicPanelsState } from './model/paneldynamic_panels_state';
+import { PaneldynamicRenderMode } from './model/paneldynamic_render_mode';
+import { PaneldynamicShowQuestionNumbers } from './model/paneldynamic_show_question_numbers';
+import { PaneldynamicTabAlign } from './model/paneldynamic_tab_align';
+import { PaneldynamicTemplateTitleLocation } from './model/paneldynamic_template_title_location';
+import { Rating } from './model/rating';
+import { RatingAllOf } from './model/rating_all_of';
+import { RatingAutoGenerate } from './model/rating_auto_generate';
+import { RatingDisplayMode } from './model/rating_display_mode';
+import { RatingRateColorMode } from './model/rating_rate_color_mode';
+import { RatingRateType } from './model/rating_rate_type';
+import { RatingScaleColorMode } from './model/rating_scale_color_mode';
 /**
  * Every type of the model that the serializer sets register: record types, wrappers, interface
  * types (each with its concrete `$X`) and enumerations. A new type is one more line here.
@@ -298,4 +337,43 @@ export const modelTypes = [
   Signaturepad,
   SignaturepadAllOf,
   SignaturepadDataFormat,
+  Matrixbase,
+  MatrixbaseAllOf,
+  MatrixbaseVerticalAlign,
+  Matrix,
+  MatrixAllOf,
+  MatrixRowsOrder,
+  MatrixdropdownAllOfRowsInner,
+  Matrixdropdowncolumn,
+  MatrixdropdowncolumnCellType,
+  MatrixdropdowncolumnTotalType,
+  MatrixdropdowncolumnTotalDisplayStyle,
+  MatrixdropdowncolumnTotalCurrency,
+  Matrixdropdownbase,
+  MatrixdropdownbaseAllOf,
+  MatrixdropdownbaseCellType,
+  MatrixdropdownbaseColumnColCount,
+  MatrixdropdownbaseColumnLayout,
+  MatrixdropdownbaseDetailPanelMode,
+  Matrixdropdown,
+  MatrixdropdownAllOf,
+  Matrixdynamic,
+  MatrixdynamicAllOf,
+  MatrixdynamicAddRowLocation,
+  Paneldynamic,
+  PaneldynamicAllOf,
+  PaneldynamicPanelCount,
+  PaneldynamicPanelRemoveButtonLocation,
+  PaneldynamicPanelsState,
+  PaneldynamicRenderMode,
+  PaneldynamicShowQuestionNumbers,
+  PaneldynamicTabAlign,
+  PaneldynamicTemplateTitleLocation,
+  Rating,
+  RatingAllOf,
+  RatingAutoGenerate,
+  RatingDisplayMode,
+  RatingRateColorMode,
+  RatingRateType,
+  RatingScaleColorMode,
 ] as const;

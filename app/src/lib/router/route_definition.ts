@@ -80,7 +80,7 @@ export interface ShellContext {
   readonly currentIndex: number;
   /** Shows branch `index` at the location it showed last. */
   readonly goBranch: (index: number) => void;
-  /** The location of the current branch's top page. */
+  /** The path the current branch's top page matched, in the routes' own spelling. */
   readonly branchLocation: string;
 }
 

@@ -208,7 +208,7 @@ function ShellScreen({ route }: { route: RouteProp<ParamListBase> }) {
           child: container,
           currentIndex: state.branchIndex,
           goBranch: (index) => router.goBranch(index),
-          branchLocation: top.location,
+          branchLocation: top.state.matchedLocation,
         });
   return (
     <Shell.Navigator

@@ -2,16 +2,16 @@ import { type ReactNode } from 'react';
 
 import { type ImageSourceCache } from '../network_image/image_source_cache';
 import { ImageSourceCacheProvider } from '../network_image/image_source_cache_context';
+import { type AnalyticsEvent } from '../../analytics/analytics_event';
 import {
   type AvatarPerson,
-  type SharedViewsAnalyticsEvent,
   type SharedViewsServices,
   SharedViewsServicesProvider,
 } from '../shared_views_services';
 
 /** Shared-view services for tests: records what the views ask for; the session is scriptable. */
 export class FakeSharedViewsServices implements SharedViewsServices {
-  readonly events: SharedViewsAnalyticsEvent[] = [];
+  readonly events: AnalyticsEvent[] = [];
   readonly searches: unknown[][] = [];
   pops = 0;
   canGoBack = false;
@@ -22,7 +22,7 @@ export class FakeSharedViewsServices implements SharedViewsServices {
   });
   user: () => Promise<AvatarPerson | undefined> = async () => ({ id: 7, upperCasedInitials: 'AB' });
 
-  logAnalyticsEvent(event: SharedViewsAnalyticsEvent): void {
+  logAnalyticsEvent(event: AnalyticsEvent): void {
     this.events.push(event);
   }
   pop = (): void => {

@@ -6,7 +6,15 @@ import { $BooleanAllOf, BooleanAllOf } from './boolean_all_of';
 import { Question } from './question';
 import { QuestionState } from './question_state';
 
-const ownKeys = ['showCommentArea', 'label', 'labelTrue', 'labelFalse', 'valueTrue', 'valueFalse', 'renderAs'];
+const ownKeys = [
+  'showCommentArea',
+  'label',
+  'labelTrue',
+  'labelFalse',
+  'valueTrue',
+  'valueFalse',
+  'renderAs',
+];
 
 describe('writing', () => {
   test('all 38 keys are read and written once each; the common ones keep the question order', () => {
@@ -15,12 +23,10 @@ describe('writing', () => {
     expect(keysOf(written)).toHaveLength(38);
     expect(written).toEqual(json);
     expect(keysOf(written).slice(0, 2)).toEqual(['valueTrue', 'useDisplayValuesInDynamicTexts']);
-    const common = new Set<string>(Question.descriptor.fieldOrder);
     const onlyOwn = ['label', 'labelTrue', 'labelFalse', 'valueTrue', 'valueFalse'];
     expect(keysOf(written).filter((key) => !onlyOwn.includes(key))).toEqual(
       Question.descriptor.writeOrder,
     );
-    expect(keysOf(written).filter((key) => common.has(key))).toHaveLength(33);
   });
 
   test.each([

@@ -1,0 +1,99 @@
+import { AuthHandler } from '../auth/auth_handler';
+import { ListExtensions2 } from '../extensions/list_extensions2';
+import { NullableListExtensions } from '../extensions/nullable_list_extensions';
+import { StringExtensions } from '../extensions/string_extensions';
+import { locator } from '../lib/service_locator';
+import { Attachment } from '../models/attachment';
+import { asJsonMap, asList, readPath } from '../models/json_reader';
+import { type HttpClientWrapper } from '../utils/http/http_client_wrapper';
+import { type HttpResponse } from '../utils/http/http_response';
+import { TessaryLogger } from '../utils/logger/tessary_logger';
+
+import { PathParameter } from './path_parameter';
+import { ServiceResponse } from './service_response';
+
+const GALLERY_METADATA = JSON.stringify({ isGalleryImage: true });
+
+/** Files attached to events and agenda items, and the photos of an event's gallery. */
+export class AttachmentService {
+  constructor(
+    private readonly httpClient: HttpClientWrapper,
+    // Looked up when a photo is uploaded, as the registration order requires.
+    private readonly authHandler: () => Pick<AuthHandler, 'currentUser'> = () =>
+      locator.get(AuthHandler),
+  ) {}
+
+  async fetchEventAttachments(eventId: string): Promise<Attachment[]> {
+    return this.fetchAttachments('corporate-event', PathParameter.segment(eventId, 'event id'));
+  }
+
+  async fetchAgendaItemAttachments(agendaItemId: string): Promise<Attachment[]> {
+    return this.fetchAttachments(
+      'agenda-item',
+      PathParameter.segment(agendaItemId, 'agenda item id'),
+    );
+  }
+
+  /** The event's photos other than HEIC files, newest first. */
+  async fetchEventGalleryAttachments(eventId: string): Promise<Attachment[]> {
+    const photos = (await this.fetchEventAttachments(eventId)).filter(
+      (attachment) =>
+        attachment.contentType?.includes('image/') === true &&
+        attachment.fileExtension.toLowerCase() !== 'heic',
+    );
+    return ListExtensions2.sorted(photos, (a, b) => a.compareTo(b));
+  }
+
+  /** Uploads a photo of the event, named after the uploader and the time. */
+  async uploadAttachments(
+    eventId: string,
+    filePath: string,
+    mimeType: string,
+  ): Promise<Attachment> {
+    const person = await this.authHandler().currentUser();
+    if (person === undefined) throw new Error('Could not find current user');
+    const fileName = `${person.fileFriendlyName}.${StringExtensions.extensionFromMime(mimeType)}`;
+    const response = await this.httpClient.postMultipartRequest(
+      filePath,
+      fileName,
+      '/attachments-api/attachments?resourceType=corporate-event' +
+        `&resourceId=${PathParameter.query(eventId, 'event id')}`,
+      { additionalRequestFields: { customMetadata: GALLERY_METADATA } },
+    );
+    if (!ServiceResponse.isSuccess(response)) throw new Error('Attachment Image failed to upload');
+    return Attachment.fromJson(ServiceResponse.jsonMap(response));
+  }
+
+  async deleteAttachment(attachmentId: string): Promise<void> {
+    const response = await this.httpClient.delete(
+      `/attachments-api/attachments/${PathParameter.segment(attachmentId, 'attachment id')}`,
+    );
+    if (!ServiceResponse.isSuccess(response)) {
+      TessaryLogger.instance.d(`Error deleting attachment: ${response.statusCode}`);
+      throw new Error('Image failed to delete');
+    }
+  }
+
+  private async fetchAttachments(resourceType: string, resourceSegment: string) {
+    const response = await this.httpClient.get(
+      `/resources/associations/${resourceType}/${resourceSegment}` +
+        '?type=attachment&includeSecure=true',
+    );
+    return readAttachments(response);
+  }
+}
+
+/**
+ * The attachments of an associations answer. The list sits twice under "data"; with nothing
+ * attached the back end sends an empty list in place of the whole page.
+ */
+function readAttachments(response: HttpResponse): Attachment[] {
+  const body = ServiceResponse.json(response);
+  if (!ServiceResponse.isSuccess(response)) throw new Error('Unable to load attachments');
+  const json = asJsonMap(body, 'body');
+  if (Array.isArray(json['attachment'])) return [];
+  const list = readPath(json, ['attachment', 'data', 'data']);
+  return NullableListExtensions.safelyConvertToListOfMap(
+    list === undefined ? undefined : asList(list, 'attachment/data/data'),
+  ).map((item) => Attachment.fromJson(item));
+}

@@ -1,0 +1,449 @@
+import { createElement, type ReactNode } from 'react';
+
+import { AnalyticsEvents } from '../analytics/analytics_events';
+import { PageContentType } from '../constants/page_content_type';
+import { type StateHolder } from '../lib/bloc';
+import { type NavigatorHandle, type RouterRoute } from '../lib/router/navigator_handle';
+import { type Router } from '../lib/router/router';
+import { locator } from '../lib/service_locator';
+import { type AgendaItem } from '../models/agenda_item';
+import { type CommunityContent } from '../models/community_content';
+import { type Discussion } from '../models/discussion';
+import { type Event } from '../models/event';
+import { type EventNotificationViewModel } from '../models/event_notification_view_model';
+import { type ExploreSectionViewModel } from '../models/explore_section_view_model';
+import { type ImageItemData } from '../models/image_item_data';
+import { type Person } from '../models/person';
+import { type PrivacySettings } from '../models/privacy_settings';
+import { type Rating } from '../models/rating';
+import { type SearchFilter } from '../models/search_filter';
+import { type Tag } from '../models/tag';
+import { type TessaryContentMinimal } from '../models/tessary_content_minimal';
+import { type VideoConference } from '../models/video_conference';
+import { logNavigationEvent } from '../router/log_navigation_event';
+import { RootNavigatorKey } from '../router/root_navigator_key';
+import { PlaceholderDialog } from '../screens/placeholders/placeholder_dialog';
+import { UrlEncoder } from '../utils/http/url_encoder';
+import { TessaryLogger } from '../utils/logger/tessary_logger';
+import { StatusBarColor, StatusBarHelper } from '../utils/status_bar_helper';
+
+import { LinkLocation } from './link_location';
+import { MAKER_WEB_DOMAIN } from './maker_web_domain';
+import { NavigationHelper } from './navigation_helper';
+import { UrlLauncher } from './url_launcher';
+
+/** A page's state holder handed to the page it pushes (its class belongs to that feature). */
+type PageStateHolder = StateHolder<unknown>;
+
+export interface NavigationServiceOptions {
+  /** By default the router of the registered root navigator key. */
+  readonly router?: Router;
+  readonly navigationHelper?: NavigationHelper;
+  /** By default the registered one, looked up when a link is opened outside. */
+  readonly urlLauncher?: () => UrlLauncher;
+  /** The maker's web domain; links to it or its subdomains may be routed in the app. */
+  readonly makerWebDomain?: string;
+}
+
+export interface ExtendedRegistrationOptions {
+  readonly isRegistering: boolean;
+  readonly registeredAttendeeCount: number;
+  readonly rsvpCubit: PageStateHolder;
+  readonly hasSurvey: boolean;
+}
+
+const NO_DIALOG_CONTEXT =
+  'You should always have a tab bar context when you are pushing a full screen dialog';
+const NO_WELCOME_CONTEXT = 'TabBarContext not found when pushing WelcomeOnboarding';
+
+/** One path segment built from outside data. */
+const segment = (value: string | number): string => UrlEncoder.pathSegment(value);
+
+/**
+ * Imperative navigation over the router: one push helper per routed page, which builds the
+ * page's path and "extra" map; links and deep links; and the views pushed straight onto the root
+ * navigator (image viewers, full-screen workflows).
+ */
+export class NavigationService {
+  readonly router: Router;
+  private readonly navigationHelper: NavigationHelper;
+  private readonly urlLauncher: () => UrlLauncher;
+  private readonly makerWebDomain: string;
+
+  constructor(options: NavigationServiceOptions = {}) {
+    const router = options.router ?? locator.get(RootNavigatorKey).currentContext;
+    if (router === undefined) throw new Error('expected to find a build context');
+    this.router = router;
+    this.navigationHelper = options.navigationHelper ?? NavigationHelper.instance;
+    this.urlLauncher = options.urlLauncher ?? (() => UrlLauncher.instance);
+    this.makerWebDomain = options.makerWebDomain ?? MAKER_WEB_DOMAIN;
+  }
+
+  /** The registered service. */
+  static get instance(): NavigationService {
+    return locator.get(NavigationService);
+  }
+
+  // Plain navigation.
+
+  goHome(): void {
+    this.router.go('/home');
+  }
+
+  pop(): void {
+    this.router.pop();
+  }
+
+  canPop(): boolean {
+    return this.router.canPop();
+  }
+
+  popUntil(predicate: (route: RouterRoute) => boolean): void {
+    this.rootNavigator()?.popUntil(predicate);
+  }
+
+  // Push helpers.
+
+  pushEventPage(eventId: string, { eventStatus }: { eventStatus?: string } = {}): void {
+    this.router.push(`/events/${segment(eventId)}`, { status: eventStatus });
+  }
+
+  pushContentDetailsPage(slug: string, contentType: PageContentType): void {
+    switch (contentType) {
+      case PageContentType.tag:
+        this.pushTagDetailPage(slug);
+        return;
+      case PageContentType.community:
+        this.pushCommunityPage(slug);
+        return;
+      case PageContentType.event:
+        this.pushEventPage(slug);
+        return;
+      default:
+        this.pushTessaryContentPage(slug);
+    }
+  }
+
+  pushTessaryContentPage(slug: string): void {
+    this.router.push(`/home/content/${segment(slug)}`);
+  }
+
+  /** Pushed by its shared path; the router leads it to the community page. */
+  pushCommunityPage(slug: string): void {
+    this.router.push(`/community/${segment(slug)}`);
+  }
+
+  pushTagDetailPage(slug: string): void {
+    this.router.push(`/tag/${segment(slug)}`);
+  }
+
+  pushTessaryContentListPage(contentType: PageContentType, { tag }: { tag?: Tag } = {}): void {
+    this.router.push('/tessary-content-list', tag === undefined ? { contentType } : { contentType, tag });
+  }
+
+  pushTessaryContentListPageFromContent(
+    content: readonly TessaryContentMinimal[],
+    newsType: string | undefined,
+    title: string | undefined,
+  ): void {
+    this.router.push('/tessary-content-list', { content, title, newsType });
+  }
+
+  pushSearchResults(initialFilters: readonly SearchFilter[]): void {
+    this.router.push('/search-results', { initialFilters });
+  }
+
+  pushFilterOptions(currentSelectedFilterTypes: readonly SearchFilter[], searchBloc: PageStateHolder): void {
+    this.router.push('/search-filter', { currentSelectedFilterTypes, searchBloc });
+  }
+
+  pushExploreSectionListPage(sections: readonly ExploreSectionViewModel[], title: string): void {
+    this.router.push('/explore_subsection', { sections, title });
+  }
+
+  pushProfileDetailsPage(person: Person): void {
+    this.router.push(`/connect/${segment(person.id)}`, { person });
+  }
+
+  pushDiscussion(
+    communityContent: CommunityContent,
+    discussion: Discussion,
+    shouldScrollAfterPush: boolean,
+  ): void {
+    this.router.push(
+      `/community/${segment(communityContent.content.slug)}/forum/${segment(discussion.id)}`,
+      { discussion, communityContent, shouldScrollAfterPush },
+    );
+  }
+
+  pushEventRatingPage(
+    agendaItems: readonly AgendaItem[] | undefined,
+    eventDetailsBloc: PageStateHolder | undefined,
+    eventId: string,
+    eventName: string,
+    existingRating: Rating | undefined,
+  ): void {
+    this.router.push(`/events/${segment(eventId)}/event-rating`, {
+      eventName,
+      agendaItems,
+      existingRating,
+      eventDetailsBloc,
+    });
+  }
+
+  pushEventNotificationsPage(
+    event: Event,
+    eventNotificationsCubit: PageStateHolder,
+    notifications: readonly EventNotificationViewModel[],
+    shouldShowRateButton: boolean,
+  ): void {
+    this.router.push(`/events/${segment(event.id)}/notifications`, {
+      event,
+      notifications,
+      shouldShowRateButton,
+      eventNotificationsCubit,
+    });
+  }
+
+  /** `displayType`: the events list's display type; `eventsModel`: the events tab's data. */
+  pushEventsListPage(
+    displayType: unknown,
+    events: readonly Event[],
+    eventsModel: unknown,
+    totalItemCount: number,
+  ): void {
+    this.router.push('/event-list', { displayType, events, totalItemCount, eventsModel });
+  }
+
+  pushAgendaPage(
+    agendaItems: readonly AgendaItem[],
+    eventId: string,
+    eventName: string,
+    shouldShowRateButtons: boolean,
+  ): void {
+    this.router.push(`/events/${segment(eventId)}/agenda`, {
+      agendaItems,
+      eventName,
+      shouldShowRateButtons,
+    });
+  }
+
+  pushAgendaDetailsPage(
+    agendaItem: AgendaItem,
+    dayNumber: number,
+    eventId: string,
+    eventName: string,
+    isSingleDayEvent: boolean,
+    shouldShowRateButton: boolean,
+  ): void {
+    this.router.push(`/events/${segment(eventId)}/agenda/${segment(agendaItem.id)}`, {
+      agendaItem,
+      dayNumber,
+      eventName,
+      isSingleDayEvent,
+      shouldShowRateButton,
+    });
+  }
+
+  pushAttachmentsScreen(
+    agendaItems: readonly AgendaItem[] | undefined,
+    eventId: string,
+    eventPrivacySettings: PrivacySettings | undefined,
+    eventTitle: string,
+  ): void {
+    this.router.push(`/events/${segment(eventId)}/attachments`, {
+      eventTitle,
+      eventPrivacySettings,
+      agendaItems,
+    });
+  }
+
+  pushEventAttendeesPage(eventId: string): void {
+    this.router.push(`/events/${segment(eventId)}/attendees`);
+  }
+
+  pushVideoStreamingChatPage(event: Event, videoConferenceMeetingId: string): void {
+    this.router.push('/video-streaming-chat', { videoConferenceMeetingId, event });
+  }
+
+  pushVideoConferencePage(
+    eventId: string,
+    eventName: string,
+    shouldCheckIn: boolean,
+    videoConferences: readonly VideoConference[],
+  ): void {
+    this.router.push('/video-conference-page', {
+      videoConferences,
+      eventId,
+      eventName,
+      shouldCheckIn,
+    });
+  }
+
+  pushMyEventsPage(): void {
+    this.router.push('/events/my-events');
+  }
+
+  pushBadgePage(): void {
+    this.router.push('/my/badge');
+  }
+
+  pushMyProfileEditDetailsPage(myProfileCubit: PageStateHolder): void {
+    this.router.push('/my/profile-settings', { myProfileCubit });
+  }
+
+  pushAppPermissionSettings(): void {
+    this.router.push('/my/app-permissions', { autoCheckinStatusCubit: undefined });
+  }
+
+  pushFoodPreferences(): void {
+    this.router.push('/my/food-preferences');
+  }
+
+  pushFollowingPage(): void {
+    this.router.push('/my/following');
+  }
+
+  pushBookmarksPage(): void {
+    this.router.push('/my/bookmarks');
+  }
+
+  pushTermsOfServicePage(): void {
+    this.router.push('/terms-of-service');
+  }
+
+  // Links.
+
+  /** A deep link from the host: goes to its location in the app, or opens it outside. */
+  goToDeeplink(
+    link: string,
+    fromNotification: boolean,
+    title?: string | null,
+    body?: string | null,
+  ): void {
+    const routed = this.navigateToUrl('go', link);
+    logNavigationEvent(
+      fromNotification
+        ? AnalyticsEvents.notificationTapped(title ?? undefined, body ?? undefined, link, !routed)
+        : AnalyticsEvents.launchedFromDeepLink(link, !routed),
+    );
+  }
+
+  /** A link tapped in the app: pushes its location, or opens it outside. */
+  pushRouteFromUrl(url: string): void {
+    this.navigateToUrl('push', url);
+    logNavigationEvent(AnalyticsEvents.displayPageFromUrl(url));
+  }
+
+  // Views pushed onto the root navigator.
+
+  async openSingleImageViewer(
+    image: ImageItemData,
+    { eventId, eventName }: { eventId?: string; eventName?: string } = {},
+  ): Promise<void> {
+    await this.pushFullScreenDialog('Image viewer', { eventId, eventName, image: image.url });
+    requestAnimationFrame(() => {
+      if (locator.isRegistered(StatusBarHelper)) {
+        StatusBarHelper.instance.setStatusBarColor(StatusBarColor.black);
+      }
+    });
+  }
+
+  openMultiImageViewer(
+    attachmentsBloc: PageStateHolder,
+    eventId: string,
+    eventName: string,
+    initialIndex: number,
+  ): void {
+    void this.pushFullScreenDialog('Image gallery', {
+      attachments: attachmentsBloc.constructor.name,
+      eventId,
+      eventName,
+      initialIndex,
+    });
+  }
+
+  pushFullScreenOnboardingWorkflow(event: Event, person: Person): Promise<unknown> {
+    return this.pushFullScreenDialog('Welcome', { event: event.title, person: person.id });
+  }
+
+  pushFullScreenExtendedRegistrationWorkflow(
+    event: Event,
+    options: ExtendedRegistrationOptions,
+  ): Promise<unknown> {
+    return this.pushFullScreenDialog('Registration workflow', {
+      event: event.title,
+      isRegistering: options.isRegistering,
+      registeredAttendeeCount: options.registeredAttendeeCount,
+      hasSurvey: options.hasSurvey,
+    });
+  }
+
+  /** The welcome workflow as an ordinary page on the root navigator, not awaited. */
+  pushWelcomeOnboarding(event: Event): void {
+    const navigator = this.rootNavigator();
+    if (navigator === undefined) {
+      TessaryLogger.instance.e(NO_WELCOME_CONTEXT);
+      throw new Error(NO_WELCOME_CONTEXT);
+    }
+    const hasSurvey = event.surveyId !== undefined && !event.surveyCompleted;
+    void navigator.pushView({
+      render: (close) => placeholderView('Welcome onboarding', { event: event.title, hasSurvey }, close),
+    });
+  }
+
+  /**
+   * Link handling: a link to the maker's web site whose location the router knows is routed
+   * (gone to or pushed); any other link is handed to the URL launcher. Gives whether it was
+   * routed.
+   */
+  private navigateToUrl(mode: 'go' | 'push', link: string): boolean {
+    const location = LinkLocation.inAppLocation(link);
+    const routed =
+      LinkLocation.isMakerLink(link, this.makerWebDomain) &&
+      this.navigationHelper.hasRoute(this.router, location);
+    if (routed) {
+      if (mode === 'go') this.router.go(location);
+      else this.router.push(location);
+      return true;
+    }
+    void this.openOutside(link);
+    return false;
+  }
+
+  private async openOutside(link: string): Promise<void> {
+    try {
+      await this.urlLauncher().launch(link);
+    } catch (error) {
+      TessaryLogger.instance.e(error);
+    }
+  }
+
+  private rootNavigator(): NavigatorHandle | undefined {
+    return this.router.navigatorKey.currentState;
+  }
+
+  private pushFullScreenDialog(
+    title: string,
+    details: Readonly<Record<string, unknown>>,
+  ): Promise<unknown> {
+    const navigator = this.rootNavigator();
+    if (navigator === undefined) {
+      TessaryLogger.instance.e(NO_DIALOG_CONTEXT);
+      return Promise.resolve(undefined);
+    }
+    return navigator.pushView({
+      fullScreenDialog: true,
+      render: (close) => placeholderView(title, details, close),
+    });
+  }
+}
+
+/** The views these dialogs will show come with their features; until then a placeholder. */
+function placeholderView(
+  title: string,
+  details: Readonly<Record<string, unknown>>,
+  close: (result?: unknown) => void,
+): ReactNode {
+  return createElement(PlaceholderDialog, { title, details, close: () => close() });
+}

@@ -1,0 +1,108 @@
+import { type Survey, surveyFromJson } from '@norvix/survey_model';
+
+import { type AuthHandler } from '../auth/auth_handler';
+import { asJsonMap, type JsonMap, readList, readMap, readString } from '../models/json_reader';
+import { type HttpClientWrapper } from '../utils/http/http_client_wrapper';
+import { TessaryLogger } from '../utils/logger/tessary_logger';
+
+import { PathParameter } from './path_parameter';
+import { ServiceResponse } from './service_response';
+import { SignedInUser } from './signed_in_user';
+import { SurveyResponse } from './survey_response';
+
+const NO_USER = 'No user is signed in';
+
+/** Registration surveys of events and the signed-in user's answers to them. */
+export class SurveyService {
+  constructor(
+    private readonly httpClient: HttpClientWrapper,
+    private readonly authHandler: Pick<AuthHandler, 'currentUserId'>,
+  ) {}
+
+  /** The survey definition; every failure is logged and reported as one. */
+  async fetchSurvey(surveyId: string): Promise<Survey> {
+    try {
+      const response = await this.httpClient.get(
+        `/surveys-api/surveys/${PathParameter.segment(surveyId, 'survey id')}`,
+      );
+      if (!ServiceResponse.isSuccess(response)) {
+        throw new Error(`Failed to fetch survey with status code: ${response.statusCode}`);
+      }
+      const survey = surveyFromJson(ServiceResponse.jsonMap(response)['surveySchema']);
+      if (survey === undefined) throw new Error('The answer holds no survey');
+      return survey;
+    } catch (error) {
+      TessaryLogger.instance.e('Could not fetch survey', error);
+      throw new Error('Could not fetch survey');
+    }
+  }
+
+  /** The user's stored answers to the survey, with the survey they answer. */
+  async fetchSurveyResponse(surveyId: string): Promise<SurveyResponse> {
+    const userId = await SignedInUser.id(this.authHandler, NO_USER);
+    const response = await this.httpClient.get(
+      `/surveys-api/survey-responses?userId=${PathParameter.query(userId, 'user id')}` +
+        `&survey=${PathParameter.query(surveyId, 'survey id')}`,
+    );
+    if (!ServiceResponse.isSuccess(response)) {
+      throw new Error(`Failed to fetch survey response with status code: ${response.statusCode}`);
+    }
+    try {
+      const [first] = readList(ServiceResponse.jsonMap(response), 'docs', asJsonMap);
+      if (first === undefined) throw new Error('The user has no response to the survey');
+      const survey = surveyFromJson(first['surveySchema']);
+      if (survey === undefined) throw new Error('Could not parse Survey from SurveyResponse');
+      return new SurveyResponse(survey, readMap(first, 'data'), readString(first, 'id'));
+    } catch (error) {
+      TessaryLogger.instance.e('Could not read the survey response', error);
+      throw error;
+    }
+  }
+
+  /** Stores the user's completed answers for the event; gives the new response's id. */
+  async postSurveyResponse(
+    eventId: string,
+    answers: Readonly<Record<string, unknown>>,
+    surveyId: string,
+  ): Promise<string> {
+    try {
+      const body = {
+        userId: await SignedInUser.id(this.authHandler, NO_USER),
+        resource: { id: eventId, resourceType: { id: 'corporate-event' } },
+        survey: surveyId,
+        surveyCompleted: true,
+        data: answers,
+      };
+      const response = await this.httpClient.post('/surveys-api/survey-responses', { body });
+      const answer = ServiceResponse.jsonMap(response);
+      if (!ServiceResponse.isSuccess(response)) throw postFailure(response.statusCode);
+      return readString(answer, 'id');
+    } catch (error) {
+      TessaryLogger.instance.e('Submitting survey failed', error);
+      throw new Error('Submitting survey failed');
+    }
+  }
+
+  /** Replaces the answers of a stored response; gives the stored response as the back end has it. */
+  async putSurveyResponse(
+    answers: Readonly<Record<string, unknown>>,
+    responseId: string,
+  ): Promise<JsonMap> {
+    try {
+      const response = await this.httpClient.put(
+        `/surveys-api/survey-responses/${PathParameter.segment(responseId, 'survey response id')}`,
+        { data: answers, surveyCompleted: true },
+      );
+      const answer = ServiceResponse.jsonMap(response);
+      if (!ServiceResponse.isSuccess(response)) throw postFailure(response.statusCode);
+      return answer;
+    } catch (error) {
+      TessaryLogger.instance.e('Submitting updated survey failed', error);
+      throw new Error('Submitting updated survey failed');
+    }
+  }
+}
+
+function postFailure(statusCode: number): Error {
+  return new Error(`Failed to post survey response with status code: ${statusCode}`);
+}

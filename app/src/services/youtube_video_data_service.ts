@@ -1,0 +1,28 @@
+import { VideoData } from '../models/video_data';
+import { VideoState } from '../models/video_state';
+
+import { InnertubeStreamResolver } from './innertube_stream_resolver';
+import { type YoutubeStreamResolver } from './youtube_stream_resolver';
+
+/** A YouTube video resolved into a stream the player can play. */
+export class YoutubeVideoDataService {
+  private readonly resolver: YoutubeStreamResolver;
+
+  constructor({ resolver }: { resolver?: YoutubeStreamResolver } = {}) {
+    this.resolver = resolver ?? new InnertubeStreamResolver();
+  }
+
+  /** The first mp4 stream with audio and video; errors of the video site pass through. */
+  async parseYouTubeVideoData(videoId: string): Promise<VideoData> {
+    const { title } = await this.resolver.video(videoId);
+    const manifest = await this.resolver.streamManifest(videoId);
+    const stream = manifest.muxed.find((candidate) => candidate.container === 'mp4');
+    if (stream === undefined) throw new Error('Could not load YouTube video.');
+    return new VideoData(
+      VideoState.archived,
+      stream.url,
+      stream.videoWidth / stream.videoHeight,
+      title,
+    );
+  }
+}

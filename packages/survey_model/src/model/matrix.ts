@@ -1,0 +1,60 @@
+import { type BuilderInstance, type RecordInstance, recordType } from '../engine';
+import { MatrixAllOf } from './matrix_all_of';
+import { Matrixbase } from './matrixbase';
+
+/** The element whose "type" is "matrix": one choice among the columns for every row. */
+export const Matrix = recordType({
+  name: 'Matrix',
+  parts: [MatrixAllOf.descriptor, Matrixbase.descriptor],
+  writeOrder: [
+    'isAllRowRequired',
+    'useDisplayValuesInDynamicTexts',
+    'indent',
+    'valueName',
+    'columns',
+    'defaultValue',
+    'validators',
+    'bindings',
+    'description',
+    'type',
+    'title',
+    'commentText',
+    'clearIfInvisible',
+    'startWithNewLine',
+    'rowsOrder',
+    'columnMinWidth',
+    'descriptionLocation',
+    'state',
+    'hideNumber',
+    'correctAnswer',
+    'rowTitleWidth',
+    'hideIfRowsEmpty',
+    'showCommentArea',
+    'maxWidth',
+    'rowsVisibleIf',
+    'verticalAlign',
+    'enableIf',
+    'isRequired',
+    'alternateRows',
+    'visible',
+    'commentPlaceholder',
+    'defaultValueExpression',
+    'showHeader',
+    'requiredIf',
+    'renderAs',
+    'minWidth',
+    'readOnly',
+    'rows',
+    'titleLocation',
+    'cells',
+    'requiredErrorText',
+    'name',
+    'visibleIf',
+    'width',
+    'page',
+    'columnsVisibleIf',
+  ],
+});
+export type Matrix = RecordInstance<typeof Matrix>;
+export const MatrixBuilder = Matrix.Builder;
+export type MatrixBuilder = BuilderInstance<typeof Matrix>;

@@ -1,0 +1,7 @@
+import { defineEnum, type EnumValue } from '../engine';
+
+export const MatrixRowsOrder = defineEnum('MatrixRowsOrder', {
+  initial: 'initial',
+  random: 'random',
+});
+export type MatrixRowsOrder = EnumValue<typeof MatrixRowsOrder>;

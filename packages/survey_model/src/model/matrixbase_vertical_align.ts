@@ -1,0 +1,7 @@
+import { defineEnum, type EnumValue } from '../engine';
+
+export const MatrixbaseVerticalAlign = defineEnum('MatrixbaseVerticalAlign', {
+  top: 'top',
+  middle: 'middle',
+});
+export type MatrixbaseVerticalAlign = EnumValue<typeof MatrixbaseVerticalAlign>;
