@@ -11,6 +11,7 @@ import { createAnalyticsClients } from './lib/analytics_clients/create_analytics
 import { locator } from './lib/service_locator';
 import { LocalBoxStore } from './lib/storage/local_box_store';
 import { PreferenceStore } from './lib/storage/preference_store';
+import { RootNavigatorKey } from './router/root_navigator_key';
 import { SecureKeyStore } from './lib/storage/secure_key_store';
 import { AnalyticsService } from './services/analytics_service';
 import { AuthService } from './services/auth_service';
@@ -24,8 +25,10 @@ import { LocalStorageService } from './services/local_storage/local_storage_serv
 import { SearchHistoryService } from './services/local_storage/search_history_service';
 import { ConfigurationHelper } from './services/mobile_configuration/configuration_helper';
 import { MobileConfigurationService } from './services/mobile_configuration/mobile_configuration_service';
+import { NavigationService } from './services/navigation_service';
 import { SeenStatusService } from './services/seen_status/seen_status_service';
 import { TokenRefreshPolicy } from './services/token_refresh_policy';
+import { UrlLauncher } from './services/url_launcher';
 import { FetchHttpClient } from './utils/http/fetch_http_client';
 import { type HttpClient } from './utils/http/http_client';
 import { HttpClientWrapper } from './utils/http/http_client_wrapper';
@@ -79,7 +82,8 @@ export class DependencyConfiguration {
     const authHandler = new AuthHandler(sessionStore);
     locator.registerSingleton(AuthHandler, authHandler);
     locator.registerLazySingleton(AuthService, () => authService);
-    // Later: NavigationService and the root navigator key ("root_navigator_key").
+    locator.registerLazySingleton(NavigationService, () => new NavigationService());
+    locator.registerSingleton(RootNavigatorKey, new RootNavigatorKey());
 
     const tokenRefreshPolicy = new TokenRefreshPolicy(authHandler);
     const httpClientWrapper = new HttpClientWrapper(
@@ -98,9 +102,16 @@ export class DependencyConfiguration {
 
     locator.registerSingleton(
       MethodChannelHelper,
-      new MethodChannelHelper({ authHandler: () => locator.get(AuthHandler) }),
+      new MethodChannelHelper({
+        authHandler: () => locator.get(AuthHandler),
+        openDeepLink: (link) =>
+          locator
+            .get(NavigationService)
+            .goToDeeplink(link.url, link.fromNotification, link.title, link.body),
+      }),
     );
-    // Later: UrlLauncher, CheckInService.
+    locator.registerLazySingleton(UrlLauncher, () => new UrlLauncher());
+    // Later: CheckInService.
     locator.registerLazySingleton(PreferenceStore, () => preferences);
     locator.registerLazySingleton(SecureKeyStore, () => secureStore);
     // Later: ReactionService, CommentService, DiscussionService.

@@ -1,15 +1,21 @@
 import { NorvixProgressIndicator } from '@norvix/slatewing';
-import { type ReactElement, useEffect } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { AuthHandler } from './auth/auth_handler';
 import { LoginBloc } from './auth/login_bloc/login_bloc';
 import { LoginCheckLoginStatusEvent } from './auth/login_bloc/login_event';
-import { LoginInitialState, LoginLoggedInState } from './auth/login_bloc/login_state';
+import {
+  LoginInitialState,
+  LoginLoggedInState,
+  LoginNotLoggedInState,
+} from './auth/login_bloc/login_state';
 import { LoginPlaceholderPage } from './auth/login_placeholder_page';
 import { BlocProvider, useBloc, useBlocState } from './lib/bloc';
+import { type Router } from './lib/router/router';
 import { locator } from './lib/service_locator';
-import { StartPage } from './screens/start/start_page';
+import { TessaryRouter } from './router/tessary_router';
+import { TessaryRouterView } from './router/tessary_router_view';
 import { AuthService } from './services/auth_service';
 import { MethodChannelHelper } from './services/host/method_channel_helper';
 
@@ -25,6 +31,8 @@ export const topLevelProviders: readonly ReactElement[] = [];
  * logged out and the routed app once logged in. Every change of the session checks again.
  */
 export function NorvixMobile() {
+  // One router for as long as the root view lives.
+  const [router] = useState(() => new TessaryRouter().generateRoutes());
   useEffect(() => {
     cancelPendingReset();
     // The registry is emptied when the root view goes away for good (not on a StrictMode remount).
@@ -38,7 +46,7 @@ export function NorvixMobile() {
       type={LoginBloc}
       create={() => new LoginBloc(locator.get(AuthHandler), locator.get(AuthService))}
     >
-      <LoginGate />
+      <LoginGate router={router} />
     </BlocProvider>
   );
 }
@@ -56,7 +64,7 @@ function resetServices(): void {
   locator.reset();
 }
 
-function LoginGate() {
+function LoginGate({ router }: { router: Router }) {
   const loginBloc = useBloc(LoginBloc);
   const state = useBlocState(loginBloc);
 
@@ -70,8 +78,11 @@ function LoginGate() {
     if (initial) loginBloc.add(new LoginCheckLoginStatusEvent());
   }, [initial, loginBloc]);
 
-  // Later: on LoginNotLoggedInState the router is sent to "/", so the next login starts at the
-  // splash page.
+  // After a logout the next login starts at the splash page.
+  const loggedOut = state instanceof LoginNotLoggedInState;
+  useEffect(() => {
+    if (loggedOut) router.go('/');
+  }, [loggedOut, router]);
 
   if (initial) {
     return (
@@ -84,10 +95,10 @@ function LoginGate() {
     );
   }
   if (state instanceof LoginLoggedInState) {
-    // Later: the app-wide providers around the router, which starts at the splash page.
+    // Later: the app-wide providers around the router.
     return (
       <View testID="tab-bar-material-app" style={{ flex: 1 }}>
-        <StartPage />
+        <TessaryRouterView router={router} />
       </View>
     );
   }

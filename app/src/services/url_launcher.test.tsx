@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { type NavigatorHandle, type ViewRoute } from '../lib/router/navigator_handle';
+import { TessaryLogger } from '../utils/logger/tessary_logger';
 
 import { UrlLaunchDestination } from './url_launch_destination';
 import { UrlLauncher } from './url_launcher';
@@ -39,6 +40,9 @@ function fakeNavigator() {
   };
   return { navigator, pushed, close: () => complete?.(undefined) };
 }
+
+beforeEach(() => jest.spyOn(TessaryLogger.instance, 'w').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
 
 describe('UrlLauncher.launch', () => {
   test.each([
@@ -117,15 +121,21 @@ describe('UrlLauncher.launch', () => {
     await expect(launched).resolves.toBe(true);
   });
 
-  test.each([
-    ['mailto:a@b.c', { launchDestination: UrlLaunchDestination.webView }],
-    ['https://a.example', { launchDestination: UrlLaunchDestination.webView }],
-  ])('opens %s outside when it cannot be shown in the app', async (url, options) => {
+  test('opens a mail link outside even when the in-app web page is asked for', async () => {
     const wrapper = new FakeWrapper();
-    // The mail link has a navigator but is no web page; the web page has no navigator.
-    const { navigator } = fakeNavigator();
-    const launcher = new UrlLauncher(wrapper, () => (url.startsWith('mailto') ? navigator : undefined));
-    await expect(launcher.launch(url, options)).resolves.toBe(true);
-    expect(wrapper.launched).toEqual([url]);
+    const { navigator, pushed } = fakeNavigator();
+    const launcher = new UrlLauncher(wrapper, () => navigator);
+    const options = { launchDestination: UrlLaunchDestination.webView };
+    await expect(launcher.launch('mailto:a@b.c', options)).resolves.toBe(true);
+    expect(pushed).toEqual([]);
+    expect(wrapper.launched).toEqual(['mailto:a@b.c']);
+  });
+
+  test('opens a web page outside when no navigator can show it', async () => {
+    const wrapper = new FakeWrapper();
+    const launcher = new UrlLauncher(wrapper, () => undefined);
+    const options = { launchDestination: UrlLaunchDestination.webView };
+    await expect(launcher.launch('https://a.example', options)).resolves.toBe(true);
+    expect(wrapper.launched).toEqual(['https://a.example']);
   });
 });

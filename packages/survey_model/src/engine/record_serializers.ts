@@ -1,3 +1,4 @@
+import { ModelStateError } from './model_state_error';
 import { asFlatList } from './flat_list';
 import { FullType } from './full_type';
 import { type FieldDeclarations } from './field_declaration';
@@ -99,7 +100,12 @@ export function concreteSerializer<F extends FieldDeclarations>(
     wireName: name,
     structured: true,
     serialize(set: Serializers, value: unknown): unknown {
-      return set.serialize(checkInstance(value, recordClass), interfaceType);
+      // Straight to the interface's serializer: going through the set would run the JSON plugin
+      // here and hand back an object where callers expect the flat list.
+      const serializer = set.serializerForType(interfaceType.name);
+      if (serializer === undefined)
+        throw new ModelStateError(`No serializer for '${interfaceType}'.`);
+      return serializer.serialize(set, checkInstance(value, recordClass), interfaceType);
     },
     deserialize: (set: Serializers, serialized: unknown) =>
       readRecord(set, recordClass, serialized),

@@ -33,7 +33,7 @@ function elementsByName(survey: Survey): Map<string, Elementbase> {
   return found;
 }
 
-test('a survey of these elements writes back in each type’s own key order', () => {
+test("a survey of these elements writes back in each type's own key order", () => {
   expect(JSON.stringify(writeAs(Survey, read(fixture)))).toBe(JSON.stringify(written));
   const survey = read(fixture);
   expect(read(writeAs(Survey, survey)).equals(survey)).toBe(true);

@@ -1,0 +1,190 @@
+import { Analytics } from '../analytics/analytics';
+import { type AnalyticsEvent } from '../analytics/analytics_event';
+import { PageContentType } from '../constants/page_content_type';
+import { NavigatorKey } from '../lib/router/navigator_key';
+import { type PageEntry, type Router } from '../lib/router/router';
+import { locator } from '../lib/service_locator';
+import { Event } from '../models/event';
+import { RootNavigatorKey } from '../router/root_navigator_key';
+import { TessaryRouter } from '../router/tessary_router';
+import { TessaryLogger } from '../utils/logger/tessary_logger';
+
+import { NavigationService } from './navigation_service';
+import { type UrlLauncher } from './url_launcher';
+
+let logged: AnalyticsEvent[];
+let launched: string[];
+let errors: unknown[];
+
+beforeEach(() => {
+  logged = [];
+  launched = [];
+  errors = [];
+  const log = (event: AnalyticsEvent) => {
+    logged.push(event);
+    return Promise.resolve();
+  };
+  locator.registerSingleton(Analytics, { log } as unknown as Analytics);
+  jest.spyOn(TessaryLogger.instance, 'e').mockImplementation((error) => errors.push(error));
+});
+afterEach(() => {
+  locator.reset();
+  jest.restoreAllMocks();
+});
+
+function setUp(initialLocation = '/home') {
+  const router = new TessaryRouter({
+    rootNavigatorKey: new NavigatorKey<Router>('root'),
+    observers: [],
+    initialLocation,
+  }).generateRoutes();
+  const launcher = {
+    launch: (url: string) => {
+      launched.push(url);
+      return Promise.resolve(true);
+    },
+  } as unknown as UrlLauncher;
+  const service = new NavigationService({ router, urlLauncher: () => launcher });
+  return { router, service };
+}
+
+function top(router: Router): PageEntry {
+  const { root, branches, branchIndex } = router.state;
+  const entry = root[root.length - 1];
+  if (entry?.kind === 'page') return entry;
+  const stack = branches[branchIndex] ?? [];
+  return stack[stack.length - 1] as PageEntry;
+}
+
+describe('push helpers', () => {
+  test('encode path segments; the tag page gets its slug back unchanged', () => {
+    const { router, service } = setUp();
+    service.pushTagDetailPage('a b/c');
+    expect(router.location).toBe('/tag/a%20b%2Fc');
+    expect(top(router).state.pathParameters.corpsiteSlug).toBe('a b/c');
+  });
+
+  test.each([
+    [PageContentType.event, '/events/x', { status: undefined }],
+    [PageContentType.tag, '/tag/x', undefined],
+    [PageContentType.community, '/communities/x', undefined],
+    [PageContentType.lab, '/home/content/x', undefined],
+  ])('pushContentDetailsPage of a %s pushes %s', (type, location, extra) => {
+    const { router, service } = setUp();
+    service.pushContentDetailsPage('x', type);
+    expect(router.location).toBe(location);
+    expect(top(router).state.extra).toEqual(extra);
+  });
+
+  test('pushEventPage carries the status for the editable version', () => {
+    const { router, service } = setUp();
+    service.pushEventPage('42', { eventStatus: 'draft' });
+    expect(top(router).state.extra).toEqual({ status: 'draft' });
+    expect(router.state.root.map((entry) => entry.kind)).toEqual(['shell', 'page']);
+  });
+
+  test('pushMyEventsPage stays in the Events tab; pop goes back', () => {
+    const { router, service } = setUp('/events');
+    service.pushMyEventsPage();
+    expect(router.location).toBe('/events/my-events');
+    expect(router.state.root).toHaveLength(1);
+    expect(service.canPop()).toBe(true);
+    service.pop();
+    expect(router.location).toBe('/events');
+    service.goHome();
+    expect(router.location).toBe('/home');
+  });
+});
+
+describe('links', () => {
+  test('a deep link to a known page of the maker goes there without its fragment', () => {
+    const { router, service } = setUp();
+    const link = 'https://www.norvix.com/events/42?tab=Agenda#speakers';
+    service.goToDeeplink(link, false);
+    expect(router.location).toBe('/events/42?tab=Agenda');
+    expect(top(router).state.queryParameters).toEqual({ tab: 'Agenda' });
+    expect(launched).toEqual([]);
+    expect(logged).toEqual([
+      expect.objectContaining({ name: 'Launched from Deep Link', properties: { url: link, launchedInBrowser: false } }),
+    ]);
+  });
+
+  test.each([
+    'https://evil.example/events/42',
+    'https://www.norvix.com.evil.example/events/42',
+    'https://norvix.com@evil.example/events/42',
+    'https://www.norvix.com/unknown',
+    'https://www.norvix.com/discussion/7',
+    'mailto:someone@norvix.com',
+  ])('%s opens outside the app', (link) => {
+    const { router, service } = setUp();
+    service.goToDeeplink(link, false);
+    expect(router.location).toBe('/home');
+    expect(launched).toEqual([link]);
+    expect(logged[0]?.properties).toEqual({ url: link, launchedInBrowser: true });
+  });
+
+  test('a link the app lacks leaves an error in the log without its query', () => {
+    const { service } = setUp();
+    service.goToDeeplink('https://www.norvix.com/unknown?token=secret', false);
+    expect(errors.map(String)).toEqual(['RouteNotFoundError: no routes for location: /unknown']);
+  });
+
+  test('a tapped notification logs its own event', () => {
+    const { service } = setUp();
+    service.goToDeeplink('https://elsewhere.example/x', true, 'Title', 'Body');
+    expect(logged[0]).toMatchObject({
+      name: 'opened_from_notification',
+      properties: { title: 'Title', body: 'Body', url: 'https://elsewhere.example/x', launchedInBrowser: true },
+    });
+  });
+
+  test('an in-app link pushes its location', () => {
+    const { router, service } = setUp();
+    service.pushRouteFromUrl('https://norvix.com/article/abc');
+    expect(router.location).toBe('/home/content/abc');
+    service.pop();
+    expect(router.location).toBe('/home');
+    expect(logged.map((event) => event.name)).toEqual(['display_page_from_url']);
+  });
+});
+
+describe('views on the root navigator', () => {
+  test('need the root navigator on screen', async () => {
+    const { router, service } = setUp();
+    await expect(
+      service.pushFullScreenOnboardingWorkflow({ title: 'E' } as Event, { id: 1 } as never),
+    ).resolves.toBeUndefined();
+    expect(errors).toEqual([
+      'You should always have a tab bar context when you are pushing a full screen dialog',
+    ]);
+    expect(() => service.pushWelcomeOnboarding({ title: 'E' } as Event)).toThrow(
+      'TabBarContext not found when pushing WelcomeOnboarding',
+    );
+    expect(router.state.root).toHaveLength(1);
+  });
+
+  test('are full-screen dialogs that complete when closed', async () => {
+    const { router, service } = setUp();
+    router.navigatorKey.attach(router.rootNavigator, router);
+    const done = service.pushFullScreenOnboardingWorkflow({ title: 'E' } as Event, { id: 1 } as never);
+    const dialog = router.state.root[1];
+    expect(dialog?.kind === 'view' && dialog.view.fullScreenDialog).toBe(true);
+    router.pop('result');
+    await expect(done).resolves.toBe('result');
+    service.pushWelcomeOnboarding({ title: 'E', surveyId: undefined } as Event);
+    const page = router.state.root[1];
+    expect(page?.kind === 'view' && page.view.fullScreenDialog).toBeFalsy();
+    service.popUntil(() => false);
+    expect(router.state.root).toHaveLength(1);
+  });
+});
+
+test('without a router it takes the root navigator key’s, failing before the router is shown', () => {
+  const key = new RootNavigatorKey();
+  locator.registerSingleton(RootNavigatorKey, key);
+  expect(() => new NavigationService()).toThrow('expected to find a build context');
+  const { router } = setUp();
+  key.attach(router.rootNavigator, router);
+  expect(new NavigationService().router).toBe(router);
+});
