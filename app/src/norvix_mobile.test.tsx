@@ -62,7 +62,7 @@ describe('NorvixMobile', () => {
 
   test('a stored session goes straight to the routed app', async () => {
     await startApp(new TessaryAuthResult('a', 'r', 3, false));
-    expect(await screen.findByText('Welcome to Norvix')).toBeTruthy();
+    expect(await screen.findByTestId('bottom-nav-bar-key')).toBeTruthy();
     expect(screen.queryByTestId('login-material-app')).toBeNull();
   });
 
@@ -78,12 +78,12 @@ describe('NorvixMobile', () => {
     fireEvent.changeText(screen.getByTestId('login-password-field'), 'right');
     fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
     expect(await screen.findByTestId('tab-bar-material-app')).toBeTruthy();
-    await screen.findByText('Welcome to Norvix');
+    await screen.findByTestId('bottom-nav-bar-key');
   });
 
   test('a logout anywhere, or a re-check asked by the host, brings the login app back', async () => {
     await startApp(new TessaryAuthResult('a', 'r', 3, false));
-    await screen.findByText('Welcome to Norvix');
+    await screen.findByTestId('bottom-nav-bar-key');
     await act(() => locator.get(AuthHandler).logoutUser());
     expect(await screen.findByTestId('login-material-app')).toBeTruthy();
 
@@ -93,7 +93,7 @@ describe('NorvixMobile', () => {
     );
     await act(() => host.callApp(HostChannels.methodsName, 'reevaluateLoginStatus'));
     expect(await screen.findByTestId('tab-bar-material-app')).toBeTruthy();
-    await screen.findByText('Welcome to Norvix');
+    await screen.findByTestId('bottom-nav-bar-key');
   });
 
   test('going away for good empties the registry', async () => {

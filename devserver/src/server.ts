@@ -10,7 +10,12 @@ import { DEFAULT_FIXTURES_DIR, Fixtures } from './fixtures';
 import { Mailbox } from './mailbox';
 import { attachments } from './routes/attachments';
 import { chat } from './routes/chat';
+import { comments } from './routes/comments';
+import { communities } from './routes/communities';
+import { connections } from './routes/connections';
+import { content } from './routes/content';
 import { devTools } from './routes/dev_tools';
+import { discussions } from './routes/discussions';
 import { corporateEvents } from './routes/events';
 import { guestRegistration } from './routes/guest_registration';
 import { health } from './routes/health';
@@ -18,8 +23,13 @@ import { identity } from './routes/identity';
 import { mobileConfig } from './routes/mobile_config';
 import { notificationStatus } from './routes/notification_status';
 import { ratings } from './routes/ratings';
+import { reactions } from './routes/reactions';
+import { search } from './routes/search';
 import { surveys } from './routes/surveys';
+import { tags } from './routes/tags';
 import { userEvents } from './routes/user_events';
+import { users } from './routes/users';
+import { video } from './routes/video';
 import { SocketRoutes } from './socket_routes';
 
 declare module 'fastify' {
@@ -43,6 +53,16 @@ const routes: FastifyPluginAsync[] = [
   guestRegistration,
   notificationStatus,
   chat,
+  content,
+  search,
+  tags,
+  comments,
+  reactions,
+  communities,
+  discussions,
+  users,
+  connections,
+  video,
 ];
 
 // Helpers for tests and local development; never served in production.

@@ -196,7 +196,9 @@ export class CommentService {
     const userId = await this.authHandler.currentUserId();
     const mine = (readOptionalList(ServiceResponse.jsonMap(response), 'data') ?? []).find(
       (reaction): reaction is JsonMap =>
-        isJsonMap(reaction) && userId !== undefined && readPath(reaction, ['user', 'id']) === userId,
+        isJsonMap(reaction) &&
+        userId !== undefined &&
+        readPath(reaction, ['user', 'id']) === userId,
     );
     if (mine === undefined) throw new Error(removeFailure);
     const reaction = Reaction.fromJson(mine);
@@ -217,7 +219,9 @@ export class CommentService {
 /** News pages file their comments under a resource type of their own. */
 function resourceTypeOf(content: TessaryContent): string {
   const type = content.pageType.contentType;
-  return type === PageContentType.news ? 'corporate-site-news' : PageContentTypeExtension.slug(type);
+  return type === PageContentType.news
+    ? 'corporate-site-news'
+    : PageContentTypeExtension.slug(type);
 }
 
 /** The user's own pending and flagged comments are shown to the user. */

@@ -179,7 +179,8 @@ export class CommunityService {
     const response = await this.httpClient.get(`/corpsite/me/communities/${role}`, {
       queryParameters: { norvixUserId: userId, includeLogo: true, disablePagination: true },
     });
-    if (!ServiceResponse.isSuccess(response)) throw new Error(`Unable to fetch ${role} communities`);
+    if (!ServiceResponse.isSuccess(response))
+      throw new Error(`Unable to fetch ${role} communities`);
     return asList(ServiceResponse.jsonMap(response)['communities'], 'communities').map(
       (community, index) => Community.fromJson(asJsonMap(community, `communities[${index}]`)),
     );

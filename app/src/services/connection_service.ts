@@ -33,9 +33,9 @@ export class ConnectionService {
   }
 
   /** Pending requests the user sent, optionally only those to one person. */
-  async fetchInvitationsSent({
-    recipientId,
-  }: { recipientId?: number } = {}): Promise<ConnectionInvitation[]> {
+  async fetchInvitationsSent({ recipientId }: { recipientId?: number } = {}): Promise<
+    ConnectionInvitation[]
+  > {
     const failure = 'Unable to fetch sent invitations';
     const userId = await SignedInUser.id(this.authHandler, failure);
     const query: Record<string, unknown> = {
@@ -49,9 +49,9 @@ export class ConnectionService {
   }
 
   /** Pending requests the user received, optionally only those from one person. */
-  async fetchInvitationsReceived({
-    senderId,
-  }: { senderId?: number } = {}): Promise<ConnectionInvitation[]> {
+  async fetchInvitationsReceived({ senderId }: { senderId?: number } = {}): Promise<
+    ConnectionInvitation[]
+  > {
     const failure = 'Unable to fetch received invitations';
     const userId = await SignedInUser.id(this.authHandler, failure);
     const query: Record<string, unknown> = {
@@ -68,9 +68,7 @@ export class ConnectionService {
   async fetchAccountTeam(): Promise<Person[]> {
     const failure = 'Unable to fetch account team';
     const userId = await SignedInUser.id(this.authHandler, failure);
-    const response = await this.httpClient.get(
-      `/corporate-events/contacts/${userId}/account-team`,
-    );
+    const response = await this.httpClient.get(`/corporate-events/contacts/${userId}/account-team`);
     if (!ServiceResponse.isSuccess(response)) throw new Error(failure);
     return NullableListExtensions.safelyConvertToListOfMap(ServiceResponse.jsonList(response)).map(
       (json) => Person.fromJson(json),

@@ -105,7 +105,10 @@ describe('links', () => {
     expect(top(router).state.queryParameters).toEqual({ tab: 'Agenda' });
     expect(launched).toEqual([]);
     expect(logged).toEqual([
-      expect.objectContaining({ name: 'Launched from Deep Link', properties: { url: link, launchedInBrowser: false } }),
+      expect.objectContaining({
+        name: 'Launched from Deep Link',
+        properties: { url: link, launchedInBrowser: false },
+      }),
     ]);
   });
 
@@ -135,7 +138,12 @@ describe('links', () => {
     service.goToDeeplink('https://elsewhere.example/x', true, 'Title', 'Body');
     expect(logged[0]).toMatchObject({
       name: 'opened_from_notification',
-      properties: { title: 'Title', body: 'Body', url: 'https://elsewhere.example/x', launchedInBrowser: true },
+      properties: {
+        title: 'Title',
+        body: 'Body',
+        url: 'https://elsewhere.example/x',
+        launchedInBrowser: true,
+      },
     });
   });
 
@@ -167,7 +175,10 @@ describe('views on the root navigator', () => {
   test('are full-screen dialogs that complete when closed', async () => {
     const { router, service } = setUp();
     router.navigatorKey.attach(router.rootNavigator, router);
-    const done = service.pushFullScreenOnboardingWorkflow({ title: 'E' } as Event, { id: 1 } as never);
+    const done = service.pushFullScreenOnboardingWorkflow(
+      { title: 'E' } as Event,
+      { id: 1 } as never,
+    );
     const dialog = router.state.root[1];
     expect(dialog?.kind === 'view' && dialog.view.fullScreenDialog).toBe(true);
     router.pop('result');

@@ -138,7 +138,10 @@ export class NavigationService {
   }
 
   pushTessaryContentListPage(contentType: PageContentType, { tag }: { tag?: Tag } = {}): void {
-    this.router.push('/tessary-content-list', tag === undefined ? { contentType } : { contentType, tag });
+    this.router.push(
+      '/tessary-content-list',
+      tag === undefined ? { contentType } : { contentType, tag },
+    );
   }
 
   pushTessaryContentListPageFromContent(
@@ -153,7 +156,10 @@ export class NavigationService {
     this.router.push('/search-results', { initialFilters });
   }
 
-  pushFilterOptions(currentSelectedFilterTypes: readonly SearchFilter[], searchBloc: PageStateHolder): void {
+  pushFilterOptions(
+    currentSelectedFilterTypes: readonly SearchFilter[],
+    searchBloc: PageStateHolder,
+  ): void {
     this.router.push('/search-filter', { currentSelectedFilterTypes, searchBloc });
   }
 
@@ -388,7 +394,8 @@ export class NavigationService {
     }
     const hasSurvey = event.surveyId !== undefined && !event.surveyCompleted;
     void navigator.pushView({
-      render: (close) => placeholderView('Welcome onboarding', { event: event.title, hasSurvey }, close),
+      render: (close) =>
+        placeholderView('Welcome onboarding', { event: event.title, hasSurvey }, close),
     });
   }
 

@@ -146,7 +146,13 @@ export class TessaryContentService {
   /** A page of ten news cards of one news type. */
   async fetchNews(newsType: string, page: number): Promise<PaginationData<TessaryContentMinimal>> {
     const response = await this.httpClient.get('/corpsite/pages', {
-      queryParameters: { embed: 'blocks', newsTypes: newsType, pageType: 'news', page, pageSize: 10 },
+      queryParameters: {
+        embed: 'blocks',
+        newsTypes: newsType,
+        pageType: 'news',
+        page,
+        pageSize: 10,
+      },
     });
     if (!ServiceResponse.isSuccess(response)) throw new Error('Unable to fetch news content');
     return pagedCards(ServiceResponse.jsonMap(response));

@@ -68,7 +68,12 @@ export const comments: FastifyPluginAsync = async (app) => {
         visibleTo(comment, request.session?.userId, query),
     );
     const result = paginate(newestFirst(thread), page, limit);
-    return { ...result, data: result.data.map((comment) => commentJson(app, data(), comment, request.session?.userId)) };
+    return {
+      ...result,
+      data: result.data.map((comment) =>
+        commentJson(app, data(), comment, request.session?.userId),
+      ),
+    };
   });
 
   app.get<{ Params: { commentId: string }; Querystring: Query }>(
@@ -82,13 +87,16 @@ export const comments: FastifyPluginAsync = async (app) => {
       if (page === undefined || limit === undefined) return badRequest(reply, 'Bad paging');
       const replies = data().comments.filter(
         (comment) =>
-          comment.parentId === parent.id && visibleTo(comment, request.session?.userId, request.query),
+          comment.parentId === parent.id &&
+          visibleTo(comment, request.session?.userId, request.query),
       );
       const ordered = request.query.sort === '-who.creationDate' ? newestFirst(replies) : replies;
       const result = paginate(ordered, page, limit);
       return {
         ...result,
-        data: result.data.map((comment) => commentJson(app, data(), comment, request.session?.userId)),
+        data: result.data.map((comment) =>
+          commentJson(app, data(), comment, request.session?.userId),
+        ),
       };
     },
   );
@@ -97,7 +105,11 @@ export const comments: FastifyPluginAsync = async (app) => {
     const body = request.body ?? {};
     const resource = body['resource'] as Json | undefined;
     const type = (resource?.['resourceType'] as Json | undefined)?.['id'];
-    if (typeof body['body'] !== 'string' || body['body'].trim() === '' || typeof type !== 'string') {
+    if (
+      typeof body['body'] !== 'string' ||
+      body['body'].trim() === '' ||
+      typeof type !== 'string'
+    ) {
       return badRequest(reply, 'body and resource.resourceType.id are required');
     }
     const comment = newComment(request.session?.userId ?? 0, body['body'], {
@@ -118,7 +130,8 @@ export const comments: FastifyPluginAsync = async (app) => {
       const parent = find(request.params.commentId);
       if (parent === undefined) return notFound(reply, `No comment ${request.params.commentId}`);
       const text = request.body?.['body'];
-      if (typeof text !== 'string' || text.trim() === '') return badRequest(reply, 'body is required');
+      if (typeof text !== 'string' || text.trim() === '')
+        return badRequest(reply, 'body is required');
       const comment = newComment(currentUserId(request), text, {
         resourceTypeId: parent.resourceTypeId,
         resourceSlug: parent.resourceSlug,
@@ -177,7 +190,8 @@ export const comments: FastifyPluginAsync = async (app) => {
         (r) => r._id === request.params.reactionId && r.commentId === request.params.commentId,
       );
       const reaction = reactions[index];
-      if (reaction === undefined) return notFound(reply, `No reaction ${request.params.reactionId}`);
+      if (reaction === undefined)
+        return notFound(reply, `No reaction ${request.params.reactionId}`);
       if (reaction.user.id !== currentUserId(request)) return forbidden(reply);
       reactions.splice(index, 1);
       return reaction;
@@ -245,6 +259,8 @@ function commentJson(
         includesCaller: likes.some((reaction) => reaction.user.id === viewerId),
       },
     },
-    replies: data.comments.filter((reply) => reply.parentId === comment.id).map((reply) => reply.id),
+    replies: data.comments
+      .filter((reply) => reply.parentId === comment.id)
+      .map((reply) => reply.id),
   };
 }

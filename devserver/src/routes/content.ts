@@ -227,5 +227,9 @@ export function newestFirst(list: readonly Page[]): Page[] {
 }
 
 function bookmarkJson(app: FastifyInstance, bookmark: Bookmark): Json {
-  return { id: bookmark.id, norvixUserId: bookmark.norvixUserId, page: findPage(app, bookmark.pageId) ?? {} };
+  return {
+    id: bookmark.id,
+    norvixUserId: bookmark.norvixUserId,
+    page: findPage(app, bookmark.pageId) ?? {},
+  };
 }

@@ -183,3 +183,8 @@ export function badRequest(reply: FastifyReply, message: string): FastifyReply {
 export function forbidden(reply: FastifyReply): FastifyReply {
   return reply.code(403).send({ message: 'You may only act as the signed-in user' });
 }
+
+// The record's own entry for a key from a request; never an inherited property.
+export function entryOf<T>(record: Record<string, T>, key: string): T | undefined {
+  return Object.hasOwn(record, key) ? record[key] : undefined;
+}

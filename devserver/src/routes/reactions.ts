@@ -64,7 +64,11 @@ export const reactions: FastifyPluginAsync = async (app) => {
       const page = findPage(app, request.params.page);
       if (page === undefined) return notFound(reply, `No page ${request.params.page}`);
       const resourceId = String(page.id);
-      if (data().some((r) => r.resourceId === resourceId && r.norvixUserId === userId && r.name === name)) {
+      if (
+        data().some(
+          (r) => r.resourceId === resourceId && r.norvixUserId === userId && r.name === name,
+        )
+      ) {
         return reply.code(409).send({ message: `You reacted ${name} already` });
       }
       const reaction: PageReaction = {
@@ -80,15 +84,19 @@ export const reactions: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.delete<{ Params: { id: string } }>('/corpsite/reactions/:id', auth, async (request, reply) => {
-    const list = data();
-    const index = list.findIndex((reaction) => reaction._id === request.params.id);
-    const reaction = list[index];
-    if (reaction === undefined) return notFound(reply, `No reaction ${request.params.id}`);
-    if (reaction.norvixUserId !== currentUserId(request)) return forbidden(reply);
-    list.splice(index, 1);
-    return reaction;
-  });
+  app.delete<{ Params: { id: string } }>(
+    '/corpsite/reactions/:id',
+    auth,
+    async (request, reply) => {
+      const list = data();
+      const index = list.findIndex((reaction) => reaction._id === request.params.id);
+      const reaction = list[index];
+      if (reaction === undefined) return notFound(reply, `No reaction ${request.params.id}`);
+      if (reaction.norvixUserId !== currentUserId(request)) return forbidden(reply);
+      list.splice(index, 1);
+      return reaction;
+    },
+  );
 };
 
 function reactingUsers(app: FastifyInstance, all: readonly PageReaction[]): Json[] {

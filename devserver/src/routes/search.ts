@@ -29,7 +29,9 @@ export const search: FastifyPluginAsync = async (app) => {
     if (page === undefined || pageSize === undefined || facetLimit === undefined) {
       return badRequest(reply, 'Bad paging');
     }
-    const term = String(query['searchTerm'] ?? '').trim().toLowerCase();
+    const term = String(query['searchTerm'] ?? '')
+      .trim()
+      .toLowerCase();
     const types = listQuery(query['pageTypes']);
     const tagIds = listQuery(query['tagIds']).map(Number);
     const hits = newestFirst(pages(app)).filter(
@@ -54,11 +56,16 @@ export const search: FastifyPluginAsync = async (app) => {
     const page = intQuery(request.query['page'], 1);
     const pageSize = intQuery(request.query['pageSize'], 10);
     if (page === undefined || pageSize === undefined) return badRequest(reply, 'Bad paging');
-    const term = String(request.query['search'] ?? '').trim().toLowerCase();
+    const term = String(request.query['search'] ?? '')
+      .trim()
+      .toLowerCase();
     const found = people(app)
       .profiles.filter((profile) =>
-        [profile.fullName, String(profile['title'] ?? ''), String(profile['organization'] ?? '')]
-          .some((text) => text.toLowerCase().includes(term)),
+        [
+          profile.fullName,
+          String(profile['title'] ?? ''),
+          String(profile['organization'] ?? ''),
+        ].some((text) => text.toLowerCase().includes(term)),
       )
       .map((profile) => personJson(app, profile.id));
     return paginate(found, page, pageSize);

@@ -119,8 +119,7 @@ function extendedTag(app: FastifyInstance, data: TagsData, tag: Tag): Json {
       const related = data.tags.find((candidate) => candidate.id === id);
       return related === undefined ? [] : [plainTag(related)];
     }),
-    subscriberCount: Object.values(data.subscriptions).filter((ids) => ids.includes(tag.id))
-      .length,
+    subscriberCount: Object.values(data.subscriptions).filter((ids) => ids.includes(tag.id)).length,
     pageTypeFacets: [...counts].map(([slug, count], index) => ({ id: index + 1, slug, count })),
   };
 }

@@ -1,4 +1,4 @@
-import { keysOf, readAs, roundTrip, writeAs } from '../../test/model_json';
+import { readAs, roundTrip, writeAs } from '../../test/model_json';
 import { DeserializationError } from '../engine/deserialization_error';
 import { NullFieldError } from '../engine/null_field_error';
 import { castToItemvalue } from '../helpers/cast_to_itemvalue';

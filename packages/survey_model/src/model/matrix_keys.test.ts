@@ -1,5 +1,6 @@
 import { keysOf, readAs, writeAs } from '../../test/model_json';
 import { everyKey } from '../../test/question_sample';
+import { type Serializer } from '../engine/serializer';
 import { type TypeDescriptor } from '../engine/type_descriptor';
 import { NestedFieldError } from '../engine/nested_field_error';
 import { type ModelRecord } from '../engine/model_record';
@@ -19,7 +20,7 @@ import { $PaneldynamicAllOf, PaneldynamicAllOf } from './paneldynamic_all_of';
 
 interface Described {
   readonly descriptor: TypeDescriptor;
-  readonly serializer: unknown;
+  readonly serializer: Serializer;
 }
 
 // Samples of the list kinds the shared sample table does not know.

@@ -2,13 +2,13 @@ import { keysOf, readAs, roundTrip, writeAs } from '../../test/model_json';
 import { DeserializationError } from '../engine/deserialization_error';
 import { type EnumMember } from '../engine/enum_type';
 import { realElement } from '../utils/real_element';
-import { surveyFromJson } from '../utils/survey_from_json';
 import { $Matrixdropdownbase, Matrixdropdownbase } from './matrixdropdownbase';
 import { MatrixdropdownbaseCellType } from './matrixdropdownbase_cell_type';
 import { MatrixdropdownbaseColumnColCount } from './matrixdropdownbase_column_col_count';
 import { MatrixdropdownbaseColumnLayout } from './matrixdropdownbase_column_layout';
 import { MatrixdropdownbaseDetailPanelMode } from './matrixdropdownbase_detail_panel_mode';
 import { Matrixdynamic } from './matrixdynamic';
+import { SurveyQuestionsInner } from './survey_questions_inner';
 
 const fallback = 'unknown_default_open_api';
 
@@ -19,11 +19,7 @@ test('an element of "type" "matrixdropdownbase" reads as the base and keeps its 
     columns: [{ name: 'c', cellType: 'text' }],
     rowCount: 3,
   };
-  const element = realElement(
-    surveyFromJson({ elements: [json] })
-      ?.pages?.at(0)
-      ?.elements?.at(0)!,
-  );
+  const element = realElement(readAs<SurveyQuestionsInner>(SurveyQuestionsInner, json));
   expect(element).toBeInstanceOf($Matrixdropdownbase);
   expect(writeAs(Matrixdropdownbase, element)).toEqual({
     type: 'matrixdropdownbase',

@@ -98,7 +98,7 @@ test('a written column with a "type" and the choices added reads back as its cel
     renderAs: 'select',
     totalType: 'count',
   });
-  const json = {
+  const json: Record<string, unknown> = {
     ...(writeAs(Matrixdropdowncolumn, column) as object),
     type: column.cellType?.name,
     choices: ['fish', 'pasta'],

@@ -1,0 +1,142 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { Analytics } from '../../analytics/analytics';
+import { type AnalyticsEvent } from '../../analytics/analytics_event';
+import { Cubit } from '../../lib/bloc';
+import { NavigatorKey } from '../../lib/router/navigator_key';
+import { type Router } from '../../lib/router/router';
+import { RouterView } from '../../lib/router/router_view';
+import { locator } from '../../lib/service_locator';
+import { TessaryRouter } from '../../router/tessary_router';
+import { setTextScale } from '../../widgets/test_utils/set_text_scale';
+
+import { tabBarSource, type TabBarSources, TabBarSourcesContext } from './tab_bar_sources';
+import { PROFILE_UPDATE_ERROR_MESSAGE } from './tessary_tab_bar';
+
+/** Stands in for an app-wide holder: its state is a count of unseen items, or a failed save. */
+class CountCubit extends Cubit<number | 'loading' | 'saveFailed'> {
+  set(state: number | 'loading' | 'saveFailed') {
+    this.emit(state);
+  }
+}
+
+let logged: AnalyticsEvent[];
+
+beforeEach(() => {
+  logged = [];
+  const log = (event: AnalyticsEvent) => {
+    logged.push(event);
+    return Promise.resolve();
+  };
+  locator.registerSingleton(Analytics, { log } as unknown as Analytics);
+  setTextScale(1, 390);
+});
+afterEach(() => locator.reset());
+
+function renderShell(initialLocation = '/home', sources: TabBarSources = {}) {
+  const router = new TessaryRouter({
+    rootNavigatorKey: new NavigatorKey<Router>('root'),
+    observers: [],
+    initialLocation,
+  }).generateRoutes();
+  render(
+    <TabBarSourcesContext.Provider value={sources}>
+      <RouterView router={router} syncBrowserHistory={false} />
+    </TabBarSourcesContext.Provider>,
+  );
+  return router;
+}
+
+const tab = (label: string) => screen.getByRole('tab', { name: label });
+const selectedTab = () =>
+  screen.getAllByRole('tab').find((element) => element.props.accessibilityState?.selected);
+
+describe('TessaryTabBar', () => {
+  test('shows the five tabs with their icons and labels', async () => {
+    renderShell();
+    const bar = await screen.findByTestId('bottom-nav-bar-key');
+    const labels = within(bar)
+      .getAllByRole('tab')
+      .map((element) => element.props.accessibilityLabel);
+    expect(labels).toEqual(['Home', 'Communities', 'Connect', 'Events', 'Profile']);
+    for (const icon of ['home-icon', 'community-icon', 'connect-icon', 'events-icon', 'profile-icon']) {
+      expect(within(bar).getByTestId(icon)).toBeTruthy();
+    }
+    expect(within(bar).getByText('Communities')).toBeTruthy();
+    expect(screen.getByTestId('btm-tab-bar-section')).toBeTruthy();
+  });
+
+  test.each([
+    [375, false],
+    [376, true],
+  ])('on a screen %i wide labels are shown: %s', async (width, shown) => {
+    setTextScale(1, width);
+    renderShell();
+    const bar = await screen.findByTestId('bottom-nav-bar-key');
+    expect(within(bar).queryByText('Profile') !== null).toBe(shown);
+  });
+
+  test('a tap switches branches and logs it; a branch keeps its last location', async () => {
+    const router = renderShell('/events/my-events');
+    await screen.findByTestId('bottom-nav-bar-key');
+    expect(selectedTab()?.props.accessibilityLabel).toBe('Events');
+    expect(logged).toEqual([]);
+
+    fireEvent.press(tab('Connect'));
+    expect(router.location).toBe('/connect');
+    expect(selectedTab()?.props.accessibilityLabel).toBe('Connect');
+    expect(logged.map((event) => [event.name, event.properties])).toEqual([
+      ['User Switched Tab', { newTab: 'connect' }],
+    ]);
+
+    fireEvent.press(tab('Events'));
+    expect(router.location).toBe('/events/my-events');
+  });
+
+  test('a re-tapped tab returns its branch to its root without logging', async () => {
+    const router = renderShell('/events/my-events');
+    await screen.findByTestId('bottom-nav-bar-key');
+    await act(async () => fireEvent.press(tab('Events')));
+    expect(router.location).toBe('/events');
+    expect(logged).toEqual([]);
+  });
+
+  test('the selected tab follows a location reached without a tap', async () => {
+    const router = renderShell('/home');
+    await screen.findByTestId('bottom-nav-bar-key');
+    await act(async () => router.go('/events/my-events'));
+    expect(selectedTab()?.props.accessibilityLabel).toBe('Events');
+    expect(logged).toEqual([]);
+  });
+
+  test('dots follow the events and connections holders', async () => {
+    const events = new CountCubit('loading');
+    const connections = new CountCubit(0);
+    const unseen = (state: number | string) => typeof state === 'number' && state > 0;
+    renderShell('/home', {
+      events: tabBarSource(events, unseen),
+      connections: tabBarSource(connections, unseen),
+    });
+    await screen.findByTestId('bottom-nav-bar-key');
+    expect(screen.queryByTestId('events-tab-indicator')).toBeNull();
+    expect(screen.queryByTestId('connect-tab-indicator')).toBeNull();
+
+    await act(async () => events.set(2));
+    expect(screen.getByTestId('events-tab-indicator')).toBeTruthy();
+    await act(async () => connections.set(1));
+    expect(screen.getByTestId('connect-tab-indicator')).toBeTruthy();
+    await act(async () => events.set(0));
+    expect(screen.queryByTestId('events-tab-indicator')).toBeNull();
+    expect(screen.queryByTestId('home-tab-indicator')).toBeNull();
+  });
+
+  test('a failed profile save shows its snack bar on any tab', async () => {
+    const profile = new CountCubit(0);
+    renderShell('/events', {
+      profileUpdateErrors: tabBarSource(profile, (state) => state === 'saveFailed'),
+    });
+    await screen.findByTestId('bottom-nav-bar-key');
+    await act(async () => profile.set('saveFailed'));
+    expect(screen.getByText(PROFILE_UPDATE_ERROR_MESSAGE)).toBeTruthy();
+  });
+});

@@ -1,0 +1,38 @@
+import { type DevBackEnd, startDevBackEnd } from '../../test/dev_back_end';
+import { TessaryLogger } from '../utils/logger/tessary_logger';
+
+import { NotificationStatusService } from './notification_status_service';
+
+let backEnd: DevBackEnd;
+let service: NotificationStatusService;
+
+beforeEach(async () => {
+  jest.spyOn(TessaryLogger.instance, 'd').mockImplementation(() => undefined);
+  backEnd = await startDevBackEnd();
+  service = new NotificationStatusService(backEnd.httpClient);
+  backEnd.signIn(1001);
+});
+
+afterEach(async () => {
+  await backEnd.close();
+  jest.restoreAllMocks();
+});
+
+describe('NotificationStatusService', () => {
+  test("reads the back end's registration of the device token", async () => {
+    const status = await service.fetchNotificationStatus('dev-device-token-1001');
+    expect(backEnd.takeRequests()[0]?.path).toBe(
+      '/corporate-events/notification-status?token=dev-device-token-1001',
+    );
+    expect([status.application, status.platform]).toEqual(['com.norvix.mobile', 'IOS']);
+  });
+
+  test('the token is sent as one query value', async () => {
+    await expect(
+      service.fetchNotificationStatus('abc:def&token=dev-device-token-1001'),
+    ).rejects.toThrow('Unable to fetch notification status');
+    expect(backEnd.takeRequests()[0]?.path).toBe(
+      '/corporate-events/notification-status?token=abc%3Adef%26token%3Ddev-device-token-1001',
+    );
+  });
+});
