@@ -1,0 +1,4 @@
+// The survey form library: shows a survey read by @norvix/survey_model as a form and hands back its
+// answers. Its views, controller and reactive controls are added here as they are built.
+export const SURVEY_FORM_LOCALES = ['en', 'zh'] as const;
+export type SurveyFormLocale = (typeof SURVEY_FORM_LOCALES)[number];
