@@ -14,7 +14,12 @@ import { PreferenceStore } from './lib/storage/preference_store';
 import { RootNavigatorKey } from './router/root_navigator_key';
 import { SecureKeyStore } from './lib/storage/secure_key_store';
 import { AnalyticsService } from './services/analytics_service';
+import { AttachmentService } from './services/attachment_service';
 import { AuthService } from './services/auth_service';
+import { ChatService } from './services/chat_service';
+import { CheckInService } from './services/check_in_service';
+import { EventService } from './services/event_service';
+import { GuestRegistrationService } from './services/guest_registration_service';
 import { HostChannels } from './services/host/host_channels';
 import { MethodChannelHelper } from './services/host/method_channel_helper';
 import { IdentityClientCredentials } from './services/identity_client_credentials';
@@ -26,7 +31,9 @@ import { SearchHistoryService } from './services/local_storage/search_history_se
 import { ConfigurationHelper } from './services/mobile_configuration/configuration_helper';
 import { MobileConfigurationService } from './services/mobile_configuration/mobile_configuration_service';
 import { NavigationService } from './services/navigation_service';
+import { NotificationStatusService } from './services/notification_status_service';
 import { SeenStatusService } from './services/seen_status/seen_status_service';
+import { SurveyService } from './services/survey_service';
 import { TokenRefreshPolicy } from './services/token_refresh_policy';
 import { UrlLauncher } from './services/url_launcher';
 import { FetchHttpClient } from './utils/http/fetch_http_client';
@@ -96,9 +103,27 @@ export class DependencyConfiguration {
     // Later: ExploreService, UserService (also the profile lookup of AuthHandler.currentUser).
     locator.registerLazySingleton(PageRouteObserver, () => new PageRouteObserver());
     // Later, in this order: TessaryContentService, ImageService, MessagingHelper, BookmarkService,
-    // ConnectionStatusHelper, NotificationStatusService, ChatService, EventService (built here,
-    // registered lazily), AttachmentService, SurveyService, TagService, PicksService,
-    // CommunityService, EventsPageHelper (embedded or standalone, over the methods channel).
+    // ConnectionStatusHelper.
+    locator.registerLazySingleton(
+      NotificationStatusService,
+      () => new NotificationStatusService(httpClientWrapper),
+    );
+    locator.registerLazySingleton(
+      ChatService,
+      () => new ChatService(httpClientWrapper, authHandler, config),
+    );
+    const eventService = new EventService(httpClientWrapper, authHandler);
+    locator.registerLazySingleton(EventService, () => eventService);
+    locator.registerLazySingleton(
+      AttachmentService,
+      () => new AttachmentService(httpClientWrapper),
+    );
+    locator.registerLazySingleton(
+      SurveyService,
+      () => new SurveyService(httpClientWrapper, authHandler),
+    );
+    // Later, in this order: TagService, PicksService, CommunityService, EventsPageHelper (embedded
+    // or standalone, over the methods channel).
 
     locator.registerSingleton(
       MethodChannelHelper,
@@ -111,7 +136,7 @@ export class DependencyConfiguration {
       }),
     );
     locator.registerLazySingleton(UrlLauncher, () => new UrlLauncher());
-    // Later: CheckInService.
+    locator.registerLazySingleton(CheckInService, () => new CheckInService());
     locator.registerLazySingleton(PreferenceStore, () => preferences);
     locator.registerLazySingleton(SecureKeyStore, () => secureStore);
     // Later: ReactionService, CommentService, DiscussionService.
@@ -162,7 +187,11 @@ export class DependencyConfiguration {
       locator.get(SearchHistoryService),
       locator.get(ContentHistoryService),
     ]);
-    // Later: NotificationsService, GuestRegistrationService.
+    // Later: NotificationsService.
+    locator.registerSingleton(
+      GuestRegistrationService,
+      new GuestRegistrationService(httpClientWrapper),
+    );
     locator.registerSingleton(StatusBarHelper, new StatusBarHelper());
     locator.registerSingleton(SeenStatusService, new SeenStatusService());
   }

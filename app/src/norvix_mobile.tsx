@@ -1,5 +1,5 @@
 import { NorvixProgressIndicator } from '@norvix/slatewing';
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { AuthHandler } from './auth/auth_handler';
@@ -79,10 +79,15 @@ function LoginGate({ router }: { router: Router }) {
   }, [initial, loginBloc]);
 
   // After a logout the next login starts at the splash page.
+  const loggedIn = state instanceof LoginLoggedInState;
   const loggedOut = state instanceof LoginNotLoggedInState;
+  const wasLoggedIn = useRef(false);
   useEffect(() => {
-    if (loggedOut) router.go('/');
-  }, [loggedOut, router]);
+    if (loggedIn) wasLoggedIn.current = true;
+    if (!loggedOut || !wasLoggedIn.current) return;
+    wasLoggedIn.current = false;
+    router.go('/');
+  }, [loggedIn, loggedOut, router]);
 
   if (initial) {
     return (

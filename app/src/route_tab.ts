@@ -59,7 +59,11 @@ export class RouteTab {
     const label = createElement(
       View,
       { style: paddings(this.labelPadding), key: 'label' },
-      createElement(Text, { style: labelStyle, numberOfLines: 1, allowFontScaling: false }, this.label),
+      createElement(
+        Text,
+        { style: labelStyle, numberOfLines: 1, allowFontScaling: false },
+        this.label,
+      ),
     );
     return createElement(View, { style: { alignItems: 'center' } }, icon, label);
   }

@@ -11,7 +11,7 @@ describe('socket routes', () => {
 
   beforeEach(async () => {
     app = buildServer();
-    app.sockets.register('/chat', (socket, request) => {
+    app.sockets.register('/greeting', (socket, request) => {
       socket.send(`hello ${new URL(request.url ?? '', 'http://x').searchParams.get('room')}`);
     });
     await app.listen({ host: '127.0.0.1', port: 0 });
@@ -21,7 +21,7 @@ describe('socket routes', () => {
   afterEach(() => app.close());
 
   test('a client connects on the registered path and is closed when the server stops', async () => {
-    const client = new WebSocket(`${base}/chat?room=7`);
+    const client = new WebSocket(`${base}/greeting?room=7`);
     const greeting = await new Promise<string>((resolve, reject) => {
       client.once('message', (data) => resolve(String(data)));
       client.once('error', reject);
@@ -40,6 +40,6 @@ describe('socket routes', () => {
   });
 
   test('a path can have only one handler', () => {
-    expect(() => app.sockets.register('/chat', () => {})).toThrow('/chat');
+    expect(() => app.sockets.register('/greeting', () => {})).toThrow('/greeting');
   });
 });

@@ -7,7 +7,7 @@ export const MY_REGISTRATION_TAB = 'My Registration';
 
 export const EventDetailArguments = {
   /** True when the navigation carried a status other than "published" (a draft, say). */
-  useEditableVersion(state: RouteState): boolean {
+  editableVersionWanted(state: RouteState): boolean {
     const status = RouteExtra.value(state, 'status');
     return status !== undefined && status !== 'published';
   },

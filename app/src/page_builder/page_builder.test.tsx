@@ -35,7 +35,7 @@ describe('the event page arguments', () => {
     [{}, false],
     [undefined, false],
   ])('extra %j gives the editable version: %s', (extra, editable) => {
-    expect(EventDetailArguments.useEditableVersion(state({ extra }))).toBe(editable);
+    expect(EventDetailArguments.editableVersionWanted(state({ extra }))).toBe(editable);
   });
 
   test.each([
@@ -43,7 +43,9 @@ describe('the event page arguments', () => {
     [{ tab: 'my registration' }, false],
     [{}, false],
   ])('the query %j opens the registration editor: %s', (queryParameters, opens) => {
-    PageBuilder.instance.buildEventDetailPage(state({ queryParameters, pathParameters: { eventId: '4' } }));
+    PageBuilder.instance.buildEventDetailPage(
+      state({ queryParameters, pathParameters: { eventId: '4' } }),
+    );
     expect(showMyRegistrationOnOpen.value).toBe(opens);
   });
 });
@@ -94,13 +96,16 @@ describe('chooseForumDiscussionSource', () => {
     });
   });
 
-  test.each([[{ discussion }], [{ communityContent }], [undefined]])('fetches otherwise (%#)', (extra) => {
-    expect(chooseForumDiscussionSource(extra, 'abc', '7')).toEqual({
-      kind: 'fetch',
-      slug: 'abc',
-      discussionId: '7',
-    });
-  });
+  test.each([[{ discussion }], [{ communityContent }], [undefined]])(
+    'fetches otherwise (%#)',
+    (extra) => {
+      expect(chooseForumDiscussionSource(extra, 'abc', '7')).toEqual({
+        kind: 'fetch',
+        slug: 'abc',
+        discussionId: '7',
+      });
+    },
+  );
 });
 
 describe('PageBuilder', () => {

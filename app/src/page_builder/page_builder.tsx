@@ -68,12 +68,14 @@ export class PageBuilder {
   }
 
   buildMyEventsPage(): PageDescription {
-    return constantPage('my-events', () => placeholder('My Events', placeholderState('/events/my-events')));
+    return constantPage('my-events', () =>
+      placeholder('My Events', placeholderState('/events/my-events')),
+    );
   }
 
   buildEventDetailPage(state: RouteState): PageDescription {
     const eventId = state.pathParameters.eventId ?? '';
-    const useEditableVersion = EventDetailArguments.useEditableVersion(state);
+    const useEditableVersion = EventDetailArguments.editableVersionWanted(state);
     showMyRegistrationOnOpen.value = EventDetailArguments.opensMyRegistration(state);
     return placeholder('Event details', state, {
       eventId,
@@ -86,7 +88,12 @@ export class PageBuilder {
     return placeholder(
       'Event notifications',
       state,
-      extraValues(state, ['event', 'notifications', 'shouldShowRateButton', 'eventNotificationsCubit']),
+      extraValues(state, [
+        'event',
+        'notifications',
+        'shouldShowRateButton',
+        'eventNotificationsCubit',
+      ]),
     );
   }
 
@@ -275,7 +282,9 @@ export class PageBuilder {
   }
 
   buildBookmarksPage(): PageDescription {
-    return constantPage('bookmarks', () => placeholder('Bookmarks', placeholderState('/my/bookmarks')));
+    return constantPage('bookmarks', () =>
+      placeholder('Bookmarks', placeholderState('/my/bookmarks')),
+    );
   }
 
   /** The design-system gallery of development builds. */

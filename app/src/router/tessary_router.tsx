@@ -247,7 +247,10 @@ export class TessaryRouter {
   }
 
   /** The path with a query of exactly the given parameters; none gives the bare path. */
-  static appendQueryParameters(path: string, queryParameters: Readonly<Record<string, string>>): string {
+  static appendQueryParameters(
+    path: string,
+    queryParameters: Readonly<Record<string, string>>,
+  ): string {
     if (Object.keys(queryParameters).length === 0) return path;
     return `${path}?${UrlEncoder.formEncode(queryParameters)}`;
   }

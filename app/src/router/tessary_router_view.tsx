@@ -11,7 +11,13 @@ export function TessaryRouterView({ router }: { router: Router }) {
   return <RouterView router={router} pageWrapper={PageRouteBindingWrapper} />;
 }
 
-function PageRouteBindingWrapper({ routeKey, children }: { routeKey: string; children: ReactNode }) {
+function PageRouteBindingWrapper({
+  routeKey,
+  children,
+}: {
+  routeKey: string;
+  children: ReactNode;
+}) {
   const binding = useMemo(
     () =>
       locator.isRegistered(PageRouteObserver)

@@ -8,7 +8,6 @@ import { EventAnnouncement } from '../models/event_announcement';
 import { EventHeaderCardViewModel } from '../models/event_header_card_view_model';
 import {
   asJsonMap,
-  asList,
   type JsonMap,
   readInt,
   readListDroppingFailures,
@@ -79,8 +78,9 @@ export class EventService {
       this.fetchPublicEvents(),
       this.fetchVaultEvents(),
     ] as const;
+    // All five end before the model is given up; the error reported is the first that came.
     let firstFailure: { error: unknown } | undefined;
-    await Promise.allSettled(
+    await Promise.all(
       loads.map((load: Promise<unknown>) =>
         load.catch((error: unknown) => {
           firstFailure ??= { error };

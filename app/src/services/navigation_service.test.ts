@@ -4,7 +4,7 @@ import { PageContentType } from '../constants/page_content_type';
 import { NavigatorKey } from '../lib/router/navigator_key';
 import { type PageEntry, type Router } from '../lib/router/router';
 import { locator } from '../lib/service_locator';
-import { Event } from '../models/event';
+import { type Event } from '../models/event';
 import { RootNavigatorKey } from '../router/root_navigator_key';
 import { TessaryRouter } from '../router/tessary_router';
 import { TessaryLogger } from '../utils/logger/tessary_logger';
@@ -25,7 +25,9 @@ beforeEach(() => {
     return Promise.resolve();
   };
   locator.registerSingleton(Analytics, { log } as unknown as Analytics);
-  jest.spyOn(TessaryLogger.instance, 'e').mockImplementation((error) => errors.push(error));
+  jest.spyOn(TessaryLogger.instance, 'e').mockImplementation((...args: [unknown, ...unknown[]]) => {
+    errors.push(args[0]);
+  });
 });
 afterEach(() => {
   locator.reset();

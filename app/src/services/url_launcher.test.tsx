@@ -58,16 +58,19 @@ describe('UrlLauncher.launch', () => {
     expect(wrapper.launched).toEqual([address]);
   });
 
-  test.each(['javascript:alert(1)', 'file:///etc/passwd', 'data:text/html,x', 'intent://x', '/no-base'])(
-    'never opens %s',
-    async (url) => {
-      const wrapper = new FakeWrapper();
-      const launcher = new UrlLauncher(wrapper, () => undefined);
-      await expect(launcher.launch(url)).resolves.toBe(false);
-      expect(wrapper.asked).toEqual([]);
-      expect(wrapper.launched).toEqual([]);
-    },
-  );
+  test.each([
+    'javascript:alert(1)',
+    'file:///etc/passwd',
+    'data:text/html,x',
+    'intent://x',
+    '/no-base',
+  ])('never opens %s', async (url) => {
+    const wrapper = new FakeWrapper();
+    const launcher = new UrlLauncher(wrapper, () => undefined);
+    await expect(launcher.launch(url)).resolves.toBe(false);
+    expect(wrapper.asked).toEqual([]);
+    expect(wrapper.launched).toEqual([]);
+  });
 
   test('answers false and shows nothing when the platform cannot open the address', async () => {
     const wrapper = new FakeWrapper();

@@ -1,6 +1,11 @@
 import { render } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView, State } from 'react-native-gesture-handler';
+import {
+  Gesture,
+  GestureDetector,
+  GestureHandlerRootView,
+  State,
+} from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { AlwaysAcceptedScaleGestureRecognizer } from './always_accepted_scale_gesture_recognizer';

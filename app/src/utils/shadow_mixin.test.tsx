@@ -8,7 +8,9 @@ test.each([
 ] as const)('%s draws a strip of its height, shading the right way', (name, testID, colors) => {
   render(<>{ShadowMixin[name](6)}</>);
   expect(screen.getByTestId(testID).props.style).toMatchObject({ height: 6 });
-  const stops = screen.UNSAFE_root.findAll((node) => node.props.stopColor !== undefined && typeof node.type !== 'string');
+  const stops = screen.UNSAFE_root.findAll(
+    (node) => node.props.stopColor !== undefined && typeof node.type !== 'string',
+  );
   expect(stops.map((stop) => stop.props.stopColor)).toEqual(colors);
 });
 

@@ -153,7 +153,8 @@ export const attachments: FastifyPluginAsync = async (app) => {
           : contentType === 'application/pdf'
             ? BLANK_PDF
             : Buffer.alloc(0));
-      const type = files.has(attachment.id) || !contentType.startsWith('image/') ? contentType : 'image/png';
+      const type =
+        files.has(attachment.id) || !contentType.startsWith('image/') ? contentType : 'image/png';
       return reply.type(type).send(bytes);
     },
   );

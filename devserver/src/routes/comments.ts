@@ -67,13 +67,7 @@ export const comments: FastifyPluginAsync = async (app) => {
         (query.resourceId === undefined || comment.resourceId === query.resourceId) &&
         visibleTo(comment, request.session?.userId, query),
     );
-    const result = paginate(newestFirst(thread), page, limit);
-    return {
-      ...result,
-      data: result.data.map((comment) =>
-        commentJson(app, data(), comment, request.session?.userId),
-      ),
-    };
+    return commentPage(app, data(), newestFirst(thread), page, limit, request.session?.userId);
   });
 
   app.get<{ Params: { commentId: string }; Querystring: Query }>(
@@ -91,13 +85,7 @@ export const comments: FastifyPluginAsync = async (app) => {
           visibleTo(comment, request.session?.userId, request.query),
       );
       const ordered = request.query.sort === '-who.creationDate' ? newestFirst(replies) : replies;
-      const result = paginate(ordered, page, limit);
-      return {
-        ...result,
-        data: result.data.map((comment) =>
-          commentJson(app, data(), comment, request.session?.userId),
-        ),
-      };
+      return commentPage(app, data(), ordered, page, limit, request.session?.userId);
     },
   );
 
@@ -233,6 +221,22 @@ function newComment(
     state: 'Auto-Approved',
     isFlagged: false,
     who: { creationDate: at, lastUpdateDate: at, createdBy: authorId },
+  };
+}
+
+// The comment service counts its pages as "total" and "pages".
+function commentPage(
+  app: FastifyInstance,
+  data: CommentsData,
+  list: readonly CommentRecord[],
+  page: number,
+  limit: number,
+  viewerId: number | undefined,
+): Json {
+  const { data: shown, pagination } = paginate(list, page, limit);
+  return {
+    data: shown.map((comment) => commentJson(app, data, comment, viewerId)),
+    pagination: { page, limit, total: pagination['itemCount'], pages: pagination['pageCount'] },
   };
 }
 

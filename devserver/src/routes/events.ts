@@ -206,7 +206,8 @@ function sortEvents(list: StoredEvent[], sort: string | undefined): void {
   const time = (event: StoredEvent) => Date.parse(event.startDate ?? '');
   list.sort((a, b) => {
     const [x, y] = [time(a), time(b)];
-    if (Number.isNaN(x) || Number.isNaN(y)) return Number(Number.isNaN(x)) - Number(Number.isNaN(y));
+    if (Number.isNaN(x) || Number.isNaN(y))
+      return Number(Number.isNaN(x)) - Number(Number.isNaN(y));
     return (x - y) * direction;
   });
 }

@@ -34,7 +34,8 @@ export const guestRegistration: FastifyPluginAsync = async (app) => {
         .filter(
           (visit) =>
             !todayOnly ||
-            (Date.parse(visit.startDate) < dayStart + DAY_MS && Date.parse(visit.endDate) >= dayStart),
+            (Date.parse(visit.startDate) < dayStart + DAY_MS &&
+              Date.parse(visit.endDate) >= dayStart),
         )
         .map(({ eventId, ...visit }) => {
           const event = eventId === undefined ? undefined : findEvent(app, eventId);

@@ -28,7 +28,9 @@ function DefaultErrorPage({ message }: { message: string }) {
           Page Not Found
         </Text>
       </View>
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, gap: 16 }}>
+      <View
+        style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, gap: 16 }}
+      >
         <Text selectable testID="router-error-text" style={{ textAlign: 'center' }}>
           {message}
         </Text>

@@ -26,11 +26,19 @@ const table: RouteBase[] = [
         navigatorKey: new NavigatorKey('A'),
         routes: [
           route('/items', {
-            routes: [route('mine'), route(':id', { parentNavigator: 'root', routes: [route('edit')] })],
+            routes: [
+              route('mine'),
+              route(':id', { parentNavigator: 'root', routes: [route('edit')] }),
+            ],
           }),
         ],
       },
-      { name: 'B', defaultLocation: '/b', navigatorKey: new NavigatorKey('B'), routes: [route('/b')] },
+      {
+        name: 'B',
+        defaultLocation: '/b',
+        navigatorKey: new NavigatorKey('B'),
+        routes: [route('/b')],
+      },
     ],
   },
   route('/group', { builder: undefined, routes: [route('leaf')] }),

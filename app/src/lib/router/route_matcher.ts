@@ -107,7 +107,8 @@ export class RouteMatcher {
       const redirect = winner?.route.redirect;
       if (winner === undefined || redirect === undefined) return list;
       const next = canonicalLocation(redirect(RouteMatcher.stateOf(list, winner, extra)));
-      if (visited.includes(next)) throw new RedirectError('redirect loop detected', [...visited, next]);
+      if (visited.includes(next))
+        throw new RedirectError('redirect loop detected', [...visited, next]);
       if (visited.length > this.redirectLimit) {
         throw new RedirectError('too many redirects', [...visited, next]);
       }

@@ -1,14 +1,21 @@
 import { type RouterRoute } from './navigator_handle';
 import { NavigatorKey } from './navigator_key';
-import { type GoRoute, type PageDescription, type RouteBase, type RouteState } from './route_definition';
+import {
+  type GoRoute,
+  type PageDescription,
+  type RouteBase,
+  type RouteState,
+} from './route_definition';
 import { type NavigationState, type PageEntry, Router } from './router';
 import { type RouterObserver } from './router_observer';
 
 const builds: string[] = [];
-const builder = (name?: string) => (state: RouteState): PageDescription => {
-  builds.push(state.fullPath);
-  return { content: null, name };
-};
+const builder =
+  (name?: string) =>
+  (state: RouteState): PageDescription => {
+    builds.push(state.fullPath);
+    return { content: null, name };
+  };
 const route = (path: string, extra: Partial<GoRoute> = {}): GoRoute => ({
   kind: 'route',
   path,
@@ -30,7 +37,13 @@ const routes: RouteBase[] = [
         routes: [
           route('/items', {
             builder: builder('items'),
-            routes: [route('mine'), route(':id', { parentNavigator: 'root', routes: [route('edit', { parentNavigator: 'root' })] })],
+            routes: [
+              route('mine'),
+              route(':id', {
+                parentNavigator: 'root',
+                routes: [route('edit', { parentNavigator: 'root' })],
+              }),
+            ],
           }),
         ],
       },
@@ -235,7 +248,10 @@ describe('Router observers', () => {
     expect(log).toEqual(['push splash over -']);
     log.length = 0;
     router.go('/items');
-    expect(log).toEqual([expect.stringMatching(/^replace splash by shell-\d+$/), expect.stringMatching(/^push items over -$/)]);
+    expect(log).toEqual([
+      expect.stringMatching(/^replace splash by shell-\d+$/),
+      expect.stringMatching(/^push items over -$/),
+    ]);
     log.length = 0;
     router.push('/items/mine');
     expect(log).toEqual([expect.stringMatching(/^push page-\d+ over items$/)]);

@@ -216,7 +216,8 @@ export class Router {
     }
     const branches = [...previous.branches];
     let stack = branches[branchIndex];
-    if (stack === undefined) stack = this.branchRootPages(previous.root[0] as ShellEntry, branchIndex);
+    if (stack === undefined)
+      stack = this.branchRootPages(previous.root[0] as ShellEntry, branchIndex);
     branches[branchIndex] = [...stack, entry];
     this.commit('push', { ...previous, branches, branchIndex }, options.source);
   }
@@ -272,7 +273,10 @@ export class Router {
    * Takes over pops that the native views did themselves (a back gesture, the hardware back
    * button): each stack whose keys are a shorter prefix of the router's is cut to that length.
    */
-  syncFromView(root: readonly string[], branches: readonly (readonly string[] | undefined)[]): void {
+  syncFromView(
+    root: readonly string[],
+    branches: readonly (readonly string[] | undefined)[],
+  ): void {
     const previous = this.current;
     const cutRoot = cutTo(previous.root, root);
     const cutBranches = previous.branches.map((stack, i) => {
@@ -408,7 +412,11 @@ export class Router {
     return `${prefix}-${this.nextKey++}`;
   }
 
-  private commit(kind: NavigationKind, next: NavigationState, source: NavigationSource = 'app'): void {
+  private commit(
+    kind: NavigationKind,
+    next: NavigationState,
+    source: NavigationSource = 'app',
+  ): void {
     const previous = this.current;
     const before = this.navigatorRoutes(previous);
     // A view that leaves the stack without a result completes with none.
@@ -420,8 +428,10 @@ export class Router {
     this.changes++;
     this.rebuildPages(next);
     const after = this.navigatorRoutes(next);
-    for (const [id, routes] of after) notifyStackChange(this.observers, before.get(id) ?? [], routes);
-    for (const [id, routes] of before) if (!after.has(id)) notifyStackChange(this.observers, routes, []);
+    for (const [id, routes] of after)
+      notifyStackChange(this.observers, before.get(id) ?? [], routes);
+    for (const [id, routes] of before)
+      if (!after.has(id)) notifyStackChange(this.observers, routes, []);
     const change: RouterChange = { kind, source, previous, state: next };
     for (const listener of [...this.listeners]) listener(change);
   }
@@ -463,12 +473,18 @@ export class Router {
   /** The routes of each navigator on screen, keyed "root" and by the shell's and branch's keys. */
   private navigatorRoutes(state: NavigationState): Map<string, RouterRoute[]> {
     const routes = new Map<string, RouterRoute[]>();
-    routes.set('root', state.root.map((entry) => this.routeOf(entry)));
+    routes.set(
+      'root',
+      state.root.map((entry) => this.routeOf(entry)),
+    );
     const shellEntry = state.root[0];
     if (shellEntry?.kind === 'shell') {
       for (const [i, stack] of state.branches.entries()) {
         if (stack !== undefined) {
-          routes.set(`${shellEntry.key}/${i}`, stack.map((entry) => this.routeOf(entry)));
+          routes.set(
+            `${shellEntry.key}/${i}`,
+            stack.map((entry) => this.routeOf(entry)),
+          );
         }
       }
     }
@@ -496,7 +512,12 @@ function reuse<E extends RootEntry>(old: readonly RootEntry[], fresh: readonly E
   let agreeing = true;
   for (const [i, entry] of fresh.entries()) {
     const before = old[i];
-    if (agreeing && before?.kind === 'page' && entry.kind === 'page' && before.identity === entry.identity) {
+    if (
+      agreeing &&
+      before?.kind === 'page' &&
+      entry.kind === 'page' &&
+      before.identity === entry.identity
+    ) {
       result.push({ ...entry, key: before.key });
     } else {
       agreeing = false;
@@ -506,7 +527,10 @@ function reuse<E extends RootEntry>(old: readonly RootEntry[], fresh: readonly E
   return result;
 }
 
-function cutTo<E extends { readonly key: string }>(stack: readonly E[], keys: readonly string[]): readonly E[] {
+function cutTo<E extends { readonly key: string }>(
+  stack: readonly E[],
+  keys: readonly string[],
+): readonly E[] {
   if (keys.length >= stack.length) return stack;
   for (const [i, key] of keys.entries()) if (stack[i]?.key !== key) return stack;
   return stack.slice(0, keys.length);

@@ -57,9 +57,16 @@ const routes: RouteBase[] = [
         name: 'A',
         defaultLocation: '/a',
         navigatorKey: new NavigatorKey('Branch-A'),
-        routes: [route('/a', { routes: [route('more'), route(':id', { parentNavigator: 'root' })] })],
+        routes: [
+          route('/a', { routes: [route('more'), route(':id', { parentNavigator: 'root' })] }),
+        ],
       },
-      { name: 'B', defaultLocation: '/b', navigatorKey: new NavigatorKey('Branch-B'), routes: [route('/b')] },
+      {
+        name: 'B',
+        defaultLocation: '/b',
+        navigatorKey: new NavigatorKey('Branch-B'),
+        routes: [route('/b')],
+      },
     ],
   },
 ];
@@ -81,8 +88,12 @@ test('renders the stacks, keeps branch pages while another tab shows, and follow
 
   fireEvent.press(screen.getByLabelText('tab B'));
   expect(await screen.findByTestId('page:/b')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('tab A'));
+  await act(async () => fireEvent.press(screen.getByLabelText('tab A')));
   expect(router.location).toBe('/a/more');
+  expect(screen.getByTestId('page:/a/more')).toBeVisible();
+  // The other branch stays mounted, hidden.
+  expect(screen.queryByTestId('page:/b')).toBeNull();
+  expect(screen.getByTestId('page:/b', { includeHiddenElements: true })).toBeTruthy();
   expect(mounts.filter((location) => location === '/a/more')).toHaveLength(1);
 
   await act(async () => router.push('/a/7'));
@@ -116,7 +127,11 @@ test('shows a pushed view and completes with its result', async () => {
     result = router.pushView<string>({
       fullScreenDialog: true,
       render: (close) => (
-        <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={() => close('ok')}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          onPress={() => close('ok')}
+        >
           <Text>dialog</Text>
         </Pressable>
       ),

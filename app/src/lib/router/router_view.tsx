@@ -32,7 +32,10 @@ import { RouterContext, useRouter } from './router_context';
 import { createShellNavigator } from './shell_navigator';
 
 /** Wraps each routed page, given the key of the route it is shown in. */
-export type PageWrapper = ComponentType<{ readonly routeKey: string; readonly children: ReactNode }>;
+export type PageWrapper = ComponentType<{
+  readonly routeKey: string;
+  readonly children: ReactNode;
+}>;
 
 export interface RouterViewProps {
   readonly router: Router;
@@ -279,6 +282,8 @@ function toNativeState(state: NavigationState): InitialState {
 interface StackKeys {
   readonly root: string[];
   readonly branches: (string[] | undefined)[];
+  /** The branch shown; none without a shell. */
+  readonly branchIndex?: number;
 }
 
 function signatureOf(state: NavigationState): string {
@@ -288,6 +293,7 @@ function signatureOf(state: NavigationState): string {
       state.root[0]?.kind === 'shell'
         ? state.branches.map((stack) => stack?.map((entry) => entry.key))
         : [],
+    branchIndex: state.root[0]?.kind === 'shell' ? state.branchIndex : undefined,
   };
   return JSON.stringify(keys);
 }
@@ -302,6 +308,6 @@ function keysOf(state: NativeNavigationState): StackKeys {
       tabs === undefined
         ? []
         : tabs.routes.map((tab) => tab.state?.routes.map((route) => route.key as string)),
+    branchIndex: tabs?.index,
   };
 }
-

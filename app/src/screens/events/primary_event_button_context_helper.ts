@@ -122,9 +122,11 @@ export class PrimaryEventButtonContextHelper {
       const end = event.endDate;
       const now = this.clock.now();
       if (end === undefined || phaseAt(event, now) === EventPhase.over) return;
-      delayMs = end.getTime() - now.getTime();
+      const untilEnd = end.getTime() - now.getTime();
       // An end already behind (an event without a start) would fire and re-arm for ever.
-      if (delayMs <= 0) return;
+      if (untilEnd < 0) return;
+      // The end itself still counts as ongoing; a millisecond later the event is over.
+      delayMs = untilEnd + 1;
     }
     // Events far ahead wait longer than one JS timer can; the clock layer chains the steps.
     this.timer = startTimer(

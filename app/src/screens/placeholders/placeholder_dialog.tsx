@@ -11,12 +11,22 @@ export interface PlaceholderDialogProps {
 export function PlaceholderDialog({ title, details = {}, close }: PlaceholderDialogProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View testID="placeholder-dialog" style={{ flex: 1, backgroundColor: '#FFFFFF', paddingTop: insets.top, padding: 16, gap: 8 }}>
-      <Text accessibilityRole="header" style={{ fontSize: 18, fontWeight: '600', color: '#0A0B19' }}>
+    <View
+      testID="placeholder-dialog"
+      style={{ flex: 1, backgroundColor: '#FFFFFF', paddingTop: insets.top, padding: 16, gap: 8 }}
+    >
+      <Text
+        accessibilityRole="header"
+        style={{ fontSize: 18, fontWeight: '600', color: '#0A0B19' }}
+      >
         {title}
       </Text>
       {Object.entries(details).map(([label, value]) => (
-        <Text key={label} selectable style={{ color: '#4E4F5F' }}>{`${label}: ${String(value)}`}</Text>
+        <Text
+          key={label}
+          selectable
+          style={{ color: '#4E4F5F' }}
+        >{`${label}: ${String(value)}`}</Text>
       ))}
       <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close} hitSlop={8}>
         <Text style={{ color: '#006DC7', fontSize: 16, fontWeight: '600' }}>Close</Text>

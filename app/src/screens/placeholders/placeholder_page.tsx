@@ -35,14 +35,25 @@ export function PlaceholderPage({
     typeof state.extra === 'object' && state.extra !== null ? Object.keys(state.extra) : [];
   const rows: [string, unknown][] = [
     ['Route', state.location],
-    ...Object.entries(state.pathParameters).map(([name, value]): [string, unknown] => [`:${name}`, value]),
-    ...Object.entries(state.queryParameters).map(([name, value]): [string, unknown] => [`?${name}`, value]),
+    ...Object.entries(state.pathParameters).map(([name, value]): [string, unknown] => [
+      `:${name}`,
+      value,
+    ]),
+    ...Object.entries(state.queryParameters).map(([name, value]): [string, unknown] => [
+      `?${name}`,
+      value,
+    ]),
     ...(extraKeys.length > 0 ? [['Extra', extraKeys.join(', ')] as [string, unknown]] : []),
     ...Object.entries(details),
   ];
   return (
-    <View testID="placeholder-page" style={{ flex: 1, backgroundColor: '#FFFFFF', paddingTop: insets.top }}>
-      <View style={{ height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 }}>
+    <View
+      testID="placeholder-page"
+      style={{ flex: 1, backgroundColor: '#FFFFFF', paddingTop: insets.top }}
+    >
+      <View
+        style={{ height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 }}
+      >
         {back ? (
           <PlatformBackButton color="#0A0B19" testID="placeholder-back" onPress={back} />
         ) : (
@@ -59,7 +70,12 @@ export function PlaceholderPage({
       </View>
       <ScrollView contentContainerStyle={{ padding: 16, gap: 8 }}>
         {rows.map(([label, value]) => (
-          <Text key={label} testID={`placeholder-row-${label}`} selectable style={{ color: '#4E4F5F' }}>
+          <Text
+            key={label}
+            testID={`placeholder-row-${label}`}
+            selectable
+            style={{ color: '#4E4F5F' }}
+          >
             {`${label}: ${describe(value)}`}
           </Text>
         ))}

@@ -10,7 +10,10 @@ export function SplashPlaceholder() {
     router.go('/home');
   }, [router]);
   return (
-    <View testID="splash-placeholder" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <View
+      testID="splash-placeholder"
+      style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+    >
       <ActivityIndicator accessibilityLabel="Loading" />
     </View>
   );

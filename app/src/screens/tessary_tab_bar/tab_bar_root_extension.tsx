@@ -12,11 +12,7 @@ export interface TabIndicators {
 
 export const TabBarRootExtension = {
   /** Connect and Events get a dot when their holder's state asks for one; the others never. */
-  addIndicatorIfNecessary(
-    root: TabBarRoot,
-    indicators: TabIndicators,
-    tabs: RouteTab[],
-  ): void {
+  addIndicatorIfNecessary(root: TabBarRoot, indicators: TabIndicators, tabs: RouteTab[]): void {
     if (root === TabBarRoot.connect && indicators.connections) {
       TabBarRootExtension.addIndicatorToTab(root, tabBarRoots.indexOf(root), tabs);
     } else if (root === TabBarRoot.events && indicators.events) {

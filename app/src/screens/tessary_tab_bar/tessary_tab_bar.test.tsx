@@ -59,7 +59,13 @@ describe('TessaryTabBar', () => {
       .getAllByRole('tab')
       .map((element) => element.props.accessibilityLabel);
     expect(labels).toEqual(['Home', 'Communities', 'Connect', 'Events', 'Profile']);
-    for (const icon of ['home-icon', 'community-icon', 'connect-icon', 'events-icon', 'profile-icon']) {
+    for (const icon of [
+      'home-icon',
+      'community-icon',
+      'connect-icon',
+      'events-icon',
+      'profile-icon',
+    ]) {
       expect(within(bar).getByTestId(icon)).toBeTruthy();
     }
     expect(within(bar).getByText('Communities')).toBeTruthy();

@@ -83,9 +83,16 @@ export function TessaryTabBar({ tabRoot, children, routeTabs, shell }: TessaryTa
         <ProfileUpdateErrorListener source={sources.profileUpdateErrors} />
       </SnackBarMessenger>
       <SafeAreaView edges={['bottom', 'left', 'right']} style={{ backgroundColor: '#FFFFFF' }}>
-        <View testID="btm-tab-bar-section" style={{ justifyContent: 'flex-end', alignItems: 'stretch' }}>
+        <View
+          testID="btm-tab-bar-section"
+          style={{ justifyContent: 'flex-end', alignItems: 'stretch' }}
+        >
           <GradientLine />
-          <View testID="bottom-nav-bar-key" accessibilityRole="tablist" style={{ flexDirection: 'row' }}>
+          <View
+            testID="bottom-nav-bar-key"
+            accessibilityRole="tablist"
+            style={{ flexDirection: 'row' }}
+          >
             {tabs.map((tab, index) => {
               const selected = index === selectedIndex;
               const color = selected ? SELECTED_COLOR : UNSELECTED_COLOR;
@@ -96,10 +103,13 @@ export function TessaryTabBar({ tabRoot, children, routeTabs, shell }: TessaryTa
                   accessibilityRole="tab"
                   accessibilityLabel={tab.label}
                   accessibilityState={{ selected }}
+                  aria-selected={selected}
                   onPress={() => onTap(index)}
                   style={{ flex: 1, alignItems: 'center', paddingTop: 10, paddingBottom: 6 }}
                 >
-                  <IconTheme color={color}>{tab.toTab(showLabels, [LABEL_STYLE, { color }])}</IconTheme>
+                  <IconTheme color={color}>
+                    {tab.toTab(showLabels, [LABEL_STYLE, { color }])}
+                  </IconTheme>
                 </Pressable>
               );
             })}

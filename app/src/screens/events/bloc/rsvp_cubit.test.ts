@@ -1,0 +1,99 @@
+import { Rsvp } from '../../../models/rsvp';
+import { RsvpStatus } from '../../../models/rsvp_status';
+import { PrimaryEventButtonState as S } from '../primary_event_button_state';
+import { card, testEvent } from '../test_events';
+
+import { EventBloc, type EventListService } from './event_bloc';
+import { LoadEvents, UpdateRsvp, UpdateSeenStatus } from './event_bloc_event';
+import { EventsModel } from './events_model';
+import { RsvpCubit } from './rsvp_cubit';
+import { RsvpComplete, RsvpError, RsvpRequesting } from './rsvp_state';
+
+jest.mock('../../../utils/logger/tessary_logger', () => ({
+  TessaryLogger: { instance: { e: jest.fn(), w: jest.fn(), d: jest.fn() } },
+}));
+
+const NOW = new Date('2030-06-01T12:00:00Z');
+const MINUTE = 60_000;
+
+const invited = testEvent('1', {
+  startDate: new Date(NOW.getTime() + 2 * 60 * MINUTE),
+  endDate: new Date(NOW.getTime() + 3 * 60 * MINUTE),
+  rsvpStatus: RsvpStatus.invited,
+  registeredAttendeeCount: 3,
+});
+
+async function blocWith(model: EventsModel): Promise<EventBloc> {
+  const service = { loadEvents: async () => model } as unknown as EventListService;
+  const bloc = new EventBloc(service);
+  bloc.add(new LoadEvents());
+  await Promise.resolve();
+  await Promise.resolve();
+  return bloc;
+}
+
+describe('RsvpCubit', () => {
+  beforeEach(() => jest.useFakeTimers({ now: NOW }));
+  afterEach(() => jest.useRealTimers());
+
+  test('starts complete with the button state of its event', async () => {
+    const cubit = new RsvpCubit(invited, await blocWith(EventsModel.empty()));
+    expect(cubit.state).toEqual(new RsvpComplete(S.rsvp, invited));
+    await cubit.close();
+  });
+
+  test('adopts the changed event that the events holder reports for its own event only', async () => {
+    const other = testEvent('2', { rsvpStatus: RsvpStatus.invited });
+    const bloc = await blocWith(
+      EventsModel.empty().copyWith({ upcomingEvents: [card(invited), card(other)] }),
+    );
+    const cubit = new RsvpCubit(invited, bloc);
+    const accepted = new Rsvp({ status: RsvpStatus.accepted });
+
+    bloc.add(new UpdateSeenStatus('1'));
+    bloc.add(new UpdateRsvp(other, accepted, false));
+    expect(cubit.state).toEqual(new RsvpComplete(S.rsvp, invited));
+
+    bloc.add(new UpdateRsvp(invited, accepted, false));
+    expect(cubit.state).toBeInstanceOf(RsvpComplete);
+    expect(cubit.state.buttonState).toBe(S.imGoing);
+    expect(cubit.event.rsvp).toEqual(accepted);
+    expect(cubit.event.registeredAttendeeCount).toBe(4);
+    await cubit.close();
+  });
+
+  test('a timer change of the button state keeps the state holder in its state', async () => {
+    const soon = testEvent('3', {
+      startDate: new Date(NOW.getTime() + 25 * MINUTE),
+      endDate: new Date(NOW.getTime() + 90 * MINUTE),
+      externalVideoLink: 'https://v',
+      rsvpStatus: RsvpStatus.accepted,
+    });
+    const cubit = new RsvpCubit(soon, await blocWith(EventsModel.empty()));
+    expect(cubit.state.buttonState).toBe(S.imGoing);
+    jest.advanceTimersByTime(15 * MINUTE);
+    expect(cubit.state).toEqual(new RsvpComplete(S.launchEvent, soon));
+    await cubit.close();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test.each([
+    ['RsvpComplete', new RsvpComplete(S.rsvp, invited)],
+    ['RsvpRequesting', new RsvpRequesting(S.rsvp, invited)],
+    ['RsvpError', new RsvpError(S.rsvp, invited, RsvpStatus.accepted, 'Exception: no')],
+  ])('a new button state keeps an %s what it is', (_name, state) => {
+    const changed = state.withButtonState(S.launchEvent);
+    expect(changed.constructor).toBe(state.constructor);
+    expect(changed.buttonState).toBe(S.launchEvent);
+    expect(changed.props.slice(1)).toEqual(state.props.slice(1));
+  });
+
+  test('after close it follows nothing', async () => {
+    const bloc = await blocWith(EventsModel.empty().copyWith({ upcomingEvents: [card(invited)] }));
+    const cubit = new RsvpCubit(invited, bloc);
+    await cubit.close();
+    bloc.add(new UpdateRsvp(invited, new Rsvp({ status: RsvpStatus.declined }), false));
+    expect(cubit.state.buttonState).toBe(S.rsvp);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

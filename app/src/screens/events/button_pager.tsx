@@ -1,0 +1,49 @@
+import { textTheme } from '@norvix/slatewing';
+import { Pressable, Text, View } from 'react-native';
+
+import { ShiftArrowPicture } from '../../widgets/shift_arrow_picture';
+
+export type ButtonPagerProps = {
+  goToNext: () => void;
+  goToPrevious: () => void;
+  currentIndex: number;
+  pageCount: number;
+};
+
+/** The carousel's pager: previous, "2 of 5", next. */
+export function ButtonPager({ goToNext, goToPrevious, currentIndex, pageCount }: ButtonPagerProps) {
+  const hasPrevious = currentIndex >= 1;
+  const hasNext = currentIndex < pageCount - 1;
+  return (
+    <View
+      testID="event-index-indicator"
+      style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'center' }}
+    >
+      <Pressable
+        testID="previous"
+        accessibilityRole="button"
+        accessibilityLabel="Previous event"
+        accessibilityState={{ disabled: !hasPrevious }}
+        disabled={!hasPrevious}
+        onPress={goToPrevious}
+        hitSlop={8}
+      >
+        <ShiftArrowPicture direction="left" disabled={!hasPrevious} />
+      </Pressable>
+      <Text testID="event-index-text" style={[textTheme.bodySmall, { marginHorizontal: 16 }]}>
+        {`${currentIndex + 1} of ${pageCount}`}
+      </Text>
+      <Pressable
+        testID="next"
+        accessibilityRole="button"
+        accessibilityLabel="Next event"
+        accessibilityState={{ disabled: !hasNext }}
+        disabled={!hasNext}
+        onPress={goToNext}
+        hitSlop={8}
+      >
+        <ShiftArrowPicture direction="right" disabled={!hasNext} />
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,78 @@
+import { TessarySnackBar, useSnackBarMessenger } from '@norvix/slatewing';
+import { type ReactElement, useState } from 'react';
+import { View } from 'react-native';
+
+import { BlocListener, useBloc, useBlocState } from '../../lib/bloc';
+import { type Event } from '../../models/event';
+import { type Rating } from '../../models/rating';
+import { TessaryLogger } from '../../utils/logger/tessary_logger';
+
+import { RsvpCubit } from './bloc/rsvp_cubit';
+import { RsvpError, type RsvpState } from './bloc/rsvp_state';
+import { rsvpErrorMessage } from './rsvp_error_message';
+import { ViewDetailsButton } from './view_details_button';
+
+export type HeaderEventCardButtonsProps = {
+  currentUserIsCheckedIn: boolean;
+  /** The card's place in the carousel. */
+  index: number;
+  rating?: Rating;
+  isCarouselCard: boolean;
+  /** "carousel" or "event_details". */
+  source: string;
+  eventCardTapped?: (event: Event) => void;
+  horizontalGap?: number;
+};
+
+/** Each button's width when `count` share `available` with `gap` around them; 142 when too narrow. */
+export function headerButtonWidth(available: number, count: number, gap: number): number {
+  const width = (available - gap * (count + 1)) / count;
+  return width < 0 ? 142 : width;
+}
+
+/** The row of buttons under a header event card, following the event's `RsvpCubit`. */
+export function HeaderEventCardButtons({
+  index,
+  isCarouselCard,
+  eventCardTapped,
+  horizontalGap = 16,
+}: HeaderEventCardButtonsProps) {
+  const cubit = useBloc(RsvpCubit);
+  const state = useBlocState(cubit);
+  const messenger = useSnackBarMessenger();
+  const [available, setAvailable] = useState(0);
+
+  const onState = (next: RsvpState) => {
+    if (!(next instanceof RsvpError)) return;
+    TessaryLogger.instance.e(next.message);
+    messenger.showSnackBar(
+      new TessarySnackBar(rsvpErrorMessage(next.event.rsvp?.status, next.requestedStatus)),
+    );
+  };
+
+  // The rating, registration-editing and primary event buttons join this row with their views.
+  const buttons: ((style: { width: number }) => ReactElement)[] = [];
+  if (isCarouselCard && eventCardTapped !== undefined) {
+    buttons.push((style) => (
+      <ViewDetailsButton
+        key="view-details"
+        onTap={eventCardTapped}
+        event={state.event}
+        index={index}
+        style={style}
+      />
+    ));
+  }
+
+  const width = headerButtonWidth(available, buttons.length, horizontalGap);
+  return (
+    <BlocListener bloc={cubit} listener={onState}>
+      <View
+        onLayout={(e) => setAvailable(e.nativeEvent.layout.width)}
+        style={{ flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' }}
+      >
+        {buttons.map((button) => button({ width }))}
+      </View>
+    </BlocListener>
+  );
+}

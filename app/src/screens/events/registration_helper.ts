@@ -1,0 +1,54 @@
+import { type Clock, systemClock } from '../../lib/clock';
+
+const NEUTRAL = '#292940';
+const URGENT = '#D91214';
+
+interface LimitStatus {
+  readonly text: string;
+  readonly color: string;
+}
+
+/** The registration status line of an event card: closed, full, spots left or the count. */
+export class RegistrationHelper {
+  constructor(private readonly clock: Clock = systemClock) {}
+
+  /** Empty when there is nothing to say. */
+  attendeeLimitText(
+    attendeeLimit: number | undefined,
+    registeredCount: number | undefined,
+    registrationDeadline: Date | undefined,
+  ): string {
+    return this.attendeeLimitColorsAndText(attendeeLimit, registeredCount, registrationDeadline)?.text ?? '';
+  }
+
+  attendeeLimitColor(
+    attendeeLimit: number | undefined,
+    registeredCount: number | undefined,
+    registrationDeadline: Date | undefined,
+  ): string | undefined {
+    return this.attendeeLimitColorsAndText(attendeeLimit, registeredCount, registrationDeadline)?.color;
+  }
+
+  private attendeeLimitColorsAndText(
+    attendeeLimit: number | undefined,
+    registeredCount: number | undefined,
+    registrationDeadline: Date | undefined,
+  ): LimitStatus | undefined {
+    if (
+      registrationDeadline !== undefined &&
+      registrationDeadline.getTime() < this.clock.now().getTime()
+    ) {
+      return { text: 'Registration Closed', color: NEUTRAL };
+    }
+    if (attendeeLimit === undefined || attendeeLimit <= 0) return undefined;
+    const count = registeredCount ?? 0;
+    const fill = count / attendeeLimit;
+    const spotsLeft = attendeeLimit - count;
+    if (fill >= 1) return { text: 'Registration Full', color: NEUTRAL };
+    if (fill > 0.75 && spotsLeft <= 25) {
+      return { text: `${spotsLeft} Spot${spotsLeft === 1 ? '' : 's'} Remaining`, color: URGENT };
+    }
+    if (fill > 0.5) return { text: `${count}/${attendeeLimit}`, color: NEUTRAL };
+    return { text: String(count), color: NEUTRAL };
+  }
+}
