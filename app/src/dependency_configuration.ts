@@ -13,6 +13,9 @@ import { LocalBoxStore } from './lib/storage/local_box_store';
 import { PreferenceStore } from './lib/storage/preference_store';
 import { RootNavigatorKey } from './router/root_navigator_key';
 import { SecureKeyStore } from './lib/storage/secure_key_store';
+import { AppEmbedEventsPageHelper } from './screens/events/events_page_helpers/app_embed_events_page_helper';
+import { EventsPageHelper } from './screens/events/events_page_helpers/events_page_helper';
+import { StandaloneEventsPageHelper } from './screens/events/events_page_helpers/standalone_events_page_helper';
 import { AnalyticsService } from './services/analytics_service';
 import { AttachmentService } from './services/attachment_service';
 import { AuthService } from './services/auth_service';
@@ -122,8 +125,13 @@ export class DependencyConfiguration {
       SurveyService,
       () => new SurveyService(httpClientWrapper, authHandler),
     );
-    // Later, in this order: TagService, PicksService, CommunityService, EventsPageHelper (embedded
-    // or standalone, over the methods channel).
+    // Later, in this order and before the events page helper: TagService, PicksService,
+    // CommunityService.
+    locator.registerLazySingleton(EventsPageHelper, () =>
+      config.isEmbedded
+        ? new AppEmbedEventsPageHelper(eventService, HostChannels.methods())
+        : new StandaloneEventsPageHelper(eventService),
+    );
 
     locator.registerSingleton(
       MethodChannelHelper,

@@ -15,3 +15,45 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+
+// expo-video ships no Jest mock: a player that records what it is told, and a plain view.
+jest.mock('expo-video', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  class FakeVideoPlayer {
+    loop = false;
+    muted = false;
+    volume = 1;
+    playing = false;
+    status = 'loading';
+    released = false;
+    constructor(readonly source: unknown) {}
+    play() {
+      this.playing = true;
+    }
+    pause() {
+      this.playing = false;
+    }
+    release() {
+      this.released = true;
+    }
+    addListener() {
+      return { remove: () => undefined };
+    }
+  }
+  return {
+    createVideoPlayer: (source: unknown) => new FakeVideoPlayer(source),
+    useVideoPlayer: (source: unknown, setup?: (player: FakeVideoPlayer) => void) => {
+      const { useState } = require('react');
+      const [player] = useState(() => {
+        const created = new FakeVideoPlayer(source);
+        setup?.(created);
+        return created;
+      });
+      return player;
+    },
+    VideoView: (props: Record<string, unknown>) => createElement(View, props),
+  };
+});

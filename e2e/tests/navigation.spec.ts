@@ -25,9 +25,14 @@ test('a signed-in user walks the five tabs, each keeping its own pages', async (
     ['Home', '/home'],
   ] as const) {
     await page.getByRole('tab', { name: tab }).click();
-    await expect(pageTitle(page, tab === 'Profile' ? 'Profile' : tab)).toBeVisible();
+    await expect(pageTitle(page, tab)).toBeVisible();
     await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
     await expect(page).toHaveURL(new RegExp(`${path}$`));
   }
-  await page.screenshot({ path: test.info().outputPath('home-tab.png') });
+
+  // Each tab switch is a step of the browser's history.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/my$/);
+  await expect(page.getByRole('tab', { name: 'Profile' })).toHaveAttribute('aria-selected', 'true');
+  await expect(pageTitle(page, 'Profile')).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { DomUtils, parseDocument } from 'htmlparser2';
 
 import { AppConfig } from '../app_config';

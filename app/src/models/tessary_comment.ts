@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { Equatable } from '../lib/equatable';
 import { IsoDate } from '../utils/iso_date';

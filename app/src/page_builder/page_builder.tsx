@@ -1,5 +1,11 @@
 import { type PageDescription, type RouteState } from '../lib/router/route_definition';
+import { locator } from '../lib/service_locator';
 import { DevGalleryPage } from '../screens/dev_gallery/dev_gallery_page';
+import { EventDisplayTypeExtension } from '../screens/events/bloc/event_display_type';
+import { EventsHomePage } from '../screens/events/events_home_page';
+import { EventsListPage } from '../screens/events/events_list_page';
+import { EventsPageHelper } from '../screens/events/events_page_helpers/events_page_helper';
+import { MyEventsPage } from '../screens/events/my_events_page';
 import { HtmlPagePlaceholder } from '../screens/placeholders/html_page_placeholder';
 import { PlaceholderPage } from '../screens/placeholders/placeholder_page';
 import { SplashPlaceholder } from '../screens/placeholders/splash_placeholder';
@@ -63,14 +69,16 @@ export class PageBuilder {
 
   // Event pages.
 
-  buildEventsHomePage(state: RouteState): PageDescription {
-    return placeholder('Events', state, {}, { key: 'events_home-page', name: 'event_home' });
+  buildEventsHomePage(_state: RouteState): PageDescription {
+    return {
+      key: 'events_home-page',
+      name: 'event_home',
+      content: <EventsHomePage eventsPageHelper={locator.get(EventsPageHelper)} />,
+    };
   }
 
   buildMyEventsPage(): PageDescription {
-    return constantPage('my-events', () =>
-      placeholder('My Events', placeholderState('/events/my-events')),
-    );
+    return constantPage('my-events', () => ({ name: 'my_events', content: <MyEventsPage /> }));
   }
 
   buildEventDetailPage(state: RouteState): PageDescription {
@@ -136,10 +144,22 @@ export class PageBuilder {
   }
 
   buildEventListPage(state: RouteState): PageDescription {
-    return placeholder('Events list', state, {
-      ...extraValues(state, ['displayType', 'totalItemCount']),
-      pageSize: EVENT_LIST_PAGE_SIZE,
-    });
+    const displayType = EventDisplayTypeExtension.parse(RouteExtra.value(state, 'displayType'));
+    const total = RouteExtra.value(state, 'totalItemCount');
+    // A link carries no list to show; only a push from a section does.
+    if (displayType === undefined || typeof total !== 'number') {
+      return placeholder('Events list', state, { pageSize: EVENT_LIST_PAGE_SIZE });
+    }
+    return {
+      name: 'events_list',
+      content: (
+        <EventsListPage
+          displayType={displayType}
+          totalItemCount={total}
+          pageSize={EVENT_LIST_PAGE_SIZE}
+        />
+      ),
+    };
   }
 
   buildVideoConferencePage(state: RouteState): PageDescription {

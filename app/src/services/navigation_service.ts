@@ -22,6 +22,8 @@ import { type TessaryContentMinimal } from '../models/tessary_content_minimal';
 import { type VideoConference } from '../models/video_conference';
 import { logNavigationEvent } from '../router/log_navigation_event';
 import { RootNavigatorKey } from '../router/root_navigator_key';
+import { type EventDisplayType } from '../screens/events/bloc/event_display_type';
+import { type EventsModel } from '../screens/events/bloc/events_model';
 import { PlaceholderDialog } from '../screens/placeholders/placeholder_dialog';
 import { UrlEncoder } from '../utils/http/url_encoder';
 import { TessaryLogger } from '../utils/logger/tessary_logger';
@@ -211,11 +213,10 @@ export class NavigationService {
     });
   }
 
-  /** `displayType`: the events list's display type; `eventsModel`: the events tab's data. */
   pushEventsListPage(
-    displayType: unknown,
+    displayType: EventDisplayType,
     events: readonly Event[],
-    eventsModel: unknown,
+    eventsModel: EventsModel,
     totalItemCount: number,
   ): void {
     this.router.push('/event-list', { displayType, events, totalItemCount, eventsModel });

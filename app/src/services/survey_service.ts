@@ -1,4 +1,4 @@
-import { type Survey, surveyFromJson } from '@norvix/survey_model';
+import { type Survey } from '@norvix/survey_model';
 
 import { type AuthHandler } from '../auth/auth_handler';
 import { asJsonMap, type JsonMap, readList, readMap, readString } from '../models/json_reader';
@@ -11,6 +11,9 @@ import { SignedInUser } from './signed_in_user';
 import { SurveyResponse } from './survey_response';
 
 const NO_USER = 'No user is signed in';
+
+// Surveys are opened rarely, so the survey model is a chunk of its own, loaded on first use.
+const loadSurveyModel = () => import('@norvix/survey_model');
 
 /** Registration surveys of events and the signed-in user's answers to them. */
 export class SurveyService {
@@ -28,6 +31,7 @@ export class SurveyService {
       if (!ServiceResponse.isSuccess(response)) {
         throw new Error(`Failed to fetch survey with status code: ${response.statusCode}`);
       }
+      const { surveyFromJson } = await loadSurveyModel();
       const survey = surveyFromJson(ServiceResponse.jsonMap(response)['surveySchema']);
       if (survey === undefined) throw new Error('The answer holds no survey');
       return survey;
@@ -50,6 +54,7 @@ export class SurveyService {
     try {
       const [first] = readList(ServiceResponse.jsonMap(response), 'docs', asJsonMap);
       if (first === undefined) throw new Error('The user has no response to the survey');
+      const { surveyFromJson } = await loadSurveyModel();
       const survey = surveyFromJson(first['surveySchema']);
       if (survey === undefined) throw new Error('Could not parse Survey from SurveyResponse');
       return new SurveyResponse(survey, readMap(first, 'data'), readString(first, 'id'));

@@ -132,7 +132,7 @@ export const communities: FastifyPluginAsync = async (app) => {
         total: pagination['itemCount'],
         page,
         limit,
-        pages: pagination['pageCount'],
+        totalPages: pagination['pageCount'],
       };
     },
   );

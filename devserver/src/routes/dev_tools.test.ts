@@ -42,3 +42,65 @@ describe('GET /__dev/last-code', () => {
     await production.close();
   });
 });
+
+describe('POST /__dev/fail-next', () => {
+  const app = buildServer({ mailbox: new Mailbox(() => {}) });
+  afterAll(() => app.close());
+
+  const get = (url: string, headers: Record<string, string> = {}) =>
+    app.inject({ method: 'GET', url, headers });
+  const failNext = (payload: Record<string, unknown>) =>
+    app.inject({ method: 'POST', url: '/__dev/fail-next', payload });
+
+  test('the next requests to a matching path fail, as many as asked, then all pass again', async () => {
+    const planned = await failNext({ path: '/health*', count: 2, status: 503 });
+    expect(planned.statusCode).toBe(200);
+
+    const first = await get('/health?probe=1', { origin: 'http://localhost:8081' });
+    expect(first.statusCode).toBe(503);
+    // The browser must still be allowed to read the failure.
+    expect(first.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+    expect((await get('/health')).statusCode).toBe(503);
+    expect((await get('/health')).statusCode).toBe(200);
+  });
+
+  test('other paths, other methods and preflights are left alone', async () => {
+    await failNext({ path: '/health', method: 'POST' });
+    expect((await get('/health')).statusCode).toBe(200);
+    await failNext({ path: '/nothing-here' });
+    expect((await get('/health')).statusCode).toBe(200);
+    await failNext({ path: '*' });
+    const preflight = await app.inject({
+      method: 'OPTIONS',
+      url: '/health',
+      headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'GET' },
+    });
+    expect(preflight.statusCode).toBe(204);
+    expect((await get('/__dev/last-code?email=x@y.z')).statusCode).toBe(404);
+    expect((await get('/health')).statusCode).toBe(500);
+  });
+
+  test('the pattern is matched literally apart from "*"', async () => {
+    await failNext({ path: '/heal.h' });
+    expect((await get('/health')).statusCode).toBe(200);
+  });
+
+  test.each([
+    ['no path', {}],
+    ['a count of 0', { path: '/health', count: 0 }],
+    ['a status that is no failure', { path: '/health', status: 200 }],
+  ])('refuses %s', async (_name, payload) => {
+    expect((await failNext(payload)).statusCode).toBe(400);
+  });
+
+  test('is not served in production', async () => {
+    const production = buildServer({ devEndpoints: false, mailbox: new Mailbox(() => {}) });
+    const response = await production.inject({
+      method: 'POST',
+      url: '/__dev/fail-next',
+      payload: { path: '*' },
+    });
+    expect(response.statusCode).toBe(404);
+    await production.close();
+  });
+});

@@ -1,7 +1,73 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-// Lets the browser tests read the login code that was "e-mailed" to an address.
+// A failure the browser tests asked for: the next `remaining` requests whose path matches fail.
+interface PlannedFailure {
+  readonly pattern: RegExp;
+  readonly method: string | undefined;
+  readonly status: number;
+  remaining: number;
+}
+
+// "*" stands for any run of characters; everything else is matched literally, over the whole path.
+function pathPattern(text: string): RegExp {
+  const literal = text.split('*').map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  return new RegExp(`^${literal.join('.*')}$`);
+}
+
+interface FailNextBody {
+  path: string;
+  count?: number;
+  status?: number;
+  method?: string;
+}
+
+// Lets the browser tests read the login code that was "e-mailed" to an address, and make the
+// next requests to a path fail.
 export const devTools: FastifyPluginAsync = async (app) => {
+  const planned: PlannedFailure[] = [];
+
+  app.addHook('onRequest', async (request, reply) => {
+    // Preflights and the tools themselves always pass, so a test can still talk to the server.
+    if (request.method === 'OPTIONS' || request.url.startsWith('/__dev/')) return;
+    const path = request.url.split('?')[0] ?? request.url;
+    const failure = planned.find(
+      (entry) =>
+        entry.remaining > 0 &&
+        (entry.method === undefined || entry.method === request.method) &&
+        entry.pattern.test(path),
+    );
+    if (failure === undefined) return;
+    failure.remaining -= 1;
+    if (failure.remaining === 0) planned.splice(planned.indexOf(failure), 1);
+    await reply
+      .code(failure.status)
+      .send({ message: 'Failed on request of the development tools' });
+  });
+
+  app.post<{ Body: FailNextBody }>(
+    '/__dev/fail-next',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['path'],
+          additionalProperties: false,
+          properties: {
+            path: { type: 'string', minLength: 1, maxLength: 500 },
+            count: { type: 'integer', minimum: 1, maximum: 100 },
+            status: { type: 'integer', minimum: 400, maximum: 599 },
+            method: { type: 'string', enum: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const { path, count = 1, status = 500, method } = request.body;
+      planned.push({ pattern: pathPattern(path), method, status, remaining: count });
+      return { path, count, status, method: method ?? null };
+    },
+  );
+
   app.get<{ Querystring: { email: string } }>(
     '/__dev/last-code',
     {
@@ -22,3 +88,6 @@ export const devTools: FastifyPluginAsync = async (app) => {
     },
   );
 };
+
+// Registered without encapsulation, so the failure hook sees the requests of every area.
+Object.assign(devTools, { [Symbol.for('skip-override')]: true });

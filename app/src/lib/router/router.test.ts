@@ -123,6 +123,26 @@ describe('Router navigation', () => {
     expect(router.pageOf(entry?.key ?? '')).toBeDefined();
   });
 
+  test('a page whose builder fails shows the error page in its place', () => {
+    const failing: RouteBase[] = [
+      route('/'),
+      route('/broken', {
+        builder: () => {
+          throw new TypeError('needs an extra');
+        },
+      }),
+    ];
+    const errors: string[] = [];
+    const router = new Router({
+      routes: failing,
+      errorBuilder: (state) => (errors.push(String(state.error)), { content: null, name: 'error' }),
+    });
+    router.push('/broken');
+    const top = router.state.root[1];
+    expect(router.pageOf(top?.key ?? '')?.name).toBe('error');
+    expect(errors).toEqual(['TypeError: needs an extra']);
+  });
+
   test('branches keep their stacks and last location; a branch opens at its default', () => {
     const router = new Router({ routes });
     router.go('/items/mine');

@@ -25,7 +25,13 @@ const TYPE_COLOR = '#4E4F5F';
 const FADE_MS = 200;
 
 /** The compact card of the event sections and lists: date side bar, type, title and pill. */
-export function EventCard({ event, isNew, onTap, shouldAnimate = false, delayMs = 0 }: EventCardProps) {
+export function EventCard({
+  event,
+  isNew,
+  onTap,
+  shouldAnimate = false,
+  delayMs = 0,
+}: EventCardProps) {
   const [isVisible, setIsVisible] = useState(false);
   const opacity = useRef(new Animated.Value(shouldAnimate ? 0 : 1)).current;
 
@@ -83,7 +89,9 @@ export function EventCard({ event, isNew, onTap, shouldAnimate = false, delayMs 
           textColor={over ? '#0A0B19' : '#FFFFFF'}
           showStartTime={!over}
         />
-        <View style={{ flex: 1, paddingLeft: 15, paddingTop: 12, paddingRight: 15, paddingBottom: 15 }}>
+        <View
+          style={{ flex: 1, paddingLeft: 15, paddingTop: 12, paddingRight: 15, paddingBottom: 15 }}
+        >
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
             <AdaptableIcon
               testID="event-type-icon"

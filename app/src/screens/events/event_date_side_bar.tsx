@@ -1,5 +1,5 @@
 import { adjustStyle, textTheme } from '@norvix/slatewing';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { Text, View } from 'react-native';
 
 import { DateTimeExtension } from '../../extensions/date_time_extension';
@@ -35,7 +35,11 @@ export function EventDateSideBar({
       <Text
         testID="no-date"
         style={[
-          adjustStyle(textTheme.bodyMedium, { fontSize: 16, fontWeight: '600', lineHeightFactor: 1.25 }),
+          adjustStyle(textTheme.bodyMedium, {
+            fontSize: 16,
+            fontWeight: '600',
+            lineHeightFactor: 1.25,
+          }),
           color,
           { textAlign: 'center', marginHorizontal: 4 },
         ]}

@@ -68,12 +68,24 @@ export function EventsContainerWidget({
           {title}
         </Text>
         {cards.slice(0, SHOWN_CARDS).map((card) => (
-          <EventCard key={card.event.id} event={card.event} isNew={!card.hasSeenEvent} onTap={onTap} />
+          <EventCard
+            key={card.event.id}
+            event={card.event}
+            isNew={!card.hasSeenEvent}
+            onTap={onTap}
+          />
         ))}
         {totalItemCount < SHOWN_CARDS + 1 ? (
           <View style={{ height: 14 }} />
         ) : (
-          <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 8 }}>
+          <View
+            style={{
+              flexDirection: 'row',
+              justifyContent: 'center',
+              alignItems: 'center',
+              paddingVertical: 8,
+            }}
+          >
             <Pressable
               testID="see-all-button"
               accessibilityRole="button"
@@ -82,7 +94,10 @@ export function EventsContainerWidget({
               hitSlop={8}
             >
               <Text
-                style={adjustStyle(textTheme.headlineSmall, { fontWeight: '700', color: '#006DC7' })}
+                style={adjustStyle(textTheme.headlineSmall, {
+                  fontWeight: '700',
+                  color: '#006DC7',
+                })}
               >
                 See All
               </Text>

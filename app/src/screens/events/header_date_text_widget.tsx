@@ -1,5 +1,5 @@
 import { textTheme } from '@norvix/slatewing';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { Text } from 'react-native';
 
 export type HeaderDateTextWidgetProps = {

@@ -41,7 +41,12 @@ function DateBand({ text }: { text: string }) {
   return (
     <View
       testID="event-date-band"
-      style={{ height: 64, backgroundColor: '#FFFFFF', justifyContent: 'center', paddingHorizontal: 12 }}
+      style={{
+        height: 64,
+        backgroundColor: '#FFFFFF',
+        justifyContent: 'center',
+        paddingHorizontal: 12,
+      }}
     >
       {second === undefined ? (
         <Text style={base}>{text}</Text>
@@ -88,8 +93,17 @@ export function HeaderEventCard({
 
   const body = (
     <>
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 }}>
-        <View style={{ marginTop: pillMayCoverImage ? 24 : 12, height: 60, alignSelf: 'stretch', alignItems: 'center' }}>
+      <View
+        style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 }}
+      >
+        <View
+          style={{
+            marginTop: pillMayCoverImage ? 24 : 12,
+            height: 60,
+            alignSelf: 'stretch',
+            alignItems: 'center',
+          }}
+        >
           {imageUrl === undefined ? (
             placeholderLogo()
           ) : (
@@ -105,12 +119,28 @@ export function HeaderEventCard({
         <Text
           testID="header-event-title"
           numberOfLines={4}
-          style={[adjustStyle(textTheme.headlineSmall, { lineHeightFactor: 1.3 }), { textAlign: 'center', marginTop: 12 }]}
+          style={[
+            adjustStyle(textTheme.headlineSmall, { lineHeightFactor: 1.3 }),
+            { textAlign: 'center', marginTop: 12 },
+          ]}
         >
           {event.title}
         </Text>
-        <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 8, flexWrap: 'wrap' }}>
-          <AdaptableIcon glyph={eventTypeGlyph(event.eventType)} size={16} color={TYPE_COLOR} testID="event-type-icon" />
+        <View
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'center',
+            marginVertical: 8,
+            flexWrap: 'wrap',
+          }}
+        >
+          <AdaptableIcon
+            glyph={eventTypeGlyph(event.eventType)}
+            size={16}
+            color={TYPE_COLOR}
+            testID="event-type-icon"
+          />
           {typeTitle !== undefined && (
             <Text style={[textTheme.bodySmall, { color: TYPE_COLOR, marginLeft: 8 }]}>
               {StringExtensions.toCapitalizedWords(typeTitle)}

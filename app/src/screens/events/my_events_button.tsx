@@ -55,7 +55,9 @@ export function MyEventsButton({ unseenCount, showDivider }: MyEventsButtonProps
           >
             My Events
           </Text>
-          {unseenCount >= 1 && <SlatewingBadge testID="my-events-badge" text={String(unseenCount)} />}
+          {unseenCount >= 1 && (
+            <SlatewingBadge testID="my-events-badge" text={String(unseenCount)} />
+          )}
           <View style={{ flex: 1 }} />
           <AdaptableIcon glyph={CHEVRON_GLYPH} size={12} color={BLUE} />
         </Pressable>

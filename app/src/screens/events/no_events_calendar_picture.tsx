@@ -6,10 +6,35 @@ export function NoEventsCalendarPicture({ width }: { width: number }) {
   return (
     <View testID="no-events-calendar" importantForAccessibility="no-hide-descendants">
       <Svg width={width} height={width * 0.75} viewBox="0 0 320 240">
-        <Rect x={60} y={70} width={200} height={150} rx={12} fill="#FFFFFF" stroke="#C9CAD9" strokeWidth={3} />
+        <Rect
+          x={60}
+          y={70}
+          width={200}
+          height={150}
+          rx={12}
+          fill="#FFFFFF"
+          stroke="#C9CAD9"
+          strokeWidth={3}
+        />
         <Rect x={60} y={70} width={200} height={36} rx={12} fill="#F0F0FA" />
-        <Line x1={110} y1={56} x2={110} y2={84} stroke="#4E4F5F" strokeWidth={6} strokeLinecap="round" />
-        <Line x1={210} y1={56} x2={210} y2={84} stroke="#4E4F5F" strokeWidth={6} strokeLinecap="round" />
+        <Line
+          x1={110}
+          y1={56}
+          x2={110}
+          y2={84}
+          stroke="#4E4F5F"
+          strokeWidth={6}
+          strokeLinecap="round"
+        />
+        <Line
+          x1={210}
+          y1={56}
+          x2={210}
+          y2={84}
+          stroke="#4E4F5F"
+          strokeWidth={6}
+          strokeLinecap="round"
+        />
         {[0, 1, 2].map((row) =>
           [0, 1, 2, 3, 4].map((column) => (
             <Circle

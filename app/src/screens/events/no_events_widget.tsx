@@ -15,7 +15,9 @@ export function NoEventsWidget({ message, testID }: NoEventsWidgetProps) {
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       style={{ alignItems: 'center', alignSelf: 'stretch' }}
     >
-      <View style={{ marginTop: 96 }}>{width > 0 && <NoEventsCalendarPicture width={width} />}</View>
+      <View style={{ marginTop: 96 }}>
+        {width > 0 && <NoEventsCalendarPicture width={width} />}
+      </View>
       <View style={{ position: 'absolute', top: 24, width: 260 }}>
         <Text testID="no-events-message" style={[textTheme.bodyMedium, { textAlign: 'center' }]}>
           {message}

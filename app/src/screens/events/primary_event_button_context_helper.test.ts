@@ -38,23 +38,122 @@ describe('PrimaryEventButtonContextHelper', () => {
   };
 
   test.each([
-    ['an unpublished event', eventAt(2 * HOUR, { status: 'draft' }), 0, RsvpStatus.accepted, S.notShown],
-    ['a public event two hours ahead, no link, no RSVP', eventAt(2 * HOUR), 0, undefined, S.register],
-    ['a private event two hours ahead', eventAt(2 * HOUR, { privacySettings: PrivacySettings.privateAccess }), 0, undefined, S.notShown],
-    ['the same with a link five minutes ahead', eventAt(5 * MINUTE, { externalVideoLink: 'https://v' }), 0, undefined, S.launchEvent],
-    ['a link 20 minutes ahead, deadline passed', eventAt(20 * MINUTE, { externalVideoLink: 'https://v', registrationDeadlineDate: new Date(NOW.getTime() - HOUR) }), 0, undefined, S.registrationClosed],
-    ['a full event for an invited user', eventAt(2 * HOUR, { attendeeLimit: 100 }), 100, RsvpStatus.invited, S.registrationClosed],
-    ['an invited user with room left', eventAt(2 * HOUR, { attendeeLimit: 100 }), 99, RsvpStatus.invited, S.rsvp],
-    ['an event planner who could register', eventAt(2 * HOUR, { roles: [Role.eventPlanner] }), 0, undefined, S.notShown],
-    ['a presenter of a full event', eventAt(2 * HOUR, { attendeeLimit: 1, roles: [Role.presenter] }), 1, RsvpStatus.declined, S.notShown],
+    [
+      'an unpublished event',
+      eventAt(2 * HOUR, { status: 'draft' }),
+      0,
+      RsvpStatus.accepted,
+      S.notShown,
+    ],
+    [
+      'a public event two hours ahead, no link, no RSVP',
+      eventAt(2 * HOUR),
+      0,
+      undefined,
+      S.register,
+    ],
+    [
+      'a private event two hours ahead',
+      eventAt(2 * HOUR, { privacySettings: PrivacySettings.privateAccess }),
+      0,
+      undefined,
+      S.notShown,
+    ],
+    [
+      'the same with a link five minutes ahead',
+      eventAt(5 * MINUTE, { externalVideoLink: 'https://v' }),
+      0,
+      undefined,
+      S.launchEvent,
+    ],
+    [
+      'a link 20 minutes ahead, deadline passed',
+      eventAt(20 * MINUTE, {
+        externalVideoLink: 'https://v',
+        registrationDeadlineDate: new Date(NOW.getTime() - HOUR),
+      }),
+      0,
+      undefined,
+      S.registrationClosed,
+    ],
+    [
+      'a full event for an invited user',
+      eventAt(2 * HOUR, { attendeeLimit: 100 }),
+      100,
+      RsvpStatus.invited,
+      S.registrationClosed,
+    ],
+    [
+      'an invited user with room left',
+      eventAt(2 * HOUR, { attendeeLimit: 100 }),
+      99,
+      RsvpStatus.invited,
+      S.rsvp,
+    ],
+    [
+      'an event planner who could register',
+      eventAt(2 * HOUR, { roles: [Role.eventPlanner] }),
+      0,
+      undefined,
+      S.notShown,
+    ],
+    [
+      'a presenter of a full event',
+      eventAt(2 * HOUR, { attendeeLimit: 1, roles: [Role.presenter] }),
+      1,
+      RsvpStatus.declined,
+      S.notShown,
+    ],
     ['an accepted user', eventAt(2 * HOUR), 0, RsvpStatus.accepted, S.imGoing],
-    ['a declined user with room left', eventAt(2 * HOUR, { attendeeLimit: 10 }), 5, RsvpStatus.declined, S.declined],
-    ['a declined user of a full event', eventAt(2 * HOUR, { attendeeLimit: 10 }), 10, RsvpStatus.declined, S.declinedCanNotChange],
-    ['an ongoing event with two meetings', eventAt(-MINUTE, { videoConferences: [conference('1'), conference('2')] }), 0, RsvpStatus.accepted, S.notShown],
-    ['an ongoing event with one meeting', eventAt(-MINUTE, { videoConferences: [conference('1')] }), 0, RsvpStatus.accepted, S.launchVideoConference],
-    ['an ongoing stream with room', eventAt(-MINUTE, { liveStreamURL: ' https://s ' }), 0, RsvpStatus.accepted, S.launchEvent],
-    ['an event that is over, with a link', eventAt(-2 * HOUR, { externalVideoLink: 'https://v' }), 0, RsvpStatus.accepted, S.launchReplay],
-    ['an event that is over, without a link', eventAt(-2 * HOUR), 0, RsvpStatus.accepted, S.notShown],
+    [
+      'a declined user with room left',
+      eventAt(2 * HOUR, { attendeeLimit: 10 }),
+      5,
+      RsvpStatus.declined,
+      S.declined,
+    ],
+    [
+      'a declined user of a full event',
+      eventAt(2 * HOUR, { attendeeLimit: 10 }),
+      10,
+      RsvpStatus.declined,
+      S.declinedCanNotChange,
+    ],
+    [
+      'an ongoing event with two meetings',
+      eventAt(-MINUTE, { videoConferences: [conference('1'), conference('2')] }),
+      0,
+      RsvpStatus.accepted,
+      S.notShown,
+    ],
+    [
+      'an ongoing event with one meeting',
+      eventAt(-MINUTE, { videoConferences: [conference('1')] }),
+      0,
+      RsvpStatus.accepted,
+      S.launchVideoConference,
+    ],
+    [
+      'an ongoing stream with room',
+      eventAt(-MINUTE, { liveStreamURL: ' https://s ' }),
+      0,
+      RsvpStatus.accepted,
+      S.launchEvent,
+    ],
+    [
+      'an event that is over, with a link',
+      eventAt(-2 * HOUR, { externalVideoLink: 'https://v' }),
+      0,
+      RsvpStatus.accepted,
+      S.launchReplay,
+    ],
+    [
+      'an event that is over, without a link',
+      eventAt(-2 * HOUR),
+      0,
+      RsvpStatus.accepted,
+      S.notShown,
+    ],
   ])('%s', (_name, event, count, status, expected) => {
     expect(stateOf(event, count, status)).toBe(expected);
   });
@@ -85,7 +184,11 @@ describe('PrimaryEventButtonContextHelper', () => {
     const spy = jest.spyOn(global, 'setTimeout');
     const changes: S[] = [];
     const helper = new PrimaryEventButtonContextHelper((state) => changes.push(state));
-    helper.updateButtonForNewRsvpStatus(eventAt(40 * 24 * HOUR, { externalVideoLink: 'https://v' }), 0, RsvpStatus.accepted);
+    helper.updateButtonForNewRsvpStatus(
+      eventAt(40 * 24 * HOUR, { externalVideoLink: 'https://v' }),
+      0,
+      RsvpStatus.accepted,
+    );
     jest.advanceTimersByTime(40 * 24 * HOUR - 10 * MINUTE - 1000);
     expect(changes).toEqual([]);
     jest.advanceTimersByTime(1000);
@@ -97,7 +200,10 @@ describe('PrimaryEventButtonContextHelper', () => {
 
   test.each([
     ['an event without dates', testEvent('x', { startDate: undefined, endDate: undefined })],
-    ['an event without a start that ended', testEvent('x', { startDate: undefined, endDate: new Date(NOW.getTime() - HOUR) })],
+    [
+      'an event without a start that ended',
+      testEvent('x', { startDate: undefined, endDate: new Date(NOW.getTime() - HOUR) }),
+    ],
     ['an event that is over', eventAt(-2 * HOUR)],
   ])('%s arms no timer', (_name, event) => {
     const helper = new PrimaryEventButtonContextHelper(() => {});

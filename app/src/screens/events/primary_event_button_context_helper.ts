@@ -63,7 +63,8 @@ export class PrimaryEventButtonContextHelper {
     const link = (event.externalVideoLink?.trim() ?? '') !== '';
     // An empty link counts as present here.
     const noLink = event.externalVideoLink === undefined;
-    const limited = event.attendeeLimit !== undefined || event.registrationDeadlineDate !== undefined;
+    const limited =
+      event.attendeeLimit !== undefined || event.registrationDeadlineDate !== undefined;
     const limit = event.attendeeLimit ?? NO_LIMIT;
     const staff = event.roles.some((role) => STAFF_ROLES.includes(role));
     const deadline = event.registrationDeadlineDate;
@@ -96,7 +97,8 @@ export class PrimaryEventButtonContextHelper {
       if (link || (stream && open)) return PrimaryEventButtonState.launchEvent;
       if (event.videoConferences.length === 1) return PrimaryEventButtonState.launchVideoConference;
     }
-    if (upcoming && status === RsvpStatus.accepted && !staff) return PrimaryEventButtonState.imGoing;
+    if (upcoming && status === RsvpStatus.accepted && !staff)
+      return PrimaryEventButtonState.imGoing;
     if (!over && status === RsvpStatus.declined && !staff) {
       return open ? PrimaryEventButtonState.declined : PrimaryEventButtonState.declinedCanNotChange;
     }
@@ -105,11 +107,7 @@ export class PrimaryEventButtonContextHelper {
     return PrimaryEventButtonState.notShown;
   }
 
-  private setupTimers(
-    event: Event,
-    registeredCount: number,
-    status: RsvpStatus | undefined,
-  ): void {
+  private setupTimers(event: Event, registeredCount: number, status: RsvpStatus | undefined): void {
     this.cancelTimer();
     const margin = this.secondsUntilTenMinutesBeforeEventStarts(event);
     const lead = this.secondsUntilEventStarts(event);

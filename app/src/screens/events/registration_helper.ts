@@ -18,7 +18,10 @@ export class RegistrationHelper {
     registeredCount: number | undefined,
     registrationDeadline: Date | undefined,
   ): string {
-    return this.attendeeLimitColorsAndText(attendeeLimit, registeredCount, registrationDeadline)?.text ?? '';
+    return (
+      this.attendeeLimitColorsAndText(attendeeLimit, registeredCount, registrationDeadline)?.text ??
+      ''
+    );
   }
 
   attendeeLimitColor(
@@ -26,7 +29,8 @@ export class RegistrationHelper {
     registeredCount: number | undefined,
     registrationDeadline: Date | undefined,
   ): string | undefined {
-    return this.attendeeLimitColorsAndText(attendeeLimit, registeredCount, registrationDeadline)?.color;
+    return this.attendeeLimitColorsAndText(attendeeLimit, registeredCount, registrationDeadline)
+      ?.color;
   }
 
   private attendeeLimitColorsAndText(

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { type RouteTab } from '../../route_tab';
 import { TabBarRoot, tabBarRoots } from '../../router/tab_bar_root';
 import { IndicatorWidget } from '../../widgets/indicator_widget';
+import { EventsLoaded, type EventState } from '../events/bloc/event_state';
 
 /** Which tabs show a dot, as the app-wide state holders say. */
 export interface TabIndicators {
@@ -18,6 +19,11 @@ export const TabBarRootExtension = {
     } else if (root === TabBarRoot.events && indicators.events) {
       TabBarRootExtension.addIndicatorToTab(root, tabBarRoots.indexOf(root), tabs);
     }
+  },
+
+  /** An upcoming event is unseen: only a loaded events state can say so. */
+  shouldShowIndicatorOnEventsTab(state: EventState): boolean {
+    return state instanceof EventsLoaded && state.eventsModel.unseenUpcomingEventsCount >= 1;
   },
 
   /** Puts the red dot over the icon of the tab at `index`. */

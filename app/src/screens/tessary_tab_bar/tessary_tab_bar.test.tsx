@@ -10,6 +10,10 @@ import { locator } from '../../lib/service_locator';
 import { TessaryRouter } from '../../router/tessary_router';
 import { setTextScale } from '../../widgets/test_utils/set_text_scale';
 
+import { type EventsModel } from '../events/bloc/events_model';
+import { EventsError, EventsInitial, EventsLoaded } from '../events/bloc/event_state';
+
+import { TabBarRootExtension } from './tab_bar_root_extension';
 import { tabBarSource, type TabBarSources, TabBarSourcesContext } from './tab_bar_sources';
 import { PROFILE_UPDATE_ERROR_MESSAGE } from './tessary_tab_bar';
 
@@ -145,4 +149,13 @@ describe('TessaryTabBar', () => {
     await act(async () => profile.set('saveFailed'));
     expect(screen.getByText(PROFILE_UPDATE_ERROR_MESSAGE)).toBeTruthy();
   });
+});
+
+test.each([
+  [new EventsLoaded({ unseenUpcomingEventsCount: 1 } as unknown as EventsModel), true],
+  [new EventsLoaded({ unseenUpcomingEventsCount: 0 } as unknown as EventsModel), false],
+  [new EventsInitial(), false],
+  [new EventsError('failed'), false],
+])('the Events dot for %p: %s', (state, shown) => {
+  expect(TabBarRootExtension.shouldShowIndicatorOnEventsTab(state)).toBe(shown);
 });

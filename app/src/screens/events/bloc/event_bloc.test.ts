@@ -92,11 +92,15 @@ describe('EventBloc', () => {
     bloc.add(new LoadMoreEvents(2, 8, EventDisplayType.public));
     await flush();
     expect(service.fetchPublicEvents).toHaveBeenCalledWith({ page: 2 });
-    expect(states[0]).toEqual(new EventsLoaded(modelWith({ publicEvents: page(eightPublic, 13) }), true));
+    expect(states[0]).toEqual(
+      new EventsLoaded(modelWith({ publicEvents: page(eightPublic, 13) }), true),
+    );
     const last = states.at(-1) as EventsLoaded;
     expect(last.isLoadingMore).toBe(false);
     const publicPage = last.eventsModel.publicEvents;
-    expect(publicPage.values.map((e) => e.id)).toEqual([...eightPublic, ...fetched].map((e) => e.id));
+    expect(publicPage.values.map((e) => e.id)).toEqual(
+      [...eightPublic, ...fetched].map((e) => e.id),
+    );
     expect(publicPage.totalItemCount).toBe(13);
     expect(publicPage.page).toBe(2);
   });
@@ -149,7 +153,9 @@ describe('EventBloc', () => {
   });
 
   test('a page that returns after a refresh began is dropped, not appended to the fresh first page', async () => {
-    const { bloc, service, states } = await loaded(modelWith({ publicEvents: page(eightPublic, 16) }));
+    const { bloc, service, states } = await loaded(
+      modelWith({ publicEvents: page(eightPublic, 16) }),
+    );
     const slowPage = deferred<PaginationData<Event>>();
     service.fetchPublicEvents.mockReturnValue(slowPage.promise);
     bloc.add(new LoadMoreEvents(2, 8, EventDisplayType.public));
@@ -193,7 +199,9 @@ describe('EventBloc', () => {
   });
 
   test('updates while in error bring back the model held (the empty one before any load)', async () => {
-    const service = fakeService({ loadEvents: jest.fn(async () => Promise.reject(new Error('x'))) });
+    const service = fakeService({
+      loadEvents: jest.fn(async () => Promise.reject(new Error('x'))),
+    });
     const bloc = new EventBloc(service);
     bloc.add(new LoadEvents());
     await flush();
@@ -212,7 +220,13 @@ describe('EventBloc', () => {
       ['accepted to declined takes one away', RsvpStatus.accepted, 10, declined, 9],
       ['declined to tentative keeps the count', RsvpStatus.declined, 10, tentative, 10],
       ['accepted with no answer back takes one away', RsvpStatus.accepted, 10, undefined, 9],
-      ['a listed event without count that is accepted gets one', RsvpStatus.invited, undefined, accepted, 1],
+      [
+        'a listed event without count that is accepted gets one',
+        RsvpStatus.invited,
+        undefined,
+        accepted,
+        1,
+      ],
     ])('%s', async (_name, before, count, rsvp, expected) => {
       const listed = testEvent('1', { rsvpStatus: before, registeredAttendeeCount: count });
       const { bloc } = await loaded(modelWith({ upcomingEvents: [card(listed, true)] }));
@@ -230,7 +244,12 @@ describe('EventBloc', () => {
 
     test('an event not yet listed is added as seen and the list is sorted by start', async () => {
       const { bloc } = await loaded(
-        modelWith({ upcomingEvents: [card(testEvent('early', { hour: 8 })), card(testEvent('late', { hour: 14 }))] }),
+        modelWith({
+          upcomingEvents: [
+            card(testEvent('early', { hour: 8 })),
+            card(testEvent('late', { hour: 14 })),
+          ],
+        }),
       );
       bloc.add(new UpdateRsvp(testEvent('public', { hour: 10 }), accepted, false));
       const cards = (bloc.state as EventsLoaded).eventsModel.upcomingEvents;

@@ -47,6 +47,7 @@ export class EventBloc extends Bloc<EventBlocEvent, EventState> {
   // Bumped by every full load, so a further page that was asked for before it is dropped
   // instead of being appended to the fresh first page.
   private loadGeneration = 0;
+  private pendingLoads = 0;
 
   constructor(eventService?: EventListService) {
     super(new EventsInitial());
@@ -62,8 +63,14 @@ export class EventBloc extends Bloc<EventBlocEvent, EventState> {
     return undefined;
   }
 
+  /** Whether a full load is waiting for the back end. */
+  get isLoading(): boolean {
+    return this.pendingLoads > 0;
+  }
+
   async eventsInitialHandler(emit: Emitter<EventState>): Promise<void> {
     this.loadGeneration += 1;
+    this.pendingLoads += 1;
     emit(new EventsInitial());
     try {
       const model = await this.eventService.loadEvents();
@@ -72,6 +79,8 @@ export class EventBloc extends Bloc<EventBlocEvent, EventState> {
     } catch (error) {
       TessaryLogger.instance.e(error);
       emit(new EventsError(errorTextForm(error)));
+    } finally {
+      this.pendingLoads -= 1;
     }
   }
 

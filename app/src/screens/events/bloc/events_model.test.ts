@@ -10,11 +10,19 @@ const withUpcoming = (...cards: ReturnType<typeof card>[]) =>
 describe('EventsModel', () => {
   test.each([
     ['limit 50, count unknown', { attendeeLimit: 50 }, false],
-    ['limit 50, count unknown, accepted', { attendeeLimit: 50, rsvpStatus: RsvpStatus.accepted }, true],
+    [
+      'limit 50, count unknown, accepted',
+      { attendeeLimit: 50, rsvpStatus: RsvpStatus.accepted },
+      true,
+    ],
     ['limit 0', { attendeeLimit: 0 }, true],
     ['no limit', {}, true],
     ['50 of 50', { attendeeLimit: 50, registeredAttendeeCount: 50 }, false],
-    ['50 of 50, accepted', { attendeeLimit: 50, registeredAttendeeCount: 50, rsvpStatus: RsvpStatus.accepted }, true],
+    [
+      '50 of 50, accepted',
+      { attendeeLimit: 50, registeredAttendeeCount: 50, rsvpStatus: RsvpStatus.accepted },
+      true,
+    ],
     ['49 of 50', { attendeeLimit: 50, registeredAttendeeCount: 49 }, true],
     ['declined, no limit', { rsvpStatus: RsvpStatus.declined }, false],
   ])('carousel filter: %s', (_name, fields, included) => {
@@ -24,7 +32,9 @@ describe('EventsModel', () => {
 
   test('derived lists are sorted by start then end, absent dates last, without reordering the source', () => {
     const late = card(testEvent('late', { hour: 15, rsvpStatus: RsvpStatus.invited }));
-    const undated = card(testEvent('undated', { startDate: undefined, rsvpStatus: RsvpStatus.tentative }));
+    const undated = card(
+      testEvent('undated', { startDate: undefined, rsvpStatus: RsvpStatus.tentative }),
+    );
     const early = card(testEvent('early', { hour: 9, rsvpStatus: RsvpStatus.invited }));
     const model = withUpcoming(late, undated, early);
     expect(model.invitedEvents.map((c) => c.event.id)).toEqual(['early', 'late', 'undated']);
@@ -56,8 +66,16 @@ describe('EventsModel', () => {
     ['nothing', {}, EventDisplayType.public],
     ['invited only', { invited: true }, EventDisplayType.invited],
     ['invited and declined', { invited: true, declined: true }, EventDisplayType.declined],
-    ['declined and unpublished', { declined: true, unpublished: true }, EventDisplayType.unpublished],
-    ['everything', { invited: true, declined: true, unpublished: true, past: true }, EventDisplayType.past],
+    [
+      'declined and unpublished',
+      { declined: true, unpublished: true },
+      EventDisplayType.unpublished,
+    ],
+    [
+      'everything',
+      { invited: true, declined: true, unpublished: true, past: true },
+      EventDisplayType.past,
+    ],
   ])('the bottom-most section with %s', (_name, lists: Record<string, boolean>, expected) => {
     const cards = [];
     if (lists['invited']) cards.push(card(testEvent('i', { rsvpStatus: RsvpStatus.invited })));
@@ -72,7 +90,10 @@ describe('EventsModel', () => {
 
   test('copyWith keeps the unpublished page object itself', () => {
     const unpublished = page([testEvent('u')]);
-    const model = new EventsModel({ ...fieldsOf(EventsModel.empty()), unpublishedEvents: unpublished });
+    const model = new EventsModel({
+      ...fieldsOf(EventsModel.empty()),
+      unpublishedEvents: unpublished,
+    });
     expect(model.copyWith({ upcomingEvents: [] }).unpublishedEvents).toBe(unpublished);
   });
 });

@@ -56,8 +56,10 @@ beforeEach(async () => {
   } as unknown as UrlLauncher);
   locator.registerSingleton(PreferenceStore, await PreferenceStore.load(deviceStorage));
   eventService = {
-    registerForEvent: jest.fn(async () => new Rsvp({ status: RsvpStatus.accepted })),
-    putUserCheckedIn: jest.fn(async () => undefined),
+    registerForEvent: jest.fn(
+      async (_eventId: string) => new Rsvp({ status: RsvpStatus.accepted }),
+    ),
+    putUserCheckedIn: jest.fn(async (_eventId: string): Promise<void> => undefined),
   };
   jest.spyOn(TessaryLogger.instance, 'e').mockImplementation((...args) => errors.push(args));
   jest.spyOn(TessaryLogger.instance, 'w').mockImplementation((message) => warnings.push(message));
@@ -76,7 +78,11 @@ describe('EventsPageHelper', () => {
   test('opening events logs, remembers each id once in first-opened order, then pushes the page', async () => {
     const helper = new StandaloneEventsPageHelper(eventService);
     const setList = jest.spyOn(locator.get(PreferenceStore), 'setStringList');
-    await helper.viewEventDetailsTapped({ eventId: 'a', eventTitle: 'A', eventStatus: 'published' });
+    await helper.viewEventDetailsTapped({
+      eventId: 'a',
+      eventTitle: 'A',
+      eventStatus: 'published',
+    });
     expect(seen()).toEqual(['a']);
     await helper.viewEventDetailsTapped({ eventId: 'b', eventTitle: 'B' });
     await helper.viewEventDetailsTapped({ eventId: 'a', eventTitle: 'A' });
@@ -106,7 +112,14 @@ describe('EventsPageHelper', () => {
     ['an empty URL', ''],
   ])('launching with %s does nothing at all', async (_name, url) => {
     const helper = new StandaloneEventsPageHelper(eventService);
-    helper.checkInAndLaunchUrl('1', 'One', true, RsvpStatus.accepted, url, VideoConferenceType.zoom);
+    helper.checkInAndLaunchUrl(
+      '1',
+      'One',
+      true,
+      RsvpStatus.accepted,
+      url,
+      VideoConferenceType.zoom,
+    );
     await flush();
     expect(logged).toEqual([]);
     expect(eventService.putUserCheckedIn).not.toHaveBeenCalled();
@@ -118,9 +131,17 @@ describe('EventsPageHelper', () => {
     ['without one is registered first', undefined, true],
   ])('launching a meeting: a user %s', async (_name, status, registers) => {
     const helper = new StandaloneEventsPageHelper(eventService);
-    helper.checkInAndLaunchUrl('1', 'One', false, status, 'https://zoom.test/j/1', VideoConferenceType.teams, {
-      videoConferenceName: 'Room',
-    });
+    helper.checkInAndLaunchUrl(
+      '1',
+      'One',
+      false,
+      status,
+      'https://zoom.test/j/1',
+      VideoConferenceType.teams,
+      {
+        videoConferenceName: 'Room',
+      },
+    );
     await flush();
     expect(logged[0]?.name).toBe('launch_video_conference');
     expect(logged[0]?.properties).toEqual({
@@ -138,7 +159,14 @@ describe('EventsPageHelper', () => {
   test('a refused check-in becomes one analytics event and the link still opens', async () => {
     eventService.putUserCheckedIn.mockRejectedValue(new CouldNotCheckInException('refused 403'));
     const helper = new StandaloneEventsPageHelper(eventService);
-    helper.checkInAndLaunchUrl('1', 'One', true, RsvpStatus.accepted, 'https://v', VideoConferenceType.zoom);
+    helper.checkInAndLaunchUrl(
+      '1',
+      'One',
+      true,
+      RsvpStatus.accepted,
+      'https://v',
+      VideoConferenceType.zoom,
+    );
     await flush();
     expect(logged.filter((e) => e.name === 'check_in_error').map((e) => e.properties)).toEqual([
       { eventId: '1', message: 'refused 403' },
@@ -222,7 +250,10 @@ describe('AppEmbedEventsPageHelper', () => {
   test('sends the four host methods with their argument maps', () => {
     const { helper, calls } = embedded();
     helper.showAttachmentsTapped(
-      testEvent('1', { privacySettings: PrivacySettings.publicAccess, disableExternalAttachmentUpload: true }),
+      testEvent('1', {
+        privacySettings: PrivacySettings.publicAccess,
+        disableExternalAttachmentUpload: true,
+      }),
     );
     helper.showInternalResourcesTapped(
       testEvent('2', { endDate: new Date('2024-05-01T17:00:00Z'), keyMessages: 'km' }),

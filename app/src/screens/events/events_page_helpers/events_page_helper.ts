@@ -80,7 +80,9 @@ export abstract class EventsPageHelper {
       ),
     );
     void this.checkInIfNeeded(eventId, rsvpStatus === undefined);
-    void UrlLauncher.instance.launch(url).catch((error: unknown) => TessaryLogger.instance.e(error));
+    void UrlLauncher.instance
+      .launch(url)
+      .catch((error: unknown) => TessaryLogger.instance.e(error));
   }
 
   /**

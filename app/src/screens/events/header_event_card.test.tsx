@@ -1,0 +1,135 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { BlocProvider } from '../../lib/bloc';
+import { locator } from '../../lib/service_locator';
+import { Rsvp } from '../../models/rsvp';
+import { RsvpStatus } from '../../models/rsvp_status';
+
+import { UpdateRsvp } from './bloc/event_bloc_event';
+import { RsvpCubit } from './bloc/rsvp_cubit';
+import { RsvpError } from './bloc/rsvp_state';
+import { HeaderEventCard } from './header_event_card';
+import { headerButtonWidth } from './header_event_card_buttons';
+import { PrimaryEventButtonState } from './primary_event_button_state';
+import { card, testEvent } from './test_events';
+import { renderEventsView, setUpEventsViews } from './test_harness';
+
+const NOW = new Date('2030-06-01T12:00:00Z');
+const HOUR = 3_600_000;
+
+beforeEach(() => jest.useFakeTimers({ now: NOW }));
+afterEach(() => {
+  jest.useRealTimers();
+  locator.reset();
+});
+
+function showCard(
+  event: ReturnType<typeof testEvent>,
+  props: Partial<Parameters<typeof HeaderEventCard>[0]> = {},
+) {
+  const world = setUpEventsViews();
+  const cubit = new RsvpCubit(event, world.bloc);
+  renderEventsView(
+    world,
+    <BlocProvider value={cubit}>
+      <HeaderEventCard cardModel={card(event)} {...props} />
+    </BlocProvider>,
+  );
+  act(() => jest.advanceTimersByTime(100));
+  return { world, cubit };
+}
+
+const upcoming = (fields: Parameters<typeof testEvent>[1] = {}) =>
+  testEvent('1', {
+    startDate: new Date(NOW.getTime() + 3 * HOUR),
+    endDate: new Date(NOW.getTime() + 4 * HOUR),
+    ...fields,
+  });
+
+describe('HeaderEventCard', () => {
+  test('an event with a limit shows the attendee glyph and the spots left', () => {
+    showCard(upcoming({ attendeeLimit: 100, registeredAttendeeCount: 76 }));
+    expect(screen.getByTestId('attendee-icon')).toBeTruthy();
+    expect(screen.getByTestId('attendee-limit-text')).toHaveTextContent('24 Spots Remaining');
+  });
+
+  test('a passed deadline shows the clock glyph and "Registration Closed", whatever the limit', () => {
+    showCard(upcoming({ attendeeLimit: 100, registrationDeadlineDate: new Date(NOW.getTime() - HOUR) }));
+    expect(screen.getByTestId('clock-icon')).toBeTruthy();
+    expect(screen.getByTestId('attendee-limit-text')).toHaveTextContent('Registration Closed');
+  });
+
+  test('an event that is over shows no registration glyph or text', () => {
+    showCard(
+      testEvent('1', {
+        startDate: new Date(NOW.getTime() - 3 * HOUR),
+        endDate: new Date(NOW.getTime() - 2 * HOUR),
+        attendeeLimit: 10,
+      }),
+    );
+    expect(screen.queryByTestId('attendee-icon')).toBeNull();
+    expect(screen.queryByTestId('attendee-limit-text')).toBeNull();
+    expect(screen.getByText('Past Event')).toBeTruthy();
+  });
+
+  test('an event without an image shows the placeholder logo', () => {
+    showCard(upcoming());
+    expect(screen.getByTestId('norvix-logo-placeholder')).toBeTruthy();
+  });
+
+  test('the count follows the RSVP holder after an RSVP', () => {
+    const event = upcoming({ attendeeLimit: 10, registeredAttendeeCount: 5, rsvpStatus: RsvpStatus.invited });
+    const { world } = showCard(event);
+    expect(screen.getByTestId('attendee-limit-text')).toHaveTextContent('5');
+    // The holder follows the events holder, which merges the RSVP.
+    act(() => {
+      world.bloc.add(new UpdateRsvp(event, new Rsvp({ status: RsvpStatus.accepted }), false));
+    });
+    expect(screen.getByTestId('attendee-limit-text')).toHaveTextContent('1');
+  });
+
+  test('without a tap action the card does not react to taps; with one it hands over its event', () => {
+    const onTap = jest.fn();
+    showCard(upcoming(), { eventCardTapped: onTap, index: 2 });
+    fireEvent.press(screen.getByTestId('header-event-card-tap'));
+    fireEvent.press(screen.getByTestId('view-details-2'));
+    expect(onTap).toHaveBeenCalledTimes(2);
+    expect(onTap.mock.calls[0][0].id).toBe('1');
+  });
+
+  test('a card shown without a tap action has no tap area and no "View Details"', () => {
+    showCard(upcoming(), { isCarouselCard: false });
+    expect(screen.queryByTestId('header-event-card-tap')).toBeNull();
+    expect(screen.queryByText('View Details')).toBeNull();
+  });
+});
+
+describe('HeaderEventCardButtons', () => {
+  test.each([
+    ['the event had no RSVP status', undefined, RsvpStatus.accepted, 'Unable to RSVP. Please try again.'],
+    [
+      'an invitation failed to become accepted',
+      RsvpStatus.invited,
+      RsvpStatus.accepted,
+      'Unable to update RSVP from invited to accepted. Please try again.',
+    ],
+  ])('a failed request when %s shows one snack bar', (_name, status, requested, message) => {
+    const event = upcoming({ rsvpStatus: status });
+    const { cubit } = showCard(event, { eventCardTapped: jest.fn() });
+    act(() => {
+      // The request operations arrive with the primary button; the holder's error state is what counts.
+      (cubit as unknown as { emit(state: unknown): void }).emit(
+        new RsvpError(PrimaryEventButtonState.rsvp, event, requested, 'Exception: down'),
+      );
+    });
+    expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  test.each([
+    [300, 3, 16, (300 - 64) / 3],
+    [390, 1, 16, 390 - 32],
+    [20, 2, 16, 142],
+  ])('buttons in %p px, %p of them, are each as wide as the space allows', (width, count, gap, expected) => {
+    expect(headerButtonWidth(width, count, gap)).toBeCloseTo(expected);
+  });
+});

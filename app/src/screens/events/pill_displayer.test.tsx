@@ -1,0 +1,51 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { PillDisplayer } from './pill_displayer';
+import { testEvent } from './test_events';
+
+const NOW = new Date('2030-06-01T12:00:00Z');
+const MINUTE = 60_000;
+const at = (offsetMs: number) => new Date(NOW.getTime() + offsetMs);
+
+/** An event starting `startsIn` ms from now, lasting an hour. */
+const startingIn = (startsIn: number, fields: Parameters<typeof testEvent>[1] = {}) =>
+  testEvent('e', { startDate: at(startsIn), endDate: at(startsIn + 60 * MINUTE), ...fields });
+
+beforeEach(() => jest.useFakeTimers({ now: NOW }));
+afterEach(() => jest.useRealTimers());
+
+function shown(event: ReturnType<typeof startingIn>, isNew: boolean) {
+  render(<PillDisplayer event={event} isNew={isNew} />);
+  // The countdown is first worked out after the first frame.
+  act(() => jest.advanceTimersByTime(100));
+  return {
+    status: screen.queryByTestId('event-status-pill') !== null,
+    text: screen.queryAllByText(/./).map((node) => node.props.children as string),
+    live: screen.queryByTestId('live-now-badge') !== null,
+    isNewShown: screen.queryByTestId('new-pill') !== null,
+    countdown: screen.queryByTestId('countdown-pill') !== null,
+  };
+}
+
+test.each([
+  ['a canceled event, even while live and new', startingIn(-MINUTE, { status: 'canceled' }), true, ['Canceled']],
+  ['a live event marked new', startingIn(-MINUTE), true, ['New', 'Live Now']],
+  ['an event within the hour', startingIn(30 * MINUTE), false, ['Starts In 30 Minutes']],
+  ['a past event', startingIn(-3 * 60 * MINUTE), true, ['Past Event']],
+  ['a new event further away', startingIn(3 * 60 * MINUTE), true, ['New']],
+  ['a virtual event', startingIn(3 * 60 * MINUTE, { isVirtual: true }), false, ['Virtual Event']],
+  ['an in-person event', startingIn(3 * 60 * MINUTE), false, []],
+])('%s', (_name, event, isNew, texts) => {
+  // The countdown pill keeps a hidden copy of its text for a steady width.
+  expect(shown(event, isNew).text.filter((t) => !/^Starts In 00/.test(t))).toEqual(texts);
+});
+
+test('the countdown turns live at the start and the timer stops when the view goes away', () => {
+  const view = render(<PillDisplayer event={startingIn(2000)} isNew={false} />);
+  act(() => jest.advanceTimersByTime(100));
+  expect(screen.queryByTestId('countdown-pill')).not.toBeNull();
+  act(() => jest.advanceTimersByTime(2000));
+  expect(screen.queryByTestId('live-now-badge')).not.toBeNull();
+  view.unmount();
+  expect(jest.getTimerCount()).toBe(0);
+});

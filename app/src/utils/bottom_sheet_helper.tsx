@@ -1,0 +1,50 @@
+import { type ReactNode } from 'react';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { type NavigatorHandle } from '../lib/router/navigator_handle';
+import { locator } from '../lib/service_locator';
+import { RootNavigatorKey } from '../router/root_navigator_key';
+
+import { BottomSheetCloseContext } from './bottom_sheet_close_context';
+import { type ViewContext } from './view_context';
+
+/** Modal bottom sheets over the routed app. */
+export const BottomSheetHelper = {
+  /**
+   * Shows `child` in a white sheet at the bottom; completes with the value it is closed with.
+   * Without the routed app on screen nothing is shown and it completes at once with none.
+   */
+  showBottomSheet<T>(
+    context: ViewContext,
+    child: ReactNode,
+    rootNavigator: () => NavigatorHandle | undefined = registeredRootNavigator,
+  ): Promise<T | undefined> {
+    if (rootNavigator() === undefined) return Promise.resolve(undefined);
+    return context.modalHost.present<T>(
+      (close) => (
+        <View
+          testID="bottom-sheet"
+          style={{
+            backgroundColor: '#FFFFFF',
+            borderTopLeftRadius: 4,
+            borderTopRightRadius: 4,
+            maxHeight: '100%',
+          }}
+        >
+          <SafeAreaView edges={['bottom', 'left', 'right']}>
+            <BottomSheetCloseContext.Provider value={(value) => close(value as T | undefined)}>
+              {child}
+            </BottomSheetCloseContext.Provider>
+          </SafeAreaView>
+        </View>
+      ),
+      { sheet: true },
+    );
+  },
+};
+
+function registeredRootNavigator(): NavigatorHandle | undefined {
+  if (!locator.isRegistered(RootNavigatorKey)) return undefined;
+  return locator.get(RootNavigatorKey).currentState;
+}

@@ -1,0 +1,132 @@
+import { BlurView } from 'expo-blur';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+/** How the screen behind an overlay is covered. */
+export type ModalBarrier = 'dim' | 'blur';
+
+export interface ModalPresentation {
+  /** Dimmed (the default) or blurred behind a clear barrier. */
+  readonly barrier?: ModalBarrier;
+  /** Slides up from the bottom edge instead of fading in at the centre. */
+  readonly sheet?: boolean;
+}
+
+/** Shows overlays (dialogs, bottom sheets) above everything under the host. */
+export interface ModalHostHandle {
+  /**
+   * Shows the view built by `build`; completes with the value it is closed with, or none when it
+   * is dismissed (a tap on the barrier, the system's back action).
+   */
+  present<T>(
+    build: (close: (value?: T) => void) => ReactNode,
+    presentation?: ModalPresentation,
+  ): Promise<T | undefined>;
+}
+
+export const ModalHostContext = createContext<ModalHostHandle | null>(null);
+
+interface Entry {
+  readonly id: number;
+  readonly content: ReactNode;
+  readonly presentation: ModalPresentation;
+  readonly close: (value?: unknown) => void;
+}
+
+const DIM = 'rgba(0, 0, 0, 0.54)';
+
+/** The place where the app's dialogs and sheets are drawn; one sits at the root of each app. */
+export function ModalHost({ children }: { children?: ReactNode }) {
+  const [entries, setEntries] = useState<readonly Entry[]>([]);
+  const nextId = useRef(1);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const present = useCallback(
+    <T,>(
+      build: (close: (value?: T) => void) => ReactNode,
+      presentation: ModalPresentation = {},
+    ): Promise<T | undefined> =>
+      new Promise<T | undefined>((resolve) => {
+        const id = nextId.current++;
+        let closed = false;
+        const close = (value?: unknown) => {
+          // A second close (a double tap, a tap during the fade) changes nothing.
+          if (closed) return;
+          closed = true;
+          if (mounted.current) setEntries((list) => list.filter((entry) => entry.id !== id));
+          resolve(value as T | undefined);
+        };
+        const content = build(close);
+        setEntries((list) => [...list, { id, content, presentation, close }]);
+      }),
+    [],
+  );
+
+  const handle = useMemo<ModalHostHandle>(() => ({ present }), [present]);
+
+  return (
+    <ModalHostContext.Provider value={handle}>
+      {children}
+      {entries.map((entry) => (
+        <Overlay key={entry.id} entry={entry} />
+      ))}
+    </ModalHostContext.Provider>
+  );
+}
+
+function Overlay({ entry }: { entry: Entry }) {
+  const { barrier = 'dim', sheet = false } = entry.presentation;
+  const dismiss = () => entry.close(undefined);
+  return (
+    <Modal
+      transparent
+      visible
+      animationType={sheet ? 'slide' : 'fade'}
+      onRequestClose={dismiss}
+      statusBarTranslucent
+      navigationBarTranslucent
+    >
+      <View style={StyleSheet.absoluteFill}>
+        {barrier === 'blur' && (
+          <BlurView intensity={50} tint="default" style={StyleSheet.absoluteFill} />
+        )}
+        <Pressable
+          testID="modal-barrier"
+          accessibilityRole="button"
+          accessibilityLabel="Dismiss"
+          onPress={dismiss}
+          style={[
+            StyleSheet.absoluteFill,
+            { backgroundColor: barrier === 'dim' ? DIM : 'transparent' },
+          ]}
+        />
+        <View
+          pointerEvents="box-none"
+          style={[
+            StyleSheet.absoluteFill,
+            sheet
+              ? { justifyContent: 'flex-end' }
+              : { justifyContent: 'center', alignItems: 'center', padding: 24 },
+          ]}
+        >
+          {entry.content}
+        </View>
+      </View>
+    </Modal>
+  );
+}

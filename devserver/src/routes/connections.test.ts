@@ -1,0 +1,49 @@
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '../server';
+
+let app: FastifyInstance;
+let avery: Record<string, string>;
+
+beforeEach(() => {
+  app = buildServer();
+  avery = {
+    authorization: `bearer ${app.sessions.issue({ userId: 1001, internal: true }).accessToken}`,
+  };
+});
+afterEach(() => app.close());
+
+test.each([
+  ['GET', '/connections?norvixUserId=1004', undefined, 403],
+  ['GET', '/invitations?senderId=1002&recipientId=1003', undefined, 403],
+  ['GET', '/corporate-events/contacts/1002/account-team', undefined, 403],
+  ['POST', '/invitations', { senderId: 1004, recipientId: 1002 }, 403],
+  // Morgan Ellis takes no connection requests.
+  ['POST', '/invitations', { senderId: 1001, recipientId: 1005 }, 409],
+  ['POST', '/invitations', { senderId: 1001, recipientId: 1001 }, 400],
+  ['PUT', '/invitations/inv-2/accept', {}, 403],
+  ['PUT', '/invitations/inv-1/dismiss', {}, 403],
+  ['PUT', '/invitations/inv-0/reject', {}, 403],
+  ['DELETE', '/connections/conn-9', undefined, 404],
+])('%s %s is refused (%p)', async (method, url, body, status) => {
+  const response = await app.inject({
+    method: method as 'GET',
+    url,
+    headers: avery,
+    ...(body === undefined ? {} : { payload: body }),
+  });
+  expect(response.statusCode).toBe(status);
+});
+
+test('a user who takes no requests cannot be asked', async () => {
+  const riley = {
+    authorization: `bearer ${app.sessions.issue({ userId: 1004, internal: true }).accessToken}`,
+  };
+  const response = await app.inject({
+    method: 'POST',
+    url: '/invitations',
+    headers: riley,
+    payload: { senderId: 1004, recipientId: 1005 },
+  });
+  expect(response.statusCode).toBe(403);
+});

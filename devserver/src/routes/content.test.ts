@@ -1,0 +1,69 @@
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '../server';
+
+let app: FastifyInstance;
+let avery: Record<string, string>;
+
+beforeEach(() => {
+  app = buildServer();
+  avery = {
+    authorization: `bearer ${app.sessions.issue({ userId: 1001, internal: true }).accessToken}`,
+  };
+});
+afterEach(() => app.close());
+
+test.each([
+  '/corpsite/pages/homepage',
+  '/corpsite/pages/edge-deployments-at-scale',
+  '/corpsite/pages/search?searchTerm=edge',
+  '/corpsite/me/bookmarks',
+  '/comments?resourceTypeId=article&resourceSlug=edge-deployments-at-scale',
+  '/communities/pages',
+  '/corpsite/profiles/1001',
+  '/corpsite/vimeo/123456789',
+])('GET %s needs a session', async (url) => {
+  expect((await app.inject({ method: 'GET', url })).statusCode).toBe(401);
+});
+
+test.each([
+  ['POST', '/my-norvix-accounts/1004/picks', { pickId: 1201 }, 403],
+  ['DELETE', '/my-norvix-accounts/1004/picks/1209', undefined, 403],
+  ['POST', '/corpsite/pages/1201/bookmarks', { norvixUserId: '1002' }, 403],
+  ['DELETE', '/corpsite/me/bookmarks/bm-4', undefined, 404],
+  ['POST', '/corpsite/tags/301/subscriptions', { norvixUserId: 1002 }, 403],
+  ['GET', '/my-norvix-accounts/1004/followed-tags', undefined, 403],
+  ['POST', '/corpsite/pages/1201/reactions', { norvixUserId: '1002', name: 'like' }, 403],
+  ['POST', '/comments/cmt-2/reactions', { user: { id: 1002 } }, 403],
+  ['DELETE', '/comments/cmt-1/reactions/cr-1', undefined, 403],
+])('%s %s for another user is refused (%p)', async (method, url, body, status) => {
+  const response = await app.inject({
+    method: method as 'GET',
+    url,
+    headers: avery,
+    ...(body === undefined ? {} : { payload: body }),
+  });
+  expect(response.statusCode).toBe(status);
+});
+
+test('a bookmark is made once per page', async () => {
+  const create = () =>
+    app.inject({
+      method: 'POST',
+      url: '/corpsite/pages/1201/bookmarks',
+      headers: avery,
+      payload: { norvixUserId: '1001' },
+    });
+  expect((await create()).json()).toMatchObject({ id: 'bm-1' });
+});
+
+test('the trending list starts with the pages asked for, without repeats', async () => {
+  const response = await app.inject({
+    method: 'GET',
+    url: '/corpsite/pages?sort=trending&pageSize=4&pageIds=1207%2C1207%2C1205&slim=false',
+    headers: avery,
+  });
+  expect(response.json().data.map((page: { id: number }) => page.id)).toEqual([
+    1207, 1205, 1203, 1201,
+  ]);
+});

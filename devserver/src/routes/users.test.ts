@@ -1,0 +1,87 @@
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '../server';
+
+let app: FastifyInstance;
+let avery: Record<string, string>;
+
+beforeEach(() => {
+  app = buildServer();
+  avery = {
+    authorization: `bearer ${app.sessions.issue({ userId: 1001, internal: true }).accessToken}`,
+  };
+});
+afterEach(() => app.close());
+
+const multipart = (parts: string) => ({
+  'content-type': 'multipart/form-data; boundary=b0undary',
+  payload: `${parts}--b0undary--\r\n`,
+});
+const part = (name: string, fileName?: string) =>
+  `--b0undary\r\nContent-Disposition: form-data; name="${name}"` +
+  (fileName === undefined ? '' : `; filename="${fileName}"\r\nContent-Type: image/png`) +
+  '\r\n\r\nDATA\r\n';
+
+describe('profile pictures', () => {
+  test('keeps the name and type of the "picture" part', async () => {
+    const { payload, ...type } = multipart(part('note') + part('picture', 'profile_pic.png'));
+    const response = await app.inject({
+      method: 'POST',
+      url: '/users/1001/profile/picture',
+      headers: { ...avery, ...type },
+      payload,
+    });
+    expect(response.statusCode).toBe(201);
+    expect(response.json()).toEqual({ id: 1001, fileName: 'profile_pic.png' });
+    expect(
+      app.fixtures.get<{ profilePictures: Record<string, unknown> }>('people').profilePictures[
+        '1001'
+      ],
+    ).toMatchObject({
+      fileName: 'profile_pic.png',
+      contentType: 'image/png',
+      size: 4,
+    });
+  });
+
+  test('a body without a picture file is refused', async () => {
+    const { payload, ...type } = multipart(part('picture'));
+    const response = await app.inject({
+      method: 'POST',
+      url: '/users/1001/profile/picture',
+      headers: { ...avery, ...type },
+      payload,
+    });
+    expect(response.statusCode).toBe(400);
+  });
+});
+
+test.each([
+  ['PUT', '/users/1002', { firstName: 'X' }],
+  ['PUT', '/users/1002/profile', { title: 'X' }],
+  ['PUT', '/my-norvix-accounts/1002', { privateBio: 'X' }],
+  ['GET', '/users/1002/profile/preferences', undefined],
+  ['GET', '/users/1002/profile/contacts', undefined],
+  ['DELETE', '/users/1002/profile/contacts/ct-1002-phone', undefined],
+])("%s %s of another user's record is forbidden", async (method, url, body) => {
+  const response = await app.inject({
+    method: method as 'GET',
+    url,
+    headers: avery,
+    ...(body === undefined ? {} : { payload: body }),
+  });
+  expect(response.statusCode).toBe(403);
+});
+
+test.each([
+  [1001, true],
+  [1004, true],
+  [1002, false],
+])('the e-mail address of user %p is shown to Avery: %p', async (userId, shown) => {
+  const response = await app.inject({
+    method: 'GET',
+    url: `/corpsite/profiles/${userId}`,
+    headers: avery,
+  });
+  expect('email' in response.json()).toBe(shown);
+});
