@@ -29,7 +29,10 @@ jest.mock('expo-video', () => {
     playing = false;
     status = 'loading';
     released = false;
-    constructor(readonly source: unknown) {}
+    source: unknown;
+    constructor(source: unknown) {
+      this.source = source;
+    }
     play() {
       this.playing = true;
     }

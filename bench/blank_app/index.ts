@@ -11,7 +11,11 @@ function App() {
   return createElement(
     View,
     { style: styles.container },
-    createElement(Text, { testID: BLANK_PAGE_TEXT }, 'Open up App.tsx to start working on your app!'),
+    createElement(
+      Text,
+      { testID: BLANK_PAGE_TEXT },
+      'Open up App.tsx to start working on your app!',
+    ),
     createElement(StatusBar, { style: 'auto' }),
   );
 }

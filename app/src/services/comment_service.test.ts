@@ -2,7 +2,7 @@ import { type DevBackEnd, startDevBackEnd } from '../../test/dev_back_end';
 import pages from '../../../devserver/fixtures/content_pages.json';
 import { Discussion } from '../models/discussion';
 import { type JsonMap } from '../models/json_reader';
-import { TessaryComment } from '../models/tessary_comment';
+import { type TessaryComment } from '../models/tessary_comment';
 import { TessaryContent } from '../models/tessary_content';
 import { type HttpClient } from '../utils/http/http_client';
 import { HttpClientWrapper } from '../utils/http/http_client_wrapper';

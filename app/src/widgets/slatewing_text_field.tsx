@@ -59,6 +59,9 @@ export type SlatewingTextFieldProps = {
   /** A small icon button at the end of the input (send, show/hide). */
   suffixButton?: ReactNode;
   capitalization?: TextInputProps['autoCapitalize'];
+  /** What the platform may fill in (a one-time code, a password). */
+  textContentType?: TextInputProps['textContentType'];
+  autoComplete?: TextInputProps['autoComplete'];
   /** An error of the owner's, shown instead of the field's own. */
   errorText?: string;
 };
@@ -211,6 +214,8 @@ export function SlatewingTextField(props: SlatewingTextFieldProps) {
             autoFocus={props.autofocus ?? false}
             autoCorrect={props.autocorrect ?? true}
             autoCapitalize={props.capitalization}
+            textContentType={props.textContentType}
+            autoComplete={props.autoComplete}
             keyboardType={props.keyboardType ?? 'default'}
             returnKeyType={props.keyboardAction}
             secureTextEntry={props.obscureText ?? false}

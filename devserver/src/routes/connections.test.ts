@@ -18,8 +18,7 @@ test.each([
   ['GET', '/invitations?senderId=1002&recipientId=1003', undefined, 403],
   ['GET', '/corporate-events/contacts/1002/account-team', undefined, 403],
   ['POST', '/invitations', { senderId: 1004, recipientId: 1002 }, 403],
-  // Morgan Ellis takes no connection requests.
-  ['POST', '/invitations', { senderId: 1001, recipientId: 1005 }, 409],
+  ['POST', '/invitations', { senderId: 1001, recipientId: 1004 }, 409],
   ['POST', '/invitations', { senderId: 1001, recipientId: 1001 }, 400],
   ['PUT', '/invitations/inv-2/accept', {}, 403],
   ['PUT', '/invitations/inv-1/dismiss', {}, 403],

@@ -4,6 +4,7 @@ import { BlocProvider } from '../../lib/bloc';
 import { locator } from '../../lib/service_locator';
 import { Rsvp } from '../../models/rsvp';
 import { RsvpStatus } from '../../models/rsvp_status';
+import { TessaryLogger } from '../../utils/logger/tessary_logger';
 
 import { UpdateRsvp } from './bloc/event_bloc_event';
 import { RsvpCubit } from './bloc/rsvp_cubit';
@@ -54,7 +55,9 @@ describe('HeaderEventCard', () => {
   });
 
   test('a passed deadline shows the clock glyph and "Registration Closed", whatever the limit', () => {
-    showCard(upcoming({ attendeeLimit: 100, registrationDeadlineDate: new Date(NOW.getTime() - HOUR) }));
+    showCard(
+      upcoming({ attendeeLimit: 100, registrationDeadlineDate: new Date(NOW.getTime() - HOUR) }),
+    );
     expect(screen.getByTestId('clock-icon')).toBeTruthy();
     expect(screen.getByTestId('attendee-limit-text')).toHaveTextContent('Registration Closed');
   });
@@ -78,14 +81,18 @@ describe('HeaderEventCard', () => {
   });
 
   test('the count follows the RSVP holder after an RSVP', () => {
-    const event = upcoming({ attendeeLimit: 10, registeredAttendeeCount: 5, rsvpStatus: RsvpStatus.invited });
+    const event = upcoming({
+      attendeeLimit: 10,
+      registeredAttendeeCount: 5,
+      rsvpStatus: RsvpStatus.invited,
+    });
     const { world } = showCard(event);
     expect(screen.getByTestId('attendee-limit-text')).toHaveTextContent('5');
     // The holder follows the events holder, which merges the RSVP.
     act(() => {
       world.bloc.add(new UpdateRsvp(event, new Rsvp({ status: RsvpStatus.accepted }), false));
     });
-    expect(screen.getByTestId('attendee-limit-text')).toHaveTextContent('1');
+    expect(screen.getByTestId('attendee-limit-text')).toHaveTextContent('6/10');
   });
 
   test('without a tap action the card does not react to taps; with one it hands over its event', () => {
@@ -106,7 +113,12 @@ describe('HeaderEventCard', () => {
 
 describe('HeaderEventCardButtons', () => {
   test.each([
-    ['the event had no RSVP status', undefined, RsvpStatus.accepted, 'Unable to RSVP. Please try again.'],
+    [
+      'the event had no RSVP status',
+      undefined,
+      RsvpStatus.accepted,
+      'Unable to RSVP. Please try again.',
+    ],
     [
       'an invitation failed to become accepted',
       RsvpStatus.invited,
@@ -114,6 +126,7 @@ describe('HeaderEventCardButtons', () => {
       'Unable to update RSVP from invited to accepted. Please try again.',
     ],
   ])('a failed request when %s shows one snack bar', (_name, status, requested, message) => {
+    const logged = jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => {});
     const event = upcoming({ rsvpStatus: status });
     const { cubit } = showCard(event, { eventCardTapped: jest.fn() });
     act(() => {
@@ -123,13 +136,18 @@ describe('HeaderEventCardButtons', () => {
       );
     });
     expect(screen.getByText(message)).toBeTruthy();
+    expect(logged).toHaveBeenCalledWith('Exception: down');
+    logged.mockRestore();
   });
 
   test.each([
     [300, 3, 16, (300 - 64) / 3],
     [390, 1, 16, 390 - 32],
     [20, 2, 16, 142],
-  ])('buttons in %p px, %p of them, are each as wide as the space allows', (width, count, gap, expected) => {
-    expect(headerButtonWidth(width, count, gap)).toBeCloseTo(expected);
-  });
+  ])(
+    'buttons in %p px, %p of them, are each as wide as the space allows',
+    (width, count, gap, expected) => {
+      expect(headerButtonWidth(width, count, gap)).toBeCloseTo(expected);
+    },
+  );
 });

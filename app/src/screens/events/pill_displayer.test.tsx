@@ -14,30 +14,32 @@ const startingIn = (startsIn: number, fields: Parameters<typeof testEvent>[1] = 
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
 
-function shown(event: ReturnType<typeof startingIn>, isNew: boolean) {
+function textsShown(event: ReturnType<typeof startingIn>, isNew: boolean) {
   render(<PillDisplayer event={event} isNew={isNew} />);
   // The countdown is first worked out after the first frame.
   act(() => jest.advanceTimersByTime(100));
-  return {
-    status: screen.queryByTestId('event-status-pill') !== null,
-    text: screen.queryAllByText(/./).map((node) => node.props.children as string),
-    live: screen.queryByTestId('live-now-badge') !== null,
-    isNewShown: screen.queryByTestId('new-pill') !== null,
-    countdown: screen.queryByTestId('countdown-pill') !== null,
-  };
+  return screen
+    .queryAllByText(/./)
+    .map((node) => node.props.children as unknown)
+    .filter((text): text is string => typeof text === 'string');
 }
 
 test.each([
-  ['a canceled event, even while live and new', startingIn(-MINUTE, { status: 'canceled' }), true, ['Canceled']],
+  [
+    'a canceled event, even while live and new',
+    startingIn(-MINUTE, { status: 'canceled' }),
+    true,
+    ['Canceled'],
+  ],
   ['a live event marked new', startingIn(-MINUTE), true, ['New', 'Live Now']],
-  ['an event within the hour', startingIn(30 * MINUTE), false, ['Starts In 30 Minutes']],
+  ['an event within the hour', startingIn(30.5 * MINUTE), false, ['Starts In 30 Minutes']],
   ['a past event', startingIn(-3 * 60 * MINUTE), true, ['Past Event']],
   ['a new event further away', startingIn(3 * 60 * MINUTE), true, ['New']],
   ['a virtual event', startingIn(3 * 60 * MINUTE, { isVirtual: true }), false, ['Virtual Event']],
   ['an in-person event', startingIn(3 * 60 * MINUTE), false, []],
 ])('%s', (_name, event, isNew, texts) => {
   // The countdown pill keeps a hidden copy of its text for a steady width.
-  expect(shown(event, isNew).text.filter((t) => !/^Starts In 00/.test(t))).toEqual(texts);
+  expect(textsShown(event, isNew).filter((t) => !/^Starts In 00/.test(t))).toEqual(texts);
 });
 
 test('the countdown turns live at the start and the timer stops when the view goes away', () => {

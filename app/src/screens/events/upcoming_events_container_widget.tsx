@@ -62,7 +62,11 @@ export function UpcomingEventsContainerWidget({
   const shownPosition = Math.min(position, count - 1);
   return (
     <View testID="header" style={{ marginTop: 24, marginBottom: 16 }}>
-      <View style={{ height }} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      <View
+        testID="upcoming-events-viewport"
+        style={{ height }}
+        onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      >
         {width > 0 && (
           <ScrollView
             ref={scroll}

@@ -26,5 +26,5 @@ export interface CommentThreadService {
     subscribers: readonly Person[],
     text: string,
     parent: TessaryComment,
-  ): Promise<TessaryComment>;
+  ): Promise<TessaryComment | undefined>;
 }

@@ -29,7 +29,10 @@ export abstract class CommentsHelper {
 
   abstract postComment(text: string): Promise<TessaryComment | undefined>;
 
-  abstract postCommentReply(text: string, parent: TessaryComment): Promise<TessaryComment>;
+  abstract postCommentReply(
+    text: string,
+    parent: TessaryComment,
+  ): Promise<TessaryComment | undefined>;
 
   /** Posting logs before it sends, so a comment whose request fails is still counted. */
   protected logEvent(event: AnalyticsEvent): void {

@@ -31,7 +31,7 @@ export class DiscussionCommentsHelper extends CommentsHelper {
   }
 
   /** The discussion's author, and only the author, is subscribed to the reply. */
-  postCommentReply(text: string, parent: TessaryComment): Promise<TessaryComment> {
+  postCommentReply(text: string, parent: TessaryComment): Promise<TessaryComment | undefined> {
     this.logEvent(AnalyticsEvents.replyPosted(parent.id, this.threadProperties()));
     return this.commentService.postCommentReply([this.discussion.createdBy], text, parent);
   }

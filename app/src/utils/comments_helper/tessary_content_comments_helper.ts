@@ -24,7 +24,7 @@ export class TessaryContentCommentsHelper extends CommentsHelper {
   }
 
   /** The content's authors are subscribed to the reply. */
-  postCommentReply(text: string, parent: TessaryComment): Promise<TessaryComment> {
+  postCommentReply(text: string, parent: TessaryComment): Promise<TessaryComment | undefined> {
     this.logEvent(AnalyticsEvents.replyPosted(parent.id, this.content.analyticsProperties()));
     return this.commentService.postCommentReply(this.content.authors, text, parent);
   }

@@ -1,0 +1,175 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { locator } from '../../lib/service_locator';
+import { RsvpStatus } from '../../models/rsvp_status';
+import { TessaryLogger } from '../../utils/logger/tessary_logger';
+
+import { EventsModel } from './bloc/events_model';
+import { type EventsPageHelper } from './events_page_helpers/events_page_helper';
+import { EventsHomePage } from './events_home_page';
+import { card, page, testEvent } from './test_events';
+import { renderEventsView, setUpEventsViews } from './test_harness';
+
+// The busy indicator and the fade-ins animate on frames; fake timers keep them in step.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  locator.reset();
+  jest.restoreAllMocks();
+});
+
+async function showHome(model: EventsModel) {
+  const world = setUpEventsViews(model);
+  const helper = { viewEventDetailsTapped: jest.fn(async () => undefined) };
+  renderEventsView(
+    world,
+    <EventsHomePage eventsPageHelper={helper as unknown as EventsPageHelper} />,
+  );
+  await waitFor(() => expect(screen.queryByTestId('norvix-progress-indicator')).toBeNull());
+  return { world, helper };
+}
+
+const events = (prefix: string, count: number) =>
+  Array.from({ length: count }, (_, i) => testEvent(`${prefix}${i}`, { hour: 8 + i }));
+
+function layOutCarousel() {
+  fireEvent(screen.getByTestId('upcoming-events-viewport'), 'layout', {
+    nativeEvent: { layout: { width: 390, height: 350, x: 0, y: 0 } },
+  });
+}
+
+describe('EventsHomePage', () => {
+  test('the initial state starts one load and shows the progress indicator until it ends', async () => {
+    const world = setUpEventsViews(EventsModel.empty());
+    renderEventsView(world, <EventsHomePage eventsPageHelper={{} as EventsPageHelper} />);
+    expect(screen.getByTestId('norvix-progress-indicator')).toBeTruthy();
+    await screen.findByText('There are no events to display');
+    expect(world.service.loadEvents).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed load offers "Retry", which reloads and reports the error', async () => {
+    jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => {});
+    const world = setUpEventsViews();
+    world.service.loadEvents.mockRejectedValueOnce(new Error('down'));
+    renderEventsView(world, <EventsHomePage eventsPageHelper={{} as EventsPageHelper} />);
+    expect(await screen.findByText('Unable to Load Content')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('retry-button'));
+    await screen.findByText('There are no events to display');
+    expect(world.service.loadEvents).toHaveBeenCalledTimes(2);
+    expect(world.logged.map((e) => [e.name, e.properties])).toEqual([
+      ['events_page_retry', { error_message: 'Exception: down' }],
+    ]);
+  });
+
+  test('only declined upcoming events: no carousel, the button and the empty message', async () => {
+    await showHome(
+      EventsModel.empty().copyWith({
+        upcomingEvents: [card(testEvent('d', { rsvpStatus: RsvpStatus.declined }))],
+      }),
+    );
+    expect(screen.queryByTestId('header')).toBeNull();
+    expect(screen.getByTestId('my-events-button')).toBeTruthy();
+    expect(screen.getByTestId('eventsPageNoEventsWidget')).toHaveTextContent(
+      'There are no events to display',
+    );
+  });
+
+  test.each([
+    ['public events only', 3, 0, ['my-events-button-divider']],
+    ['public and vault events', 3, 2, ['my-events-button-divider', 'public-events-divider']],
+    ['vault events only', 0, 2, ['my-events-button-divider']],
+  ])(
+    'with %s the last section has no divider',
+    async (_name, publicCount, vaultCount, dividers) => {
+      await showHome(
+        EventsModel.empty().copyWith({
+          publicEvents: page(events('p', publicCount)),
+          vaultEvents: page(events('v', vaultCount)),
+        }),
+      );
+      const shown = ['my-events-button-divider', 'public-events-divider', 'vault-events-divider'];
+      expect(shown.filter((id) => screen.queryByTestId(id) !== null)).toEqual(dividers);
+      expect(screen.queryByTestId('eventsPageNoEventsWidget')).toBeNull();
+    },
+  );
+
+  test.each([
+    [3, false],
+    [4, true],
+    [20, true],
+  ])('a section of %p events shows three cards at most; "See All": %p', async (total, seeAll) => {
+    const { world } = await showHome(
+      EventsModel.empty().copyWith({ publicEvents: page(events('p', Math.min(total, 8)), total) }),
+    );
+    expect(screen.getAllByTestId('event-card')).toHaveLength(3);
+    expect(screen.queryByTestId('see-all-button') !== null).toBe(seeAll);
+    if (!seeAll) return;
+    fireEvent.press(screen.getByTestId('see-all-button'));
+    expect(world.logged.at(-1)?.properties).toEqual({ event_type: 'public' });
+    expect(world.navigation.pushEventsListPage).toHaveBeenCalledWith(
+      'public',
+      expect.any(Array),
+      expect.any(EventsModel),
+      total,
+    );
+  });
+
+  test('the carousel: one card has no pager; the centred card opens its event', async () => {
+    const one = testEvent('solo', { status: 'published' });
+    const { helper } = await showHome(
+      EventsModel.empty().copyWith({ upcomingEvents: [card(one)] }),
+    );
+    layOutCarousel();
+    expect(screen.queryByTestId('event-index-indicator')).toBeNull();
+    fireEvent.press(screen.getByTestId('view-details-0'));
+    expect(helper.viewEventDetailsTapped).toHaveBeenCalledWith({
+      eventId: 'solo',
+      eventTitle: 'Event solo',
+      eventStatus: 'published',
+    });
+  });
+
+  test('the carousel pager starts on the first card; a card off centre does not open; the last card disables "next"', async () => {
+    const { helper } = await showHome(
+      EventsModel.empty().copyWith({ upcomingEvents: events('u', 3).map((e) => card(e)) }),
+    );
+    layOutCarousel();
+    expect(screen.getByTestId('event-index-text')).toHaveTextContent('1 of 3');
+    expect(screen.getByTestId('shift_arrow_left_disabled')).toBeTruthy();
+    expect(screen.getByTestId('shift_arrow_right')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('view-details-1'));
+    expect(helper.viewEventDetailsTapped).not.toHaveBeenCalled();
+    fireEvent.scroll(screen.getByTestId('upcoming-events-carousel'), {
+      nativeEvent: { contentOffset: { x: 2 * 390 * 0.83, y: 0 } },
+    });
+    expect(screen.getByTestId('event-index-text')).toHaveTextContent('3 of 3');
+    expect(screen.getByTestId('shift_arrow_right_disabled')).toBeTruthy();
+  });
+
+  test.each([
+    [[false, true], '1'],
+    [[true, true], undefined],
+  ])('with seen flags %p "My Events" shows the badge %p', async (seenFlags, badge) => {
+    const { world } = await showHome(
+      EventsModel.empty().copyWith({
+        upcomingEvents: seenFlags.map((seen, i) => card(testEvent(`e${i}`), seen)),
+      }),
+    );
+    if (badge === undefined) expect(screen.queryByTestId('my-events-badge')).toBeNull();
+    else expect(screen.getByTestId('my-events-badge')).toHaveTextContent(badge);
+    fireEvent.press(screen.getByTestId('my-events-button'));
+    expect(world.navigation.pushMyEventsPage).toHaveBeenCalledTimes(1);
+    expect(world.logged.map((e) => e.name)).toEqual(['view_my_events']);
+  });
+
+  test('pulling to refresh reloads and reports the refresh', async () => {
+    const { world } = await showHome(EventsModel.empty());
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await screen.findByText('There are no events to display');
+    expect(world.service.loadEvents).toHaveBeenCalledTimes(2);
+    expect(world.logged.map((e) => [e.name, e.properties])).toEqual([
+      ['pull_to_refresh', { screen_name: 'event_home' }],
+    ]);
+  });
+});

@@ -1,0 +1,50 @@
+import { NorvixProgressIndicator } from '@norvix/slatewing';
+import { BlurView } from 'expo-blur';
+import { type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { LoginBloc } from '../../auth/login_bloc/login_bloc';
+import { LoginLoadingState } from '../../auth/login_bloc/login_state';
+import { useBloc, useBlocState } from '../../lib/bloc';
+import { LoginAppBar } from '../../widgets/login_app_bar';
+
+import { MagicLinkCubit } from './magic_link_cubit';
+import { SignInGradientBackground } from './sign_in_gradient_background';
+import { MagicLinkSending } from './magic_link_state';
+
+/**
+ * The frame of every login page after the intro: the gradient, the logo bar and, while a login
+ * or a code request runs, a blurred page that takes no touches under a progress indicator.
+ */
+export function LoginScaffold({ children }: { children?: ReactNode }) {
+  const loginState = useBlocState(useBloc(LoginBloc));
+  const magicLinkState = useBlocState(useBloc(MagicLinkCubit));
+  const busy = loginState instanceof LoginLoadingState || magicLinkState instanceof MagicLinkSending;
+  return (
+    <View style={{ flex: 1 }}>
+      <SignInGradientBackground />
+      <View style={{ flex: 1 }} pointerEvents={busy ? 'none' : 'auto'}>
+        <LoginAppBar />
+        <ScrollView
+          style={{ flex: 1, backgroundColor: 'transparent' }}
+          contentContainerStyle={{ flexGrow: 1 }}
+          keyboardShouldPersistTaps="handled"
+        >
+          {children}
+        </ScrollView>
+        {busy && (
+          <BlurView intensity={15} tint="dark" style={StyleSheet.absoluteFill} />
+        )}
+      </View>
+      {busy && (
+        <View testID="login-updating-key" style={[StyleSheet.absoluteFill, { backgroundColor: 'transparent' }]}>
+          <View style={{ flex: 1 }} />
+          <View style={{ alignItems: 'center' }}>
+            <NorvixProgressIndicator size={40} />
+          </View>
+          <View style={{ flex: 2 }} />
+        </View>
+      )}
+    </View>
+  );
+}

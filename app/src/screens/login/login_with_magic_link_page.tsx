@@ -1,0 +1,150 @@
+import { TessaryButton } from '@norvix/slatewing';
+import { useCallback, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Analytics } from '../../analytics/analytics';
+import { AnalyticsEvents } from '../../analytics/analytics_events';
+import { AnalyticsScreenNames } from '../../analytics/analytics_screen_names';
+import { useScreenTracking } from '../../analytics/use_screen_tracking';
+import { LoginBloc } from '../../auth/login_bloc/login_bloc';
+import { LoginWithMagicLinkEvent } from '../../auth/login_bloc/login_event';
+import { LoginLoadingState } from '../../auth/login_bloc/login_state';
+import { useBloc } from '../../lib/bloc';
+import { type LoginNavigationService } from '../../services/login_navigation_service';
+import { SlatewingTextField } from '../../widgets/slatewing_text_field';
+import { TextEditingController } from '../../widgets/text_editing_controller';
+
+import { LoginLinkLine } from './login_link_line';
+import { useLoginNavigator } from './login_navigator';
+import { LoginScaffold } from './login_scaffold';
+import { loginTextStyles } from './login_text_styles';
+import { LoginWithPasswordPage } from './login_with_password_page';
+import { MagicLinkCubit } from './magic_link_cubit';
+import { OrDividerRow } from './or_divider_row';
+
+export const CODE_LENGTH = 8;
+export const CODE_LENGTH_MESSAGE = 'Please enter a code that has 8 characters';
+
+export interface LoginWithMagicLinkPageProps {
+  readonly email: string;
+  /** Whether the page offers the password instead. */
+  readonly userHasPassword: boolean;
+  readonly loginNavigationService: LoginNavigationService;
+}
+
+/** Asks for the 8-character code that was e-mailed and signs in with it. */
+export function LoginWithMagicLinkPage({
+  email,
+  userHasPassword,
+  loginNavigationService,
+}: LoginWithMagicLinkPageProps) {
+  useScreenTracking(AnalyticsScreenNames.loginWithMagicLink);
+  const loginBloc = useBloc(LoginBloc);
+  const magicLinkCubit = useBloc(MagicLinkCubit);
+  const navigator = useLoginNavigator();
+  const [controller] = useState(() => new TextEditingController());
+  const [submitEnabled, setSubmitEnabled] = useState(false);
+  const submitEnabledRef = useRef(false);
+  submitEnabledRef.current = submitEnabled;
+
+  const submit = useCallback(() => {
+    // The eighth character and the keyboard's done action may both ask; one login at a time.
+    if (loginBloc.state instanceof LoginLoadingState) return;
+    void Analytics.instance.log(AnalyticsEvents.attemptLoginWithMagicToken());
+    loginBloc.add(new LoginWithMagicLinkEvent(email, controller.text));
+  }, [controller, email, loginBloc]);
+
+  const changeValidator = useCallback(
+    async (text: string) => {
+      if (text.length === CODE_LENGTH) {
+        submit();
+        setSubmitEnabled(true);
+      } else if (submitEnabledRef.current) {
+        setSubmitEnabled(false);
+      }
+      return undefined;
+    },
+    [submit],
+  );
+
+  const submitValidator = useCallback(
+    (text: string) => (text.length === CODE_LENGTH ? undefined : CODE_LENGTH_MESSAGE),
+    [],
+  );
+
+  const tryAgain = () => {
+    void Analytics.instance.log(AnalyticsEvents.attemptRequestMagicToken(false));
+    void magicLinkCubit.sendMagicLink(email, false);
+  };
+
+  const signInWithPassword = () => {
+    void Analytics.instance.log(AnalyticsEvents.viewLoginWithPasswordPage());
+    navigator.replace({ build: () => <LoginWithPasswordPage email={email} /> });
+  };
+
+  return (
+    <LoginScaffold>
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={{ paddingHorizontal: 24 }}>
+        <View testID="login-with-magic-link-page" style={{ alignItems: 'stretch' }}>
+          <View style={{ height: 48 }} />
+          <Text accessibilityRole="header" style={loginTextStyles.headlineMedium}>
+            A code has been sent to your email
+          </Text>
+          <View style={{ height: 12 }} />
+          <LoginLinkLine
+            testID="cant-find-link"
+            text={"Can't find your link? "}
+            linkText="Try again"
+            onPress={tryAgain}
+          />
+          <View style={{ height: 24 }} />
+          <Text testID="magic-link-email" style={loginTextStyles.headlineSmall}>
+            {email}
+          </Text>
+          <View style={{ height: 32 }} />
+          <SlatewingTextField
+            testID="magic-link-code-key"
+            controller={controller}
+            maxCharacterCount={CODE_LENGTH}
+            enabled
+            darkVariant
+            hintText="Enter code here"
+            autofocus
+            autocorrect={false}
+            capitalization="characters"
+            obscureText={false}
+            clearAfterSubmit={false}
+            textContentType="oneTimeCode"
+            autoComplete="one-time-code"
+            changeValidator={changeValidator}
+            submitValidator={submitValidator}
+            onSubmit={submit}
+          />
+          <View style={{ height: 16 }} />
+          {TessaryButton.defaultButton(submitEnabled ? submit : undefined, 'Submit', {
+            buttonKey: 'magic-link-submit-button-key',
+          })}
+          {userHasPassword && (
+            <>
+              <View style={{ height: 24 }} />
+              <OrDividerRow />
+              <View style={{ height: 24 }} />
+              {TessaryButton.secondaryButton(signInWithPassword, 'Sign In With Password', {
+                buttonKey: 'sign-in-with-password-button',
+              })}
+            </>
+          )}
+          <View style={{ height: 24 }} />
+          <LoginLinkLine
+            testID="not-you"
+            text="Not you? "
+            linkText="Switch Accounts"
+            onPress={() => loginNavigationService.popUntilLoginEmailEntryPage(navigator)}
+          />
+          <View style={{ height: 24 }} />
+        </View>
+      </SafeAreaView>
+    </LoginScaffold>
+  );
+}

@@ -1,0 +1,45 @@
+/**
+ * - `met` / `missed`: compared with its target;
+ * - `reported`: a figure without a target;
+ * - `not measurable yet`: the page it needs is not in the app yet;
+ * - `error`: the measurement itself failed.
+ */
+export type FigureStatus = 'met' | 'missed' | 'reported' | 'not measurable yet' | 'error';
+
+export type Unit = 'bytes' | 'ms' | 'bytes/s' | 'share';
+
+export interface Measure {
+  readonly amount: number;
+  readonly unit: Unit;
+}
+
+/** One figure of a bench run, as printed and as written to the results file. */
+export interface FigureResult {
+  readonly id: string;
+  readonly title: string;
+  readonly status: FigureStatus;
+  readonly value?: Measure;
+  readonly baseline?: Measure & { readonly label: string };
+  /** Value over baseline, printed as a factor ("2.40×") or as a percentage. */
+  readonly ratio?: number;
+  readonly ratioAs?: 'factor' | 'percent';
+  readonly target: string;
+  /** A budget fails the run when missed; other targets are reported. */
+  readonly budget: boolean;
+  readonly note?: string;
+  /** Raw samples and whatever else explains the figure. */
+  readonly details?: Readonly<Record<string, unknown>>;
+}
+
+/** A figure whose page or input is not there yet: reported, never failed. */
+export function notMeasurableYet(
+  figure: Pick<FigureResult, 'id' | 'title' | 'target' | 'budget'>,
+  reason: string,
+): FigureResult {
+  return { ...figure, status: 'not measurable yet', note: reason };
+}
+
+/** `met` when the check holds, else `missed`. */
+export function statusFor(holds: boolean): FigureStatus {
+  return holds ? 'met' : 'missed';
+}

@@ -1,0 +1,89 @@
+import { type Browser } from 'playwright-core';
+
+import { runsFor } from '../bench_settings';
+import { type FigureResult, notMeasurableYet } from '../core/figure_result';
+import { median } from '../core/median';
+import { EVENT_CARD } from '../web/app_test_ids';
+import { type Devserver } from '../web/devserver';
+import { phoneContext } from '../web/phone_browser';
+import { markNextPress, networkWait, pressedAt } from '../web/press_timing';
+import { atLogin, prepareSignIn } from '../web/sign_in';
+import { type StaticSite } from '../web/static_site';
+import { installVisibilityProbe, visibleAt } from '../web/visibility_probe';
+import { type Figure } from './figure';
+
+const CARDS_TIMEOUT_MS = 30_000;
+
+interface Sample {
+  readonly totalMs: number;
+  readonly networkMs: number;
+  readonly requests: number;
+}
+
+/** One sign-in in a fresh context: a sample, or why there is none. */
+async function signInOnce(
+  browser: Browser,
+  site: StaticSite,
+  devserver: Devserver,
+): Promise<Sample | string> {
+  const context = await phoneContext(browser);
+  try {
+    const page = await context.newPage();
+    await installVisibilityProbe(page, [EVENT_CARD]);
+    await page.goto(`${site.url}/`);
+    if (!(await atLogin(page))) return 'the login page does not show its e-mail field';
+    const final = await prepareSignIn(page, devserver);
+    await markNextPress(page, final.selector);
+    await final.press();
+    const cardsAt = await visibleAt(page, EVENT_CARD, CARDS_TIMEOUT_MS);
+    if (cardsAt === undefined) {
+      return `no event card (${EVENT_CARD}) showed within ${CARDS_TIMEOUT_MS / 1000} s of signing in`;
+    }
+    const pressed = await pressedAt(page);
+    if (pressed === undefined) throw new Error('The login press was not seen by the page');
+    const network = await networkWait(page, devserver.baseUrl, pressed, cardsAt);
+    return { totalMs: cardsAt - pressed, networkMs: network.waitMs, requests: network.requests };
+  } finally {
+    await context.close();
+  }
+}
+
+/** From the login press to the events tab's first event cards, and the part spent on the network. */
+export const loginToEvents: Figure = {
+  id: '3',
+  title: 'Login press to first event cards',
+  target: 'report',
+  budget: false,
+  async measure(session): Promise<FigureResult> {
+    const [site, devserver, browser] = await Promise.all([
+      session.appSite(),
+      session.devserver(),
+      session.browser(),
+    ]);
+    const runs = runsFor(session.settings, 7);
+    const samples: Sample[] = [];
+    // The first sign-in warms the back end and the browser up and is not kept.
+    for (let run = 0; run <= runs; run += 1) {
+      const sample = await signInOnce(browser, site, devserver);
+      if (typeof sample === 'string') return notMeasurableYet(this, sample);
+      if (run > 0) samples.push(sample);
+    }
+    return {
+      id: this.id,
+      title: this.title,
+      target: this.target,
+      budget: this.budget,
+      status: 'reported',
+      value: { amount: median(samples.map((sample) => sample.totalMs)), unit: 'ms' },
+      baseline: {
+        amount: median(samples.map((sample) => sample.networkMs)),
+        unit: 'ms',
+        label: 'waiting on network',
+      },
+      ratio: median(samples.map((sample) => sample.networkMs / sample.totalMs)),
+      ratioAs: 'percent',
+      note: devserver.reused ? 'a development back end already running was used' : undefined,
+      details: { samples },
+    };
+  },
+};

@@ -1,0 +1,90 @@
+import { type Page } from 'playwright-core';
+
+import { type FigureResult, notMeasurableYet, statusFor } from '../core/figure_result';
+import { EVENT_CARD, EVENT_CARD_PREFIX, EVENT_CARD_TAP, EVENT_PAGE } from '../web/app_test_ids';
+import { heapAfterCollection } from '../web/heap_usage';
+import { phoneContext } from '../web/phone_browser';
+import { atLogin, prepareSignIn } from '../web/sign_in';
+import { type Figure } from './figure';
+
+const CYCLES = 20;
+const WARMUP_CYCLES = 2;
+const MAX_GROWTH = 0.1;
+const STEP_TIMEOUT_MS = 20_000;
+const SETTLE_MS = 500;
+
+class Missing extends Error {}
+
+async function shows(page: Page, selector: string, what: string): Promise<void> {
+  try {
+    await page.locator(selector).first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+  } catch {
+    throw new Missing(`${what} (${selector}) did not show within ${STEP_TIMEOUT_MS / 1000} s`);
+  }
+}
+
+/** Opens the first event card's page and goes back to the events tab. */
+async function openAndClose(page: Page): Promise<void> {
+  const card = page.locator(EVENT_CARD).first();
+  const testId = (await card.getAttribute('data-testid')) ?? '';
+  const eventId = testId.slice(EVENT_CARD_PREFIX.length);
+  const tap = card.locator(EVENT_CARD_TAP).first();
+  await ((await tap.count()) > 0 ? tap : card).click();
+  await shows(page, EVENT_PAGE, 'the event page');
+  if (!decodeURIComponent(page.url()).includes(`/events/${eventId}`)) {
+    throw new Missing(`the event card did not open /events/${eventId} (at ${page.url()})`);
+  }
+  await page.goBack();
+  await page.locator(EVENT_PAGE).first().waitFor({ state: 'hidden', timeout: STEP_TIMEOUT_MS });
+  await shows(page, EVENT_CARD, 'the events tab');
+}
+
+/** The page's heap after opening and closing an event's page 20 times, against before. */
+export const routeHeap: Figure = {
+  id: '6',
+  title: `Heap after ${CYCLES}× event route`,
+  target: `growth ≤ ${MAX_GROWTH * 100}%`,
+  budget: false,
+  async measure(session): Promise<FigureResult> {
+    const [site, devserver, browser] = await Promise.all([
+      session.appSite(),
+      session.devserver(),
+      session.browser(),
+    ]);
+    const context = await phoneContext(browser);
+    try {
+      const page = await context.newPage();
+      await page.goto(`${site.url}/`);
+      if (!(await atLogin(page))) {
+        return notMeasurableYet(this, 'the login page does not show its e-mail field');
+      }
+      await (await prepareSignIn(page, devserver)).press();
+      await shows(page, EVENT_CARD, 'an event card of the events tab');
+      const cdp = await context.newCDPSession(page);
+      // The first openings load and cache what any later one reuses; that is not growth.
+      for (let cycle = 0; cycle < WARMUP_CYCLES; cycle += 1) await openAndClose(page);
+      await page.waitForTimeout(SETTLE_MS);
+      const before = await heapAfterCollection(cdp);
+      for (let cycle = 0; cycle < CYCLES; cycle += 1) await openAndClose(page);
+      await page.waitForTimeout(SETTLE_MS);
+      const after = await heapAfterCollection(cdp);
+      const ratio = after / before;
+      return {
+        id: this.id,
+        title: this.title,
+        target: this.target,
+        budget: this.budget,
+        status: statusFor(ratio - 1 <= MAX_GROWTH),
+        value: { amount: after, unit: 'bytes' },
+        baseline: { amount: before, unit: 'bytes', label: 'after warm-up' },
+        ratio,
+        details: { cycles: CYCLES, warmupCycles: WARMUP_CYCLES, eventPage: EVENT_PAGE },
+      };
+    } catch (error) {
+      if (error instanceof Missing) return notMeasurableYet(this, error.message);
+      throw error;
+    } finally {
+      await context.close();
+    }
+  },
+};

@@ -1,0 +1,81 @@
+// `npm run bench`: measures every figure, prints one line each (value, baseline, ratio, target)
+// and writes the same to bench/results/. Exits non-zero when a budget is exceeded or a figure
+// could not be measured at all; other targets are reported, never failed, since the machines
+// are shared and noisy.
+import { RESULTS } from './bench_paths';
+import { BenchSession } from './bench_session';
+import { readBenchSettings } from './bench_settings';
+import { type FigureResult } from './core/figure_result';
+import { reportLine } from './core/report_line';
+import { machineDescription, writeResults } from './core/results_file';
+import { bundleSize } from './figures/bundle_size';
+import { type Figure } from './figures/figure';
+import { firstRender } from './figures/first_render';
+import { loginToEvents } from './figures/login_to_events';
+import { contentDecoding, eventDecoding } from './figures/model_decoding';
+import { routeHeap } from './figures/route_heap';
+import { surveyRoundTrip } from './figures/survey_round_trip';
+
+// Processor-bound figures first, before any browser or server shares the machine.
+const FIGURES: readonly Figure[] = [
+  eventDecoding,
+  contentDecoding,
+  surveyRoundTrip,
+  bundleSize,
+  firstRender,
+  loginToEvents,
+  routeHeap,
+];
+
+async function measured(figure: Figure, session: BenchSession): Promise<FigureResult> {
+  try {
+    return await figure.measure(session);
+  } catch (error) {
+    const text = error instanceof Error ? error.message : String(error);
+    return {
+      ...figure,
+      status: 'error',
+      note: text.split('\n')[0] ?? text,
+      details: { error: text },
+    };
+  }
+}
+
+async function main(): Promise<number> {
+  const settings = readBenchSettings();
+  const session = new BenchSession(settings);
+  const startedAt = new Date().toISOString();
+  const results: FigureResult[] = [];
+  try {
+    for (const figure of FIGURES) {
+      if (settings.only !== undefined && !settings.only.has(figure.id)) continue;
+      const result = await measured(figure, session);
+      results.push(result);
+      console.log(reportLine(result));
+      if (result.status === 'error' && typeof result.details?.error === 'string') {
+        console.error(result.details.error);
+      }
+    }
+  } finally {
+    await session.close();
+  }
+  const file = writeResults(RESULTS, {
+    startedAt,
+    finishedAt: new Date().toISOString(),
+    machine: machineDescription(),
+    figures: results,
+  });
+  console.log(`Results written to ${file}`);
+  const failed = results.filter(
+    (result) => result.status === 'error' || (result.budget && result.status === 'missed'),
+  );
+  return failed.length === 0 ? 0 : 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

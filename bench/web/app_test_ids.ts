@@ -1,0 +1,21 @@
+import { BLANK_PAGE_TEXT } from '../blank_app/blank_page_text';
+
+// The app's testIDs that the bench waits for or presses. The web build renders a testID as
+// "data-testid", so each selector is kept here once.
+const byTestId = (id: string): string => `[data-testid="${id}"]`;
+
+/** The logged-out start page is rendered once this field shows. */
+export const LOGIN_EMAIL_FIELD = byTestId('login-email-field');
+export const LOGIN_PASSWORD_FIELD = byTestId('login-password-field');
+export const LOGIN_BUTTON = byTestId('login-button');
+
+/** Any event card of the events tab ("event_card_<event id>"). */
+export const EVENT_CARD_PREFIX = 'event_card_';
+export const EVENT_CARD = `[data-testid^="${EVENT_CARD_PREFIX}"]`;
+/** What opens the event's page from its card. */
+export const EVENT_CARD_TAP = byTestId('header-event-card-tap');
+/** The event's page, once opened. */
+export const EVENT_PAGE = byTestId('placeholder-page');
+
+/** The blank baseline page's only text. */
+export const BLANK_PAGE = byTestId(BLANK_PAGE_TEXT);

@@ -1,0 +1,49 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+
+/** A TypeScript program the bench started and stops again, run by Node with tsx's loader. */
+export class BackgroundProcess {
+  private output = '';
+
+  private constructor(
+    readonly name: string,
+    private readonly child: ChildProcess,
+  ) {
+    const keep = (chunk: Buffer) => {
+      // The last few lines are enough to explain a failed start.
+      this.output = (this.output + chunk.toString()).slice(-4000);
+    };
+    child.stdout?.on('data', keep);
+    child.stderr?.on('data', keep);
+  }
+
+  static start(
+    name: string,
+    script: string,
+    options: { cwd: string; env?: Readonly<Record<string, string>> },
+  ): BackgroundProcess {
+    const child = spawn(process.execPath, ['--import', 'tsx', script], {
+      cwd: options.cwd,
+      env: { ...process.env, ...options.env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    return new BackgroundProcess(name, child);
+  }
+
+  get exited(): boolean {
+    return this.child.exitCode !== null || this.child.signalCode !== null;
+  }
+
+  recentOutput(): string {
+    return this.output;
+  }
+
+  /** Ends the process by its id and waits for it to go. */
+  async stop(): Promise<void> {
+    if (this.exited) return;
+    const gone = new Promise<void>((resolve) => this.child.once('exit', () => resolve()));
+    this.child.kill('SIGTERM');
+    const timer = setTimeout(() => this.child.kill('SIGKILL'), 5000);
+    await gone;
+    clearTimeout(timer);
+  }
+}
