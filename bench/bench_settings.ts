@@ -10,8 +10,8 @@ export interface BenchSettings {
 
 export function readBenchSettings(env: NodeJS.ProcessEnv = process.env): BenchSettings {
   const only = env.BENCH_ONLY?.split(',')
-    .map((id) => id.trim())
-    .filter((id) => id !== '');
+    .map((id: string) => id.trim())
+    .filter((id: string) => id !== '');
   const runs = env.BENCH_RUNS === undefined ? undefined : Number(env.BENCH_RUNS);
   if (runs !== undefined && (!Number.isInteger(runs) || runs < 3)) {
     throw new Error(`BENCH_RUNS must be a whole number of at least 3, not "${env.BENCH_RUNS}"`);

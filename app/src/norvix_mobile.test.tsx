@@ -20,12 +20,24 @@ import { TessaryLogger } from './utils/logger/tessary_logger';
 
 const tokenBody = '{"accessToken":"a","refreshToken":"r","user":{"id":3}}';
 
-/** The identity service: one user with one password. */
+/**
+ * The identity service: one user with one password, who prefers it to a code; the back end
+ * answers every other request with an empty record.
+ */
 const identity: HttpClient = {
   send: async (request) => {
-    const ok =
-      request.url.endsWith('/identity/tokens') && String(request.body).includes('password=right');
-    return HttpResponse.fromText(ok ? 200 : 401, ok ? tokenBody : '{}', request);
+    const body = String(request.body);
+    if (request.url.endsWith('/identity/tokens')) {
+      const ok = body.includes('password=right');
+      return HttpResponse.fromText(ok ? 200 : 401, ok ? tokenBody : '{}', request);
+    }
+    if (request.url.endsWith('/identity/pin-notifications')) {
+      return HttpResponse.fromText(418, '{}', request);
+    }
+    if (request.url.includes('/identity/exclusion-lists')) {
+      return HttpResponse.fromText(404, '{}', request);
+    }
+    return HttpResponse.fromText(200, '{}', request);
   },
 };
 
@@ -68,15 +80,15 @@ describe('NorvixMobile', () => {
 
   test('a wrong password shows the message and keeps the login app; the right one signs in', async () => {
     await startApp();
-    fireEvent.changeText(await screen.findByTestId('login-email-field'), 'u@x.com');
-    fireEvent.changeText(screen.getByTestId('login-password-field'), 'wrong');
-    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
-    expect((await screen.findByTestId('error-message')).props.children).toBe(
-      LoginException.credentials,
-    );
+    fireEvent.press(await screen.findByTestId('login-button-key'));
+    fireEvent.changeText(await screen.findByTestId('email-entry-field'), 'u@x.com');
+    fireEvent.press(await screen.findByRole('button', { name: 'Submit' }));
+    fireEvent.changeText(await screen.findByTestId('password-input'), 'wrong');
+    fireEvent.press(await screen.findByRole('button', { name: 'Log In' }));
+    expect(await screen.findByText(LoginException.credentials)).toBeTruthy();
 
-    fireEvent.changeText(screen.getByTestId('login-password-field'), 'right');
-    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    fireEvent.changeText(screen.getByTestId('password-input'), 'right');
+    fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
     expect(await screen.findByTestId('tab-bar-material-app')).toBeTruthy();
     await screen.findByTestId('bottom-nav-bar-key');
   });

@@ -10,14 +10,15 @@ import {
   LoginLoggedInState,
   LoginNotLoggedInState,
 } from './auth/login_bloc/login_state';
-import { LoginPlaceholderPage } from './auth/login_placeholder_page';
 import { BlocProvider, useBloc, useBlocState } from './lib/bloc';
 import { type Router } from './lib/router/router';
 import { locator } from './lib/service_locator';
 import { TessaryRouter } from './router/tessary_router';
+import { LoginApp } from './screens/login/login_app';
 import { TessaryRouterView } from './router/tessary_router_view';
 import { AuthService } from './services/auth_service';
 import { MethodChannelHelper } from './services/host/method_channel_helper';
+import { ModalHost } from './utils/modal_host';
 
 /**
  * The app-wide state holders of the routed app, outermost first; each is created when first read.
@@ -46,7 +47,9 @@ export function NorvixMobile() {
       type={LoginBloc}
       create={() => new LoginBloc(locator.get(AuthHandler), locator.get(AuthService))}
     >
-      <LoginGate router={router} />
+      <ModalHost>
+        <LoginGate router={router} />
+      </ModalHost>
     </BlocProvider>
   );
 }
@@ -107,10 +110,9 @@ function LoginGate({ router }: { router: Router }) {
       </View>
     );
   }
-  // Later: the intro page and the login pages on their own navigator, under a MagicLinkCubit.
   return (
     <View testID="login-material-app" style={{ flex: 1 }}>
-      <LoginPlaceholderPage />
+      <LoginApp />
     </View>
   );
 }

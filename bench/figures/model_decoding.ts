@@ -31,7 +31,7 @@ function decodingFigure(
     budget: false,
     async measure(session) {
       await prepareAppModels();
-      pages ??= backendPages();
+      pages ??= backendPages(await session.devserver());
       const { text, decode, list } = input(await pages);
       const items = list(JSON.parse(text));
       const bytes = Buffer.byteLength(text);

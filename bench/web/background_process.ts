@@ -21,9 +21,11 @@ export class BackgroundProcess {
     script: string,
     options: { cwd: string; env?: Readonly<Record<string, string>> },
   ): BackgroundProcess {
+    // The bench's own tsconfig (named relative to the root) is not the program's.
+    const { TSX_TSCONFIG_PATH: _ownTsconfig, ...inherited } = process.env;
     const child = spawn(process.execPath, ['--import', 'tsx', script], {
       cwd: options.cwd,
-      env: { ...process.env, ...options.env },
+      env: { ...inherited, ...options.env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     return new BackgroundProcess(name, child);

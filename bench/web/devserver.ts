@@ -8,6 +8,9 @@ import { answers, waitForUrl } from './wait_for_url';
 // The web build calls the back end its configuration names, so that is where it must listen.
 const appConfig = JSON.parse(readFileSync(join(APP, 'assets', 'config', 'dev.json'), 'utf8')) as {
   baseUrl: string;
+  serviceBaseUrl: string;
+  identityClientId: string;
+  identityClientSecret: string;
 };
 
 /** The development back end at the address the app's web build is configured for. */
@@ -46,6 +49,33 @@ export class Devserver {
     );
     if (!response.ok) throw new Error(`No login code for ${email} (status ${response.status})`);
     return ((await response.json()) as { code: string }).code;
+  }
+
+  /** An access token of the user, from the identity service's password grant. */
+  async accessToken(userName: string, password: string): Promise<string> {
+    const form = new URLSearchParams({
+      grantType: 'password',
+      userName,
+      password,
+      clientId: appConfig.identityClientId,
+      clientSecret: appConfig.identityClientSecret,
+    });
+    const response = await fetch(`${appConfig.serviceBaseUrl.replace(/\/$/, '')}/tokens`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: form.toString(),
+    });
+    if (!response.ok) throw new Error(`Signing in ${userName} failed (status ${response.status})`);
+    return ((await response.json()) as { accessToken: string }).accessToken;
+  }
+
+  /** The body of a GET as the signed-in user, exactly as sent. */
+  async getText(path: string, accessToken: string): Promise<string> {
+    const response = await fetch(`${this.baseUrl}${path}`, {
+      headers: { Authorization: `Bearer ${accessToken}` },
+    });
+    if (!response.ok) throw new Error(`GET ${path}: status ${response.status}`);
+    return response.text();
   }
 
   async stop(): Promise<void> {

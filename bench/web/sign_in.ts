@@ -4,7 +4,11 @@ import { LOGIN_BUTTON, LOGIN_EMAIL_FIELD, LOGIN_PASSWORD_FIELD } from './app_tes
 import { type Devserver } from './devserver';
 
 /** A seeded user of the development back end with upcoming events. */
-export const BENCH_USER = { email: 'jordan.blake@example.com', password: 'example-dev-2' };
+export const BENCH_USER = {
+  id: 1002,
+  email: 'jordan.blake@example.com',
+  password: 'example-dev-2',
+};
 
 const STEP_TIMEOUT_MS = 20_000;
 

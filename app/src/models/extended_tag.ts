@@ -3,12 +3,11 @@ import { PageContentType } from '../constants/page_content_type';
 import { locator } from '../lib/service_locator';
 
 import {
-  asJsonMap,
   type JsonMap,
   readMapList,
+  readMapListSkippingNulls,
   readOptionalBool,
   readOptionalInt,
-  readOptionalList,
   readOptionalMap,
   readOptionalString,
   readString,
@@ -69,10 +68,11 @@ export class ExtendedTag extends Tag {
   static override fromJson(json: JsonMap, corporateUrl?: string): ExtendedTag {
     const tag = Tag.fieldsFromJson(json);
     const page = readOptionalMap(json, 'page');
-    const facets = (readOptionalList(json, 'pageTypeFacets') ?? [])
-      .filter((item) => item !== null && item !== undefined)
-      .map((item, index) => PageTypeWithCount.fromJson(asJsonMap(item, `pageTypeFacets[${index}]`)))
-      .filter((facet) => facet.contentType !== PageContentType.other);
+    const facets = readMapListSkippingNulls(
+      json,
+      'pageTypeFacets',
+      PageTypeWithCount.fromJson,
+    ).filter((facet) => facet.contentType !== PageContentType.other);
     return new ExtendedTag({
       ...tag,
       title: readString(json, 'title'),

@@ -218,6 +218,15 @@ describe('TessaryContent rules', () => {
     expect(Object.keys(properties)[2]).toBe('Category');
   });
 
+  test('a tag group named like an object internal is an ordinary property', () => {
+    const properties = page({
+      tags: [{ id: 1, labelName: 'A', corpsiteSlug: 'a', tagGroupTitle: '__proto__' }],
+    }).analyticsProperties();
+    expect(Object.getPrototypeOf(properties)).toBe(Object.prototype);
+    expect(Object.keys(properties)).toContain('__proto__');
+    expect(Object.getOwnPropertyDescriptor(properties, '__proto__')?.value).toEqual(['A']);
+  });
+
   test('a news page reports its back-end resource type', () => {
     expect(page({}, 'news').analyticsProperties()['Resource_Type_Id']).toBe('corporate-site-news');
     expect(page({}, 'news').pageType.contentType).toBe(PageContentType.news);

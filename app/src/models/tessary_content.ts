@@ -10,11 +10,11 @@ import {
   isJsonMap,
   type JsonMap,
   readList,
+  readMapListSkippingNulls,
   readOptionalMap,
   readOptionalMapAt,
   readOptionalString,
   readOptionalStringAt,
-  readPath,
   readString,
 } from './json_reader';
 import { Oem } from './oem';
@@ -138,7 +138,7 @@ export class TessaryContent extends TessaryContentMinimal {
       topic: topic === undefined ? undefined : Topic.fromJson(topic),
       overview: readOptionalStringAt(json, ['output', 'attributes', 'overview']),
       logoUrl: readOptionalStringAt(inflatedAttributes, ['commLogo', 'url']),
-      contributors: readPeople(inflatedAttributes['contributor'], 'contributor'),
+      contributors: readMapListSkippingNulls(inflatedAttributes, 'contributor', Person.fromJson),
       blocks: rawBlocks
         .map((block) => Block.fromJson(block))
         .filter((block): block is Block => block !== undefined),
@@ -151,10 +151,14 @@ export class TessaryContent extends TessaryContentMinimal {
       experts:
         expertsBlock === undefined
           ? []
-          : readPeople(readPath(expertsBlock, ['inflatedData', 'experts']), 'experts'),
+          : readMapListSkippingNulls(
+              readOptionalMap(expertsBlock, 'inflatedData') ?? {},
+              'experts',
+              Person.fromJson,
+            ),
       category: readCategory(json, card),
       technologies: readTechnologies(inflatedAttributes),
-      authors: readPeople(json['authors'], 'authors'),
+      authors: readMapListSkippingNulls(json, 'authors', Person.fromJson),
       video: video === undefined ? undefined : Video.fromJson(video),
       oems: TessaryContent.parseOems(json),
       description: readOptionalString(json, 'description'),
@@ -252,7 +256,13 @@ export class TessaryContent extends TessaryContentMinimal {
           : PageContentTypeExtension.slug(contentType),
     };
     for (const [group, tags] of this.tagGroups) {
-      properties[group] = tags.map((tag) => tag.labelName);
+      // Group titles come from the back end: defined, not assigned, so "__proto__" stays a key.
+      Object.defineProperty(properties, group, {
+        value: tags.map((tag) => tag.labelName),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
     }
     if (discussion !== undefined) {
       Object.assign(properties, {
@@ -331,14 +341,6 @@ export class TessaryContent extends TessaryContentMinimal {
 /** An optional object under `key` of an optional block. */
 function optionalMap(block: JsonMap | undefined, key: string): JsonMap | undefined {
   return block === undefined ? undefined : readOptionalMap(block, key);
-}
-
-/** People of an optional list: null entries dropped, every other entry must be an object. */
-function readPeople(value: unknown, key: string): Person[] {
-  if (value === undefined || value === null) return [];
-  return asList(value, key)
-    .filter((entry) => entry !== undefined && entry !== null)
-    .map((entry, index) => Person.fromJson(asJsonMap(entry, `${key}[${index}]`)));
 }
 
 /** The label of the card's tag whose id is the primary topic tag's parent. */

@@ -1,10 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
+import { type ReactElement } from 'react';
 
 import { PageContentType } from '../constants/page_content_type';
 import { type RouteState } from '../lib/router/route_definition';
+import { locator } from '../lib/service_locator';
 import { CommunityContent } from '../models/community_content';
 import { Discussion } from '../models/discussion';
 import { Tag } from '../models/tag';
+import { EventDisplayType } from '../screens/events/bloc/event_display_type';
+import { type EventsListPageProps } from '../screens/events/events_list_page';
+import { EventsPageHelper } from '../screens/events/events_page_helpers/events_page_helper';
 
 import { chooseContentListSource } from './content_list_source';
 import { EventDetailArguments } from './event_detail_arguments';
@@ -110,6 +115,8 @@ describe('chooseForumDiscussionSource', () => {
 
 describe('PageBuilder', () => {
   const builder = PageBuilder.instance;
+  beforeEach(() => locator.registerSingleton(EventsPageHelper, {} as EventsPageHelper));
+  afterEach(() => locator.reset());
 
   test('gives the same description every time for pages without arguments', () => {
     expect(builder.buildHomePage()).toBe(builder.buildHomePage());
@@ -140,8 +147,17 @@ describe('PageBuilder', () => {
   });
 
   test('the events list is built with the page size 8', () => {
+    const page = builder.buildEventListPage(
+      state({ extra: { displayType: 'public', totalItemCount: 20 } }),
+    );
+    expect(page.name).toBe('events_list');
+    expect((page.content as ReactElement<EventsListPageProps>).props).toEqual({
+      displayType: EventDisplayType.public,
+      totalItemCount: 20,
+      pageSize: 8,
+    });
+    // A link carries no list.
     render(<>{builder.buildEventListPage(state({ extra: { totalItemCount: 20 } })).content}</>);
     expect(screen.getByText('pageSize: 8')).toBeTruthy();
-    expect(screen.getByText('totalItemCount: 20')).toBeTruthy();
   });
 });

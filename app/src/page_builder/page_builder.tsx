@@ -8,7 +8,8 @@ import { EventsPageHelper } from '../screens/events/events_page_helpers/events_p
 import { MyEventsPage } from '../screens/events/my_events_page';
 import { HtmlPagePlaceholder } from '../screens/placeholders/html_page_placeholder';
 import { PlaceholderPage } from '../screens/placeholders/placeholder_page';
-import { SplashPlaceholder } from '../screens/placeholders/splash_placeholder';
+import { SplashPage } from '../screens/splashscreen/splash_page';
+import { SplashPageHelper } from '../screens/splashscreen/splash_page_helper';
 
 import { chooseContentListSource } from './content_list_source';
 import { EventDetailArguments } from './event_detail_arguments';
@@ -181,7 +182,10 @@ export class PageBuilder {
   // Home, content, community, people and profile pages.
 
   buildSplashScreen(): PageDescription {
-    return { content: <SplashPlaceholder />, name: 'splash' };
+    return {
+      content: <SplashPage splashPageHelper={new SplashPageHelper()} />,
+      name: 'splash',
+    };
   }
 
   buildHomePage(): PageDescription {

@@ -1,5 +1,5 @@
 import { adjustStyle, textTheme } from '@norvix/slatewing';
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -8,6 +8,8 @@ import {
   Text,
   View,
 } from 'react-native';
+
+import { useLatestRef } from '../lib/bloc/use_latest_ref';
 
 import { ShiftArrowPicture } from './shift_arrow_picture';
 
@@ -30,7 +32,15 @@ export function ButtonPageView({
   const [current, setCurrent] = useState(initialPage);
   const [pageWidth, setPageWidth] = useState(0);
   const scroll = useRef<ScrollView>(null);
+  const shownPage = useLatestRef(current);
   const n = pages.length;
+
+  // The web ignores `contentOffset`, and a new width moves the pages: keep the current one shown.
+  useEffect(() => {
+    if (pageWidth > 0) {
+      scroll.current?.scrollTo({ x: shownPage.current * pageWidth, animated: false });
+    }
+  }, [pageWidth, shownPage]);
 
   const settle = (index: number) => {
     if (index === current) return;

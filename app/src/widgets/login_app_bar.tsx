@@ -19,8 +19,6 @@ import {
 import { SharedViewsServicesProvider } from './shared_views_services';
 import { TessaryAppBar } from './tessary_app_bar';
 
-const loginNavigationService = new LoginNavigationService();
-
 /** The logo bar of the login pages; every back request goes through `onBackPressed`. */
 export function LoginAppBar() {
   const navigator = useLoginNavigator();
@@ -60,6 +58,8 @@ LoginAppBar.preferredHeight = (): number => TessaryAppBar.toolbarHeight();
  * e-mail entry page, however many pages lie between.
  */
 LoginAppBar.onBackPressed = (navigator: LoginNavigatorHandle, route: RouterRoute): void => {
+  // Made here: the service and the login pages import each other.
+  const loginNavigationService = new LoginNavigationService();
   if (route.name === LOGIN_EMAIL_ENTRY_ROUTE) loginNavigationService.pop(navigator);
   else loginNavigationService.popUntilLoginEmailEntryPage(navigator);
 };

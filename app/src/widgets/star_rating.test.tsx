@@ -59,9 +59,23 @@ describe('StarRating', () => {
     expect(onRatingChanged).toHaveBeenCalledTimes(1);
   });
 
+  test('a screen reader rates through the adjustable actions, within 1 to 5', () => {
+    const onRatingChanged = jest.fn();
+    render(<StarRating onRatingChanged={onRatingChanged} isInteractive initialRating={4} />);
+    const stars = screen.getByTestId('star-rating');
+    expect(stars.props.accessibilityRole).toBe('adjustable');
+    expect(stars.props.accessibilityValue).toEqual({ min: 1, max: 5, now: 4 });
+    fireEvent(stars, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    fireEvent(stars, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(filled()).toBe(5);
+    fireEvent(stars, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(onRatingChanged.mock.calls.map(([rating]) => rating.value)).toEqual([5, 5, 4]);
+  });
+
   test('a non-interactive rating ignores touches', () => {
     render(<StarRating onRatingChanged={jest.fn()} isInteractive={false} initialRating={2} />);
     expect(screen.getByTestId('star-rating').props.onStartShouldSetResponder()).toBe(false);
     expect(filled()).toBe(2);
+    expect(screen.getByTestId('star-rating').props.accessibilityActions).toBeUndefined();
   });
 });

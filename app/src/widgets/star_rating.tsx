@@ -1,6 +1,6 @@
 import { useTextScale } from '@norvix/slatewing';
 import { Fragment, useState } from 'react';
-import { type GestureResponderEvent, View } from 'react-native';
+import { type AccessibilityActionEvent, type GestureResponderEvent, View } from 'react-native';
 
 import { Rating } from '../models/rating';
 import { RatingType } from '../models/rating_type';
@@ -29,9 +29,15 @@ export function StarRating({ initialRating, onRatingChanged, isInteractive }: St
     setValue((old) => (old === next ? old : next));
     return next;
   };
-  const release = (e: GestureResponderEvent) => {
-    const v = track(e);
+  const report = (v: number) =>
     onRatingChanged(new Rating({ id: '', value: v, type: RatingType.satisfaction }));
+  const release = (e: GestureResponderEvent) => report(track(e));
+  // Screen readers cannot drag along the stars; they step the value instead.
+  const adjust = (e: AccessibilityActionEvent) => {
+    const step = e.nativeEvent.actionName === 'increment' ? 1 : -1;
+    const next = Math.min(5, Math.max(1, (value ?? 0) + step));
+    setValue(next);
+    report(next);
   };
 
   return (
@@ -40,6 +46,12 @@ export function StarRating({ initialRating, onRatingChanged, isInteractive }: St
         testID="star-rating"
         accessible
         accessibilityLabel="Agenda item rating stars. Swipe with two fingers to rate agenda item."
+        accessibilityRole={isInteractive ? 'adjustable' : undefined}
+        accessibilityValue={value === undefined ? undefined : { min: 1, max: 5, now: value }}
+        accessibilityActions={
+          isInteractive ? [{ name: 'increment' }, { name: 'decrement' }] : undefined
+        }
+        onAccessibilityAction={isInteractive ? adjust : undefined}
         style={{ width: rowWidth, height: 24, alignItems: 'center', justifyContent: 'center' }}
         onStartShouldSetResponder={() => isInteractive}
         onMoveShouldSetResponder={() => isInteractive}

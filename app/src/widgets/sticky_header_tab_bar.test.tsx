@@ -80,6 +80,18 @@ describe('ButtonPageView', () => {
     expect(indexChanged).toHaveBeenCalledWith(2);
     expect(screen.getByText('3 of 5')).toBeTruthy();
   });
+
+  test('opens at the initial page once the pager knows its width', () => {
+    render(<ButtonPageView pages={pages(5)} initialPage={2} />);
+    const pager = screen.UNSAFE_getByType(require('react-native').ScrollView);
+    const scrollTo = jest.spyOn(pager.instance, 'scrollTo');
+    fireEvent(pager.parent!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 100 } },
+    });
+    expect(screen.getByText('3 of 5')).toBeTruthy();
+    // The web build ignores an initial content offset, so the page is scrolled to.
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 600, animated: false });
+  });
 });
 
 describe('IndicatorWidget', () => {

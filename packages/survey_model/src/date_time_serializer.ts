@@ -14,15 +14,16 @@ export const DateTimeSerializer = primitiveSerializer(
     const { millis, zoned } = parseIsoDateTime(json);
     if (zoned) return new globalThis.Date(millis);
     const written = new globalThis.Date(millis);
-    return new globalThis.Date(
-      written.getUTCFullYear(),
-      written.getUTCMonth(),
-      written.getUTCDate(),
+    const local = new globalThis.Date(0);
+    // setFullYear keeps the years 0 to 99 from being read as 1900 to 1999.
+    local.setFullYear(written.getUTCFullYear(), written.getUTCMonth(), written.getUTCDate());
+    local.setHours(
       written.getUTCHours(),
       written.getUTCMinutes(),
       written.getUTCSeconds(),
       written.getUTCMilliseconds(),
     );
+    return local;
   },
   (value) => {
     if (!(value instanceof globalThis.Date) || Number.isNaN(value.getTime())) {

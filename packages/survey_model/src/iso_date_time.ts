@@ -13,10 +13,10 @@ export function parseIsoDateTime(text: string): {
   if (match === null) throw new FormatError('Invalid date format', text);
   const [, year, month, day, hour, minute, second, fraction, zone] = match;
   const millisOfFraction = Math.floor(Number(`0.${fraction ?? '0'}`) * 1000);
-  const utc = globalThis.Date.UTC(
-    Number(year),
-    Number(month) - 1,
-    Number(day),
+  // setUTCFullYear, unlike Date.UTC, keeps the years 0 to 99 from being read as 1900 to 1999.
+  const moment = new globalThis.Date(0);
+  moment.setUTCFullYear(Number(year), Number(month) - 1, Number(day));
+  const utc = moment.setUTCHours(
     Number(hour ?? 0),
     Number(minute ?? 0),
     Number(second ?? 0),

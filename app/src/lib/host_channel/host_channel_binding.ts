@@ -13,10 +13,6 @@ export class HostChannelBinding {
     current = transport;
   }
 
-  static get isInitialized(): boolean {
-    return current !== undefined;
-  }
-
   static get transport(): HostTransport {
     if (current === undefined) {
       throw new Error('The host channel binding is not initialised; an entry point installs it');

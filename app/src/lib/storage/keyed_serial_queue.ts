@@ -19,9 +19,4 @@ export class KeyedSerialQueue {
     });
     return result;
   }
-
-  /** Whether tasks of the key are queued or running. */
-  isBusy(key: string): boolean {
-    return this.tails.has(key);
-  }
 }

@@ -93,16 +93,6 @@ export class PreferenceStore {
     await this.storage.removeItem(PREFIX + key);
   }
 
-  /** Re-reads every preference from the device's storage. */
-  async reload(): Promise<void> {
-    const fresh = await PreferenceStore.load(this.storage);
-    this.values.clear();
-    for (const key of fresh.getKeys()) {
-      const value = fresh.values.get(key);
-      if (value !== undefined) this.values.set(key, value);
-    }
-  }
-
   private async set(key: string, value: PreferenceValue): Promise<void> {
     this.values.set(key, value);
     await this.storage.setItem(PREFIX + key, JSON.stringify(value));

@@ -28,8 +28,6 @@ const gradientStops = [
   { offset: 0.73, color: '#1D1E48' },
 ];
 
-const loginNavigationService = new LoginNavigationService();
-
 /** Set up once: silent, looping and playing at once. */
 function setUpPlayer(player: VideoPlayer): void {
   player.loop = true;
@@ -45,6 +43,7 @@ export function AppIntroPage(_props: { appIntroHelper?: unknown }) {
   const navigator = useLoginNavigator();
   const navigation = useNavigation();
   const { width, height } = useWindowDimensions();
+  const [loginNavigationService] = useState(() => new LoginNavigationService());
   const player = useVideoPlayer(introVideo, setUpPlayer);
   const [notReady, setNotReady] = useState(player.status !== 'readyToPlay');
 

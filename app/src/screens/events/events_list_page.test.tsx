@@ -56,9 +56,9 @@ describe('EventsListPage', () => {
   ])(
     'opened with %p of %p events it asks for page %p after its first frame',
     async (shown, total, expectedPage) => {
-      const world = await showList(shown, total);
-      world.service.fetchPublicEvents.mockResolvedValue(page([], total, expectedPage));
-      await waitFor(() => expect(world.service.fetchPublicEvents).toHaveBeenCalledTimes(1));
+      const world = await showList(shown, total, page(events(4, shown), total, expectedPage));
+      await waitFor(() => expect(screen.getAllByTestId('event-card')).toHaveLength(shown + 4));
+      expect(world.service.fetchPublicEvents).toHaveBeenCalledTimes(1);
       expect(world.service.fetchPublicEvents).toHaveBeenCalledWith({ page: expectedPage });
       expect(world.logged[0]?.properties).toEqual({
         event_type: 'public',

@@ -1,6 +1,6 @@
 import { NorvixProgressIndicator } from '@norvix/slatewing';
 import { type ReactNode } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { TessaryAppBar } from '../../widgets/tessary_app_bar';
 
@@ -16,7 +16,19 @@ export function EventsPageScaffold({
 }) {
   return (
     <View testID={testID} style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
-      <TessaryAppBar titleText={title} />
+      <TessaryAppBar
+        titleView={
+          // The page's title is its heading for assistive technologies.
+          <Text
+            testID="app-bar-title-text"
+            accessibilityRole="header"
+            numberOfLines={1}
+            style={TessaryAppBar.textStyle}
+          >
+            {title}
+          </Text>
+        }
+      />
       {children}
     </View>
   );

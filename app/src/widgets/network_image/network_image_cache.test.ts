@@ -143,6 +143,14 @@ describe('ObjectUrlImageCache', () => {
     expect(revokeObjectURL).toHaveBeenCalledWith('blob:1');
   });
 
+  test('a picture that needs no headers is left to the browser, which needs no CORS for it', async () => {
+    const fetcher = jest.fn();
+    const cache = new ObjectUrlImageCache(fetcher);
+    const other = 'https://cdn.example.com/thumbnail.jpg';
+    expect(await cache.resolve(other, sessionHeadersFor(other, headers, []))).toBe(other);
+    expect(fetcher).not.toHaveBeenCalled();
+  });
+
   test('a failure status rejects and is not kept', async () => {
     const fetcher = jest.fn(async () => ({ ok: false, status: 403 }) as unknown as Response);
     const cache = new ObjectUrlImageCache(fetcher);

@@ -10,6 +10,9 @@ export class ObjectUrlImageCache implements ImageSourceCache {
   constructor(private readonly fetcher: typeof fetch = (...args) => fetch(...args)) {}
 
   resolve(url: string, headers: Readonly<Record<string, string>>): Promise<string> {
+    // Without headers an image element loads (and caches) it itself, also from hosts that
+    // would refuse a cross-origin fetch.
+    if (Object.keys(headers).length === 0) return Promise.resolve(url);
     let shown = this.urls.get(url);
     if (shown === undefined) {
       shown = this.load(url, headers);

@@ -1,0 +1,66 @@
+import { adjustStyle, TessaryImages, textTheme } from '@norvix/slatewing';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { AnalyticsScreenNames } from '../../analytics/analytics_screen_names';
+import { useScreenTracking } from '../../analytics/use_screen_tracking';
+import { BlocScopeContext, findBloc } from '../../lib/bloc/bloc_scope';
+import { StatusBarColor, StatusBarHelper } from '../../utils/status_bar_helper';
+import { useViewContext } from '../../utils/view_context';
+import { EventBloc } from '../events/bloc/event_bloc';
+
+import { SPLASH_STATUS, type SplashContext, type SplashPageHelper } from './splash_page_helper';
+
+/**
+ * The first page of every session: the logo and a status line while the start-of-session steps
+ * run, once per page; the last step goes on to the home tab.
+ */
+export function SplashPage({ splashPageHelper }: { splashPageHelper: SplashPageHelper }) {
+  useScreenTracking(AnalyticsScreenNames.splash);
+  const [status, setStatus] = useState<string>(SPLASH_STATUS.initializing);
+  const viewContext = useViewContext();
+  const scope = useContext(BlocScopeContext);
+  const scopeRef = useRef(scope);
+  scopeRef.current = scope;
+  const started = useRef(false);
+
+  useEffect(() => {
+    StatusBarHelper.instance.setStatusBarColor(StatusBarColor.black);
+    // Once per page, also when StrictMode runs the effect twice.
+    if (started.current) return;
+    started.current = true;
+    const context: SplashContext = {
+      get mounted() {
+        return viewContext.mounted;
+      },
+      get textScale() {
+        return viewContext.textScale;
+      },
+      get modalHost() {
+        return viewContext.modalHost;
+      },
+      readEventBloc: () => findBloc(scopeRef.current, EventBloc),
+    };
+    // Effects run after the first frame is drawn.
+    void splashPageHelper.runSequence(context, (next) => {
+      if (viewContext.mounted) setStatus(next);
+    });
+  }, [splashPageHelper, viewContext]);
+
+  return (
+    <View testID="splash-page" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+      <View style={{ flex: 3 }} />
+      <View style={{ paddingHorizontal: 24, alignItems: 'center' }}>
+        {TessaryImages.norvixLogoColor(40, 'logo-lockup')}
+        <View style={{ height: 24 }} />
+        <Text
+          testID="status-text"
+          style={[adjustStyle(textTheme.bodySmall, { color: '#4E4F5F' }), { textAlign: 'center' }]}
+        >
+          {status}
+        </Text>
+      </View>
+      <View style={{ flex: 4 }} />
+    </View>
+  );
+}
