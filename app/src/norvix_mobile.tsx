@@ -1,5 +1,5 @@
 import { NorvixProgressIndicator } from '@norvix/slatewing';
-import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { AuthHandler } from './auth/auth_handler';
@@ -10,10 +10,12 @@ import {
   LoginLoggedInState,
   LoginNotLoggedInState,
 } from './auth/login_bloc/login_state';
-import { BlocProvider, useBloc, useBlocState } from './lib/bloc';
+import { BlocProvider, MultiBlocProvider, useBloc, useBlocState } from './lib/bloc';
 import { type Router } from './lib/router/router';
 import { locator } from './lib/service_locator';
 import { TessaryRouter } from './router/tessary_router';
+import { EventBloc } from './screens/events/bloc/event_bloc';
+import { LoadEvents } from './screens/events/bloc/event_bloc_event';
 import { LoginApp } from './screens/login/login_app';
 import { TessaryRouterView } from './router/tessary_router_view';
 import { AuthService } from './services/auth_service';
@@ -25,7 +27,16 @@ import { ModalHost } from './utils/modal_host';
  * They arrive with their features: bookmarks, events, my profile, home, explore, trending,
  * connections, page content, my communities, user preferences, auto check-in status, my picks.
  */
-export const topLevelProviders: readonly ReactElement[] = [];
+export const topLevelProviders: readonly ReactElement<{ children?: ReactNode }>[] = [
+  <BlocProvider key="events" type={EventBloc} create={createEventBloc} />,
+];
+
+/** The events holder loads at once. */
+function createEventBloc(): EventBloc {
+  const bloc = new EventBloc();
+  bloc.add(new LoadEvents());
+  return bloc;
+}
 
 /**
  * The root view: shows a progress indicator while the login is checked, the login app while
@@ -103,10 +114,11 @@ function LoginGate({ router }: { router: Router }) {
     );
   }
   if (state instanceof LoginLoggedInState) {
-    // Later: the app-wide providers around the router.
     return (
       <View testID="tab-bar-material-app" style={{ flex: 1 }}>
-        <TessaryRouterView router={router} />
+        <MultiBlocProvider providers={topLevelProviders}>
+          <TessaryRouterView router={router} />
+        </MultiBlocProvider>
       </View>
     );
   }

@@ -3,7 +3,7 @@ import { type Browser } from 'playwright-core';
 import { runsFor } from '../bench_settings';
 import { notMeasurableYet, statusFor } from '../core/figure_result';
 import { pairedRuns } from '../core/paired_runs';
-import { BLANK_PAGE, LOGIN_EMAIL_FIELD } from '../web/app_test_ids';
+import { BLANK_PAGE, LOGIN_PAGE_READY } from '../web/app_test_ids';
 import { phoneContext } from '../web/phone_browser';
 import { installVisibilityProbe, visibleAt } from '../web/visibility_probe';
 import { type Figure } from './figure';
@@ -58,8 +58,8 @@ export const firstRender: Figure = {
         runs: runsFor(session.settings, 15),
         subject: async () =>
           shown(
-            LOGIN_EMAIL_FIELD,
-            await timeToVisible(browser, `${app.url}/`, LOGIN_EMAIL_FIELD),
+            LOGIN_PAGE_READY,
+            await timeToVisible(browser, `${app.url}/`, LOGIN_PAGE_READY),
             NotShown,
           ),
         baseline: async () =>
@@ -75,7 +75,7 @@ export const firstRender: Figure = {
         value: { amount: samples.subjectMedian, unit: 'ms' },
         baseline: { amount: samples.baselineMedian, unit: 'ms', label: 'blank Expo page' },
         ratio,
-        details: { selector: LOGIN_EMAIL_FIELD, samples },
+        details: { selector: LOGIN_PAGE_READY, samples },
       };
     } catch (error) {
       if (error instanceof NotShown) return notMeasurableYet(this, error.message);

@@ -7,7 +7,7 @@ import { EVENT_CARD } from '../web/app_test_ids';
 import { type Devserver } from '../web/devserver';
 import { phoneContext } from '../web/phone_browser';
 import { markNextPress, networkWait, pressedAt } from '../web/press_timing';
-import { atLogin, prepareSignIn } from '../web/sign_in';
+import { prepareSignIn, SignInStepMissing } from '../web/sign_in';
 import { type StaticSite } from '../web/static_site';
 import { installVisibilityProbe, visibleAt } from '../web/visibility_probe';
 import { type Figure } from './figure';
@@ -31,7 +31,6 @@ async function signInOnce(
     const page = await context.newPage();
     await installVisibilityProbe(page, [EVENT_CARD]);
     await page.goto(`${site.url}/`);
-    if (!(await atLogin(page))) return 'the login page does not show its e-mail field';
     const final = await prepareSignIn(page, devserver);
     await markNextPress(page, final.selector);
     await final.press();
@@ -43,6 +42,9 @@ async function signInOnce(
     if (pressed === undefined) throw new Error('The login press was not seen by the page');
     const network = await networkWait(page, devserver.baseUrl, pressed, cardsAt);
     return { totalMs: cardsAt - pressed, networkMs: network.waitMs, requests: network.requests };
+  } catch (error) {
+    if (error instanceof SignInStepMissing) return error.message;
+    throw error;
   } finally {
     await context.close();
   }

@@ -4,7 +4,7 @@ import { type FigureResult, notMeasurableYet, statusFor } from '../core/figure_r
 import { EVENT_CARD, EVENT_CARD_PREFIX, EVENT_CARD_TAP, EVENT_PAGE } from '../web/app_test_ids';
 import { heapAfterCollection } from '../web/heap_usage';
 import { phoneContext } from '../web/phone_browser';
-import { atLogin, prepareSignIn } from '../web/sign_in';
+import { prepareSignIn, SignInStepMissing } from '../web/sign_in';
 import { type Figure } from './figure';
 
 const CYCLES = 20;
@@ -55,9 +55,6 @@ export const routeHeap: Figure = {
     try {
       const page = await context.newPage();
       await page.goto(`${site.url}/`);
-      if (!(await atLogin(page))) {
-        return notMeasurableYet(this, 'the login page does not show its e-mail field');
-      }
       await (await prepareSignIn(page, devserver)).press();
       await shows(page, EVENT_CARD, 'an event card of the events tab');
       const cdp = await context.newCDPSession(page);
@@ -81,7 +78,9 @@ export const routeHeap: Figure = {
         details: { cycles: CYCLES, warmupCycles: WARMUP_CYCLES, eventPage: EVENT_PAGE },
       };
     } catch (error) {
-      if (error instanceof Missing) return notMeasurableYet(this, error.message);
+      if (error instanceof Missing || error instanceof SignInStepMissing) {
+        return notMeasurableYet(this, error.message);
+      }
       throw error;
     } finally {
       await context.close();

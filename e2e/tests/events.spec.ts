@@ -12,7 +12,8 @@ test('explore', async ({ page }) => {
   if (await pw.isVisible()) await pw.click();
   await page.getByTestId('password-input').fill('example-dev-2');
   await page.getByTestId('log-in-button').click();
-  await page.waitForTimeout(4000);
+  await page.getByText('Dismiss').click();
+  await page.waitForTimeout(2000);
   await page.screenshot({ path: '/tmp/evtest/s2.png' });
   console.log(page.url());
   await page.getByRole('tab', { name: 'Events' }).click();

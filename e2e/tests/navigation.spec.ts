@@ -1,38 +1,135 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type FrameLocator, type Locator, type Page, test } from '@playwright/test';
 
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('login-email-field').fill('jordan.blake@example.com');
-  await page.getByTestId('login-password-field').fill('example-dev-2');
-  await page.getByTestId('login-button').click();
-  await expect(page.getByTestId('bottom-nav-bar-key')).toBeVisible();
+const EMAIL = 'jordan.blake@example.com';
+const PASSWORD = 'example-dev-2';
+
+/**
+ * A test host page: it frames the app's web build in embedded mode and plays the native host
+ * over the postMessage channel protocol. It names the environment, keeps the session the app
+ * hands it, and can send the app deep links ("viewDeepLink" on the methods channel).
+ */
+const HOST_PAGE = `<!doctype html>
+<html>
+  <body style="margin:0">
+    <iframe id="app" src="/?embedded" style="border:0;width:100vw;height:100vh"></iframe>
+    <script>
+      const PROTOCOL = 'norvix-host-channel';
+      const PREFIX = 'com.norvix.mobile/';
+      const frame = document.getElementById('app');
+      let session = null;
+      let nextId = 1;
+      const answers = {
+        config: { getConfiguration: () => 'dev' },
+        auth: {
+          getAuth: () => session,
+          saveAuth: (args) => ((session = args), true),
+          refreshAuth: () => false,
+          logoutUser: () => ((session = null), true),
+        },
+      };
+      const post = (message) =>
+        frame.contentWindow.postMessage({ protocol: PROTOCOL, ...message }, location.origin);
+      window.addEventListener('message', (event) => {
+        const message = event.data;
+        if (event.source !== frame.contentWindow || message?.protocol !== PROTOCOL) return;
+        if (message.kind !== 'call') return;
+        const answer = answers[message.channel.slice(PREFIX.length)]?.[message.method];
+        if (answer === undefined) post({ kind: 'notImplemented', id: message.id });
+        else post({ kind: 'result', id: message.id, result: answer(message.args) ?? null });
+      });
+      window.sendDeepLink = (url) =>
+        post({
+          kind: 'call',
+          id: nextId++,
+          channel: PREFIX + 'methods',
+          method: 'viewDeepLink',
+          args: { url, fromNotification: false },
+        });
+    </script>
+  </body>
+</html>`;
+
+async function signIn(app: Page | FrameLocator): Promise<void> {
+  await app.getByTestId('login-email-field').fill(EMAIL);
+  await app.getByTestId('login-password-field').fill(PASSWORD);
+  await app.getByTestId('login-button').click();
+  await expect(app.getByTestId('bottom-nav-bar-key')).toBeVisible();
 }
 
-/** The title of the page on screen (pages of hidden tabs have no visible heading). */
-const pageTitle = (page: Page, title: string) =>
-  page.getByRole('heading', { name: title, exact: true });
+/** The title of the page on screen (pages of hidden tabs and covered pages have none visible). */
+const pageTitle = (app: Page | FrameLocator, title: string): Locator =>
+  app.getByRole('heading', { name: title, exact: true });
 
-test('a signed-in user walks the five tabs, each keeping its own pages', async ({ page }) => {
+const tab = (app: Page | FrameLocator, name: string): Locator => app.getByRole('tab', { name });
+
+test('a signed-in user walks the five tabs and back through the history', async ({ page }) => {
+  await page.goto('/');
   await signIn(page);
   await expect(pageTitle(page, 'Home')).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
 
-  for (const [tab, path] of [
+  for (const [name, path] of [
     ['Communities', '/communities'],
     ['Connect', '/connect'],
     ['Events', '/events'],
     ['Profile', '/my'],
     ['Home', '/home'],
   ] as const) {
-    await page.getByRole('tab', { name: tab }).click();
-    await expect(pageTitle(page, tab)).toBeVisible();
-    await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+    await tab(page, name).click();
+    await expect(pageTitle(page, name)).toBeVisible();
+    await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
     await expect(page).toHaveURL(new RegExp(`${path}$`));
   }
 
   // Each tab switch is a step of the browser's history.
   await page.goBack();
   await expect(page).toHaveURL(/\/my$/);
-  await expect(page.getByRole('tab', { name: 'Profile' })).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
   await expect(pageTitle(page, 'Profile')).toBeVisible();
+});
+
+test('deep links from the host open pages above and inside the tabs', async ({ page }) => {
+  await page.route('/__host', (route) =>
+    route.fulfill({ contentType: 'text/html; charset=utf-8', body: HOST_PAGE }),
+  );
+  await page.goto('/__host');
+  const app = page.frameLocator('#app');
+  await signIn(app);
+  await expect(pageTitle(app, 'Home')).toBeVisible();
+  const sendDeepLink = (url: string) =>
+    page.evaluate(
+      (link) => (window as unknown as { sendDeepLink(u: string): void }).sendDeepLink(link),
+      url,
+    );
+
+  // An old shared path of the maker's site: redirected, shown above the tab bar.
+  await sendDeepLink('https://www.norvix.com/my/event/42?tab=My%20Registration');
+  await expect(pageTitle(app, 'Event details')).toBeVisible();
+  await expect(app.getByText('Route: /events/42', { exact: true })).toBeVisible();
+  await expect(app.getByText(':eventId: 42')).toBeVisible();
+  await expect(app.getByText('?tab: My Registration')).toBeVisible();
+  await expect(app.getByText('showMyRegistrationOnOpen: true')).toBeVisible();
+  await expect(app.getByTestId('bottom-nav-bar-key')).toBeHidden();
+
+  // The page's back button returns to the Events tab beneath it.
+  await app.getByRole('button', { name: 'Back' }).click();
+  await expect(pageTitle(app, 'Events')).toBeVisible();
+  await expect(tab(app, 'Events')).toHaveAttribute('aria-selected', 'true');
+
+  // A page of the Events branch keeps the tab bar; a tap on its tab returns to the branch root.
+  await sendDeepLink('https://norvix.com/events/my-events');
+  await expect(pageTitle(app, 'My Events')).toBeVisible();
+  await expect(app.getByTestId('bottom-nav-bar-key')).toBeVisible();
+  await tab(app, 'Home').click();
+  await expect(pageTitle(app, 'Home')).toBeVisible();
+  await tab(app, 'Events').click();
+  await expect(pageTitle(app, 'My Events')).toBeVisible();
+  await tab(app, 'Events').click();
+  await expect(pageTitle(app, 'Events')).toBeVisible();
+
+  // A look-alike host is not the maker's: the app stays where it is.
+  await sendDeepLink('https://www.norvix.com.evil.example/events/42');
+  await tab(app, 'Connect').click();
+  await expect(pageTitle(app, 'Connect')).toBeVisible();
+  await expect(pageTitle(app, 'Event details')).toBeHidden();
 });

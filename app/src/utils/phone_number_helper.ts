@@ -1,5 +1,3 @@
-import { parsePhoneNumberWithError } from 'libphonenumber-js';
-
 import { TessaryLogger } from './logger/tessary_logger';
 
 /** The display form of phone numbers that carry their country code. */
@@ -11,6 +9,8 @@ export class PhoneNumberHelper {
   async reformatPhoneNumber(text: string | null | undefined): Promise<string | undefined> {
     if (text == null) return undefined;
     try {
+      // The phone-number library and its metadata are a chunk of their own, loaded on first use.
+      const { parsePhoneNumberWithError } = await import('libphonenumber-js');
       const number = parsePhoneNumberWithError(text);
       return text.startsWith('+1') ? number.formatNational() : number.formatInternational();
     } catch (error) {

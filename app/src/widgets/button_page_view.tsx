@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   Pressable,
   ScrollView,
   Text,
@@ -12,6 +13,9 @@ import {
 import { useLatestRef } from '../lib/bloc/use_latest_ref';
 
 import { ShiftArrowPicture } from './shift_arrow_picture';
+
+/** How long the web's scroll events must pause before a swipe counts as settled. */
+const webScrollSettleMs = 150;
 
 export type ButtonPageViewProps = {
   pages: readonly ReactNode[];
@@ -42,8 +46,11 @@ export function ButtonPageView({
     }
   }, [pageWidth, shownPage]);
 
+  const webScrollEnd = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(webScrollEnd.current), []);
+
   const settle = (index: number) => {
-    if (index === current) return;
+    if (index === shownPage.current) return;
     indexChanged?.(index);
     setCurrent(index);
   };
@@ -54,6 +61,14 @@ export function ButtonPageView({
   const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (pageWidth <= 0) return;
     settle(Math.round(e.nativeEvent.contentOffset.x / pageWidth));
+  };
+  // The web has no momentum events, so a swipe there would never settle the page.
+  const onWebScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = e.nativeEvent.contentOffset.x;
+    clearTimeout(webScrollEnd.current);
+    webScrollEnd.current = setTimeout(() => {
+      if (pageWidth > 0) settle(Math.round(x / pageWidth));
+    }, webScrollSettleMs);
   };
 
   const row = (
@@ -84,6 +99,8 @@ export function ButtonPageView({
           showsHorizontalScrollIndicator={false}
           contentOffset={{ x: initialPage * pageWidth, y: 0 }}
           onMomentumScrollEnd={onScrollEnd}
+          onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
+          scrollEventThrottle={Platform.OS === 'web' ? 16 : undefined}
         >
           {pages.map((page, i) => (
             <View key={i} style={{ width: pageWidth }}>

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { tabStripScrolls } from './app_bar_tab_bar';
 import { ButtonPageView } from './button_page_view';
@@ -12,6 +12,7 @@ import { setTextScale } from './test_utils/set_text_scale';
 const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 
 beforeEach(() => setTextScale(1));
+afterEach(() => jest.restoreAllMocks());
 
 describe('StickyHeaderTabBar', () => {
   const tabs = (onSelected = jest.fn()) => [
@@ -79,6 +80,25 @@ describe('ButtonPageView', () => {
     fireEvent(pager, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 600, y: 0 } } });
     expect(indexChanged).toHaveBeenCalledWith(2);
     expect(screen.getByText('3 of 5')).toBeTruthy();
+  });
+
+  test('on the web, where no swipe reports its end, a pause in scrolling settles the page', () => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const indexChanged = jest.fn();
+    render(<ButtonPageView pages={pages(5)} indexChanged={indexChanged} />);
+    const pager = screen.UNSAFE_getByType(require('react-native').ScrollView);
+    fireEvent(pager.parent!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 100 } },
+    });
+    for (const x of [120, 450, 600]) {
+      fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } });
+    }
+    expect(indexChanged).not.toHaveBeenCalled();
+    act(() => jest.runAllTimers());
+    expect(indexChanged.mock.calls).toEqual([[2]]);
+    expect(screen.getByText('3 of 5')).toBeTruthy();
+    jest.useRealTimers();
   });
 
   test('opens at the initial page once the pager knows its width', () => {

@@ -34,7 +34,7 @@ export function PlaceholderPage({
   const extraKeys =
     typeof state.extra === 'object' && state.extra !== null ? Object.keys(state.extra) : [];
   const rows: [string, unknown][] = [
-    ['Route', state.location],
+    ['Route', state.matchedLocation],
     ...Object.entries(state.pathParameters).map(([name, value]): [string, unknown] => [
       `:${name}`,
       value,

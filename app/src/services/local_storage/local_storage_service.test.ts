@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AuthHandler } from '../../auth/auth_handler';
 import { PageContentType } from '../../constants/page_content_type';
 import { locator } from '../../lib/service_locator';
+import { deviceStorage } from '../../lib/storage/key_value_storage';
 import { LocalBoxStore } from '../../lib/storage/local_box_store';
 import { ViewedContent } from '../../models/viewed_content';
 import { TessaryLogger } from '../../utils/logger/tessary_logger';
@@ -82,6 +83,42 @@ describe('LocalStorageService', () => {
     const entries = await a.getEntries();
     expect([...entries].sort()).toEqual(['1', '2', '3', '4', '5', '6']);
     expect(entries[entries.length - 1]).toBe('2');
+  });
+
+  test("an operation for one user never closes the box another user's operation works on", async () => {
+    // Writes to a box can be held, so two users' operations overlap on one store object.
+    const held = new Map<string, Promise<void>>();
+    const release = new Map<string, () => void>();
+    const hold = (key: string) =>
+      held.set(key, new Promise<void>((resolve) => release.set(key, resolve)));
+    const storage = {
+      ...deviceStorage,
+      setItem: async (key: string, value: string) => {
+        await held.get(key);
+        await deviceStorage.setItem(key, value);
+      },
+    };
+    const sharedBoxes = new LocalBoxStore(storage);
+    await sharedBoxes.init();
+    const terms = new LocalStorageService<string>('search_term_history', sharedBoxes, session);
+    userId = 8;
+    await terms.put('kept');
+    hold('boxes:search_term_history_7');
+    hold('boxes:search_term_history_8');
+    const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    userId = 7;
+    const first = terms.put('first');
+    await tick();
+    userId = 8;
+    // Rewriting an entry removes it first (held here), then adds it again.
+    const second = terms.put('kept');
+    await tick();
+    release.get('boxes:search_term_history_7')?.();
+    await first;
+    release.get('boxes:search_term_history_8')?.();
+    await expect(second).resolves.toEqual(expect.any(Number));
+    expect(await terms.getEntries()).toEqual(['kept']);
   });
 
   test('maps are compared by every key and value', async () => {

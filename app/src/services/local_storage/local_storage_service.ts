@@ -61,7 +61,7 @@ export class LocalStorageService<T extends LocalEntry> {
       try {
         return await work(box);
       } finally {
-        await this.closeHeld();
+        await this.closeHeld(box);
       }
     });
   }
@@ -88,10 +88,10 @@ export class LocalStorageService<T extends LocalEntry> {
     }
   }
 
-  private async closeHeld(): Promise<void> {
-    const box = this.box;
-    this.box = undefined;
-    if (box?.isOpen) await box.close();
+  /** Closes the box an operation opened; another user's box, opened meanwhile, stays open. */
+  private async closeHeld(box: Box<T>): Promise<void> {
+    if (this.box === box) this.box = undefined;
+    if (box.isOpen) await box.close();
   }
 
   private static async removeFirstEqual<T extends LocalEntry>(

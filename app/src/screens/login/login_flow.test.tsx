@@ -1,0 +1,229 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { type DevBackEnd, startDevBackEnd } from '../../../test/dev_back_end';
+import { NodeHttpClient } from '../../../test/node_http_client';
+import { Analytics } from '../../analytics/analytics';
+import { type AnalyticsEvent } from '../../analytics/analytics_event';
+import { CONFIG_ASSETS } from '../../app_config';
+import { LoginBloc } from '../../auth/login_bloc/login_bloc';
+import { LoginWithMagicLinkEvent } from '../../auth/login_bloc/login_event';
+import { LoginLoggedInState } from '../../auth/login_bloc/login_state';
+import { BlocProvider } from '../../lib/bloc';
+import { locator } from '../../lib/service_locator';
+import { AuthService } from '../../services/auth_service';
+import { IdentityClientCredentials } from '../../services/identity_client_credentials';
+import { TessaryLogger } from '../../utils/logger/tessary_logger';
+import { ModalHost } from '../../utils/modal_host';
+import { StatusBarHelper } from '../../utils/status_bar_helper';
+
+import { LoginApp } from './login_app';
+
+let backEnd: DevBackEnd;
+let loginBloc: LoginBloc;
+let events: AnalyticsEvent[];
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => undefined);
+  backEnd = await startDevBackEnd();
+  const authService = new AuthService(
+    new NodeHttpClient(),
+    backEnd.config,
+    IdentityClientCredentials.fromJson(CONFIG_ASSETS['dev']),
+  );
+  events = [];
+  locator.registerSingleton(AuthService, authService);
+  locator.registerSingleton(StatusBarHelper, new StatusBarHelper());
+  locator.registerSingleton(Analytics, {
+    log: async (event: AnalyticsEvent) => void events.push(event),
+    screen: async () => undefined,
+    navigatorObservers: [],
+  } as unknown as Analytics);
+  loginBloc = new LoginBloc(backEnd.authHandler, authService);
+  render(
+    <BlocProvider value={loginBloc}>
+      <ModalHost>
+        <LoginApp />
+      </ModalHost>
+    </BlocProvider>,
+  );
+});
+
+afterEach(async () => {
+  await backEnd.close();
+  locator.reset();
+  jest.restoreAllMocks();
+});
+
+const pressed = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
+const typed = (id: string, text: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId(id), text));
+const done = (id: string, text: string) =>
+  act(async () =>
+    fireEvent(screen.getByTestId(id), 'submitEditing', { nativeEvent: { text } }),
+  );
+const enabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled !== true;
+
+async function enterAddress(email: string) {
+  await pressed('login-button-key');
+  await screen.findByTestId('login-email-entry-page');
+  await typed('email-entry-field', email);
+  await waitFor(() => expect(enabled('submit-button')).toBe(true));
+  await pressed('submit-button');
+}
+
+async function enterCode(email: string) {
+  await screen.findByTestId('login-with-magic-link-page');
+  const code = backEnd.server.mailbox.lastCode(email) ?? '';
+  // Typed in lower case; the identity service is sent upper case.
+  await typed('magic-link-code-key', code.toLowerCase());
+  await waitFor(() => expect(loginBloc.state).toEqual(new LoginLoggedInState()));
+}
+
+describe('the login flow against the development back end', () => {
+  test('a known address signs in with the e-mailed code', async () => {
+    await enterAddress('jordan.blake@example.com');
+    await screen.findByTestId('login-with-magic-link-page');
+    expect(screen.getByTestId('sign-in-with-password-button')).toBeTruthy();
+    await enterCode('jordan.blake@example.com');
+    expect(await backEnd.authHandler.currentUserId()).toBe(1002);
+  });
+
+  test('an unknown address creates an account and signs in without a password option', async () => {
+    const email = 'new.person@acme.example';
+    await enterAddress(email);
+    await screen.findByTestId('create-account-page');
+    await typed('first-name-field', ' New ');
+    await typed('last-name-field', 'Person');
+    expect(enabled('submit-button')).toBe(false);
+    await typed('company-name-field', '  ');
+    expect(enabled('submit-button')).toBe(false);
+    await typed('company-name-field', 'Acme');
+    await waitFor(() => expect(enabled('submit-button')).toBe(true));
+    await pressed('submit-button');
+    await screen.findByTestId('login-with-magic-link-page');
+    expect(screen.queryByTestId('sign-in-with-password-button')).toBeNull();
+    const user = backEnd.server.fixtures
+      .get<{ users: { email: string; firstName: string }[] }>('identity')
+      .users.find((candidate) => candidate.email === email);
+    expect(user?.firstName).toBe('New');
+    expect(events.map((event) => event.name)).toContain('attempt_request_magic_token');
+    await enterCode(email);
+  });
+
+  test('a gray-listed address asks first; "Continue Anyway" opens account creation', async () => {
+    await enterAddress('someone@gmail.com');
+    expect(await screen.findByText('Work Email')).toBeTruthy();
+    fireEvent(screen.getByTestId('dual-buttons'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 0 } },
+    });
+    await act(async () => fireEvent.press(screen.getByText('Continue Anyway')));
+    expect(await screen.findByTestId('create-account-page')).toBeTruthy();
+    expect(events.map((event) => [event.name, event.properties['domain']])).toContainEqual([
+      'user_entered_graylisted_email',
+      'gmail.com',
+    ]);
+  });
+
+  test('an address that prefers a password goes to the password page; a wrong one is reported', async () => {
+    await enterAddress('riley.chen@norvix.com');
+    await screen.findByTestId('login-with-password-page');
+    expect(enabled('log-in-button')).toBe(false);
+    await typed('password-input', 'wrong');
+    await waitFor(() => expect(enabled('log-in-button')).toBe(true));
+    await pressed('log-in-button');
+    expect(
+      await screen.findByText(
+        'Verify your username/email address and password or contact your Norvix sales team.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByTestId('login-with-password-page')).toBeTruthy();
+
+    // A code instead: a further code page above the password page.
+    await pressed('send-magic-link-button');
+    await enterCode('riley.chen@norvix.com');
+  });
+});
+
+describe('the e-mail entry page', () => {
+  beforeEach(async () => {
+    await pressed('login-button-key');
+    await screen.findByTestId('login-email-entry-page');
+  });
+
+  test('320 characters enable "Submit", 321 disable it with the length message', async () => {
+    const address = `${'a'.repeat(308)}@example.com`;
+    await typed('email-entry-field', address);
+    await waitFor(() => expect(enabled('submit-button')).toBe(true));
+    await typed('email-entry-field', `${address}m`);
+    await waitFor(() => expect(enabled('submit-button')).toBe(false));
+    expect(screen.getByText('Please limit text to 320 characters or less.')).toBeTruthy();
+  });
+
+  test('blanks leave "Submit" off, but the done action sends them as they are', async () => {
+    const send = jest.spyOn(locator.get(AuthService), 'sendMagicLink');
+    await typed('email-entry-field', '   ');
+    expect(enabled('submit-button')).toBe(false);
+    await done('email-entry-field', '   ');
+    await waitFor(() => expect(send).toHaveBeenCalledWith('   ', true));
+    // No account, and no domain to judge.
+    expect(await screen.findByText('Request for magic pin failed')).toBeTruthy();
+    expect(screen.getByText('If you have a username, please try that instead.')).toBeTruthy();
+  });
+
+  test('an empty field is refused by the done action', async () => {
+    const send = jest.spyOn(locator.get(AuthService), 'sendMagicLink');
+    await done('email-entry-field', '');
+    expect(await screen.findByText('Please enter a valid email address')).toBeTruthy();
+    expect(send).not.toHaveBeenCalled();
+  });
+});
+
+describe('the code page', () => {
+  test('the eighth character signs in once, even with the done action after it', async () => {
+    const add = jest.spyOn(loginBloc, 'add');
+    // The login stays pending, as a slow identity service would keep it.
+    jest
+      .spyOn(locator.get(AuthService), 'loginWithMagicLink')
+      .mockImplementation(() => new Promise(() => undefined));
+    await enterAddress('casey.morgan@example.com');
+    await screen.findByTestId('login-with-magic-link-page');
+    expect(screen.queryByTestId('sign-in-with-password-button')).toBeNull();
+    await typed('magic-link-code-key', 'abcd123');
+    expect(enabled('magic-link-submit-button-key')).toBe(false);
+    process.stderr.write('A\n');
+    await typed('magic-link-code-key', 'abcd1234');
+    process.stderr.write('B\n');
+    await done('magic-link-code-key', 'abcd1234');
+    process.stderr.write('C\n');
+    const logins = add.mock.calls.filter(([event]) => event instanceof LoginWithMagicLinkEvent);
+    expect(logins).toEqual([
+      [new LoginWithMagicLinkEvent('casey.morgan@example.com', 'abcd1234')],
+    ]);
+    // The page is blurred behind the progress indicator meanwhile.
+    expect(screen.getByTestId('login-updating-key')).toBeTruthy();
+  });
+
+  test('a ninth character shows the length message and turns "Submit" off', async () => {
+    await enterAddress('casey.morgan@example.com');
+    await screen.findByTestId('login-with-magic-link-page');
+    await typed('magic-link-code-key', 'abcd12345');
+    expect(await screen.findByText('Please limit text to 8 characters or less.')).toBeTruthy();
+    expect(enabled('magic-link-submit-button-key')).toBe(false);
+  });
+
+  test('"Sign In With Password" replaces the page; back then leads to the e-mail entry', async () => {
+    await enterAddress('jordan.blake@example.com');
+    await screen.findByTestId('login-with-magic-link-page');
+    await pressed('sign-in-with-password-button');
+    await screen.findByTestId('login-with-password-page');
+    expect(screen.queryByTestId('login-with-magic-link-page')).toBeNull();
+    await pressed('app-bar-back-button');
+    await waitFor(() => expect(screen.queryByTestId('login-with-password-page')).toBeNull());
+    expect(screen.getByTestId('login-email-entry-page')).toBeTruthy();
+    // And from the e-mail entry page, back to the intro page.
+    await pressed('app-bar-back-button');
+    await waitFor(() => expect(screen.queryByTestId('login-email-entry-page')).toBeNull());
+    expect(screen.getByTestId('app-intro-page')).toBeTruthy();
+  });
+});

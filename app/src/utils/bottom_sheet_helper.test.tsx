@@ -1,0 +1,75 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { type NavigatorHandle } from '../lib/router/navigator_handle';
+
+import { BottomSheetButtons } from './bottom_sheet_buttons';
+import { BottomSheetHelper } from './bottom_sheet_helper';
+import { ModalAction } from './modal_action';
+import { ModalHost } from './modal_host';
+import { useViewContext, type ViewContext } from './view_context';
+
+let context: ViewContext;
+function Probe() {
+  const viewContext = useViewContext();
+  useEffect(() => {
+    context = viewContext;
+  }, [viewContext]);
+  return null;
+}
+
+const rootNavigator = () => ({}) as NavigatorHandle;
+
+beforeEach(() => {
+  render(
+    <ModalHost>
+      <Probe />
+    </ModalHost>,
+  );
+});
+
+async function showSheet(onDecline: () => void) {
+  let result: Promise<string | undefined> = Promise.resolve(undefined);
+  const sheet = (
+    <BottomSheetButtons<string>
+      title="RSVP"
+      bodyText="Please select a response."
+      actions={[
+        new ModalAction({ label: 'Attending', value: 'accepted' }),
+        new ModalAction({ label: 'Not attending', value: 'declined', onPressed: onDecline }),
+      ]}
+    />
+  );
+  await act(async () => {
+    result = BottomSheetHelper.showBottomSheet<string>(context, sheet, rootNavigator);
+  });
+  return { result };
+}
+
+describe('BottomSheetHelper', () => {
+  test('without the routed app on screen nothing is shown', async () => {
+    const result = await BottomSheetHelper.showBottomSheet(context, <></>, () => undefined);
+    expect(result).toBeUndefined();
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+  });
+
+  test('the current answer cannot be chosen; another closes the sheet and then runs', async () => {
+    const onDecline = jest.fn();
+    const { result } = await showSheet(onDecline);
+    expect(screen.getByText('Please select a response.')).toBeTruthy();
+    expect(screen.getByTestId('action-button-1').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    expect(screen.getByTestId('current-choice-bar')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('action-button-2'));
+    expect(await result).toBe('declined');
+    expect(onDecline).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+  });
+
+  test('the close button closes with none', async () => {
+    const { result } = await showSheet(jest.fn());
+    fireEvent.press(screen.getByTestId('bottom-sheet-close-button'));
+    expect(await result).toBeUndefined();
+  });
+});
