@@ -4,18 +4,18 @@ import { BLANK_PAGE_TEXT } from '../blank_app/blank_page_text';
 // "data-testid", so each selector is kept here once.
 const byTestId = (id: string): string => `[data-testid="${id}"]`;
 
-/**
- * The logged-out start page is rendered once this shows: the intro page's "Log In" button, the
- * first thing a visitor can use (the e-mail field is on the page it opens).
- */
-export const LOGIN_PAGE_READY = byTestId('login-button-key');
-
 // Signing in with an e-mailed code.
 export const INTRO_LOGIN_BUTTON = byTestId('login-button-key');
 export const EMAIL_FIELD = byTestId('email-entry-field');
 export const EMAIL_SUBMIT = byTestId('submit-button');
 export const CODE_FIELD = byTestId('magic-link-code-key');
 export const CODE_SUBMIT = byTestId('magic-link-submit-button-key');
+
+/**
+ * The logged-out start page is rendered once this shows: the intro page's "Log In" button, the
+ * first thing a visitor can use (the e-mail field is on the page it opens).
+ */
+export const LOGIN_PAGE_READY = INTRO_LOGIN_BUTTON;
 
 /** Any event card of the events tab ("event_card_<event id>"). */
 export const EVENT_CARD_PREFIX = 'event_card_';

@@ -6,7 +6,6 @@ import {
   EMAIL_FIELD,
   EMAIL_SUBMIT,
   INTRO_LOGIN_BUTTON,
-  LOGIN_PAGE_READY,
 } from './app_test_ids';
 import { type Devserver } from './devserver';
 
@@ -49,7 +48,7 @@ async function input(field: Locator): Promise<Locator> {
  * e-mailed code), which is left to the caller to time.
  */
 export async function prepareSignIn(page: Page, devserver: Devserver): Promise<FinalPress> {
-  await (await shown(page, LOGIN_PAGE_READY, 'the logged-out start page')).click();
+  await (await shown(page, INTRO_LOGIN_BUTTON, 'the logged-out start page')).click();
   await (await input(await shown(page, EMAIL_FIELD, 'the e-mail field'))).fill(BENCH_USER.email);
   await (await shown(page, EMAIL_SUBMIT, 'the e-mail page’s button')).click();
   const codeField = await input(await shown(page, CODE_FIELD, 'the code field'));

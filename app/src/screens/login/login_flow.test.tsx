@@ -194,6 +194,10 @@ describe('the code page', () => {
     process.stderr.write('A\n');
     await typed('magic-link-code-key', 'abcd1234');
     process.stderr.write('B\n');
+    await act(async () => undefined);
+    process.stderr.write('B2\n');
+    fireEvent(screen.getByTestId('magic-link-code-key'), 'submitEditing', { nativeEvent: { text: 'abcd1234' } });
+    process.stderr.write('B3\n');
     await done('magic-link-code-key', 'abcd1234');
     process.stderr.write('C\n');
     const logins = add.mock.calls.filter(([event]) => event instanceof LoginWithMagicLinkEvent);

@@ -130,8 +130,7 @@ export class HttpClientWrapper {
   }
 
   private async sessionHeadersFor(url: string): Promise<Record<string, string>> {
-    const origin = UrlOrigin.parse(url);
-    if (!this.trustedOrigins.some((trusted) => trusted.equals(origin))) return {};
+    if (!UrlOrigin.isOnOneOf(url, this.trustedOrigins)) return {};
     return (await this.authHandler.headers()) ?? {};
   }
 }

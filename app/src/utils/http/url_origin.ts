@@ -27,6 +27,15 @@ export class UrlOrigin {
     return new UrlOrigin(scheme, host, String(Number(port)));
   }
 
+  /** Whether `url` lies on one of `origins` (parsed, or texts parsed here); an odd URL never does. */
+  static isOnOneOf(url: string, origins: readonly (UrlOrigin | string)[]): boolean {
+    const origin = UrlOrigin.parse(url);
+    if (origin === undefined) return false;
+    return origins.some((allowed) =>
+      origin.equals(typeof allowed === 'string' ? UrlOrigin.parse(allowed) : allowed),
+    );
+  }
+
   equals(other: UrlOrigin | undefined): boolean {
     return (
       other !== undefined &&

@@ -9,7 +9,5 @@ export function sessionHeadersFor(
   headers: Readonly<Record<string, string>>,
   allowedOrigins: readonly string[],
 ): Readonly<Record<string, string>> {
-  const origin = UrlOrigin.parse(url);
-  if (origin === undefined) return {};
-  return allowedOrigins.some((allowed) => origin.equals(UrlOrigin.parse(allowed))) ? headers : {};
+  return UrlOrigin.isOnOneOf(url, allowedOrigins) ? headers : {};
 }
