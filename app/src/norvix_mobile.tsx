@@ -2,6 +2,7 @@ import { NorvixProgressIndicator } from '@norvix/slatewing';
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { appSharedViewsServices } from './app_shared_views_services';
 import { AuthHandler } from './auth/auth_handler';
 import { LoginBloc } from './auth/login_bloc/login_bloc';
 import { LoginCheckLoginStatusEvent } from './auth/login_bloc/login_event';
@@ -21,6 +22,7 @@ import { TessaryRouterView } from './router/tessary_router_view';
 import { AuthService } from './services/auth_service';
 import { MethodChannelHelper } from './services/host/method_channel_helper';
 import { ModalHost } from './utils/modal_host';
+import { SharedViewsServicesProvider } from './widgets/shared_views_services';
 
 /**
  * The app-wide state holders of the routed app, outermost first; each is created when first read.
@@ -116,9 +118,11 @@ function LoginGate({ router }: { router: Router }) {
   if (state instanceof LoginLoggedInState) {
     return (
       <View testID="tab-bar-material-app" style={{ flex: 1 }}>
-        <MultiBlocProvider providers={topLevelProviders}>
-          <TessaryRouterView router={router} />
-        </MultiBlocProvider>
+        <SharedViewsServicesProvider services={appSharedViewsServices}>
+          <MultiBlocProvider providers={topLevelProviders}>
+            <TessaryRouterView router={router} />
+          </MultiBlocProvider>
+        </SharedViewsServicesProvider>
       </View>
     );
   }

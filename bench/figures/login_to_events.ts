@@ -32,14 +32,14 @@ async function signInOnce(
     await installVisibilityProbe(page, [EVENT_CARD]);
     await page.goto(`${site.url}/`);
     const final = await prepareSignIn(page, devserver);
-    await markNextPress(page, final.selector);
+    await markNextPress(page, final.selector, final.eventType);
     await final.press();
     const cardsAt = await visibleAt(page, EVENT_CARD, CARDS_TIMEOUT_MS);
     if (cardsAt === undefined) {
       return `no event card (${EVENT_CARD}) showed within ${CARDS_TIMEOUT_MS / 1000} s of signing in`;
     }
     const pressed = await pressedAt(page);
-    if (pressed === undefined) throw new Error('The login press was not seen by the page');
+    if (pressed === undefined) throw new Error('The last login step was not seen by the page');
     const network = await networkWait(page, devserver.baseUrl, pressed, cardsAt);
     return { totalMs: cardsAt - pressed, networkMs: network.waitMs, requests: network.requests };
   } catch (error) {

@@ -9,7 +9,6 @@ export const INTRO_LOGIN_BUTTON = byTestId('login-button-key');
 export const EMAIL_FIELD = byTestId('email-entry-field');
 export const EMAIL_SUBMIT = byTestId('submit-button');
 export const CODE_FIELD = byTestId('magic-link-code-key');
-export const CODE_SUBMIT = byTestId('magic-link-submit-button-key');
 
 /**
  * The logged-out start page is rendered once this shows: the intro page's "Log In" button, the

@@ -3,11 +3,18 @@ import { type Page } from 'playwright-core';
 // Page-side scripts as text: the TypeScript runner rewrites functions with helpers that do not
 // exist in the page.
 
-/** Records in the page when an element matching the selector is next clicked. */
-export async function markNextPress(page: Page, selector: string): Promise<void> {
+/**
+ * Records in the page when an element matching the selector next gets the event ("click" for a
+ * button, "input" for a field that submits itself).
+ */
+export async function markNextPress(
+  page: Page,
+  selector: string,
+  eventType: string,
+): Promise<void> {
   await page.evaluate(`(() => {
     window.__benchPressedAt = undefined;
-    document.addEventListener('click', (event) => {
+    document.addEventListener(${JSON.stringify(eventType)}, (event) => {
       if (window.__benchPressedAt === undefined && event.target instanceof Element &&
           event.target.closest(${JSON.stringify(selector)}) !== null) {
         window.__benchPressedAt = performance.now();

@@ -1,12 +1,6 @@
 import { type Locator, type Page } from 'playwright-core';
 
-import {
-  CODE_FIELD,
-  CODE_SUBMIT,
-  EMAIL_FIELD,
-  EMAIL_SUBMIT,
-  INTRO_LOGIN_BUTTON,
-} from './app_test_ids';
+import { CODE_FIELD, EMAIL_FIELD, EMAIL_SUBMIT, INTRO_LOGIN_BUTTON } from './app_test_ids';
 import { type Devserver } from './devserver';
 
 /** A seeded user of the development back end with upcoming events. */
@@ -21,9 +15,10 @@ const STEP_TIMEOUT_MS = 20_000;
 /** A step of signing in could not be taken: the page it needs is not there (yet). */
 export class SignInStepMissing extends Error {}
 
-/** The last step of signing in, ready to be pressed, and the selector of what is pressed. */
+/** The last step of signing in, ready to be taken, and the page event that marks it. */
 export interface FinalPress {
   readonly selector: string;
+  readonly eventType: string;
   readonly press: () => Promise<void>;
 }
 
@@ -37,22 +32,26 @@ async function shown(page: Page, selector: string, what: string): Promise<Locato
   return locator;
 }
 
-/** The text input of a testID, whether the testID is on the input or on its wrapper. */
-async function input(field: Locator): Promise<Locator> {
-  const tag = await field.evaluate('(element) => element.tagName');
-  return tag === 'INPUT' || tag === 'TEXTAREA' ? field : field.locator('input, textarea').first();
+/** The text input of a selector, whether the testID is on the input or on its wrapper. */
+async function inputOf(page: Page, selector: string, what: string): Promise<Locator> {
+  await shown(page, selector, what);
+  const own = page.locator(`input${selector}, textarea${selector}`);
+  return (await own.count()) > 0
+    ? own.first()
+    : page.locator(selector).first().locator('input, textarea').first();
 }
 
 /**
- * Takes the login pages from the logged-out start up to the last press ("log in" with the
- * e-mailed code), which is left to the caller to time.
+ * Takes the login pages from the logged-out start up to the last step, which is left to the
+ * caller to time. The code page logs in as soon as the code is complete (its button only repeats
+ * that), so the last step is typing the code's last character.
  */
 export async function prepareSignIn(page: Page, devserver: Devserver): Promise<FinalPress> {
   await (await shown(page, INTRO_LOGIN_BUTTON, 'the logged-out start page')).click();
-  await (await input(await shown(page, EMAIL_FIELD, 'the e-mail field'))).fill(BENCH_USER.email);
+  await (await inputOf(page, EMAIL_FIELD, 'the e-mail field')).fill(BENCH_USER.email);
   await (await shown(page, EMAIL_SUBMIT, 'the e-mail page’s button')).click();
-  const codeField = await input(await shown(page, CODE_FIELD, 'the code field'));
-  await codeField.fill(await devserver.lastCode(BENCH_USER.email));
-  const submit = await shown(page, CODE_SUBMIT, 'the code page’s login button');
-  return { selector: CODE_SUBMIT, press: () => submit.click() };
+  const codeField = await inputOf(page, CODE_FIELD, 'the code field');
+  const code = await devserver.lastCode(BENCH_USER.email);
+  await codeField.fill(code.slice(0, -1));
+  return { selector: CODE_FIELD, eventType: 'input', press: () => codeField.press(code.slice(-1)) };
 }

@@ -12,9 +12,14 @@ test('explore', async ({ page }) => {
   if (await pw.isVisible()) await pw.click();
   await page.getByTestId('password-input').fill('example-dev-2');
   await page.getByTestId('log-in-button').click();
-  await page.getByText('Dismiss').click();
-  await page.waitForTimeout(2000);
-  await page.screenshot({ path: '/tmp/evtest/s2.png' });
+  for (let i = 0; i < 20; i++) {
+    await page.waitForTimeout(500);
+    if (await page.getByRole('tab', { name: 'Events' }).isVisible()) break;
+    for (const name of ['Close', 'Dismiss']) {
+      const b = page.getByText(name, { exact: true });
+      if (await b.isVisible()) await b.click();
+    }
+  }
   console.log(page.url());
   await page.getByRole('tab', { name: 'Events' }).click();
   await page.waitForTimeout(3000);

@@ -50,10 +50,31 @@ const HOST_PAGE = `<!doctype html>
 </html>`;
 
 async function signIn(app: Page | FrameLocator): Promise<void> {
-  await app.getByTestId('login-email-field').fill(EMAIL);
-  await app.getByTestId('login-password-field').fill(PASSWORD);
-  await app.getByTestId('login-button').click();
-  await expect(app.getByTestId('bottom-nav-bar-key')).toBeVisible();
+  await app.getByTestId('login-button-key').click();
+  await app.getByTestId('email-entry-field').fill(EMAIL);
+  await app.getByTestId('submit-button').click();
+  // The code page offers the password instead; a user who prefers it gets it at once.
+  const password = app.getByTestId('password-input');
+  const withPassword = app.getByTestId('sign-in-with-password-button');
+  await expect(password.or(withPassword)).toBeVisible();
+  if (await withPassword.isVisible()) await withPassword.click();
+  await password.fill(PASSWORD);
+  await app.getByTestId('log-in-button').click();
+  // The splash sequence may first show the pre-event onboarding and what is new in this release.
+  const tabBar = app.getByTestId('bottom-nav-bar-key');
+  const interruptions = [
+    app.getByTestId('placeholder-dialog').getByRole('button', { name: 'Close' }),
+    app.getByText('Dismiss', { exact: true }),
+  ];
+  for (let step = 0; step < 4 && !(await tabBar.isVisible()); step++) {
+    const next = interruptions
+      .reduce((any, locator) => any.or(locator))
+      .or(tabBar)
+      .first();
+    await expect(next).toBeVisible();
+    for (const locator of interruptions) if (await locator.isVisible()) await locator.click();
+  }
+  await expect(tabBar).toBeVisible();
 }
 
 /** The title of the page on screen (pages of hidden tabs and covered pages have none visible). */
@@ -127,9 +148,12 @@ test('deep links from the host open pages above and inside the tabs', async ({ p
   await tab(app, 'Events').click();
   await expect(pageTitle(app, 'Events')).toBeVisible();
 
-  // A look-alike host is not the maker's: the app stays where it is.
-  await sendDeepLink('https://www.norvix.com.evil.example/events/42');
-  await tab(app, 'Connect').click();
-  await expect(pageTitle(app, 'Connect')).toBeVisible();
+  // A look-alike host is not the maker's: the link opens outside the app, which stays put.
+  const lookAlike = 'https://www.norvix.com.evil.example/events/42';
+  await page.context().route(`${lookAlike}*`, (route) => route.abort());
+  const opened = page.context().waitForEvent('page');
+  await sendDeepLink(lookAlike);
+  expect((await opened).url()).toContain('norvix.com.evil.example');
+  await expect(pageTitle(app, 'Events')).toBeVisible();
   await expect(pageTitle(app, 'Event details')).toBeHidden();
 });

@@ -2,8 +2,11 @@ import { expect, test } from '@playwright/test';
 
 test('a visitor signs in with a password and reaches the app', async ({ page }) => {
   await page.goto('/');
-  await page.getByTestId('login-email-field').fill('jordan.blake@example.com');
-  await page.getByTestId('login-password-field').fill('example-dev-2');
-  await page.getByTestId('login-button').click();
+  await page.getByTestId('login-button-key').click();
+  await page.getByTestId('email-entry-field').fill('jordan.blake@example.com');
+  await page.getByTestId('submit-button').click();
+  await page.getByTestId('sign-in-with-password-button').click();
+  await page.getByTestId('password-input').fill('example-dev-2');
+  await page.getByTestId('log-in-button').click();
   await expect(page.getByTestId('bottom-nav-bar-key')).toBeVisible();
 });

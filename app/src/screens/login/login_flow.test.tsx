@@ -191,21 +191,17 @@ describe('the code page', () => {
     expect(screen.queryByTestId('sign-in-with-password-button')).toBeNull();
     await typed('magic-link-code-key', 'abcd123');
     expect(enabled('magic-link-submit-button-key')).toBe(false);
-    process.stderr.write('A\n');
-    await typed('magic-link-code-key', 'abcd1234');
-    process.stderr.write('B\n');
-    await act(async () => undefined);
-    process.stderr.write('B2\n');
-    fireEvent(screen.getByTestId('magic-link-code-key'), 'submitEditing', { nativeEvent: { text: 'abcd1234' } });
-    process.stderr.write('B3\n');
-    await done('magic-link-code-key', 'abcd1234');
-    process.stderr.write('C\n');
+    // Plain events from here: the spinning progress indicator never lets an async act settle.
+    fireEvent.changeText(screen.getByTestId('magic-link-code-key'), 'abcd1234');
+    await waitFor(() => expect(screen.getByTestId('login-updating-key')).toBeTruthy());
+    fireEvent(screen.getByTestId('magic-link-code-key'), 'submitEditing', {
+      nativeEvent: { text: 'abcd1234' },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
     const logins = add.mock.calls.filter(([event]) => event instanceof LoginWithMagicLinkEvent);
     expect(logins).toEqual([
       [new LoginWithMagicLinkEvent('casey.morgan@example.com', 'abcd1234')],
     ]);
-    // The page is blurred behind the progress indicator meanwhile.
-    expect(screen.getByTestId('login-updating-key')).toBeTruthy();
   });
 
   test('a ninth character shows the length message and turns "Submit" off', async () => {

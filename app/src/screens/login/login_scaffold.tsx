@@ -23,7 +23,7 @@ export function LoginScaffold({ children }: { children?: ReactNode }) {
   return (
     <View style={{ flex: 1 }}>
       <SignInGradientBackground />
-      <View style={{ flex: 1 }} pointerEvents={busy ? 'auto' : 'auto'}>
+      <View style={{ flex: 1 }} pointerEvents={busy ? 'none' : 'auto'}>
         <LoginAppBar />
         <ScrollView
           style={{ flex: 1, backgroundColor: 'transparent' }}

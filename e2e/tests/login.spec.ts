@@ -1,0 +1,35 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const devserver = `http://127.0.0.1:${Number(process.env.DEVSERVER_PORT ?? 4010)}`;
+
+async function enterAddress(page: Page, email: string) {
+  await page.goto('/');
+  await page.getByTestId('login-button-key').click();
+  await page.getByTestId('email-entry-field').fill(email);
+  await page.getByTestId('submit-button').click();
+}
+
+test('a visitor signs in with the code e-mailed to them', async ({ page, request }) => {
+  const email = 'casey.morgan@example.com';
+  await enterAddress(page, email);
+  const codeField = page.getByTestId('magic-link-code-key');
+  await expect(codeField).toBeVisible();
+  // This address has no password, so only the code is offered.
+  await expect(page.getByTestId('sign-in-with-password-button')).toHaveCount(0);
+
+  const answer = await request.get(`${devserver}/__dev/last-code`, { params: { email } });
+  expect(answer.ok()).toBe(true);
+  const { code } = (await answer.json()) as { code: string };
+  // The eighth character signs in by itself.
+  await codeField.fill(code.toLowerCase());
+
+  await expect(page.getByTestId('bottom-nav-bar-key')).toBeVisible();
+});
+
+test('an unknown address is offered an account', async ({ page }) => {
+  const email = `new.visitor.${Date.now()}@acme.example`;
+  await enterAddress(page, email);
+  await expect(page.getByTestId('create-account-page')).toBeVisible();
+  await expect(page.getByTestId('create-account-email')).toHaveText(email);
+  await expect(page.getByTestId('submit-button')).toHaveAttribute('aria-disabled', 'true');
+});
