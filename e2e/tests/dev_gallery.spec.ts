@@ -5,6 +5,8 @@ import { join } from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
+import { signIn } from '../sign_in';
+
 const app = join(__dirname, '..', '..', 'app');
 const devDist = join(app, '.expo', 'web-dev-dist');
 const port = Number(process.env.DEV_WEB_PORT ?? 4174);
@@ -44,10 +46,7 @@ test.afterAll(() => {
 
 test('the development gallery opens at its route', async ({ page }, testInfo) => {
   await page.goto(`${origin}/dev/gallery`);
-  await page.getByTestId('login-email-field').fill('jordan.blake@example.com');
-  await page.getByTestId('login-password-field').fill('example-dev-2');
-  await page.getByTestId('login-button').click();
-  await expect(page.getByTestId('dev-gallery')).toBeVisible();
+  await signIn(page, page.getByTestId('dev-gallery'));
   await expect(page.getByText('Slatewing gallery')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('dev-gallery.png'), fullPage: true });
 });

@@ -6,6 +6,8 @@ async function enterAddress(page: Page, email: string) {
   await page.goto('/');
   await page.getByTestId('login-button-key').click();
   await page.getByTestId('email-entry-field').fill(email);
+  // "Submit" is on once the address has been checked.
+  await expect(page.getByTestId('submit-button')).toBeEnabled();
   await page.getByTestId('submit-button').click();
 }
 
@@ -23,6 +25,8 @@ test('a visitor signs in with the code e-mailed to them', async ({ page, request
   // The eighth character signs in by itself.
   await codeField.fill(code.toLowerCase());
 
+  // A first sign-in on this browser shows the release notes before the home tab.
+  await page.getByTestId('dismiss-button').click();
   await expect(page.getByTestId('bottom-nav-bar-key')).toBeVisible();
 });
 
@@ -31,5 +35,5 @@ test('an unknown address is offered an account', async ({ page }) => {
   await enterAddress(page, email);
   await expect(page.getByTestId('create-account-page')).toBeVisible();
   await expect(page.getByTestId('create-account-email')).toHaveText(email);
-  await expect(page.getByTestId('submit-button')).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByTestId('create-account-page').getByTestId('submit-button')).toBeDisabled();
 });

@@ -1,7 +1,6 @@
 import { expect, type FrameLocator, type Locator, type Page, test } from '@playwright/test';
 
-const EMAIL = 'jordan.blake@example.com';
-const PASSWORD = 'example-dev-2';
+import { signIn } from '../sign_in';
 
 /**
  * A test host page: it frames the app's web build in embedded mode and plays the native host
@@ -49,34 +48,6 @@ const HOST_PAGE = `<!doctype html>
   </body>
 </html>`;
 
-async function signIn(app: Page | FrameLocator): Promise<void> {
-  await app.getByTestId('login-button-key').click();
-  await app.getByTestId('email-entry-field').fill(EMAIL);
-  await app.getByTestId('submit-button').click();
-  // The code page offers the password instead; a user who prefers it gets it at once.
-  const password = app.getByTestId('password-input');
-  const withPassword = app.getByTestId('sign-in-with-password-button');
-  await expect(password.or(withPassword)).toBeVisible();
-  if (await withPassword.isVisible()) await withPassword.click();
-  await password.fill(PASSWORD);
-  await app.getByTestId('log-in-button').click();
-  // The splash sequence may first show the pre-event onboarding and what is new in this release.
-  const tabBar = app.getByTestId('bottom-nav-bar-key');
-  const interruptions = [
-    app.getByTestId('placeholder-dialog').getByRole('button', { name: 'Close' }),
-    app.getByText('Dismiss', { exact: true }),
-  ];
-  for (let step = 0; step < 4 && !(await tabBar.isVisible()); step++) {
-    const next = interruptions
-      .reduce((any, locator) => any.or(locator))
-      .or(tabBar)
-      .first();
-    await expect(next).toBeVisible();
-    for (const locator of interruptions) if (await locator.isVisible()) await locator.click();
-  }
-  await expect(tabBar).toBeVisible();
-}
-
 /** The title of the page on screen (pages of hidden tabs and covered pages have none visible). */
 const pageTitle = (app: Page | FrameLocator, title: string): Locator =>
   app.getByRole('heading', { name: title, exact: true });
@@ -117,14 +88,25 @@ test('deep links from the host open pages above and inside the tabs', async ({ p
   const app = page.frameLocator('#app');
   await signIn(app);
   await expect(pageTitle(app, 'Home')).toBeVisible();
+  // The framed app keeps its own address in step with its location.
+  const appLocation = () => {
+    const url = new URL(
+      page
+        .frames()
+        .find((frame) => frame !== page.mainFrame())
+        ?.url() ?? '',
+    );
+    return `${url.pathname}${url.search}`;
+  };
   const sendDeepLink = (url: string) =>
     page.evaluate(
-      (link) => (window as unknown as { sendDeepLink(u: string): void }).sendDeepLink(link),
+      (link) => (globalThis as unknown as { sendDeepLink(u: string): void }).sendDeepLink(link),
       url,
     );
 
   // An old shared path of the maker's site: redirected, shown above the tab bar.
   await sendDeepLink('https://www.norvix.com/my/event/42?tab=My%20Registration');
+  await expect.poll(appLocation).toBe('/events/42?tab=My+Registration');
   await expect(pageTitle(app, 'Event details')).toBeVisible();
   await expect(app.getByText('Route: /events/42', { exact: true })).toBeVisible();
   await expect(app.getByText(':eventId: 42')).toBeVisible();
@@ -134,11 +116,13 @@ test('deep links from the host open pages above and inside the tabs', async ({ p
 
   // The page's back button returns to the Events tab beneath it.
   await app.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(appLocation).toBe('/events');
   await expect(pageTitle(app, 'Events')).toBeVisible();
   await expect(tab(app, 'Events')).toHaveAttribute('aria-selected', 'true');
 
   // A page of the Events branch keeps the tab bar; a tap on its tab returns to the branch root.
   await sendDeepLink('https://norvix.com/events/my-events');
+  await expect.poll(appLocation).toBe('/events/my-events');
   await expect(pageTitle(app, 'My Events')).toBeVisible();
   await expect(app.getByTestId('bottom-nav-bar-key')).toBeVisible();
   await tab(app, 'Home').click();
@@ -146,14 +130,16 @@ test('deep links from the host open pages above and inside the tabs', async ({ p
   await tab(app, 'Events').click();
   await expect(pageTitle(app, 'My Events')).toBeVisible();
   await tab(app, 'Events').click();
+  await expect.poll(appLocation).toBe('/events');
   await expect(pageTitle(app, 'Events')).toBeVisible();
 
   // A look-alike host is not the maker's: the link opens outside the app, which stays put.
   const lookAlike = 'https://www.norvix.com.evil.example/events/42';
   await page.context().route(`${lookAlike}*`, (route) => route.abort());
-  const opened = page.context().waitForEvent('page');
+  const opened = page.context().waitForEvent('request', (request) => request.url() === lookAlike);
   await sendDeepLink(lookAlike);
-  expect((await opened).url()).toContain('norvix.com.evil.example');
+  await opened;
+  expect(appLocation()).toBe('/events');
   await expect(pageTitle(app, 'Events')).toBeVisible();
   await expect(pageTitle(app, 'Event details')).toBeHidden();
 });

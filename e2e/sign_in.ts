@@ -1,0 +1,38 @@
+import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
+
+const EMAIL = 'jordan.blake@example.com';
+const PASSWORD = 'example-dev-2';
+
+/**
+ * Signs the development back end's user in with a password, from the intro page until `landing`
+ * (by default the tab bar) shows, past what the splash sequence shows first.
+ */
+export async function signIn(
+  app: Page | FrameLocator,
+  landing: Locator = app.getByTestId('bottom-nav-bar-key'),
+): Promise<void> {
+  await app.getByTestId('login-button-key').click();
+  await app.getByTestId('email-entry-field').fill(EMAIL);
+  await app.getByTestId('submit-button').click();
+  // The code page offers the password instead; a user who prefers it gets it at once.
+  const password = app.getByTestId('password-input');
+  const withPassword = app.getByTestId('sign-in-with-password-button');
+  await expect(password.or(withPassword)).toBeVisible();
+  if (await withPassword.isVisible()) await withPassword.click();
+  await password.fill(PASSWORD);
+  await app.getByTestId('log-in-button').click();
+  // The splash sequence may first show the pre-event onboarding and what is new in this release.
+  const interruptions = [
+    app.getByTestId('placeholder-dialog').getByRole('button', { name: 'Close' }),
+    app.getByText('Dismiss', { exact: true }),
+  ];
+  for (let step = 0; step < 4 && !(await landing.isVisible()); step++) {
+    const next = interruptions
+      .reduce((any, locator) => any.or(locator))
+      .or(landing)
+      .first();
+    await expect(next).toBeVisible();
+    for (const locator of interruptions) if (await locator.isVisible()) await locator.click();
+  }
+  await expect(landing).toBeVisible();
+}
