@@ -2,14 +2,22 @@ import { type Browser } from 'playwright-core';
 
 import { runsFor } from '../bench_settings';
 import { type FigureResult, notMeasurableYet } from '../core/figure_result';
+import { coveredTime, coveredTimeOutside, type Interval } from '../core/intervals';
 import { median } from '../core/median';
-import { EVENT_CARD } from '../web/app_test_ids';
+import { EVENT_CARD, STARTUP_DIALOG_DISMISS } from '../web/app_test_ids';
 import { type Devserver } from '../web/devserver';
 import { phoneContext } from '../web/phone_browser';
-import { markNextPress, networkWait, pressedAt } from '../web/press_timing';
+import {
+  clickedAt,
+  markFirstClicks,
+  markNextPress,
+  pressedAt,
+  requestSpans,
+} from '../web/press_timing';
 import { prepareSignIn, SignInStepMissing } from '../web/sign_in';
+import { dismissStartupDialogs } from '../web/startup_dialogs';
 import { type StaticSite } from '../web/static_site';
-import { installVisibilityProbe, visibleAt } from '../web/visibility_probe';
+import { installVisibilityProbe, visibleAt, visibleTimes } from '../web/visibility_probe';
 import { type Figure } from './figure';
 
 const CARDS_TIMEOUT_MS = 30_000;
@@ -17,6 +25,8 @@ const CARDS_TIMEOUT_MS = 30_000;
 interface Sample {
   readonly totalMs: number;
   readonly networkMs: number;
+  /** Time the start-up dialogs waited for the (scripted) user; not counted. */
+  readonly dialogMs: number;
   readonly requests: number;
 }
 
@@ -29,19 +39,35 @@ async function signInOnce(
   const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
-    await installVisibilityProbe(page, [EVENT_CARD]);
+    await installVisibilityProbe(page, [EVENT_CARD, ...STARTUP_DIALOG_DISMISS]);
     await page.goto(`${site.url}/`);
     const final = await prepareSignIn(page, devserver);
     await markNextPress(page, final.selector, final.eventType);
+    await markFirstClicks(page, STARTUP_DIALOG_DISMISS);
+    const cards = visibleAt(page, EVENT_CARD, CARDS_TIMEOUT_MS);
+    const dismissing = dismissStartupDialogs(page, cards);
     await final.press();
-    const cardsAt = await visibleAt(page, EVENT_CARD, CARDS_TIMEOUT_MS);
+    const cardsAt = await cards;
+    await dismissing;
     if (cardsAt === undefined) {
       return `no event card (${EVENT_CARD}) showed within ${CARDS_TIMEOUT_MS / 1000} s of signing in`;
     }
     const pressed = await pressedAt(page);
     if (pressed === undefined) throw new Error('The last login step was not seen by the page');
-    const network = await networkWait(page, devserver.baseUrl, pressed, cardsAt);
-    return { totalMs: cardsAt - pressed, networkMs: network.waitMs, requests: network.requests };
+    const [shown, clicked] = await Promise.all([visibleTimes(page), clickedAt(page)]);
+    const dialogs: Interval[] = STARTUP_DIALOG_DISMISS.flatMap((selector) => {
+      const from = shown[selector];
+      const to = clicked[selector];
+      return from === undefined || to === undefined ? [] : [[from, to] as const];
+    });
+    const dialogMs = coveredTime(dialogs, pressed, cardsAt);
+    const requests = await requestSpans(page, devserver.baseUrl);
+    return {
+      totalMs: cardsAt - pressed - dialogMs,
+      networkMs: coveredTimeOutside(requests, dialogs, pressed, cardsAt),
+      dialogMs,
+      requests: requests.filter(([start, end]) => end > pressed && start < cardsAt).length,
+    };
   } catch (error) {
     if (error instanceof SignInStepMissing) return error.message;
     throw error;
@@ -50,10 +76,14 @@ async function signInOnce(
   }
 }
 
-/** From the login press to the events tab's first event cards, and the part spent on the network. */
+/**
+ * From the last login step to the events tab's first event cards, and the part of it spent
+ * waiting on the back end. Start-up dialogs that wait for the user are dismissed as they come,
+ * and the time they were open is left out.
+ */
 export const loginToEvents: Figure = {
   id: '3',
-  title: 'Login press to first event cards',
+  title: 'Login to first event cards',
   target: 'report',
   budget: false,
   async measure(session): Promise<FigureResult> {

@@ -16,6 +16,12 @@ export const CODE_FIELD = byTestId('magic-link-code-key');
  */
 export const LOGIN_PAGE_READY = INTRO_LOGIN_BUTTON;
 
+/** What dismisses each dialog that the start after signing in shows and leaves to the user. */
+export const STARTUP_DIALOG_DISMISS: readonly string[] = [
+  byTestId('dismiss-button'),
+  `${byTestId('placeholder-dialog')} [role="button"][aria-label="Close"]`,
+];
+
 /** Any event card of the events tab ("event_card_<event id>"). */
 export const EVENT_CARD_PREFIX = 'event_card_';
 export const EVENT_CARD = `[data-testid^="${EVENT_CARD_PREFIX}"]`;

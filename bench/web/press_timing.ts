@@ -1,5 +1,7 @@
 import { type Page } from 'playwright-core';
 
+import { type Interval } from '../core/intervals';
+
 // Page-side scripts as text: the TypeScript runner rewrites functions with helpers that do not
 // exist in the page.
 
@@ -28,35 +30,30 @@ export async function pressedAt(page: Page): Promise<number | undefined> {
   return (await page.evaluate('window.__benchPressedAt')) as number | undefined;
 }
 
-/**
- * How long, between `from` and `to` (ms since navigation start), at least one request to the
- * origin was open: the union of their spans, so parallel requests count once.
- */
-export async function networkWait(
-  page: Page,
-  origin: string,
-  from: number,
-  to: number,
-): Promise<{ waitMs: number; requests: number }> {
-  return (await page.evaluate(`(() => {
-    const spans = performance.getEntriesByType('resource')
-      .filter((entry) => entry.name.startsWith(${JSON.stringify(origin)}))
-      .map((entry) => [Math.max(entry.startTime, ${from}), Math.min(entry.responseEnd, ${to})])
-      .filter(([start, end]) => end > start)
-      .sort((a, b) => a[0] - b[0]);
-    let waitMs = 0;
-    let openStart = 0;
-    let openEnd = -1;
-    for (const [start, end] of spans) {
-      if (start > openEnd) {
-        if (openEnd >= 0) waitMs += openEnd - openStart;
-        openStart = start;
-        openEnd = end;
-      } else if (end > openEnd) {
-        openEnd = end;
+/** Records in the page when an element matching each selector is first clicked. */
+export async function markFirstClicks(page: Page, selectors: readonly string[]): Promise<void> {
+  await page.evaluate(`(() => {
+    const clicked = {};
+    window.__benchClickedAt = clicked;
+    document.addEventListener('click', (event) => {
+      if (!(event.target instanceof Element)) return;
+      for (const selector of ${JSON.stringify(selectors)}) {
+        if (clicked[selector] === undefined && event.target.closest(selector) !== null) {
+          clicked[selector] = performance.now();
+        }
       }
-    }
-    if (openEnd >= 0) waitMs += openEnd - openStart;
-    return { waitMs, requests: spans.length };
-  })()`)) as { waitMs: number; requests: number };
+    }, true);
+  })()`);
+}
+
+/** The first click of each marked selector, in ms since the navigation started. */
+export async function clickedAt(page: Page): Promise<Readonly<Record<string, number>>> {
+  return (await page.evaluate('window.__benchClickedAt || {}')) as Record<string, number>;
+}
+
+/** Start and end (ms since navigation start) of every finished request to the origin. */
+export async function requestSpans(page: Page, origin: string): Promise<Interval[]> {
+  return (await page.evaluate(`performance.getEntriesByType('resource')
+    .filter((entry) => entry.name.startsWith(${JSON.stringify(origin)}))
+    .map((entry) => [entry.startTime, entry.responseEnd])`)) as Interval[];
 }

@@ -61,3 +61,8 @@ export async function visibleAt(
     throw error;
   }
 }
+
+/** Every selector's first visible moment so far, in ms since navigation start. */
+export async function visibleTimes(page: Page): Promise<Readonly<Record<string, number>>> {
+  return (await page.evaluate('window.__benchVisibleAt || {}')) as Record<string, number>;
+}

@@ -8,11 +8,19 @@ const LIST_PATH = '/corporate-events/events';
 /** An internal user: the unpublished events with their status pills are theirs to see. */
 const user = { email: 'avery.quinn@norvix.com', password: 'norvix-dev-1' };
 
-/** The next `count` requests to the path fail on the development back end. */
+/** The next `count` requests to the path fail on the development back end, and only those. */
 async function failNext(request: APIRequestContext, path: string, count = 1): Promise<void> {
+  await clearFailures(request);
   const response = await request.post(`${backEnd}/__dev/fail-next`, { data: { path, count } });
   expect(response.ok()).toBe(true);
 }
+
+async function clearFailures(request: APIRequestContext): Promise<void> {
+  expect((await request.delete(`${backEnd}/__dev/fail-next`)).ok()).toBe(true);
+}
+
+// A test that stopped before its failure was used leaves none behind.
+test.afterEach(async ({ request }) => clearFailures(request));
 
 /** Signs in with the password and gets past the splash page's dialogs to the tab bar. */
 async function signIn(page: Page): Promise<void> {

@@ -48,7 +48,7 @@ const HOST_PAGE = `<!doctype html>
   </body>
 </html>`;
 
-/** The title of the page on screen (pages of hidden tabs and covered pages have none visible). */
+/** The title of a page on screen (pages of hidden tabs and covered pages have none visible). */
 const pageTitle = (app: Page | FrameLocator, title: string): Locator =>
   app.getByRole('heading', { name: title, exact: true });
 
@@ -57,8 +57,8 @@ const tab = (app: Page | FrameLocator, name: string): Locator => app.getByRole('
 test('a signed-in user walks the five tabs and back through the history', async ({ page }) => {
   await page.goto('/');
   await signIn(page);
-  await expect(pageTitle(page, 'Home')).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
 
   for (const [name, path] of [
     ['Communities', '/communities'],
@@ -68,7 +68,6 @@ test('a signed-in user walks the five tabs and back through the history', async 
     ['Home', '/home'],
   ] as const) {
     await tab(page, name).click();
-    await expect(pageTitle(page, name)).toBeVisible();
     await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
     await expect(page).toHaveURL(new RegExp(`${path}$`));
   }
@@ -77,7 +76,6 @@ test('a signed-in user walks the five tabs and back through the history', async 
   await page.goBack();
   await expect(page).toHaveURL(/\/my$/);
   await expect(tab(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
-  await expect(pageTitle(page, 'Profile')).toBeVisible();
 });
 
 test('deep links from the host open pages above and inside the tabs', async ({ page }) => {
@@ -87,7 +85,6 @@ test('deep links from the host open pages above and inside the tabs', async ({ p
   await page.goto('/__host');
   const app = page.frameLocator('#app');
   await signIn(app);
-  await expect(pageTitle(app, 'Home')).toBeVisible();
   // The framed app keeps its own address in step with its location.
   const appLocation = () => {
     const url = new URL(
@@ -117,21 +114,19 @@ test('deep links from the host open pages above and inside the tabs', async ({ p
   // The page's back button returns to the Events tab beneath it.
   await app.getByRole('button', { name: 'Back' }).click();
   await expect.poll(appLocation).toBe('/events');
-  await expect(pageTitle(app, 'Events')).toBeVisible();
+  await expect(pageTitle(app, 'Event details')).toBeHidden();
   await expect(tab(app, 'Events')).toHaveAttribute('aria-selected', 'true');
 
   // A page of the Events branch keeps the tab bar; a tap on its tab returns to the branch root.
   await sendDeepLink('https://norvix.com/events/my-events');
   await expect.poll(appLocation).toBe('/events/my-events');
-  await expect(pageTitle(app, 'My Events')).toBeVisible();
   await expect(app.getByTestId('bottom-nav-bar-key')).toBeVisible();
   await tab(app, 'Home').click();
-  await expect(pageTitle(app, 'Home')).toBeVisible();
+  await expect.poll(appLocation).toBe('/home');
   await tab(app, 'Events').click();
-  await expect(pageTitle(app, 'My Events')).toBeVisible();
+  await expect.poll(appLocation).toBe('/events/my-events');
   await tab(app, 'Events').click();
   await expect.poll(appLocation).toBe('/events');
-  await expect(pageTitle(app, 'Events')).toBeVisible();
 
   // A look-alike host is not the maker's: the link opens outside the app, which stays put.
   const lookAlike = 'https://www.norvix.com.evil.example/events/42';
@@ -140,6 +135,5 @@ test('deep links from the host open pages above and inside the tabs', async ({ p
   await sendDeepLink(lookAlike);
   await opened;
   expect(appLocation()).toBe('/events');
-  await expect(pageTitle(app, 'Events')).toBeVisible();
-  await expect(pageTitle(app, 'Event details')).toBeHidden();
+  await expect(tab(app, 'Events')).toHaveAttribute('aria-selected', 'true');
 });

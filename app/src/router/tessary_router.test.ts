@@ -1,23 +1,16 @@
+import { stubPageBuilder } from '../../test/stub_page_builder';
 import { NavigatorKey } from '../lib/router/navigator_key';
 import { type PageEntry, type Router } from '../lib/router/router';
-import { PageBuilder } from '../page_builder/page_builder';
 
 import { BottomTabBarHelper } from './bottom_tab_bar_helper';
 import { isValidRouteParameter } from './route_parameter_validator';
 import { TabBarRoot, tabBarRoots } from './tab_bar_root';
 import { TessaryRouter } from './tessary_router';
 
-/** A page builder that names the operation each page was built with. */
-function recordingBuilder(): PageBuilder {
-  return new Proxy(PageBuilder.instance, {
-    get: (_target, operation) => () => ({ content: null, name: String(operation) }),
-  });
-}
-
 function newRouter(initialLocation = '/'): Router {
   return new TessaryRouter({
     rootNavigatorKey: new NavigatorKey<Router>('root'),
-    pageBuilder: recordingBuilder(),
+    pageBuilder: stubPageBuilder(),
     observers: [],
     initialLocation,
     developmentRoutes: true,

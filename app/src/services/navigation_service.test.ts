@@ -1,3 +1,4 @@
+import { stubPageBuilder } from '../../test/stub_page_builder';
 import { Analytics } from '../analytics/analytics';
 import { type AnalyticsEvent } from '../analytics/analytics_event';
 import { PageContentType } from '../constants/page_content_type';
@@ -37,6 +38,7 @@ afterEach(() => {
 function setUp(initialLocation = '/home') {
   const router = new TessaryRouter({
     rootNavigatorKey: new NavigatorKey<Router>('root'),
+    pageBuilder: stubPageBuilder(),
     observers: [],
     initialLocation,
   }).generateRoutes();

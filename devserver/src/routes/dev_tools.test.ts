@@ -80,6 +80,12 @@ describe('POST /__dev/fail-next', () => {
     expect((await get('/health')).statusCode).toBe(500);
   });
 
+  test('clearing drops every planned failure', async () => {
+    await failNext({ path: '/health', count: 3 });
+    expect((await app.inject({ method: 'DELETE', url: '/__dev/fail-next' })).statusCode).toBe(204);
+    expect((await get('/health')).statusCode).toBe(200);
+  });
+
   test('the pattern is matched literally apart from "*"', async () => {
     await failNext({ path: '/heal.h' });
     expect((await get('/health')).statusCode).toBe(200);

@@ -68,6 +68,12 @@ export const devTools: FastifyPluginAsync = async (app) => {
     },
   );
 
+  // Drops every planned failure, so a test that stopped early leaves none for the next one.
+  app.delete('/__dev/fail-next', async (_request, reply) => {
+    planned.splice(0, planned.length);
+    return reply.code(204).send();
+  });
+
   app.get<{ Querystring: { email: string } }>(
     '/__dev/last-code',
     {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
+import { stubPageBuilder } from '../../../test/stub_page_builder';
 import { Analytics } from '../../analytics/analytics';
 import { type AnalyticsEvent } from '../../analytics/analytics_event';
 import { Cubit } from '../../lib/bloc';
@@ -8,7 +8,6 @@ import { NavigatorKey } from '../../lib/router/navigator_key';
 import { type Router } from '../../lib/router/router';
 import { RouterView } from '../../lib/router/router_view';
 import { locator } from '../../lib/service_locator';
-import { PageBuilder } from '../../page_builder/page_builder';
 import { TessaryRouter } from '../../router/tessary_router';
 import { setTextScale } from '../../widgets/test_utils/set_text_scale';
 
@@ -39,15 +38,10 @@ beforeEach(() => {
 });
 afterEach(() => locator.reset());
 
-/** Pages that only name their builder: the tab bar is tested apart from the screens. */
-const pageBuilder = new Proxy(PageBuilder.instance, {
-  get: (_target, operation) => () => ({ content: <Text>{String(operation)}</Text> }),
-});
-
 function renderShell(initialLocation = '/home', sources: TabBarSources = {}) {
   const router = new TessaryRouter({
     rootNavigatorKey: new NavigatorKey<Router>('root'),
-    pageBuilder,
+    pageBuilder: stubPageBuilder(),
     observers: [],
     initialLocation,
   }).generateRoutes();

@@ -15,6 +15,7 @@ export const tessaryGlyphs: Readonly<Record<number, BundledGlyphName>> = Object.
   59401: 'silverware-fork-knife', // food preferences
   59412: 'star', // filled star
   59414: 'close', // small close
+  59418: 'account-multiple', // attendee limit
   59421: 'alert', // snack-bar warning
   59424: 'link-variant', // meeting URL
   59426: 'monitor', // virtual event, video system
@@ -33,6 +34,7 @@ export const tessaryGlyphs: Readonly<Record<number, BundledGlyphName>> = Object.
   59441: 'history', // search history
   59454: 'star-outline', // empty star
   59460: 'alert-outline', // failed image, delete photo prompt
+  59465: 'account-multiple-plus-outline', // connect tab
   59472: 'close', // close, clear search text
   59485: 'comment-question-outline', // rating prompt
   59486: 'account-group', // community badge
@@ -48,6 +50,7 @@ export const tessaryGlyphs: Readonly<Record<number, BundledGlyphName>> = Object.
   59604: 'key', // password
   59671: 'comment-outline', // comment
   59702: 'map', // map tab
+  59717: 'home-outline', // home tab
 });
 
 /** Glyphs a view may name but the table does not know yet are drawn as a neutral mark. */
