@@ -4,7 +4,7 @@ import { runsFor } from '../bench_settings';
 import { type FigureResult, notMeasurableYet } from '../core/figure_result';
 import { coveredTime, coveredTimeOutside, type Interval } from '../core/intervals';
 import { median } from '../core/median';
-import { EVENT_CARD, STARTUP_DIALOG_DISMISS } from '../web/app_test_ids';
+import { EVENT_CARD, STEPS_TO_EVENTS } from '../web/app_test_ids';
 import { type Devserver } from '../web/devserver';
 import { phoneContext } from '../web/phone_browser';
 import {
@@ -15,7 +15,7 @@ import {
   requestSpans,
 } from '../web/press_timing';
 import { prepareSignIn, SignInStepMissing } from '../web/sign_in';
-import { dismissStartupDialogs } from '../web/startup_dialogs';
+import { walkToEvents } from '../web/walk_to_events';
 import { type StaticSite } from '../web/static_site';
 import { installVisibilityProbe, visibleAt, visibleTimes } from '../web/visibility_probe';
 import { type Figure } from './figure';
@@ -25,8 +25,8 @@ const CARDS_TIMEOUT_MS = 30_000;
 interface Sample {
   readonly totalMs: number;
   readonly networkMs: number;
-  /** Time the start-up dialogs waited for the (scripted) user; not counted. */
-  readonly dialogMs: number;
+  /** Time the start's dialogs and the events tab waited for the (scripted) user; not counted. */
+  readonly userMs: number;
   readonly requests: number;
 }
 
@@ -39,13 +39,13 @@ async function signInOnce(
   const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
-    await installVisibilityProbe(page, [EVENT_CARD, ...STARTUP_DIALOG_DISMISS]);
+    await installVisibilityProbe(page, [EVENT_CARD, ...STEPS_TO_EVENTS]);
     await page.goto(`${site.url}/`);
     const final = await prepareSignIn(page, devserver);
     await markNextPress(page, final.selector, final.eventType);
-    await markFirstClicks(page, STARTUP_DIALOG_DISMISS);
+    await markFirstClicks(page, STEPS_TO_EVENTS);
     const cards = visibleAt(page, EVENT_CARD, CARDS_TIMEOUT_MS);
-    const dismissing = dismissStartupDialogs(page, cards);
+    const dismissing = walkToEvents(page, cards);
     await final.press();
     const cardsAt = await cards;
     await dismissing;
@@ -55,17 +55,18 @@ async function signInOnce(
     const pressed = await pressedAt(page);
     if (pressed === undefined) throw new Error('The last login step was not seen by the page');
     const [shown, clicked] = await Promise.all([visibleTimes(page), clickedAt(page)]);
-    const dialogs: Interval[] = STARTUP_DIALOG_DISMISS.flatMap((selector) => {
+    // From each step showing to its press, the app waited for the user.
+    const userWaits: Interval[] = STEPS_TO_EVENTS.flatMap((selector) => {
       const from = shown[selector];
       const to = clicked[selector];
       return from === undefined || to === undefined ? [] : [[from, to] as const];
     });
-    const dialogMs = coveredTime(dialogs, pressed, cardsAt);
+    const userMs = coveredTime(userWaits, pressed, cardsAt);
     const requests = await requestSpans(page, devserver.baseUrl);
     return {
-      totalMs: cardsAt - pressed - dialogMs,
-      networkMs: coveredTimeOutside(requests, dialogs, pressed, cardsAt),
-      dialogMs,
+      totalMs: cardsAt - pressed - userMs,
+      networkMs: coveredTimeOutside(requests, userWaits, pressed, cardsAt),
+      userMs,
       requests: requests.filter(([start, end]) => end > pressed && start < cardsAt).length,
     };
   } catch (error) {
@@ -78,8 +79,8 @@ async function signInOnce(
 
 /**
  * From the last login step to the events tab's first event cards, and the part of it spent
- * waiting on the back end. Start-up dialogs that wait for the user are dismissed as they come,
- * and the time they were open is left out.
+ * waiting on the back end. The steps a user takes on the way (dismissing the start's dialogs,
+ * opening the events tab) are taken as they show, and the time they waited is left out.
  */
 export const loginToEvents: Figure = {
   id: '3',

@@ -5,7 +5,7 @@ import { EVENT_CARD, EVENT_CARD_PREFIX, EVENT_CARD_TAP, EVENT_PAGE } from '../we
 import { heapAfterCollection } from '../web/heap_usage';
 import { phoneContext } from '../web/phone_browser';
 import { prepareSignIn, SignInStepMissing } from '../web/sign_in';
-import { dismissStartupDialogs } from '../web/startup_dialogs';
+import { walkToEvents } from '../web/walk_to_events';
 import { type Figure } from './figure';
 
 const CYCLES = 20;
@@ -58,7 +58,7 @@ export const routeHeap: Figure = {
       await page.goto(`${site.url}/`);
       await (await prepareSignIn(page, devserver)).press();
       const cards = shows(page, EVENT_CARD, 'an event card of the events tab');
-      await dismissStartupDialogs(page, cards);
+      await walkToEvents(page, cards);
       await cards;
       const cdp = await context.newCDPSession(page);
       // The first openings load and cache what any later one reuses; that is not growth.

@@ -16,10 +16,14 @@ export const CODE_FIELD = byTestId('magic-link-code-key');
  */
 export const LOGIN_PAGE_READY = INTRO_LOGIN_BUTTON;
 
-/** What dismisses each dialog that the start after signing in shows and leaves to the user. */
-export const STARTUP_DIALOG_DISMISS: readonly string[] = [
+/**
+ * What a user presses, as each shows, to get from signing in to the events tab: the dialogs the
+ * start shows (release notes, welcome) and the tab itself, as the start opens the home tab.
+ */
+export const STEPS_TO_EVENTS: readonly string[] = [
   byTestId('dismiss-button'),
   `${byTestId('placeholder-dialog')} [role="button"][aria-label="Close"]`,
+  byTestId('tab-events'),
 ];
 
 /** Any event card of the events tab ("event_card_<event id>"). */
@@ -27,8 +31,8 @@ export const EVENT_CARD_PREFIX = 'event_card_';
 export const EVENT_CARD = `[data-testid^="${EVENT_CARD_PREFIX}"]`;
 /** What opens the event's page from its card. */
 export const EVENT_CARD_TAP = byTestId('header-event-card-tap');
-/** The event's page, once opened. */
-export const EVENT_PAGE = byTestId('placeholder-page');
+/** The event's page, once opened (the route's stand-in page until the event page is built). */
+export const EVENT_PAGE = `${byTestId('placeholder-page')}:has(${byTestId('placeholder-row-eventId')})`;
 
 /** The blank baseline page's only text. */
 export const BLANK_PAGE = byTestId(BLANK_PAGE_TEXT);

@@ -1,5 +1,12 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 
+// Every process started and not yet gone, so that a bench that stops early (an error, Ctrl-C)
+// does not leave servers behind.
+const running = new Set<ChildProcess>();
+process.once('exit', () => {
+  for (const child of running) child.kill('SIGTERM');
+});
+
 /** A TypeScript program the bench started and stops again, run by Node with tsx's loader. */
 export class BackgroundProcess {
   private output = '';
@@ -28,6 +35,8 @@ export class BackgroundProcess {
       env: { ...inherited, ...options.env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
+    running.add(child);
+    child.once('exit', () => running.delete(child));
     return new BackgroundProcess(name, child);
   }
 

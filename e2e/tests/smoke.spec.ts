@@ -11,7 +11,9 @@ test('a visitor signs in with a password and reaches the app', async ({ page }) 
   await page.getByTestId('password-input').fill('example-dev-2');
   await expect(page.getByTestId('log-in-button')).toBeEnabled();
   await page.getByTestId('log-in-button').click();
-  // A first sign-in on this browser shows the release notes before the home tab.
+  // The splash first offers the onboarding of the user's next in-person event, then the
+  // release notes of a first sign-in on this browser.
+  await page.getByTestId('placeholder-dialog').getByRole('button', { name: 'Close' }).click();
   await page.getByTestId('dismiss-button').click();
   await expect(page.getByTestId('bottom-nav-bar-key')).toBeVisible();
 });

@@ -137,7 +137,9 @@ export class DevicePermissionFacility implements PermissionFacility {
       case PermissionKind.locationWhenInUse:
         return [android.ACCESS_FINE_LOCATION];
       case PermissionKind.locationAlways:
-        return [this.sdkLevel >= 29 ? android.ACCESS_BACKGROUND_LOCATION : android.ACCESS_FINE_LOCATION];
+        return [
+          this.sdkLevel >= 29 ? android.ACCESS_BACKGROUND_LOCATION : android.ACCESS_FINE_LOCATION,
+        ];
       case PermissionKind.bluetooth:
         // An install-time permission on Android.
         return [ALWAYS_GRANTED];

@@ -34,10 +34,7 @@ export function BottomSheetButtons<T>({ title, actions, bodyText }: BottomSheetB
         </Text>
         {bodyText.trim() !== '' && (
           <Text
-            style={[
-              adjustStyle(textTheme.bodyMedium, { color: '#4E4F5F' }),
-              { marginBottom: 12 },
-            ]}
+            style={[adjustStyle(textTheme.bodyMedium, { color: '#4E4F5F' }), { marginBottom: 12 }]}
           >
             {bodyText}
           </Text>

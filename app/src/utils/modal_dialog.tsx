@@ -62,8 +62,7 @@ export function ModalDialog(props: ModalDialogProps) {
   };
   const cancelOptions = { buttonKey: 'cancel-button', useSmallVariant: true };
   const buttons = actions.map(actionButton);
-  const dual =
-    (actions.length === 2 && !showCancel) || (actions.length === 1 && showCancel);
+  const dual = (actions.length === 2 && !showCancel) || (actions.length === 1 && showCancel);
 
   let row: ReactElement;
   if (dual) {

@@ -39,8 +39,10 @@ async function open<T>(show: () => Promise<T | undefined>) {
   return { result };
 }
 
-const action = (label: string, fields: Partial<ConstructorParameters<typeof ModalAction>[0]> = {}) =>
-  new ModalAction({ label, onPressed: () => undefined, ...fields });
+const action = (
+  label: string,
+  fields: Partial<ConstructorParameters<typeof ModalAction>[0]> = {},
+) => new ModalAction({ label, onPressed: () => undefined, ...fields });
 
 const labelsOf = (id: string) =>
   within(screen.getByTestId(id))
@@ -60,7 +62,13 @@ describe('ModalHelper.showModal', () => {
       'actions-column',
       ['Camera', 'Gallery', 'Cancel'],
     ],
-    ['three actions', [action('A'), action('B'), action('C')], false, 'actions-column', ['A', 'B', 'C']],
+    [
+      'three actions',
+      [action('A'), action('B'), action('C')],
+      false,
+      'actions-column',
+      ['A', 'B', 'C'],
+    ],
   ])('%s: %s', async (_, actions, showCancel, layout, labels) => {
     await open(() => ModalHelper.showModal(context, actions, 'Title', { showCancel }));
     expect(labelsOf(layout)).toEqual(labels);
@@ -69,7 +77,11 @@ describe('ModalHelper.showModal', () => {
   test('an action closes the dialog with its value and runs its callback', async () => {
     const onPressed = jest.fn();
     const { result } = await open(() =>
-      ModalHelper.showModal(context, [action('Gallery', { value: 'gallery', onPressed })], 'Upload'),
+      ModalHelper.showModal(
+        context,
+        [action('Gallery', { value: 'gallery', onPressed })],
+        'Upload',
+      ),
     );
     fireEvent.press(screen.getByTestId('action-button-1'));
     expect(await result).toBe('gallery');

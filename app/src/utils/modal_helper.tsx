@@ -93,9 +93,7 @@ export const ModalHelper = {
       'Yes',
       context,
       () => {
-        void Analytics.instance.log(
-          AnalyticsEvents.userDisposedUnsavedChanges('food_preferences'),
-        );
+        void Analytics.instance.log(AnalyticsEvents.userDisposedUnsavedChanges('food_preferences'));
         NavigationService.instance.pop();
       },
       'You have unsaved changes! Are you sure you want to leave without saving?',

@@ -129,7 +129,9 @@ describe('verifyPermissionAndPromptIfNecessary', () => {
       }),
     );
     expect(
-      screen.getByText('Photos need the camera.\n\nWould you like to open settings to enable access?'),
+      screen.getByText(
+        'Photos need the camera.\n\nWould you like to open settings to enable access?',
+      ),
     ).toBeTruthy();
     fireEvent(screen.getByTestId('dual-buttons'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 0 } },

@@ -231,9 +231,18 @@ function AccessRestrictedDialog({ close }: { close: () => void }) {
     <View
       testID="access-restricted-dialog"
       accessibilityRole="alert"
-      style={{ width: '100%', maxWidth: 400, backgroundColor: '#FFFFFF', borderRadius: 4, padding: 24 }}
+      style={{
+        width: '100%',
+        maxWidth: 400,
+        backgroundColor: '#FFFFFF',
+        borderRadius: 4,
+        padding: 24,
+      }}
     >
-      <Text accessibilityRole="header" style={[adjustStyle(textTheme.headlineSmall), { marginBottom: 16 }]}>
+      <Text
+        accessibilityRole="header"
+        style={[adjustStyle(textTheme.headlineSmall), { marginBottom: 16 }]}
+      >
         Permission Denied
       </Text>
       <Text style={adjustStyle(textTheme.bodyMedium, { color: '#4E4F5F' })}>

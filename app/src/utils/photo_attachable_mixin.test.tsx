@@ -20,7 +20,9 @@ function Probe() {
 
 const photo = { uri: 'file:///photo.jpg', width: 10, height: 10 } as PickedImage;
 
-function setUp(options: { granted?: boolean; picked?: PickedImage; platform?: string; sdk?: number } = {}) {
+function setUp(
+  options: { granted?: boolean; picked?: PickedImage; platform?: string; sdk?: number } = {},
+) {
   const order: string[] = [];
   const verify = jest.fn(async (_context: ViewContext, kind: PermissionKind) => {
     order.push(`permission ${kind}`);
@@ -32,7 +34,9 @@ function setUp(options: { granted?: boolean; picked?: PickedImage; platform?: st
   });
   const onFilePicked = jest.fn();
   const mixin = new PhotoAttachableMixin({
-    permissionsHelper: { verifyPermissionAndPromptIfNecessary: verify } as unknown as PermissionsHelper,
+    permissionsHelper: {
+      verifyPermissionAndPromptIfNecessary: verify,
+    } as unknown as PermissionsHelper,
     imagePicker: { pickImage } as unknown as ImagePicker,
     onFilePicked,
     platform: options.platform ?? 'ios',
@@ -82,7 +86,11 @@ describe('PhotoAttachableMixin', () => {
 
   test.each([
     ['a refused permission', { granted: false }, ['gallery chosen', 'permission photos']],
-    ['a backed-out picker', { granted: true }, ['gallery chosen', 'permission photos', 'pick gallery']],
+    [
+      'a backed-out picker',
+      { granted: true },
+      ['gallery chosen', 'permission photos', 'pick gallery'],
+    ],
   ])('%s picks nothing', async (_, options, expected) => {
     const { mixin, order, onFilePicked } = setUp(options);
     await choose(mixin, 'action-button-2', order);

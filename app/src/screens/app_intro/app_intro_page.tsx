@@ -7,7 +7,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnalyticsScreenNames } from '../../analytics/analytics_screen_names';
 import { useScreenTracking } from '../../analytics/use_screen_tracking';
-import { LOGIN_EMAIL_ENTRY_ROUTE, LoginNavigationService } from '../../services/login_navigation_service';
+import {
+  LOGIN_EMAIL_ENTRY_ROUTE,
+  LoginNavigationService,
+} from '../../services/login_navigation_service';
 import { StatusBarColor, StatusBarHelper } from '../../utils/status_bar_helper';
 import { LoginEmailEntryPage } from '../login/login_email_entry_page';
 import { useLoginNavigator } from '../login/login_navigator';

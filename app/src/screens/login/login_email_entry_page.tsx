@@ -1,8 +1,4 @@
-import {
-  TessaryButton,
-  TessarySnackBar,
-  useSnackBarMessenger,
-} from '@norvix/slatewing';
+import { TessaryButton, TessarySnackBar, useSnackBarMessenger } from '@norvix/slatewing';
 import { useCallback, useRef, useState } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -32,7 +28,12 @@ import { EXAMPLE_EMAIL_ADDRESS } from './login_settings';
 import { loginTextStyles } from './login_text_styles';
 import { useLoginNavigator } from './login_navigator';
 import { MagicLinkCubit } from './magic_link_cubit';
-import { MagicLinkDenied, MagicLinkSendError, MagicLinkSent, type MagicLinkState } from './magic_link_state';
+import {
+  MagicLinkDenied,
+  MagicLinkSendError,
+  MagicLinkSent,
+  type MagicLinkState,
+} from './magic_link_state';
 
 const MAX_EMAIL_LENGTH = 320;
 export const INVALID_EMAIL_MESSAGE = 'Please enter a valid email address';
@@ -103,7 +104,13 @@ export function LoginEmailEntryPage({
               onPressed: () => loginNavigationService.pushCreateAccountPage(navigator, state.email),
             }),
           ]
-        : [new ModalAction({ label: 'Cancel', type: ModalActionType.normal, onPressed: () => undefined })];
+        : [
+            new ModalAction({
+              label: 'Cancel',
+              type: ModalActionType.normal,
+              onPressed: () => undefined,
+            }),
+          ];
     void ModalHelper.showModal(viewContext, actions, denialTitles[status], {
       bodyText: state.warningMessage,
       showCancel: false,
@@ -135,7 +142,8 @@ export function LoginEmailEntryPage({
       }
     }
     if (state instanceof MagicLinkDenied) showDenial(state);
-    else if (state instanceof MagicLinkSendError) snackBars.showSnackBar(new TessarySnackBar(state.message));
+    else if (state instanceof MagicLinkSendError)
+      snackBars.showSnackBar(new TessarySnackBar(state.message));
   };
 
   const onLoginState = (state: LoginState) => {

@@ -59,9 +59,7 @@ const pressed = (id: string) => act(async () => fireEvent.press(screen.getByTest
 const typed = (id: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByTestId(id), text));
 const done = (id: string, text: string) =>
-  act(async () =>
-    fireEvent(screen.getByTestId(id), 'submitEditing', { nativeEvent: { text } }),
-  );
+  act(async () => fireEvent(screen.getByTestId(id), 'submitEditing', { nativeEvent: { text } }));
 const enabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled !== true;
 
 async function enterAddress(email: string) {
@@ -199,9 +197,7 @@ describe('the code page', () => {
     });
     await new Promise((resolve) => setTimeout(resolve, 20));
     const logins = add.mock.calls.filter(([event]) => event instanceof LoginWithMagicLinkEvent);
-    expect(logins).toEqual([
-      [new LoginWithMagicLinkEvent('casey.morgan@example.com', 'abcd1234')],
-    ]);
+    expect(logins).toEqual([[new LoginWithMagicLinkEvent('casey.morgan@example.com', 'abcd1234')]]);
   });
 
   test('a ninth character shows the length message and turns "Submit" off', async () => {

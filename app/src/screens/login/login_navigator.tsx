@@ -24,7 +24,11 @@ import {
 
 import { PageRouteContext } from '../../analytics/page_route_context';
 import { type RouteObserver } from '../../analytics/route_observer';
-import { type NavigatorHandle, type RouterRoute, type ViewRoute } from '../../lib/router/navigator_handle';
+import {
+  type NavigatorHandle,
+  type RouterRoute,
+  type ViewRoute,
+} from '../../lib/router/navigator_handle';
 import { notifyStackChange, type RouterObserver } from '../../lib/router/router_observer';
 
 /** A page for the login navigator. */
@@ -62,7 +66,13 @@ export class LoginNavigatorHandle implements NavigatorHandle {
     home: LoginPage,
     private readonly observers: readonly RouterObserver[],
   ) {
-    this.add(HOME_KEY, home.name, true, () => home.build(), () => undefined);
+    this.add(
+      HOME_KEY,
+      home.name,
+      true,
+      () => home.build(),
+      () => undefined,
+    );
     this.shown = [this.routeOf(HOME_KEY)];
   }
 
@@ -164,7 +174,13 @@ export class LoginNavigatorHandle implements NavigatorHandle {
 
   private newPage(page: LoginPage): string {
     const key = `login-${this.nextKey++}`;
-    this.add(key, page.name, true, () => page.build(), () => undefined);
+    this.add(
+      key,
+      page.name,
+      true,
+      () => page.build(),
+      () => undefined,
+    );
     return key;
   }
 
@@ -175,11 +191,14 @@ export class LoginNavigatorHandle implements NavigatorHandle {
     render: (close: (result?: unknown) => void) => ReactNode,
     complete: (result: unknown) => void,
   ): void {
-    const route: RouterRoute = name === undefined ? { key, isPageRoute } : { key, name, isPageRoute };
+    const route: RouterRoute =
+      name === undefined ? { key, isPageRoute } : { key, name, isPageRoute };
     this.entries.set(key, { route, render, complete });
   }
 
-  private dispatch(action: Parameters<NavigationContainerRefWithCurrent<ParamListBase>['dispatch']>[0]): void {
+  private dispatch(
+    action: Parameters<NavigationContainerRefWithCurrent<ParamListBase>['dispatch']>[0],
+  ): void {
     const container = this.container;
     if (container === undefined || !container.isReady()) return;
     // The pages refuse removals they did not ask for; these are asked for.
@@ -255,7 +274,8 @@ export function LoginNavigator({ home, observers, routeObserver, onHandle }: Log
       function LoginEntryScreen({ route }: { route: RouteProp<ParamListBase> }) {
         const key = (route.params as EntryParams | undefined)?.entryKey ?? HOME_KEY;
         const binding = useMemo(
-          () => (routeObserver === undefined ? undefined : { routeKey: key, observer: routeObserver }),
+          () =>
+            routeObserver === undefined ? undefined : { routeKey: key, observer: routeObserver },
           [key],
         );
         // Built once: the page keeps its view while it animates away after leaving the stack.

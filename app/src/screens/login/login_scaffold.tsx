@@ -19,7 +19,8 @@ import { MagicLinkSending } from './magic_link_state';
 export function LoginScaffold({ children }: { children?: ReactNode }) {
   const loginState = useBlocState(useBloc(LoginBloc));
   const magicLinkState = useBlocState(useBloc(MagicLinkCubit));
-  const busy = loginState instanceof LoginLoadingState || magicLinkState instanceof MagicLinkSending;
+  const busy =
+    loginState instanceof LoginLoadingState || magicLinkState instanceof MagicLinkSending;
   return (
     <View style={{ flex: 1 }}>
       <SignInGradientBackground />
@@ -32,12 +33,13 @@ export function LoginScaffold({ children }: { children?: ReactNode }) {
         >
           {children}
         </ScrollView>
-        {busy && (
-          <BlurView intensity={15} tint="dark" style={StyleSheet.absoluteFill} />
-        )}
+        {busy && <BlurView intensity={15} tint="dark" style={StyleSheet.absoluteFill} />}
       </View>
       {busy && (
-        <View testID="login-updating-key" style={[StyleSheet.absoluteFill, { backgroundColor: 'transparent' }]}>
+        <View
+          testID="login-updating-key"
+          style={[StyleSheet.absoluteFill, { backgroundColor: 'transparent' }]}
+        >
           <View style={{ flex: 1 }} />
           <View style={{ alignItems: 'center' }}>
             <NorvixProgressIndicator size={40} />

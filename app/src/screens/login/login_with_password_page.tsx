@@ -28,7 +28,10 @@ export function LoginWithPasswordPage({ email }: { email: string }) {
 
   return (
     <LoginScaffold>
-      <View testID="login-with-password-page" style={{ paddingHorizontal: 24, alignItems: 'stretch' }}>
+      <View
+        testID="login-with-password-page"
+        style={{ paddingHorizontal: 24, alignItems: 'stretch' }}
+      >
         <View style={{ height: height * 0.1 }} />
         <Text accessibilityRole="header" style={loginTextStyles.headlineMedium}>
           Log in with password:
@@ -40,7 +43,11 @@ export function LoginWithPasswordPage({ email }: { email: string }) {
           buttonKey: 'send-magic-link-button',
         })}
         <View style={{ height: 24 }} />
-        <LoginLinkLine text="Not you? " linkText="Switch Accounts" onPress={() => navigator.pop()} />
+        <LoginLinkLine
+          text="Not you? "
+          linkText="Switch Accounts"
+          onPress={() => navigator.pop()}
+        />
         <View style={{ height: 24 }} />
       </View>
     </LoginScaffold>

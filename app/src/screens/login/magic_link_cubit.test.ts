@@ -17,7 +17,11 @@ const EXCLUSION_FAILURE =
   'Could not determine if the domain is a part of our exclusion list. Please try again later.';
 const email = 'ana@gmail.com';
 const valid = new EmailExclusionStatus(undefined, ExclusionStatus.valid);
-const grayListed = new EmailExclusionStatus('Use a work address', ExclusionStatus.grayListed, 'gmail.com');
+const grayListed = new EmailExclusionStatus(
+  'Use a work address',
+  ExclusionStatus.grayListed,
+  'gmail.com',
+);
 
 function setUp(
   sendMagicLink: () => Promise<PinRequestStatus>,
@@ -44,7 +48,10 @@ describe('MagicLinkCubit.sendMagicLink', () => {
     [PinRequestStatus.passwordPreferred, grayListed],
     [PinRequestStatus.needsAccount, valid],
   ])('%s with a %s domain gives the answer', async (status, verdict) => {
-    const { cubit, service, states, events } = setUp(async () => status, async () => verdict);
+    const { cubit, service, states, events } = setUp(
+      async () => status,
+      async () => verdict,
+    );
     await cubit.sendMagicLink(email, true);
     expect(service.sendMagicLink).toHaveBeenCalledWith(email, true);
     expect(states).toEqual([new MagicLinkSending(), new MagicLinkSent(status, email)]);
@@ -60,9 +67,17 @@ describe('MagicLinkCubit.sendMagicLink', () => {
       'Blocked',
     ],
     // Without a message the request must still end, or the busy overlay would stay.
-    ['a message-less black-listed', new EmailExclusionStatus(undefined, ExclusionStatus.blackListed, 'x.example'), 'user_entered_blacklisted_email', ''],
+    [
+      'a message-less black-listed',
+      new EmailExclusionStatus(undefined, ExclusionStatus.blackListed, 'x.example'),
+      'user_entered_blacklisted_email',
+      '',
+    ],
   ])('an unknown address on %s domain is denied', async (_, verdict, eventName, message) => {
-    const { cubit, states, events } = setUp(async () => PinRequestStatus.needsAccount, async () => verdict);
+    const { cubit, states, events } = setUp(
+      async () => PinRequestStatus.needsAccount,
+      async () => verdict,
+    );
     await cubit.sendMagicLink(email, true);
     expect(states).toEqual([
       new MagicLinkSending(),
@@ -75,15 +90,28 @@ describe('MagicLinkCubit.sendMagicLink', () => {
 
   test('an undetermined verdict without a domain is denied without analytics', async () => {
     const verdict = new EmailExclusionStatus('Try your username', ExclusionStatus.undetermined);
-    const { cubit, states, events } = setUp(async () => PinRequestStatus.needsAccount, async () => verdict);
+    const { cubit, states, events } = setUp(
+      async () => PinRequestStatus.needsAccount,
+      async () => verdict,
+    );
     await cubit.sendMagicLink(email, false);
-    expect(states[1]).toEqual(new MagicLinkDenied('Try your username', email, ExclusionStatus.undetermined));
+    expect(states[1]).toEqual(
+      new MagicLinkDenied('Try your username', email, ExclusionStatus.undetermined),
+    );
     expect(events).toEqual([]);
   });
 
   test.each([
-    ['a refused request', () => Promise.reject(new Error('Failed sending magic link')), 'Exception: Failed sending magic link'],
-    ['a transport failure', () => Promise.reject(new TypeError('Network request failed')), 'TypeError: Network request failed'],
+    [
+      'a refused request',
+      () => Promise.reject(new Error('Failed sending magic link')),
+      'Exception: Failed sending magic link',
+    ],
+    [
+      'a transport failure',
+      () => Promise.reject(new TypeError('Network request failed')),
+      'TypeError: Network request failed',
+    ],
   ])('%s is an error with its text', async (_, send, message) => {
     const { cubit, states } = setUp(send);
     await cubit.sendMagicLink(email, true);

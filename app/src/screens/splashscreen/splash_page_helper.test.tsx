@@ -8,7 +8,12 @@ import { AuthHandler } from '../../auth/auth_handler';
 import { Cubit } from '../../lib/bloc';
 import { locator } from '../../lib/service_locator';
 import { EventsModel } from '../events/bloc/events_model';
-import { EventsError, EventsInitial, EventsLoaded, type EventState } from '../events/bloc/event_state';
+import {
+  EventsError,
+  EventsInitial,
+  EventsLoaded,
+  type EventState,
+} from '../events/bloc/event_state';
 import { card, testEvent } from '../events/test_events';
 import { RsvpStatus } from '../../models/rsvp_status';
 import { MethodChannelHelper } from '../../services/host/method_channel_helper';
@@ -83,18 +88,26 @@ function setUp(
     isInternal: async () => true,
     currentUser: async () => ({ id: 7 }),
   } as unknown as AuthHandler);
-  locator.registerSingleton(Analytics, failing.analytics ?? {
-    setUser: async (id: string) => void calls.push(`user ${id}`),
-    setIsInternal: async (value: boolean) => void calls.push(`internal ${String(value)}`),
-    setAnalyticsVersion: async () => void calls.push('analytics version'),
-    sendIdentityTracking: () => void calls.push('identity tracking'),
-    log: async (event: AnalyticsEvent) => void events.push(event),
-  } as unknown as Analytics);
-  locator.registerSingleton(ConfigurationHelper, failing.config ?? {
-    minVersion: async () => world.minimum,
-    downloadUrl: async () => 'https://www.norvix.com/mobile',
-    refreshConfig: async () => void calls.push('refresh config'),
-  } as unknown as ConfigurationHelper);
+  locator.registerSingleton(
+    Analytics,
+    failing.analytics ??
+      ({
+        setUser: async (id: string) => void calls.push(`user ${id}`),
+        setIsInternal: async (value: boolean) => void calls.push(`internal ${String(value)}`),
+        setAnalyticsVersion: async () => void calls.push('analytics version'),
+        sendIdentityTracking: () => void calls.push('identity tracking'),
+        log: async (event: AnalyticsEvent) => void events.push(event),
+      } as unknown as Analytics),
+  );
+  locator.registerSingleton(
+    ConfigurationHelper,
+    failing.config ??
+      ({
+        minVersion: async () => world.minimum,
+        downloadUrl: async () => 'https://www.norvix.com/mobile',
+        refreshConfig: async () => void calls.push('refresh config'),
+      } as unknown as ConfigurationHelper),
+  );
   locator.registerSingleton(MethodChannelHelper, {
     fetchVersionAndBuildNumbers: async () =>
       world.installed === undefined ? undefined : { version: world.installed },
@@ -253,10 +266,13 @@ describe('the version check', () => {
     ['1.2.3', '1.2.3.1', true],
     ['2.0.0', '1.9.9', false],
     [undefined, '9.0.0', false],
-  ])('an app at %s against the minimum %s is outdated: %s', async (installed, minimum, outdated) => {
-    setUp({ installed, minimum });
-    expect(await new UpdateVersionNumberHelper().isAppOutdated()).toBe(outdated);
-  });
+  ])(
+    'an app at %s against the minimum %s is outdated: %s',
+    async (installed, minimum, outdated) => {
+      setUp({ installed, minimum });
+      expect(await new UpdateVersionNumberHelper().isAppOutdated()).toBe(outdated);
+    },
+  );
 
   test('"Update" opens the download address and the dialog stays until dismissed', async () => {
     setUp({ installed: '1.0.0', minimum: '2.0.0' });
@@ -277,11 +293,20 @@ describe('the version check', () => {
 });
 
 describe('the onboarding check', () => {
-  const virtual = testEvent('v', { title: 'Virtual', isVirtual: true, rsvpStatus: RsvpStatus.accepted });
+  const virtual = testEvent('v', {
+    title: 'Virtual',
+    isVirtual: true,
+    rsvpStatus: RsvpStatus.accepted,
+  });
   const inPerson = testEvent('p', { title: 'In person', rsvpStatus: RsvpStatus.accepted });
   const declined = testEvent('d', { title: 'Declined', rsvpStatus: RsvpStatus.declined });
   const loaded = (...upcoming: ReturnType<typeof testEvent>[]) =>
-    new EventsLoaded(new EventsModel({ ...EventsModel.empty(), upcomingEvents: upcoming.map((event) => card(event)) }));
+    new EventsLoaded(
+      new EventsModel({
+        ...EventsModel.empty(),
+        upcomingEvents: upcoming.map((event) => card(event)),
+      }),
+    );
 
   test.each([
     ['only virtual or declined events', loaded(virtual, declined), {}, []],
