@@ -22,12 +22,17 @@ export async function launchChromium(): Promise<Browser> {
   });
 }
 
-/** A fresh context (empty cache and storage) at the phone viewport of the browser tests. */
+/**
+ * A fresh context (empty cache and storage) at the phone viewport of the browser tests.
+ * Notifications are allowed beforehand, as a user who answered the browser's prompt would have,
+ * so no figure waits out a prompt nobody sees.
+ */
 export function phoneContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
+    permissions: ['notifications'],
   });
 }

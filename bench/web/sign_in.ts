@@ -1,4 +1,8 @@
+import { join } from 'node:path';
+
 import { type Locator, type Page } from 'playwright-core';
+
+import { OUT } from '../bench_paths';
 
 import { CODE_FIELD, EMAIL_FIELD, EMAIL_SUBMIT, INTRO_LOGIN_BUTTON } from './app_test_ids';
 import { type Devserver } from './devserver';
@@ -11,6 +15,7 @@ export const BENCH_USER = {
 };
 
 const STEP_TIMEOUT_MS = 20_000;
+const FAILURE_SCREENSHOT = join(OUT, 'sign-in-failure.png');
 
 /** A step of signing in could not be taken: the page it needs is not there (yet). */
 export class SignInStepMissing extends Error {}
@@ -27,7 +32,9 @@ async function shown(page: Page, selector: string, what: string): Promise<Locato
   try {
     await locator.waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
   } catch {
-    throw new SignInStepMissing(`${what} (${selector}) did not show`);
+    // What the page showed instead explains the figure that could not be taken.
+    await page.screenshot({ path: FAILURE_SCREENSHOT }).catch(() => undefined);
+    throw new SignInStepMissing(`${what} (${selector}) did not show; see ${FAILURE_SCREENSHOT}`);
   }
   return locator;
 }

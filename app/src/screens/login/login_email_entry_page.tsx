@@ -25,7 +25,7 @@ import { TextEditingController } from '../../widgets/text_editing_controller';
 import { isValidEmailAddress } from './email_address_validator';
 import { LoginScaffold } from './login_scaffold';
 import { EXAMPLE_EMAIL_ADDRESS } from './login_settings';
-import { loginTextStyles } from './login_text_styles';
+import { DARK_FIELD_FILL, loginTextStyles } from './login_text_styles';
 import { useLoginNavigator } from './login_navigator';
 import { MagicLinkCubit } from './magic_link_cubit';
 import {
@@ -170,6 +170,7 @@ export function LoginEmailEntryPage({
                 maxCharacterCount={MAX_EMAIL_LENGTH}
                 enabled
                 darkVariant
+                fillColor={DARK_FIELD_FILL}
                 hintText={EXAMPLE_EMAIL_ADDRESS}
                 autofocus
                 autocorrect={false}

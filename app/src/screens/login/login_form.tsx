@@ -11,7 +11,7 @@ import { useBloc } from '../../lib/bloc';
 import { SlatewingTextField } from '../../widgets/slatewing_text_field';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 
-import { loginTextStyles } from './login_text_styles';
+import { DARK_FIELD_FILL, loginTextStyles } from './login_text_styles';
 import { OrDividerRow } from './or_divider_row';
 
 /** The password form of the password page. */
@@ -68,6 +68,7 @@ export function LoginForm({ email }: { email: string }) {
         controller={controller}
         enabled
         darkVariant
+        fillColor={DARK_FIELD_FILL}
         autofocus
         autocorrect={false}
         maxLines={1}

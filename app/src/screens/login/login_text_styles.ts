@@ -17,3 +17,6 @@ export const loginTextStyles = {
   titleSmall: loginText(textTheme.titleSmall),
   titleMedium: loginText(textTheme.titleMedium),
 };
+
+/** The fill of a text field on the dark login pages, as the labelled fields have it. */
+export const DARK_FIELD_FILL = '#13143118';

@@ -18,7 +18,7 @@ import { TextEditingController } from '../../widgets/text_editing_controller';
 import { LoginLinkLine } from './login_link_line';
 import { useLoginNavigator } from './login_navigator';
 import { LoginScaffold } from './login_scaffold';
-import { loginTextStyles } from './login_text_styles';
+import { DARK_FIELD_FILL, loginTextStyles } from './login_text_styles';
 import { LoginWithPasswordPage } from './login_with_password_page';
 import { MagicLinkCubit } from './magic_link_cubit';
 import { OrDividerRow } from './or_divider_row';
@@ -109,6 +109,7 @@ export function LoginWithMagicLinkPage({
             maxCharacterCount={CODE_LENGTH}
             enabled
             darkVariant
+            fillColor={DARK_FIELD_FILL}
             hintText="Enter code here"
             autofocus
             autocorrect={false}

@@ -33,6 +33,8 @@ export const tessaryGlyphs: Readonly<Record<number, BundledGlyphName>> = Object.
   59440: 'star-circle', // event type: experience
   59441: 'history', // search history
   59454: 'star-outline', // empty star
+  59457: 'image-multiple', // gallery
+  59458: 'camera', // camera
   59460: 'alert-outline', // failed image, delete photo prompt
   59465: 'account-multiple-plus-outline', // connect tab
   59472: 'close', // close, clear search text
@@ -48,6 +50,7 @@ export const tessaryGlyphs: Readonly<Record<number, BundledGlyphName>> = Object.
   59602: 'pencil', // edit
   59603: 'account-circle-outline', // profile
   59604: 'key', // password
+  59612: 'bullhorn-outline', // release notes
   59671: 'comment-outline', // comment
   59702: 'map', // map tab
   59717: 'home-outline', // home tab
