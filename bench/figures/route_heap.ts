@@ -1,7 +1,7 @@
 import { type Page } from 'playwright-core';
 
 import { type FigureResult, notMeasurableYet, statusFor } from '../core/figure_result';
-import { EVENT_CARD, EVENT_CARD_PREFIX, EVENT_CARD_TAP, EVENT_PAGE } from '../web/app_test_ids';
+import { EVENT_CARD, EVENT_CARD_PREFIX, EVENT_CARD_TAP } from '../web/app_test_ids';
 import { heapAfterCollection } from '../web/heap_usage';
 import { phoneContext } from '../web/phone_browser';
 import { prepareSignIn, SignInStepMissing } from '../web/sign_in';
@@ -24,19 +24,23 @@ async function shows(page: Page, selector: string, what: string): Promise<void> 
   }
 }
 
-/** Opens the first event card's page and goes back to the events tab. */
+/**
+ * Opens the first event card's page and goes back to the events tab. The page counts as open
+ * once the address is the event's and the card is covered, whatever the page shows.
+ */
 async function openAndClose(page: Page): Promise<void> {
   const card = page.locator(EVENT_CARD).first();
   const testId = (await card.getAttribute('data-testid')) ?? '';
-  const eventId = testId.slice(EVENT_CARD_PREFIX.length);
+  const eventPath = `/events/${encodeURIComponent(testId.slice(EVENT_CARD_PREFIX.length))}`;
   const tap = card.locator(EVENT_CARD_TAP).first();
   await ((await tap.count()) > 0 ? tap : card).click();
-  await shows(page, EVENT_PAGE, 'the event page');
-  if (!decodeURIComponent(page.url()).includes(`/events/${eventId}`)) {
-    throw new Missing(`the event card did not open /events/${eventId} (at ${page.url()})`);
+  try {
+    await page.waitForURL((url) => url.pathname === eventPath, { timeout: STEP_TIMEOUT_MS });
+    await card.waitFor({ state: 'hidden', timeout: STEP_TIMEOUT_MS });
+  } catch {
+    throw new Missing(`the event card did not open ${eventPath} (at ${page.url()})`);
   }
   await page.goBack();
-  await page.locator(EVENT_PAGE).first().waitFor({ state: 'hidden', timeout: STEP_TIMEOUT_MS });
   await shows(page, EVENT_CARD, 'the events tab');
 }
 
@@ -78,7 +82,7 @@ export const routeHeap: Figure = {
         value: { amount: after, unit: 'bytes' },
         baseline: { amount: before, unit: 'bytes', label: 'after warm-up' },
         ratio,
-        details: { cycles: CYCLES, warmupCycles: WARMUP_CYCLES, eventPage: EVENT_PAGE },
+        details: { cycles: CYCLES, warmupCycles: WARMUP_CYCLES },
       };
     } catch (error) {
       if (error instanceof Missing || error instanceof SignInStepMissing) {

@@ -31,8 +31,6 @@ export const EVENT_CARD_PREFIX = 'event_card_';
 export const EVENT_CARD = `[data-testid^="${EVENT_CARD_PREFIX}"]`;
 /** What opens the event's page from its card. */
 export const EVENT_CARD_TAP = byTestId('header-event-card-tap');
-/** The event's page, once opened (the route's stand-in page until the event page is built). */
-export const EVENT_PAGE = `${byTestId('placeholder-page')}:has(${byTestId('placeholder-row-eventId')})`;
 
 /** The blank baseline page's only text. */
 export const BLANK_PAGE = byTestId(BLANK_PAGE_TEXT);

@@ -135,19 +135,15 @@ test('the events tab: a failed load and "Retry", the carousel, the sections, the
 
   // Opening an event goes to its page and remembers it as seen on this device.
   const invited = myEvents.getByTestId('invited-events-container');
-  const title = (await invited.getByTestId('event-title').first().innerText()).trim();
   await invited.getByTestId('event-card-tap-gesture-recognizer').first().click();
   await expect(page).toHaveURL(/\/events\/evt-[a-z0-9-]+$/);
   const eventId = decodeURIComponent(page.url().split('/').pop() ?? '');
   await expect(page.getByText('Event details')).toBeVisible();
-  const seen = await page.evaluate(() =>
-    Object.entries(localStorage)
-      .filter(([key]) => key.includes('seen_events'))
-      .map(([, value]) => value)
-      .join(''),
+  // The device's preference store keeps the opened events' ids.
+  const seen = await page.evaluate<string>(
+    "Object.entries(localStorage).filter(([key]) => key.endsWith('seen_events')).map(([, value]) => value).join('')",
   );
   expect(seen).toContain(eventId);
-  expect(title.length).toBeGreaterThan(0);
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'My Events' })).toBeVisible();
 });

@@ -38,8 +38,8 @@ export type EventsListPageProps = {
   pageSize?: number;
 };
 
-/** The events of one list, as cards; the paged lists load their next page near the end. */
-export function eventsForDisplayType(
+/** The events of one list, as cards; the pages of paged lists count as seen. */
+function eventsForDisplayType(
   model: EventsModel,
   type: EventDisplayType,
 ): readonly EventHeaderCardViewModel[] {
