@@ -64,6 +64,11 @@ export interface DevBackEnd {
    */
   signIn(userId: number, accessToken?: string): void;
   signOut(): void;
+  /**
+   * A client with this back end's configuration and session whose answers come from `answer`
+   * instead of the server: for answers the development back end never gives. No retries.
+   */
+  answeringWith(answer: (request: HttpRequest) => HttpResponse): HttpClientWrapper;
   /** The requests sent since the last call, in order. */
   takeRequests(): SentRequest[];
   close(): Promise<void>;
@@ -123,6 +128,14 @@ export async function startDevBackEnd(): Promise<DevBackEnd> {
     },
     signOut() {
       session.auth = undefined;
+    },
+    answeringWith(answer) {
+      return new HttpClientWrapper(
+        config,
+        { send: async (request) => answer(request) },
+        authHandler,
+        { shouldAttemptRetryOnResponse: async () => false },
+      );
     },
     takeRequests() {
       const taken = client.sent.splice(0).map((request) => ({

@@ -4,8 +4,6 @@ import { Discussion } from '../models/discussion';
 import { type JsonMap } from '../models/json_reader';
 import { type TessaryComment } from '../models/tessary_comment';
 import { TessaryContent } from '../models/tessary_content';
-import { type HttpClient } from '../utils/http/http_client';
-import { HttpClientWrapper } from '../utils/http/http_client_wrapper';
 import { HttpResponse } from '../utils/http/http_response';
 import { TessaryLogger } from '../utils/logger/tessary_logger';
 
@@ -53,12 +51,7 @@ const sent = () => backEnd.takeRequests().map((r) => `${r.method} ${r.path}`);
 
 /** A service whose back end always gives this answer. */
 function answering(status: number, body: string): CommentService {
-  const client: HttpClient = {
-    send: async (request) => HttpResponse.fromText(status, body, request),
-  };
-  const http = new HttpClientWrapper(backEnd.config, client, backEnd.authHandler, {
-    shouldAttemptRetryOnResponse: async () => false,
-  });
+  const http = backEnd.answeringWith((request) => HttpResponse.fromText(status, body, request));
   return new CommentService(http, backEnd.authHandler);
 }
 
@@ -294,19 +287,15 @@ describe('comment likes', () => {
   });
 
   test('a refused delete fails with its text', async () => {
-    const client: HttpClient = {
-      send: async (request) =>
-        request.method === 'GET'
-          ? HttpResponse.fromText(
-              200,
-              '{"data":[{"_id":"cr-2","user":{"id":1001},"name":"like"}]}',
-              request,
-            )
-          : HttpResponse.fromText(500, '', request),
-    };
-    const http = new HttpClientWrapper(backEnd.config, client, backEnd.authHandler, {
-      shouldAttemptRetryOnResponse: async () => false,
-    });
+    const http = backEnd.answeringWith((request) =>
+      request.method === 'GET'
+        ? HttpResponse.fromText(
+            200,
+            '{"data":[{"_id":"cr-2","user":{"id":1001},"name":"like"}]}',
+            request,
+          )
+        : HttpResponse.fromText(500, '', request),
+    );
     await expect(
       new CommentService(http, backEnd.authHandler).removeCommentLike('cmt-1'),
     ).rejects.toThrow(new Error('Unable to remove comment reaction'));

@@ -1,7 +1,5 @@
 import { type DevBackEnd, startDevBackEnd } from '../../test/dev_back_end';
 import { ConnectionStatus } from '../models/connection_status';
-import { type HttpClient } from '../utils/http/http_client';
-import { HttpClientWrapper } from '../utils/http/http_client_wrapper';
 import { HttpResponse } from '../utils/http/http_response';
 import { TessaryLogger } from '../utils/logger/tessary_logger';
 
@@ -27,12 +25,7 @@ afterEach(async () => {
 });
 
 function answering(status: number, body: string): ConnectionService {
-  const client: HttpClient = {
-    send: async (request) => HttpResponse.fromText(status, body, request),
-  };
-  const http = new HttpClientWrapper(backEnd.config, client, backEnd.authHandler, {
-    shouldAttemptRetryOnResponse: async () => false,
-  });
+  const http = backEnd.answeringWith((request) => HttpResponse.fromText(status, body, request));
   return new ConnectionService(http, backEnd.authHandler);
 }
 

@@ -1,7 +1,5 @@
 import { type DevBackEnd, startDevBackEnd } from '../../test/dev_back_end';
 import { type JsonMap } from '../models/json_reader';
-import { type HttpClient } from '../utils/http/http_client';
-import { HttpClientWrapper } from '../utils/http/http_client_wrapper';
 import { HttpResponse } from '../utils/http/http_response';
 import { TessaryLogger } from '../utils/logger/tessary_logger';
 
@@ -151,19 +149,15 @@ describe('likes', () => {
   });
 
   test('a refused delete fails with its text', async () => {
-    const client: HttpClient = {
-      send: async (request) =>
-        request.method === 'GET'
-          ? HttpResponse.fromText(
-              200,
-              '{"data":[{"_id":"dr-3","norvixUserId":1001,"name":"like"}]}',
-              request,
-            )
-          : HttpResponse.fromText(500, '', request),
-    };
-    const http = new HttpClientWrapper(backEnd.config, client, backEnd.authHandler, {
-      shouldAttemptRetryOnResponse: async () => false,
-    });
+    const http = backEnd.answeringWith((request) =>
+      request.method === 'GET'
+        ? HttpResponse.fromText(
+            200,
+            '{"data":[{"_id":"dr-3","norvixUserId":1001,"name":"like"}]}',
+            request,
+          )
+        : HttpResponse.fromText(500, '', request),
+    );
     await expect(
       new DiscussionService(http, backEnd.authHandler).removeDiscussionLike('disc-102'),
     ).rejects.toThrow(new Error('Unable to remove comment reaction'));

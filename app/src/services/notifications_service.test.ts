@@ -1,6 +1,4 @@
 import { type DevBackEnd, startDevBackEnd } from '../../test/dev_back_end';
-import { type HttpClient } from '../utils/http/http_client';
-import { HttpClientWrapper } from '../utils/http/http_client_wrapper';
 import { HttpResponse } from '../utils/http/http_response';
 import { TessaryLogger } from '../utils/logger/tessary_logger';
 
@@ -70,10 +68,7 @@ test.each<[string, (s: NotificationsService) => Promise<unknown>, string]>([
 });
 
 test('a status other than 404 leaves the subscription unknown', async () => {
-  const client: HttpClient = { send: async (request) => HttpResponse.fromText(500, '', request) };
-  const http = new HttpClientWrapper(backEnd.config, client, backEnd.authHandler, {
-    shouldAttemptRetryOnResponse: async () => false,
-  });
+  const http = backEnd.answeringWith((request) => HttpResponse.fromText(500, '', request));
   await expect(
     new NotificationsService(backEnd.authHandler, http).isUserSubscribedToDiscussion('disc-101'),
   ).rejects.toThrow(new Error('Unable to determine if you are following this discussion. (500)'));

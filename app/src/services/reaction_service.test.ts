@@ -1,7 +1,5 @@
 import { type DevBackEnd, startDevBackEnd } from '../../test/dev_back_end';
 import { ReactionType } from '../models/reaction_type';
-import { type HttpClient } from '../utils/http/http_client';
-import { HttpClientWrapper } from '../utils/http/http_client_wrapper';
 import { HttpResponse } from '../utils/http/http_response';
 import { TessaryLogger } from '../utils/logger/tessary_logger';
 
@@ -25,12 +23,7 @@ afterEach(async () => {
 });
 
 function answering(status: number, body: string): ReactionService {
-  const client: HttpClient = {
-    send: async (request) => HttpResponse.fromText(status, body, request),
-  };
-  const http = new HttpClientWrapper(backEnd.config, client, backEnd.authHandler, {
-    shouldAttemptRetryOnResponse: async () => false,
-  });
+  const http = backEnd.answeringWith((request) => HttpResponse.fromText(status, body, request));
   return new ReactionService(http, backEnd.authHandler);
 }
 

@@ -1,7 +1,5 @@
 import { type DevBackEnd, startDevBackEnd } from '../../test/dev_back_end';
 import { PageContentType } from '../constants/page_content_type';
-import { type HttpClient } from '../utils/http/http_client';
-import { HttpClientWrapper } from '../utils/http/http_client_wrapper';
 import { HttpResponse } from '../utils/http/http_response';
 import { TessaryLogger } from '../utils/logger/tessary_logger';
 
@@ -85,13 +83,9 @@ describe('following tags', () => {
     ['unsubscribe, tag still listed', [5], (s: TagService) => s.unsubscribeFromTag(5), false],
   ])('%s', async (_, tagIds, call, expected) => {
     // Answers the development back end never gives.
-    const client: HttpClient = {
-      send: async (request) =>
-        HttpResponse.fromText(200, JSON.stringify(tagIds === undefined ? {} : { tagIds }), request),
-    };
-    const http = new HttpClientWrapper(backEnd.config, client, backEnd.authHandler, {
-      shouldAttemptRetryOnResponse: async () => false,
-    });
+    const http = backEnd.answeringWith((request) =>
+      HttpResponse.fromText(200, JSON.stringify(tagIds === undefined ? {} : { tagIds }), request),
+    );
     await expect(call(new TagService(backEnd.authHandler, http, backEnd.config))).resolves.toBe(
       expected,
     );

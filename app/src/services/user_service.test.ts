@@ -1,8 +1,8 @@
 import { type DevBackEnd, startDevBackEnd } from '../../test/dev_back_end';
 import { PreferenceOption } from '../models/preference_option';
 import { PreferenceType } from '../models/preference_type';
-import { type HttpClient, type HttpRequest, type MultipartBody } from '../utils/http/http_client';
-import { HttpClientWrapper } from '../utils/http/http_client_wrapper';
+import { type HttpRequest, type MultipartBody } from '../utils/http/http_client';
+import { type HttpClientWrapper } from '../utils/http/http_client_wrapper';
 import { HttpResponse } from '../utils/http/http_response';
 import { PhoneNumberHelper } from '../utils/phone_number_helper';
 import { TessaryLogger } from '../utils/logger/tessary_logger';
@@ -37,15 +37,10 @@ function serviceOver(http: HttpClientWrapper): UserService {
 
 /** A service whose back end answers every request with this, noting what was sent. */
 function answering(status: number, body: string, sent: HttpRequest[] = []): UserService {
-  const client: HttpClient = {
-    send: async (request) => {
+  return serviceOver(
+    backEnd.answeringWith((request) => {
       sent.push(request);
       return HttpResponse.fromText(status, body, request);
-    },
-  };
-  return serviceOver(
-    new HttpClientWrapper(backEnd.config, client, backEnd.authHandler, {
-      shouldAttemptRetryOnResponse: async () => false,
     }),
   );
 }
