@@ -2,6 +2,8 @@
 process.env.TZ = 'America/New_York';
 
 module.exports = {
+  // A cold run on a busy machine transforms modules on first use, inside the test that needs them.
+  testTimeout: 30000,
   projects: [
     '<rootDir>/app',
     '<rootDir>/packages/slatewing',

@@ -6,6 +6,7 @@ module.exports = (dirname, displayName) => ({
   rootDir: dirname,
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: [require.resolve('./jest.native.after_env.js')],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@norvix/.*|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities))',

@@ -18,6 +18,7 @@ import { TessaryRouter } from './router/tessary_router';
 import { EventBloc } from './screens/events/bloc/event_bloc';
 import { LoadEvents } from './screens/events/bloc/event_bloc_event';
 import { LoginApp } from './screens/login/login_app';
+import { AppWideTabBarSources } from './screens/tessary_tab_bar/app_wide_tab_bar_sources';
 import { TessaryRouterView } from './router/tessary_router_view';
 import { AuthService } from './services/auth_service';
 import { MethodChannelHelper } from './services/host/method_channel_helper';
@@ -120,7 +121,9 @@ function LoginGate({ router }: { router: Router }) {
       <View testID="tab-bar-material-app" style={{ flex: 1 }}>
         <SharedViewsServicesProvider services={appSharedViewsServices}>
           <MultiBlocProvider providers={topLevelProviders}>
-            <TessaryRouterView router={router} />
+            <AppWideTabBarSources>
+              <TessaryRouterView router={router} />
+            </AppWideTabBarSources>
           </MultiBlocProvider>
         </SharedViewsServicesProvider>
       </View>

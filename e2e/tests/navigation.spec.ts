@@ -59,6 +59,8 @@ test('a signed-in user walks the five tabs and back through the history', async 
   await signIn(page);
   await expect(page).toHaveURL(/\/home$/);
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  // Nothing has been opened yet, so the upcoming events are unseen.
+  await expect(page.getByTestId('events-tab-indicator')).toBeVisible();
 
   for (const [name, path] of [
     ['Communities', '/communities'],

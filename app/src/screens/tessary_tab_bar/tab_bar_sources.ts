@@ -2,9 +2,12 @@ import { createContext } from 'react';
 
 import { type StateHolder } from '../../lib/bloc';
 
-/** An app-wide state holder and a test of its state. */
+/**
+ * An app-wide state holder and a test of its state. The holder is read when the tab bar first
+ * shows, since reading an app-wide holder can create it and start its load.
+ */
 export interface TabBarSource {
-  readonly holder: StateHolder<unknown>;
+  readonly readHolder: () => StateHolder<unknown>;
   readonly test: (state: unknown) => boolean;
 }
 
@@ -23,7 +26,14 @@ export interface TabBarSources {
 export const TabBarSourcesContext = createContext<TabBarSources>({});
 
 /** A source whose test is checked against its holder's state type. */
-export function tabBarSource<S>(holder: StateHolder<S>, test: (state: S) => boolean): TabBarSource {
+export function tabBarSource<S>(
+  holder: StateHolder<S> | (() => StateHolder<S>),
+  test: (state: S) => boolean,
+): TabBarSource {
+  const readHolder = typeof holder === 'function' ? holder : () => holder;
   // The holder only hands its own states to the test.
-  return { holder: holder as StateHolder<unknown>, test: (state) => test(state as S) };
+  return {
+    readHolder: readHolder as () => StateHolder<unknown>,
+    test: (state) => test(state as S),
+  };
 }

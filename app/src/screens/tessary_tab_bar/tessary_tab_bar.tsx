@@ -140,7 +140,7 @@ function GradientLine() {
 /** Shows the snack bar each time the profile holder enters a failed save. */
 function ProfileUpdateErrorListener({ source }: { source: TabBarSource | undefined }) {
   const messenger = useSnackBarMessenger();
-  const holder = source?.holder;
+  const holder = useSourceHolder(source);
   const test = useRef(source?.test);
   test.current = source?.test;
   useEffect(() => {
@@ -165,8 +165,13 @@ const absentHolder: StateHolder<unknown> = {
   close: () => Promise.resolve(),
 };
 
+/** The source's holder, read once per source. */
+function useSourceHolder(source: TabBarSource | undefined): StateHolder<unknown> | undefined {
+  return useMemo(() => source?.readHolder(), [source]);
+}
+
 /** The source's test of its holder's current state, re-rendering when the state changes. */
 function useSourceTest(source: TabBarSource | undefined): boolean {
-  const state = useBlocState(source?.holder ?? absentHolder);
+  const state = useBlocState(useSourceHolder(source) ?? absentHolder);
   return useMemo(() => (source === undefined ? false : source.test(state)), [source, state]);
 }
