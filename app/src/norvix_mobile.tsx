@@ -18,10 +18,12 @@ import { TessaryRouter } from './router/tessary_router';
 import { EventBloc } from './screens/events/bloc/event_bloc';
 import { LoadEvents } from './screens/events/bloc/event_bloc_event';
 import { LoginApp } from './screens/login/login_app';
+import { MyProfileCubit } from './screens/profile/my_profile/bloc/my_profile_cubit';
 import { AppWideTabBarSources } from './screens/tessary_tab_bar/app_wide_tab_bar_sources';
 import { TessaryRouterView } from './router/tessary_router_view';
 import { AuthService } from './services/auth_service';
 import { MethodChannelHelper } from './services/host/method_channel_helper';
+import { UserService } from './services/user_service';
 import { ModalHost } from './utils/modal_host';
 import { SharedViewsServicesProvider } from './widgets/shared_views_services';
 
@@ -32,6 +34,7 @@ import { SharedViewsServicesProvider } from './widgets/shared_views_services';
  */
 export const topLevelProviders: readonly ReactElement<{ children?: ReactNode }>[] = [
   <BlocProvider key="events" type={EventBloc} create={createEventBloc} />,
+  <BlocProvider key="my-profile" type={MyProfileCubit} create={createMyProfileCubit} />,
 ];
 
 /** The events holder loads at once. */
@@ -39,6 +42,13 @@ function createEventBloc(): EventBloc {
   const bloc = new EventBloc();
   bloc.add(new LoadEvents());
   return bloc;
+}
+
+/** The own profile loads at once, over the registered user service. */
+function createMyProfileCubit(): MyProfileCubit {
+  const cubit = new MyProfileCubit(UserService.instance);
+  void cubit.loadMyProfile();
+  return cubit;
 }
 
 /**

@@ -85,3 +85,19 @@ test.each([
   });
   expect('email' in response.json()).toBe(shown);
 });
+
+test('a saved bio is what the profile shows from then on', async () => {
+  const saved = await app.inject({
+    method: 'PUT',
+    url: '/my-norvix-accounts/1001',
+    headers: avery,
+    payload: { privateBio: 'Edge & <cloud>' },
+  });
+  expect(saved.json()).toEqual({ id: 1001, privateBio: 'Edge & <cloud>' });
+  const profile = await app.inject({
+    method: 'GET',
+    url: '/corpsite/profiles/1001',
+    headers: avery,
+  });
+  expect(profile.json().biography).toBe('Edge &amp; &lt;cloud&gt;');
+});

@@ -101,7 +101,11 @@ export const users: FastifyPluginAsync = async (app) => {
       const profile = profileOf(request);
       const bio = request.body?.['privateBio'];
       if (bio !== undefined && typeof bio !== 'string') return badRequest(reply, 'Bad privateBio');
-      if (typeof bio === 'string') people(app).privateBios[String(profile.id)] = bio;
+      if (typeof bio === 'string') {
+        people(app).privateBios[String(profile.id)] = bio;
+        // The profile shows the saved text; it is HTML there, so the plain text is escaped.
+        profile['biography'] = escapeHtml(bio);
+      }
       return { id: profile.id, privateBio: people(app).privateBios[String(profile.id)] ?? null };
     },
   );
@@ -277,6 +281,10 @@ export function profileJson(app: FastifyInstance, profile: Profile, viewerId: nu
       SOCIAL_TYPES.includes(String(contact['type'])),
     ),
   };
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
 function optionOf(

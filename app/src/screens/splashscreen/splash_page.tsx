@@ -8,6 +8,7 @@ import { BlocScopeContext, findBloc } from '../../lib/bloc/bloc_scope';
 import { StatusBarColor, StatusBarHelper } from '../../utils/status_bar_helper';
 import { useViewContext } from '../../utils/view_context';
 import { EventBloc } from '../events/bloc/event_bloc';
+import { MyProfileCubit } from '../profile/my_profile/bloc/my_profile_cubit';
 
 import { SPLASH_STATUS, type SplashContext, type SplashPageHelper } from './splash_page_helper';
 
@@ -40,6 +41,7 @@ export function SplashPage({ splashPageHelper }: { splashPageHelper: SplashPageH
         return viewContext.modalHost;
       },
       readEventBloc: () => findBloc(scopeRef.current, EventBloc),
+      readMyProfileCubit: () => findBloc(scopeRef.current, MyProfileCubit),
     };
     // Effects run after the first frame is drawn.
     void splashPageHelper.runSequence(context, (next) => {

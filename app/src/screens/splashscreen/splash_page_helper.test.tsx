@@ -15,6 +15,7 @@ import {
   type EventState,
 } from '../events/bloc/event_state';
 import { card, testEvent } from '../events/test_events';
+import { MyProfileInitial, MyProfileLoading } from '../profile/my_profile/bloc/my_profile_state';
 import { RsvpStatus } from '../../models/rsvp_status';
 import { MethodChannelHelper } from '../../services/host/method_channel_helper';
 import { ConfigurationHelper } from '../../services/mobile_configuration/configuration_helper';
@@ -55,6 +56,8 @@ interface World {
   seenWhatsNew: boolean;
   seenOnboarding: boolean;
   mounted: boolean;
+  /** The app-wide profile holder has started loading already. */
+  profileLoading: boolean;
 }
 
 let world: World;
@@ -63,6 +66,7 @@ let events: AnalyticsEvent[];
 let eventBloc: FakeEventBloc;
 let helper: SplashPageHelper;
 let onboardingWorkflows: string[];
+let profileLoads: number;
 
 function setUp(
   changes: Partial<World> = {},
@@ -75,9 +79,11 @@ function setUp(
     seenWhatsNew: true,
     seenOnboarding: false,
     mounted: true,
+    profileLoading: false,
     ...changes,
   };
   calls = [];
+  profileLoads = 0;
   events = [];
   onboardingWorkflows = [];
   eventBloc = new FakeEventBloc();
@@ -162,6 +168,10 @@ function splashContext(): SplashContext {
       return viewContext.modalHost;
     },
     readEventBloc: () => eventBloc,
+    readMyProfileCubit: () => ({
+      state: world.profileLoading ? new MyProfileLoading(undefined) : new MyProfileInitial(),
+      loadMyProfile: async () => void (profileLoads += 1),
+    }),
   };
 }
 
@@ -309,14 +319,23 @@ describe('the onboarding check', () => {
     );
 
   test.each([
-    ['only virtual or declined events', loaded(virtual, declined), {}, []],
-    ['an accepted in-person event', loaded(declined, virtual, inPerson), {}, ['In person']],
-    ['an onboarding already seen here', loaded(inPerson), { seenOnboarding: true }, []],
-  ])('%s', async (_, state, changes, expected) => {
+    ['only virtual or declined events', loaded(virtual, declined), {}, [], 0],
+    ['an accepted in-person event', loaded(declined, virtual, inPerson), {}, ['In person'], 1],
+    [
+      'an accepted event while the profile loads already',
+      loaded(inPerson),
+      { profileLoading: true },
+      ['In person'],
+      0,
+    ],
+    ['an onboarding already seen here', loaded(inPerson), { seenOnboarding: true }, [], 0],
+  ])('%s', async (_, state, changes, expected, loads) => {
     setUp(changes);
     const { done } = await run(state);
     await done;
     expect(onboardingWorkflows).toEqual(expected);
+    // A profile not yet asked for is loaded for the workflow's pages.
+    expect(profileLoads).toBe(loads);
   });
 });
 

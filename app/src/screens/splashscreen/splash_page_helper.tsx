@@ -17,9 +17,10 @@ import { PermissionsHelper } from '../../utils/permissions_helper';
 import { type ViewContext } from '../../utils/view_context';
 import { EventsError, EventsLoaded, type EventState } from '../events/bloc/event_state';
 import { MAKER_TAGLINE } from '../app_intro/maker_tagline';
+import { type MyProfileCubit } from '../profile/my_profile/bloc/my_profile_cubit';
+import { MyProfileInitial } from '../profile/my_profile/bloc/my_profile_state';
 
 import { UpdateVersionNumberHelper } from './update_version_number_helper';
-import { WhatsNewInRelease } from './whats_new_in_release';
 
 export const SPLASH_STATUS = {
   initializing: 'Initializing',
@@ -36,6 +37,8 @@ export const SPLASH_STATUS = {
 export interface SplashContext extends ViewContext {
   /** The app-wide `EventBloc`; reading it creates it when it is the first reader. */
   readEventBloc(): StateHolder<EventState>;
+  /** The app-wide `MyProfileCubit`; reading it creates it, which starts its load. */
+  readMyProfileCubit(): Pick<MyProfileCubit, 'state' | 'loadMyProfile'>;
 }
 
 /** What the helper uses, for tests to replace. */
@@ -155,6 +158,7 @@ export class SplashPageHelper {
 
   async showOnboardingIfNeeded(context: SplashContext): Promise<void> {
     const eventBloc = context.readEventBloc();
+    const myProfileCubit = context.readMyProfileCubit();
     const state = await nextSettledState(eventBloc);
     if (state instanceof EventsError) {
       TessaryLogger.instance.e(state.message);
@@ -167,6 +171,8 @@ export class SplashPageHelper {
     if (await this.onboardingService.hasSeenOnboarding()) return;
     const person = await locator.get(AuthHandler).currentUser();
     if (person === undefined) return;
+    // The workflow's pages show the profile; it is not waited for.
+    if (myProfileCubit.state instanceof MyProfileInitial) void myProfileCubit.loadMyProfile();
     await NavigationService.instance.pushFullScreenOnboardingWorkflow(card.event, person);
   }
 
@@ -190,6 +196,8 @@ export class SplashPageHelper {
       const isInternal = (await locator.get(AuthHandler).isInternal()) ?? false;
       if (await this.whatsNewService.hasSeenWhatsNew()) return;
       const notes = await this.whatsNewService.loadReleaseNotesHtml();
+      // Loaded here, not at start: the notes' HTML parser is only needed after an update.
+      const { WhatsNewInRelease } = await import('./whats_new_in_release');
       await ModalHelper.showDismissableModal(
         context,
         <WhatsNewInRelease isInternal={isInternal} releaseNotesHtml={notes} />,

@@ -2,14 +2,17 @@ import { type ReactNode, useContext, useMemo } from 'react';
 
 import { BlocScopeContext, findBloc } from '../../lib/bloc/bloc_scope';
 import { EventBloc } from '../events/bloc/event_bloc';
+import { MyProfileCubit } from '../profile/my_profile/bloc/my_profile_cubit';
+import { MyProfileUpdateError } from '../profile/my_profile/bloc/my_profile_state';
 
 import { TabBarRootExtension } from './tab_bar_root_extension';
 import { tabBarSource, type TabBarSources, TabBarSourcesContext } from './tab_bar_sources';
 
 /**
- * Hands the tab bar the app-wide holders whose states put dots on its tabs. They are read only
- * when the tab bar shows: the splash page before it must be the first reader of the events
- * holder, since it waits for the load that reading it starts.
+ * Hands the tab bar the app-wide holders whose states put dots on its tabs or show its snack bar
+ * for a failed profile save. They are read only when the tab bar shows: the splash page before
+ * it must be the first reader of the events holder, since it waits for the load that reading it
+ * starts.
  */
 export function AppWideTabBarSources({ children }: { children: ReactNode }) {
   const scope = useContext(BlocScopeContext);
@@ -18,6 +21,10 @@ export function AppWideTabBarSources({ children }: { children: ReactNode }) {
       events: tabBarSource(
         () => findBloc(scope, EventBloc),
         TabBarRootExtension.shouldShowIndicatorOnEventsTab,
+      ),
+      profileUpdateErrors: tabBarSource(
+        () => findBloc(scope, MyProfileCubit),
+        (state) => state instanceof MyProfileUpdateError,
       ),
     }),
     [scope],

@@ -1,0 +1,185 @@
+import { type DevBackEnd, startDevBackEnd } from '../../../../../test/dev_back_end';
+import { locator } from '../../../../lib/service_locator';
+import { type Person } from '../../../../models/person';
+import { UserService } from '../../../../services/user_service';
+import { TessaryLogger } from '../../../../utils/logger/tessary_logger';
+import { PhoneNumberHelper } from '../../../../utils/phone_number_helper';
+
+import { MyProfileCubit } from './my_profile_cubit';
+import {
+  MyProfileError,
+  MyProfileInitial,
+  MyProfileLoaded,
+  MyProfileLoading,
+  type MyProfileState,
+  MyProfileUpdateError,
+  MyProfileUpdating,
+} from './my_profile_state';
+
+const AVERY = 1001;
+
+let backEnd: DevBackEnd;
+let service: UserService;
+let cubit: MyProfileCubit;
+let states: MyProfileState[];
+
+beforeEach(async () => {
+  jest.spyOn(TessaryLogger.instance, 'd').mockImplementation(() => undefined);
+  jest.spyOn(TessaryLogger.instance, 'w').mockImplementation(() => undefined);
+  jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => undefined);
+  backEnd = await startDevBackEnd();
+  backEnd.signIn(AVERY);
+  service = new UserService(
+    backEnd.httpClient,
+    backEnd.authHandler,
+    new PhoneNumberHelper(),
+    () => ({
+      evict: async () => undefined,
+    }),
+  );
+  // The save helper takes the registered service, the loads the one the holder is given.
+  locator.registerSingleton(UserService, service);
+  cubit = new MyProfileCubit(service);
+  states = [];
+  cubit.stream.listen((state) => states.push(state));
+});
+
+afterEach(async () => {
+  await cubit.close();
+  await backEnd.close();
+  jest.restoreAllMocks();
+});
+
+const logged = () =>
+  jest.mocked(TessaryLogger.instance.e).mock.calls.map(([error]) => String(error));
+const paths = () => backEnd.takeRequests().map((r) => `${r.method} ${r.path}`);
+
+/** Loads Avery's stored profile and forgets what that sent and emitted. */
+async function loaded(): Promise<Person> {
+  await cubit.loadMyProfile();
+  backEnd.takeRequests();
+  states = [];
+  return cubit.state.profile as Person;
+}
+
+/** Saves the stored profile with the given names, the rest as stored. */
+function saveNames(profile: Person, firstName: string, lastName: string): Promise<boolean> {
+  return cubit.saveMyProfile(
+    profile.biography,
+    firstName,
+    lastName,
+    profile.phoneNumber,
+    profile.title,
+    profile.titleDescription,
+  );
+}
+
+describe('loading', () => {
+  test('starts initial, then loads the signed-in user', async () => {
+    expect(cubit.state).toEqual(new MyProfileInitial());
+    await cubit.loadMyProfile();
+    expect(paths()).toEqual(['GET /corpsite/profiles/1001?useCache=false']);
+    expect(states.map((state) => state.constructor)).toEqual([MyProfileLoading, MyProfileLoaded]);
+    expect(states[0]?.profile).toBeUndefined();
+    expect(cubit.state.profile?.fullName).toBe('Avery Quinn');
+  });
+
+  test.each<[string, () => void, string]>([
+    ['nobody is signed in', () => backEnd.signOut(), 'Cannot find current user id'],
+    [
+      'the back end knows no such user',
+      () => backEnd.signIn(9999),
+      'Unable to fetch current user profile',
+    ],
+    [
+      'the back end refuses',
+      () => backEnd.signIn(AVERY, 'not-a-token'),
+      'Received 401 trying to retrieve profile details for user 1001.',
+    ],
+  ])('a failed load when %s logs why and keeps the last known profile', async (_, arrange, why) => {
+    const profile = await loaded();
+    arrange();
+    await cubit.loadMyProfile();
+    expect(states).toEqual([
+      new MyProfileLoading(profile),
+      new MyProfileError(profile, 'Unable to load User Profile'),
+    ]);
+    expect(logged()).toEqual([`Error: ${why}`]);
+  });
+});
+
+describe('saving', () => {
+  test('sends the changes, then holds the profile as read back', async () => {
+    const before = await loaded();
+    await expect(saveNames(before, 'Ava', 'Quinn')).resolves.toBe(true);
+    expect(paths()).toEqual(['PUT /users/1001', 'GET /corpsite/profiles/1001?useCache=false']);
+    expect(states[0]).toEqual(new MyProfileUpdating(before));
+    expect(states[1]).toBeInstanceOf(MyProfileLoaded);
+    expect(cubit.state.profile?.fullName).toBe('Ava Quinn');
+  });
+
+  test('a save with nothing changed only reads the profile again', async () => {
+    const before = await loaded();
+    await expect(saveNames(before, 'Avery', 'Quinn')).resolves.toBe(true);
+    expect(paths()).toEqual(['GET /corpsite/profiles/1001?useCache=false']);
+    expect(states).toEqual([new MyProfileUpdating(before), new MyProfileLoaded(before)]);
+  });
+
+  test('a save before any load first fetches the profile to compare with', async () => {
+    await expect(
+      cubit.saveMyProfile(
+        undefined,
+        'Ava',
+        'Quinn',
+        '(202) 555-0143',
+        'Solutions Architect',
+        undefined,
+      ),
+    ).resolves.toBe(true);
+    expect(paths()).toEqual([
+      'GET /corpsite/profiles/1001?useCache=false',
+      'PUT /users/1001',
+      // The stored profile has a bio and the form none: the bio is cleared.
+      'PUT /my-norvix-accounts/1001',
+      'GET /corpsite/profiles/1001?useCache=false',
+    ]);
+    expect(states[0]).toEqual(new MyProfileUpdating(undefined));
+    expect(cubit.state.profile?.fullName).toBe('Ava Quinn');
+  });
+
+  test.each<[string, () => void, string]>([
+    [
+      'a part is refused',
+      () =>
+        void jest
+          .spyOn(service, 'updateUser')
+          .mockRejectedValue(new Error('Received 500 trying to update your profile')),
+      'Received 500 trying to update your profile',
+    ],
+    [
+      'the profile cannot be read back',
+      () => void jest.spyOn(service, 'getUser').mockResolvedValueOnce(undefined),
+      'Unable to retrieve updated profile information',
+    ],
+  ])('when %s the save fails and the profile from before stays', async (_, arrange, why) => {
+    const before = await loaded();
+    arrange();
+    await expect(saveNames(before, 'Ava', 'Quinn')).resolves.toBe(false);
+    expect(states).toEqual([
+      new MyProfileUpdating(before),
+      new MyProfileUpdateError(before, 'Error updating user profile'),
+    ]);
+    expect(logged()).toEqual([`Error: ${why}`]);
+  });
+
+  test.each<[string, () => void, string]>([
+    ['nobody is signed in', () => backEnd.signOut(), 'Unable to load current user'],
+    ['the profile is unknown', () => backEnd.signIn(9999), 'Unable to find user profile'],
+  ])('a save when %s fails before anything is sent', async (_, arrange, why) => {
+    arrange();
+    await expect(cubit.saveMyProfile('', 'A', 'B', '', '', '')).resolves.toBe(false);
+    expect(cubit.state).toEqual(new MyProfileUpdateError(undefined, 'Error updating user profile'));
+    expect(paths().filter((path) => !path.startsWith('GET'))).toEqual([]);
+    expect(logged()).toEqual([`Error: ${why}`]);
+  });
+});

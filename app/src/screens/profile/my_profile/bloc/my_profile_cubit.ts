@@ -1,0 +1,101 @@
+import { AuthHandlerMixin } from '../../../../auth/auth_handler_mixin';
+import { Cubit } from '../../../../lib/bloc';
+import { type Person } from '../../../../models/person';
+import { type UserService } from '../../../../services/user_service';
+import { TessaryLogger } from '../../../../utils/logger/tessary_logger';
+import { UpdateUserHelper } from '../update_user_helper';
+
+import {
+  MyProfileError,
+  MyProfileInitial,
+  MyProfileLoaded,
+  MyProfileLoading,
+  type MyProfileState,
+  MyProfileUpdateError,
+  MyProfileUpdating,
+} from './my_profile_state';
+
+const LOAD_FAILED = 'Unable to load User Profile';
+const SAVE_FAILED = 'Error updating user profile';
+
+/**
+ * The signed-in user's own profile, app-wide from login to logout: loads it and saves edits of
+ * it. The last known profile is kept through failures and replaced only by one received.
+ */
+export class MyProfileCubit extends AuthHandlerMixin(Cubit<MyProfileState>) {
+  private readonly userService: Pick<UserService, 'getUser'>;
+  private readonly updateUserHelper: UpdateUserHelper;
+  private lastKnownProfile: Person | undefined;
+
+  constructor(
+    userService: Pick<UserService, 'getUser'>,
+    updateUserHelper: UpdateUserHelper = new UpdateUserHelper(),
+  ) {
+    super(new MyProfileInitial());
+    this.userService = userService;
+    this.updateUserHelper = updateUserHelper;
+  }
+
+  /** Never fails: a failed load becomes `MyProfileError`. */
+  async loadMyProfile(): Promise<void> {
+    this.emit(new MyProfileLoading(this.lastKnownProfile));
+    try {
+      const userId = await this.authHandler.currentUserId();
+      if (userId === undefined) throw new Error('Cannot find current user id');
+      const profile = await this.userService.getUser({ userId });
+      if (profile === undefined) throw new Error('Unable to fetch current user profile');
+      this.lastKnownProfile = profile;
+      this.emit(new MyProfileLoaded(profile));
+    } catch (error) {
+      TessaryLogger.instance.e(error);
+      this.emit(new MyProfileError(this.lastKnownProfile, LOAD_FAILED));
+    }
+  }
+
+  /**
+   * Saves the parts of the edit that differ from the last known profile; true once the profile
+   * was saved and read back. Never fails: a failed save becomes `MyProfileUpdateError`.
+   */
+  async saveMyProfile(
+    biography: string | undefined,
+    firstName: string | undefined,
+    lastName: string | undefined,
+    phoneNumber: string | undefined,
+    title: string | undefined,
+    titleDescription: string | undefined,
+  ): Promise<boolean> {
+    this.emit(new MyProfileUpdating(this.lastKnownProfile));
+    try {
+      const userId = await this.authHandler.currentUserId();
+      if (userId === undefined) throw new Error('Unable to load current user');
+      // A save before any load still needs the stored profile to compare with.
+      let reference = this.lastKnownProfile;
+      if (reference === undefined) {
+        reference = await this.userService.getUser({ userId });
+        if (reference === undefined) throw new Error('Unable to find user profile');
+        this.lastKnownProfile = reference;
+      }
+      const saved = await this.updateUserHelper.updateUser(
+        biography,
+        firstName,
+        lastName,
+        phoneNumber,
+        reference,
+        title,
+        titleDescription,
+      );
+      if (saved === undefined) throw new Error('Unable to retrieve updated profile information');
+      this.lastKnownProfile = saved;
+      this.emit(new MyProfileLoaded(saved));
+      return true;
+    } catch (error) {
+      TessaryLogger.instance.e(error);
+      this.emit(new MyProfileUpdateError(this.lastKnownProfile, SAVE_FAILED));
+      return false;
+    }
+  }
+
+  protected override onError(error: unknown): void {
+    TessaryLogger.instance.e(error);
+  }
+}
