@@ -2,6 +2,8 @@ import { type JsonMap, readOptionalBool, readOptionalMap } from './json_reader';
 import { Person, type PersonFields } from './person';
 import { Rsvp } from './rsvp';
 
+type Writable<T> = { -readonly [K in keyof T]: T[K] };
+
 export interface AttendeeFields extends PersonFields {
   readonly isVirtual?: boolean;
   readonly surveyCompleted?: boolean;
@@ -27,16 +29,15 @@ export class Attendee extends Person {
   }
 
   static override fromJson(json: JsonMap): Attendee {
-    const fields = Person.fieldsFromJson(json);
+    // The person's fields are this call's own literal, so the attendee's are added to it in place.
+    const fields: Writable<AttendeeFields> = Person.fieldsFromJson(json);
+    // Attendee lists show initials in capitals, with the names' initials as a fallback.
+    fields.initials = Person.upperCasedInitialsOf(fields);
     const rsvp = readOptionalMap(json, 'rsvp');
-    return new Attendee({
-      ...fields,
-      // Attendee lists show initials in capitals, with the names' initials as a fallback.
-      initials: new Person(fields).upperCasedInitials,
-      rsvp: rsvp === undefined ? undefined : Rsvp.fromJson(rsvp),
-      isVirtual: readOptionalBool(json, 'isVirtual'),
-      surveyCompleted: readOptionalBool(json, 'surveyCompleted'),
-    });
+    fields.rsvp = rsvp === undefined ? undefined : Rsvp.fromJson(rsvp);
+    fields.isVirtual = readOptionalBool(json, 'isVirtual');
+    fields.surveyCompleted = readOptionalBool(json, 'surveyCompleted');
+    return new Attendee(fields);
   }
 
   override toJson(): Record<string, unknown> {

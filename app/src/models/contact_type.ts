@@ -1,3 +1,5 @@
+import { memberByText } from './member_by_text';
+
 /** The kind of a person's contact entry; the JSON text is the member name. */
 export enum ContactType {
   phone = 'phone',
@@ -6,10 +8,12 @@ export enum ContactType {
   linkedin = 'linkedin',
 }
 
+const parseText = memberByText(Object.values(ContactType), (type) => type);
+
 export const ContactTypeExtension = {
   /** The type whose member name is the text, or none. */
   tryParse(text: string | undefined): ContactType | undefined {
-    return Object.values(ContactType).find((type) => type === text);
+    return parseText(text);
   },
 
   /** The type whose member name is the text; any other text, and none, is an error. */

@@ -16,18 +16,17 @@ import { EventPhase } from './event_phase';
 import { EventType, EventTypeExtension } from './event_type';
 import { FeaturedSpeaker } from './featured_speaker';
 import {
-  asInt,
   asJsonMap,
   asList,
   asString,
   jsonTypeError,
   type JsonMap,
   readIntList,
-  readList,
-  readListDroppingNone,
   readMapList,
+  readMapListDroppingNone,
   readOptionalBool,
   readOptionalInt,
+  readOptionalIntAt,
   readOptionalList,
   readOptionalMap,
   readOptionalString,
@@ -46,6 +45,20 @@ import { RsvpStatus } from './rsvp_status';
 import { TessaryContentMinimal } from './tessary_content_minimal';
 import { VideoConference } from './video_conference';
 import { WhatToExpect } from './what_to_expect';
+
+const DEFAULT_WIFI_STEPS: readonly string[] = Object.freeze([
+  `Select <strong>${BrandSettings.guestWifiNetworkName}</strong> from your available wireless networks`,
+  `Open a browser and navigate to ${BrandSettings.websiteAddress} A guest page redirection will occur`,
+  'Read the Acceptable Use Policy and select <strong>Accept</strong> to agree',
+]);
+
+const EMPTY_JSON: JsonMap = Object.freeze({});
+const IMAGE_ATTACHMENT_ID = ['image', 'attachmentId'];
+const EVENT_TYPE_TITLE = ['eventType', 'title'];
+const EXTERNAL_VIDEO_LINK = ['externalVideo', 'link'];
+const WHO_CREATED_BY = ['who', 'createdBy'];
+const WIFI_STEPS = ['wifiInstructions', 'steps'];
+const METADATA_WIFI_STEPS = ['metadata', 'wifiInstructions', 'steps'];
 
 export interface EventFields {
   readonly id: string;
@@ -181,7 +194,7 @@ export class Event extends Equatable {
     this.status = fields.status;
     this.participants = fields.participants ?? [];
     this.showWifi = fields.showWifi ?? false;
-    this.wifiSteps = fields.wifiSteps ?? Event.defaultWifiSteps();
+    this.wifiSteps = fields.wifiSteps ?? DEFAULT_WIFI_STEPS;
     this.showHotel = fields.showHotel ?? false;
     this.agendaItems = fields.agendaItems ?? [];
     this.goalsAndObjectives = fields.goalsAndObjectives;
@@ -278,13 +291,9 @@ export class Event extends Equatable {
     ];
   }
 
-  /** The three steps shown when the back end gives none. */
-  static defaultWifiSteps(): string[] {
-    return [
-      `Select <strong>${BrandSettings.guestWifiNetworkName}</strong> from your available wireless networks`,
-      `Open a browser and navigate to ${BrandSettings.websiteAddress} A guest page redirection will occur`,
-      'Read the Acceptable Use Policy and select <strong>Accept</strong> to agree',
-    ];
+  /** The three steps shown when the back end gives none; one shared, frozen list. */
+  static defaultWifiSteps(): readonly string[] {
+    return DEFAULT_WIFI_STEPS;
   }
 
   /**
@@ -292,83 +301,88 @@ export class Event extends Equatable {
    * taken for the user, so the user's state comes from the back end's target entry alone.
    */
   static fromJson(json: JsonMap, currentUserId?: number): Event {
-    const metadata = readOptionalMap(json, 'metadata') ?? {};
-    const flag = (key: string) => readOptionalBool(json, key) ?? false;
-    const flagOrMetadata = (key: string) =>
-      readOptionalBool(json, key) ?? readOptionalBool(metadata, key) ?? false;
+    // Values are read into locals and the event is built from one literal, with no closures or
+    // spread intermediate objects: whole pages of events are decoded at a time.
+    const metadata = readOptionalMap(json, 'metadata') ?? EMPTY_JSON;
     const locationJson =
       readOptionalMap(json, 'location') ?? readOptionalMap(json, 'externalLocation');
-    const chatStream = readOptionalMap(json, 'chatStream');
+    const chatStreamJson = readOptionalMap(json, 'chatStream');
     const additionalLinksOwner = readOptionalList(json, 'additionalLinks') ? json : metadata;
 
-    const fields = {
-      id: readId(json['id']),
-      title: readOptionalString(json, 'title') ?? 'Untitled',
-      description: readOptionalString(json, 'description'),
-      imageAttachmentId: readOptionalStringAt(json, ['image', 'attachmentId']),
-      startDate: readTolerantDate(json, 'startDate'),
-      endDate: readTolerantDate(json, 'endDate'),
-      isVirtual: flag('isVirtual'),
-      eventType: EventTypeExtension.parse(readOptionalString(json, 'eventTypeId')),
-      eventTypeDisplayName: readOptionalStringAt(json, ['eventType', 'title']),
-      status: readOptionalString(json, 'status'),
-      showWifi: flag('showWifi'),
-      wifiSteps: readWifiSteps(json),
-      showHotel: flag('showHotel'),
-      agendaItems: readListDroppingNone(json, 'agendaItems', (item, key) =>
-        AgendaItem.fromJson(asJsonMap(item, key)),
-      ),
-      goalsAndObjectives: readOptionalString(json, 'goalsAndObjectives'),
-      location: locationJson === undefined ? undefined : Location.fromJson(locationJson),
-      videoConferences: readVideoConferences(json),
-      whoShouldAttend: readOptionalString(json, 'whoShouldAttend'),
-      whatToExpect: WhatToExpect.fromEventJson(json),
-      sponsors: readListDroppingNone(json, 'sponsors', (item, key) =>
-        Oem.fromJson(asJsonMap(item, key)),
-      ),
-      privacySettings: PrivacySettingsExtension.parse(readOptionalString(json, 'privacySettings')),
-      platformPageURL: readOptionalString(json, 'platformPageURL'),
-      liveStreamURL: readOptionalString(json, 'liveStreamURL'),
-      externalVideoLink: readOptionalStringAt(json, ['externalVideo', 'link']),
-      keyMessages: readOptionalString(json, 'keyMessages'),
-      keyObjectives: readOptionalString(json, 'keyObjectives'),
-      accountConcerns: readOptionalString(json, 'accountConcerns'),
-      internalNotes: readOptionalString(json, 'internalNotes'),
-      registrationDeadlineDate: readTolerantDate(json, 'registrationDeadlineDate'),
-      registeredAttendeeCount: readOptionalInt(json, 'registeredAttendeeCount'),
-      attendeeLimit: readOptionalInt(json, 'attendeeLimit'),
-      isAvailableInVault: flag('isAvailableInVault'),
-      featuredSpeakers: readMapList(json, 'featuredSpeakers', FeaturedSpeaker.fromJson),
-      chatStream: chatStream === undefined ? undefined : ChatStreamInfo.fromJson(chatStream),
-      restrictToGroups: readStringList(json, 'restrictToGroups'),
-      relatedContent: readIntList(json, 'relatedContent'),
-      tessaryPageId: TessaryContentMinimal.adaptToInt(json['tessaryPageId']),
-      requiresPlanner: flag('requiresPlanner'),
-      createdBy: readOptionalIntAt(json, ['who', 'createdBy']),
-      disableExternalAttachmentUpload: flagOrMetadata('disableExternalAttachmentUpload'),
-      disableAttendeeViewing: flagOrMetadata('disableAttendeeViewing'),
-      additionalLinks: readMapList(
-        additionalLinksOwner,
-        'additionalLinks',
-        AdditionalEventLink.fromJson,
-      ),
-      isInternalResourcesDisabled: flagOrMetadata('isInternalResourcesDisabled'),
-      hideHost: flagOrMetadata('hideHost'),
-      surveyId: readSurveyId(json['surveyId']),
-    };
+    const id = readId(json['id']);
+    const title = readOptionalString(json, 'title') ?? 'Untitled';
+    const description = readOptionalString(json, 'description');
+    const imageAttachmentId = readOptionalStringAt(json, IMAGE_ATTACHMENT_ID);
+    const startDate = readTolerantDate(json, 'startDate');
+    const endDate = readTolerantDate(json, 'endDate');
+    const isVirtual = readOptionalBool(json, 'isVirtual') ?? false;
+    const eventType = EventTypeExtension.parse(readOptionalString(json, 'eventTypeId'));
+    const eventTypeDisplayName = readOptionalStringAt(json, EVENT_TYPE_TITLE);
+    const status = readOptionalString(json, 'status');
+    const showWifi = readOptionalBool(json, 'showWifi') ?? false;
+    const wifiSteps = readWifiSteps(json);
+    const showHotel = readOptionalBool(json, 'showHotel') ?? false;
+    const agendaItems = readMapListDroppingNone(json, 'agendaItems', AgendaItem.fromJson);
+    const goalsAndObjectives = readOptionalString(json, 'goalsAndObjectives');
+    const location = locationJson === undefined ? undefined : Location.fromJson(locationJson);
+    const videoConferences = readVideoConferences(json);
+    const whoShouldAttend = readOptionalString(json, 'whoShouldAttend');
+    const whatToExpect = WhatToExpect.fromEventJson(json);
+    const sponsors = readMapListDroppingNone(json, 'sponsors', Oem.fromJson);
+    const privacySettings = PrivacySettingsExtension.parse(
+      readOptionalString(json, 'privacySettings'),
+    );
+    const platformPageURL = readOptionalString(json, 'platformPageURL');
+    const liveStreamURL = readOptionalString(json, 'liveStreamURL');
+    const externalVideoLink = readOptionalStringAt(json, EXTERNAL_VIDEO_LINK);
+    const keyMessages = readOptionalString(json, 'keyMessages');
+    const keyObjectives = readOptionalString(json, 'keyObjectives');
+    const accountConcerns = readOptionalString(json, 'accountConcerns');
+    const internalNotes = readOptionalString(json, 'internalNotes');
+    const registrationDeadlineDate = readTolerantDate(json, 'registrationDeadlineDate');
+    const registeredAttendeeCount = readOptionalInt(json, 'registeredAttendeeCount');
+    const attendeeLimit = readOptionalInt(json, 'attendeeLimit');
+    const isAvailableInVault = readOptionalBool(json, 'isAvailableInVault') ?? false;
+    const featuredSpeakers = readMapList(json, 'featuredSpeakers', FeaturedSpeaker.fromJson);
+    const chatStream =
+      chatStreamJson === undefined ? undefined : ChatStreamInfo.fromJson(chatStreamJson);
+    const restrictToGroups = readStringList(json, 'restrictToGroups');
+    const relatedContent = readIntList(json, 'relatedContent');
+    const tessaryPageId = TessaryContentMinimal.adaptToInt(json['tessaryPageId']);
+    const requiresPlanner = readOptionalBool(json, 'requiresPlanner') ?? false;
+    const createdBy = readOptionalIntAt(json, WHO_CREATED_BY);
+    const disableExternalAttachmentUpload = readFlag(
+      json,
+      metadata,
+      'disableExternalAttachmentUpload',
+    );
+    const disableAttendeeViewing = readFlag(json, metadata, 'disableAttendeeViewing');
+    const additionalLinks = readMapList(
+      additionalLinksOwner,
+      'additionalLinks',
+      AdditionalEventLink.fromJson,
+    );
+    const isInternalResourcesDisabled = readFlag(json, metadata, 'isInternalResourcesDisabled');
+    const hideHost = readFlag(json, metadata, 'hideHost');
+    const surveyId = readSurveyId(json['surveyId']);
 
     const participants = readMapList(json, 'participants', Attendee.fromJson);
-    const userEntry =
-      currentUserId === undefined
-        ? undefined
-        : participants.find((participant) => participant.id === currentUserId);
+    let userEntry: Attendee | undefined;
+    if (currentUserId !== undefined) {
+      for (const participant of participants) {
+        if (participant.id === currentUserId) {
+          userEntry = participant;
+          break;
+        }
+      }
+    }
     const target = readOptionalMap(json, '_targetParticipant');
     const isUserEventAttendee = userEntry !== undefined || target !== undefined;
 
     const targetRsvp = target === undefined ? undefined : readOptionalMap(target, 'rsvp');
     let rsvp = targetRsvp === undefined ? userEntry?.rsvp : Rsvp.fromJson(targetRsvp);
     if (
-      fields.privacySettings === PrivacySettings.privateAccess &&
+      privacySettings === PrivacySettings.privateAccess &&
       rsvp === undefined &&
       isUserEventAttendee
     ) {
@@ -377,17 +391,56 @@ export class Event extends Equatable {
     }
 
     const targetRoles = target === undefined ? undefined : readOptionalList(target, 'roles');
-    const roles =
-      targetRoles === undefined
-        ? (userEntry?.roles ?? [])
-        : targetRoles
-            .map((role, index) => RoleExtension.parse(asString(role, `roles[${index}]`)))
-            .filter((role): role is Role => role !== undefined);
+    const roles = targetRoles === undefined ? (userEntry?.roles ?? []) : readRoles(targetRoles);
 
     return new Event({
-      ...fields,
+      id,
+      title,
+      description,
+      imageAttachmentId,
+      startDate,
+      endDate,
+      isVirtual,
+      eventType,
+      eventTypeDisplayName,
+      status,
       participants,
+      showWifi,
+      wifiSteps,
+      showHotel,
+      agendaItems,
+      goalsAndObjectives,
+      location,
+      videoConferences,
+      whoShouldAttend,
+      whatToExpect,
+      sponsors,
+      privacySettings,
       rsvp,
+      platformPageURL,
+      liveStreamURL,
+      externalVideoLink,
+      keyMessages,
+      keyObjectives,
+      accountConcerns,
+      internalNotes,
+      registrationDeadlineDate,
+      registeredAttendeeCount,
+      attendeeLimit,
+      isAvailableInVault,
+      featuredSpeakers,
+      chatStream,
+      restrictToGroups,
+      relatedContent,
+      tessaryPageId,
+      requiresPlanner,
+      createdBy,
+      disableExternalAttachmentUpload,
+      disableAttendeeViewing,
+      additionalLinks,
+      isInternalResourcesDisabled,
+      hideHost,
+      surveyId,
       isUserEventAttendee,
       surveyCompleted:
         (target && readOptionalBool(target, 'surveyCompleted')) ??
@@ -572,6 +625,21 @@ export class Event extends Equatable {
   }
 }
 
+/** A flag of the event, else of its metadata; false when neither has it. */
+function readFlag(json: JsonMap, metadata: JsonMap, key: string): boolean {
+  return readOptionalBool(json, key) ?? readOptionalBool(metadata, key) ?? false;
+}
+
+/** The known roles of the target entry, in list order. */
+function readRoles(list: readonly unknown[]): Role[] {
+  const roles: Role[] = [];
+  for (let index = 0; index < list.length; index++) {
+    const role = RoleExtension.parse(asString(list[index], `roles[${index}]`));
+    if (role !== undefined) roles.push(role);
+  }
+  return roles;
+}
+
 /** The id as text: a number gives its decimal text, absent gives "null". */
 function readId(value: unknown): string {
   if (value === undefined || value === null) return 'null';
@@ -588,19 +656,12 @@ function readSurveyId(value: unknown): string | undefined {
   throw jsonTypeError('surveyId', 'a text', value);
 }
 
-function readOptionalIntAt(json: JsonMap, path: readonly string[]): number | undefined {
-  const value = readPath(json, path);
-  return value === undefined ? undefined : asInt(value, path.join('/'));
-}
-
 /**
  * Unordered steps first, in list order; then the ordered ones by their order, a later step
  * replacing an earlier one of the same order. Steps whose html is not text are skipped.
  */
 function readWifiSteps(json: JsonMap): string[] | undefined {
-  const steps =
-    readPath(json, ['wifiInstructions', 'steps']) ??
-    readPath(json, ['metadata', 'wifiInstructions', 'steps']);
+  const steps = readPath(json, WIFI_STEPS) ?? readPath(json, METADATA_WIFI_STEPS);
   if (steps === undefined) return undefined;
   const unordered: string[] = [];
   const ordered = new Map<number, string>();
@@ -618,15 +679,14 @@ function readWifiSteps(json: JsonMap): string[] | undefined {
 
 /** Conferences without a name or id are dropped; the log names the entry by its id only. */
 function readVideoConferences(json: JsonMap): VideoConference[] {
-  return readList(json, 'videoConferences', (item, key) => {
-    const entry = asJsonMap(item, key);
-    const conference = VideoConference.fromJson(entry);
-    if (conference === undefined) {
-      // The entry holds the meeting's password and host key: only its id goes to the log.
-      TessaryLogger.instance.w(
-        `invalid video conference data: {id: ${String(entry['id'] ?? null)}}`,
-      );
-    }
-    return conference;
-  }).filter((conference): conference is VideoConference => conference !== undefined);
+  return readMapListDroppingNone(json, 'videoConferences', readVideoConference);
+}
+
+function readVideoConference(entry: JsonMap): VideoConference | undefined {
+  const conference = VideoConference.fromJson(entry);
+  if (conference === undefined) {
+    // The entry holds the meeting's password and host key: only its id goes to the log.
+    TessaryLogger.instance.w(`invalid video conference data: {id: ${String(entry['id'] ?? null)}}`);
+  }
+  return conference;
 }

@@ -1,3 +1,5 @@
+import { memberByText } from './member_by_text';
+
 /** The kind of an event, as the back end files it under "eventTypeId". */
 export enum EventType {
   ebc = 'ebc',
@@ -29,6 +31,8 @@ const TEXTS: Readonly<Record<EventType, string>> = {
   [EventType.other]: 'other',
 };
 
+const parseText = memberByText(Object.keys(TEXTS) as EventType[], (type) => TEXTS[type]);
+
 export const EventTypeExtension = {
   /** The wire text, as read from "eventTypeId" and sent in analytics properties. */
   text(type: EventType): string {
@@ -37,8 +41,7 @@ export const EventTypeExtension = {
 
   /** Exact match on the wire text; anything else, absent included, is other. */
   parse(text: string | undefined): EventType {
-    const found = (Object.keys(TEXTS) as EventType[]).find((type) => TEXTS[type] === text);
-    return found ?? EventType.other;
+    return parseText(text) ?? EventType.other;
   },
 
   toString(type: EventType): string {

@@ -2,6 +2,8 @@ import { NullableListExtensions } from '../extensions/nullable_list_extensions';
 import { IsoDate } from '../utils/iso_date';
 import { TessaryLogger } from '../utils/logger/tessary_logger';
 
+import { UtcDateText } from './utc_date_text';
+
 /**
  * Typed reads of decoded back-end JSON shared by every model reader.
  *
@@ -46,10 +48,12 @@ export function asString(value: unknown, key: string): string {
   return value;
 }
 
+function isInt(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value);
+}
+
 export function asInt(value: unknown, key: string): number {
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw jsonTypeError(key, 'an integer', value);
-  }
+  if (!isInt(value)) throw jsonTypeError(key, 'an integer', value);
   return value;
 }
 
@@ -142,13 +146,23 @@ export function readPath(json: JsonMap, path: readonly string[]): unknown {
 /** An optional text at the end of a path of object keys. */
 export function readOptionalStringAt(json: JsonMap, path: readonly string[]): string | undefined {
   const value = readPath(json, path);
-  return value === undefined ? undefined : asString(value, path.join('/'));
+  // The joined key is built only for the error: reads of present values are the hot path.
+  if (value === undefined || typeof value === 'string') return value;
+  throw jsonTypeError(path.join('/'), 'a text', value);
+}
+
+/** An optional integer at the end of a path of object keys. */
+export function readOptionalIntAt(json: JsonMap, path: readonly string[]): number | undefined {
+  const value = readPath(json, path);
+  if (value === undefined || isInt(value)) return value;
+  throw jsonTypeError(path.join('/'), 'an integer', value);
 }
 
 /** An optional object at the end of a path of object keys. */
 export function readOptionalMapAt(json: JsonMap, path: readonly string[]): JsonMap | undefined {
   const value = readPath(json, path);
-  return value === undefined ? undefined : asJsonMap(value, path.join('/'));
+  if (value === undefined || isJsonMap(value)) return value;
+  throw jsonTypeError(path.join('/'), 'an object', value);
 }
 
 // Lists.
@@ -159,13 +173,57 @@ export function readList<T>(
   key: string,
   readItem: (item: unknown, key: string) => T,
 ): T[] {
-  const list = readOptionalList(json, key) ?? [];
-  return list.map((item, index) => readItem(item, `${key}[${index}]`));
+  const list = readOptionalList(json, key);
+  const result: T[] = [];
+  if (list === undefined) return result;
+  for (let index = 0; index < list.length; index++) {
+    result.push(readItem(list[index], `${key}[${index}]`));
+  }
+  return result;
 }
+
+// The typed lists below name an element's key only when it is of the wrong kind.
 
 /** Each element must be an object, read by `readItem`; an absent list gives an empty one. */
 export function readMapList<T>(json: JsonMap, key: string, readItem: (item: JsonMap) => T): T[] {
-  return readList(json, key, (item, itemKey) => readItem(asJsonMap(item, itemKey)));
+  const list = readOptionalList(json, key);
+  return list === undefined ? [] : asMapList(list, key, readItem);
+}
+
+/** Each element of a list read from `key` must be an object, read by `readItem`. */
+export function asMapList<T>(
+  list: readonly unknown[],
+  key: string,
+  readItem: (item: JsonMap) => T,
+): T[] {
+  const result: T[] = [];
+  for (let index = 0; index < list.length; index++) {
+    const item = list[index];
+    if (!isJsonMap(item)) throw jsonTypeError(`${key}[${index}]`, 'an object', item);
+    result.push(readItem(item));
+  }
+  return result;
+}
+
+/**
+ * Like `readMapList`, but elements for which `readItem` gives undefined are dropped; the order of
+ * the rest is kept.
+ */
+export function readMapListDroppingNone<T>(
+  json: JsonMap,
+  key: string,
+  readItem: (item: JsonMap) => T | undefined,
+): T[] {
+  const list = readOptionalList(json, key);
+  const result: T[] = [];
+  if (list === undefined) return result;
+  for (let index = 0; index < list.length; index++) {
+    const item = list[index];
+    if (!isJsonMap(item)) throw jsonTypeError(`${key}[${index}]`, 'an object', item);
+    const read = readItem(item);
+    if (read !== undefined) result.push(read);
+  }
+  return result;
 }
 
 /**
@@ -181,11 +239,27 @@ export function readMapListSkippingNulls<T>(
 }
 
 export function readStringList(json: JsonMap, key: string): string[] {
-  return readList(json, key, asString);
+  const list = readOptionalList(json, key);
+  const result: string[] = [];
+  if (list === undefined) return result;
+  for (let index = 0; index < list.length; index++) {
+    const item = list[index];
+    if (typeof item !== 'string') throw jsonTypeError(`${key}[${index}]`, 'a text', item);
+    result.push(item);
+  }
+  return result;
 }
 
 export function readIntList(json: JsonMap, key: string): number[] {
-  return readList(json, key, asInt);
+  const list = readOptionalList(json, key);
+  const result: number[] = [];
+  if (list === undefined) return result;
+  for (let index = 0; index < list.length; index++) {
+    const item = list[index];
+    if (!isInt(item)) throw jsonTypeError(`${key}[${index}]`, 'an integer', item);
+    result.push(item);
+  }
+  return result;
 }
 
 /** Elements for which `readItem` gives undefined are dropped; the order of the rest is kept. */
@@ -194,7 +268,14 @@ export function readListDroppingNone<T>(
   key: string,
   readItem: (item: unknown, key: string) => T | undefined,
 ): T[] {
-  return readList(json, key, readItem).filter((item): item is T => item !== undefined);
+  const list = readOptionalList(json, key);
+  const result: T[] = [];
+  if (list === undefined) return result;
+  for (let index = 0; index < list.length; index++) {
+    const read = readItem(list[index], `${key}[${index}]`);
+    if (read !== undefined) result.push(read);
+  }
+  return result;
 }
 
 /**
@@ -261,7 +342,9 @@ export function lenientInt(value: unknown): number | undefined {
  * gives undefined; a present value that is not a text is a type error.
  */
 export function readTolerantDate(json: JsonMap, key: string): Date | undefined {
-  return IsoDate.tryParse(readOptionalString(json, key) ?? '');
+  const text = readOptionalString(json, key);
+  if (text === undefined) return undefined;
+  return UtcDateText.tryParse(text) ?? IsoDate.tryParse(text);
 }
 
 /** The ISO-8601 text of a date as local wall-clock time, or null. */

@@ -1,22 +1,22 @@
 import { format } from 'date-fns/format';
-import { DomUtils, parseDocument } from 'htmlparser2';
 
 import { AppConfig } from '../app_config';
 import { StringExtensions } from '../extensions/string_extensions';
 import { Equatable } from '../lib/equatable';
 import { locator } from '../lib/service_locator';
+import { htmlToText } from '../utils/html_to_text';
 import { TessaryLogger } from '../utils/logger/tessary_logger';
 
 import { Achievement } from './achievement';
 import { Contact } from './contact';
 import { ContactTypeExtension } from './contact_type';
 import {
-  asInt,
   type JsonMap,
   jsonTypeError,
   lenientInt,
-  readList,
+  readIntList,
   readMapList,
+  readMapListDroppingNone,
   readMapListSkippingNulls,
   readOptionalBool,
   readOptionalInt,
@@ -254,11 +254,18 @@ export class Person extends Equatable {
 
   /** What an avatar shows without a picture. */
   get upperCasedInitials(): string {
-    if (this.initials !== undefined && this.initials.trim() !== '') {
-      return this.initials.toUpperCase();
+    return Person.upperCasedInitialsOf(this);
+  }
+
+  /** What an avatar shows without a picture, from the person's initials and names. */
+  static upperCasedInitialsOf(
+    person: Pick<PersonFields, 'initials' | 'firstName' | 'lastName'>,
+  ): string {
+    if (person.initials !== undefined && person.initials.trim() !== '') {
+      return person.initials.toUpperCase();
     }
-    const first = this.firstName?.charAt(0) ?? '';
-    const last = this.lastName?.charAt(0) ?? '';
+    const first = person.firstName?.charAt(0) ?? '';
+    const last = person.lastName?.charAt(0) ?? '';
     // An empty name part has no first character to show.
     if (first === '' || last === '') return 'N/A';
     return (first + last).toUpperCase();
@@ -293,6 +300,8 @@ export class Person extends Equatable {
   }
 }
 
+const PAGE_ATTRIBUTES = ['_page', 'output', 'attributes'];
+
 function readId(json: JsonMap): number {
   const value = json['id'];
   if (typeof value === 'string') {
@@ -306,12 +315,18 @@ function readId(json: JsonMap): number {
 
 /** The known role texts in list order; anything else in the list is skipped. */
 function readRoles(json: JsonMap): Role[] {
-  const list = readOptionalList(json, 'roles') ?? [];
-  return list.map(RoleExtension.parse).filter((role): role is Role => role !== undefined);
+  const list = readOptionalList(json, 'roles');
+  const roles: Role[] = [];
+  if (list === undefined) return roles;
+  for (const text of list) {
+    const role = RoleExtension.parse(text);
+    if (role !== undefined) roles.push(role);
+  }
+  return roles;
 }
 
 function readOptionalIntList(json: JsonMap, key: string): number[] | undefined {
-  return readOptionalList(json, key) === undefined ? undefined : readList(json, key, asInt);
+  return readOptionalList(json, key) === undefined ? undefined : readIntList(json, key);
 }
 
 /**
@@ -319,19 +334,21 @@ function readOptionalIntList(json: JsonMap, key: string): number[] | undefined {
  * of entry on the back end does not make the whole person unreadable.
  */
 function readContacts(json: JsonMap): Contact[] {
-  return readMapList(json, 'socialMediaAccounts', (entry) => entry).flatMap((entry) => {
-    const type = readOptionalString(entry, 'type');
-    if (ContactTypeExtension.tryParse(type) === undefined) {
-      TessaryLogger.instance.w(`Skipped a contact entry of an unknown type: ${type ?? 'null'}`);
-      return [];
-    }
-    return [Contact.fromJson(entry)];
-  });
+  return readMapListDroppingNone(json, 'socialMediaAccounts', readContact);
+}
+
+function readContact(entry: JsonMap): Contact | undefined {
+  const type = readOptionalString(entry, 'type');
+  if (ContactTypeExtension.tryParse(type) === undefined) {
+    TessaryLogger.instance.w(`Skipped a contact entry of an unknown type: ${type ?? 'null'}`);
+    return undefined;
+  }
+  return Contact.fromJson(entry);
 }
 
 /** People accept connection requests unless they say otherwise; executives refuse them. */
 function readConnectionsEnabled(json: JsonMap, department: string | undefined): boolean {
-  const attributes = readOptionalMapAt(json, ['_page', 'output', 'attributes']);
+  const attributes = readOptionalMapAt(json, PAGE_ATTRIBUTES);
   const own = readOptionalBool(json, 'connectionsEnabled');
   const executiveFlag = attributes && readOptionalBool(attributes, 'isAnExecutive');
   const executive =
@@ -339,10 +356,4 @@ function readConnectionsEnabled(json: JsonMap, department: string | undefined): 
     (department !== undefined && ModelSettings.executiveDepartments.includes(department));
   if (!executive) return own ?? true;
   return own ?? (attributes && readOptionalBool(attributes, 'connectionsEnabled')) ?? false;
-}
-
-/** The text content of an HTML fragment: its text nodes joined in document order. */
-function htmlToText(html: string | undefined): string | undefined {
-  if (html === undefined) return undefined;
-  return DomUtils.textContent(parseDocument(html));
 }

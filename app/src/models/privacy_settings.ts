@@ -1,3 +1,5 @@
+import { memberByText } from './member_by_text';
+
 /** Who may see an event; the wire text is the member name. */
 export enum PrivacySettings {
   publicAccess = 'publicAccess',
@@ -5,9 +7,11 @@ export enum PrivacySettings {
   restrictedAccess = 'restrictedAccess',
 }
 
+const parseText = memberByText(Object.values(PrivacySettings), (value) => value);
+
 export const PrivacySettingsExtension = {
   /** Exact match on the member name; any other text gives none. */
   parse(text: string | undefined): PrivacySettings | undefined {
-    return Object.values(PrivacySettings).find((value) => value === text);
+    return parseText(text);
   },
 };

@@ -1,3 +1,5 @@
+import { memberByText } from './member_by_text';
+
 /** A person's role at an event. */
 export enum Role {
   author = 'author',
@@ -13,6 +15,8 @@ const TEXTS: Readonly<Record<Role, string>> = {
   [Role.presenter]: 'presenter',
 };
 
+const parseText = memberByText(Object.keys(TEXTS) as Role[], (role) => TEXTS[role]);
+
 export const RoleExtension = {
   /** The JSON text of a role. */
   text(role: Role): string {
@@ -21,7 +25,7 @@ export const RoleExtension = {
 
   /** The role whose JSON text this is, or none. */
   parse(text: unknown): Role | undefined {
-    return (Object.keys(TEXTS) as Role[]).find((role) => TEXTS[role] === text);
+    return parseText(text);
   },
 
   /** The JSON text with its first letter in upper case, as role lists show it. */

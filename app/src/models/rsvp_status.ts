@@ -1,3 +1,5 @@
+import { memberByText } from './member_by_text';
+
 /** A person's answer to an event invitation; the wire text is the member name. */
 export enum RsvpStatus {
   invited = 'invited',
@@ -6,9 +8,11 @@ export enum RsvpStatus {
   tentative = 'tentative',
 }
 
+const parseText = memberByText(Object.values(RsvpStatus), (status) => status);
+
 export const RsvpStatusExtension = {
   /** Exact, case-sensitive match; any other text gives no status. */
   parse(text: string | undefined): RsvpStatus | undefined {
-    return Object.values(RsvpStatus).find((status) => status === text);
+    return parseText(text);
   },
 };

@@ -123,36 +123,46 @@ export class TessaryContent extends TessaryContentMinimal {
    */
   static override fromJson(json: JsonMap): TessaryContent {
     const card = TessaryContentMinimal.fieldsFromJson(json);
-    const inflatedAttributes = readOptionalMapAt(json, ['output', 'inflatedAttributes']) ?? {};
+    const inflatedAttributes = readOptionalMapAt(json, INFLATED_ATTRIBUTES) ?? EMPTY_JSON;
     const topic = readOptionalMap(json, 'topic');
     const rawBlocks = readList(json, 'blocks', asJsonMap);
-    const special = (name: string) => rawBlocks.find((block) => block['name'] === name);
-    const whatToExpectData = optionalMap(special(WHAT_TO_EXPECT), 'data');
-    const durationBlock = special(DURATION);
-    const expertsBlock = special(EXPERTS);
+    const whatToExpectData = optionalMap(findBlock(rawBlocks, WHAT_TO_EXPECT), 'data');
+    const durationBlock = findBlock(rawBlocks, DURATION);
+    const expertsBlock = findBlock(rawBlocks, EXPERTS);
     const video = readOptionalMap(json, 'video');
 
+    // The card's fields are named one by one: spreading a large object into another is slow.
     return new TessaryContent({
-      ...card,
+      id: card.id,
+      contentApiId: card.contentApiId,
       slug: readString(json, 'slug'),
+      title: card.title,
+      restrictToGroups: card.restrictToGroups,
+      pageType: card.pageType,
+      labType: card.labType,
+      tags: card.tags,
+      primaryTagName: card.primaryTagName,
+      primaryTagGroupTitle: card.primaryTagGroupTitle,
+      contentDate: card.contentDate,
+      headerImageUrl: card.headerImageUrl,
+      thumbnailUrl: card.thumbnailUrl,
+      reading: card.reading,
       topic: topic === undefined ? undefined : Topic.fromJson(topic),
-      overview: readOptionalStringAt(json, ['output', 'attributes', 'overview']),
-      logoUrl: readOptionalStringAt(inflatedAttributes, ['commLogo', 'url']),
+      overview: readOptionalStringAt(json, ATTRIBUTES_OVERVIEW),
+      logoUrl: readOptionalStringAt(inflatedAttributes, COMM_LOGO_URL),
       contributors: readMapListSkippingNulls(inflatedAttributes, 'contributor', Person.fromJson),
-      blocks: rawBlocks
-        .map((block) => Block.fromJson(block))
-        .filter((block): block is Block => block !== undefined),
+      blocks: readBlocks(rawBlocks),
       whatToExpect:
         whatToExpectData === undefined ? undefined : WhatToExpect.fromContentJson(whatToExpectData),
       duration:
         durationBlock === undefined
           ? undefined
-          : readOptionalStringAt(durationBlock, ['data', 'duration']),
+          : readOptionalStringAt(durationBlock, DATA_DURATION),
       experts:
         expertsBlock === undefined
           ? []
           : readMapListSkippingNulls(
-              readOptionalMap(expertsBlock, 'inflatedData') ?? {},
+              readOptionalMap(expertsBlock, 'inflatedData') ?? EMPTY_JSON,
               'experts',
               Person.fromJson,
             ),
@@ -160,7 +170,7 @@ export class TessaryContent extends TessaryContentMinimal {
       technologies: readTechnologies(inflatedAttributes),
       authors: readMapListSkippingNulls(json, 'authors', Person.fromJson),
       video: video === undefined ? undefined : Video.fromJson(video),
-      oems: TessaryContent.parseOems(json),
+      oems: readOems(inflatedAttributes),
       description: readOptionalString(json, 'description'),
       htmlUrl: readString(json, 'htmlUrl'),
       htmlUrlRelative: readOptionalString(json, 'htmlUrlRelative'),
@@ -169,20 +179,8 @@ export class TessaryContent extends TessaryContentMinimal {
 
   /** The page's partners; entries that cannot be read are logged and left out. */
   static parseOems(json: JsonMap): Oem[] {
-    const attributes = readOptionalMapAt(json, ['output', 'inflatedAttributes']);
-    if (attributes === undefined) return [];
-    const list = attributes['oems'] ?? attributes['relatedTechnologies'];
-    if (list === undefined || list === null) return [];
-    const oems: Oem[] = [];
-    for (const entry of asList(list, 'oems')) {
-      if (!isJsonMap(entry)) {
-        TessaryLogger.instance.e('Could not read a partner of a content page', entry);
-        continue;
-      }
-      const oem = Oem.fromJson(entry);
-      if (oem !== undefined) oems.push(oem);
-    }
-    return oems;
+    const attributes = readOptionalMapAt(json, INFLATED_ATTRIBUTES);
+    return attributes === undefined ? [] : readOems(attributes);
   }
 
   /** Whether the page's discussion forum is on. */
@@ -338,6 +336,45 @@ export class TessaryContent extends TessaryContentMinimal {
   }
 }
 
+const EMPTY_JSON: JsonMap = Object.freeze({});
+const INFLATED_ATTRIBUTES = ['output', 'inflatedAttributes'];
+const ATTRIBUTES_OVERVIEW = ['output', 'attributes', 'overview'];
+const COMM_LOGO_URL = ['commLogo', 'url'];
+const DATA_DURATION = ['data', 'duration'];
+
+/** The first block of that name. */
+function findBlock(blocks: readonly JsonMap[], name: string): JsonMap | undefined {
+  for (const block of blocks) {
+    if (block['name'] === name) return block;
+  }
+  return undefined;
+}
+
+/** The blocks the page shows as blocks, in order. */
+function readBlocks(rawBlocks: readonly JsonMap[]): Block[] {
+  const blocks: Block[] = [];
+  for (const raw of rawBlocks) {
+    const block = Block.fromJson(raw);
+    if (block !== undefined) blocks.push(block);
+  }
+  return blocks;
+}
+
+function readOems(attributes: JsonMap): Oem[] {
+  const list = attributes['oems'] ?? attributes['relatedTechnologies'];
+  if (list === undefined || list === null) return [];
+  const oems: Oem[] = [];
+  for (const entry of asList(list, 'oems')) {
+    if (!isJsonMap(entry)) {
+      TessaryLogger.instance.e('Could not read a partner of a content page', entry);
+      continue;
+    }
+    const oem = Oem.fromJson(entry);
+    if (oem !== undefined) oems.push(oem);
+  }
+  return oems;
+}
+
 /** An optional object under `key` of an optional block. */
 function optionalMap(block: JsonMap | undefined, key: string): JsonMap | undefined {
   return block === undefined ? undefined : readOptionalMap(block, key);
@@ -353,10 +390,15 @@ function readCategory(json: JsonMap, card: TessaryContentMinimalFields): string 
 
 /** Technologies are inflated partner entries; entries without their partner are skipped. */
 function readTechnologies(inflatedAttributes: JsonMap): Oem[] {
-  return readList(inflatedAttributes, 'technologies', asJsonMap)
-    .filter((entry) => entry['oemInflated'] !== undefined && entry['oemInflated'] !== null)
-    .map((entry) => Oem.fromJson(asJsonMap(entry['oemInflated'], 'oemInflated')))
-    .filter((oem): oem is Oem => oem !== undefined);
+  const entries = readList(inflatedAttributes, 'technologies', asJsonMap);
+  const oems: Oem[] = [];
+  for (const entry of entries) {
+    const inflated = entry['oemInflated'];
+    if (inflated === undefined || inflated === null) continue;
+    const oem = Oem.fromJson(asJsonMap(inflated, 'oemInflated'));
+    if (oem !== undefined) oems.push(oem);
+  }
+  return oems;
 }
 
 function present<T>(values: readonly (T | undefined)[]): T[] {

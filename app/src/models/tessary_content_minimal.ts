@@ -10,7 +10,7 @@ import { ImageHelper } from '../utils/image_helper';
 import { TessaryLogger } from '../utils/logger/tessary_logger';
 
 import {
-  asJsonMap,
+  asMapList,
   type JsonMap,
   jsonTypeError,
   lenientInt,
@@ -134,45 +134,38 @@ export class TessaryContentMinimal extends Equatable {
     }
     const pageType = PageType.fromJson(pageTypeJson);
     const contentType = pageType.contentType;
-    const inflated = readOptionalMapAt(json, ['inflatedData', 'page']);
-    // The top level wins; the inflated page fills in what the top level lacks.
-    const either = <T>(read: (source: JsonMap) => T | undefined): T | undefined =>
-      read(json) ?? (inflated === undefined ? undefined : read(inflated));
+    const inflated = readOptionalMapAt(json, INFLATED_PAGE);
 
     const labType =
       contentType === PageContentType.lab
-        ? LabTypeExtension.parse(either((source) => readOptionalString(source, 'labType')))
+        ? LabTypeExtension.parse(either(json, inflated, readOptionalString, 'labType'))
         : undefined;
-    const tags = either((source) => readOptionalList(source, 'tags')) ?? [];
-    const primaryTag = either((source) => readOptionalMap(source, 'primaryTag'));
-    const topologyId = either((source) =>
-      readOptionalStringAt(source, ['topology', 'attachmentId']),
-    );
-    const headerImageId = either((source) =>
-      readOptionalStringAt(source, ['headerImage', 'attachmentId']),
-    );
+    const tags = either(json, inflated, readOptionalList, 'tags');
+    const primaryTag = either(json, inflated, readOptionalMap, 'primaryTag');
+    const topologyId = either(json, inflated, readOptionalStringAt, TOPOLOGY_ATTACHMENT_ID);
+    const headerImageId = either(json, inflated, readOptionalStringAt, HEADER_IMAGE_ATTACHMENT_ID);
     // Only an absent header image falls back to the topology; a blank one means no picture.
     const attachmentId =
       headerImageId ?? (StringExtensions2.isNullOrEmpty(topologyId) ? undefined : topologyId);
-    const reading = either((source) => readOptionalMap(source, 'reading'));
-    const video = either((source) => readOptionalMap(source, 'video'));
+    const reading = either(json, inflated, readOptionalMap, 'reading');
+    const video = either(json, inflated, readOptionalMap, 'video');
     const videoPicture =
-      video === undefined ? undefined : readOptionalStringAt(video, ['image', 'link']);
+      video === undefined ? undefined : readOptionalStringAt(video, VIDEO_IMAGE_LINK);
 
     const id = TessaryContentMinimal.adaptToInt(json['id']);
     if (id === undefined) throw jsonTypeError('id', 'an integer or integer text', json['id']);
     return {
       id,
-      contentApiId: readOptionalStringAt(json, ['_contentApi', 'id']),
+      contentApiId: readOptionalStringAt(json, CONTENT_API_ID),
       slug: readString(json, 'slug'),
       title: readString(json, 'title'),
       restrictToGroups: readStringList(json, 'restrictToGroups'),
       pageType,
       labType,
-      tags: tags.map((tag, index) => Tag.fromJson(asJsonMap(tag, `tags[${index}]`))),
+      tags: tags === undefined ? [] : asMapList(tags, 'tags', Tag.fromJson),
       primaryTagName: primaryTag && readOptionalString(primaryTag, 'labelName'),
       primaryTagGroupTitle: primaryTag && readOptionalString(primaryTag, 'tagGroupTitle'),
-      contentDate: either((source) => readTolerantDate(source, 'contentDate')),
+      contentDate: either(json, inflated, readTolerantDate, 'contentDate'),
       headerImageUrl: ImageHelper.createHeaderImageUrl(attachmentId, contentType) ?? videoPicture,
       thumbnailUrl: ImageHelper.createThumbnailImageUrl(attachmentId, contentType) ?? videoPicture,
       reading: reading === undefined ? undefined : Reading.fromJson(reading),
@@ -262,6 +255,22 @@ export class TessaryContentMinimal extends Equatable {
   static adaptToInt(value: unknown): number | undefined {
     return lenientInt(value);
   }
+}
+
+const INFLATED_PAGE = ['inflatedData', 'page'];
+const TOPOLOGY_ATTACHMENT_ID = ['topology', 'attachmentId'];
+const HEADER_IMAGE_ATTACHMENT_ID = ['headerImage', 'attachmentId'];
+const VIDEO_IMAGE_LINK = ['image', 'link'];
+const CONTENT_API_ID = ['_contentApi', 'id'];
+
+/** The top level wins; the inflated page fills in what the top level lacks. */
+function either<K, T>(
+  json: JsonMap,
+  inflated: JsonMap | undefined,
+  read: (source: JsonMap, key: K) => T | undefined,
+  key: K,
+): T | undefined {
+  return read(json, key) ?? (inflated === undefined ? undefined : read(inflated, key));
 }
 
 const NO_READING_TIME: readonly PageContentType[] = [

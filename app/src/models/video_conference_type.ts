@@ -1,3 +1,5 @@
+import { memberByText } from './member_by_text';
+
 /** The meeting system behind a video conference link. */
 export enum VideoConferenceType {
   integrationWebex = 'integrationWebex',
@@ -17,6 +19,8 @@ const TEXTS: Readonly<Record<VideoConferenceType, string>> = {
   [VideoConferenceType.vimeo]: 'Vimeo',
 };
 
+const parseText = memberByText(Object.keys(TEXTS) as VideoConferenceType[], (type) => TEXTS[type]);
+
 export const VideoConferenceTypeExtension = {
   text(type: VideoConferenceType): string {
     return TEXTS[type];
@@ -24,7 +28,6 @@ export const VideoConferenceTypeExtension = {
 
   /** Exact match on the wire text; unknown and absent texts are other. */
   parse(text: string | undefined): VideoConferenceType {
-    const found = (Object.keys(TEXTS) as VideoConferenceType[]).find((t) => TEXTS[t] === text);
-    return found ?? VideoConferenceType.other;
+    return parseText(text) ?? VideoConferenceType.other;
   },
 };

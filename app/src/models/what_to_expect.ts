@@ -1,9 +1,8 @@
 import { Equatable } from '../lib/equatable';
 
 import {
-  asJsonMap,
   type JsonMap,
-  readList,
+  readMapListDroppingNone,
   readOptionalString,
   readStringList,
 } from './json_reader';
@@ -31,9 +30,7 @@ export class WhatToExpect extends Equatable {
 
   /** From the data object of a content page's what-to-expect block. */
   static fromContentJson(json: JsonMap): WhatToExpect | undefined {
-    const bulletPoints = readList(json, 'bulletPoints', (item, key) =>
-      readOptionalString(asJsonMap(item, key), 'bulletItem'),
-    ).filter((text): text is string => text !== undefined);
+    const bulletPoints = readMapListDroppingNone(json, 'bulletPoints', readBulletItem);
     return WhatToExpect.ofParts(readOptionalString(json, 'expectedWhatIsToBe'), bulletPoints);
   }
 
@@ -44,4 +41,8 @@ export class WhatToExpect extends Equatable {
     if (description === undefined && bulletPoints.length === 0) return undefined;
     return new WhatToExpect(description, bulletPoints);
   }
+}
+
+function readBulletItem(item: JsonMap): string | undefined {
+  return readOptionalString(item, 'bulletItem');
 }

@@ -1,0 +1,99 @@
+import { decodeHtmlEntities } from './html_entities';
+
+// Elements whose content runs to their end tag without markup; script and style hold no text.
+const RAW_TEXT = new Set(['script', 'style', 'textarea', 'title']);
+const HIDDEN = new Set(['script', 'style']);
+
+const TAG_NAME = /[^\s/>]+/y;
+
+const isLetter = (char: string | undefined): boolean => char !== undefined && /[A-Za-z]/.test(char);
+
+/** The index just past the ">" that ends the tag starting at `start`, or -1 without one. */
+function tagEnd(html: string, start: number): number {
+  let quote: string | undefined;
+  // A quote opens a value only right after "=" (spaces allowed); elsewhere it is a plain char.
+  let afterEquals = false;
+  for (let index = start; index < html.length; index++) {
+    const char = html[index] ?? '';
+    if (quote !== undefined) {
+      if (char === quote) quote = undefined;
+    } else if (char === '>') {
+      return index + 1;
+    } else if (afterEquals && (char === '"' || char === "'")) {
+      quote = char;
+      afterEquals = false;
+    } else if (char === '=') {
+      afterEquals = true;
+    } else if (!/\s/.test(char)) {
+      afterEquals = false;
+    }
+  }
+  return -1;
+}
+
+/** Where the end tag of a raw-text element starts, or the end of the text when it has none. */
+function rawTextEnd(html: string, from: number, name: string): number {
+  const closing = new RegExp(`</${name}(?=[\\s/>]|$)`, 'ig');
+  closing.lastIndex = from;
+  return closing.exec(html)?.index ?? html.length;
+}
+
+/** The index just past the comment starting at `open`, or -1 when it does not end. */
+function commentEnd(html: string, open: number): number {
+  // "<!-->" and "<!--->" are whole, empty comments.
+  if (html.startsWith('<!-->', open)) return open + 5;
+  if (html.startsWith('<!--->', open)) return open + 6;
+  const close = html.indexOf('-->', open + 4);
+  return close < 0 ? -1 : close + 3;
+}
+
+/**
+ * The text content of an HTML fragment: its text in document order, joined without separators.
+ * Tags and comments are dropped, as are the contents of scripts and styles; character references
+ * are resolved. An unfinished tag at the end is dropped, as browsers do.
+ */
+export function htmlToText(html: string): string;
+export function htmlToText(html: string | undefined): string | undefined;
+export function htmlToText(html: string | undefined): string | undefined {
+  if (html === undefined) return undefined;
+  let text = '';
+  let index = 0;
+  while (index < html.length) {
+    const open = html.indexOf('<', index);
+    if (open < 0) {
+      text += decodeHtmlEntities(html.slice(index));
+      break;
+    }
+    text += decodeHtmlEntities(html.slice(index, open));
+    const next = html[open + 1];
+    if (isLetter(next)) {
+      const end = tagEnd(html, open + 1);
+      if (end < 0) break;
+      TAG_NAME.lastIndex = open + 1;
+      const name = TAG_NAME.exec(html)?.[0].toLowerCase() ?? '';
+      index = end;
+      if (RAW_TEXT.has(name)) {
+        const contentEnd = rawTextEnd(html, end, name);
+        if (!HIDDEN.has(name)) text += decodeHtmlEntities(html.slice(end, contentEnd));
+        const closeEnd = contentEnd < html.length ? tagEnd(html, contentEnd + 2) : -1;
+        index = closeEnd < 0 ? html.length : closeEnd;
+      }
+    } else if (next === '/' && isLetter(html[open + 2])) {
+      const end = tagEnd(html, open + 2);
+      if (end < 0) break;
+      index = end;
+    } else if (html.startsWith('<!--', open)) {
+      index = commentEnd(html, open);
+      if (index < 0) break;
+    } else if (next === '!' || next === '?' || next === '/') {
+      // Doctypes, processing instructions and other bogus comments run to the next ">".
+      const close = html.indexOf('>', open + 2);
+      if (close < 0) break;
+      index = close + 1;
+    } else {
+      text += '<';
+      index = open + 1;
+    }
+  }
+  return text;
+}
