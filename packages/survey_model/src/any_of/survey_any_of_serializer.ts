@@ -46,6 +46,29 @@ export const SurveyAnyOfSerializer: Serializer = Object.freeze({
   },
 });
 
+/** A type table that applies to a set of alternatives, with the position of each name. */
+interface TypeChoice extends TypeTable {
+  readonly positions: ReadonlyMap<string, number>;
+}
+
+// Keyed by a declared kind's parameters, which are frozen, so each set is worked out once.
+const choicesByAlternatives = new WeakMap<readonly FullType[], readonly TypeChoice[]>();
+
+function typeChoicesOf(alternatives: readonly FullType[]): readonly TypeChoice[] {
+  let choices = choicesByAlternatives.get(alternatives);
+  if (choices === undefined) {
+    const positions = new Map<string, number>();
+    alternatives.forEach((alternative, position) => {
+      if (!positions.has(alternative.name)) positions.set(alternative.name, position);
+    });
+    choices = typeTables
+      .filter(({ baseTypeName }) => positions.has(baseTypeName))
+      .map((typeTable) => ({ ...typeTable, positions }));
+    if (Object.isFrozen(alternatives)) choicesByAlternatives.set(alternatives, choices);
+  }
+  return choices;
+}
+
 function readByTypeText(
   set: Serializers,
   list: readonly unknown[],
@@ -53,14 +76,14 @@ function readByTypeText(
 ): [number, unknown][] {
   const typeText = typeTextOf(list);
   const stored: [number, unknown][] = [];
-  for (const { baseTypeName, table } of typeTables) {
-    if (!alternatives.some((alternative) => alternative.name === baseTypeName)) continue;
+  for (const { baseTypeName, table, positions } of typeChoicesOf(alternatives)) {
     const named = table.get(typeText);
     // A table entry whose type is not registered yet reads as the base type.
     const chosenName = named !== undefined && set.hasType(named) ? named : baseTypeName;
-    const position = alternatives.findIndex((alternative) => alternative.name === chosenName);
-    const alternative = alternatives[position];
-    if (alternative !== undefined) stored.push([position, set.deserialize(list, alternative)]);
+    const position = positions.get(chosenName);
+    const alternative = position === undefined ? undefined : alternatives[position];
+    if (position !== undefined && alternative !== undefined)
+      stored.push([position, set.deserialize(list, alternative)]);
   }
   return stored;
 }

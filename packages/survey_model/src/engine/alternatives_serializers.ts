@@ -44,12 +44,25 @@ export function writeAnyOf(set: Serializers, value: unknown): unknown {
     throw new ModelTypeError(`Expected an any-of value, got ${jsonKind(value)}`);
   const merged: unknown[] = [];
   for (const [position, held] of value.entries()) {
-    const type = value.alternatives[position] ?? FullType.undeclared;
-    const written = set.serialize(held, new FullType(type.name, [], type.nullable));
+    const written = set.serialize(held, withoutParams(value.alternatives[position]));
     if (!isJsonObject(written)) return written;
-    for (const [key, entry] of Object.entries(written)) merged.push(key, entry);
+    for (const key of Object.keys(written)) merged.push(key, written[key]);
   }
   return merged;
+}
+
+// Each held value is written as its alternative's bare kind, made once per alternative.
+const bareTypes = new WeakMap<FullType, FullType>();
+
+function withoutParams(type: FullType | undefined): FullType {
+  if (type === undefined) return FullType.undeclared;
+  if (type.params.length === 0) return type;
+  let bare = bareTypes.get(type);
+  if (bare === undefined) {
+    bare = new FullType(type.name, [], type.nullable);
+    bareTypes.set(type, bare);
+  }
+  return bare;
 }
 
 /** The any-of serializer of a plain set: tries every alternative. */

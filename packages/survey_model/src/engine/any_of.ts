@@ -11,7 +11,7 @@ export class AnyOf implements ModelValue {
   #hash: number | undefined;
 
   constructor(alternatives: readonly FullType[], values: Iterable<readonly [number, unknown]>) {
-    this.alternatives = Object.freeze([...alternatives]);
+    this.alternatives = frozenAlternatives(alternatives);
     this.#values = new Map(values);
   }
 
@@ -79,6 +79,11 @@ export class AnyOf implements ModelValue {
 }
 
 markModelValue(AnyOf.prototype);
+
+/** The alternatives, frozen; an array frozen already (a declared kind's) is shared, not copied. */
+export function frozenAlternatives(alternatives: readonly FullType[]): readonly FullType[] {
+  return Object.isFrozen(alternatives) ? alternatives : Object.freeze([...alternatives]);
+}
 
 export function sameAlternatives(a: readonly FullType[], b: readonly FullType[]): boolean {
   if (a === b) return true;

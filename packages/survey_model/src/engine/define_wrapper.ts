@@ -2,8 +2,9 @@ import { AnyOf } from './any_of';
 import { field, type FieldDeclaration } from './field_declaration';
 import { FullType, kindNames } from './full_type';
 import { defineRecord, type ModelClass } from './model_class';
-import { ModelRecord, slotsOf } from './model_record';
+import { classTypeInfo, ModelRecord, slotsOf } from './model_record';
 import { ModelTypeError } from './model_type_error';
+import { NullFieldError } from './null_field_error';
 import { OneOf } from './one_of';
 import { type Serializer } from './serializer';
 import { type Serializers } from './serializers';
@@ -30,7 +31,7 @@ export function defineAnyOfWrapper(
   return defineRecord(descriptor, (wrapperClass) =>
     wrapperSerializer(wrapperClass, declared, (held) => {
       if (!(held instanceof AnyOf)) throw new ModelTypeError(`${name} holds no any-of value`);
-      return new FullType(kindNames.anyOf, held.heldTypes);
+      return heldAnyOfType(held);
     }),
   );
 }
@@ -60,6 +61,24 @@ export function defineOneOfWrapper(
   );
 }
 
+// The any-of kind of the held alternatives, made once per set of held positions.
+const heldTypesByAlternatives = new WeakMap<readonly FullType[], Map<string, FullType>>();
+
+function heldAnyOfType(held: AnyOf): FullType {
+  let byPositions = heldTypesByAlternatives.get(held.alternatives);
+  if (byPositions === undefined) {
+    byPositions = new Map();
+    heldTypesByAlternatives.set(held.alternatives, byPositions);
+  }
+  const positions = held.positions.join(',');
+  let type = byPositions.get(positions);
+  if (type === undefined) {
+    type = new FullType(kindNames.anyOf, held.heldTypes);
+    byPositions.set(positions, type);
+  }
+  return type;
+}
+
 function lazyType(kind: string, alternatives: () => readonly FullType[]): () => FullType {
   let type: FullType | undefined;
   return () => (type ??= new FullType(kind, alternatives()));
@@ -72,6 +91,8 @@ function wrapperSerializer(
   writtenValue: (held: unknown) => unknown = (held) => held,
 ): Serializer {
   const name = wrapperClass.typeName;
+  const info = classTypeInfo(wrapperClass);
+  const fieldName = wrapperClass.descriptor.fieldOrder[0] ?? '';
   return Object.freeze({
     types: Object.freeze([name, `_$${name}`]),
     wireName: name,
@@ -85,11 +106,9 @@ function wrapperSerializer(
     },
     deserialize(set: Serializers, serialized: unknown): unknown {
       const held = set.deserialize(serialized, declared());
-      const builder = new wrapperClass.Builder() as unknown as Record<string, unknown> & {
-        build(): unknown;
-      };
-      builder[wrapperClass.descriptor.fieldOrder[0] ?? ''] = held;
-      return builder.build();
+      // What a builder would check and make, without one per read.
+      if (held === undefined) throw new NullFieldError(name, fieldName);
+      return info.create([held]);
     },
   });
 }

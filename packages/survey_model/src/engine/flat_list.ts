@@ -1,10 +1,12 @@
 import { isJsonObject } from './json_kind';
 import { ModelTypeError } from './model_type_error';
+import { setOwnEntry } from './set_own_entry';
 
 /** The keys and values of a JSON object in turn, leaving out null values. */
 export function objectToFlatList(object: Record<string, unknown>): unknown[] {
   const list: unknown[] = [];
-  for (const [key, value] of Object.entries(object)) {
+  for (const key of Object.keys(object)) {
+    const value = object[key];
     if (value !== null) list.push(key, value);
   }
   return list;
@@ -12,7 +14,7 @@ export function objectToFlatList(object: Record<string, unknown>): unknown[] {
 
 /**
  * Pairs a flat list into a JSON object. A repeated key takes the later value and keeps its first
- * place; keys are defined, never assigned, so "__proto__" stays an ordinary key.
+ * place; "__proto__" stays an ordinary key.
  */
 export function flatListToObject(list: readonly unknown[]): Record<string, unknown> {
   if (list.length % 2 !== 0)
@@ -21,12 +23,7 @@ export function flatListToObject(list: readonly unknown[]): Record<string, unkno
   for (let index = 0; index < list.length; index += 2) {
     const key = list[index];
     if (typeof key !== 'string') throw new ModelTypeError(`The key ${String(key)} is not a text`);
-    Object.defineProperty(object, key, {
-      value: list[index + 1],
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
+    setOwnEntry(object, key, list[index + 1]);
   }
   return object;
 }

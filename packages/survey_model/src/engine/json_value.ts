@@ -1,13 +1,14 @@
 import { isJsonObject, jsonKind } from './json_kind';
 import { ModelTypeError } from './model_type_error';
+import { setOwnEntry } from './set_own_entry';
 
 /** Free-form JSON content held by a field. */
 export type JsonValue =
   string | number | boolean | null | readonly JsonValue[] | { readonly [key: string]: JsonValue };
 
 /**
- * A deep, frozen copy of JSON content, so a record's JSON value cannot change under it. Keys are
- * defined, not assigned, so texts such as "__proto__" stay ordinary keys.
+ * A deep, frozen copy of JSON content, so a record's JSON value cannot change under it. Texts
+ * such as "__proto__" stay ordinary keys.
  */
 export function frozenJson(value: unknown): JsonValue {
   return copyJson(value, true);
@@ -27,13 +28,8 @@ function copyJson(value: unknown, freeze: boolean): JsonValue {
   }
   if (isJsonObject(value)) {
     const copy: Record<string, JsonValue> = {};
-    for (const [key, entry] of Object.entries(value)) {
-      Object.defineProperty(copy, key, {
-        value: copyJson(entry, freeze),
-        enumerable: true,
-        writable: !freeze,
-        configurable: !freeze,
-      });
+    for (const key of Object.keys(value)) {
+      setOwnEntry(copy, key, copyJson(value[key], freeze));
     }
     return freeze ? Object.freeze(copy) : copy;
   }

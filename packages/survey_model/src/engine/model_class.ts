@@ -5,7 +5,7 @@ import {
   ModelRecord,
   type ModelTypeInfo,
   typeInfoKey,
-  slotsKey,
+  slotsOf,
   type ValuesOf,
 } from './model_record';
 import { openSlots, RecordBuilder, type SlotsOf } from './record_builder';
@@ -86,7 +86,7 @@ export function defineRecord<F extends FieldDeclarations>(
     byName,
     byKey,
     writeFields: Object.freeze(descriptor.writeOrder.map((name) => byName.get(name) as FieldInfo)),
-    create: (slots: readonly unknown[]) => new Record(slots),
+    create: (slots: unknown[]) => new Record(slots),
     newBuilder: () => new Builder(),
   });
   Object.defineProperty(Record.prototype, typeInfoKey, { value: info });
@@ -95,7 +95,7 @@ export function defineRecord<F extends FieldDeclarations>(
   for (const field of fields) {
     Object.defineProperty(Record.prototype, field.name, {
       get(this: ModelRecord) {
-        return this[slotsKey][field.index];
+        return slotsOf(this)[field.index];
       },
     });
     Object.defineProperty(Builder.prototype, field.name, {

@@ -1,5 +1,5 @@
-// Internal slots are typed through declaration merging: they are defined on the instance or
-// prototype, never declared as class fields (which would shadow the prototype's).
+// The type info is typed through declaration merging: it is defined on each class's prototype,
+// never declared as a class field (which would shadow the prototype's).
 /* eslint-disable @typescript-eslint/no-unsafe-declaration-merging */
 import {
   type AnyFieldDeclaration,
@@ -13,8 +13,7 @@ import { type TypeDescriptor } from './type_descriptor';
 import { valueEquals } from './value_equality';
 
 export const typeInfoKey: unique symbol = Symbol('typeInfo');
-export const slotsKey: unique symbol = Symbol('slots');
-const hashKey: unique symbol = Symbol('hash');
+const slotsKey: unique symbol = Symbol('slots');
 
 export interface FieldInfo {
   readonly name: string;
@@ -32,7 +31,8 @@ export interface ModelTypeInfo {
   readonly byName: ReadonlyMap<string, FieldInfo>;
   readonly byKey: ReadonlyMap<string, FieldInfo>;
   readonly writeFields: readonly FieldInfo[];
-  readonly create: (slots: readonly unknown[]) => ModelRecord;
+  /** Takes the slots over: they must be a new array that nothing else holds. */
+  readonly create: (slots: unknown[]) => ModelRecord;
   readonly newBuilder: () => object;
 }
 
@@ -42,31 +42,39 @@ export interface ModelTypeInfo {
  */
 export interface ModelRecord {
   readonly [typeInfoKey]: ModelTypeInfo;
-  readonly [slotsKey]: readonly unknown[];
-  [hashKey]: number | undefined;
 }
 
 export abstract class ModelRecord implements ModelValue {
-  constructor(slots: readonly unknown[]) {
-    Object.defineProperty(this, slotsKey, { value: Object.freeze([...slots]) });
-    Object.defineProperty(this, hashKey, { value: undefined, writable: true });
+  // Private fields: as unreachable from outside as non-writable properties, and far cheaper to
+  // set up than defining them on every record.
+  readonly #slots: readonly unknown[];
+  #hash: number | undefined;
+
+  /** Freezes and keeps `slots` itself; callers hand over a new array. */
+  constructor(slots: unknown[]) {
+    this.#slots = Object.freeze(slots);
+  }
+
+  /** For the engine's accessors and serializers (through `slotsOf`). */
+  get [slotsKey](): readonly unknown[] {
+    return this.#slots;
   }
 
   equals(other: unknown): boolean {
     if (other === this) return true;
     if (!(other instanceof ModelRecord) || other[typeInfoKey] !== this[typeInfoKey]) return false;
-    const otherSlots = other[slotsKey];
-    return this[slotsKey].every((value, index) => valueEquals(value, otherSlots[index]));
+    const otherSlots = other.#slots;
+    return this.#slots.every((value, index) => valueEquals(value, otherSlots[index]));
   }
 
   get hashCode(): number {
-    this[hashKey] ??= hashAll(this[slotsKey].map(hashCode));
-    return this[hashKey];
+    this.#hash ??= hashAll(this.#slots.map(hashCode));
+    return this.#hash;
   }
 
   toString(): string {
     const info = this[typeInfoKey];
-    const slots = this[slotsKey];
+    const slots = this.#slots;
     return recordText(
       info.descriptor.name,
       info.fields.map((field) => [field.name, slots[field.index]]),

@@ -1,4 +1,4 @@
-import { sameAlternatives } from './any_of';
+import { frozenAlternatives, sameAlternatives } from './any_of';
 import { type FullType } from './full_type';
 import { hashCombine, hashCode, hashFinish } from './hash_code';
 import { markModelValue, type ModelValue } from './model_value';
@@ -12,7 +12,7 @@ export class OneOf implements ModelValue {
   readonly value: unknown;
 
   constructor(alternatives: readonly FullType[], index: number, value: unknown) {
-    this.alternatives = Object.freeze([...alternatives]);
+    this.alternatives = frozenAlternatives(alternatives);
     this.index = index;
     this.value = value;
     Object.freeze(this);

@@ -9,7 +9,7 @@ import {
 } from './field_declaration';
 import { ListBuilder } from './list_builder';
 import { ModelArgumentError } from './model_argument_error';
-import { type ModelRecord, slotsKey, typeInfoKey, type ModelTypeInfo } from './model_record';
+import { type ModelRecord, slotsOf, typeInfoKey, type ModelTypeInfo } from './model_record';
 import { ModelTypeError } from './model_type_error';
 import { NestedFieldError } from './nested_field_error';
 import { NullFieldError } from './null_field_error';
@@ -85,7 +85,7 @@ export function openSlots(builder: RecordBuilder): unknown[] {
   const held = builder[heldKey];
   if (held !== undefined) {
     const info = builder[typeInfoKey];
-    const values = held[slotsKey];
+    const values = slotsOf(held);
     builder[builderSlotsKey] = info.fields.map((field) =>
       toSlot(field.declaration, values[field.index]),
     );
