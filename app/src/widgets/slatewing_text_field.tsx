@@ -23,6 +23,7 @@ import { type BoxConstraints, HighlightContainer } from './highlight_container';
 import { overLimitMessage } from './over_limit_message';
 import { SlatewingTextFieldFooter } from './slatewing_text_field_footer';
 import { TextEditingController } from './text_editing_controller';
+import { useKeepVisibleOnKeyboard } from './use_keep_visible_on_keyboard';
 
 export type ChangeValidator = (text: string) => Promise<string | undefined | null>;
 export type SubmitValidator = (text: string) => string | undefined | null;
@@ -97,6 +98,8 @@ export function SlatewingTextField(props: SlatewingTextFieldProps) {
   const lastValidated = useRef<string | undefined>(undefined);
   const inFlight = useRef<{ text: string; result: Promise<boolean> } | null>(null);
   const mounted = useRef(true);
+  const box = useRef<View>(null);
+  useKeepVisibleOnKeyboard(focusNode, box);
 
   const setError = useCallback((error: string | undefined) => {
     ownErrorRef.current = error;
@@ -167,7 +170,7 @@ export function SlatewingTextField(props: SlatewingTextFieldProps) {
   const shownError = props.errorText ?? ownError;
   const multiline = maxLines > 1;
   return (
-    <View style={{ alignSelf: 'stretch' }}>
+    <View ref={box} style={{ alignSelf: 'stretch' }}>
       <HighlightContainer
         hasFocus={hasFocus}
         errorText={shownError}

@@ -1,11 +1,12 @@
 import { NorvixProgressIndicator } from '@norvix/slatewing';
 import { BlurView } from 'expo-blur';
 import { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LoginBloc } from '../../auth/login_bloc/login_bloc';
 import { LoginLoadingState } from '../../auth/login_bloc/login_state';
 import { useBloc, useBlocState } from '../../lib/bloc';
+import { KeepVisibleScrollView } from '../../widgets/keep_visible_scroll_view';
 import { LoginAppBar } from '../../widgets/login_app_bar';
 
 import { MagicLinkCubit } from './magic_link_cubit';
@@ -26,13 +27,13 @@ export function LoginScaffold({ children }: { children?: ReactNode }) {
       <SignInGradientBackground />
       <View style={{ flex: 1 }} pointerEvents={busy ? 'none' : 'auto'}>
         <LoginAppBar />
-        <ScrollView
+        <KeepVisibleScrollView
           style={{ flex: 1, backgroundColor: 'transparent' }}
           contentContainerStyle={{ flexGrow: 1 }}
           keyboardShouldPersistTaps="handled"
         >
           {children}
-        </ScrollView>
+        </KeepVisibleScrollView>
         {busy && <BlurView intensity={15} tint="dark" style={StyleSheet.absoluteFill} />}
       </View>
       {busy && (
