@@ -15,6 +15,8 @@ import { BlocProvider, MultiBlocProvider, useBloc, useBlocState } from './lib/bl
 import { type Router } from './lib/router/router';
 import { locator } from './lib/service_locator';
 import { TessaryRouter } from './router/tessary_router';
+import { ConnectionsBloc } from './screens/connect/bloc/connections_bloc';
+import { ConnectionsLoadEvent } from './screens/connect/bloc/connections_event';
 import { EventBloc } from './screens/events/bloc/event_bloc';
 import { LoadEvents } from './screens/events/bloc/event_bloc_event';
 import { LoginApp } from './screens/login/login_app';
@@ -22,7 +24,9 @@ import { MyProfileCubit } from './screens/profile/my_profile/bloc/my_profile_cub
 import { AppWideTabBarSources } from './screens/tessary_tab_bar/app_wide_tab_bar_sources';
 import { TessaryRouterView } from './router/tessary_router_view';
 import { AuthService } from './services/auth_service';
+import { ConnectionService } from './services/connection_service';
 import { MethodChannelHelper } from './services/host/method_channel_helper';
+import { ConnectionRequestService } from './services/local_storage/connection_request_service';
 import { UserService } from './services/user_service';
 import { ModalHost } from './utils/modal_host';
 import { SharedViewsServicesProvider } from './widgets/shared_views_services';
@@ -35,6 +39,7 @@ import { SharedViewsServicesProvider } from './widgets/shared_views_services';
 export const topLevelProviders: readonly ReactElement<{ children?: ReactNode }>[] = [
   <BlocProvider key="events" type={EventBloc} create={createEventBloc} />,
   <BlocProvider key="my-profile" type={MyProfileCubit} create={createMyProfileCubit} />,
+  <BlocProvider key="connections" type={ConnectionsBloc} create={createConnectionsBloc} />,
 ];
 
 /** The events holder loads at once. */
@@ -49,6 +54,16 @@ function createMyProfileCubit(): MyProfileCubit {
   const cubit = new MyProfileCubit(UserService.instance);
   void cubit.loadMyProfile();
   return cubit;
+}
+
+/** The connections load at once, quietly: the Connect tab's dot depends on them. */
+function createConnectionsBloc(): ConnectionsBloc {
+  const bloc = new ConnectionsBloc(
+    locator.get(ConnectionService),
+    locator.get(ConnectionRequestService),
+  );
+  bloc.add(new ConnectionsLoadEvent(false));
+  return bloc;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { stubPageBuilder } from '../../../test/stub_page_builder';
 import { Analytics } from '../../analytics/analytics';
@@ -8,9 +8,16 @@ import { NavigatorKey } from '../../lib/router/navigator_key';
 import { type Router } from '../../lib/router/router';
 import { RouterView } from '../../lib/router/router_view';
 import { locator } from '../../lib/service_locator';
+import { ConnectionInvitation } from '../../models/connection_invitation';
 import { TessaryRouter } from '../../router/tessary_router';
 import { TessaryLogger } from '../../utils/logger/tessary_logger';
 import { setTextScale } from '../../widgets/test_utils/set_text_scale';
+import { ConnectionsBloc } from '../connect/bloc/connections_bloc';
+import {
+  ConnectionsLoadEvent,
+  ConnectionsUpdateRequestToViewedEvent,
+} from '../connect/bloc/connections_event';
+import { ConnectionsLoaded } from '../connect/bloc/connections_state';
 import { EventBloc, type EventListService } from '../events/bloc/event_bloc';
 import { EventsModel } from '../events/bloc/events_model';
 import { MyProfileCubit } from '../profile/my_profile/bloc/my_profile_cubit';
@@ -28,6 +35,7 @@ beforeEach(() => {
   // Nobody is signed in, so every load and save of the profile fails.
   locator.registerSingleton(AuthHandler, {
     currentUserId: async () => undefined,
+    currentUser: async () => undefined,
   } as unknown as AuthHandler);
   setTextScale(1, 390);
 });
@@ -36,12 +44,16 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-test("the tab bar shows the snack bar for the app-wide profile holder's failed saves only", async () => {
-  const profile = new MyProfileCubit(
+/** A profile holder that never finds the user. */
+const quietProfile = () =>
+  new MyProfileCubit(
     { getUser: async () => undefined },
     new UpdateUserHelper({} as ProfileEditingService),
   );
-  const events = { loadEvents: async () => EventsModel.empty() } as unknown as EventListService;
+
+const events = { loadEvents: async () => EventsModel.empty() } as unknown as EventListService;
+
+function renderTabBar(connections: ConnectionsBloc, profile: MyProfileCubit) {
   const router = new TessaryRouter({
     rootNavigatorKey: new NavigatorKey<Router>('root'),
     pageBuilder: stubPageBuilder(),
@@ -53,6 +65,7 @@ test("the tab bar shows the snack bar for the app-wide profile holder's failed s
       providers={[
         <BlocProvider key="events" type={EventBloc} create={() => new EventBloc(events)} />,
         <BlocProvider key="my-profile" type={MyProfileCubit} create={() => profile} />,
+        <BlocProvider key="connections" type={ConnectionsBloc} create={() => connections} />,
       ]}
     >
       <AppWideTabBarSources>
@@ -60,6 +73,49 @@ test("the tab bar shows the snack bar for the app-wide profile holder's failed s
       </AppWideTabBarSources>
     </MultiBlocProvider>,
   );
+}
+
+test('the Connect tab shows its dot while a received connection request is unread', async () => {
+  const viewedIds: string[] = [];
+  const connections = new ConnectionsBloc(
+    {
+      fetchConnections: async () => [],
+      fetchAccountTeam: async () => [],
+      fetchInvitationsReceived: async () => [
+        new ConnectionInvitation({ id: 'inv-1', senderId: 2, recipientId: 3 }),
+      ],
+      fetchInvitationsSent: async () => [],
+    },
+    {
+      getViewedRequestIds: async () => [...viewedIds],
+      markRequestViewed: async (id) => {
+        viewedIds.push(id);
+      },
+    },
+  );
+  renderTabBar(connections, quietProfile());
+  await screen.findByTestId('bottom-nav-bar-key');
+  // Still loading: no dot yet.
+  expect(screen.queryByTestId('connect-tab-indicator')).toBeNull();
+
+  act(() => connections.add(new ConnectionsLoadEvent(false)));
+  expect(await screen.findByTestId('connect-tab-indicator')).toBeTruthy();
+  expect(screen.queryByTestId('events-tab-indicator')).toBeNull();
+
+  act(() => connections.add(new ConnectionsUpdateRequestToViewedEvent('inv-1')));
+  await waitFor(() => expect(screen.queryByTestId('connect-tab-indicator')).toBeNull());
+  act(() => connections.add(new ConnectionsLoadEvent(true)));
+  await waitFor(() => expect(connections.state).toBeInstanceOf(ConnectionsLoaded));
+  expect(screen.queryByTestId('connect-tab-indicator')).toBeNull();
+});
+
+test("the tab bar shows the snack bar for the app-wide profile holder's failed saves only", async () => {
+  const profile = quietProfile();
+  const connections = new ConnectionsBloc(
+    {} as ConstructorParameters<typeof ConnectionsBloc>[0],
+    {} as ConstructorParameters<typeof ConnectionsBloc>[1],
+  );
+  renderTabBar(connections, profile);
   await screen.findByTestId('bottom-nav-bar-key');
 
   await act(() => profile.loadMyProfile());

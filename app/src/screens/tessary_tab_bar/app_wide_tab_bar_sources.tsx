@@ -1,6 +1,7 @@
 import { type ReactNode, useContext, useMemo } from 'react';
 
 import { BlocScopeContext, findBloc } from '../../lib/bloc/bloc_scope';
+import { ConnectionsBloc } from '../connect/bloc/connections_bloc';
 import { EventBloc } from '../events/bloc/event_bloc';
 import { MyProfileCubit } from '../profile/my_profile/bloc/my_profile_cubit';
 import { MyProfileUpdateError } from '../profile/my_profile/bloc/my_profile_state';
@@ -21,6 +22,10 @@ export function AppWideTabBarSources({ children }: { children: ReactNode }) {
       events: tabBarSource(
         () => findBloc(scope, EventBloc),
         TabBarRootExtension.shouldShowIndicatorOnEventsTab,
+      ),
+      connections: tabBarSource(
+        () => findBloc(scope, ConnectionsBloc),
+        TabBarRootExtension.shouldShowIndicatorOnConnectionsTab,
       ),
       profileUpdateErrors: tabBarSource(
         () => findBloc(scope, MyProfileCubit),

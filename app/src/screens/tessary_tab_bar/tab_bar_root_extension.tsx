@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { type RouteTab } from '../../route_tab';
 import { TabBarRoot, tabBarRoots } from '../../router/tab_bar_root';
 import { IndicatorWidget } from '../../widgets/indicator_widget';
+import { ConnectionsLoaded, type ConnectionsState } from '../connect/bloc/connections_state';
 import { EventsLoaded, type EventState } from '../events/bloc/event_state';
 
 /** Which tabs show a dot, as the app-wide state holders say. */
@@ -24,6 +25,11 @@ export const TabBarRootExtension = {
   /** An upcoming event is unseen: only a loaded events state can say so. */
   shouldShowIndicatorOnEventsTab(state: EventState): boolean {
     return state instanceof EventsLoaded && state.eventsModel.unseenUpcomingEventsCount >= 1;
+  },
+
+  /** A received connection request is unread: only loaded connections can say so. */
+  shouldShowIndicatorOnConnectionsTab(state: ConnectionsState): boolean {
+    return state instanceof ConnectionsLoaded && state.hasUnviewedInvitations;
   },
 
   /** Puts the red dot over the icon of the tab at `index`. */
