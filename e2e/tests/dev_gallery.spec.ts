@@ -28,20 +28,24 @@ async function waitForServer(): Promise<void> {
 
 test.beforeAll(async () => {
   test.setTimeout(300_000);
+  // One bundle: served without Metro, a development build reloads the page to load a chunk.
   execSync(`npx expo export --dev --platform web --output-dir ${devDist}`, {
     cwd: app,
     stdio: 'ignore',
+    env: { ...process.env, EXPO_NO_BUNDLE_SPLITTING: '1' },
   });
   server = spawn('npx', ['tsx', 'serve_web.ts'], {
     cwd: join(__dirname, '..'),
     env: { ...process.env, WEB_DIST: devDist, WEB_PORT: String(port) },
     stdio: 'ignore',
+    // Its own process group, so the server under npx and tsx stops with it.
+    detached: true,
   });
   await waitForServer();
 });
 
 test.afterAll(() => {
-  if (server?.pid !== undefined) server.kill();
+  if (server?.pid !== undefined) process.kill(-server.pid, 'SIGTERM');
 });
 
 test('the development gallery opens at its route', async ({ page }, testInfo) => {

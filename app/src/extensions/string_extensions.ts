@@ -1,10 +1,7 @@
-import Graphemer from 'graphemer';
-
+import { graphemeClusters } from '../utils/grapheme_clusters';
 import { MimeExtensionTable } from '../utils/mime_extension_table';
 
 const ZERO_WIDTH_SPACE = '\u200B';
-
-let graphemer: Graphemer | undefined;
 
 export const StringExtensions = {
   /** Upper-cases the first character of every blank-separated word; empty words stay empty. */
@@ -27,8 +24,7 @@ export const StringExtensions = {
 
   /** The text with a zero-width space around every grapheme, so a line may break anywhere. */
   overflow(text: string): string {
-    graphemer ??= new Graphemer();
-    const clusters = graphemer.splitGraphemes(text);
+    const clusters = graphemeClusters(text);
     return ZERO_WIDTH_SPACE + clusters.map((cluster) => cluster + ZERO_WIDTH_SPACE).join('');
   },
 

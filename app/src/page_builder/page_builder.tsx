@@ -1,11 +1,7 @@
 import { type PageDescription, type RouteState } from '../lib/router/route_definition';
 import { locator } from '../lib/service_locator';
-import { DevGalleryPage } from '../screens/dev_gallery/dev_gallery_page';
 import { EventDisplayTypeExtension } from '../screens/events/bloc/event_display_type';
-import { EventsHomePage } from '../screens/events/events_home_page';
-import { EventsListPage } from '../screens/events/events_list_page';
 import { EventsPageHelper } from '../screens/events/events_page_helpers/events_page_helper';
-import { MyEventsPage } from '../screens/events/my_events_page';
 import { HtmlPagePlaceholder } from '../screens/placeholders/html_page_placeholder';
 import { PlaceholderPage } from '../screens/placeholders/placeholder_page';
 import { SplashPage } from '../screens/splashscreen/splash_page';
@@ -14,9 +10,22 @@ import { SplashPageHelper } from '../screens/splashscreen/splash_page_helper';
 import { chooseContentListSource } from './content_list_source';
 import { EventDetailArguments } from './event_detail_arguments';
 import { chooseForumDiscussionSource } from './forum_discussion_source';
+import { lazyPage } from './lazy_page';
 import { RouteExtra } from './route_extra';
 import { showMyRegistrationOnOpen } from './show_my_registration_on_open';
 import { TransparentPage } from './transparent_page';
+
+// Only the splash, login and home pages are in the start bundle; the rest load on first use, the
+// events tab's pages while the splash shows.
+const DevGalleryPage = lazyPage(() =>
+  import('../screens/dev_gallery/dev_gallery_page').then((module) => module.DevGalleryPage),
+);
+const loadEventsTabPages = () =>
+  import('./events_tab_pages').then((module) => module.EventsTabPages);
+const EventsHomePage = lazyPage(() => loadEventsTabPages().then((pages) => pages.EventsHomePage));
+const EventsListPage = lazyPage(() => loadEventsTabPages().then((pages) => pages.EventsListPage));
+const MyEventsPage = lazyPage(() => loadEventsTabPages().then((pages) => pages.MyEventsPage));
+const eventsTabPages = [EventsHomePage, EventsListPage, MyEventsPage];
 
 /** The events list's page size. */
 export const EVENT_LIST_PAGE_SIZE = 8;
@@ -182,6 +191,8 @@ export class PageBuilder {
   // Home, content, community, people and profile pages.
 
   buildSplashScreen(): PageDescription {
+    // The events tab follows the login; its code loads meanwhile instead of delaying the start.
+    for (const page of eventsTabPages) page.preload();
     return {
       content: <SplashPage splashPageHelper={new SplashPageHelper()} />,
       name: 'splash',
