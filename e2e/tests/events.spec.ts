@@ -135,6 +135,8 @@ test('the events tab: a failed load and "Retry", the carousel, the sections, the
 
   // Opening an event goes to its page and remembers it as seen on this device.
   const invited = myEvents.getByTestId('invited-events-container');
+  const newPills = invited.getByTestId('new-pill');
+  const unseenBefore = await newPills.count();
   await invited.getByTestId('event-card-tap-gesture-recognizer').first().click();
   await expect(page).toHaveURL(/\/events\/evt-[a-z0-9-]+$/);
   const eventId = decodeURIComponent(page.url().split('/').pop() ?? '');
@@ -146,6 +148,8 @@ test('the events tab: a failed load and "Retry", the carousel, the sections, the
   expect(seen).toContain(eventId);
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'My Events' })).toBeVisible();
+  // The event's page marked it seen, so its card lost the "New" pill without a reload.
+  await expect(newPills).toHaveCount(unseenBefore - 1);
 });
 
 test('an event starting within the hour counts down on its card', async ({ page }) => {

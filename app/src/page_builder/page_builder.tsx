@@ -1,6 +1,9 @@
+import { type ReactNode } from 'react';
+
 import { type PageDescription, type RouteState } from '../lib/router/route_definition';
 import { locator } from '../lib/service_locator';
 import { EventDisplayTypeExtension } from '../screens/events/bloc/event_display_type';
+import { EventSeenMarker } from '../screens/events/event_seen_marker';
 import { EventsPageHelper } from '../screens/events/events_page_helpers/events_page_helper';
 import { HtmlPagePlaceholder } from '../screens/placeholders/html_page_placeholder';
 import { PlaceholderPage } from '../screens/placeholders/placeholder_page';
@@ -36,10 +39,15 @@ function placeholder(
   state: RouteState,
   details?: Readonly<Record<string, unknown>>,
   description: Omit<PageDescription, 'content'> = {},
+  children?: ReactNode,
 ): PageDescription {
   return {
     ...description,
-    content: <PlaceholderPage title={title} state={state} details={details} />,
+    content: (
+      <PlaceholderPage title={title} state={state} details={details}>
+        {children}
+      </PlaceholderPage>
+    ),
   };
 }
 
@@ -95,11 +103,13 @@ export class PageBuilder {
     const eventId = state.pathParameters.eventId ?? '';
     const useEditableVersion = EventDetailArguments.editableVersionWanted(state);
     showMyRegistrationOnOpen.value = EventDetailArguments.opensMyRegistration(state);
-    return placeholder('Event details', state, {
-      eventId,
-      useEditableVersion,
-      showMyRegistrationOnOpen: showMyRegistrationOnOpen.value,
-    });
+    return placeholder(
+      'Event details',
+      state,
+      { eventId, useEditableVersion, showMyRegistrationOnOpen: showMyRegistrationOnOpen.value },
+      {},
+      <EventSeenMarker eventId={eventId} />,
+    );
   }
 
   buildEventNotificationPage(state: RouteState): PageDescription {
