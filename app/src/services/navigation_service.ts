@@ -54,6 +54,24 @@ export interface ExtendedRegistrationOptions {
   readonly hasSurvey: boolean;
 }
 
+export interface RegistrationSurveyPageOptions {
+  readonly rsvpCubit: PageStateHolder;
+  /** Another page follows the survey (an in-person event). */
+  readonly hasNextStep: boolean;
+  readonly isEditing: boolean;
+  /** What the page calls with the answers and the stored response's id, if any. */
+  readonly onSubmit: (answers: Readonly<Record<string, unknown>>, responseId?: string) => void;
+}
+
+export interface RegistrationConfirmationPageOptions {
+  readonly rsvpCubit: PageStateHolder;
+  /** The survey was answered before, so no survey page lies below. */
+  readonly surveyCompleted: boolean;
+  readonly fullScreenDialog: boolean;
+  /** What the page's "Confirm & Register" calls. */
+  readonly onConfirm: () => void;
+}
+
 const NO_DIALOG_CONTEXT =
   'You should always have a tab bar context when you are pushing a full screen dialog';
 const NO_WELCOME_CONTEXT = 'TabBarContext not found when pushing WelcomeOnboarding';
@@ -386,6 +404,30 @@ export class NavigationService {
     });
   }
 
+  /** The event's registration survey; completes when the page is closed. */
+  pushRegistrationSurveyPage(
+    event: Event,
+    options: RegistrationSurveyPageOptions,
+  ): Promise<unknown> {
+    return this.pushFullScreenDialog('Registration survey', {
+      event: event.title,
+      hasNextStep: options.hasNextStep,
+      isEditing: options.isEditing,
+    });
+  }
+
+  /** The "confirm your info" page before a registration; completes when the page is closed. */
+  pushRegistrationConfirmationPage(
+    event: Event,
+    options: RegistrationConfirmationPageOptions,
+  ): Promise<unknown> {
+    return this.pushFullScreenDialog(
+      'Confirm your info',
+      { event: event.title, surveyCompleted: options.surveyCompleted },
+      options.fullScreenDialog,
+    );
+  }
+
   /** The welcome workflow as an ordinary page on the root navigator, not awaited. */
   pushWelcomeOnboarding(event: Event): void {
     const navigator = this.rootNavigator();
@@ -434,6 +476,7 @@ export class NavigationService {
   private pushFullScreenDialog(
     title: string,
     details: Readonly<Record<string, unknown>>,
+    fullScreenDialog = true,
   ): Promise<unknown> {
     const navigator = this.rootNavigator();
     if (navigator === undefined) {
@@ -441,7 +484,7 @@ export class NavigationService {
       return Promise.resolve(undefined);
     }
     return navigator.pushView({
-      fullScreenDialog: true,
+      fullScreenDialog,
       render: (close) => placeholderView(title, details, close),
     });
   }

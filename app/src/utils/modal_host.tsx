@@ -9,6 +9,7 @@ import {
   useState,
 } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 /** How the screen behind an overlay is covered. */
 export type ModalBarrier = 'dim' | 'blur';
@@ -18,6 +19,8 @@ export interface ModalPresentation {
   readonly barrier?: ModalBarrier;
   /** Slides up from the bottom edge instead of fading in at the centre. */
   readonly sheet?: boolean;
+  /** Replaces the barrier's own colour. */
+  readonly barrierColor?: string;
 }
 
 /** Shows overlays (dialogs, bottom sheets) above everything under the host. */
@@ -90,7 +93,7 @@ export function ModalHost({ children }: { children?: ReactNode }) {
 }
 
 function Overlay({ entry }: { entry: Entry }) {
-  const { barrier = 'dim', sheet = false } = entry.presentation;
+  const { barrier = 'dim', sheet = false, barrierColor } = entry.presentation;
   const dismiss = () => entry.close(undefined);
   return (
     <Modal
@@ -101,7 +104,8 @@ function Overlay({ entry }: { entry: Entry }) {
       statusBarTranslucent
       navigationBarTranslucent
     >
-      <View style={StyleSheet.absoluteFill}>
+      {/* The host sits above the navigators' own safe-area provider; a modal needs its own. */}
+      <SafeAreaProvider style={StyleSheet.absoluteFill}>
         {barrier === 'blur' && (
           <BlurView intensity={50} tint="default" style={StyleSheet.absoluteFill} />
         )}
@@ -112,7 +116,7 @@ function Overlay({ entry }: { entry: Entry }) {
           onPress={dismiss}
           style={[
             StyleSheet.absoluteFill,
-            { backgroundColor: barrier === 'dim' ? DIM : 'transparent' },
+            { backgroundColor: barrierColor ?? (barrier === 'dim' ? DIM : 'transparent') },
           ]}
         />
         <View
@@ -126,7 +130,7 @@ function Overlay({ entry }: { entry: Entry }) {
         >
           {entry.content}
         </View>
-      </View>
+      </SafeAreaProvider>
     </Modal>
   );
 }

@@ -1,15 +1,20 @@
 import { TessarySnackBar, useSnackBarMessenger } from '@norvix/slatewing';
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { BlocListener, useBloc, useBlocState } from '../../lib/bloc';
 import { type Event } from '../../models/event';
 import { type Rating } from '../../models/rating';
 import { TessaryLogger } from '../../utils/logger/tessary_logger';
+import { useViewContext } from '../../utils/view_context';
 
 import { RsvpCubit } from './bloc/rsvp_cubit';
 import { RsvpError, type RsvpState } from './bloc/rsvp_state';
+import { EventActionButton } from './event_action_button';
+import { PrimaryEventButtonState } from './primary_event_button_state';
 import { rsvpErrorMessage } from './rsvp_error_message';
+import { RsvpModalHelper } from './rsvp_modal_helper';
+import { rsvpStateButtonProps } from './rsvp_state_button_props';
 import { ViewDetailsButton } from './view_details_button';
 
 export type HeaderEventCardButtonsProps = {
@@ -34,13 +39,18 @@ export function headerButtonWidth(available: number, count: number, gap: number)
 export function HeaderEventCardButtons({
   index,
   isCarouselCard,
+  source,
   eventCardTapped,
   horizontalGap = 16,
 }: HeaderEventCardButtonsProps) {
   const cubit = useBloc(RsvpCubit);
   const state = useBlocState(cubit);
   const messenger = useSnackBarMessenger();
+  const viewContext = useViewContext();
+  const modalHelper = useRef<RsvpModalHelper | null>(null);
+  modalHelper.current ??= new RsvpModalHelper(viewContext);
   const [available, setAvailable] = useState(0);
+  const event = state.event;
 
   const onState = (next: RsvpState) => {
     if (!(next instanceof RsvpError)) return;
@@ -50,15 +60,28 @@ export function HeaderEventCardButtons({
     );
   };
 
-  // The rating, registration-editing and primary event buttons join this row with their views.
+  // The rating and registration-editing buttons of the event page join this row with their views.
   const buttons: ((style: { width: number }) => ReactElement)[] = [];
   if (isCarouselCard && eventCardTapped !== undefined) {
     buttons.push((style) => (
       <ViewDetailsButton
         key="view-details"
         onTap={eventCardTapped}
-        event={state.event}
+        event={event}
         index={index}
+        style={style}
+      />
+    ));
+  }
+  if (state.buttonState !== PrimaryEventButtonState.notShown) {
+    const helper = modalHelper.current;
+    buttons.push((style) => (
+      <EventActionButton
+        key="primary"
+        {...rsvpStateButtonProps(event, state)}
+        source={source}
+        rsvpCubit={cubit}
+        rsvpModalHelper={helper}
         style={style}
       />
     ));

@@ -1,4 +1,7 @@
 import { type Clock, systemClock } from '../../lib/clock';
+import { RsvpStatus } from '../../models/rsvp_status';
+
+import { type RsvpCubit, type SurveyAnswers } from './bloc/rsvp_cubit';
 
 const NEUTRAL = '#292940';
 const URGENT = '#D91214';
@@ -8,9 +11,36 @@ interface LimitStatus {
   readonly color: string;
 }
 
-/** The registration status line of an event card: closed, full, spots left or the count. */
+/**
+ * The last step of the registration and RSVP flows, and the registration status line of an event
+ * card: closed, full, spots left or the count.
+ */
 export class RegistrationHelper {
   constructor(private readonly clock: Clock = systemClock) {}
+
+  /** Sends the registration or the "yes"; the pages that wait for it follow the holder's states. */
+  onRegisterOrRsvp(
+    isRegistering: boolean,
+    surveyCompleted: boolean,
+    registeredCount: number,
+    rsvpCubit: RsvpCubit,
+    surveyId: string | undefined,
+    { surveyResponseMap }: { surveyResponseMap?: SurveyAnswers } = {},
+  ): void {
+    if (isRegistering) {
+      void rsvpCubit.registerForEvent(
+        surveyCompleted,
+        registeredCount,
+        surveyId,
+        surveyResponseMap,
+      );
+    } else {
+      void rsvpCubit.updateRsvp(surveyCompleted, registeredCount, RsvpStatus.accepted, {
+        surveyId,
+        surveyResponseMap,
+      });
+    }
+  }
 
   /** Empty when there is nothing to say. */
   attendeeLimitText(

@@ -7,6 +7,7 @@ import { type AnalyticsEvent } from '../../analytics/analytics_event';
 import { BlocProvider } from '../../lib/bloc';
 import { locator } from '../../lib/service_locator';
 import { NavigationService } from '../../services/navigation_service';
+import { ModalHost } from '../../utils/modal_host';
 import {
   FakeSharedViewsServices,
   WithFakeServices,
@@ -56,9 +57,11 @@ export function renderEventsView(world: EventsViewsWorld, node: ReactElement) {
   const services = new FakeSharedViewsServices();
   return render(
     <WithFakeServices services={services}>
-      <SnackBarMessenger>
-        <BlocProvider value={world.bloc}>{node}</BlocProvider>
-      </SnackBarMessenger>
+      <ModalHost>
+        <SnackBarMessenger>
+          <BlocProvider value={world.bloc}>{node}</BlocProvider>
+        </SnackBarMessenger>
+      </ModalHost>
     </WithFakeServices>,
   );
 }

@@ -1,0 +1,249 @@
+import { type DevBackEnd, startDevBackEnd } from '../../../../test/dev_back_end';
+import { Analytics } from '../../../analytics/analytics';
+import { type AnalyticsEvent } from '../../../analytics/analytics_event';
+import { locator } from '../../../lib/service_locator';
+import { deviceStorage } from '../../../lib/storage/key_value_storage';
+import { PreferenceStore } from '../../../lib/storage/preference_store';
+import { type Event } from '../../../models/event';
+import { RsvpStatus } from '../../../models/rsvp_status';
+import { EventService } from '../../../services/event_service';
+import { SurveyService } from '../../../services/survey_service';
+import { TessaryLogger } from '../../../utils/logger/tessary_logger';
+import { PrimaryEventButtonState as S } from '../primary_event_button_state';
+
+import { EventBloc } from './event_bloc';
+import { LoadEvents } from './event_bloc_event';
+import { EventsLoaded } from './event_state';
+import { RsvpCubit } from './rsvp_cubit';
+import { RsvpComplete, RsvpError, RsvpRequesting, type RsvpState } from './rsvp_state';
+
+const AVERY = 1001; // invited to the edge briefing, declined the security roundtable
+const JORDAN = 1002; // invited to the advisory board, which has a registration survey
+const CASEY = 1003; // not asked to the data-centre tour, a public event
+
+let backEnd: DevBackEnd;
+let events: EventService;
+let logged: AnalyticsEvent[];
+let bloc: EventBloc;
+const cubits: RsvpCubit[] = [];
+
+beforeEach(async () => {
+  jest.spyOn(TessaryLogger.instance, 'd').mockImplementation(() => undefined);
+  jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => undefined);
+  backEnd = await startDevBackEnd();
+  const preferences = await PreferenceStore.load(deviceStorage);
+  events = new EventService(backEnd.httpClient, backEnd.authHandler, () => preferences);
+  locator.registerSingleton(EventService, events);
+  locator.registerSingleton(
+    SurveyService,
+    new SurveyService(backEnd.httpClient, backEnd.authHandler),
+  );
+  logged = [];
+  locator.registerSingleton(Analytics, {
+    log: async (event: AnalyticsEvent) => void logged.push(event),
+  } as unknown as Analytics);
+});
+
+afterEach(async () => {
+  await Promise.all(cubits.splice(0).map((cubit) => cubit.close()));
+  await bloc.close();
+  await backEnd.close();
+  jest.restoreAllMocks();
+});
+
+/** Signs the user in, loads their events and gives a holder for one of them. */
+async function holderFor(userId: number, eventId: string): Promise<RsvpCubit> {
+  backEnd.signIn(userId);
+  bloc = new EventBloc(events);
+  bloc.add(new LoadEvents());
+  await next(bloc, (state) => state instanceof EventsLoaded);
+  const event = await events.fetchEvent(eventId);
+  const cubit = new RsvpCubit(event, bloc);
+  cubits.push(cubit);
+  return cubit;
+}
+
+function next<T>(
+  holder: { state: T; stream: { listen(cb: (state: T) => void): { cancel(): void } } },
+  wanted: (state: T) => boolean,
+): Promise<T> {
+  if (wanted(holder.state)) return Promise.resolve(holder.state);
+  return new Promise((resolve) => {
+    const subscription = holder.stream.listen((state) => {
+      if (!wanted(state)) return;
+      subscription.cancel();
+      resolve(state);
+    });
+  });
+}
+
+const settled = (cubit: RsvpCubit) =>
+  next<RsvpState>(cubit, (state) => !(state instanceof RsvpRequesting));
+
+const stored = async (eventId: string): Promise<Event> => events.fetchEvent(eventId);
+
+const names = () => logged.map((event) => event.name);
+
+describe('RSVP requests', () => {
+  test('accepting an invitation stays requesting until the events holder reports the change', async () => {
+    const cubit = await holderFor(AVERY, 'evt-edge-briefing');
+    expect(cubit.state.buttonState).toBe(S.rsvp);
+
+    const request = cubit.updateRsvp(false, 12, RsvpStatus.accepted);
+    expect(cubit.state).toBeInstanceOf(RsvpRequesting);
+    await request;
+    const done = await settled(cubit);
+
+    expect(done).toBeInstanceOf(RsvpComplete);
+    expect(done.buttonState).toBe(S.imGoing);
+    expect(done.event.rsvp?.status).toBe(RsvpStatus.accepted);
+    expect(done.event.registeredAttendeeCount).toBe(13);
+    expect((await stored('evt-edge-briefing')).rsvp?.status).toBe(RsvpStatus.accepted);
+    expect(logged[0]?.properties).toMatchObject({
+      event_id: 'evt-edge-briefing',
+      rsvp_status: 'accepted',
+    });
+  });
+
+  test('a declined user can change to accepted, and every holder of the event follows', async () => {
+    const cubit = await holderFor(AVERY, 'evt-security-roundtable');
+    const twin = new RsvpCubit(cubit.event, bloc);
+    cubits.push(twin);
+    expect(cubit.state.buttonState).toBe(S.declined);
+
+    await cubit.updateRsvp(false, 9, RsvpStatus.accepted);
+    await settled(cubit);
+
+    expect(twin.state).toEqual(new RsvpComplete(S.imGoing, cubit.event));
+  });
+
+  test('answers to the survey are posted before the RSVP, which then counts the survey done', async () => {
+    const cubit = await holderFor(JORDAN, 'evt-customer-advisory-board');
+    const answers = { attendanceType: 'online', shirtSize: 'L' };
+    backEnd.takeRequests();
+
+    await cubit.updateRsvp(false, 1, RsvpStatus.accepted, {
+      surveyId: 'survey-summit-2027',
+      surveyResponseMap: answers,
+    });
+    const done = await settled(cubit);
+
+    const sent = backEnd.takeRequests().map((request) => `${request.method} ${request.path}`);
+    expect(sent).toEqual([
+      'POST /surveys-api/survey-responses',
+      'PUT /corporate-events/events/evt-customer-advisory-board/participants/1002/rsvp',
+    ]);
+    expect(done).toBeInstanceOf(RsvpComplete);
+    expect(done.event.surveyCompleted).toBe(true);
+    expect(names()).toEqual(['registration_survey_submitted', 'updated_event_rsvp']);
+    expect(logged[0]?.properties).toMatchObject({
+      surveyId: 'survey-summit-2027',
+      isInitial: true,
+    });
+  });
+
+  test.each([
+    ['the survey was completed before', true, { attendanceType: 'online' }],
+    ['no answers are given', false, undefined],
+  ])('no survey is posted when %s', async (_, surveyCompleted, surveyResponseMap) => {
+    const cubit = await holderFor(JORDAN, 'evt-customer-advisory-board');
+    backEnd.takeRequests();
+
+    await cubit.updateRsvp(surveyCompleted, 1, RsvpStatus.declined, {
+      surveyId: 'survey-summit-2027',
+      surveyResponseMap,
+    });
+    await settled(cubit);
+
+    expect(backEnd.takeRequests().map((request) => request.method)).toEqual(['PUT']);
+  });
+
+  test('registering for a public event accepts it for the user', async () => {
+    const cubit = await holderFor(CASEY, 'evt-datacenter-tour');
+    expect(cubit.state.buttonState).toBe(S.register);
+
+    await cubit.registerForEvent(false, 0, undefined, undefined);
+    const done = await settled(cubit);
+
+    expect(done).toBeInstanceOf(RsvpComplete);
+    expect(done.buttonState).toBe(S.imGoing);
+    expect((await stored('evt-datacenter-tour')).rsvp?.status).toBe(RsvpStatus.accepted);
+    expect(logged[0]?.properties).toMatchObject({ rsvp_status: 'accepted' });
+  });
+});
+
+describe('failed requests', () => {
+  test('a refused RSVP leaves the answer as it was and the button usable again', async () => {
+    // Casey has no invitation to answer.
+    const cubit = await holderFor(CASEY, 'evt-datacenter-tour');
+
+    await cubit.updateRsvp(false, 0, RsvpStatus.declined);
+
+    expect(cubit.state).toEqual(
+      new RsvpError(S.register, cubit.event, RsvpStatus.declined, 'CouldNotRSVPException'),
+    );
+    expect((await stored('evt-datacenter-tour')).rsvp).toBeUndefined();
+  });
+
+  test('a failed survey post stops the request before the RSVP is sent', async () => {
+    const cubit = await holderFor(JORDAN, 'evt-customer-advisory-board');
+    backEnd.takeRequests();
+
+    await cubit.registerForEvent(false, 1, 'no-such-survey', { attendanceType: 'online' });
+
+    expect(backEnd.takeRequests().map((request) => request.method)).toEqual(['POST']);
+    expect(cubit.state).toBeInstanceOf(RsvpError);
+    expect(cubit.state).toMatchObject({
+      requestedStatus: RsvpStatus.accepted,
+      message: 'Exception: Unable to submit registration survey',
+    });
+    expect(cubit.event.surveyCompleted).toBe(false);
+  });
+
+  test('a closed registration reports the service failure', async () => {
+    const cubit = await holderFor(CASEY, 'evt-datacenter-tour');
+    const tour = backEnd.server.fixtures
+      .get<Record<string, unknown>[]>('events')
+      .find((event) => event.id === 'evt-datacenter-tour');
+    if (tour !== undefined) tour['registrationDeadlineDate'] = '2020-01-01T00:00:00.000Z';
+
+    await cubit.registerForEvent(false, 0, undefined, undefined);
+
+    expect(cubit.state).toMatchObject({ message: 'Exception: Could not update status' });
+  });
+});
+
+describe('updateRegistrationSurvey', () => {
+  test('puts the changed answers and emits nothing', async () => {
+    const cubit = await holderFor(JORDAN, 'evt-2027-partner-summit');
+    const before = cubit.state;
+    backEnd.takeRequests();
+
+    await cubit.updateRegistrationSurvey('response-summit-1002', { shirtSize: 'XL' });
+
+    expect(backEnd.takeRequests()).toEqual([
+      {
+        method: 'PUT',
+        path: '/surveys-api/survey-responses/response-summit-1002',
+        body: { data: { shirtSize: 'XL' }, surveyCompleted: true },
+      },
+    ]);
+    expect(cubit.state).toBe(before);
+    expect(logged[0]?.properties).toMatchObject({
+      surveyId: 'survey-summit-2027',
+      isInitial: false,
+    });
+  });
+
+  test('a failed update emits the fixed message with the status accepted', async () => {
+    const cubit = await holderFor(JORDAN, 'evt-2027-partner-summit');
+
+    await cubit.updateRegistrationSurvey('response-of-someone-else', { shirtSize: 'XL' });
+
+    expect(cubit.state).toBeInstanceOf(RsvpError);
+    expect(cubit.state).toMatchObject({
+      requestedStatus: RsvpStatus.accepted,
+      message: 'Unable to submit survey response update',
+    });
+  });
+});

@@ -1,0 +1,257 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AuthHandler } from '../../auth/auth_handler';
+import { locator } from '../../lib/service_locator';
+import { type Event } from '../../models/event';
+import { RsvpStatus } from '../../models/rsvp_status';
+import { RootNavigatorKey } from '../../router/root_navigator_key';
+import {
+  type RegistrationConfirmationPageOptions,
+  type RegistrationSurveyPageOptions,
+} from '../../services/navigation_service';
+import { SeenStatusService } from '../../services/seen_status/seen_status_service';
+
+import { RsvpCubit } from './bloc/rsvp_cubit';
+import { EventActionButton } from './event_action_button';
+import { type EventsPageHelper } from './events_page_helpers/events_page_helper';
+import { PrimaryEventButtonState as S } from './primary_event_button_state';
+import { RsvpModalHelper } from './rsvp_modal_helper';
+import { renderEventsView, setUpEventsViews } from './test_harness';
+import { testEvent } from './test_events';
+
+jest.mock('expo-haptics', () => ({
+  impactAsync: jest.fn(async () => undefined),
+  ImpactFeedbackStyle: { Medium: 'medium' },
+}));
+
+type TestEventFields = Parameters<typeof testEvent>[1];
+
+const ANSWERS = { shirtSize: 'M' };
+
+let world: ReturnType<typeof setUpEventsViews>;
+let steps: string[];
+let seenOnboarding: boolean;
+let surveyPage: RegistrationSurveyPageOptions | undefined;
+let confirmationPage: RegistrationConfirmationPageOptions | undefined;
+let navigation: Record<string, jest.Mock>;
+let cubit: RsvpCubit;
+let rootNavigator: { currentState: object | undefined };
+
+beforeEach(() => {
+  world = setUpEventsViews();
+  steps = [];
+  seenOnboarding = true;
+  surveyPage = undefined;
+  confirmationPage = undefined;
+  // Each page stays open (its promise pending) until the test says how it was left.
+  navigation = Object.assign(world.navigation, {
+    pushRegistrationSurveyPage: jest.fn((_: Event, options: RegistrationSurveyPageOptions) => {
+      steps.push(`survey${options.hasNextStep ? ' with next step' : ''}`);
+      surveyPage = options;
+      return new Promise(() => undefined);
+    }),
+    pushRegistrationConfirmationPage: jest.fn(
+      (_: Event, options: RegistrationConfirmationPageOptions) => {
+        steps.push(`confirmation${options.fullScreenDialog ? ' full screen' : ''}`);
+        confirmationPage = options;
+        return new Promise(() => undefined);
+      },
+    ),
+    // The placeholder workflow is closed at once without a result.
+    pushFullScreenExtendedRegistrationWorkflow: jest.fn(async () => {
+      steps.push('onboarding');
+      return undefined;
+    }),
+    pop: jest.fn(() => steps.push('pop')),
+  });
+  rootNavigator = { currentState: {} };
+  locator.registerSingleton(RootNavigatorKey, rootNavigator as unknown as RootNavigatorKey);
+  locator.registerSingleton(SeenStatusService, {
+    hasSeen: async () => seenOnboarding,
+  } as unknown as SeenStatusService);
+  locator.registerSingleton(AuthHandler, {
+    currentUserId: async () => 1002,
+  } as unknown as AuthHandler);
+});
+
+afterEach(async () => {
+  await cubit.close();
+  locator.reset();
+});
+
+function show(state: S, fields: TestEventFields): void {
+  const event = testEvent('1', fields);
+  cubit = new RsvpCubit(event, world.bloc);
+  jest.spyOn(cubit, 'updateRsvp').mockImplementation(async (...args) => {
+    steps.push(`rsvp ${args[2]}`);
+  });
+  jest.spyOn(cubit, 'registerForEvent').mockImplementation(async () => {
+    steps.push('register');
+  });
+  renderEventsView(
+    world,
+    <EventActionButton
+      event={event}
+      eventsPageHelper={{} as EventsPageHelper}
+      isLoading={false}
+      surveyCompleted={event.surveyCompleted}
+      buttonState={state}
+      registeredAttendeeCount={4}
+      rsvpStatus={event.rsvp?.status}
+      source="carousel"
+      rsvpCubit={cubit}
+    />,
+  );
+}
+
+const tap = async (node: Parameters<typeof fireEvent.press>[0]) => {
+  await act(async () => fireEvent.press(node));
+};
+const pressButton = () => tap(screen.getByTestId('event-action-button'));
+const answerYes = () => tap(screen.getByTestId('action-button-1'));
+const answerNo = () => tap(screen.getByTestId('action-button-2'));
+
+describe('the RSVP sheet', () => {
+  test('an invited user is asked "RSVP" with both answers open', async () => {
+    show(S.rsvp, { rsvpStatus: RsvpStatus.invited });
+    await pressButton();
+    expect(screen.getByRole('header', { name: 'RSVP' })).toBeOnTheScreen();
+    expect(screen.getByText('Please select a response.')).toBeOnTheScreen();
+    expect(screen.getByTestId('action-button-1')).toBeEnabled();
+    expect(screen.getByTestId('action-button-2')).toBeEnabled();
+  });
+
+  test('an accepted user changes the RSVP; declining is sent at once, without survey or onboarding', async () => {
+    show(S.imGoing, { rsvpStatus: RsvpStatus.accepted, surveyId: 's-1', isVirtual: false });
+    seenOnboarding = false;
+    await pressButton();
+    expect(screen.getByText('Change Your RSVP')).toBeOnTheScreen();
+    expect(screen.getByTestId('action-button-1')).toBeDisabled();
+
+    await answerNo();
+
+    expect(steps).toEqual(['rsvp declined']);
+    expect(cubit.updateRsvp).toHaveBeenCalledWith(false, 4, RsvpStatus.declined);
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+  });
+
+  test('a declined user cannot pick "I am not able to attend" again', async () => {
+    show(S.declined, { rsvpStatus: RsvpStatus.declined });
+    await pressButton();
+    expect(screen.getByTestId('action-button-2')).toBeDisabled();
+  });
+
+  test('without the routed app on screen nothing is shown or sent', async () => {
+    rootNavigator.currentState = undefined;
+    show(S.rsvp, { rsvpStatus: RsvpStatus.invited });
+    await pressButton();
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    expect(steps).toEqual([]);
+  });
+});
+
+describe('the registration flow', () => {
+  test.each<[string, TestEventFields, boolean, string[]]>([
+    [
+      'an online event without survey is sent at once',
+      { isVirtual: true },
+      true,
+      ['rsvp accepted'],
+    ],
+    [
+      'an in-person event on a new device opens only the onboarding workflow',
+      { isVirtual: false, surveyId: 's-1' },
+      false,
+      ['onboarding'],
+    ],
+    [
+      'an online event never opens the onboarding workflow',
+      { isVirtual: true },
+      false,
+      ['rsvp accepted'],
+    ],
+    [
+      'an in-person event whose survey is done opens the confirmation as a full-screen dialog',
+      { isVirtual: false, surveyId: 's-1', surveyCompleted: true },
+      true,
+      ['confirmation full screen'],
+    ],
+  ])('"Yes": %s', async (_, fields, seen, expected) => {
+    seenOnboarding = seen;
+    show(S.rsvp, { rsvpStatus: RsvpStatus.invited, ...fields });
+    await pressButton();
+    await answerYes();
+    expect(steps).toEqual(expected);
+  });
+
+  test('in person: the survey, then the confirmation, then the RSVP with the answers', async () => {
+    show(S.rsvp, { rsvpStatus: RsvpStatus.invited, isVirtual: false, surveyId: 's-1' });
+    await pressButton();
+    await answerYes();
+    expect(steps).toEqual(['survey with next step']);
+    expect(world.logged.map((event) => event.name)).toContain('registration_survey_started');
+
+    await act(async () => surveyPage?.onSubmit(ANSWERS));
+    expect(steps).toEqual(['survey with next step', 'confirmation']);
+    expect(confirmationPage?.surveyCompleted).toBe(false);
+
+    await act(async () => confirmationPage?.onConfirm());
+    expect(steps).toEqual(['survey with next step', 'confirmation', 'rsvp accepted']);
+    expect(cubit.updateRsvp).toHaveBeenCalledWith(false, 4, RsvpStatus.accepted, {
+      surveyId: 's-1',
+      surveyResponseMap: ANSWERS,
+    });
+  });
+
+  test('online: submitting the survey registers at once', async () => {
+    show(S.register, { isVirtual: true, surveyId: 's-1' });
+    await pressButton();
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    expect(steps).toEqual(['survey']);
+
+    await act(async () => surveyPage?.onSubmit(ANSWERS));
+
+    expect(steps).toEqual(['survey', 'register']);
+    expect(cubit.registerForEvent).toHaveBeenCalledWith(false, 4, 's-1', ANSWERS);
+  });
+
+  test('a survey or confirmation page closed without going on sends nothing', async () => {
+    navigation.pushRegistrationSurveyPage?.mockImplementation(async () => {
+      steps.push('survey');
+      return undefined;
+    });
+    show(S.register, { isVirtual: false, surveyId: 's-1' });
+    await pressButton();
+    expect(steps).toEqual(['survey']);
+    expect(cubit.registerForEvent).not.toHaveBeenCalled();
+    // The button is free for another try.
+    expect(screen.getByTestId('event-action-button')).toBeEnabled();
+  });
+});
+
+describe('the survey editor', () => {
+  function editor() {
+    const event = testEvent('1', { surveyId: 's-1', surveyCompleted: true });
+    cubit = new RsvpCubit(event, world.bloc);
+    jest.spyOn(cubit, 'updateRegistrationSurvey').mockImplementation(async () => {
+      steps.push('update');
+    });
+    const context = { mounted: true, textScale: 1, modalHost: { present: jest.fn() } };
+    new RsvpModalHelper(context).showEditSurveyModal(event, cubit);
+    return event;
+  }
+
+  test('puts the changed answers under the stored response and closes', () => {
+    editor();
+    expect(surveyPage).toMatchObject({ isEditing: true, hasNextStep: false });
+    surveyPage?.onSubmit(ANSWERS, 'response-1');
+    expect(steps).toEqual(['survey', 'update', 'pop']);
+    expect(cubit.updateRegistrationSurvey).toHaveBeenCalledWith('response-1', ANSWERS);
+  });
+
+  test('without a stored response id it only closes', () => {
+    editor();
+    surveyPage?.onSubmit(ANSWERS);
+    expect(steps).toEqual(['survey', 'pop']);
+  });
+});

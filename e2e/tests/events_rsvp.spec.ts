@@ -1,0 +1,61 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import { signIn } from '../sign_in';
+
+// The signed-in user is invited to this in-person event, which has a registration survey.
+const CARD = 'event_card_evt-customer-advisory-board';
+
+/** Pages through the carousel until the card's primary button shows. */
+async function showCard(page: Page, button: Locator): Promise<void> {
+  await expect(page.getByTestId('header')).toBeVisible();
+  await expect(async () => {
+    if (!(await button.isVisible())) await page.getByTestId('next').click();
+    await expect(button).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+}
+
+test('answering an RSVP from a carousel card: backing out of "yes", then declining', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Events' }).click();
+
+  const card = page.getByTestId(CARD);
+  const button = card.getByTestId('event-action-button');
+  await showCard(page, button);
+  await expect(button).toHaveText('RSVP');
+
+  let rsvpRequests = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'PUT' && request.url().endsWith('/rsvp')) rsvpRequests += 1;
+  });
+
+  // "Yes" leads into the registration pages first; closing the first one backs out.
+  await button.click();
+  const sheet = page.getByTestId('bottom-sheet');
+  await expect(sheet.getByRole('heading', { name: 'RSVP' })).toBeVisible();
+  await expect(sheet.getByText('Please select a response.')).toBeVisible();
+  await sheet.getByRole('button', { name: "Yes, I'm going!" }).click();
+  await expect(sheet).toHaveCount(0);
+  const placeholder = page.getByTestId('placeholder-dialog');
+  await expect(placeholder).toBeVisible();
+  await placeholder.getByRole('button', { name: 'Close' }).click();
+  await expect(placeholder).toHaveCount(0);
+  await expect(button).toHaveText('RSVP');
+  await expect(button).toBeEnabled();
+  expect(rsvpRequests).toBe(0);
+
+  // Declining is sent at once; a declined event leaves the carousel.
+  await button.click();
+  const rsvpSent = page.waitForResponse(
+    (response) => response.request().method() === 'PUT' && response.url().endsWith('/rsvp'),
+  );
+  await sheet.getByRole('button', { name: 'I am not able to attend' }).click();
+  const response = await rsvpSent;
+  expect(response.ok()).toBe(true);
+  expect(response.request().postDataJSON()).toEqual({ status: 'declined' });
+  await expect(sheet).toHaveCount(0);
+  await expect(card).toHaveCount(0);
+  await expect(page.getByTestId('header')).toBeVisible();
+});
