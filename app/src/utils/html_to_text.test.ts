@@ -17,6 +17,8 @@ describe('htmlToText', () => {
     ['<!DOCTYPE html><?xml version="1.0"?>text</ >', 'text'],
     ['before <b class="x', 'before '],
     ['  spaced\n  <i>lines</i>\t', '  spaced\n  lines\t'],
+    ['one<!-- gone --!>two<!-- also --!-->three', 'onetwothree'],
+    ['<p>one\r\ntwo\rthree</p>\r\n<textarea>a\r\nb</textarea>&#13;', 'one\ntwo\nthree\na\nb\r'],
   ])('%j reads as %j', (html, text) => {
     expect(htmlToText(html)).toBe(text);
   });

@@ -43,8 +43,11 @@ function commentEnd(html: string, open: number): number {
   // "<!-->" and "<!--->" are whole, empty comments.
   if (html.startsWith('<!-->', open)) return open + 5;
   if (html.startsWith('<!--->', open)) return open + 6;
-  const close = html.indexOf('-->', open + 4);
-  return close < 0 ? -1 : close + 3;
+  // "--!>" ends a comment as well.
+  const close = /--!?>/g;
+  close.lastIndex = open + 4;
+  const match = close.exec(html);
+  return match === null ? -1 : match.index + match[0].length;
 }
 
 /**
@@ -56,6 +59,8 @@ export function htmlToText(html: string): string;
 export function htmlToText(html: string | undefined): string | undefined;
 export function htmlToText(html: string | undefined): string | undefined {
   if (html === undefined) return undefined;
+  // Parsers read every line break as a line feed before anything else.
+  html = html.replace(/\r\n?/g, '\n');
   let text = '';
   let index = 0;
   while (index < html.length) {
