@@ -251,6 +251,14 @@ describe('EventActionButton', () => {
     expect(screen.getByTestId('video-conference-password-dialog')).toBeOnTheScreen();
   });
 
+  test('a copy the browser refuses does not claim the password was copied', async () => {
+    jest.mocked(Clipboard.setStringAsync).mockResolvedValueOnce(false);
+    show(S.launchVideoConference, testEvent('1', { videoConferences: [zoom('4242')] }));
+    await press();
+    await act(async () => fireEvent.press(screen.getByTestId('copy-to-clipboard-widget')));
+    expect(screen.queryByText('Copied to clipboard')).toBeNull();
+  });
+
   test.each(['close-button', 'modal-barrier'])(
     'the %s closes the password dialog without launching',
     async (key) => {

@@ -16,6 +16,7 @@ import {
   type VideoConferenceType,
   VideoConferenceTypeExtension,
 } from '../../models/video_conference_type';
+import { TessaryLogger } from '../../utils/logger/tessary_logger';
 import { LiveIcon } from '../../widgets/live_icon';
 
 import { videoConferenceWord } from './video_conference_word';
@@ -66,8 +67,12 @@ function PasswordCard({
         VideoConferenceTypeExtension.text(type),
       ),
     );
-    await Clipboard.setStringAsync(password);
-    messenger.showSnackBar(new TessarySnackBar('Copied to clipboard'));
+    // On the web the browser may refuse the write; it answers false rather than failing.
+    const saved = await Clipboard.setStringAsync(password).catch((error: unknown) => {
+      TessaryLogger.instance.e(error);
+      return false;
+    });
+    if (saved) messenger.showSnackBar(new TessarySnackBar('Copied to clipboard'));
   };
   const headline = adjustStyle(textTheme.headlineMedium, { lineHeightFactor: 1.3 });
   return (
