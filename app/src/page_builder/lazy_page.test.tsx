@@ -1,6 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
+
+import { TessaryLogger } from '../utils/logger/tessary_logger';
 
 import { lazyPage } from './lazy_page';
 
@@ -59,4 +61,25 @@ test('a failed preload is tried again when the page first renders', async () => 
   render(<Page name="Ada" />);
   expect(await screen.findByText('Hello Ada')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
+});
+
+test('code that cannot be fetched while the page shows offers "Retry", which fetches it again', async () => {
+  const logged = jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => undefined);
+  // React reports the caught failure on the console as well.
+  const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const load = jest
+    .fn<Promise<typeof Greeting>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue(Greeting);
+  const Page = lazyPage(load);
+
+  render(<Page name="Ada" />);
+  expect(await screen.findByText('Unable to Load Content')).toBeTruthy();
+  expect(logged).toHaveBeenCalledTimes(1);
+
+  fireEvent.press(screen.getByText('Retry'));
+  expect(await screen.findByText('Hello Ada')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+  logged.mockRestore();
+  consoleError.mockRestore();
 });
