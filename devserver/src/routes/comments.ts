@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 
 import { requireSession } from '../auth';
+import { removeOwnEntry } from '../remove_own_entry';
 
 import {
   badRequest,
@@ -172,18 +173,14 @@ export const comments: FastifyPluginAsync = async (app) => {
   app.delete<{ Params: { commentId: string; reactionId: string } }>(
     '/comments/:commentId/reactions/:reactionId',
     auth,
-    async (request, reply) => {
-      const reactions = data().reactions;
-      const index = reactions.findIndex(
+    async (request, reply) =>
+      removeOwnEntry(
+        reply,
+        data().reactions,
         (r) => r._id === request.params.reactionId && r.commentId === request.params.commentId,
-      );
-      const reaction = reactions[index];
-      if (reaction === undefined)
-        return notFound(reply, `No reaction ${request.params.reactionId}`);
-      if (reaction.user.id !== currentUserId(request)) return forbidden(reply);
-      reactions.splice(index, 1);
-      return reaction;
-    },
+        (r) => r.user.id === currentUserId(request),
+        `No reaction ${request.params.reactionId}`,
+      ),
   );
 };
 

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 
 import { requireSession } from '../auth';
+import { removeOwnEntry } from '../remove_own_entry';
 
 import { type CommunityRecord, findCommunity } from './communities';
 import {
@@ -178,18 +179,15 @@ export const discussions: FastifyPluginAsync = async (app) => {
   app.delete<{ Params: { discussionId: string; reactionId: string } }>(
     '/discussions/:discussionId/reactions/:reactionId',
     auth,
-    async (request, reply) => {
-      const reactions = data().reactions;
-      const index = reactions.findIndex(
+    async (request, reply) =>
+      removeOwnEntry(
+        reply,
+        data().reactions,
         (r) =>
           r._id === request.params.reactionId && r.discussionId === request.params.discussionId,
-      );
-      const reaction = reactions[index];
-      if (reaction === undefined) return notFound(reply, 'No such reaction');
-      if (reaction.norvixUserId !== currentUserId(request)) return forbidden(reply);
-      reactions.splice(index, 1);
-      return reaction;
-    },
+        (r) => r.norvixUserId === currentUserId(request),
+        'No such reaction',
+      ),
   );
 
   app.post<{ Params: { eventType: string; discussionId: string }; Body: Json | undefined }>(
