@@ -1,3 +1,5 @@
+import { type PairedSamples } from './paired_runs';
+
 /**
  * - `met` / `missed`: compared with its target;
  * - `reported`: a figure without a target;
@@ -29,6 +31,28 @@ export interface FigureResult {
   readonly note?: string;
   /** Raw samples and whatever else explains the figure. */
   readonly details?: Readonly<Record<string, unknown>>;
+}
+
+/** A timed figure whose median may be at most `maxFactor` times its baseline's median. */
+export function timeRatioResult(
+  figure: Pick<FigureResult, 'id' | 'title' | 'target' | 'budget'>,
+  samples: PairedSamples,
+  maxFactor: number,
+  baselineLabel: string,
+  details: Readonly<Record<string, unknown>>,
+): FigureResult {
+  const ratio = samples.subjectMedian / samples.baselineMedian;
+  return {
+    id: figure.id,
+    title: figure.title,
+    target: figure.target,
+    budget: figure.budget,
+    status: statusFor(ratio <= maxFactor),
+    value: { amount: samples.subjectMedian, unit: 'ms' },
+    baseline: { amount: samples.baselineMedian, unit: 'ms', label: baselineLabel },
+    ratio,
+    details,
+  };
 }
 
 /** A figure whose page or input is not there yet: reported, never failed. */

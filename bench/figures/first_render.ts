@@ -1,7 +1,7 @@
 import { type Browser } from 'playwright-core';
 
 import { runsFor } from '../bench_settings';
-import { notMeasurableYet, statusFor } from '../core/figure_result';
+import { notMeasurableYet, timeRatioResult } from '../core/figure_result';
 import { pairedRuns } from '../core/paired_runs';
 import { BLANK_PAGE, LOGIN_PAGE_READY } from '../web/app_test_ids';
 import { phoneContext } from '../web/phone_browser';
@@ -65,18 +65,10 @@ export const firstRender: Figure = {
         baseline: async () =>
           shown(BLANK_PAGE, await timeToVisible(browser, `${blank.url}/`, BLANK_PAGE), Error),
       });
-      const ratio = samples.subjectMedian / samples.baselineMedian;
-      return {
-        id: this.id,
-        title: this.title,
-        target: this.target,
-        budget: this.budget,
-        status: statusFor(ratio <= MAX_FACTOR),
-        value: { amount: samples.subjectMedian, unit: 'ms' },
-        baseline: { amount: samples.baselineMedian, unit: 'ms', label: 'blank Expo page' },
-        ratio,
-        details: { selector: LOGIN_PAGE_READY, samples },
-      };
+      return timeRatioResult(this, samples, MAX_FACTOR, 'blank Expo page', {
+        selector: LOGIN_PAGE_READY,
+        samples,
+      });
     } catch (error) {
       if (error instanceof NotShown) return notMeasurableYet(this, error.message);
       throw error;

@@ -1,7 +1,7 @@
 import { Survey, surveyFromJson, surveySerializers } from '@norvix/survey_model';
 
 import { runsFor } from '../bench_settings';
-import { statusFor } from '../core/figure_result';
+import { timeRatioResult } from '../core/figure_result';
 import { compareCpu } from '../core/cpu_timing';
 import { generatedSurvey } from '../survey/generated_survey';
 import { type Figure } from './figure';
@@ -38,22 +38,11 @@ export const surveyRoundTrip: Figure = {
       subject: () => roundTrip(text),
       baseline: () => JSON.stringify(JSON.parse(text)),
     });
-    const ratio = samples.subjectMedian / samples.baselineMedian;
-    return {
-      id: this.id,
-      title: this.title,
-      target: this.target,
-      budget: this.budget,
-      status: statusFor(ratio <= MAX_FACTOR),
-      value: { amount: samples.subjectMedian, unit: 'ms' },
-      baseline: { amount: samples.baselineMedian, unit: 'ms', label: 'JSON.parse+stringify' },
-      ratio,
-      details: {
-        bytes: Buffer.byteLength(text),
-        questions: generated.questions,
-        types: generated.types,
-        msPerCall: samples,
-      },
-    };
+    return timeRatioResult(this, samples, MAX_FACTOR, 'JSON.parse+stringify', {
+      bytes: Buffer.byteLength(text),
+      questions: generated.questions,
+      types: generated.types,
+      msPerCall: samples,
+    });
   },
 };
