@@ -17,6 +17,7 @@ import {
 } from './my_profile_state';
 
 const AVERY = 1001;
+const CASEY = 1003;
 
 let backEnd: DevBackEnd;
 let service: UserService;
@@ -170,6 +171,36 @@ describe('saving', () => {
       new MyProfileUpdateError(before, 'Error updating user profile'),
     ]);
     expect(logged()).toEqual([`Error: ${why}`]);
+  });
+
+  test('saves started together run one at a time, so a new number makes one phone record', async () => {
+    backEnd.signIn(CASEY);
+    const before = await loaded();
+    const savePhone = (phoneNumber: string) =>
+      cubit.saveMyProfile(
+        before.biography,
+        before.firstName,
+        before.lastName,
+        phoneNumber,
+        before.title,
+        before.titleDescription,
+      );
+    await expect(
+      Promise.all([savePhone('+12025550177'), savePhone('+12025550188')]),
+    ).resolves.toEqual([true, true]);
+    // The second save starts after the first one's read-back, and finds the record it created.
+    expect(paths()).toEqual([
+      'GET /users/1003/profile/contacts',
+      'POST /users/1003/profile/contacts',
+      'GET /corpsite/profiles/1003?useCache=false',
+      'GET /users/1003/profile/contacts',
+      expect.stringMatching(/^PUT \/users\/1003\/profile\/contacts\/ct-/),
+      'GET /corpsite/profiles/1003?useCache=false',
+    ]);
+    expect((await service.fetchUserContactInformation()).map((record) => record.value)).toEqual([
+      '+12025550188',
+    ]);
+    expect(cubit.state.profile?.phoneNumber).toBe('(202) 555-0188');
   });
 
   test.each<[string, () => void, string]>([

@@ -26,6 +26,8 @@ export class MyProfileCubit extends AuthHandlerMixin(Cubit<MyProfileState>) {
   private readonly userService: Pick<UserService, 'getUser'>;
   private readonly updateUserHelper: UpdateUserHelper;
   private lastKnownProfile: Person | undefined;
+  /** The last save asked for; each save waits for the one before it. */
+  private lastSave: Promise<boolean> = Promise.resolve(true);
 
   constructor(
     userService: Pick<UserService, 'getUser'>,
@@ -55,8 +57,27 @@ export class MyProfileCubit extends AuthHandlerMixin(Cubit<MyProfileState>) {
   /**
    * Saves the parts of the edit that differ from the last known profile; true once the profile
    * was saved and read back. Never fails: a failed save becomes `MyProfileUpdateError`.
+   *
+   * Saves run one at a time: a save starts once the one before it has read the profile back, so
+   * it compares with that profile and finds the phone record that save created.
    */
-  async saveMyProfile(
+  saveMyProfile(
+    biography: string | undefined,
+    firstName: string | undefined,
+    lastName: string | undefined,
+    phoneNumber: string | undefined,
+    title: string | undefined,
+    titleDescription: string | undefined,
+  ): Promise<boolean> {
+    // `save` never rejects, so one failed save cannot stop the ones after it.
+    const save = this.lastSave.then(() =>
+      this.save(biography, firstName, lastName, phoneNumber, title, titleDescription),
+    );
+    this.lastSave = save;
+    return save;
+  }
+
+  private async save(
     biography: string | undefined,
     firstName: string | undefined,
     lastName: string | undefined,
