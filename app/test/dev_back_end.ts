@@ -1,5 +1,6 @@
 import { type FastifyInstance } from 'fastify';
 
+import { type SessionOptions } from '../../devserver/src/auth';
 import { buildServer } from '../../devserver/src/server';
 import { type IdentityData } from '../../devserver/src/routes/identity';
 import { AppConfig } from '../src/app_config';
@@ -8,6 +9,8 @@ import { AuthHandlerProxy } from '../src/auth/auth_handler_proxy';
 import { locator } from '../src/lib/service_locator';
 import { Person } from '../src/models/person';
 import { TessaryAuthResult } from '../src/models/tessary_auth_result';
+import { AuthService } from '../src/services/auth_service';
+import { IdentityClientCredentials } from '../src/services/identity_client_credentials';
 import { TokenRefreshPolicy } from '../src/services/token_refresh_policy';
 import { type HttpRequest } from '../src/utils/http/http_client';
 import { HttpClientWrapper } from '../src/utils/http/http_client_wrapper';
@@ -15,9 +18,19 @@ import { type HttpResponse } from '../src/utils/http/http_response';
 
 import { NodeHttpClient } from './node_http_client';
 
-/** A login session held in memory; it is never refreshed. */
+/** Renews a session with its refresh token; none when the identity service refuses. */
+type Renew = (refreshToken: string) => Promise<TessaryAuthResult | undefined>;
+
+/**
+ * A login session held in memory. Without `renew` it is never refreshed; with it, it is renewed
+ * and stored as the standalone app's secure-store session is.
+ */
 class MemorySession extends AuthHandlerProxy {
   auth: TessaryAuthResult | undefined;
+
+  constructor(private readonly renew?: Renew) {
+    super();
+  }
 
   async getAuth(): Promise<TessaryAuthResult | undefined> {
     return this.auth;
@@ -26,8 +39,11 @@ class MemorySession extends AuthHandlerProxy {
     this.auth = result;
     return true;
   }
-  async refreshAuth(): Promise<boolean> {
-    return false;
+  async refreshAuth(refreshToken: string): Promise<boolean> {
+    const renewed = await this.renew?.(refreshToken);
+    if (renewed === undefined) return false;
+    this.auth = renewed;
+    return true;
   }
   async logoutUser(): Promise<boolean> {
     this.auth = undefined;
@@ -42,13 +58,19 @@ export interface SentRequest {
   readonly body: unknown;
 }
 
-/** The real client, noting every request it sends. */
+/** The real client, noting every request it sends; answers may be held back a while. */
 class RecordingClient extends NodeHttpClient {
   readonly sent: HttpRequest[] = [];
 
-  override send(request: HttpRequest): Promise<HttpResponse> {
+  constructor(private readonly latencyMs = 0) {
+    super();
+  }
+
+  override async send(request: HttpRequest): Promise<HttpResponse> {
     this.sent.push(request);
-    return super.send(request);
+    const response = await super.send(request);
+    if (this.latencyMs > 0) await new Promise((resolve) => setTimeout(resolve, this.latencyMs));
+    return response;
   }
 }
 
@@ -74,12 +96,21 @@ export interface DevBackEnd {
   close(): Promise<void>;
 }
 
+export interface DevBackEndOptions {
+  /** Token lifetimes and clock of the identity service. */
+  readonly sessions?: SessionOptions;
+  /** Renew the session at the identity service on a 401, as the standalone app does. */
+  readonly refreshSessions?: boolean;
+  /** How much later each answer arrives, as over a phone network. */
+  readonly latencyMs?: number;
+}
+
 /**
  * Starts a fresh development back end (its own copy of the seed data) and registers its
  * configuration and the session handler in an emptied service locator.
  */
-export async function startDevBackEnd(): Promise<DevBackEnd> {
-  const server = buildServer();
+export async function startDevBackEnd(options: DevBackEndOptions = {}): Promise<DevBackEnd> {
+  const server = buildServer({ devEndpoints: true, sessions: options.sessions });
   const address = await server.listen({ host: '127.0.0.1', port: 0 });
   const config = new AppConfig({
     environment: 'dev',
@@ -93,9 +124,20 @@ export async function startDevBackEnd(): Promise<DevBackEnd> {
     environmentSuffix: '-dev',
     isEmbedded: false,
   });
-  const session = new MemorySession();
+  const identityData = server.fixtures.get<IdentityData>('identity');
+  const users = identityData.users;
+  const client = new RecordingClient(options.latencyMs);
+  const appClient = identityData.clients[0];
+  const authService =
+    options.refreshSessions === true && appClient !== undefined
+      ? new AuthService(
+          client,
+          config,
+          new IdentityClientCredentials(appClient.clientId, appClient.clientSecret),
+        )
+      : undefined;
+  const session = new MemorySession(authService && ((token) => authService.refreshAuth(token)));
   const authHandler = new AuthHandler(session);
-  const users = server.fixtures.get<IdentityData>('identity').users;
   authHandler.setProfileLookup(async (userId) => {
     const user = users.find((candidate) => candidate.id === userId);
     return user === undefined ? undefined : Person.fromJson({ ...user });
@@ -104,7 +146,6 @@ export async function startDevBackEnd(): Promise<DevBackEnd> {
   locator.reset();
   locator.registerSingleton(AppConfig, config);
   locator.registerSingleton(AuthHandler, authHandler);
-  const client = new RecordingClient();
   const httpClient = new HttpClientWrapper(
     config,
     client,
@@ -141,10 +182,18 @@ export async function startDevBackEnd(): Promise<DevBackEnd> {
       const taken = client.sent.splice(0).map((request) => ({
         method: request.method,
         path: request.url.slice(address.length),
-        body: typeof request.body === 'string' ? JSON.parse(request.body) : request.body,
+        body: typeof request.body === 'string' ? bodyOf(request) : request.body,
       }));
       return taken;
     },
     close: () => server.close(),
   };
+}
+
+/** A JSON body decoded; the identity service's form bodies as their text. */
+function bodyOf(request: HttpRequest): unknown {
+  const text = typeof request.body === 'string' ? request.body : '';
+  return request.headers['content-type']?.startsWith('application/x-www-form-urlencoded')
+    ? text
+    : JSON.parse(text);
 }

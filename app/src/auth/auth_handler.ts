@@ -37,8 +37,13 @@ export class AuthHandler {
     return {
       Referer: 'tessary-connect-android',
       platform: 'connect-android',
-      Authorization: `bearer ${auth.accessToken}`,
+      Authorization: AuthHandler.authorizationOf(auth),
     };
+  }
+
+  /** The Authorization header value of a session: tells which session a request carried. */
+  static authorizationOf(auth: TessaryAuthResult): string {
+    return `bearer ${auth.accessToken}`;
   }
 
   async currentUserId(): Promise<number | undefined> {

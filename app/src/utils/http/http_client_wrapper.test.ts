@@ -83,7 +83,7 @@ function setUp(
 ) {
   const store = new MemoryStore(auth ?? undefined);
   const authHandler = new AuthHandler(store);
-  const policy = new TokenRefreshPolicy(authHandler, () => new Promise((r) => setTimeout(r, 5)));
+  const policy = new TokenRefreshPolicy(authHandler);
   const backEnd = new FakeBackEnd(store);
   const wrapper = new HttpClientWrapper(config, backEnd, authHandler, policy);
   return { store, authHandler, policy, backEnd, wrapper };
@@ -246,6 +246,24 @@ describe('HttpClientWrapper refresh and retry', () => {
       ).toEqual(['bearer stale', 'bearer access-2']);
     }
     expect(policy.isRequesting).toBe(false);
+  });
+
+  test('a 401 to a token renewed meanwhile is resent with the stored one, without a refresh', async () => {
+    const { wrapper, backEnd, store } = setUp();
+    const answer = backEnd.send.bind(backEnd);
+    jest.spyOn(backEnd, 'send').mockImplementationOnce(async (request) => {
+      backEnd.sent.push(request);
+      // Another request's refresh ended while this one was under way.
+      store.auth = new TessaryAuthResult('access-9', 'refresh-9', 7, false);
+      return HttpResponse.fromText(401, '', request);
+    });
+    jest.spyOn(backEnd, 'send').mockImplementation(answer);
+    expect((await wrapper.get('/a')).statusCode).toBe(200);
+    expect(store.refreshCalls).toBe(0);
+    expect(backEnd.sent.map((r) => r.headers['Authorization'])).toEqual([
+      'bearer access-1',
+      'bearer access-9',
+    ]);
   });
 
   test('a 401 without a refresh token is handed back at once', async () => {
