@@ -7,7 +7,13 @@ import { card, page, testEvent } from '../test_events';
 import { EventBloc, type EventListService } from './event_bloc';
 import { LoadEvents, LoadMoreEvents, UpdateRsvp, UpdateSeenStatus } from './event_bloc_event';
 import { EventDisplayType } from './event_display_type';
-import { EventsError, EventsInitial, EventsLoaded, type EventState } from './event_state';
+import {
+  EventsError,
+  EventsInitial,
+  EventsLoaded,
+  type EventState,
+  FurtherPageError,
+} from './event_state';
 import { EventsModel } from './events_model';
 
 jest.mock('../../../utils/logger/tessary_logger', () => ({
@@ -131,15 +137,57 @@ describe('EventBloc', () => {
     expect(service.fetchPublicEvents).not.toHaveBeenCalled();
   });
 
-  test('a failed page fetch shows the error and keeps the list', async () => {
+  describe('a failed further page', () => {
     const model = modelWith({ publicEvents: page(eightPublic, 13) });
-    const { bloc, service, states } = await loaded(model);
-    service.fetchPublicEvents.mockRejectedValue(new Error('down'));
-    bloc.add(new LoadMoreEvents(2, 8, EventDisplayType.public));
-    await flush();
-    expect(states.at(-1)).toEqual(new EventsError('Exception: down'));
-    bloc.add(new UpdateSeenStatus('none'));
-    expect(bloc.state).toEqual(new EventsLoaded(model));
+    const failedPublic = new FurtherPageError(EventDisplayType.public, 'Exception: down');
+
+    async function failedOnce() {
+      const world = await loaded(model);
+      world.service.fetchPublicEvents.mockRejectedValueOnce(new Error('down'));
+      world.bloc.add(new LoadMoreEvents(2, 8, EventDisplayType.public));
+      await flush();
+      return world;
+    }
+
+    test('keeps the loaded lists and names the failed list, not a full-page error', async () => {
+      const { bloc, states } = await failedOnce();
+      expect(states.filter((s) => s instanceof EventsError)).toEqual([]);
+      expect(bloc.state).toEqual(new EventsLoaded(model, false, undefined, failedPublic));
+      const state = bloc.state as EventsLoaded;
+      expect(state.furtherPageErrorOf(EventDisplayType.public)).toBe('Exception: down');
+      expect(state.furtherPageErrorOf(EventDisplayType.vault)).toBeUndefined();
+    });
+
+    test('stays through unrelated updates', async () => {
+      const { bloc } = await failedOnce();
+      bloc.add(new UpdateSeenStatus('none'));
+      expect((bloc.state as EventsLoaded).furtherPageError).toEqual(failedPublic);
+    });
+
+    test('is cleared when the list asks again, and the retried page is appended', async () => {
+      const { bloc, service, states } = await failedOnce();
+      service.fetchPublicEvents.mockResolvedValue(page([testEvent('q')], 13, 2));
+      bloc.add(new LoadMoreEvents(2, 8, EventDisplayType.public));
+      expect(bloc.state).toEqual(new EventsLoaded(model, true));
+      await flush();
+      const last = states.at(-1) as EventsLoaded;
+      expect(last.furtherPageError).toBeUndefined();
+      expect(last.eventsModel.publicEvents.values).toHaveLength(9);
+    });
+
+    test('is cleared by a full load', async () => {
+      const { bloc } = await failedOnce();
+      bloc.add(new LoadEvents());
+      await flush();
+      expect(bloc.state).toEqual(new EventsLoaded(model));
+    });
+
+    test('of another list leaves this one failed', async () => {
+      const { bloc } = await failedOnce();
+      bloc.add(new LoadMoreEvents(2, 8, EventDisplayType.vault));
+      await flush();
+      expect((bloc.state as EventsLoaded).furtherPageError).toEqual(failedPublic);
+    });
   });
 
   test('two requests for the same page both append', async () => {
@@ -215,27 +263,72 @@ describe('EventBloc', () => {
     const declined = new Rsvp({ status: RsvpStatus.declined });
     const tentative = new Rsvp({ status: RsvpStatus.tentative });
 
+    // Columns: status before, count before, RSVP returned, status requested, status and count after.
     test.each([
-      ['invited to accepted adds one', RsvpStatus.invited, 10, accepted, 11],
-      ['accepted to declined takes one away', RsvpStatus.accepted, 10, declined, 9],
-      ['declined to tentative keeps the count', RsvpStatus.declined, 10, tentative, 10],
-      ['accepted with no answer back takes one away', RsvpStatus.accepted, 10, undefined, 9],
+      ['invited to accepted adds one', RsvpStatus.invited, 10, accepted, undefined, accepted, 11],
+      [
+        'accepted to declined takes one away',
+        RsvpStatus.accepted,
+        10,
+        declined,
+        undefined,
+        declined,
+        9,
+      ],
+      [
+        'declined to tentative keeps the count',
+        RsvpStatus.declined,
+        10,
+        tentative,
+        undefined,
+        tentative,
+        10,
+      ],
+      [
+        'a decline answered with an empty body is declined with one fewer',
+        RsvpStatus.accepted,
+        10,
+        undefined,
+        RsvpStatus.declined,
+        declined,
+        9,
+      ],
+      [
+        'an acceptance answered with an empty body is accepted with one more',
+        RsvpStatus.invited,
+        10,
+        undefined,
+        RsvpStatus.accepted,
+        accepted,
+        11,
+      ],
+      [
+        'no RSVP and no requested status keep both status and count',
+        RsvpStatus.accepted,
+        10,
+        undefined,
+        undefined,
+        accepted,
+        10,
+      ],
       [
         'a listed event without count that is accepted gets one',
         RsvpStatus.invited,
         undefined,
         accepted,
+        undefined,
+        accepted,
         1,
       ],
-    ])('%s', async (_name, before, count, rsvp, expected) => {
+    ])('%s', async (_name, before, count, rsvp, requested, expectedRsvp, expected) => {
       const listed = testEvent('1', { rsvpStatus: before, registeredAttendeeCount: count });
       const { bloc } = await loaded(modelWith({ upcomingEvents: [card(listed, true)] }));
-      bloc.add(new UpdateRsvp(testEvent('1', { title: 'stale copy' }), rsvp, true));
+      bloc.add(new UpdateRsvp(testEvent('1', { title: 'stale copy' }), rsvp, true, requested));
       const state = bloc.state as EventsLoaded;
       const updated = state.eventsModel.upcomingEvents[0];
       expect(updated?.hasSeenEvent).toBe(true);
       expect(updated?.event.registeredAttendeeCount).toBe(expected);
-      expect(updated?.event.rsvp).toEqual(rsvp ?? listed.rsvp);
+      expect(updated?.event.rsvp).toEqual(expectedRsvp);
       // Built from the listed event, not the one handed in.
       expect(updated?.event.title).toBe('Event 1');
       expect(updated?.event.surveyCompleted).toBe(true);

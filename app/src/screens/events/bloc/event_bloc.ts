@@ -3,6 +3,7 @@ import { locator } from '../../../lib/service_locator';
 import { Event } from '../../../models/event';
 import { EventHeaderCardViewModel } from '../../../models/event_header_card_view_model';
 import { type PaginationData } from '../../../models/pagination_data';
+import { Rsvp } from '../../../models/rsvp';
 import { RsvpStatus } from '../../../models/rsvp_status';
 import { EventService } from '../../../services/event_service';
 import { errorTextForm } from '../../../utils/error_text_form';
@@ -16,7 +17,13 @@ import {
   UpdateSeenStatus,
 } from './event_bloc_event';
 import { EventDisplayType } from './event_display_type';
-import { EventsError, EventsInitial, EventsLoaded, type EventState } from './event_state';
+import {
+  EventsError,
+  EventsInitial,
+  EventsLoaded,
+  type EventState,
+  FurtherPageError,
+} from './event_state';
 import { EventsModel } from './events_model';
 
 /** What the holder asks of the events service. */
@@ -38,6 +45,21 @@ const isPaged = (type: EventDisplayType): type is PagedType =>
   Object.prototype.hasOwnProperty.call(PAGED_LISTS, type);
 
 /**
+ * The RSVP an update leaves on its event: the one the back end returned, else the previous one
+ * with the requested status (an empty answer still means the request was taken), else the
+ * previous one unchanged.
+ */
+function answeredRsvp(update: UpdateRsvp, previous: Rsvp | undefined): Rsvp | undefined {
+  if (update.rsvp !== undefined) return update.rsvp;
+  if (update.requestedStatus === undefined) return previous;
+  return new Rsvp({
+    comments: previous?.comments,
+    source: previous?.source,
+    status: update.requestedStatus,
+  });
+}
+
+/**
  * The app-wide holder of the signed-in user's events: loads the whole model, appends further
  * pages of the past, public and vault lists, marks upcoming cards seen and merges RSVP answers.
  */
@@ -48,6 +70,9 @@ export class EventBloc extends Bloc<EventBlocEvent, EventState> {
   // instead of being appended to the fresh first page.
   private loadGeneration = 0;
   private pendingLoads = 0;
+  // Kept on every loaded state until that list asks again or the model is reloaded, so an
+  // unrelated update does not hide the list's "Retry".
+  private furtherPageError: FurtherPageError | undefined;
 
   constructor(eventService?: EventListService) {
     super(new EventsInitial());
@@ -71,6 +96,7 @@ export class EventBloc extends Bloc<EventBlocEvent, EventState> {
   async eventsInitialHandler(emit: Emitter<EventState>): Promise<void> {
     this.loadGeneration += 1;
     this.pendingLoads += 1;
+    this.furtherPageError = undefined;
     emit(new EventsInitial());
     try {
       const model = await this.eventService.loadEvents();
@@ -86,8 +112,9 @@ export class EventBloc extends Bloc<EventBlocEvent, EventState> {
 
   async loadMoreEventsHandler(event: LoadMoreEvents, emit: Emitter<EventState>): Promise<void> {
     const generation = this.loadGeneration;
-    emit(new EventsLoaded(this.eventsModel, true));
     const type = event.displayType;
+    if (this.furtherPageError?.displayType === type) this.furtherPageError = undefined;
+    emit(this.loaded(true));
     try {
       if (isPaged(type)) {
         const fetched = await this.fetchPage(type, event.page);
@@ -102,27 +129,29 @@ export class EventBloc extends Bloc<EventBlocEvent, EventState> {
         });
         this.eventsModel = this.eventsModel.copyWith({ [field]: joined });
       }
-      emit(new EventsLoaded(this.eventsModel, false));
+      emit(this.loaded(false));
     } catch (error) {
       TessaryLogger.instance.e(error);
       if (generation !== this.loadGeneration) return;
-      emit(new EventsError(errorTextForm(error)));
+      // The pages already shown stay; only the list that failed offers to try again.
+      this.furtherPageError = new FurtherPageError(type, errorTextForm(error));
+      emit(this.loaded(false));
     }
   }
 
   updateSeenStatusHandler(event: UpdateSeenStatus, emit: Emitter<EventState>): void {
-    emit(new EventsLoaded(this.eventsModel, false));
+    emit(this.loaded(false));
     const upcoming = [...this.eventsModel.upcomingEvents];
     const index = upcoming.findIndex((card) => card.event.id === event.eventId);
     const card = upcoming[index];
     if (card === undefined) return;
     upcoming[index] = new EventHeaderCardViewModel(card.event, true);
     this.eventsModel = this.eventsModel.copyWith({ upcomingEvents: upcoming });
-    emit(new EventsLoaded(this.eventsModel, false));
+    emit(this.loaded(false));
   }
 
   updateRsvpHandler(event: UpdateRsvp, emit: Emitter<EventState>): void {
-    emit(new EventsLoaded(this.eventsModel, false));
+    emit(this.loaded(false));
     const upcoming = [...this.eventsModel.upcomingEvents];
     const index = upcoming.findIndex((card) => card.event.id === event.event.id);
     const listed = upcoming[index];
@@ -131,25 +160,31 @@ export class EventBloc extends Bloc<EventBlocEvent, EventState> {
       // An event the user was not listed for yet, such as a public one just registered for.
       const count = event.event.registeredAttendeeCount;
       updated = Event.fromEvent(event.event, event.surveyCompleted, {
-        rsvp: event.rsvp,
+        rsvp: answeredRsvp(event, event.event.rsvp),
         registeredAttendeeCount: count === undefined ? undefined : count + 1,
       });
       upcoming.push(new EventHeaderCardViewModel(updated, true));
       upcoming.sort((a, b) => a.compareTo(b));
     } else {
+      // The count follows the status the card ends up with, so the two always agree.
+      const rsvp = answeredRsvp(event, listed.event.rsvp);
       const wasAccepted = listed.event.rsvp?.status === RsvpStatus.accepted;
-      const isAccepted = event.rsvp?.status === RsvpStatus.accepted;
+      const isAccepted = rsvp?.status === RsvpStatus.accepted;
       let count = listed.event.registeredAttendeeCount ?? 0;
       if (!wasAccepted && isAccepted) count += 1;
       if (wasAccepted && !isAccepted) count -= 1;
       updated = Event.fromEvent(listed.event, event.surveyCompleted, {
-        rsvp: event.rsvp,
+        rsvp,
         registeredAttendeeCount: count,
       });
       upcoming[index] = new EventHeaderCardViewModel(updated, listed.hasSeenEvent);
     }
     this.eventsModel = this.eventsModel.copyWith({ upcomingEvents: upcoming });
-    emit(new EventsLoaded(this.eventsModel, false, updated));
+    emit(this.loaded(false, updated));
+  }
+
+  private loaded(isLoadingMore: boolean, updatedEvent?: Event): EventsLoaded {
+    return new EventsLoaded(this.eventsModel, isLoadingMore, updatedEvent, this.furtherPageError);
   }
 
   private fetchPage(type: PagedType, page: number): Promise<PaginationData<Event>> {

@@ -1,6 +1,7 @@
 import { Equatable } from '../../../lib/equatable';
 import { type Event } from '../../../models/event';
 import { type Rsvp } from '../../../models/rsvp';
+import { type RsvpStatus } from '../../../models/rsvp_status';
 
 import { type EventDisplayType } from './event_display_type';
 
@@ -46,14 +47,16 @@ export class UpdateSeenStatus extends EventBlocEvent {
 export class UpdateRsvp extends EventBlocEvent {
   constructor(
     readonly event: Event,
-    /** What the back end returned; none keeps the event's own. */
+    /** What the back end returned; none when it answered with an empty body. */
     readonly rsvp: Rsvp | undefined,
     readonly surveyCompleted: boolean,
+    /** The answer that was sent: it stands in for an RSVP the back end did not return. */
+    readonly requestedStatus?: RsvpStatus,
   ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.event, this.rsvp, this.surveyCompleted];
+    return [this.event, this.rsvp, this.surveyCompleted, this.requestedStatus];
   }
 }

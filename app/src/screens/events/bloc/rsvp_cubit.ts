@@ -171,7 +171,7 @@ export class RsvpCubit extends Cubit<RsvpState> {
   ): Promise<void> {
     try {
       const { rsvp, completed } = await send();
-      this.eventBloc.add(new UpdateRsvp(this.currentEvent, rsvp, completed));
+      this.eventBloc.add(new UpdateRsvp(this.currentEvent, rsvp, completed, requestedStatus));
     } catch (error) {
       TessaryLogger.instance.e(error);
       this.emit(

@@ -158,6 +158,31 @@ describe('RSVP requests', () => {
     expect(backEnd.takeRequests().map((request) => request.method)).toEqual(['PUT']);
   });
 
+  test('a decline answered with an empty body leaves status and count in agreement', async () => {
+    const cubit = await holderFor(AVERY, 'evt-edge-briefing');
+    await cubit.updateRsvp(false, 12, RsvpStatus.accepted);
+    await settled(cubit);
+    // The back end takes the decline but says nothing back.
+    const send = events.updateRSVPStatus.bind(events);
+    jest.spyOn(events, 'updateRSVPStatus').mockImplementationOnce(async (id, status) => {
+      await send(id, status);
+      return undefined;
+    });
+
+    await cubit.updateRsvp(false, 13, RsvpStatus.declined);
+    const done = await settled(cubit);
+
+    expect(done.event.rsvp?.status).toBe(RsvpStatus.declined);
+    expect(done.event.registeredAttendeeCount).toBe(12);
+    expect(done.buttonState).toBe(S.declined);
+    const listed = (bloc.state as EventsLoaded).eventsModel.upcomingEvents.find(
+      (card) => card.event.id === 'evt-edge-briefing',
+    );
+    expect(listed?.event.rsvp?.status).toBe(RsvpStatus.declined);
+    expect(listed?.event.registeredAttendeeCount).toBe(12);
+    expect((await stored('evt-edge-briefing')).rsvp?.status).toBe(RsvpStatus.declined);
+  });
+
   test('registering for a public event accepts it for the user', async () => {
     const cubit = await holderFor(CASEY, 'evt-datacenter-tour');
     expect(cubit.state.buttonState).toBe(S.register);
