@@ -13,6 +13,8 @@ const children = [
   spawn(join(root, 'node_modules', '.bin', 'tsx'), ['src/main.ts'], {
     cwd: join(root, 'devserver'),
     stdio: 'inherit',
+    // Local development reads login codes at /__dev/last-code.
+    env: { ...process.env, DEVSERVER_DEV_ENDPOINTS: '1' },
   }),
   spawn(join(root, 'node_modules', '.bin', 'expo'), ['start', '--web', '--port', webPort], {
     cwd: join(root, 'app'),

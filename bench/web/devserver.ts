@@ -27,7 +27,7 @@ export class Devserver {
     const url = new URL(baseUrl);
     const process = BackgroundProcess.start('development back end', 'src/main.ts', {
       cwd: join(ROOT, 'devserver'),
-      env: { DEVSERVER_HOST: url.hostname, DEVSERVER_PORT: url.port },
+      env: { DEVSERVER_HOST: url.hostname, DEVSERVER_PORT: url.port, DEVSERVER_DEV_ENDPOINTS: '1' },
     });
     try {
       await waitForUrl(`${baseUrl}/health`, 30_000);

@@ -65,7 +65,7 @@ const routes: FastifyPluginAsync[] = [
   video,
 ];
 
-// Helpers for tests and local development; never served in production.
+// Helpers for tests and local development; served only when asked for (`devEndpoints`).
 const devRoutes: FastifyPluginAsync[] = [devTools];
 
 // The app's web build runs on a local development server on any port.
@@ -78,7 +78,7 @@ const ALLOWED_HEADERS = ['Accept', 'Authorization', 'Content-Type', 'platform'];
 export interface ServerOptions {
   fixturesDir?: string;
   logger?: FastifyServerOptions['logger'];
-  // Defaults to on unless NODE_ENV is "production".
+  // The /__dev/ routes (login codes, planned failures); off unless set.
   devEndpoints?: boolean;
   mailbox?: Mailbox;
   // Token lifetimes of the identity service (a test sets a short access-token lifetime).
@@ -105,7 +105,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   });
 
   for (const plugin of routes) app.register(plugin);
-  if (options.devEndpoints ?? process.env.NODE_ENV !== 'production') {
+  if (options.devEndpoints === true) {
     for (const plugin of devRoutes) app.register(plugin);
   }
   return app;

@@ -1,9 +1,44 @@
+import { devEndpointsEnabled } from '../dev_endpoints_setting';
 import { Mailbox } from '../mailbox';
 import { buildServer } from '../server';
 
+describe('the development-only endpoints', () => {
+  const app = buildServer({ mailbox: new Mailbox(() => {}) });
+  afterAll(() => app.close());
+
+  test.each([
+    ['GET', '/__dev/last-code?email=a@b.c'],
+    ['POST', '/__dev/fail-next'],
+    ['DELETE', '/__dev/fail-next'],
+    ['GET', '/__dev/anything'],
+  ] as const)('answer %s %s with 404 unless asked for', async (method, url) => {
+    app.mailbox.deliverCode('a@b.c', '12345678');
+    const payload = method === 'POST' ? { path: '*' } : undefined;
+    const response = await app.inject({ method, url, payload });
+    expect(response.statusCode).toBe(404);
+    // Nothing was planned either: the next request goes through.
+    expect((await app.inject({ method: 'GET', url: '/health' })).statusCode).toBe(200);
+  });
+
+  test.each([
+    [{}, false],
+    [{ DEVSERVER_DEV_ENDPOINTS: '1' }, true],
+    [{ DEVSERVER_DEV_ENDPOINTS: '1', NODE_ENV: 'test' }, true],
+    [{ DEVSERVER_DEV_ENDPOINTS: '1', NODE_ENV: 'production' }, false],
+    [{ DEVSERVER_DEV_ENDPOINTS: '0' }, false],
+    [{ DEVSERVER_DEV_ENDPOINTS: 'yes' }, false],
+    [{ NODE_ENV: 'development' }, false],
+  ])('are asked for by the environment %j: %s', (env, enabled) => {
+    expect(devEndpointsEnabled(env)).toBe(enabled);
+  });
+});
+
 describe('GET /__dev/last-code', () => {
   const printed: string[] = [];
-  const app = buildServer({ mailbox: new Mailbox((line) => printed.push(line)) });
+  const app = buildServer({
+    devEndpoints: true,
+    mailbox: new Mailbox((line) => printed.push(line)),
+  });
   afterAll(() => app.close());
 
   test('gives the last code sent to the address, whatever its letter case', async () => {
@@ -44,7 +79,7 @@ describe('GET /__dev/last-code', () => {
 });
 
 describe('POST /__dev/fail-next', () => {
-  const app = buildServer({ mailbox: new Mailbox(() => {}) });
+  const app = buildServer({ devEndpoints: true, mailbox: new Mailbox(() => {}) });
   afterAll(() => app.close());
 
   const get = (url: string, headers: Record<string, string> = {}) =>
