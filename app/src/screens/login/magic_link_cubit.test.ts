@@ -4,7 +4,11 @@ import { ExclusionStatus } from '../../models/exclusion_status';
 import { PinRequestStatus } from '../../services/pin_request_status';
 import { TessaryLogger } from '../../utils/logger/tessary_logger';
 
-import { type MagicLinkAuthService, MagicLinkCubit } from './magic_link_cubit';
+import {
+  DOMAIN_CHECK_TIMEOUT_MS,
+  type MagicLinkAuthService,
+  MagicLinkCubit,
+} from './magic_link_cubit';
 import {
   MagicLinkDenied,
   MagicLinkSendError,
@@ -24,13 +28,17 @@ const grayListed = new EmailExclusionStatus(
 );
 
 function setUp(
-  sendMagicLink: () => Promise<PinRequestStatus>,
-  fetchExclusionList: () => Promise<EmailExclusionStatus> = async () => valid,
-  createAccount: () => Promise<void> = async () => undefined,
+  sendMagicLink: MagicLinkAuthService['sendMagicLink'],
+  fetchExclusionList: MagicLinkAuthService['fetchExclusionList'] = async () => valid,
+  createAccount: MagicLinkAuthService['createAccount'] = async () => undefined,
 ) {
-  const service = { sendMagicLink: jest.fn(sendMagicLink), fetchExclusionList, createAccount };
+  const service: jest.Mocked<MagicLinkAuthService> = {
+    sendMagicLink: jest.fn(sendMagicLink),
+    fetchExclusionList: jest.fn(fetchExclusionList),
+    createAccount: jest.fn(createAccount),
+  };
   const events: AnalyticsEvent[] = [];
-  const cubit = new MagicLinkCubit(service as unknown as MagicLinkAuthService, async (event) => {
+  const cubit = new MagicLinkCubit(service, async (event) => {
     events.push(event);
   });
   const states: MagicLinkState[] = [];
@@ -134,6 +142,46 @@ describe('MagicLinkCubit.sendMagicLink', () => {
     );
     await cubit.sendMagicLink(email, true);
     expect(states[1]).toEqual(new MagicLinkSent(PinRequestStatus.sentPinSuccessfully, email));
+  });
+
+  describe('with a domain check that hangs', () => {
+    const hanging = () => new Promise<EmailExclusionStatus>(() => undefined);
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test('a code that was sent is published at once', async () => {
+      const { cubit, service, states } = setUp(
+        async () => PinRequestStatus.sentPinSuccessfully,
+        hanging,
+      );
+      void cubit.sendMagicLink(email, true);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(states).toEqual([
+        new MagicLinkSending(),
+        new MagicLinkSent(PinRequestStatus.sentPinSuccessfully, email),
+      ]);
+      // The check still ran, unawaited.
+      expect(service.fetchExclusionList).toHaveBeenCalledWith(email);
+    });
+
+    test('an unknown address fails as a failed check does once the time limit passes', async () => {
+      const { cubit, states } = setUp(async () => PinRequestStatus.needsAccount, hanging);
+      void cubit.sendMagicLink(email, true);
+      await jest.advanceTimersByTimeAsync(DOMAIN_CHECK_TIMEOUT_MS - 1);
+      expect(states).toEqual([new MagicLinkSending()]);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(states).toEqual([new MagicLinkSending(), new MagicLinkSendError(EXCLUSION_FAILURE)]);
+    });
+
+    test('a verdict in time leaves no timer behind', async () => {
+      const { cubit, states } = setUp(
+        async () => PinRequestStatus.needsAccount,
+        async () => valid,
+      );
+      await cubit.sendMagicLink(email, true);
+      expect(states[1]).toEqual(new MagicLinkSent(PinRequestStatus.needsAccount, email));
+      expect(jest.getTimerCount()).toBe(0);
+    });
   });
 
   test('a repeated request for the same address is published again', async () => {

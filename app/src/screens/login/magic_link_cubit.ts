@@ -2,6 +2,7 @@ import { Analytics } from '../../analytics/analytics';
 import { AnalyticsEvents } from '../../analytics/analytics_events';
 import { type AnalyticsEvent } from '../../analytics/analytics_event';
 import { Cubit } from '../../lib/bloc';
+import { startTimer, type Timer } from '../../lib/clock';
 import { locator } from '../../lib/service_locator';
 import { type EmailExclusionStatus } from '../../models/email_exclusion_status';
 import { ExclusionStatus } from '../../models/exclusion_status';
@@ -30,6 +31,12 @@ class DomainCheckFailure {
   constructor(readonly message: string) {}
 }
 
+/** How long an unknown address waits for its domain's verdict before it counts as failed. */
+export const DOMAIN_CHECK_TIMEOUT_MS = 5000;
+
+const DOMAIN_CHECK_FAILURE =
+  'Could not determine if the domain is a part of our exclusion list. Please try again later.';
+
 /**
  * The login flow's requests to the identity service: e-mailing a sign-in code (with the check of
  * the address's domain) and creating an account.
@@ -51,12 +58,14 @@ export class MagicLinkCubit extends Cubit<MagicLinkState> {
     this.emit(new MagicLinkSending());
     try {
       const status = await this.authService.sendMagicLink(email, respectPreferences);
-      const verdict = await this.checkDomain(email, status);
-      if (
-        status === PinRequestStatus.needsAccount &&
-        verdict !== undefined &&
-        verdict.status !== ExclusionStatus.valid
-      ) {
+      if (status !== PinRequestStatus.needsAccount) {
+        // The code is on its way; the verdict changes nothing, so nobody waits for it.
+        this.checkDomainQuietly(email);
+        this.emit(new MagicLinkSent(status, email));
+        return;
+      }
+      const verdict = await this.checkDomain(email);
+      if (verdict.status !== ExclusionStatus.valid) {
         if (verdict.domain !== undefined) {
           await this.logEvent(
             verdict.status === ExclusionStatus.grayListed
@@ -96,22 +105,31 @@ export class MagicLinkCubit extends Cubit<MagicLinkState> {
   }
 
   /**
-   * The domain's verdict. It only decides for an address without an account: when the code has
-   * already been sent, a failed check is logged and the login goes on.
+   * The domain's verdict for an address without an account, which decides whether it may create
+   * one. A check that fails or gives no answer in time fails the request.
    */
-  private async checkDomain(
-    email: string,
-    status: PinRequestStatus,
-  ): Promise<EmailExclusionStatus | undefined> {
+  private async checkDomain(email: string): Promise<EmailExclusionStatus> {
+    let timer: Timer | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = startTimer(DOMAIN_CHECK_TIMEOUT_MS, () =>
+        reject(new DomainCheckFailure(DOMAIN_CHECK_FAILURE)),
+      );
+    });
     try {
-      return await this.authService.fetchExclusionList(email);
+      return await Promise.race([this.authService.fetchExclusionList(email), timeout]);
     } catch (error) {
-      if (status === PinRequestStatus.needsAccount) {
-        throw new DomainCheckFailure(error instanceof Error ? error.message : String(error));
-      }
-      TessaryLogger.instance.e(error);
-      return undefined;
+      if (error instanceof DomainCheckFailure) throw error;
+      throw new DomainCheckFailure(error instanceof Error ? error.message : String(error));
+    } finally {
+      timer?.cancel();
     }
+  }
+
+  /** The check still runs once the code was sent; a failure there is only logged. */
+  private checkDomainQuietly(email: string): void {
+    this.authService.fetchExclusionList(email).catch((error: unknown) => {
+      TessaryLogger.instance.e(error);
+    });
   }
 
   protected override onError(error: unknown): void {
