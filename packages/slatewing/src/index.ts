@@ -2,8 +2,14 @@ export { argb } from './theme/argb';
 export { appTheme, snackBarTheme, type AppTheme } from './theme/app_theme';
 export { codeFont, codeHighlightPalette, codeHighlightTheme } from './theme/code_highlight_theme';
 export { colorScheme, type ColorScheme } from './theme/color_scheme';
+export { createStyles, type UseStyles } from './theme/create_styles';
 export { IconTheme, useIconTheme, type IconThemeData } from './theme/icon_theme';
+export { palette, type ColorToken, type Palette } from './theme/palette';
+export { radii, type Radii } from './theme/radii';
 export { SlatewingColors } from './theme/slatewing_colors';
+export { slatewingTheme, type SlatewingTheme, type TextVariant } from './theme/slatewing_theme';
+export { SlatewingThemeProvider, useSlatewingTheme } from './theme/slatewing_theme_context';
+export { spacing, type Spacing } from './theme/spacing';
 export {
   adjustStyle,
   roobertFontFamily,
@@ -22,11 +28,13 @@ export { TessaryButtonIconPosition } from './utils/tessary_button_icon_position'
 export { defaultGlyphSize, TessaryGlyph, type TessaryGlyphProps } from './utils/tessary_glyph';
 export { bundledGlyphFor, tessaryGlyphs } from './utils/tessary_glyphs';
 export { TessaryImages } from './utils/tessary_images';
+export { minTouchTarget, touchTargetSlop } from './utils/touch_target_slop';
 export { useTextScale } from './utils/use_text_scale';
 
 export { AdaptableIcon, type AdaptableIconProps } from './widgets/adaptable_icon';
 export { NorvixProgressIndicator } from './widgets/norvix_progress_indicator';
 export { SlatewingSwitch, type SlatewingSwitchProps } from './widgets/slatewing_switch';
+export { SlatewingText, type SlatewingTextProps } from './widgets/slatewing_text';
 export {
   SnackBarMessenger,
   useSnackBarMessenger,

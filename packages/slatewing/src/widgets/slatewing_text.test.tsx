@@ -1,0 +1,36 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { textTheme } from '../theme/text_theme';
+import { SlatewingText } from './slatewing_text';
+
+const shown = () => StyleSheet.flatten(screen.getByText('Hello').props.style);
+
+describe('SlatewingText', () => {
+  test.each([
+    ['the variant in its own colour', {}, { ...textTheme.titleSmall }],
+    ['a colour token over the variant', { color: 'brightBlue' as const }, { color: '#0086EA' }],
+    [
+      'the style last, over variant and colour',
+      { color: 'red' as const, style: { color: '#000000', marginTop: 4 } },
+      { color: '#000000', marginTop: 4, fontSize: 14 },
+    ],
+  ])('draws %s', (_name, props, expected) => {
+    render(
+      <SlatewingText variant="titleSmall" {...props}>
+        Hello
+      </SlatewingText>,
+    );
+    expect(shown()).toMatchObject(expected);
+  });
+
+  test('passes the text props on', () => {
+    render(
+      <SlatewingText variant="labelSmall" numberOfLines={1} testID="label">
+        Hello
+      </SlatewingText>,
+    );
+    expect(screen.getByTestId('label').props.numberOfLines).toBe(1);
+    expect(shown()).toMatchObject({ fontSize: 12, lineHeight: 18 });
+  });
+});
