@@ -890,6 +890,29 @@ describe('values', () => {
     expect(E.sharePage(5, { pageId: 1, a: 1 }).properties).toEqual({ pageId: 5, a: 1 });
   });
 
+  const secretUrl = 'https://x.example/a?id=1&token=s3cr3t#access_token=s3cr3t';
+  test.each<[string, AnalyticsEvent, string]>([
+    ['launchedFromDeepLink', E.launchedFromDeepLink(secretUrl, false), 'url'],
+    ['notificationTapped', E.notificationTapped('t', 'b', secretUrl, true), 'url'],
+    ['displayPageFromUrl', E.displayPageFromUrl(secretUrl), 'url'],
+    ['openedRichTextLink', E.openedRichTextLink(secretUrl), 'url'],
+    ['callToActionPressed', E.callToActionPressed(secretUrl), 'cta_destination_url'],
+    [
+      'featuredSpeakerExternalLinkPressed',
+      E.featuredSpeakerExternalLinkPressed(speaker, secretUrl, event),
+      'featured_speaker_linked_in_url',
+    ],
+    ['viewAdditionalEventLink', E.viewAdditionalEventLink(event, secretUrl, 't'), 'url'],
+    [
+      'deleteGalleryPhotoEventPrompt',
+      E.deleteGalleryPhotoEventPrompt('i', secretUrl, event),
+      'imageUrl',
+    ],
+    ['imageSharedOrSaved', E.imageSharedOrSaved(secretUrl), 'imageUrl'],
+  ])('%s tracks its URL without the fragment and with secrets masked', (_, built, key) => {
+    expect(built.properties[key]).toBe('https://x.example/a?id=1&token=********');
+  });
+
   it('never shares the caller map with the event', () => {
     const thread = { Discussion_Id: 'd1' };
     E.shareDiscussion(thread).properties['Anonymous_Id'] = 'x';

@@ -320,18 +320,21 @@ describe('the route table', () => {
     expect(top.state.extra).toBe(extra);
   });
 
-  test.each(['/unknown', '/discussion/7', '/events/..', '/tag/%00x', '/community/abc/forum'])(
-    '%s has no route and shows the error page',
-    (location) => {
-      const router = newRouter();
-      router.go(location);
-      const [entry] = router.state.root;
-      expect(entry?.kind === 'page' && entry.state.error?.message).toMatch(
-        'no routes for location',
-      );
-      expect(router.hasRoute(location)).toBe(false);
-    },
-  );
+  test.each([
+    '/unknown',
+    '/discussion/7',
+    '/events/..',
+    '/tag/%00x',
+    '/community/abc/forum',
+    '/events/evt\uD800',
+    '/events/%ED%A0%80',
+  ])('%s has no route and shows the error page', (location) => {
+    const router = newRouter();
+    router.go(location);
+    const [entry] = router.state.root;
+    expect(entry?.kind === 'page' && entry.state.error?.message).toMatch('no routes for location');
+    expect(router.hasRoute(location)).toBe(false);
+  });
 
   test('development pages exist only when asked for', () => {
     const router = new TessaryRouter({
@@ -413,6 +416,9 @@ test.each([
   ['..', false],
   ['a\u0000b', false],
   ['x'.repeat(257), false],
+  ['evt\uD800', false],
+  ['\uDC00evt', false],
+  ['\uD83D\uDE00', true],
 ])('isValidRouteParameter(%j) is %s', (value, valid) => {
   expect(isValidRouteParameter('id', value)).toBe(valid);
 });

@@ -1,7 +1,9 @@
 import { stubPageBuilder } from '../../test/stub_page_builder';
 import { Analytics } from '../analytics/analytics';
-import { type AnalyticsEvent } from '../analytics/analytics_event';
 import { PageContentType } from '../constants/page_content_type';
+import { type AnalyticsProperties } from '../lib/analytics_clients/analytics_client';
+import { DebugLogAnalyticsClient } from '../lib/analytics_clients/debug_log_analytics_client';
+import { RecordingAnalyticsClient } from '../lib/analytics_clients/recording_analytics_client';
 import { NavigatorKey } from '../lib/router/navigator_key';
 import { type PageEntry, type Router } from '../lib/router/router';
 import { locator } from '../lib/service_locator';
@@ -13,19 +15,29 @@ import { TessaryLogger } from '../utils/logger/tessary_logger';
 import { NavigationService } from './navigation_service';
 import { type UrlLauncher } from './url_launcher';
 
-let logged: AnalyticsEvent[];
+let segment: RecordingAnalyticsClient;
+let debugLines: string[];
 let launched: string[];
 let errors: unknown[];
 
 beforeEach(() => {
-  logged = [];
+  debugLines = [];
   launched = [];
   errors = [];
-  const log = (event: AnalyticsEvent) => {
-    logged.push(event);
-    return Promise.resolve();
-  };
-  locator.registerSingleton(Analytics, { log } as unknown as Analytics);
+  segment = new RecordingAnalyticsClient({ anonymousId: 'anon-1' });
+  // The development build's client: what it writes is what the debug log holds.
+  const firebase = new DebugLogAnalyticsClient('Firebase', (line) => debugLines.push(line));
+  locator.registerSingleton(
+    Analytics,
+    new Analytics('17.4', {
+      clients: { firebase, segment },
+      sessionStartReporter: () => ({ postAnalyticsUserEventToSyncUserWithWeb: async () => {} }),
+      operatingSystemName: 'ios',
+    }),
+  );
+  jest.spyOn(TessaryLogger.instance, 'v').mockImplementation((message) => {
+    debugLines.push(String(message));
+  });
   jest.spyOn(TessaryLogger.instance, 'e').mockImplementation((...args: [unknown, ...unknown[]]) => {
     errors.push(args[0]);
   });
@@ -35,6 +47,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** The events tracked so far, once the analytics calls that nobody awaits have run. */
+async function tracked(): Promise<{ name: string; properties: AnalyticsProperties }[]> {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return segment.calls.flatMap((call) =>
+    call.kind === 'track' ? [{ name: call.name, properties: call.properties }] : [],
+  );
+}
+
 function setUp(initialLocation = '/home') {
   const router = new TessaryRouter({
     rootNavigatorKey: new NavigatorKey<Router>('root'),
@@ -42,12 +62,12 @@ function setUp(initialLocation = '/home') {
     observers: [],
     initialLocation,
   }).generateRoutes();
-  const launcher = {
-    launch: (url: string) => {
+  const launcher: jest.Mocked<Pick<UrlLauncher, 'launch'>> = {
+    launch: jest.fn((url: string) => {
       launched.push(url);
       return Promise.resolve(true);
-    },
-  } as unknown as UrlLauncher;
+    }),
+  };
   const service = new NavigationService({ router, urlLauncher: () => launcher });
   return { router, service };
 }
@@ -100,19 +120,48 @@ describe('push helpers', () => {
   });
 });
 
+describe('ids that cannot be encoded', () => {
+  const id = 'evt\uD800';
+  test.each([
+    ['pushEventPage', (s: NavigationService) => s.pushEventPage(id)],
+    ['pushTagDetailPage', (s: NavigationService) => s.pushTagDetailPage(id)],
+    ['pushTessaryContentPage', (s: NavigationService) => s.pushTessaryContentPage(id)],
+    ['pushEventAttendeesPage', (s: NavigationService) => s.pushEventAttendeesPage(id)],
+    ['pushAgendaPage', (s: NavigationService) => s.pushAgendaPage([], id, 'E', false)],
+  ])('%s shows the router error page instead of throwing', (_, push) => {
+    const { router, service } = setUp();
+    expect(() => push(service)).not.toThrow();
+    const entry = router.state.root[router.state.root.length - 1];
+    expect(entry?.kind === 'page' && entry.state.error?.message).toMatch('no routes for location');
+    // The location stays plain ASCII, so it survives the browser's address bar.
+    expect(router.location).toMatch(/^[\x21-\x7e]+$/);
+  });
+
+  test('a link whose query cannot be encoded opens outside, throwing nothing', () => {
+    const { router, service } = setUp();
+    const link = 'https://www.norvix.com/events/42?tab=\uDC00';
+    expect(() => service.pushRouteFromUrl(link)).not.toThrow();
+    expect(router.location).toBe('/home');
+    expect(launched).toEqual([link]);
+  });
+});
+
 describe('links', () => {
-  test('a deep link to a known page of the maker goes there without its fragment', () => {
+  test('a deep link to a known page of the maker goes there without its fragment', async () => {
     const { router, service } = setUp();
     const link = 'https://www.norvix.com/events/42?tab=Agenda#speakers';
     service.goToDeeplink(link, false);
     expect(router.location).toBe('/events/42?tab=Agenda');
     expect(top(router).state.queryParameters).toEqual({ tab: 'Agenda' });
     expect(launched).toEqual([]);
-    expect(logged).toEqual([
-      expect.objectContaining({
+    expect(await tracked()).toEqual([
+      {
         name: 'Launched from Deep Link',
-        properties: { url: link, launchedInBrowser: false },
-      }),
+        properties: expect.objectContaining({
+          url: 'https://www.norvix.com/events/42?tab=Agenda',
+          launchedInBrowser: false,
+        }),
+      },
     ]);
   });
 
@@ -123,12 +172,15 @@ describe('links', () => {
     'https://www.norvix.com/unknown',
     'https://www.norvix.com/discussion/7',
     'mailto:someone@norvix.com',
-  ])('%s opens outside the app', (link) => {
+  ])('%s opens outside the app', async (link) => {
     const { router, service } = setUp();
     service.goToDeeplink(link, false);
     expect(router.location).toBe('/home');
     expect(launched).toEqual([link]);
-    expect(logged[0]?.properties).toEqual({ url: link, launchedInBrowser: true });
+    expect((await tracked())[0]?.properties).toMatchObject({
+      url: link.replace('norvix.com@', '********@'),
+      launchedInBrowser: true,
+    });
   });
 
   test('a link the app lacks leaves an error in the log without its query', () => {
@@ -137,10 +189,42 @@ describe('links', () => {
     expect(errors.map(String)).toEqual(['RouteNotFoundError: no routes for location: /unknown']);
   });
 
-  test('a tapped notification logs its own event', () => {
+  test.each([
+    ['a deep link', (s: NavigationService, link: string) => s.goToDeeplink(link, false)],
+    ['a notification', (s: NavigationService, link: string) => s.goToDeeplink(link, true, 'T')],
+    ['a tapped link', (s: NavigationService, link: string) => s.pushRouteFromUrl(link)],
+  ])('the token of %s reaches neither the analytics events nor the debug log', async (_, open) => {
+    const { service } = setUp();
+    open(service, 'https://www.norvix.com/events/42?tab=Agenda&token=s3cr3t#access_token=t0k3n');
+    const events = await tracked();
+    expect(events).toHaveLength(1);
+    expect(events[0]?.properties['url']).toBe(
+      'https://www.norvix.com/events/42?tab=Agenda&token=********',
+    );
+    expect(debugLines.length).toBeGreaterThan(0);
+    expect(debugLines.join('\n')).not.toMatch(/s3cr3t|t0k3n/);
+  });
+
+  test('a link that fails to open is logged without its token', async () => {
+    const link = 'https://elsewhere.example/x?token=s3cr3t';
+    const launcher: jest.Mocked<Pick<UrlLauncher, 'launch'>> = {
+      launch: jest.fn(async (url: string) => {
+        throw new Error(`Could not open URL '${url}'`);
+      }),
+    };
+    const { router } = setUp();
+    const service = new NavigationService({ router, urlLauncher: () => launcher });
+    service.pushRouteFromUrl(link);
+    await tracked();
+    expect(errors.map(String)).toEqual([
+      "Error: Could not open URL 'https://elsewhere.example/x?token=********'",
+    ]);
+  });
+
+  test('a tapped notification logs its own event', async () => {
     const { service } = setUp();
     service.goToDeeplink('https://elsewhere.example/x', true, 'Title', 'Body');
-    expect(logged[0]).toMatchObject({
+    expect((await tracked())[0]).toMatchObject({
       name: 'opened_from_notification',
       properties: {
         title: 'Title',
@@ -151,13 +235,13 @@ describe('links', () => {
     });
   });
 
-  test('an in-app link pushes its location', () => {
+  test('an in-app link pushes its location', async () => {
     const { router, service } = setUp();
     service.pushRouteFromUrl('https://norvix.com/article/abc');
     expect(router.location).toBe('/home/content/abc');
     service.pop();
     expect(router.location).toBe('/home');
-    expect(logged.map((event) => event.name)).toEqual(['display_page_from_url']);
+    expect((await tracked()).map((event) => event.name)).toEqual(['display_page_from_url']);
   });
 });
 

@@ -25,6 +25,7 @@ import { RootNavigatorKey } from '../router/root_navigator_key';
 import { type EventDisplayType } from '../screens/events/bloc/event_display_type';
 import { type EventsModel } from '../screens/events/bloc/events_model';
 import { PlaceholderDialog } from '../screens/placeholders/placeholder_dialog';
+import { LogRedaction } from '../utils/http/log_redaction';
 import { UrlEncoder } from '../utils/http/url_encoder';
 import { TessaryLogger } from '../utils/logger/tessary_logger';
 import { StatusBarColor, StatusBarHelper } from '../utils/status_bar_helper';
@@ -42,7 +43,7 @@ export interface NavigationServiceOptions {
   readonly router?: Router;
   readonly navigationHelper?: NavigationHelper;
   /** By default the registered one, looked up when a link is opened outside. */
-  readonly urlLauncher?: () => UrlLauncher;
+  readonly urlLauncher?: () => Pick<UrlLauncher, 'launch'>;
   /** The maker's web domain; links to it or its subdomains may be routed in the app. */
   readonly makerWebDomain?: string;
 }
@@ -76,8 +77,31 @@ const NO_DIALOG_CONTEXT =
   'You should always have a tab bar context when you are pushing a full screen dialog';
 const NO_WELCOME_CONTEXT = 'TabBarContext not found when pushing WelcomeOnboarding';
 
-/** One path segment built from outside data. */
-const segment = (value: string | number): string => UrlEncoder.pathSegment(value);
+/**
+ * One path segment built from outside data. A value that cannot be encoded (a lone surrogate)
+ * becomes a segment no route accepts, so the push shows the router's error page instead of
+ * failing in the caller's tap handler.
+ */
+function segment(value: string | number): string {
+  const text = String(value);
+  return UrlEncoder.isWellFormed(text) ? UrlEncoder.pathSegment(text) : unmatchableSegment(text);
+}
+
+/** Lone surrogates as the escapes of their three bytes, which no UTF-8 decoder accepts. */
+function unmatchableSegment(text: string): string {
+  let result = '';
+  for (const char of text) {
+    const unit = char.charCodeAt(0);
+    if (char.length === 1 && unit >= 0xd800 && unit <= 0xdfff) {
+      result += [0xe0 | (unit >> 12), 0x80 | ((unit >> 6) & 0x3f), 0x80 | (unit & 0x3f)]
+        .map((byte) => `%${byte.toString(16).toUpperCase()}`)
+        .join('');
+    } else {
+      result += UrlEncoder.pathSegment(char);
+    }
+  }
+  return result;
+}
 
 /**
  * Imperative navigation over the router: one push helper per routed page, which builds the
@@ -87,7 +111,7 @@ const segment = (value: string | number): string => UrlEncoder.pathSegment(value
 export class NavigationService {
   readonly router: Router;
   private readonly navigationHelper: NavigationHelper;
-  private readonly urlLauncher: () => UrlLauncher;
+  private readonly urlLauncher: () => Pick<UrlLauncher, 'launch'>;
   private readonly makerWebDomain: string;
 
   constructor(options: NavigationServiceOptions = {}) {
@@ -448,8 +472,9 @@ export class NavigationService {
    * routed.
    */
   private navigateToUrl(mode: 'go' | 'push', link: string): boolean {
-    const location = LinkLocation.inAppLocation(link);
+    const location = inAppLocationOf(link);
     const routed =
+      location !== undefined &&
       LinkLocation.isMakerLink(link, this.makerWebDomain) &&
       this.navigationHelper.hasRoute(this.router, location);
     if (routed) {
@@ -465,7 +490,9 @@ export class NavigationService {
     try {
       await this.urlLauncher().launch(link);
     } catch (error) {
-      TessaryLogger.instance.e(error);
+      // The platform's message names the link, whose query may carry a token.
+      const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+      TessaryLogger.instance.e(text.split(link).join(LogRedaction.url(link)));
     }
   }
 
@@ -487,6 +514,16 @@ export class NavigationService {
       fullScreenDialog,
       render: (close) => placeholderView(title, details, close),
     });
+  }
+}
+
+/** The link's location in the app; none when its query cannot be encoded. */
+function inAppLocationOf(link: string): string | undefined {
+  try {
+    return LinkLocation.inAppLocation(link);
+  } catch (error) {
+    TessaryLogger.instance.e(error);
+    return undefined;
   }
 }
 

@@ -3,7 +3,8 @@ import { UrlEncoder } from '../utils/http/url_encoder';
 /**
  * Outside values (route and deep-link parameters, ids from the back end) checked and encoded
  * before they become part of a request. A blank value, "." or ".." would name another resource
- * than the caller meant, so it fails before anything is sent.
+ * than the caller meant, and a text with a lone surrogate cannot be encoded, so each fails before
+ * anything is sent.
  */
 export class PathParameter {
   private constructor() {}
@@ -24,7 +25,7 @@ export class PathParameter {
       if (!Number.isSafeInteger(value)) throw new Error(`Invalid ${name}: ${value}`);
       return value;
     }
-    if (value.trim() === '' || value === '.' || value === '..') {
+    if (value.trim() === '' || value === '.' || value === '..' || !UrlEncoder.isWellFormed(value)) {
       throw new Error(`Invalid ${name}: "${value}"`);
     }
     return value;

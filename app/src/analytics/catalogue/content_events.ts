@@ -1,4 +1,5 @@
 import { type AnalyticsProperties } from '../../lib/analytics_clients/analytics_client';
+import { LogRedaction } from '../../utils/http/log_redaction';
 import { AnalyticsEvent } from '../analytics_event';
 
 /** A content item as the list and history events name it. */
@@ -59,7 +60,7 @@ export const contentEvents = {
     new AnalyticsEvent('deleted_viewed_item_from_history', { slug, id, contentType }),
   callToActionPressed: (destinationUrl: string, properties?: AnalyticsProperties) =>
     new AnalyticsEvent('call_to_action_pressed', {
-      cta_destination_url: destinationUrl,
+      cta_destination_url: LogRedaction.url(destinationUrl),
       ...properties,
     }),
 

@@ -1,4 +1,5 @@
 import { type AnalyticsProperties } from '../../lib/analytics_clients/analytics_client';
+import { LogRedaction } from '../../utils/http/log_redaction';
 import { AnalyticsEvent } from '../analytics_event';
 
 /** The event a view shows, as the events-area events name it. */
@@ -24,7 +25,7 @@ const speakerLink = (
     featured_speaker_name: speaker.name,
     featured_speaker_norvix_user_id: speaker.norvixUserId,
     // One key for every kind of link.
-    featured_speaker_linked_in_url: url,
+    featured_speaker_linked_in_url: LogRedaction.url(url),
     event_id: event.id,
     event_title: event.title,
   });
@@ -156,7 +157,7 @@ export const eventsAreaEvents = {
       // The colon is part of the key the services store.
       'event_id:': event.id,
       event_name: event.title,
-      url,
+      url: LogRedaction.url(url),
       title,
     }),
   /** `source`: "event_detail_page" or "gallery". */
@@ -425,7 +426,7 @@ export const eventsAreaEvents = {
   ) =>
     new AnalyticsEvent('delete_event_gallery_photo_prompt', {
       imageId,
-      imageUrl,
+      imageUrl: LogRedaction.url(imageUrl),
       eventId: event.id,
       eventName: event.title,
     }),
@@ -437,7 +438,7 @@ export const eventsAreaEvents = {
     imageName?: string,
   ) =>
     new AnalyticsEvent('image_shared_or_saved', {
-      imageUrl: imageUrl ?? '',
+      imageUrl: LogRedaction.url(imageUrl) ?? '',
       ...(eventId === undefined ? {} : { eventId }),
       ...(eventName === undefined ? {} : { eventName }),
       ...(imageName === undefined ? {} : { imageName }),

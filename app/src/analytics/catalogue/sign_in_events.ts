@@ -1,3 +1,4 @@
+import { LogRedaction } from '../../utils/http/log_redaction';
 import { AnalyticsEvent } from '../analytics_event';
 
 /** Events of sign-in, the app shell, links and views shared by many pages. */
@@ -21,7 +22,10 @@ export const signInEvents = {
   /** `newTab`: "home", "communities", "connect", "events" or "profile". */
   tabSwitched: (newTab: string) => new AnalyticsEvent('User Switched Tab', { newTab }),
   launchedFromDeepLink: (url: string, launchedInBrowser: boolean) =>
-    new AnalyticsEvent('Launched from Deep Link', { url, launchedInBrowser }),
+    new AnalyticsEvent('Launched from Deep Link', {
+      url: LogRedaction.url(url),
+      launchedInBrowser,
+    }),
   notificationTapped: (
     title: string | undefined,
     body: string | undefined,
@@ -32,11 +36,13 @@ export const signInEvents = {
       title,
       body,
       type: 'deeplink',
-      url,
+      url: LogRedaction.url(url),
       launchedInBrowser,
     }),
-  displayPageFromUrl: (url: string) => new AnalyticsEvent('display_page_from_url', { url }),
-  openedRichTextLink: (url: string) => new AnalyticsEvent('opened_rich_text_link', { url }),
+  displayPageFromUrl: (url: string) =>
+    new AnalyticsEvent('display_page_from_url', { url: LogRedaction.url(url) }),
+  openedRichTextLink: (url: string) =>
+    new AnalyticsEvent('opened_rich_text_link', { url: LogRedaction.url(url) }),
   viewPrivacyPolicy: () => new AnalyticsEvent('view_privacy_policy'),
   viewAcceptableUsePolicy: () => new AnalyticsEvent('view_acceptable_use_policy'),
   viewInformationSecurityPolicy: () => new AnalyticsEvent('view_information_security_policy'),

@@ -353,6 +353,28 @@ describe('HttpClientWrapper exchange log', () => {
     expect(debugRecords[0]).not.toContain('hunter2');
   });
 
+  test('masks a push token in the URL and the cookies and secrets among the response headers', async () => {
+    const { wrapper, backEnd } = setUp();
+    jest.spyOn(backEnd, 'send').mockImplementation(async (request) =>
+      HttpResponse.fromText(200, '{}', request, {
+        'content-type': 'application/json',
+        'set-cookie': 'session=s3ss10n; HttpOnly',
+        'x-refresh-token': 'r3fr3sh',
+      }),
+    );
+    await wrapper.get('/corporate-events/notification-status', {
+      queryParameters: { token: 'ExponentPushToken[abc]', page: 1 },
+    });
+    const lines = (debugRecords[0] ?? '').split('\n');
+    expect(lines).toContain(
+      '      Request URL: http://127.0.0.1:4010/corporate-events/notification-status?token=********&page=1',
+    );
+    expect(lines).toContain(
+      '      Response Headers: {content-type: application/json, set-cookie: ********, x-refresh-token: ********}',
+    );
+    expect(debugRecords.join('\n')).not.toMatch(/ExponentPushToken|s3ss10n|r3fr3sh/);
+  });
+
   test.each([
     ['POST without body', (w: HttpClientWrapper) => w.post('/b'), 'Request Body: null'],
     ['DELETE', (w: HttpClientWrapper) => w.delete('/d'), undefined],

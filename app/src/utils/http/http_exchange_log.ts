@@ -15,7 +15,7 @@ export class HttpExchangeLog {
     const { method, url, headers } = response.request;
     const lines = [
       `HTTP ${method}`,
-      `Request URL: ${url}`,
+      `Request URL: ${LogRedaction.url(url)}`,
       `Response Status Code: ${response.statusCode}`,
       `Request Headers: ${HttpExchangeLog.mapText(LogRedaction.headers(headers))}`,
     ];
@@ -25,7 +25,7 @@ export class HttpExchangeLog {
       );
     }
     lines.push(
-      `Response Headers: ${HttpExchangeLog.mapText(response.headers)}`,
+      `Response Headers: ${HttpExchangeLog.mapText(LogRedaction.headers(response.headers))}`,
       `Response Body: ${LogRedaction.body(response.body)}`,
     );
     const [first, ...rest] = lines;

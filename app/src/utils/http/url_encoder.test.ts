@@ -40,3 +40,30 @@ describe('UrlEncoder', () => {
     expect(UrlEncoder.pathSegment(value)).toBe(expected);
   });
 });
+
+describe('UrlEncoder with text that has no UTF-8 form', () => {
+  test.each([
+    ['a lone high surrogate', 'a\uD800b', false],
+    ['a lone low surrogate', '\uDC00', false],
+    ['a high surrogate at the end', 'abc\uD83D', false],
+    ['a reversed pair', '\uDE00\uD83D', false],
+    ['a whole pair', 'a\uD83D\uDE00b', true],
+    ['plain text', 'evt-42', true],
+  ])('%s is well formed: %s', (_, text, wellFormed) => {
+    expect(UrlEncoder.isWellFormed(text)).toBe(wellFormed);
+  });
+
+  test.each([
+    ['a path segment', () => UrlEncoder.pathSegment('evt\uD800')],
+    ['a query component', () => UrlEncoder.queryComponent('\uDC00')],
+    ['a form value', () => UrlEncoder.formEncode({ q: 'x\uD800' })],
+    ['a form name', () => UrlEncoder.formEncode({ ['\uD800']: 'x' })],
+  ])('%s holding a lone surrogate is refused as an invalid value, not a URIError', (_, encode) => {
+    expect(encode).toThrow('Invalid URL component');
+    expect(encode).not.toThrow(URIError);
+  });
+
+  test('a whole pair is encoded as its four UTF-8 bytes', () => {
+    expect(UrlEncoder.pathSegment('\uD83D\uDE00')).toBe('%F0%9F%98%80');
+  });
+});

@@ -48,6 +48,23 @@ export class UrlEncoder {
     return `${url}?${UrlEncoder.formEncode(parameters)}`;
   }
 
+  /**
+   * Whether a text can be encoded at all: a lone surrogate (half of a UTF-16 pair) has no UTF-8
+   * form, so a text holding one is no usable id, slug or query value.
+   */
+  static isWellFormed(text: string): boolean {
+    for (let i = 0; i < text.length; i++) {
+      const unit = text.charCodeAt(i);
+      if (unit >= 0xdc00 && unit <= 0xdfff) return false;
+      if (unit >= 0xd800 && unit <= 0xdbff) {
+        const next = text.charCodeAt(i + 1);
+        if (!(next >= 0xdc00 && next <= 0xdfff)) return false;
+        i++;
+      }
+    }
+    return true;
+  }
+
   /** The text form of a query value: texts as they are, other values as they print. */
   static textOf(value: QueryValue): string {
     if (typeof value === 'string') return value;
@@ -58,6 +75,11 @@ export class UrlEncoder {
   }
 
   private static escape(text: string, spaceAsPlus: boolean): string {
+    // Refused like any other unusable value, before encodeURIComponent would throw a URIError.
+    // The text itself stays out of the message: it may be a token.
+    if (!UrlEncoder.isWellFormed(text)) {
+      throw new Error('Invalid URL component: it holds a lone surrogate');
+    }
     let result = '';
     for (const char of text) {
       if (UNRESERVED.test(char)) {
