@@ -9,6 +9,7 @@ import { type HttpClientWrapper } from '../utils/http/http_client_wrapper';
 import { type HttpResponse } from '../utils/http/http_response';
 import { TessaryLogger } from '../utils/logger/tessary_logger';
 
+import { BackEndError } from './back_end_error';
 import { PathParameter } from './path_parameter';
 import { ServiceResponse } from './service_response';
 
@@ -51,7 +52,7 @@ export class AttachmentService {
     mimeType: string,
   ): Promise<Attachment> {
     const person = await this.authHandler().currentUser();
-    if (person === undefined) throw new Error('Could not find current user');
+    if (person === undefined) throw new BackEndError('Could not find current user');
     const fileName = `${person.fileFriendlyName}.${StringExtensions.extensionFromMime(mimeType)}`;
     const response = await this.httpClient.postMultipartRequest(
       filePath,
@@ -60,7 +61,9 @@ export class AttachmentService {
         `&resourceId=${PathParameter.query(eventId, 'event id')}`,
       { additionalRequestFields: { customMetadata: GALLERY_METADATA } },
     );
-    if (!ServiceResponse.isSuccess(response)) throw new Error('Attachment Image failed to upload');
+    if (!ServiceResponse.isSuccess(response)) {
+      throw ServiceResponse.failure(response, 'Attachment Image failed to upload');
+    }
     return Attachment.fromJson(ServiceResponse.jsonMap(response));
   }
 
@@ -70,7 +73,7 @@ export class AttachmentService {
     );
     if (!ServiceResponse.isSuccess(response)) {
       TessaryLogger.instance.d(`Error deleting attachment: ${response.statusCode}`);
-      throw new Error('Image failed to delete');
+      throw ServiceResponse.failure(response, 'Image failed to delete');
     }
   }
 
@@ -89,7 +92,9 @@ export class AttachmentService {
  */
 function readAttachments(response: HttpResponse): Attachment[] {
   const body = ServiceResponse.json(response);
-  if (!ServiceResponse.isSuccess(response)) throw new Error('Unable to load attachments');
+  if (!ServiceResponse.isSuccess(response)) {
+    throw ServiceResponse.failure(response, 'Unable to load attachments');
+  }
   const json = asJsonMap(body, 'body');
   if (Array.isArray(json['attachment'])) return [];
   const list = readPath(json, ['attachment', 'data', 'data']);

@@ -10,6 +10,7 @@ import { UrlEncoder } from '../utils/http/url_encoder';
 import { type IdentityClientCredentials } from './identity_client_credentials';
 import { LoginException } from './login_exception';
 import { PinRequestStatus } from './pin_request_status';
+import { ServiceResponse } from './service_response';
 
 const FORM_HEADERS = { 'content-type': 'application/x-www-form-urlencoded; charset=utf-8' };
 
@@ -68,7 +69,7 @@ export class AuthService {
     ]);
     // The body is decoded whatever the status; a body that is not JSON fails the call.
     const decoded: unknown = JSON.parse(response.body);
-    if (isSuccess(response)) {
+    if (ServiceResponse.isSuccess(response)) {
       const passwordKnown =
         typeof decoded === 'object' && decoded !== null
           ? (decoded as Record<string, unknown>)['passwordKnown']
@@ -79,7 +80,7 @@ export class AuthService {
     }
     if (response.statusCode === 428) return PinRequestStatus.needsAccount;
     if (response.statusCode === 418) return PinRequestStatus.passwordPreferred;
-    throw new Error('Failed sending magic link');
+    throw ServiceResponse.failure(response, 'Failed sending magic link');
   }
 
   async createAccount(
@@ -97,37 +98,42 @@ export class AuthService {
       ['company', company],
       ['sendToken', 'true'],
     ]);
-    if (!isSuccess(response)) {
-      throw new Error(`Unable to create account. Status code: ${response.statusCode}`);
+    if (!ServiceResponse.isSuccess(response)) {
+      throw ServiceResponse.failure(
+        response,
+        `Unable to create account. Status code: ${response.statusCode}`,
+      );
     }
   }
 
   async fetchExclusionList(email: string): Promise<EmailExclusionStatus> {
+    let response: HttpResponse | undefined;
     try {
       const url = `${this.config.serviceBaseUrl}/exclusion-lists?email=${UrlEncoder.queryComponent(email)}`;
-      const response = await this.client.send({ method: 'GET', url, headers: {} });
+      response = await this.client.send({ method: 'GET', url, headers: {} });
       if (response.statusCode === 404) {
         return new EmailExclusionStatus(undefined, ExclusionStatus.valid, undefined);
       }
       return EmailExclusionStatus.fromJson(asJsonMap(JSON.parse(response.body), 'body'));
     } catch {
-      throw new Error(EXCLUSION_FAILURE);
+      throw ServiceResponse.failure(response, EXCLUSION_FAILURE);
     }
   }
 
   private async signIn(fields: [string, string][]): Promise<TessaryAuthResult> {
     const response = await this.postForm('/tokens', fields);
-    if (!isSuccess(response)) {
+    if (!ServiceResponse.isSuccess(response)) {
       throw new LoginException(
         response.statusCode === 400 || response.statusCode === 401
           ? LoginException.credentials
           : LoginException.technicalDifficulties,
+        ServiceResponse.details(response),
       );
     }
     try {
       return TessaryAuthResult.fromJson(asJsonMap(JSON.parse(response.body), 'body'));
     } catch {
-      throw new LoginException(LoginException.unreadableToken);
+      throw new LoginException(LoginException.unreadableToken, ServiceResponse.details(response));
     }
   }
 
@@ -139,8 +145,4 @@ export class AuthService {
       body: UrlEncoder.formEncode(new Map(fields)),
     });
   }
-}
-
-function isSuccess(response: HttpResponse): boolean {
-  return response.statusCode >= 200 && response.statusCode < 300;
 }

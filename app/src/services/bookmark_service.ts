@@ -20,7 +20,9 @@ export class BookmarkService {
   async getBookmarks(): Promise<Bookmark[]> {
     const response = await this.httpClient.get('/corpsite/me/bookmarks');
     const body = ServiceResponse.jsonMap(response);
-    if (!ServiceResponse.isSuccess(response)) throw new Error('Unable to load bookmarks');
+    if (!ServiceResponse.isSuccess(response)) {
+      throw ServiceResponse.failure(response, 'Unable to load bookmarks');
+    }
     return NullableListExtensions.safelyConvertToListOfMap(asList(body['data'], 'data'))
       .map((bookmark) => Bookmark.fromJson(bookmark))
       .filter((bookmark) => bookmark.page.pageType.contentType !== PageContentType.other);
@@ -32,7 +34,9 @@ export class BookmarkService {
       `/corpsite/pages/${PathParameter.segment(pageId, 'page id')}/bookmarks`,
       { body: { norvixUserId: String(userId) } },
     );
-    if (!ServiceResponse.isSuccess(response)) throw new Error('Unable to add bookmark');
+    if (!ServiceResponse.isSuccess(response)) {
+      throw ServiceResponse.failure(response, 'Unable to add bookmark');
+    }
     return Bookmark.fromJson(ServiceResponse.jsonMap(response));
   }
 
@@ -40,6 +44,8 @@ export class BookmarkService {
     const response = await this.httpClient.delete(
       `/corpsite/me/bookmarks/${PathParameter.segment(bookmarkId, 'bookmark id')}`,
     );
-    if (!ServiceResponse.isSuccess(response)) throw new Error('Unable to delete bookmark');
+    if (!ServiceResponse.isSuccess(response)) {
+      throw ServiceResponse.failure(response, 'Unable to delete bookmark');
+    }
   }
 }

@@ -80,7 +80,9 @@ export class ChatService {
       `/chat-streams/${PathParameter.segment(chatStreamId, 'chat stream id')}/messages` +
         '?embed=author&limit=10000&page=1',
     );
-    if (!ServiceResponse.isSuccess(response)) throw new EventNotFoundException();
+    if (!ServiceResponse.isSuccess(response)) {
+      throw new EventNotFoundException(ServiceResponse.details(response));
+    }
     const body = ServiceResponse.jsonMap(response);
     const messages = readListDroppingNone(body, 'data', (item, key) =>
       ChatMessage.fromJson(asJsonMap(item, key)),
@@ -99,7 +101,9 @@ export class ChatService {
       `/chat-streams/${PathParameter.segment(chatStreamId, 'chat stream id')}/messages`,
       { body: { body: text, author: { id: String(userId) }, restrictToGroups } },
     );
-    if (!ServiceResponse.isSuccess(response)) throw new Error('Could not post new message');
+    if (!ServiceResponse.isSuccess(response)) {
+      throw ServiceResponse.failure(response, 'Could not post new message');
+    }
     return ChatMessage.fromJson(ServiceResponse.jsonMap(response));
   }
 

@@ -246,9 +246,13 @@ describe('posting', () => {
     ],
     ['a reply', (s) => s.postCommentReply([], 'x', { id: 'cmt-1' } as TessaryComment)],
   ])(
-    '%s that is refused fails without a text, one the answer cannot describe gives none',
+    '%s that is refused fails with its status, one the answer cannot describe gives none',
     async (_, call) => {
-      await expect(call(answering(500, '{}'))).rejects.toThrow(new Error(''));
+      await expect(call(answering(500, '{}'))).rejects.toMatchObject({
+        message: 'Unable to post comment',
+        status: 500,
+        method: 'POST',
+      });
       await expect(call(answering(201, '{"id":"c-9"}'))).resolves.toBeUndefined();
     },
   );

@@ -181,7 +181,7 @@ export class CommentService {
       `/comments/${PathParameter.segment(commentId, 'comment id')}/reactions`,
       { body: { user: { id: userId } } },
     );
-    if (!ServiceResponse.isSuccess(response)) throw new Error(failure);
+    if (!ServiceResponse.isSuccess(response)) throw ServiceResponse.failure(response, failure);
     return Reaction.fromJson(ServiceResponse.jsonMap(response));
   }
 
@@ -191,7 +191,7 @@ export class CommentService {
     const comment = PathParameter.segment(commentId, 'comment id');
     const response = await this.httpClient.get(`/comments/${comment}/reactions`);
     if (!ServiceResponse.isSuccess(response)) {
-      throw new Error('Unable to get reactions for comment');
+      throw ServiceResponse.failure(response, 'Unable to get reactions for comment');
     }
     const userId = await this.authHandler.currentUserId();
     const mine = (readOptionalList(ServiceResponse.jsonMap(response), 'data') ?? []).find(
@@ -200,18 +200,20 @@ export class CommentService {
         userId !== undefined &&
         readPath(reaction, ['user', 'id']) === userId,
     );
-    if (mine === undefined) throw new Error(removeFailure);
+    if (mine === undefined) throw ServiceResponse.failure(response, removeFailure);
     const reaction = Reaction.fromJson(mine);
     const deleted = await this.httpClient.delete(
       `/comments/${comment}/reactions/${PathParameter.segment(reaction.id, 'reaction id')}`,
     );
-    if (!ServiceResponse.isSuccess(deleted)) throw new Error(removeFailure);
+    if (!ServiceResponse.isSuccess(deleted)) throw ServiceResponse.failure(deleted, removeFailure);
   }
 
   private async postComment(path: string, body: JsonMap): Promise<TessaryComment | undefined> {
     const response = await this.httpClient.post(path, { body });
-    // The threads show a message of their own.
-    if (!ServiceResponse.isSuccess(response)) throw new Error();
+    // The threads show a message of their own; this text is for the logs.
+    if (!ServiceResponse.isSuccess(response)) {
+      throw ServiceResponse.failure(response, 'Unable to post comment');
+    }
     return TessaryComment.fromJson(ServiceResponse.jsonMap(response));
   }
 }
@@ -242,9 +244,11 @@ function readComments(
   failure: string,
   page: (body: JsonMap, comments: TessaryComment[]) => PaginationData<TessaryComment>,
 ): PaginationData<TessaryComment> {
-  if (!ServiceResponse.isSuccess(response)) throw new Error(failure);
+  if (!ServiceResponse.isSuccess(response)) throw ServiceResponse.failure(response, failure);
   try {
-    if (ServiceResponse.isBlank(response)) throw new Error('The answer is empty');
+    if (ServiceResponse.isBlank(response)) {
+      throw ServiceResponse.failure(response, 'The answer is empty');
+    }
     const body = ServiceResponse.jsonMap(response);
     const comments = readList(body, 'data', (item, key) =>
       TessaryComment.fromJson(asJsonMap(item, key)),
@@ -252,6 +256,6 @@ function readComments(
     return page(body, comments);
   } catch (error) {
     TessaryLogger.instance.e(failure, error);
-    throw new Error(failure);
+    throw ServiceResponse.failure(response, failure);
   }
 }

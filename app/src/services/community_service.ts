@@ -15,6 +15,7 @@ import { PaginationData } from '../models/pagination_data';
 import { type HttpClientWrapper } from '../utils/http/http_client_wrapper';
 import { type HttpResponse } from '../utils/http/http_response';
 
+import { BackEndError } from './back_end_error';
 import { CommRole } from './comm_role';
 import { PathParameter } from './path_parameter';
 import { ServiceResponse } from './service_response';
@@ -65,7 +66,10 @@ export class CommunityService {
       { queryParameters: { embed: 'reading,blocks,output', inflateCommunityData: true } },
     );
     if (!ServiceResponse.isSuccess(response)) {
-      throw new Error(`Failed to fetch page for ${slug} with status code: ${response.statusCode}`);
+      throw ServiceResponse.failure(
+        response,
+        `Failed to fetch page for ${slug} with status code: ${response.statusCode}`,
+      );
     }
     return CommunityContent.fromJson(ServiceResponse.jsonMap(response));
   }
@@ -76,7 +80,9 @@ export class CommunityService {
       `/communities/${PathParameter.segment(communityId, 'community id')}`,
       { queryParameters: { includeMembers: false, includeInvitees: false } },
     );
-    if (!ServiceResponse.isSuccess(response)) throw new Error('Unable to fetch communities');
+    if (!ServiceResponse.isSuccess(response)) {
+      throw ServiceResponse.failure(response, 'Unable to fetch communities');
+    }
     return CommunityMetadata.fromJson(ServiceResponse.jsonMap(response));
   }
 
@@ -86,7 +92,8 @@ export class CommunityService {
       { queryParameters: { includeMembers: false, includeAdmin: true, includeInvitees: false } },
     );
     if (!ServiceResponse.isSuccess(response)) {
-      throw new Error(
+      throw ServiceResponse.failure(
+        response,
         `Failed to fetch admins for ${communityId} with status code: ${response.statusCode}`,
       );
     }
@@ -113,7 +120,8 @@ export class CommunityService {
       },
     );
     if (!ServiceResponse.isSuccess(response)) {
-      throw new Error(
+      throw ServiceResponse.failure(
+        response,
         `Failed to fetch members for ${communityId} with status code: ${response.statusCode}`,
       );
     }
@@ -128,7 +136,7 @@ export class CommunityService {
   async updateRole(communityId: string, pageId: number, role: MemberRole): Promise<void> {
     const failure = 'Unable to update member role';
     const person = await this.authHandler.currentUser();
-    if (person === undefined) throw new Error(failure);
+    if (person === undefined) throw new BackEndError(failure);
     const community = PathParameter.segment(communityId, 'community id');
     const response =
       role === MemberRole.nonMember
@@ -141,7 +149,7 @@ export class CommunityService {
               norvixUserId: person.id,
             },
           });
-    if (!ServiceResponse.isSuccess(response)) throw new Error(failure);
+    if (!ServiceResponse.isSuccess(response)) throw ServiceResponse.failure(response, failure);
   }
 
   async fetchUserActiveCommunities(userId: number): Promise<Community[]> {
@@ -168,7 +176,8 @@ export class CommunityService {
       },
     );
     if (!ServiceResponse.isSuccess(response)) {
-      throw new Error(
+      throw ServiceResponse.failure(
+        response,
         `Failed to decline invite for ${communityId} with status code: ${response.statusCode}`,
       );
     }
@@ -179,8 +188,9 @@ export class CommunityService {
     const response = await this.httpClient.get(`/corpsite/me/communities/${role}`, {
       queryParameters: { norvixUserId: userId, includeLogo: true, disablePagination: true },
     });
-    if (!ServiceResponse.isSuccess(response))
-      throw new Error(`Unable to fetch ${role} communities`);
+    if (!ServiceResponse.isSuccess(response)) {
+      throw ServiceResponse.failure(response, `Unable to fetch ${role} communities`);
+    }
     return asList(ServiceResponse.jsonMap(response)['communities'], 'communities').map(
       (community, index) => Community.fromJson(asJsonMap(community, `communities[${index}]`)),
     );
@@ -196,7 +206,8 @@ export class CommunityService {
 
   private checkCommunityList(response: HttpResponse): void {
     if (!ServiceResponse.isSuccess(response)) {
-      throw new Error(
+      throw ServiceResponse.failure(
+        response,
         `Failed to fetch recommended Communities with status code: ${response.statusCode}`,
       );
     }

@@ -26,7 +26,7 @@ export class ConnectionService {
     const response = await this.httpClient.get('/connections', {
       queryParameters: { pagination: false, norvixUserId: userId, embedUsers: true },
     });
-    if (!ServiceResponse.isSuccess(response)) throw new Error(failure);
+    if (!ServiceResponse.isSuccess(response)) throw ServiceResponse.failure(response, failure);
     return ServiceResponse.jsonList(response)
       .map((item, index) => Connection.fromJson(asJsonMap(item, `[${index}]`)))
       .filter((connection): connection is Connection => connection !== undefined);
@@ -69,7 +69,7 @@ export class ConnectionService {
     const failure = 'Unable to fetch account team';
     const userId = await SignedInUser.id(this.authHandler, failure);
     const response = await this.httpClient.get(`/corporate-events/contacts/${userId}/account-team`);
-    if (!ServiceResponse.isSuccess(response)) throw new Error(failure);
+    if (!ServiceResponse.isSuccess(response)) throw ServiceResponse.failure(response, failure);
     return NullableListExtensions.safelyConvertToListOfMap(ServiceResponse.jsonList(response)).map(
       (json) => Person.fromJson(json),
     );
@@ -102,7 +102,9 @@ export class ConnectionService {
     const response = await this.httpClient.delete(
       `/connections/${PathParameter.segment(connectionId, 'connection id')}`,
     );
-    if (!ServiceResponse.isSuccess(response)) throw new Error('Unable to disconnect');
+    if (!ServiceResponse.isSuccess(response)) {
+      throw ServiceResponse.failure(response, 'Unable to disconnect');
+    }
     return Connection.fromJson(ServiceResponse.jsonMap(response));
   }
 
@@ -112,7 +114,9 @@ export class ConnectionService {
       `/connection-status?norvixUserId=${PathParameter.query(otherUserId, 'user id')}`,
     );
     if (response.statusCode === 404) return ConnectionStatusExtension.parse(undefined);
-    if (!ServiceResponse.isSuccess(response)) throw new Error('Unable to load connection status');
+    if (!ServiceResponse.isSuccess(response)) {
+      throw ServiceResponse.failure(response, 'Unable to load connection status');
+    }
     return ConnectionStatusExtension.parse(
       readOptionalString(ServiceResponse.jsonMap(response), 'status'),
     );
@@ -120,7 +124,7 @@ export class ConnectionService {
 
   private async fetchInvitations(query: JsonMap, failure: string): Promise<ConnectionInvitation[]> {
     const response = await this.httpClient.get('/invitations', { queryParameters: query });
-    if (!ServiceResponse.isSuccess(response)) throw new Error(failure);
+    if (!ServiceResponse.isSuccess(response)) throw ServiceResponse.failure(response, failure);
     return ServiceResponse.jsonList(response).map((item, index) =>
       ConnectionInvitation.fromJson(asJsonMap(item, `[${index}]`)),
     );
@@ -140,6 +144,6 @@ export class ConnectionService {
 }
 
 function invitationOf(response: HttpResponse, failure: string): ConnectionInvitation {
-  if (!ServiceResponse.isSuccess(response)) throw new Error(failure);
+  if (!ServiceResponse.isSuccess(response)) throw ServiceResponse.failure(response, failure);
   return ConnectionInvitation.fromJson(ServiceResponse.jsonMap(response));
 }

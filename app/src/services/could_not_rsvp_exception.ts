@@ -1,8 +1,10 @@
-/** An RSVP change that the back end refused; it carries nothing beyond its type. */
-export class CouldNotRSVPException extends Error {
+import { BackEndError, type BackEndErrorDetails } from './back_end_error';
+
+/** An RSVP change that the back end refused; it carries no text of its own. */
+export class CouldNotRSVPException extends BackEndError {
   override name = 'CouldNotRSVPException';
 
-  constructor() {
-    super('');
+  constructor(details: BackEndErrorDetails = {}) {
+    super('', details);
   }
 }

@@ -46,7 +46,7 @@ export class DiscussionService {
         pinnedFirstResource: resource,
       },
     });
-    if (!ServiceResponse.isSuccess(response)) throw new Error(failure);
+    if (!ServiceResponse.isSuccess(response)) throw ServiceResponse.failure(response, failure);
     const body = ServiceResponse.jsonMap(response);
     const discussions: Discussion[] = [];
     for (const item of readOptionalList(body, 'data') ?? []) {
@@ -65,7 +65,10 @@ export class DiscussionService {
       `/discussions/${PathParameter.segment(discussionId, 'discussion id')}`,
     );
     if (!ServiceResponse.isSuccess(response)) {
-      throw new Error(`Unable to fetch forum by resourceId ${discussionId}`);
+      throw ServiceResponse.failure(
+        response,
+        `Unable to fetch forum by resourceId ${discussionId}`,
+      );
     }
     return Discussion.fromJson(ServiceResponse.jsonMap(response));
   }
@@ -92,7 +95,10 @@ export class DiscussionService {
       },
     });
     if (!ServiceResponse.isSuccess(response)) {
-      throw new Error(`Received status code ${response.statusCode} trying to post a discussion`);
+      throw ServiceResponse.failure(
+        response,
+        `Received status code ${response.statusCode} trying to post a discussion`,
+      );
     }
     return Discussion.fromJson(ServiceResponse.jsonMap(response));
   }
@@ -104,7 +110,7 @@ export class DiscussionService {
       `/discussions/${PathParameter.segment(discussionId, 'discussion id')}/reactions`,
       { body: { norvixUserId: userId } },
     );
-    if (!ServiceResponse.isSuccess(response)) throw new Error(failure);
+    if (!ServiceResponse.isSuccess(response)) throw ServiceResponse.failure(response, failure);
     return Reaction.fromJson(ServiceResponse.jsonMap(response));
   }
 
@@ -114,7 +120,7 @@ export class DiscussionService {
       `/discussions/${PathParameter.segment(discussionId, 'discussion id')}/reactions`,
     );
     if (!ServiceResponse.isSuccess(response)) {
-      throw new Error('Unable to get reactions for comment');
+      throw ServiceResponse.failure(response, 'Unable to get reactions for comment');
     }
     return readOptionalList(ServiceResponse.jsonMap(response), 'data') ?? [];
   }
@@ -143,6 +149,8 @@ export class DiscussionService {
       `/discussions/${PathParameter.segment(discussionId, 'discussion id')}/reactions/` +
         PathParameter.segment(reaction.id, 'reaction id'),
     );
-    if (!ServiceResponse.isSuccess(response)) throw new Error('Unable to remove comment reaction');
+    if (!ServiceResponse.isSuccess(response)) {
+      throw ServiceResponse.failure(response, 'Unable to remove comment reaction');
+    }
   }
 }

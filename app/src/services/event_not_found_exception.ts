@@ -1,8 +1,10 @@
-/** An event load that the back end refused; it carries nothing beyond its type. */
-export class EventNotFoundException extends Error {
+import { BackEndError, type BackEndErrorDetails } from './back_end_error';
+
+/** An event load that the back end refused; it carries no text of its own. */
+export class EventNotFoundException extends BackEndError {
   override name = 'EventNotFoundException';
 
-  constructor() {
-    super('');
+  constructor(details: BackEndErrorDetails = {}) {
+    super('', details);
   }
 }

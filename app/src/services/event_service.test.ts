@@ -1,4 +1,5 @@
 import { type DevBackEnd, startDevBackEnd } from '../../test/dev_back_end';
+import { NodeHttpClient } from '../../test/node_http_client';
 import { deviceStorage } from '../lib/storage/key_value_storage';
 import { PreferenceStore } from '../lib/storage/preference_store';
 import { Rating } from '../models/rating';
@@ -8,6 +9,7 @@ import { Rsvp } from '../models/rsvp';
 import { RsvpStatus } from '../models/rsvp_status';
 import { TessaryLogger } from '../utils/logger/tessary_logger';
 
+import { BackEndError } from './back_end_error';
 import { CouldNotCheckInException } from './could_not_check_in_exception';
 import { CouldNotRSVPException } from './could_not_rsvp_exception';
 import { EventNotFoundException } from './event_not_found_exception';
@@ -50,6 +52,17 @@ function addUnreadableEvent(extra: Record<string, unknown>): void {
   const events = backEnd.server.fixtures.get<Record<string, unknown>[]>('events');
   const [live] = events.filter((event) => event.id === 'evt-live-platform-keynote');
   events.push({ ...live, id: 'evt-unreadable', title: 5, ...extra });
+}
+
+/** Makes the development back end fail the next request to the path with the status. */
+async function failNext(path: string, status: number): Promise<void> {
+  const planned = await new NodeHttpClient().send({
+    method: 'POST',
+    url: `${backEnd.config.baseUrl}/__dev/fail-next`,
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path, status }),
+  });
+  expect(planned.statusCode).toBe(200);
 }
 
 describe('loadEvents', () => {
@@ -202,6 +215,38 @@ describe('fetchEvent', () => {
       'GET /corporate-events/events/..%2Fratings%3Fx',
     ]);
   });
+});
+
+describe('refused calls', () => {
+  test.each([
+    [
+      'an unknown event',
+      404,
+      async () => undefined,
+      (s: EventService) => s.fetchEvent('evt-missing'),
+      EventNotFoundException,
+      '',
+      '/corporate-events/events/evt-missing',
+    ],
+    [
+      'a server error on the event cards',
+      500,
+      () => failNext('/corporate-events/events', 500),
+      (s: EventService) => s.fetchEventsByIds(['evt-2025-cloud-workshop']),
+      BackEndError,
+      'Unable to fetch content history',
+      '/corporate-events/events',
+    ],
+  ])(
+    '%s arrives with its status, method and path',
+    async (_, status, plan, call, type, text, path) => {
+      backEnd.signIn(AVERY);
+      await plan();
+      const failure = call(service);
+      await expect(failure).rejects.toBeInstanceOf(type);
+      await expect(failure).rejects.toMatchObject({ status, method: 'GET', path, message: text });
+    },
+  );
 });
 
 describe('fetchEventsByIds', () => {

@@ -110,7 +110,9 @@ export class EventService {
       '/corporate-events/events?upcomingOnly=true&statuses=published&' +
         `${LIST_EMBEDS}&norvixUserId=${PathParameter.query(userId, 'user id')}&sort=startDate`,
     );
-    if (!ServiceResponse.isSuccess(response)) throw new EventNotFoundException();
+    if (!ServiceResponse.isSuccess(response)) {
+      throw new EventNotFoundException(ServiceResponse.details(response));
+    }
     return readEventsLeniently(ServiceResponse.jsonMap(response), userId);
   }
 
@@ -126,7 +128,9 @@ export class EventService {
     ]);
     const events: Event[] = [];
     for (const response of responses) {
-      if (!ServiceResponse.isSuccess(response)) throw new EventNotFoundException();
+      if (!ServiceResponse.isSuccess(response)) {
+        throw new EventNotFoundException(ServiceResponse.details(response));
+      }
       const body = ServiceResponse.jsonMap(response);
       for (const event of readMapList(body, 'docs', (json) => Event.fromJson(json, userId))) {
         if (!events.some((listed) => listed.equals(event))) events.push(event);
@@ -149,7 +153,9 @@ export class EventService {
         `&norvixUserId=${PathParameter.query(userId, 'user id')}&limit=${PAGE_SIZE}` +
         `&page=${PathParameter.query(page, 'page')}&sort=-startDate`,
     );
-    if (!ServiceResponse.isSuccess(response)) throw new EventNotFoundException();
+    if (!ServiceResponse.isSuccess(response)) {
+      throw new EventNotFoundException(ServiceResponse.details(response));
+    }
     const body = ServiceResponse.jsonMap(response);
     return new PaginationData({
       values: readEventsLeniently(body, userId),
@@ -198,7 +204,9 @@ export class EventService {
         '?embed=sponsors&embed=presenters&embed=participants&embed=eventType&embed=location' +
         `&trimParticipants=${String(trimParticipants)}&useEditableVersion=${String(useEditableVersion)}`,
     );
-    if (!ServiceResponse.isSuccess(response)) throw new EventNotFoundException();
+    if (!ServiceResponse.isSuccess(response)) {
+      throw new EventNotFoundException(ServiceResponse.details(response));
+    }
     return Event.fromJson(ServiceResponse.jsonMap(response), userId);
   }
 
@@ -206,7 +214,9 @@ export class EventService {
   async fetchEventsByIds(eventIds: readonly string[]): Promise<TessaryContentMinimal[]> {
     const ids = eventIds.map((id) => PathParameter.query(id, 'event id')).join(',');
     const response = await this.httpClient.get(`/corporate-events/events?ids=${ids}`);
-    if (!ServiceResponse.isSuccess(response)) throw new Error('Unable to fetch content history');
+    if (!ServiceResponse.isSuccess(response)) {
+      throw ServiceResponse.failure(response, 'Unable to fetch content history');
+    }
     return readMapList(ServiceResponse.jsonMap(response), 'docs', (json) =>
       TessaryContentMinimal.fromEventJson(json),
     );
@@ -219,7 +229,8 @@ export class EventService {
       `?userId=${PathParameter.query(await this.userId(), 'user id')}`;
     const response = await this.httpClient.get(path);
     if (!ServiceResponse.isSuccess(response)) {
-      throw new Error(
+      throw ServiceResponse.failure(
+        response,
         `Failed to fetch event announcements with response code: ${response.statusCode} ` +
           `for event: '${eventId}'`,
       );
@@ -240,7 +251,7 @@ export class EventService {
       !ServiceResponse.isSuccess(response) ||
       (lengthOf(ServiceResponse.json(response)) ?? 0) === 0
     ) {
-      throw new Error('Could not update status');
+      throw ServiceResponse.failure(response, 'Could not update status');
     }
     return new Rsvp({ status: RsvpStatus.accepted });
   }
@@ -253,7 +264,9 @@ export class EventService {
         `${PathParameter.segment(userId, 'user id')}/rsvp`,
       { status },
     );
-    if (!ServiceResponse.isSuccess(response)) throw new CouldNotRSVPException();
+    if (!ServiceResponse.isSuccess(response)) {
+      throw new CouldNotRSVPException(ServiceResponse.details(response));
+    }
     const body = ServiceResponse.jsonMap(response);
     if (Object.keys(body).length === 0) return undefined;
     return Attendee.fromJson(body).rsvp;
@@ -270,6 +283,7 @@ export class EventService {
       throw new CouldNotCheckInException(
         `User ${userId} could not check in to event ${eventId}. ` +
           `Status code: ${response.statusCode}`,
+        ServiceResponse.details(response),
       );
     }
   }
@@ -282,7 +296,7 @@ export class EventService {
         '&excludeAgendaItems=true',
     );
     if (!ServiceResponse.isSuccess(response)) {
-      throw new RatingException('Unable to load event rating');
+      throw new RatingException('Unable to load event rating', ServiceResponse.details(response));
     }
     return latestRating(ServiceResponse.jsonList(response));
   }
@@ -294,7 +308,10 @@ export class EventService {
         `&norvixUserId=${PathParameter.query(await this.userId(), 'user id')}`,
     );
     if (!ServiceResponse.isSuccess(response)) {
-      throw new RatingException('Unable to load ratings for the agenda item');
+      throw new RatingException(
+        'Unable to load ratings for the agenda item',
+        ServiceResponse.details(response),
+      );
     }
     return latestRating(ServiceResponse.jsonList(response));
   }
@@ -306,7 +323,10 @@ export class EventService {
         `&norvixUserId=${PathParameter.query(await this.userId(), 'user id')}`,
     );
     if (!ServiceResponse.isSuccess(response)) {
-      throw new RatingException('Unable to load ratings for event');
+      throw new RatingException(
+        'Unable to load ratings for event',
+        ServiceResponse.details(response),
+      );
     }
     return ServiceResponse.jsonList(response)
       .map((item, index) => asJsonMap(item, `[${index}]`))
@@ -329,7 +349,9 @@ export class EventService {
       RatingType.satisfaction,
     );
     const response = await this.httpClient.post('/corporate-events/ratings', { body });
-    if (!ServiceResponse.isSuccess(response)) throw new RatingException('Unable to save rating');
+    if (!ServiceResponse.isSuccess(response)) {
+      throw new RatingException('Unable to save rating', ServiceResponse.details(response));
+    }
     return Rating.fromJson(ServiceResponse.jsonMap(response));
   }
 
@@ -354,7 +376,9 @@ export class EventService {
       `/corporate-events/ratings/${PathParameter.segment(rating.id, 'rating id')}`,
       body,
     );
-    if (!ServiceResponse.isSuccess(response)) throw new RatingException(failure);
+    if (!ServiceResponse.isSuccess(response)) {
+      throw new RatingException(failure, ServiceResponse.details(response));
+    }
     return rating;
   }
 
@@ -375,7 +399,9 @@ export class EventService {
 
   private async fetchStrictPage(path: string, userId: number): Promise<PaginationData<Event>> {
     const response: HttpResponse = await this.httpClient.get(path);
-    if (!ServiceResponse.isSuccess(response)) throw new EventNotFoundException();
+    if (!ServiceResponse.isSuccess(response)) {
+      throw new EventNotFoundException(ServiceResponse.details(response));
+    }
     const body = ServiceResponse.jsonMap(response);
     const values = readEventsLeniently(body, userId);
     return new PaginationData({

@@ -13,7 +13,9 @@ export class ExploreService {
 
   async fetchExploreHome(): Promise<ExploreTabSection[]> {
     const response = await this.httpClient.get(EXPLORE_HOME);
-    if (!ServiceResponse.isSuccess(response)) throw new Error('Error fetching Explore Home Data');
+    if (!ServiceResponse.isSuccess(response)) {
+      throw ServiceResponse.failure(response, 'Error fetching Explore Home Data');
+    }
     const nav = readMap(ServiceResponse.jsonMap(response), 'nav');
     return asList(nav['navItems'], 'navItems').map((item, index) =>
       ExploreTabSection.fromJson(asJsonMap(item, `navItems[${index}]`)),

@@ -34,7 +34,10 @@ export class FollowUserService {
       TessaryLogger.instance.d(`${success}${userId}`);
       return;
     }
-    const error = new Error(`Erroneous Status Code Detected: ${response.statusCode}`);
+    const error = ServiceResponse.failure(
+      response,
+      `Erroneous Status Code Detected: ${response.statusCode}`,
+    );
     TessaryLogger.instance.e(failure, error);
     throw error;
   }

@@ -17,7 +17,10 @@ export class GuestRegistrationService {
         '&today=true',
     );
     if (!ServiceResponse.isSuccess(response)) {
-      const error = new Error(`Erroneous Status Code Detected: ${response.statusCode}`);
+      const error = ServiceResponse.failure(
+        response,
+        `Erroneous Status Code Detected: ${response.statusCode}`,
+      );
       TessaryLogger.instance.e(error);
       throw error;
     }

@@ -17,7 +17,7 @@ export class ImageService implements ShareImageSource {
   async getBytes(url: string): Promise<Uint8Array> {
     const response = await this.httpClient.getAbsolutePath(url);
     if (!ServiceResponse.isSuccess(response) || response.bodyBytes.length === 0) {
-      throw new Error('Error fetching photo');
+      throw ServiceResponse.failure(response, 'Error fetching photo');
     }
     return response.bodyBytes;
   }

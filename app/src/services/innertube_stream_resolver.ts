@@ -8,6 +8,7 @@ import {
   readPath,
 } from '../models/json_reader';
 
+import { BackEndError } from './back_end_error';
 import { type MuxedStream, type YoutubeStreamResolver } from './youtube_stream_resolver';
 
 const PLAYER_URL = 'https://www.youtube.com/youtubei/v1/player?prettyPrint=false';
@@ -59,7 +60,7 @@ export class InnertubeStreamResolver implements YoutubeStreamResolver {
     try {
       url = new URL(text);
     } catch {
-      throw new Error(`Not a YouTube video: ${idOrUrl}`);
+      throw new BackEndError(`Not a YouTube video: ${idOrUrl}`);
     }
     const fromQuery = url.searchParams.get('v');
     const fromShortLink = url.hostname.endsWith('youtu.be') ? url.pathname.slice(1, 12) : null;
@@ -67,7 +68,7 @@ export class InnertubeStreamResolver implements YoutubeStreamResolver {
     const id = [fromQuery, fromShortLink, fromPath].find(
       (candidate): candidate is string => candidate !== null && VIDEO_ID.test(candidate),
     );
-    if (id === undefined) throw new Error(`Not a YouTube video: ${idOrUrl}`);
+    if (id === undefined) throw new BackEndError(`Not a YouTube video: ${idOrUrl}`);
     return id;
   }
 
@@ -89,12 +90,21 @@ export class InnertubeStreamResolver implements YoutubeStreamResolver {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ videoId, context: { client: { ...CLIENT, hl: 'en', gl: 'US' } } }),
     });
-    if (!response.ok) throw new Error(`The video site answered ${response.status}`);
+    const request = { method: 'POST', url: PLAYER_URL };
+    if (!response.ok) {
+      throw new BackEndError(`The video site answered ${response.status}`, {
+        ...request,
+        status: response.status,
+      });
+    }
     const player = asJsonMap(await response.json(), 'player');
     const status = readPath(player, ['playabilityStatus', 'status']);
     if (status !== undefined && status !== 'OK') {
       const reason = readPath(player, ['playabilityStatus', 'reason']);
-      throw new Error(typeof reason === 'string' ? reason : `The video is not playable: ${status}`);
+      throw new BackEndError(
+        typeof reason === 'string' ? reason : `The video is not playable: ${status}`,
+        request,
+      );
     }
     return player;
   }

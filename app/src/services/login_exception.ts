@@ -1,5 +1,7 @@
+import { BackEndError } from './back_end_error';
+
 /** A sign-in refused or not understood by the identity service, with its user-facing text. */
-export class LoginException extends Error {
+export class LoginException extends BackEndError {
   override name = 'LoginException';
 
   static readonly credentials =
@@ -8,10 +10,6 @@ export class LoginException extends Error {
     'We may be experiencing technical difficulties. Check your device’s internet connection or try again later.';
   static readonly unreadableToken =
     'Could not retrieve Token Info. Please contact your Norvix sales team.';
-
-  constructor(message: string) {
-    super(message);
-  }
 
   /** Two login failures are equal when their messages are. */
   equals(other: unknown): boolean {

@@ -13,7 +13,7 @@ export class NotificationStatusService {
       `/corporate-events/notification-status?token=${PathParameter.query(token, 'device token')}`,
     );
     if (!ServiceResponse.isSuccess(response)) {
-      throw new Error('Unable to fetch notification status');
+      throw ServiceResponse.failure(response, 'Unable to fetch notification status');
     }
     return NotificationStatus.fromJson(ServiceResponse.jsonMap(response));
   }

@@ -22,7 +22,9 @@ export class NotificationsService {
       `${DISCUSSIONS}/event-types/${COMMENT_ADDED}/resources/${discussion(discussionId)}/subscribers`,
       { body: { norvixUserId: String(userId) } },
     );
-    if (!ServiceResponse.isSuccess(response)) throw new Error('Unable to follow discussion');
+    if (!ServiceResponse.isSuccess(response)) {
+      throw ServiceResponse.failure(response, 'Unable to follow discussion');
+    }
   }
 
   async unsubscribeUserToDiscussion(discussionId: string): Promise<void> {
@@ -30,7 +32,9 @@ export class NotificationsService {
     const response = await this.httpClient.delete(
       `${DISCUSSIONS}/resources/${discussion(discussionId)}/subscribers/${userId}`,
     );
-    if (!ServiceResponse.isSuccess(response)) throw new Error('Not able to unfollow discussion');
+    if (!ServiceResponse.isSuccess(response)) {
+      throw ServiceResponse.failure(response, 'Not able to unfollow discussion');
+    }
   }
 
   /** The back end answers 404 when the user does not follow the discussion. */
@@ -42,7 +46,8 @@ export class NotificationsService {
     );
     if (ServiceResponse.isSuccess(response)) return true;
     if (response.statusCode === 404) return false;
-    throw new Error(
+    throw ServiceResponse.failure(
+      response,
       `Unable to determine if you are following this discussion. (${response.statusCode})`,
     );
   }

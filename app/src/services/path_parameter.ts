@@ -1,5 +1,7 @@
 import { UrlEncoder } from '../utils/http/url_encoder';
 
+import { BackEndError } from './back_end_error';
+
 /**
  * Outside values (route and deep-link parameters, ids from the back end) checked and encoded
  * before they become part of a request. A blank value, "." or ".." would name another resource
@@ -22,11 +24,11 @@ export class PathParameter {
   /** The value itself once it is usable: a whole number, or a text that names something. */
   static checked<T extends string | number>(value: T, name: string): T {
     if (typeof value === 'number') {
-      if (!Number.isSafeInteger(value)) throw new Error(`Invalid ${name}: ${value}`);
+      if (!Number.isSafeInteger(value)) throw new BackEndError(`Invalid ${name}: ${value}`);
       return value;
     }
     if (value.trim() === '' || value === '.' || value === '..' || !UrlEncoder.isWellFormed(value)) {
-      throw new Error(`Invalid ${name}: "${value}"`);
+      throw new BackEndError(`Invalid ${name}: "${value}"`);
     }
     return value;
   }

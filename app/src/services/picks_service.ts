@@ -24,7 +24,9 @@ export class PicksService {
     const response = await this.httpClient.get(
       `/my-norvix-accounts/${PathParameter.segment(userId, 'user id')}/picks`,
     );
-    if (!ServiceResponse.isSuccess(response)) throw new Error('Unable to fetch picks');
+    if (!ServiceResponse.isSuccess(response)) {
+      throw ServiceResponse.failure(response, 'Unable to fetch picks');
+    }
     const ids = ServiceResponse.jsonList(response).map((id, index) => asInt(id, `[${index}]`));
     if (ids.length === 0) return [];
     return this.contentService.fetchContentByIds(ids.map(String));
@@ -35,7 +37,9 @@ export class PicksService {
     const response = await this.httpClient.post(`/my-norvix-accounts/${userId}/picks`, {
       body: { pickId: pageId },
     });
-    if (!ServiceResponse.isSuccess(response)) throw new Error('Unable to add pick');
+    if (!ServiceResponse.isSuccess(response)) {
+      throw ServiceResponse.failure(response, 'Unable to add pick');
+    }
   }
 
   async removePick(pageId: number): Promise<void> {
@@ -43,6 +47,8 @@ export class PicksService {
     const response = await this.httpClient.delete(
       `/my-norvix-accounts/${userId}/picks/${PathParameter.segment(pageId, 'page id')}`,
     );
-    if (!ServiceResponse.isSuccess(response)) throw new Error('Unable to remove pick');
+    if (!ServiceResponse.isSuccess(response)) {
+      throw ServiceResponse.failure(response, 'Unable to remove pick');
+    }
   }
 }

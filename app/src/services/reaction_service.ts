@@ -28,7 +28,7 @@ export class ReactionService {
       TessaryLogger.instance.e(
         `Received status code ${response.statusCode} trying to fetch reactions of ${pageId}`,
       );
-      throw new Error('Unable to fetch Reactions');
+      throw ServiceResponse.failure(response, 'Unable to fetch Reactions');
     }
     if (ServiceResponse.isBlank(response)) return undefined;
     return ReactionsResponse.fromJson(ServiceResponse.jsonMap(response));
@@ -45,7 +45,7 @@ export class ReactionService {
       TessaryLogger.instance.e(
         `Received status code ${response.statusCode} trying to add reaction to ${pageId}`,
       );
-      throw new Error(failure);
+      throw ServiceResponse.failure(response, failure);
     }
     return Reaction.fromJson(ServiceResponse.jsonMap(response));
   }
@@ -58,7 +58,7 @@ export class ReactionService {
       TessaryLogger.instance.e(
         `Received status code ${response.statusCode} trying to remove reaction ${reactionId}`,
       );
-      throw new Error('Unable to delete Reaction');
+      throw ServiceResponse.failure(response, 'Unable to delete Reaction');
     }
     return Reaction.fromJson(ServiceResponse.jsonMap(response));
   }

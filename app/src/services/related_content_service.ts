@@ -17,7 +17,9 @@ export class RelatedContentService {
       `/corpsite/pages/${PathParameter.segment(slug, 'page slug')}/related-pages`,
       { queryParameters: { embed: 'reading,blocks,output' } },
     );
-    if (!ServiceResponse.isSuccess(response)) throw new RelatedContentNotFoundException();
+    if (!ServiceResponse.isSuccess(response)) {
+      throw new RelatedContentNotFoundException(ServiceResponse.details(response));
+    }
     if (ServiceResponse.isBlank(response)) return [];
     return ServiceResponse.jsonList(response).map((card, index) =>
       TessaryContentMinimal.fromJson(asJsonMap(card, `[${index}]`)),
@@ -32,7 +34,9 @@ export class RelatedContentService {
         pageTypes: PageContentTypeExtension.supportedContentTypesString,
       },
     });
-    if (!ServiceResponse.isSuccess(response)) throw new RelatedContentNotFoundException();
+    if (!ServiceResponse.isSuccess(response)) {
+      throw new RelatedContentNotFoundException(ServiceResponse.details(response));
+    }
     if (ServiceResponse.isBlank(response)) return [];
     return readMapList(ServiceResponse.jsonMap(response), 'data', TessaryContentMinimal.fromJson);
   }

@@ -4,6 +4,7 @@ import { PaginationData } from '../models/pagination_data';
 import { Person } from '../models/person';
 import { SearchResult } from '../models/search_result';
 import { type HttpClientWrapper } from '../utils/http/http_client_wrapper';
+import { type HttpResponse } from '../utils/http/http_response';
 import { TessaryLogger } from '../utils/logger/tessary_logger';
 
 import { errorText } from './error_text';
@@ -38,9 +39,12 @@ export class SearchService {
       },
     });
     if (!ServiceResponse.isSuccess(response)) {
-      throw new Error(`Failed to search for content with status code: ${response.statusCode}`);
+      throw ServiceResponse.failure(
+        response,
+        `Failed to search for content with status code: ${response.statusCode}`,
+      );
     }
-    return readReply(() => SearchResult.fromJson(ServiceResponse.jsonMap(response)));
+    return readReply(response, () => SearchResult.fromJson(ServiceResponse.jsonMap(response)));
   }
 
   /** The first 50 people matching the term. */
@@ -49,9 +53,12 @@ export class SearchService {
       queryParameters: { search: searchTerm, page: 1, pageSize: 50 },
     });
     if (!ServiceResponse.isSuccess(response)) {
-      throw new Error(`Failed to search for people with status code: ${response.statusCode}`);
+      throw ServiceResponse.failure(
+        response,
+        `Failed to search for people with status code: ${response.statusCode}`,
+      );
     }
-    return readReply(() => {
+    return readReply(response, () => {
       const body = ServiceResponse.jsonMap(response);
       const people = readMapListSkippingNulls(body, 'data', (json) => Person.fromJson(json));
       return PaginationData.fromJson(readOptionalMap(body, 'pagination') ?? {}, people);
@@ -59,11 +66,11 @@ export class SearchService {
   }
 }
 
-function readReply<T>(read: () => T): T {
+function readReply<T>(response: HttpResponse, read: () => T): T {
   try {
     return read();
   } catch (error) {
     TessaryLogger.instance.e(error);
-    throw new Error(errorText(error));
+    throw ServiceResponse.failure(response, errorText(error));
   }
 }

@@ -1,5 +1,7 @@
 import { type AuthHandler } from '../auth/auth_handler';
 
+import { BackEndError } from './back_end_error';
+
 /** The signed-in user's id for a request that names the user. */
 export const SignedInUser = {
   /**
@@ -8,7 +10,7 @@ export const SignedInUser = {
    */
   async id(authHandler: Pick<AuthHandler, 'currentUserId'>, failure: string): Promise<number> {
     const userId = await authHandler.currentUserId();
-    if (userId === undefined) throw new Error(failure);
+    if (userId === undefined) throw new BackEndError(failure);
     return userId;
   },
 };

@@ -3,8 +3,10 @@ import { type Survey } from '@norvix/survey_model';
 import { type AuthHandler } from '../auth/auth_handler';
 import { asJsonMap, type JsonMap, readList, readMap, readString } from '../models/json_reader';
 import { type HttpClientWrapper } from '../utils/http/http_client_wrapper';
+import { type HttpResponse } from '../utils/http/http_response';
 import { TessaryLogger } from '../utils/logger/tessary_logger';
 
+import { type BackEndError } from './back_end_error';
 import { PathParameter } from './path_parameter';
 import { ServiceResponse } from './service_response';
 import { SignedInUser } from './signed_in_user';
@@ -24,20 +26,26 @@ export class SurveyService {
 
   /** The survey definition; every failure is logged and reported as one. */
   async fetchSurvey(surveyId: string): Promise<Survey> {
+    let response: HttpResponse | undefined;
     try {
-      const response = await this.httpClient.get(
+      response = await this.httpClient.get(
         `/surveys-api/surveys/${PathParameter.segment(surveyId, 'survey id')}`,
       );
       if (!ServiceResponse.isSuccess(response)) {
-        throw new Error(`Failed to fetch survey with status code: ${response.statusCode}`);
+        throw ServiceResponse.failure(
+          response,
+          `Failed to fetch survey with status code: ${response.statusCode}`,
+        );
       }
       const { surveyFromJson } = await loadSurveyModel();
       const survey = surveyFromJson(ServiceResponse.jsonMap(response)['surveySchema']);
-      if (survey === undefined) throw new Error('The answer holds no survey');
+      if (survey === undefined) {
+        throw ServiceResponse.failure(response, 'The answer holds no survey');
+      }
       return survey;
     } catch (error) {
       TessaryLogger.instance.e('Could not fetch survey', error);
-      throw new Error('Could not fetch survey');
+      throw ServiceResponse.failure(response, 'Could not fetch survey');
     }
   }
 
@@ -49,14 +57,21 @@ export class SurveyService {
         `&survey=${PathParameter.query(surveyId, 'survey id')}`,
     );
     if (!ServiceResponse.isSuccess(response)) {
-      throw new Error(`Failed to fetch survey response with status code: ${response.statusCode}`);
+      throw ServiceResponse.failure(
+        response,
+        `Failed to fetch survey response with status code: ${response.statusCode}`,
+      );
     }
     try {
       const [first] = readList(ServiceResponse.jsonMap(response), 'docs', asJsonMap);
-      if (first === undefined) throw new Error('The user has no response to the survey');
+      if (first === undefined) {
+        throw ServiceResponse.failure(response, 'The user has no response to the survey');
+      }
       const { surveyFromJson } = await loadSurveyModel();
       const survey = surveyFromJson(first['surveySchema']);
-      if (survey === undefined) throw new Error('Could not parse Survey from SurveyResponse');
+      if (survey === undefined) {
+        throw ServiceResponse.failure(response, 'Could not parse Survey from SurveyResponse');
+      }
       return new SurveyResponse(survey, readMap(first, 'data'), readString(first, 'id'));
     } catch (error) {
       TessaryLogger.instance.e('Could not read the survey response', error);
@@ -70,6 +85,7 @@ export class SurveyService {
     answers: Readonly<Record<string, unknown>>,
     surveyId: string,
   ): Promise<string> {
+    let response: HttpResponse | undefined;
     try {
       const body = {
         userId: await SignedInUser.id(this.authHandler, NO_USER),
@@ -78,13 +94,13 @@ export class SurveyService {
         surveyCompleted: true,
         data: answers,
       };
-      const response = await this.httpClient.post('/surveys-api/survey-responses', { body });
+      response = await this.httpClient.post('/surveys-api/survey-responses', { body });
       const answer = ServiceResponse.jsonMap(response);
-      if (!ServiceResponse.isSuccess(response)) throw postFailure(response.statusCode);
+      if (!ServiceResponse.isSuccess(response)) throw postFailure(response);
       return readString(answer, 'id');
     } catch (error) {
       TessaryLogger.instance.e('Submitting survey failed', error);
-      throw new Error('Submitting survey failed');
+      throw ServiceResponse.failure(response, 'Submitting survey failed');
     }
   }
 
@@ -93,21 +109,25 @@ export class SurveyService {
     answers: Readonly<Record<string, unknown>>,
     responseId: string,
   ): Promise<JsonMap> {
+    let response: HttpResponse | undefined;
     try {
-      const response = await this.httpClient.put(
+      response = await this.httpClient.put(
         `/surveys-api/survey-responses/${PathParameter.segment(responseId, 'survey response id')}`,
         { data: answers, surveyCompleted: true },
       );
       const answer = ServiceResponse.jsonMap(response);
-      if (!ServiceResponse.isSuccess(response)) throw postFailure(response.statusCode);
+      if (!ServiceResponse.isSuccess(response)) throw postFailure(response);
       return answer;
     } catch (error) {
       TessaryLogger.instance.e('Submitting updated survey failed', error);
-      throw new Error('Submitting updated survey failed');
+      throw ServiceResponse.failure(response, 'Submitting updated survey failed');
     }
   }
 }
 
-function postFailure(statusCode: number): Error {
-  return new Error(`Failed to post survey response with status code: ${statusCode}`);
+function postFailure(response: HttpResponse): BackEndError {
+  return ServiceResponse.failure(
+    response,
+    `Failed to post survey response with status code: ${response.statusCode}`,
+  );
 }

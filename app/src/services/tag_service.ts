@@ -34,7 +34,9 @@ export class TagService {
       `/corpsite/tags/${PathParameter.segment(slug, 'tag slug')}`,
       { queryParameters: { embed: 'page,relatedTags,subscriberCount,pageTypeFacets' } },
     );
-    if (!ServiceResponse.isSuccess(response)) throw new Error(TAG_CONTENT_FAILURE);
+    if (!ServiceResponse.isSuccess(response)) {
+      throw ServiceResponse.failure(response, TAG_CONTENT_FAILURE);
+    }
     return ExtendedTag.fromJson(ServiceResponse.jsonMap(response), this.config.corporateUrl);
   }
 
@@ -49,7 +51,9 @@ export class TagService {
         pageSize: 10,
       },
     });
-    if (!ServiceResponse.isSuccess(response)) throw new Error(TAG_CONTENT_FAILURE);
+    if (!ServiceResponse.isSuccess(response)) {
+      throw ServiceResponse.failure(response, TAG_CONTENT_FAILURE);
+    }
     const body = ServiceResponse.jsonMap(response);
     const pages = readMapListSkippingNulls(body, 'data', (json) => TessaryContent.fromJson(json));
     return PaginationData.fromJson(readOptionalMap(body, 'pagination') ?? {}, pages);
@@ -60,7 +64,7 @@ export class TagService {
     const failure = 'Unable to fetch recommended tags';
     const userId = await SignedInUser.id(this.authHandler, failure);
     const response = await this.httpClient.get(`/my-norvix-accounts/${userId}/followed-tags`);
-    if (!ServiceResponse.isSuccess(response)) throw new Error(failure);
+    if (!ServiceResponse.isSuccess(response)) throw ServiceResponse.failure(response, failure);
     return ServiceResponse.jsonList(response).map((tag, index) =>
       asInt(asJsonMap(tag, `[${index}]`)['id'], `[${index}].id`),
     );
@@ -74,7 +78,7 @@ export class TagService {
     );
     if (ServiceResponse.isSuccess(response)) return true;
     if (response.statusCode === 404) return false;
-    throw new Error(TAG_CONTENT_FAILURE);
+    throw ServiceResponse.failure(response, TAG_CONTENT_FAILURE);
   }
 
   /** True when the tag is among the user's followed tags afterwards. */
@@ -85,7 +89,7 @@ export class TagService {
       `/corpsite/tags/${PathParameter.segment(tagId, 'tag id')}/subscriptions`,
       { body: { norvixUserId: userId } },
     );
-    if (!ServiceResponse.isSuccess(response)) throw new Error(failure);
+    if (!ServiceResponse.isSuccess(response)) throw ServiceResponse.failure(response, failure);
     return followedTagIds(ServiceResponse.jsonMap(response)).includes(tagId);
   }
 
@@ -96,7 +100,7 @@ export class TagService {
     const response = await this.httpClient.delete(
       `/corpsite/tags/${PathParameter.segment(tagId, 'tag id')}/subscriptions/${userId}`,
     );
-    if (!ServiceResponse.isSuccess(response)) throw new Error(failure);
+    if (!ServiceResponse.isSuccess(response)) throw ServiceResponse.failure(response, failure);
     return !followedTagIds(ServiceResponse.jsonMap(response)).includes(tagId);
   }
 }

@@ -42,7 +42,8 @@ export class TessaryContentService {
       { queryParameters: { embed: 'reading,blocks,output', followRedirect: true } },
     );
     if (!ServiceResponse.isSuccess(response)) {
-      throw new Error(
+      throw ServiceResponse.failure(
+        response,
         `Failed to fetch page for ${slugOrId} with status code: ${response.statusCode}`,
       );
     }
@@ -55,7 +56,10 @@ export class TessaryContentService {
       queryParameters: { embed: 'output,blocks,reading' },
     });
     if (!ServiceResponse.isSuccess(response)) {
-      throw new Error(`Failed to fetch homepage content with status code: ${response.statusCode}`);
+      throw ServiceResponse.failure(
+        response,
+        `Failed to fetch homepage content with status code: ${response.statusCode}`,
+      );
     }
     const blocks = asList(ServiceResponse.jsonMap(response)['blocks'], 'blocks')
       .filter((block): block is JsonMap => isJsonMap(block) && block['type'] === 'content')
@@ -87,7 +91,7 @@ export class TessaryContentService {
     query['slim'] = false;
     const response = await this.httpClient.get('/corpsite/pages', { queryParameters: query });
     if (!ServiceResponse.isSuccess(response)) {
-      throw new Error(`Could not fetch Trending: ${response.statusCode}`);
+      throw ServiceResponse.failure(response, `Could not fetch Trending: ${response.statusCode}`);
     }
     try {
       const content = readMapList(
@@ -97,7 +101,7 @@ export class TessaryContentService {
       );
       return HomePageBlock.fromHomePageBlock(block, { content });
     } catch (error) {
-      throw new Error(errorText(error));
+      throw ServiceResponse.failure(response, errorText(error));
     }
   }
 
@@ -113,7 +117,10 @@ export class TessaryContentService {
       },
     });
     if (!ServiceResponse.isSuccess(response)) {
-      throw new Error(`Could not fetch Recommendations: ${response.statusCode}`);
+      throw ServiceResponse.failure(
+        response,
+        `Could not fetch Recommendations: ${response.statusCode}`,
+      );
     }
     return readLogged(() => pagedCards(ServiceResponse.jsonMap(response)));
   }
@@ -138,7 +145,10 @@ export class TessaryContentService {
       queryParameters: query,
     });
     if (!ServiceResponse.isSuccess(response)) {
-      throw new Error(`Failed to fetch content with status code: ${response.statusCode}`);
+      throw ServiceResponse.failure(
+        response,
+        `Failed to fetch content with status code: ${response.statusCode}`,
+      );
     }
     return readLogged(() => pagedCards(ServiceResponse.jsonMap(response)));
   }
@@ -154,7 +164,9 @@ export class TessaryContentService {
         pageSize: 10,
       },
     });
-    if (!ServiceResponse.isSuccess(response)) throw new Error('Unable to fetch news content');
+    if (!ServiceResponse.isSuccess(response)) {
+      throw ServiceResponse.failure(response, 'Unable to fetch news content');
+    }
     return pagedCards(ServiceResponse.jsonMap(response));
   }
 
@@ -171,7 +183,9 @@ export class TessaryContentService {
         page: 1,
       },
     });
-    if (!ServiceResponse.isSuccess(response)) throw new Error('Unable to fetch content items');
+    if (!ServiceResponse.isSuccess(response)) {
+      throw ServiceResponse.failure(response, 'Unable to fetch content items');
+    }
     const cards = readMapList(
       ServiceResponse.jsonMap(response),
       'data',

@@ -1,4 +1,5 @@
 import { type DevBackEnd, startDevBackEnd } from '../../test/dev_back_end';
+import { NodeHttpClient } from '../../test/node_http_client';
 import { PreferenceOption } from '../models/preference_option';
 import { PreferenceType } from '../models/preference_type';
 import { type HttpRequest, type MultipartBody } from '../utils/http/http_client';
@@ -7,6 +8,7 @@ import { HttpResponse } from '../utils/http/http_response';
 import { PhoneNumberHelper } from '../utils/phone_number_helper';
 import { TessaryLogger } from '../utils/logger/tessary_logger';
 
+import { BackEndError } from './back_end_error';
 import { UserService } from './user_service';
 
 const AVERY = 1001;
@@ -43,6 +45,17 @@ function answering(status: number, body: string, sent: HttpRequest[] = []): User
       return HttpResponse.fromText(status, body, request);
     }),
   );
+}
+
+/** Makes the development back end fail the next request to the path with the status. */
+async function failNext(path: string, status: number): Promise<void> {
+  const planned = await new NodeHttpClient().send({
+    method: 'POST',
+    url: `${backEnd.config.baseUrl}/__dev/fail-next`,
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path, status }),
+  });
+  expect(planned.statusCode).toBe(200);
 }
 
 const requests = () => backEnd.takeRequests();
@@ -136,6 +149,21 @@ describe('profile edits', () => {
       new Error('Received 500 trying to update your profile'),
     );
   });
+
+  test.each([404, 500])(
+    'an edit refused with %i arrives with the status, method and path',
+    async (status) => {
+      await failNext('/users/1001/profile', status);
+      const failure = service.updateUserProfile('Architect');
+      await expect(failure).rejects.toBeInstanceOf(BackEndError);
+      await expect(failure).rejects.toMatchObject({
+        status,
+        method: 'PUT',
+        path: '/users/1001/profile',
+        message: `Received ${status} trying to update your profile`,
+      });
+    },
+  );
 });
 
 describe('food preferences', () => {

@@ -16,6 +16,7 @@ import { PhoneNumberHelper } from '../utils/phone_number_helper';
 import { type ImageSourceCache } from '../widgets/network_image/image_source_cache';
 import { sharedImageSourceCache } from '../widgets/network_image/image_source_cache_context';
 
+import { BackEndError } from './back_end_error';
 import { PathParameter } from './path_parameter';
 import { ServiceResponse } from './service_response';
 import { SignedInUser } from './signed_in_user';
@@ -51,7 +52,8 @@ export class UserService {
     );
     if (response.statusCode === 404) return undefined;
     if (!ServiceResponse.isSuccess(response)) {
-      throw new Error(
+      throw ServiceResponse.failure(
+        response,
         `Received ${response.statusCode} trying to retrieve profile details for user ${idOrSlug}.`,
       );
     }
@@ -151,7 +153,7 @@ export class UserService {
     const failure = 'Unable to retrieve your phone number';
     const userId = await SignedInUser.id(this.authHandler, failure);
     const response = await this.httpClient.get(`/users/${userId}/profile/contacts`);
-    if (!ServiceResponse.isSuccess(response)) throw new Error(failure);
+    if (!ServiceResponse.isSuccess(response)) throw ServiceResponse.failure(response, failure);
     // Only phone entries are read, so an entry of a kind this app does not know cannot fail them.
     return NullableListExtensions.safelyConvertToListOfMap(listOf(response))
       .filter((entry) => entry['type'] === ContactType.phone)
@@ -164,7 +166,7 @@ export class UserService {
     const response = await this.httpClient.post(`/users/${userId}/profile/contacts`, {
       body: { type: ContactType.phone, value: number },
     });
-    if (!ServiceResponse.isSuccess(response)) throw new Error(failure);
+    if (!ServiceResponse.isSuccess(response)) throw ServiceResponse.failure(response, failure);
     return Contact.fromJson(ServiceResponse.jsonMap(response));
   }
 
@@ -175,7 +177,7 @@ export class UserService {
       `/users/${userId}/profile/contacts/${PathParameter.segment(contactId, 'contact id')}`,
       { id: contactId, type: ContactType.phone, value: number },
     );
-    if (!ServiceResponse.isSuccess(response)) throw new Error(failure);
+    if (!ServiceResponse.isSuccess(response)) throw ServiceResponse.failure(response, failure);
     return Contact.fromJson(ServiceResponse.jsonMap(response));
   }
 
@@ -185,22 +187,24 @@ export class UserService {
     const response = await this.httpClient.delete(
       `/users/${userId}/profile/contacts/${PathParameter.segment(contactId, 'contact id')}`,
     );
-    if (!ServiceResponse.isSuccess(response)) throw new Error(failure);
+    if (!ServiceResponse.isSuccess(response)) throw ServiceResponse.failure(response, failure);
     return true;
   }
 
   /** Uploads a new picture and drops the old one from the image cache. */
   async updateProfilePicture(filePath: string): Promise<void> {
     const person = await this.authHandler.currentUser();
-    if (person === undefined) throw new Error(NO_CURRENT_USER);
+    if (person === undefined) throw new BackEndError(NO_CURRENT_USER);
     const response = await this.httpClient.postMultipartRequest(
       filePath,
       PROFILE_PICTURE_NAME,
       `/users/${person.id}/profile/picture`,
     );
-    if (!ServiceResponse.isSuccess(response)) throw new Error('Profile Image failed to upload');
+    if (!ServiceResponse.isSuccess(response)) {
+      throw ServiceResponse.failure(response, 'Profile Image failed to upload');
+    }
     const id = readOptionalInt(ServiceResponse.jsonMap(response), 'id');
-    if (id === undefined) throw new Error('Unable to generate image url');
+    if (id === undefined) throw ServiceResponse.failure(response, 'Unable to generate image url');
     await this.imageCache().evict(Person.avatarUrlFromUserId(id));
   }
 
@@ -219,7 +223,10 @@ export class UserService {
 /** The profile calls share one failure text. */
 function checkProfileCall(response: HttpResponse): void {
   if (!ServiceResponse.isSuccess(response)) {
-    throw new Error(`Received ${response.statusCode} trying to update your profile`);
+    throw ServiceResponse.failure(
+      response,
+      `Received ${response.statusCode} trying to update your profile`,
+    );
   }
 }
 

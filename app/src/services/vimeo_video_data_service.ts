@@ -13,9 +13,13 @@ export class VimeoVideoDataService {
     const response = await this.httpClient.get(
       `/corpsite/vimeo/${PathParameter.segment(videoId, 'video id')}`,
     );
-    if (!ServiceResponse.isSuccess(response)) throw new Error('Live video not found');
+    if (!ServiceResponse.isSuccess(response)) {
+      throw ServiceResponse.failure(response, 'Live video not found');
+    }
     const video = ServiceResponse.jsonMap(response);
-    if (Object.keys(video).length === 0) throw new Error('Could not load Vimeo video.');
+    if (Object.keys(video).length === 0) {
+      throw ServiceResponse.failure(response, 'Could not load Vimeo video.');
+    }
     return new VimeoParser(this.httpClient).parseVimeoInfo(videoId, video);
   }
 }

@@ -1,6 +1,7 @@
 import { VideoData } from '../models/video_data';
 import { VideoState } from '../models/video_state';
 
+import { BackEndError } from './back_end_error';
 import { InnertubeStreamResolver } from './innertube_stream_resolver';
 import { type YoutubeStreamResolver } from './youtube_stream_resolver';
 
@@ -17,7 +18,7 @@ export class YoutubeVideoDataService {
     const { title } = await this.resolver.video(videoId);
     const manifest = await this.resolver.streamManifest(videoId);
     const stream = manifest.muxed.find((candidate) => candidate.container === 'mp4');
-    if (stream === undefined) throw new Error('Could not load YouTube video.');
+    if (stream === undefined) throw new BackEndError('Could not load YouTube video.');
     return new VideoData(
       VideoState.archived,
       stream.url,

@@ -1,3 +1,5 @@
+import { BackEndError } from '../back_end_error';
+
 /** The manifest of a bundle: a JSON object whose keys are the asset paths. */
 export const ASSET_MANIFEST = 'AssetManifest.json';
 
@@ -20,7 +22,7 @@ export class AssetBundle {
       );
     }
     const loader = this.loaders.get(path);
-    if (loader === undefined) throw new Error(`Unable to load asset: ${path}`);
+    if (loader === undefined) throw new BackEndError(`Unable to load asset: ${path}`);
     return loader();
   }
 }

@@ -2,6 +2,7 @@ import { AuthHandler } from '../../auth/auth_handler';
 import { locator } from '../../lib/service_locator';
 import { type Box, LocalBoxStore } from '../../lib/storage/local_box_store';
 import { TessaryLogger } from '../../utils/logger/tessary_logger';
+import { BackEndError } from '../back_end_error';
 
 /** An entry of a list store: a text, or a map of JSON values. */
 export type LocalEntry = string | Readonly<Record<string, unknown>>;
@@ -69,11 +70,11 @@ export class LocalStorageService<T extends LocalEntry> {
   private async boxName(): Promise<string> {
     try {
       const userId = await this.authHandler().currentUserId();
-      if (userId === undefined) throw new Error('user not logged in');
+      if (userId === undefined) throw new BackEndError('user not logged in');
       return `${this.baseName}_${userId}`;
     } catch (error) {
       TessaryLogger.instance.e(error);
-      throw new Error(STORE_FAILURE);
+      throw new BackEndError(STORE_FAILURE);
     }
   }
 
@@ -84,7 +85,7 @@ export class LocalStorageService<T extends LocalEntry> {
       return this.box;
     } catch (error) {
       TessaryLogger.instance.e(error);
-      throw new Error(STORE_FAILURE);
+      throw new BackEndError(STORE_FAILURE);
     }
   }
 

@@ -2,6 +2,7 @@ import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
 import { type PreferenceStore } from '../../lib/storage/preference_store';
+import { BackEndError } from '../back_end_error';
 
 /** The preference entry of the web build's own device identifier. */
 const WEB_DEVICE_ID_KEY = 'web-device-id';
@@ -20,7 +21,7 @@ export class DeviceIdentifier {
     switch (this.platform) {
       case 'ios': {
         const id = await Application.getIosIdForVendorAsync();
-        if (id === null) throw new Error('The device has no identifier for the vendor yet');
+        if (id === null) throw new BackEndError('The device has no identifier for the vendor yet');
         return id;
       }
       case 'android':
@@ -28,7 +29,7 @@ export class DeviceIdentifier {
       case 'web':
         return this.webIdentifier();
       default:
-        throw new Error('Unexpected Platform found');
+        throw new BackEndError('Unexpected Platform found');
     }
   }
 

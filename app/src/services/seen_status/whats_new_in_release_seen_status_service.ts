@@ -2,6 +2,7 @@ import { AuthHandler } from '../../auth/auth_handler';
 import { locator } from '../../lib/service_locator';
 import { appAssetBundle } from '../assets/app_asset_bundle';
 import { type AssetBundle } from '../assets/asset_bundle';
+import { BackEndError } from '../back_end_error';
 import { MethodChannelHelper } from '../host/method_channel_helper';
 
 import { AssetFileLoaderService } from './asset_file_loader_service';
@@ -46,7 +47,7 @@ export class WhatsNewInReleaseSeenStatusService {
         if (notes !== undefined && !current.isBelow(notes)) return name;
       }
     }
-    throw new Error('Could not find latest release notes to show');
+    throw new BackEndError('Could not find latest release notes to show');
   }
 
   /** The installed app's version as the native side reports it; empty when it gives none. */
