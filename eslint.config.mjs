@@ -1,4 +1,5 @@
 import js from '@eslint/js';
+import { builtinRules } from 'eslint/use-at-your-own-risk';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
@@ -107,6 +108,26 @@ export default tseslint.config(
               message: 'Packages never import the app.',
             },
           ],
+        },
+      ],
+    },
+  },
+  // Services fail with the one back-end error type, so state holders can tell failures apart.
+  // The core no-restricted-syntax rule runs under a name of its own here, so that another
+  // block's no-restricted-syntax list for the same files does not replace this one.
+  {
+    files: ['app/src/services/**/*.{ts,tsx}'],
+    // Navigation is no back-end call; its failures are programming errors.
+    ignores: ['app/src/services/**/*.test.{ts,tsx}', 'app/src/services/navigation_service.ts'],
+    plugins: {
+      services: { rules: { 'restricted-syntax': builtinRules.get('no-restricted-syntax') } },
+    },
+    rules: {
+      'services/restricted-syntax': [
+        'error',
+        {
+          selector: "ThrowStatement > :matches(NewExpression, CallExpression)[callee.name='Error']",
+          message: 'Services throw BackEndError (services/back_end_error.ts), not a plain Error.',
         },
       ],
     },
