@@ -47,11 +47,11 @@ const ids = (events: readonly { id: string }[]) => events.map((event) => event.i
 
 const paths = () => backEnd.takeRequests().map((request) => `${request.method} ${request.path}`);
 
-/** Adds a seed event that the app cannot read (its title is a number). */
-function addUnreadableEvent(extra: Record<string, unknown>): void {
+/** Adds a copy of a seed event that the app cannot read (its title is a number). */
+function addUnreadableEvent(extra: Record<string, unknown>, from = 'evt-live-platform-keynote') {
   const events = backEnd.server.fixtures.get<Record<string, unknown>[]>('events');
-  const [live] = events.filter((event) => event.id === 'evt-live-platform-keynote');
-  events.push({ ...live, id: 'evt-unreadable', title: 5, ...extra });
+  const [source] = events.filter((event) => event.id === from);
+  events.push({ ...source, id: 'evt-unreadable', title: 5, ...extra });
 }
 
 /** Makes the development back end fail the next request to the path with the status. */
@@ -148,6 +148,23 @@ describe('loadEvents', () => {
     expect(ids(model.publicEvents.values)).not.toContain('evt-unreadable');
     expect(model.publicEvents.values).toHaveLength(7);
     expect(model.publicEvents.totalItemCount).toBe(13);
+    expect(errors).toHaveBeenCalled();
+  });
+
+  test('an unpublished event that cannot be read is left out and logged, not the whole tab', async () => {
+    // A draft the user hosts and plans: it comes back from both unpublished queries.
+    addUnreadableEvent({ status: 'draft' }, 'evt-polaris-visit');
+    backEnd.signIn(AVERY);
+
+    const model = await service.loadEvents();
+
+    expect(ids(model.unpublishedEvents.values)).toEqual([
+      'evt-polaris-visit',
+      'evt-analyst-day',
+      'evt-field-kickoff',
+      'evt-design-offsite',
+    ]);
+    expect(model.unpublishedEvents.totalItemCount).toBe(4);
     expect(errors).toHaveBeenCalled();
   });
 });

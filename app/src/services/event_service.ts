@@ -116,7 +116,10 @@ export class EventService {
     return readEventsLeniently(ServiceResponse.jsonMap(response), userId);
   }
 
-  /** The upcoming events the user hosts or plans that are not published, each listed once. */
+  /**
+   * The upcoming events the user hosts or plans that are not published, each listed once; an
+   * event that cannot be read is logged and left out, as in the other lists.
+   */
   async fetchUnpublishedEvents(): Promise<PaginationData<Event>> {
     const userId = await this.userIdForLists();
     const path = (role: string) =>
@@ -131,8 +134,7 @@ export class EventService {
       if (!ServiceResponse.isSuccess(response)) {
         throw new EventNotFoundException(ServiceResponse.details(response));
       }
-      const body = ServiceResponse.jsonMap(response);
-      for (const event of readMapList(body, 'docs', (json) => Event.fromJson(json, userId))) {
+      for (const event of readEventsLeniently(ServiceResponse.jsonMap(response), userId)) {
         if (!events.some((listed) => listed.equals(event))) events.push(event);
       }
     }
