@@ -86,16 +86,17 @@ describe('loading', () => {
   });
 
   test.each<[string, () => void, string]>([
-    ['nobody is signed in', () => backEnd.signOut(), 'Cannot find current user id'],
+    ['nobody is signed in', () => backEnd.signOut(), 'Error: Cannot find current user id'],
     [
       'the back end knows no such user',
       () => backEnd.signIn(9999),
-      'Unable to fetch current user profile',
+      'Error: Unable to fetch current user profile',
     ],
     [
       'the back end refuses',
       () => backEnd.signIn(AVERY, 'not-a-token'),
-      'Received 401 trying to retrieve profile details for user 1001.',
+      // The service's own failure type.
+      'Exception: Received 401 trying to retrieve profile details for user 1001.',
     ],
   ])('a failed load when %s logs why and keeps the last known profile', async (_, arrange, why) => {
     const profile = await loaded();
@@ -105,7 +106,7 @@ describe('loading', () => {
       new MyProfileLoading(profile),
       new MyProfileError(profile, 'Unable to load User Profile'),
     ]);
-    expect(logged()).toEqual([`Error: ${why}`]);
+    expect(logged()).toEqual([why]);
   });
 });
 
