@@ -27,7 +27,6 @@ describe('AgendaItem.fromJson', () => {
     ['no title', { displayTitle: undefined }],
     ['a non-integer duration', { durationInMinutes: '60' }],
     ['a location that is no object', { location: 'Room 1' }],
-    ['a presenter that is no object', { presenters: ['Dana'] }],
   ])('fails with %s', (_, json) => {
     expect(() => item(json)).toThrow(TypeError);
   });

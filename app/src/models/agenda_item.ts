@@ -2,7 +2,7 @@ import { Equatable } from '../lib/equatable';
 
 import {
   type JsonMap,
-  readMapListSkippingNulls,
+  readMapListDroppingFailures,
   readOptionalBool,
   readOptionalInt,
   readOptionalMap,
@@ -82,7 +82,9 @@ export class AgendaItem extends Equatable {
   static fromJson(json: JsonMap): AgendaItem | undefined {
     const locationJson =
       readOptionalMap(json, 'location') ?? readOptionalMap(json, 'externalLocation');
-    const presenters = readMapListSkippingNulls(json, 'presenters', Person.fromJson);
+    const presenters = readMapListDroppingFailures(json, 'presenters', Person.fromJson, {
+      skipNulls: true,
+    });
     const startDate = readTolerantDate(json, 'startDate');
     const endDate = readTolerantDate(json, 'endDate');
     if (startDate === undefined || endDate === undefined) return undefined;

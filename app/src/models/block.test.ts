@@ -72,10 +72,6 @@ describe('Block.fromJson', () => {
     ['a non-text name', { name: 3 }],
     ['data that is no object', { name: 'B', data: [] }],
     ['a white paper without url', { name: 'B', data: { whitePaperDocument: {} } }],
-    [
-      'related entries that are no objects',
-      { name: 'B', inflatedData: { relatedContentArr: ['x'] } },
-    ],
   ])('fails with %s', (_, json) => {
     expect(() => Block.fromJson(json)).toThrow(TypeError);
   });

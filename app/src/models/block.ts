@@ -4,6 +4,7 @@ import { CallToAction } from './call_to_action';
 import {
   asJsonMap,
   asList,
+  asMapListDroppingFailures,
   type JsonMap,
   readOptionalMap,
   readOptionalString,
@@ -102,16 +103,19 @@ export class Block extends Equatable {
   }
 }
 
-/** Related cards in order; entries without "contentObj" are skipped. */
+/** Related cards in order; entries without "contentObj" are skipped, damaged ones logged. */
 function readRelatedContent(json: JsonMap): TessaryContentMinimal[] {
   const list = readPath(json, ['inflatedData', 'relatedContentArr']);
   if (list === undefined) return [];
-  const cards: TessaryContentMinimal[] = [];
-  asList(list, 'relatedContentArr').forEach((value, index) => {
-    const entry = asJsonMap(value, `relatedContentArr[${index}]`);
-    const card = entry['contentObj'];
-    if (card === undefined || card === null) return;
-    cards.push(TessaryContentMinimal.fromJson(asJsonMap(card, 'contentObj')));
-  });
-  return cards;
+  return asMapListDroppingFailures(
+    asList(list, 'relatedContentArr'),
+    'relatedContentArr',
+    readRelatedCard,
+  );
+}
+
+function readRelatedCard(entry: JsonMap): TessaryContentMinimal | undefined {
+  const card = entry['contentObj'];
+  if (card === undefined || card === null) return undefined;
+  return TessaryContentMinimal.fromJson(asJsonMap(card, 'contentObj'));
 }

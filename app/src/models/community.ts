@@ -6,8 +6,7 @@ import {
   type JsonMap,
   readBool,
   readInt,
-  readMapList,
-  readMapListSkippingNulls,
+  readMapListDroppingFailures,
   readOptionalMap,
   readOptionalString,
   readOptionalStringAt,
@@ -108,12 +107,14 @@ export class Community extends Equatable {
       creationDate: readTolerantDate(who, 'creationDate'),
       lastUpdateDate: readTolerantDate(who, 'lastUpdateDate'),
       htmlUrl: readOptionalString(json, 'htmlUrl'),
-      tags: readMapList(json, 'tags', Tag.fromJson),
+      tags: readMapListDroppingFailures(json, 'tags', Tag.fromJson),
       slug: readString(json, 'slug'),
       public: readBool(json, 'public'),
       logoUrl: readOptionalStringAt(json, ['output', 'attributes', 'commLogo', 'url']),
       memberCount: readInt(json, 'memberCount'),
-      invitedBy: readMapListSkippingNulls(json, 'invitedBy', Person.fromJson),
+      invitedBy: readMapListDroppingFailures(json, 'invitedBy', Person.fromJson, {
+        skipNulls: true,
+      }),
     });
   }
 

@@ -1,6 +1,12 @@
 import { Equatable } from '../lib/equatable';
 
-import { asJsonMap, asList, type JsonMap, readOptionalString, readPath } from './json_reader';
+import {
+  asList,
+  asMapListDroppingFailures,
+  type JsonMap,
+  readOptionalString,
+  readPath,
+} from './json_reader';
 import { MemberRole, MemberRoleExtension } from './member_role';
 import { Person } from './person';
 
@@ -20,10 +26,7 @@ export class CommunityMetadata extends Equatable {
   /** Of the administrators only the owners are kept. */
   static fromJson(json: JsonMap): CommunityMetadata {
     const role = MemberRoleExtension.parse(readOptionalString(json, 'callingUserRole'));
-    const owners = asList(json['admin'], 'admin')
-      .map((admin, index) => asJsonMap(admin, `admin[${index}]`))
-      .filter((admin) => readPath(admin, ['metaData', 'permission']) === MemberRole.owner)
-      .map((admin) => Person.fromJson(admin));
+    const owners = asMapListDroppingFailures(asList(json['admin'], 'admin'), 'admin', readOwner);
     return new CommunityMetadata(owners, role);
   }
 
@@ -40,4 +43,9 @@ export class CommunityMetadata extends Equatable {
   get analyticsContext(): Record<string, unknown> {
     return { Community_Owners: [...new Set(this.owners.map((owner) => owner.id))] };
   }
+}
+
+function readOwner(admin: JsonMap): Person | undefined {
+  if (readPath(admin, ['metaData', 'permission']) !== MemberRole.owner) return undefined;
+  return Person.fromJson(admin);
 }

@@ -5,6 +5,7 @@ import { type CommentStatus, CommentStatusExtension } from './comment_status';
 import {
   asJsonMap,
   asList,
+  asMapListDroppingFailures,
   asString,
   type JsonMap,
   readOptionalInt,
@@ -85,8 +86,10 @@ export class Discussion extends Equatable {
   }
 
   static fromJson(json: JsonMap): Discussion {
-    const resources = asList(json['resources'], 'resources').map((resource, index) =>
-      asJsonMap(resource, `resources[${index}]`),
+    const resources = asMapListDroppingFailures(
+      asList(json['resources'], 'resources'),
+      'resources',
+      (resource) => resource,
     );
     const author = readOptionalMapAt(json, ['inflatedAttributes', 'who', 'createdBy']);
     // Strict, and kept in the zone of its text: a bad creation date fails the discussion.

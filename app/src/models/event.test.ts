@@ -240,11 +240,9 @@ describe('Event.fromJson defaults and derivations', () => {
     expect(Event.fromJson({ surveyId }).surveyId).toBe(expected);
   });
 
-  test('an agenda item without an end is left out; without a title it fails the event', () => {
+  test('an agenda item without an end is left out', () => {
     const item = { id: 'a', startDate: '2024-03-05T09:00:00', displayTitle: 'T' };
     expect(Event.fromJson({ agendaItems: [item] }).agendaItems).toEqual([]);
-    const untitled = { id: 'a', startDate: '2024-03-05T09:00:00', endDate: '2024-03-05T10:00:00' };
-    expect(() => Event.fromJson({ agendaItems: [untitled] })).toThrow(TypeError);
   });
 
   test('a conference without an id is dropped with a warning that holds no credentials', () => {
@@ -269,10 +267,7 @@ describe('Event.fromJson defaults and derivations', () => {
     ['a non-text access group', { restrictToGroups: [1] }],
     ['a non-integer related page', { relatedContent: ['a'] }],
     ['a non-text target role', { _targetParticipant: { roles: [3] } }],
-    ['a non-integer Wi-Fi order', { wifiInstructions: { steps: [{ html: 'A', order: '1' }] } }],
-    ['a non-object participant', { participants: [5] }],
     ['a non-blank survey id that is no text', { surveyId: 12 }],
-    ['a bad featured speaker', { featuredSpeakers: [{ company: 'No name' }] }],
   ])('fails on %s', (_, json) => {
     expect(() => Event.fromJson(json)).toThrow(TypeError);
   });

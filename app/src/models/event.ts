@@ -16,14 +16,13 @@ import { EventPhase } from './event_phase';
 import { EventType, EventTypeExtension } from './event_type';
 import { FeaturedSpeaker } from './featured_speaker';
 import {
-  asJsonMap,
   asList,
+  asMapListDroppingFailures,
   asString,
   jsonTypeError,
   type JsonMap,
   readIntList,
-  readMapList,
-  readMapListDroppingNone,
+  readMapListDroppingFailures,
   readOptionalBool,
   readOptionalInt,
   readOptionalIntAt,
@@ -322,13 +321,13 @@ export class Event extends Equatable {
     const showWifi = readOptionalBool(json, 'showWifi') ?? false;
     const wifiSteps = readWifiSteps(json);
     const showHotel = readOptionalBool(json, 'showHotel') ?? false;
-    const agendaItems = readMapListDroppingNone(json, 'agendaItems', AgendaItem.fromJson);
+    const agendaItems = readMapListDroppingFailures(json, 'agendaItems', AgendaItem.fromJson);
     const goalsAndObjectives = readOptionalString(json, 'goalsAndObjectives');
     const location = locationJson === undefined ? undefined : Location.fromJson(locationJson);
     const videoConferences = readVideoConferences(json);
     const whoShouldAttend = readOptionalString(json, 'whoShouldAttend');
     const whatToExpect = WhatToExpect.fromEventJson(json);
-    const sponsors = readMapListDroppingNone(json, 'sponsors', Oem.fromJson);
+    const sponsors = readMapListDroppingFailures(json, 'sponsors', Oem.fromJson);
     const privacySettings = PrivacySettingsExtension.parse(
       readOptionalString(json, 'privacySettings'),
     );
@@ -343,7 +342,11 @@ export class Event extends Equatable {
     const registeredAttendeeCount = readOptionalInt(json, 'registeredAttendeeCount');
     const attendeeLimit = readOptionalInt(json, 'attendeeLimit');
     const isAvailableInVault = readOptionalBool(json, 'isAvailableInVault') ?? false;
-    const featuredSpeakers = readMapList(json, 'featuredSpeakers', FeaturedSpeaker.fromJson);
+    const featuredSpeakers = readMapListDroppingFailures(
+      json,
+      'featuredSpeakers',
+      FeaturedSpeaker.fromJson,
+    );
     const chatStream =
       chatStreamJson === undefined ? undefined : ChatStreamInfo.fromJson(chatStreamJson);
     const restrictToGroups = readStringList(json, 'restrictToGroups');
@@ -357,7 +360,7 @@ export class Event extends Equatable {
       'disableExternalAttachmentUpload',
     );
     const disableAttendeeViewing = readFlag(json, metadata, 'disableAttendeeViewing');
-    const additionalLinks = readMapList(
+    const additionalLinks = readMapListDroppingFailures(
       additionalLinksOwner,
       'additionalLinks',
       AdditionalEventLink.fromJson,
@@ -366,7 +369,7 @@ export class Event extends Equatable {
     const hideHost = readFlag(json, metadata, 'hideHost');
     const surveyId = readSurveyId(json['surveyId']);
 
-    const participants = readMapList(json, 'participants', Attendee.fromJson);
+    const participants = readMapListDroppingFailures(json, 'participants', Attendee.fromJson);
     let userEntry: Attendee | undefined;
     if (currentUserId !== undefined) {
       for (const participant of participants) {
@@ -665,21 +668,25 @@ function readWifiSteps(json: JsonMap): string[] | undefined {
   if (steps === undefined) return undefined;
   const unordered: string[] = [];
   const ordered = new Map<number, string>();
-  asList(steps, 'wifiInstructions/steps').forEach((value, index) => {
-    const step = asJsonMap(value, `steps[${index}]`);
-    const order = readOptionalInt(step, 'order');
-    const html = step['html'];
-    if (typeof html !== 'string') return;
-    if (order === undefined) unordered.push(html);
-    else ordered.set(order, html);
-  });
+  const list = asList(steps, 'wifiInstructions/steps');
+  for (const step of asMapListDroppingFailures(list, 'wifiInstructions/steps', readWifiStep)) {
+    if (step.order === undefined) unordered.push(step.html);
+    else ordered.set(step.order, step.html);
+  }
   const byOrder = [...ordered.entries()].sort(([a], [b]) => a - b).map(([, html]) => html);
   return [...unordered, ...byOrder];
 }
 
+/** A step with its html text; undefined when the html is not text. */
+function readWifiStep(step: JsonMap): { order: number | undefined; html: string } | undefined {
+  const order = readOptionalInt(step, 'order');
+  const html = step['html'];
+  return typeof html === 'string' ? { order, html } : undefined;
+}
+
 /** Conferences without a name or id are dropped; the log names the entry by its id only. */
 function readVideoConferences(json: JsonMap): VideoConference[] {
-  return readMapListDroppingNone(json, 'videoConferences', readVideoConference);
+  return readMapListDroppingFailures(json, 'videoConferences', readVideoConference);
 }
 
 function readVideoConference(entry: JsonMap): VideoConference | undefined {

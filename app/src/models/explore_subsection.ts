@@ -1,8 +1,8 @@
 import { Equatable } from '../lib/equatable';
 
 import {
-  asJsonMap,
   asList,
+  asMapListDroppingFailures,
   type JsonMap,
   readOptionalStringAt,
   readPath,
@@ -24,15 +24,11 @@ export class ExploreSubsection extends Equatable {
 
   static fromJson(json: JsonMap): ExploreSubsection {
     const text = readString(json, 'text');
-    const items = asList(json['navItems'], 'navItems');
-    const slugs = items
-      .map((value, index) => {
-        const item = asJsonMap(value, `navItems[${index}]`);
-        const pageType = readPath(item, ['inflatedAttributes', 'pageData', 'pageType', 'slug']);
-        if (pageType !== 'tag') return undefined;
-        return readOptionalStringAt(item, ['inflatedAttributes', 'pageData', 'slug']);
-      })
-      .filter((slug): slug is string => slug !== undefined);
+    const slugs = asMapListDroppingFailures(
+      asList(json['navItems'], 'navItems'),
+      'navItems',
+      readTagSlug,
+    );
     return new ExploreSubsection(text, slugs);
   }
 
@@ -44,4 +40,11 @@ export class ExploreSubsection extends Equatable {
       })),
     };
   }
+}
+
+/** The slug of a tag page item; other items give none. */
+function readTagSlug(item: JsonMap): string | undefined {
+  const pageType = readPath(item, ['inflatedAttributes', 'pageData', 'pageType', 'slug']);
+  if (pageType !== 'tag') return undefined;
+  return readOptionalStringAt(item, ['inflatedAttributes', 'pageData', 'slug']);
 }

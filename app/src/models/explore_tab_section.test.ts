@@ -21,18 +21,8 @@ describe('ExploreSubsection', () => {
     expect(ExploreSubsection.fromJson(read.toJson())).toEqual(read);
   });
 
-  test.each([
-    ['no navItems', { text: 'T' }],
-    ['a non-map item', { text: 'T', navItems: ['edge'] }],
-    [
-      'a non-text slug',
-      {
-        text: 'T',
-        navItems: [{ inflatedAttributes: { pageData: { slug: 3, pageType: { slug: 'tag' } } } }],
-      },
-    ],
-  ])('fails with %s', (_, json) => {
-    expect(() => ExploreSubsection.fromJson(json)).toThrow(TypeError);
+  test('fails without navItems', () => {
+    expect(() => ExploreSubsection.fromJson({ text: 'T' })).toThrow(TypeError);
   });
 });
 

@@ -1,7 +1,7 @@
 import { Equatable } from '../lib/equatable';
 
 import { ExploreSubsection } from './explore_subsection';
-import { asJsonMap, asList, type JsonMap, readString } from './json_reader';
+import { asList, asMapListDroppingFailures, type JsonMap, readString } from './json_reader';
 
 /** One tab of the home page's Explore navigation. */
 export class ExploreTabSection extends Equatable {
@@ -20,8 +20,10 @@ export class ExploreTabSection extends Equatable {
   static fromJson(json: JsonMap): ExploreTabSection {
     return new ExploreTabSection(
       readString(json, 'text'),
-      asList(json['navItems'], 'navItems').map((item, index) =>
-        ExploreSubsection.fromJson(asJsonMap(item, `navItems[${index}]`)),
+      asMapListDroppingFailures(
+        asList(json['navItems'], 'navItems'),
+        'navItems',
+        ExploreSubsection.fromJson,
       ),
       readString(json, 'attribute'),
     );

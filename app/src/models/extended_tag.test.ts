@@ -58,11 +58,8 @@ describe('ExtendedTag.fromJson', () => {
     ['no title', { title: undefined }],
     ['a text managed flag', { isManaged: 'yes' }],
     ['a non-list of related tags', { relatedTags: {} }],
-    ['a non-map related tag', { relatedTags: ['x'] }],
     ['a non-map page', { page: 'p' }],
     ['a text subscriber count', { subscriberCount: '3' }],
-    ['a non-map facet', { pageTypeFacets: ['video'] }],
-    ['a facet without an id', { pageTypeFacets: [{ slug: 'video' }] }],
   ])('%s is a type error', (_, json) => {
     expect(() => read(json)).toThrow(TypeError);
   });

@@ -4,8 +4,7 @@ import { locator } from '../lib/service_locator';
 
 import {
   type JsonMap,
-  readMapList,
-  readMapListSkippingNulls,
+  readMapListDroppingFailures,
   readOptionalBool,
   readOptionalInt,
   readOptionalMap,
@@ -68,11 +67,9 @@ export class ExtendedTag extends Tag {
   static override fromJson(json: JsonMap, corporateUrl?: string): ExtendedTag {
     const tag = Tag.fieldsFromJson(json);
     const page = readOptionalMap(json, 'page');
-    const facets = readMapListSkippingNulls(
-      json,
-      'pageTypeFacets',
-      PageTypeWithCount.fromJson,
-    ).filter((facet) => facet.contentType !== PageContentType.other);
+    const facets = readMapListDroppingFailures(json, 'pageTypeFacets', PageTypeWithCount.fromJson, {
+      skipNulls: true,
+    }).filter((facet) => facet.contentType !== PageContentType.other);
     return new ExtendedTag({
       ...tag,
       title: readString(json, 'title'),
@@ -80,7 +77,7 @@ export class ExtendedTag extends Tag {
       corpsiteUrl:
         readOptionalString(json, 'corpsiteUrl') ??
         `${corporateUrl ?? locator.get(AppConfig).corporateUrl}/${tag.corpsiteSlug}`,
-      relatedTags: readMapList(json, 'relatedTags', Tag.fromJson),
+      relatedTags: readMapListDroppingFailures(json, 'relatedTags', Tag.fromJson),
       page:
         page === undefined || Object.keys(page).length === 0
           ? undefined

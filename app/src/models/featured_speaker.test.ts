@@ -110,11 +110,6 @@ describe('WhatToExpect', () => {
       'a non-text event bullet',
       () => WhatToExpect.fromEventJson({ whatToExpectBulletPoints: [1] }),
     ],
-    ['a null content bullet', () => WhatToExpect.fromContentJson({ bulletPoints: [null] })],
-    [
-      'a non-text bullet item',
-      () => WhatToExpect.fromContentJson({ bulletPoints: [{ bulletItem: 2 }] }),
-    ],
   ])('%s is a type error', (_, read) => {
     expect(read).toThrow(TypeError);
   });

@@ -3,6 +3,7 @@ import {
   FormatError,
   lenientInt,
   readListDroppingFailures,
+  readMapListDroppingFailures,
   readMapListSkippingNulls,
   readOptionalInt,
   readOptionalString,
@@ -67,6 +68,39 @@ describe('lists', () => {
     );
     expect(read).toEqual(['a', 'b']);
     expect(error).toHaveBeenCalledTimes(1);
+    error.mockRestore();
+  });
+
+  test('a dropped object entry is logged by position and id, never by its contents', () => {
+    const error = jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => {});
+    const entries = [
+      { id: 7, password: 'Secret-PW', name: 'a' },
+      null,
+      { id: 'x', name: 'skip' },
+      { id: 9, password: 'Secret-PW' },
+    ];
+    const read = readMapListDroppingFailures({ l: entries }, 'l', (entry) => {
+      // Thrown non-errors can be anything, the entry included.
+      if (entry['id'] === 9) throw entry;
+      return entry['name'] === 'skip' ? undefined : readString(entry, 'name');
+    });
+    expect(read).toEqual(['a']);
+    expect(error.mock.calls).toEqual([
+      [
+        'Dropped unreadable entry 1 of "l"',
+        'TypeError: Expected an object at "l[1]", but found null',
+      ],
+      ['Dropped unreadable entry 3 of "l" (id 9)', 'Object'],
+    ]);
+    expect(() => readMapListDroppingFailures({ l: {} }, 'l', (entry) => entry)).toThrow(TypeError);
+    error.mockClear();
+    const nullsUsual = { l: [null, { id: 1 }, 2] };
+    expect(
+      readMapListDroppingFailures(nullsUsual, 'l', (e) => e['id'], { skipNulls: true }),
+    ).toEqual([1]);
+    expect(error.mock.calls.map(([message]) => message)).toEqual([
+      'Dropped unreadable entry 2 of "l"',
+    ]);
     error.mockRestore();
   });
 });

@@ -206,27 +206,6 @@ export function asMapList<T>(
 }
 
 /**
- * Like `readMapList`, but elements for which `readItem` gives undefined are dropped; the order of
- * the rest is kept.
- */
-export function readMapListDroppingNone<T>(
-  json: JsonMap,
-  key: string,
-  readItem: (item: JsonMap) => T | undefined,
-): T[] {
-  const list = readOptionalList(json, key);
-  const result: T[] = [];
-  if (list === undefined) return result;
-  for (let index = 0; index < list.length; index++) {
-    const item = list[index];
-    if (!isJsonMap(item)) throw jsonTypeError(`${key}[${index}]`, 'an object', item);
-    const read = readItem(item);
-    if (read !== undefined) result.push(read);
-  }
-  return result;
-}
-
-/**
  * Like `readMapList`, but null elements are dropped first (every other element must still be an
  * object).
  */
@@ -287,16 +266,93 @@ export function readListDroppingFailures<T>(
   key: string,
   readItem: (item: unknown, key: string) => T,
 ): T[] {
-  const list = readOptionalList(json, key) ?? [];
+  const list = readOptionalList(json, key);
   const result: T[] = [];
-  list.forEach((item, index) => {
+  if (list === undefined) return result;
+  for (let index = 0; index < list.length; index++) {
+    const item = list[index];
     try {
       result.push(readItem(item, `${key}[${index}]`));
     } catch (error) {
-      TessaryLogger.instance.e(`Dropped an unreadable entry of "${key}"`, error);
+      logDroppedEntry(key, index, item, error);
     }
-  });
+  }
   return result;
+}
+
+// Lists of sub-records: one damaged entry is dropped and logged, the record holding the list is
+// still read. A value at the list's key that is not a list at all still fails the record.
+
+export interface DroppingOptions {
+  /** Null entries are usual in this list: they are dropped without a log. */
+  readonly skipNulls?: boolean;
+}
+
+/**
+ * The objects of the list at `key`, each read by `readItem`, in order; an absent list gives an
+ * empty one. An entry that is not an object (null included, unless skipped) or whose reader
+ * throws is dropped and logged; an entry for which `readItem` gives undefined is dropped without
+ * a log.
+ */
+export function readMapListDroppingFailures<T>(
+  json: JsonMap,
+  key: string,
+  readItem: (item: JsonMap) => T | undefined,
+  options?: DroppingOptions,
+): T[] {
+  const list = readOptionalList(json, key);
+  return list === undefined ? [] : asMapListDroppingFailures(list, key, readItem, options);
+}
+
+/** Like `readMapListDroppingFailures`, for a list already taken from the record under `key`. */
+export function asMapListDroppingFailures<T>(
+  list: readonly unknown[],
+  key: string,
+  readItem: (item: JsonMap) => T | undefined,
+  options?: DroppingOptions,
+): T[] {
+  const skipNulls = options?.skipNulls === true;
+  const result: T[] = [];
+  for (let index = 0; index < list.length; index++) {
+    const entry = list[index];
+    if (entry === null && skipNulls) continue;
+    const read = readEntryDroppingFailure(entry, key, index, readItem);
+    if (read !== undefined) result.push(read);
+  }
+  return result;
+}
+
+/**
+ * The entry at `index` of the list under `key` read by `readItem`, or undefined (logged) when it
+ * is not an object or its reader throws.
+ */
+export function readEntryDroppingFailure<T>(
+  entry: unknown,
+  key: string,
+  index: number,
+  readItem: (item: JsonMap) => T | undefined,
+): T | undefined {
+  if (!isJsonMap(entry)) {
+    logDroppedEntry(key, index, entry, jsonTypeError(`${key}[${index}]`, 'an object', entry));
+    return undefined;
+  }
+  try {
+    return readItem(entry);
+  } catch (error) {
+    logDroppedEntry(key, index, entry, error);
+    return undefined;
+  }
+}
+
+/**
+ * Names the entry by its list, position and own id only: entries can hold personal data and
+ * meeting credentials, so neither the entry nor a thrown non-error value is printed.
+ */
+function logDroppedEntry(key: string, index: number, entry: unknown, error: unknown): void {
+  const id = isJsonMap(entry) ? entry['id'] : undefined;
+  const idText = typeof id === 'string' || typeof id === 'number' ? ` (id ${String(id)})` : '';
+  const reason = error instanceof Error ? String(error) : TessaryLogger.typeName(error);
+  TessaryLogger.instance.e(`Dropped unreadable entry ${index} of "${key}"${idText}`, reason);
 }
 
 // Lenient numbers.

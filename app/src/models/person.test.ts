@@ -89,11 +89,6 @@ describe('Person.fromJson', () => {
     ['a text flag', { internal: 'yes' }],
     ['a text role list', { roles: 'host' }],
     ['a non-text biography', { biography: 3 }],
-    ['a non-map contact', { socialMediaAccounts: ['x'] }],
-    ['a contact without an id', { socialMediaAccounts: [{ type: 'phone' }] }],
-    ['a non-map authored page', { authoredPages: [null] }],
-    ['a non-map expertise tag', { areasOfExpertise: ['ai'] }],
-    ['an achievement without a template', { recentAchievements: [{ id: 'a' }] }],
     ['a text follower id', { followers: ['2'] }],
   ])('%s fails', (_, json) => {
     expect(() => Person.fromJson({ id: 1, ...json })).toThrow(TypeError);

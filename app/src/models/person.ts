@@ -15,9 +15,7 @@ import {
   jsonTypeError,
   lenientInt,
   readIntList,
-  readMapList,
-  readMapListDroppingNone,
-  readMapListSkippingNulls,
+  readMapListDroppingFailures,
   readOptionalBool,
   readOptionalInt,
   readOptionalList,
@@ -189,9 +187,19 @@ export class Person extends Equatable {
       roles: readRoles(json),
       organization: readOptionalString(json, 'organization'),
       biography: htmlToText(readOptionalString(json, 'biography')),
-      contributions: readMapList(json, 'authoredPages', TessaryContentMinimal.fromJson),
-      areasOfExpertise: readMapListSkippingNulls(json, 'areasOfExpertise', Tag.fromJson),
-      recentAchievements: readMapList(json, 'recentAchievements', Achievement.fromJson),
+      contributions: readMapListDroppingFailures(
+        json,
+        'authoredPages',
+        TessaryContentMinimal.fromJson,
+      ),
+      areasOfExpertise: readMapListDroppingFailures(json, 'areasOfExpertise', Tag.fromJson, {
+        skipNulls: true,
+      }),
+      recentAchievements: readMapListDroppingFailures(
+        json,
+        'recentAchievements',
+        Achievement.fromJson,
+      ),
       connectionsEnabled: readConnectionsEnabled(json, department),
       internal: readOptionalBool(json, 'internal') ?? false,
       isPublic: readOptionalBool(json, 'isPublic') ?? false,
@@ -334,7 +342,7 @@ function readOptionalIntList(json: JsonMap, key: string): number[] | undefined {
  * of entry on the back end does not make the whole person unreadable.
  */
 function readContacts(json: JsonMap): Contact[] {
-  return readMapListDroppingNone(json, 'socialMediaAccounts', readContact);
+  return readMapListDroppingFailures(json, 'socialMediaAccounts', readContact);
 }
 
 function readContact(entry: JsonMap): Contact | undefined {

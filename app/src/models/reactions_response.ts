@@ -1,10 +1,9 @@
 import { Equatable } from '../lib/equatable';
 
 import {
-  asJsonMap,
   type JsonMap,
-  readListDroppingNone,
-  readMapListSkippingNulls,
+  readEntryDroppingFailure,
+  readMapListDroppingFailures,
   readOptionalList,
 } from './json_reader';
 import { Person } from './person';
@@ -29,17 +28,14 @@ export class ReactionsResponse extends Equatable {
   static fromJson(json: JsonMap): ReactionsResponse {
     // Only the first group of reacting users is read.
     const groups = readOptionalList(json, 'reactingUsers') ?? [];
-    const firstGroup = groups.length > 0 ? asJsonMap(groups[0], 'reactingUsers[0]') : undefined;
     const reactingUsers =
-      firstGroup === undefined
-        ? []
-        : readMapListSkippingNulls(firstGroup, 'users', Person.fromJson);
+      groups.length === 0
+        ? undefined
+        : readEntryDroppingFailure(groups[0], 'reactingUsers', 0, readUsers);
     return new ReactionsResponse(
-      readMapListSkippingNulls(json, 'me', Reaction.fromJson),
-      readListDroppingNone(json, 'counts', (count, key) =>
-        ReactionCount.fromJson(asJsonMap(count, key)),
-      ),
-      reactingUsers,
+      readMapListDroppingFailures(json, 'me', Reaction.fromJson, { skipNulls: true }),
+      readMapListDroppingFailures(json, 'counts', ReactionCount.fromJson),
+      reactingUsers ?? [],
     );
   }
 
@@ -50,4 +46,8 @@ export class ReactionsResponse extends Equatable {
       counts: this.counts.map((count) => count.toJson()),
     };
   }
+}
+
+function readUsers(group: JsonMap): Person[] {
+  return readMapListDroppingFailures(group, 'users', Person.fromJson, { skipNulls: true });
 }

@@ -45,7 +45,6 @@ describe('SearchResult', () => {
   test.each([
     ['no pagination', { data: [] }],
     ['a hit that is no object', { pagination: {}, data: ['a'] }],
-    ['a facet tag that is no object', { pagination: {}, facets: { inflatedData: { tags: [1] } } }],
   ])('fails with %s', (_, json) => {
     expect(() => SearchResult.fromJson(json)).toThrow(TypeError);
   });

@@ -1,6 +1,13 @@
 import { Equatable } from '../lib/equatable';
 
-import { type JsonMap, readMap, readMapList, readPath, asList, asJsonMap } from './json_reader';
+import {
+  asList,
+  asMapListDroppingFailures,
+  type JsonMap,
+  readMap,
+  readMapList,
+  readPath,
+} from './json_reader';
 import { PaginationData } from './pagination_data';
 import { Tag } from './tag';
 import { TessaryContentMinimal } from './tessary_content_minimal';
@@ -19,15 +26,14 @@ export class SearchResult extends Equatable {
   }
 
   static fromJson(json: JsonMap): SearchResult {
+    // The hits are the answer's own list: an unreadable hit fails the search, as its service says.
     const hits = readMapList(json, 'data', TessaryContentMinimal.fromJson);
     const pagination = PaginationData.fromJson(readMap(json, 'pagination'), hits);
     const tagList = readPath(json, ['facets', 'inflatedData', 'tags']);
     const tags =
       tagList === undefined
         ? []
-        : asList(tagList, 'tags').map((tag, index) =>
-            Tag.fromJson(asJsonMap(tag, `tags[${index}]`)),
-          );
+        : asMapListDroppingFailures(asList(tagList, 'tags'), 'tags', Tag.fromJson);
     return new SearchResult(pagination, tags);
   }
 

@@ -234,14 +234,7 @@ describe('TessaryContent rules', () => {
 
   test.each([
     ['no htmlUrl', { htmlUrl: undefined }],
-    ['a null block', { blocks: [null] }],
     ['a topic that is no object', { topic: 'Cloud' }],
-    ['a non-text duration', { blocks: [{ name: 'Duration', data: { duration: 2 } }] }],
-    ['a person that is no object', { authors: ['Dana'] }],
-    [
-      'a technology whose partner is no object',
-      { output: { inflatedAttributes: { technologies: [{ oemInflated: 'x' }] } } },
-    ],
   ])('fails with %s', (_, json) => {
     expect(() => page(json)).toThrow(TypeError);
   });

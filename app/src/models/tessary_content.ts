@@ -1,16 +1,17 @@
 import { PageContentType, PageContentTypeExtension } from '../constants/page_content_type';
 import { StringExtensions2 } from '../extensions/string_extensions2';
-import { TessaryLogger } from '../utils/logger/tessary_logger';
 
 import { Block } from './block';
 import { type Discussion } from './discussion';
 import {
   asJsonMap,
   asList,
+  asMapListDroppingFailures,
   isJsonMap,
   type JsonMap,
-  readList,
-  readMapListSkippingNulls,
+  readEntryDroppingFailure,
+  readMapListDroppingFailures,
+  readOptionalList,
   readOptionalMap,
   readOptionalMapAt,
   readOptionalString,
@@ -125,10 +126,7 @@ export class TessaryContent extends TessaryContentMinimal {
     const card = TessaryContentMinimal.fieldsFromJson(json);
     const inflatedAttributes = readOptionalMapAt(json, INFLATED_ATTRIBUTES) ?? EMPTY_JSON;
     const topic = readOptionalMap(json, 'topic');
-    const rawBlocks = readList(json, 'blocks', asJsonMap);
-    const whatToExpectData = optionalMap(findBlock(rawBlocks, WHAT_TO_EXPECT), 'data');
-    const durationBlock = findBlock(rawBlocks, DURATION);
-    const expertsBlock = findBlock(rawBlocks, EXPERTS);
+    const rawBlocks = readOptionalList(json, 'blocks') ?? EMPTY_LIST;
     const video = readOptionalMap(json, 'video');
 
     // The card's fields are named one by one: spreading a large object into another is slow.
@@ -150,25 +148,19 @@ export class TessaryContent extends TessaryContentMinimal {
       topic: topic === undefined ? undefined : Topic.fromJson(topic),
       overview: readOptionalStringAt(json, ATTRIBUTES_OVERVIEW),
       logoUrl: readOptionalStringAt(inflatedAttributes, COMM_LOGO_URL),
-      contributors: readMapListSkippingNulls(inflatedAttributes, 'contributor', Person.fromJson),
-      blocks: readBlocks(rawBlocks),
-      whatToExpect:
-        whatToExpectData === undefined ? undefined : WhatToExpect.fromContentJson(whatToExpectData),
-      duration:
-        durationBlock === undefined
-          ? undefined
-          : readOptionalStringAt(durationBlock, DATA_DURATION),
-      experts:
-        expertsBlock === undefined
-          ? []
-          : readMapListSkippingNulls(
-              readOptionalMap(expertsBlock, 'inflatedData') ?? EMPTY_JSON,
-              'experts',
-              Person.fromJson,
-            ),
+      contributors: readMapListDroppingFailures(
+        inflatedAttributes,
+        'contributor',
+        Person.fromJson,
+        { skipNulls: true },
+      ),
+      blocks: asMapListDroppingFailures(rawBlocks, 'blocks', Block.fromJson),
+      whatToExpect: readSpecialBlock(rawBlocks, WHAT_TO_EXPECT, readWhatToExpect),
+      duration: readSpecialBlock(rawBlocks, DURATION, readDuration),
+      experts: readSpecialBlock(rawBlocks, EXPERTS, readExperts) ?? [],
       category: readCategory(json, card),
       technologies: readTechnologies(inflatedAttributes),
-      authors: readMapListSkippingNulls(json, 'authors', Person.fromJson),
+      authors: readMapListDroppingFailures(json, 'authors', Person.fromJson, { skipNulls: true }),
       video: video === undefined ? undefined : Video.fromJson(video),
       oems: readOems(inflatedAttributes),
       description: readOptionalString(json, 'description'),
@@ -337,47 +329,56 @@ export class TessaryContent extends TessaryContentMinimal {
 }
 
 const EMPTY_JSON: JsonMap = Object.freeze({});
+const EMPTY_LIST: readonly unknown[] = Object.freeze([]);
 const INFLATED_ATTRIBUTES = ['output', 'inflatedAttributes'];
 const ATTRIBUTES_OVERVIEW = ['output', 'attributes', 'overview'];
 const COMM_LOGO_URL = ['commLogo', 'url'];
 const DATA_DURATION = ['data', 'duration'];
 
-/** The first block of that name. */
-function findBlock(blocks: readonly JsonMap[], name: string): JsonMap | undefined {
-  for (const block of blocks) {
-    if (block['name'] === name) return block;
+/**
+ * The field that the first block of that name holds, read by `read`. The special blocks are
+ * entries of the page's blocks: a damaged one is logged and leaves its field empty.
+ */
+function readSpecialBlock<T>(
+  blocks: readonly unknown[],
+  name: string,
+  read: (block: JsonMap) => T | undefined,
+): T | undefined {
+  for (let index = 0; index < blocks.length; index++) {
+    const block = blocks[index];
+    // Entries that are not objects are logged once, by the pass over the shown blocks.
+    if (isJsonMap(block) && block['name'] === name) {
+      return readEntryDroppingFailure(block, 'blocks', index, read);
+    }
   }
   return undefined;
 }
 
-/** The blocks the page shows as blocks, in order. */
-function readBlocks(rawBlocks: readonly JsonMap[]): Block[] {
-  const blocks: Block[] = [];
-  for (const raw of rawBlocks) {
-    const block = Block.fromJson(raw);
-    if (block !== undefined) blocks.push(block);
-  }
-  return blocks;
+function readWhatToExpect(block: JsonMap): WhatToExpect | undefined {
+  const data = readOptionalMap(block, 'data');
+  return data === undefined ? undefined : WhatToExpect.fromContentJson(data);
 }
 
+function readDuration(block: JsonMap): string | undefined {
+  return readOptionalStringAt(block, DATA_DURATION);
+}
+
+function readExperts(block: JsonMap): Person[] {
+  return readMapListDroppingFailures(
+    readOptionalMap(block, 'inflatedData') ?? EMPTY_JSON,
+    'experts',
+    Person.fromJson,
+    { skipNulls: true },
+  );
+}
+
+/** Partner entries that cannot be read are logged and dropped. */
 function readOems(attributes: JsonMap): Oem[] {
-  const list = attributes['oems'] ?? attributes['relatedTechnologies'];
+  const oems = attributes['oems'];
+  const key = oems === undefined || oems === null ? 'relatedTechnologies' : 'oems';
+  const list = attributes[key];
   if (list === undefined || list === null) return [];
-  const oems: Oem[] = [];
-  for (const entry of asList(list, 'oems')) {
-    if (!isJsonMap(entry)) {
-      TessaryLogger.instance.e('Could not read a partner of a content page', entry);
-      continue;
-    }
-    const oem = Oem.fromJson(entry);
-    if (oem !== undefined) oems.push(oem);
-  }
-  return oems;
-}
-
-/** An optional object under `key` of an optional block. */
-function optionalMap(block: JsonMap | undefined, key: string): JsonMap | undefined {
-  return block === undefined ? undefined : readOptionalMap(block, key);
+  return asMapListDroppingFailures(asList(list, key), key, Oem.fromJson);
 }
 
 /** The label of the card's tag whose id is the primary topic tag's parent. */
@@ -390,15 +391,13 @@ function readCategory(json: JsonMap, card: TessaryContentMinimalFields): string 
 
 /** Technologies are inflated partner entries; entries without their partner are skipped. */
 function readTechnologies(inflatedAttributes: JsonMap): Oem[] {
-  const entries = readList(inflatedAttributes, 'technologies', asJsonMap);
-  const oems: Oem[] = [];
-  for (const entry of entries) {
-    const inflated = entry['oemInflated'];
-    if (inflated === undefined || inflated === null) continue;
-    const oem = Oem.fromJson(asJsonMap(inflated, 'oemInflated'));
-    if (oem !== undefined) oems.push(oem);
-  }
-  return oems;
+  return readMapListDroppingFailures(inflatedAttributes, 'technologies', readTechnology);
+}
+
+function readTechnology(entry: JsonMap): Oem | undefined {
+  const inflated = entry['oemInflated'];
+  if (inflated === undefined || inflated === null) return undefined;
+  return Oem.fromJson(asJsonMap(inflated, 'oemInflated'));
 }
 
 function present<T>(values: readonly (T | undefined)[]): T[] {

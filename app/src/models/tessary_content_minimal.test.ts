@@ -143,8 +143,6 @@ describe('TessaryContentMinimal.fromJson', () => {
     ['a numeric title', { title: 3 }],
     ['a non-map page type', { pageType: 'article' }],
     ['a non-list of tags', { tags: {} }],
-    ['a non-map tag', { tags: ['cloud'] }],
-    ['an unreadable tag', { tags: [{ id: 1 }] }],
     ['a non-text group', { restrictToGroups: [1] }],
     ['a non-text content date', { contentDate: 5 }],
     ['a non-text attachment id', { headerImage: { attachmentId: 5 } }],

@@ -10,7 +10,7 @@ import { ImageHelper } from '../utils/image_helper';
 import { TessaryLogger } from '../utils/logger/tessary_logger';
 
 import {
-  asMapList,
+  asMapListDroppingFailures,
   type JsonMap,
   jsonTypeError,
   lenientInt,
@@ -162,7 +162,7 @@ export class TessaryContentMinimal extends Equatable {
       restrictToGroups: readStringList(json, 'restrictToGroups'),
       pageType,
       labType,
-      tags: tags === undefined ? [] : asMapList(tags, 'tags', Tag.fromJson),
+      tags: tags === undefined ? [] : asMapListDroppingFailures(tags, 'tags', Tag.fromJson),
       primaryTagName: primaryTag && readOptionalString(primaryTag, 'labelName'),
       primaryTagGroupTitle: primaryTag && readOptionalString(primaryTag, 'tagGroupTitle'),
       contentDate: either(json, inflated, readTolerantDate, 'contentDate'),

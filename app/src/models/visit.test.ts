@@ -51,8 +51,6 @@ describe('Visit', () => {
   });
 
   test.each([
-    ['a building without a code', { id: 'v1', buildings: [{ ...building, code: undefined }] }],
-    ['a check-in that is no object', { id: 'v1', checkIns: ['c1'] }],
     ['an event that fails to read', { id: 'v1', event: { title: 5 } }],
     ['no id', {}],
   ])('fails with %s', (_, json: JsonMap) => {

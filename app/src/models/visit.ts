@@ -5,7 +5,7 @@ import { CheckIn } from './check_in';
 import { Event } from './event';
 import {
   type JsonMap,
-  readMapListSkippingNulls,
+  readMapListDroppingFailures,
   readOptionalMap,
   readOptionalString,
   readString,
@@ -45,8 +45,12 @@ export class Visit extends Equatable {
   /** `currentUserId` is handed on to the event's reader. */
   static fromJson(json: JsonMap, currentUserId?: number): Visit {
     const id = readString(json, 'id');
-    const checkIns = readMapListSkippingNulls(json, 'checkIns', CheckIn.fromJson);
-    const buildings = readMapListSkippingNulls(json, 'buildings', Building.fromJson);
+    const checkIns = readMapListDroppingFailures(json, 'checkIns', CheckIn.fromJson, {
+      skipNulls: true,
+    });
+    const buildings = readMapListDroppingFailures(json, 'buildings', Building.fromJson, {
+      skipNulls: true,
+    });
     const event = readOptionalMap(json, 'event');
     return new Visit({
       id,

@@ -2,7 +2,7 @@ import { Equatable } from '../lib/equatable';
 
 import {
   type JsonMap,
-  readMapListDroppingNone,
+  readMapListDroppingFailures,
   readOptionalString,
   readStringList,
 } from './json_reader';
@@ -30,7 +30,7 @@ export class WhatToExpect extends Equatable {
 
   /** From the data object of a content page's what-to-expect block. */
   static fromContentJson(json: JsonMap): WhatToExpect | undefined {
-    const bulletPoints = readMapListDroppingNone(json, 'bulletPoints', readBulletItem);
+    const bulletPoints = readMapListDroppingFailures(json, 'bulletPoints', readBulletItem);
     return WhatToExpect.ofParts(readOptionalString(json, 'expectedWhatIsToBe'), bulletPoints);
   }
 
