@@ -16,6 +16,25 @@ function originOf(url: string): string | undefined {
   }
 }
 
+let origins: { baseUrl: string; corporateUrl: string; list: readonly string[] } | undefined;
+
+/**
+ * The origins that may receive the session headers, the same array for as long as the
+ * configured addresses are the same: pictures' effects depend on it.
+ */
+function sessionOriginsOf(config: AppConfig): readonly string[] {
+  const { baseUrl, corporateUrl } = config;
+  if (origins?.baseUrl !== baseUrl || origins.corporateUrl !== corporateUrl) {
+    const list = Object.freeze(
+      [baseUrl, corporateUrl]
+        .map(originOf)
+        .filter((origin): origin is string => origin !== undefined),
+    );
+    origins = { baseUrl, corporateUrl, list };
+  }
+  return origins.list;
+}
+
 /**
  * What the shared views need of the routed app: analytics, the router's navigation and the
  * login session, each looked up when used, so a registry built afresh after a logout is used.
@@ -29,10 +48,7 @@ export const appSharedViewsServices: SharedViewsServices = {
     NavigationService.instance.pushSearchResults(filters as readonly SearchFilter[]),
   sessionHeaders: () => locator.get(AuthHandler).headers(),
   get sessionOrigins(): readonly string[] {
-    const config = locator.get(AppConfig);
-    return [config.baseUrl, config.corporateUrl]
-      .map(originOf)
-      .filter((origin): origin is string => origin !== undefined);
+    return sessionOriginsOf(locator.get(AppConfig));
   },
   currentUser: () => locator.get(AuthHandler).currentUser(),
   avatarUrlFromUserId: (userId) => Person.avatarUrlFromUserId(userId),

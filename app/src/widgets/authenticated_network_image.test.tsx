@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { BlocProvider } from '../lib/bloc';
 import { AuthenticatedNetworkImage } from './authenticated_network_image';
@@ -192,7 +192,7 @@ describe('badges and failures', () => {
   ])('ImageLoadFailureWidget %s', (theme, background) => {
     setUp(<ImageLoadFailureWidget theme={theme} />);
     expect(screen.getByText('Failed to load image')).toBeTruthy();
-    expect(screen.getByTestId('image-load-failure').props.style).toMatchObject({
+    expect(StyleSheet.flatten(screen.getByTestId('image-load-failure').props.style)).toMatchObject({
       backgroundColor: background,
     });
   });

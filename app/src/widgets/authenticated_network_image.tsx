@@ -65,6 +65,8 @@ export function AuthenticatedNetworkImage(props: AuthenticatedNetworkImageProps)
           width={width}
           height={height}
           fit={fit}
+          // A picture that came on a retry after a failure is loaded again for the owner.
+          onPictureShown={() => void imageLoadingCubit?.loadedImage()}
         />
       );
   }

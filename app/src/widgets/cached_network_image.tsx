@@ -14,12 +14,15 @@ import {
   type ImagePlaceholderBuilder,
 } from './authenticated_network_image_placeholder';
 import { type ImageFit, resizeModeFor } from './image_fit';
+import { headersFromKey, headersKey } from './network_image/headers_key';
 import { useImageSourceCache } from './network_image/image_source_cache_context';
 import { sessionHeadersFor } from './network_image/session_headers_for';
 import { useSharedViewsServices } from './shared_views_services';
 
 export const imageFadeInMs = 500;
 export const placeholderFadeOutMs = 1000;
+/** How long a failed picture shows its error view before its one further try. */
+export const failedPictureRetryDelayMs = 3000;
 
 export type CachedNetworkImageProps = {
   url: string;
@@ -32,12 +35,17 @@ export type CachedNetworkImageProps = {
   testID?: string;
   /** The decoded picture's pixel size. */
   onImageSize?: (size: { width: number; height: number }) => void;
+  /** The picture is on screen (also after a retry that followed a failure). */
+  onPictureShown?: () => void;
 };
 
 type Load =
   { status: 'loading' } | { status: 'ready'; uri: string } | { status: 'failed'; error: unknown };
 
-/** A picture fetched with headers through the image cache, fading in over its placeholder. */
+/**
+ * A picture fetched with headers through the image cache, fading in over its placeholder. A
+ * picture that fails shows the error view and is tried once more after a while, then left so.
+ */
 export function CachedNetworkImage({
   url,
   headers,
@@ -48,10 +56,18 @@ export function CachedNetworkImage({
   fit,
   testID,
   onImageSize,
+  onPictureShown,
 }: CachedNetworkImageProps) {
   const cache = useImageSourceCache();
   const { sessionOrigins } = useSharedViewsServices();
-  const [load, setLoad] = useState<{ url: string; value: Load } | undefined>(undefined);
+  // The effect hangs on the headers' content: callers may hand over equal headers in new objects.
+  const headerKey = headersKey(sessionHeadersFor(url, headers, sessionOrigins));
+  // The first failure of the address, once its retry has begun.
+  const [retried, setRetried] = useState<{ url: string; error: unknown } | undefined>(undefined);
+  const attempt = retried?.url === url ? 1 : 0;
+  const [load, setLoad] = useState<{ url: string; attempt: number; value: Load } | undefined>(
+    undefined,
+  );
   const fade = useRef(new Animated.Value(0)).current;
   const cover = useRef(new Animated.Value(1)).current;
 
@@ -59,22 +75,36 @@ export function CachedNetworkImage({
     let live = true;
     fade.setValue(0);
     cover.setValue(1);
-    cache.resolve(url, sessionHeadersFor(url, headers, sessionOrigins)).then(
-      (uri) => live && setLoad({ url, value: { status: 'ready', uri } }),
-      (error: unknown) => live && setLoad({ url, value: { status: 'failed', error } }),
+    cache.resolve(url, headersFromKey(headerKey)).then(
+      (uri) => live && setLoad({ url, attempt, value: { status: 'ready', uri } }),
+      (error: unknown) => live && setLoad({ url, attempt, value: { status: 'failed', error } }),
     );
     return () => {
       live = false;
     };
-  }, [cache, url, headers, sessionOrigins, fade, cover]);
+  }, [cache, url, headerKey, attempt, fade, cover]);
 
-  const current: Load = load?.url === url ? load.value : { status: 'loading' };
+  const current: Load =
+    load?.url === url && load.attempt === attempt ? load.value : { status: 'loading' };
+  const failure = current.status === 'failed' ? current : undefined;
+
+  useEffect(() => {
+    if (failure === undefined || attempt > 0) return;
+    const timer = setTimeout(
+      () => setRetried({ url, error: failure.error }),
+      failedPictureRetryDelayMs,
+    );
+    return () => clearTimeout(timer);
+  }, [failure, attempt, url]);
+
   const box = { width: width ?? ('100%' as const), height: height ?? ('100%' as const) };
+  const errorView = (error: unknown) =>
+    errorWidget !== undefined ? errorWidget(url, error) : <DefaultImageError />;
 
   if (current.status === 'failed') {
     return (
       <View testID={testID} style={box}>
-        {errorWidget !== undefined ? errorWidget(url, current.error) : <DefaultImageError />}
+        {errorView(current.error)}
       </View>
     );
   }
@@ -93,6 +123,7 @@ export function CachedNetworkImage({
         );
       }
     }
+    onPictureShown?.();
     Animated.parallel([
       Animated.timing(fade, {
         toValue: 1,
@@ -109,7 +140,13 @@ export function CachedNetworkImage({
     ]).start();
   };
   const onError = () =>
-    setLoad({ url, value: { status: 'failed', error: new Error(`Unable to show ${url}`) } });
+    setLoad({
+      url,
+      attempt,
+      value: { status: 'failed', error: new Error(`Unable to show ${url}`) },
+    });
+  // While the retry loads, the error view stays up and the picture fades in over it.
+  const coverView = retried?.url === url ? errorView(retried.error) : placeholder?.(url);
 
   return (
     <View testID={testID} style={box}>
@@ -125,7 +162,7 @@ export function CachedNetworkImage({
           />
         </Animated.View>
       )}
-      {placeholder !== undefined && (
+      {coverView !== undefined && (
         <Animated.View
           pointerEvents="none"
           style={{
@@ -137,7 +174,7 @@ export function CachedNetworkImage({
             opacity: cover,
           }}
         >
-          {placeholder(url)}
+          {coverView}
         </Animated.View>
       )}
     </View>

@@ -24,7 +24,10 @@ export type SharedViewsServices = {
   pushSearchResults(initialFilters: readonly SearchFilterLabel[]): void;
   /** The login session's request headers, or absent without a stored login. */
   sessionHeaders(): Promise<Readonly<Record<string, string>> | null | undefined>;
-  /** Origins that may receive the session headers with picture requests (back end, public web site). */
+  /**
+   * Origins that may receive the session headers with picture requests (back end, public web
+   * site): the same array on every read while they stay the same, since views depend on it.
+   */
   readonly sessionOrigins: readonly string[];
   /** The signed-in person, or absent. */
   currentUser(): Promise<AvatarPerson | null | undefined>;

@@ -1,6 +1,9 @@
 import { Analytics } from '../../analytics/analytics';
 import { type SharedViewsServices } from '../../widgets/shared_views_services';
 
+// One list for every instance, so views that depend on it do not run again.
+const noSessionOrigins: readonly string[] = Object.freeze([]);
+
 /**
  * What the shared views need while nobody is logged in: analytics, and the login navigator's
  * back action in place of the routed app's pop. There is no session and no search.
@@ -15,7 +18,7 @@ export function loginSharedViewsServices(
     canPop,
     pushSearchResults: () => undefined,
     sessionHeaders: async () => undefined,
-    sessionOrigins: [],
+    sessionOrigins: noSessionOrigins,
     currentUser: async () => undefined,
     avatarUrlFromUserId: () => '',
   };
