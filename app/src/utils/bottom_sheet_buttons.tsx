@@ -6,6 +6,7 @@ import { Pressable, Text, View } from 'react-native';
 import { TessaryDivider } from '../widgets/tessary_divider';
 
 import { BottomSheetCloseContext } from './bottom_sheet_close_context';
+import { BottomSheetTitleContext } from './bottom_sheet_title_context';
 import { type ModalAction } from './modal_action';
 
 export interface BottomSheetButtonsProps<T> {
@@ -20,10 +21,12 @@ export interface BottomSheetButtonsProps<T> {
  */
 export function BottomSheetButtons<T>({ title, actions, bodyText }: BottomSheetButtonsProps<T>) {
   const close = useContext(BottomSheetCloseContext) ?? (() => undefined);
+  const titleId = useContext(BottomSheetTitleContext);
   return (
     <View style={{ paddingHorizontal: 24, paddingTop: 24, paddingBottom: 16 }}>
       <View style={{ alignItems: 'stretch' }}>
         <Text
+          nativeID={titleId}
           accessibilityRole="header"
           style={[
             adjustStyle(textTheme.displaySmall, { lineHeightFactor: 1 }),

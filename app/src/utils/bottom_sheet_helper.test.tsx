@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { type Insets, Modal } from 'react-native';
 
 import { type NavigatorHandle } from '../lib/router/navigator_handle';
 
@@ -65,6 +66,17 @@ describe('BottomSheetHelper', () => {
     expect(await result).toBe('declined');
     expect(onDecline).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+  });
+
+  test('the sheet is named by its title; its close button is finger-sized', async () => {
+    await showSheet(jest.fn());
+    const titleId = screen.getByText('RSVP').props.nativeID;
+    expect(titleId).toEqual(expect.any(String));
+    expect(screen.UNSAFE_getByType(Modal).props['aria-labelledby']).toBe(titleId);
+    const slop: Insets | number = screen.getByRole('button', { name: 'Close' }).props.hitSlop;
+    const { top = 0, bottom = 0 } = typeof slop === 'number' ? { top: slop, bottom: slop } : slop;
+    // A 24-point icon in 8 points of padding.
+    expect(40 + top + bottom).toBeGreaterThanOrEqual(44);
   });
 
   test('the close button closes with none', async () => {

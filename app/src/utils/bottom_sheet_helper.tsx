@@ -7,7 +7,10 @@ import { locator } from '../lib/service_locator';
 import { RootNavigatorKey } from '../router/root_navigator_key';
 
 import { BottomSheetCloseContext } from './bottom_sheet_close_context';
+import { BottomSheetTitleContext } from './bottom_sheet_title_context';
 import { type ViewContext } from './view_context';
+
+let sheetsShown = 0;
 
 /** Modal bottom sheets over the routed app. */
 export const BottomSheetHelper = {
@@ -21,6 +24,7 @@ export const BottomSheetHelper = {
     rootNavigator: () => NavigatorHandle | undefined = registeredRootNavigator,
   ): Promise<T | undefined> {
     if (rootNavigator() === undefined) return Promise.resolve(undefined);
+    const titleId = `bottom-sheet-title-${++sheetsShown}`;
     return context.modalHost.present<T>(
       (close) => (
         <View
@@ -33,13 +37,15 @@ export const BottomSheetHelper = {
           }}
         >
           <SafeAreaView edges={['bottom', 'left', 'right']}>
-            <BottomSheetCloseContext.Provider value={(value) => close(value as T | undefined)}>
-              {child}
-            </BottomSheetCloseContext.Provider>
+            <BottomSheetTitleContext.Provider value={titleId}>
+              <BottomSheetCloseContext.Provider value={(value) => close(value as T | undefined)}>
+                {child}
+              </BottomSheetCloseContext.Provider>
+            </BottomSheetTitleContext.Provider>
           </SafeAreaView>
         </View>
       ),
-      { sheet: true },
+      { sheet: true, labelledBy: titleId },
     );
   },
 };

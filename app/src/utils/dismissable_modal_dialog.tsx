@@ -7,6 +7,8 @@ import { TessaryDivider } from '../widgets/tessary_divider';
 const releaseNotesGlyph = 0xe8dc;
 const blue = '#006DC7';
 
+export const DISMISSABLE_MODAL_TITLE = "What's New?";
+
 export interface DismissableModalDialogProps {
   readonly content: ReactNode;
   readonly textScale: number;
@@ -39,7 +41,7 @@ export function DismissableModalDialog({ content, textScale, close }: Dismissabl
               color: blue,
             })}
           >
-            {"What's New?"}
+            {DISMISSABLE_MODAL_TITLE}
           </Text>
         </View>
         <View style={{ height: 16 }} />

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 
 import { ModalAction } from './modal_action';
 import { ModalHelper } from './modal_helper';
@@ -158,5 +158,23 @@ describe('ModalHelper.showConfirmation', () => {
     fireEvent.press(screen.getByTestId('dismiss-button'));
     expect(await result).toBeUndefined();
     expect(screen.queryByText('notes')).toBeNull();
+  });
+});
+
+describe('the dialogs for assistive technology', () => {
+  test.each([
+    [
+      'an alert',
+      () => ModalHelper.showModal(context, [action('Delete')], 'Delete the photo?'),
+      'Delete the photo?',
+    ],
+    [
+      'the release notes',
+      () => ModalHelper.showDismissableModal(context, <Text>notes</Text>),
+      "What's New?",
+    ],
+  ])('%s is named by its title', async (_, show, title) => {
+    await open(show);
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(title);
   });
 });

@@ -4,7 +4,7 @@ import { Analytics } from '../analytics/analytics';
 import { AnalyticsEvents } from '../analytics/analytics_events';
 import { NavigationService } from '../services/navigation_service';
 
-import { DismissableModalDialog } from './dismissable_modal_dialog';
+import { DISMISSABLE_MODAL_TITLE, DismissableModalDialog } from './dismissable_modal_dialog';
 import { ModalAction } from './modal_action';
 import { ModalActionType } from './modal_action_type';
 import { ModalDialog } from './modal_dialog';
@@ -41,20 +41,23 @@ export const ModalHelper = {
     options: ShowModalOptions = {},
   ): Promise<T | undefined> {
     const textScale = context.textScale;
-    return context.modalHost.present<T>((close) => (
-      <ModalDialog
-        actions={actions}
-        title={title}
-        bodyText={options.bodyText}
-        testID={options.key ?? 'modal'}
-        onCanceled={options.onCanceled}
-        showCancel={options.showCancel ?? true}
-        titleIcon={options.titleIcon}
-        titleIconColor={options.titleIconColor ?? '#006DC7'}
-        textScale={textScale}
-        close={(value) => close(value as T | undefined)}
-      />
-    ));
+    return context.modalHost.present<T>(
+      (close) => (
+        <ModalDialog
+          actions={actions}
+          title={title}
+          bodyText={options.bodyText}
+          testID={options.key ?? 'modal'}
+          onCanceled={options.onCanceled}
+          showCancel={options.showCancel ?? true}
+          titleIcon={options.titleIcon}
+          titleIconColor={options.titleIconColor ?? '#006DC7'}
+          textScale={textScale}
+          close={(value) => close(value as T | undefined)}
+        />
+      ),
+      { label: title },
+    );
   },
 
   /** A destructive confirmation with Cancel; true once confirmed, else none. */
@@ -107,7 +110,7 @@ export const ModalHelper = {
       (close) => (
         <DismissableModalDialog content={content} textScale={textScale} close={() => close()} />
       ),
-      { barrier: 'blur' },
+      { barrier: 'blur', label: DISMISSABLE_MODAL_TITLE },
     );
   },
 };

@@ -21,6 +21,10 @@ export interface ModalPresentation {
   readonly sheet?: boolean;
   /** Replaces the barrier's own colour. */
   readonly barrierColor?: string;
+  /** The overlay's name for assistive technology: its title. */
+  readonly label?: string;
+  /** The id of a view in the overlay whose text names it, when the title is drawn there. */
+  readonly labelledBy?: string;
 }
 
 /** Shows overlays (dialogs, bottom sheets) above everything under the host. */
@@ -93,10 +97,13 @@ export function ModalHost({ children }: { children?: ReactNode }) {
 }
 
 function Overlay({ entry }: { entry: Entry }) {
-  const { barrier = 'dim', sheet = false, barrierColor } = entry.presentation;
+  const { barrier = 'dim', sheet = false, barrierColor, label, labelledBy } = entry.presentation;
   const dismiss = () => entry.close(undefined);
   return (
+    // On the web the modal is the dialog element, so it carries the name.
     <Modal
+      aria-label={label}
+      aria-labelledby={labelledBy}
       transparent
       visible
       animationType={sheet ? 'slide' : 'fade'}

@@ -43,6 +43,8 @@ export type SlatewingTextFieldProps = {
   enabled?: boolean;
   darkVariant?: boolean;
   hintText?: string;
+  /** What assistive technology calls the field; the hint text unless given. */
+  accessibilityLabel?: string;
   autofocus?: boolean;
   autocorrect?: boolean;
   leading?: ReactNode;
@@ -193,7 +195,7 @@ export function SlatewingTextField(props: SlatewingTextFieldProps) {
           <TextInput
             ref={input}
             testID={props.testID}
-            accessibilityLabel={props.hintText}
+            accessibilityLabel={props.accessibilityLabel ?? props.hintText}
             value={controller.text}
             onChangeText={(text) => {
               controller.text = text;

@@ -72,6 +72,18 @@ describe('StarRating', () => {
     expect(onRatingChanged.mock.calls.map(([rating]) => rating.value)).toEqual([5, 5, 4]);
   });
 
+  test('before the first rating a screen reader hears a value of none, and can step to 1', () => {
+    render(<StarRating onRatingChanged={jest.fn()} isInteractive />);
+    const stars = screen.getByTestId('star-rating');
+    expect(stars.props.accessibilityValue).toEqual({ min: 0, max: 5, now: 0, text: 'Not rated' });
+    fireEvent(stars, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(screen.getByTestId('star-rating').props.accessibilityValue).toEqual({
+      min: 1,
+      max: 5,
+      now: 1,
+    });
+  });
+
   test('a non-interactive rating ignores touches', () => {
     render(<StarRating onRatingChanged={jest.fn()} isInteractive={false} initialRating={2} />);
     expect(screen.getByTestId('star-rating').props.onStartShouldSetResponder()).toBe(false);

@@ -7,6 +7,9 @@ import { RatingType } from '../models/rating_type';
 import { EmptyStar } from './empty_star';
 import { FilledStar } from './filled_star';
 
+// An adjustable element always has a value; before the first rating it is zero, said in words.
+const UNRATED = { min: 0, max: 5, now: 0, text: 'Not rated' };
+
 export type StarRatingProps = {
   initialRating?: number;
   onRatingChanged: (rating: Rating) => void;
@@ -47,7 +50,7 @@ export function StarRating({ initialRating, onRatingChanged, isInteractive }: St
         accessible
         accessibilityLabel="Agenda item rating stars. Swipe with two fingers to rate agenda item."
         accessibilityRole={isInteractive ? 'adjustable' : undefined}
-        accessibilityValue={value === undefined ? undefined : { min: 1, max: 5, now: value }}
+        accessibilityValue={value === undefined ? UNRATED : { min: 1, max: 5, now: value }}
         accessibilityActions={
           isInteractive ? [{ name: 'increment' }, { name: 'decrement' }] : undefined
         }

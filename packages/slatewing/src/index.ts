@@ -28,6 +28,7 @@ export { TessaryButtonIconPosition } from './utils/tessary_button_icon_position'
 export { defaultGlyphSize, TessaryGlyph, type TessaryGlyphProps } from './utils/tessary_glyph';
 export { bundledGlyphFor, tessaryGlyphs } from './utils/tessary_glyphs';
 export { TessaryImages } from './utils/tessary_images';
+export { minTouchTarget, touchTargetSlop } from './utils/touch_target_slop';
 export { useTextScale } from './utils/use_text_scale';
 
 export { AdaptableIcon, type AdaptableIconProps } from './widgets/adaptable_icon';

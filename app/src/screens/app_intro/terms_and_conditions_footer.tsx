@@ -40,6 +40,7 @@ export function TermsAndConditionsFooter({ navigator }: { navigator: NavigatorHa
       <Text
         testID="acceptable-use-policy-link"
         accessibilityRole="link"
+        accessibilityLabel="Acceptable Use Policy"
         onPress={openAcceptableUse}
         style={linkStyle}
       >
@@ -49,6 +50,7 @@ export function TermsAndConditionsFooter({ navigator }: { navigator: NavigatorHa
       <Text
         testID="privacy-policy-link"
         accessibilityRole="link"
+        accessibilityLabel="Privacy Policy"
         onPress={openPrivacy}
         style={linkStyle}
       >

@@ -1,13 +1,16 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import { type ReactTestInstance } from 'react-test-renderer';
 
 import { type DevBackEnd, startDevBackEnd } from '../../../test/dev_back_end';
 import { NodeHttpClient } from '../../../test/node_http_client';
 import { Analytics } from '../../analytics/analytics';
-import { type AnalyticsEvent } from '../../analytics/analytics_event';
+import { SegmentAnalyticsManager } from '../../analytics/segment_analytics_manager';
 import { CONFIG_ASSETS } from '../../app_config';
 import { LoginBloc } from '../../auth/login_bloc/login_bloc';
 import { LoginWithMagicLinkEvent } from '../../auth/login_bloc/login_event';
 import { LoginLoggedInState } from '../../auth/login_bloc/login_state';
+import { RecordingAnalyticsClient } from '../../lib/analytics_clients/recording_analytics_client';
 import { BlocProvider } from '../../lib/bloc';
 import { locator } from '../../lib/service_locator';
 import { AuthService } from '../../services/auth_service';
@@ -20,7 +23,7 @@ import { LoginApp } from './login_app';
 
 let backEnd: DevBackEnd;
 let loginBloc: LoginBloc;
-let events: AnalyticsEvent[];
+let segment: RecordingAnalyticsClient;
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -31,14 +34,17 @@ beforeEach(async () => {
     backEnd.config,
     IdentityClientCredentials.fromJson(CONFIG_ASSETS['dev']),
   );
-  events = [];
+  segment = new RecordingAnalyticsClient();
   locator.registerSingleton(AuthService, authService);
   locator.registerSingleton(StatusBarHelper, new StatusBarHelper());
-  locator.registerSingleton(Analytics, {
-    log: async (event: AnalyticsEvent) => void events.push(event),
-    screen: async () => undefined,
-    navigatorObservers: [],
-  } as unknown as Analytics);
+  locator.registerSingleton(
+    Analytics,
+    new Analytics('17', {
+      clients: { firebase: new RecordingAnalyticsClient(), segment },
+      sessionStartReporter: () => ({ postAnalyticsUserEventToSyncUserWithWeb: async () => {} }),
+      segmentManager: new SegmentAnalyticsManager(),
+    }),
+  );
   loginBloc = new LoginBloc(backEnd.authHandler, authService);
   render(
     <BlocProvider value={loginBloc}>
@@ -61,6 +67,11 @@ const typed = (id: string, text: string) =>
 const done = (id: string, text: string) =>
   act(async () => fireEvent(screen.getByTestId(id), 'submitEditing', { nativeEvent: { text } }));
 const enabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled !== true;
+/** The events sent, as the analytics services received them. */
+const events = () =>
+  segment.calls.flatMap((call) =>
+    call.kind === 'track' ? [{ name: call.name, properties: call.properties }] : [],
+  );
 
 async function enterAddress(email: string) {
   await pressed('login-button-key');
@@ -105,7 +116,7 @@ describe('the login flow against the development back end', () => {
       .get<{ users: { email: string; firstName: string }[] }>('identity')
       .users.find((candidate) => candidate.email === email);
     expect(user?.firstName).toBe('New');
-    expect(events.map((event) => event.name)).toContain('attempt_request_magic_token');
+    expect(events().map((event) => event.name)).toContain('attempt_request_magic_token');
     await enterCode(email);
   });
 
@@ -117,7 +128,7 @@ describe('the login flow against the development back end', () => {
     });
     await act(async () => fireEvent.press(screen.getByText('Continue Anyway')));
     expect(await screen.findByTestId('create-account-page')).toBeTruthy();
-    expect(events.map((event) => [event.name, event.properties['domain']])).toContainEqual([
+    expect(events().map((event) => [event.name, event.properties['domain']])).toContainEqual([
       'user_entered_graylisted_email',
       'gmail.com',
     ]);
@@ -221,5 +232,76 @@ describe('the code page', () => {
     await pressed('app-bar-back-button');
     await waitFor(() => expect(screen.queryByTestId('login-email-entry-page')).toBeNull());
     expect(screen.getByTestId('app-intro-page')).toBeTruthy();
+  });
+});
+
+// Icon fonts draw their glyphs from the private use areas; those are pictures, not text.
+const ICON_GLYPHS = /[\uE000-\uF8FF\u{F0000}-\u{10FFFF}]/gu;
+
+/** The text a view shows, its own and its children's. */
+function shownText(node: ReactTestInstance): string {
+  return node.children
+    .map((child) => (typeof child === 'string' ? child : shownText(child)))
+    .join('')
+    .replace(ICON_GLYPHS, '');
+}
+
+/**
+ * The pressables on screen that a screen reader could not name as they look: each needs a role
+ * and a label that holds the text it shows.
+ */
+function unnamedPressables(): string[] {
+  const pressables = screen.root.findAll(
+    (node) =>
+      typeof node.type === 'string' &&
+      (typeof node.props.onClick === 'function' || typeof node.props.onPress === 'function'),
+  );
+  return pressables.flatMap((node) => {
+    const role: unknown = node.props.accessibilityRole ?? node.props.role;
+    const label: unknown = node.props.accessibilityLabel ?? node.props['aria-label'];
+    const text = shownText(node).trim();
+    const named = typeof label === 'string' && label !== '' && label.includes(text);
+    return role !== undefined && named ? [] : [`${node.props.testID ?? text} (${String(label)})`];
+  });
+}
+
+describe('the login pages for assistive technology', () => {
+  test('every pressable on every page has a role and a label holding its text', async () => {
+    expect(unnamedPressables()).toEqual([]);
+    await enterAddress('jordan.blake@example.com');
+    await screen.findByTestId('login-with-magic-link-page');
+    expect(unnamedPressables()).toEqual([]);
+    await pressed('sign-in-with-password-button');
+    await screen.findByTestId('login-with-password-page');
+    expect(unnamedPressables()).toEqual([]);
+    await pressed('app-bar-back-button');
+    await waitFor(() => expect(screen.queryByTestId('login-with-password-page')).toBeNull());
+    await typed('email-entry-field', 'new.person@acme.example');
+    await pressed('submit-button');
+    await screen.findByTestId('create-account-page');
+    expect(unnamedPressables()).toEqual([]);
+  });
+
+  test('the password field is named, and its small buttons reach a finger-sized target', async () => {
+    // At the usual text scale, where the drawn buttons are smallest.
+    const window = Dimensions.get('window');
+    act(() => Dimensions.set({ window: { ...window, fontScale: 1 } }));
+    try {
+      await enterAddress('riley.chen@norvix.com');
+      const page = await screen.findByTestId('login-with-password-page');
+      expect(within(page).getByLabelText('Password').props.testID).toBe('password-input');
+      const drawnHeights: [string, number][] = [
+        ['password-visibility-button', 20],
+        ['log-in-button', 40],
+        ['send-magic-link-button', 40],
+        ['not-you-link', 21],
+      ];
+      for (const [id, height] of drawnHeights) {
+        const { top, bottom } = screen.getByTestId(id).props.hitSlop;
+        expect([id, height + top + bottom >= 44]).toEqual([id, true]);
+      }
+    } finally {
+      act(() => Dimensions.set({ window }));
+    }
   });
 });

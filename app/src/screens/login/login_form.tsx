@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { TessaryButton, useTextScale } from '@norvix/slatewing';
+import { TessaryButton, touchTargetSlop, useTextScale } from '@norvix/slatewing';
 import { useCallback, useState } from 'react';
 import { Keyboard, Pressable, Text, View } from 'react-native';
 
@@ -21,6 +21,7 @@ export function LoginForm({ email }: { email: string }) {
   const [controller] = useState(() => new TextEditingController());
   const [obscured, setObscured] = useState(true);
   const [loginEnabled, setLoginEnabled] = useState(false);
+  const eyeSize = 20 * scale;
 
   const changeValidator = useCallback(async (text: string) => {
     setLoginEnabled(text.trim() !== '');
@@ -46,11 +47,11 @@ export function LoginForm({ email }: { email: string }) {
       accessibilityRole="button"
       accessibilityLabel={obscured ? 'Show password' : 'Hide password'}
       onPress={toggleObscured}
-      hitSlop={8}
+      hitSlop={touchTargetSlop(eyeSize, eyeSize)}
     >
       <MaterialCommunityIcons
         name={obscured ? 'eye-outline' : 'eye-off-outline'}
-        size={20 * scale}
+        size={eyeSize}
         color="#F0F0FA"
         allowFontScaling={false}
       />
@@ -65,6 +66,7 @@ export function LoginForm({ email }: { email: string }) {
       <View style={{ height: 32 }} />
       <SlatewingTextField
         testID="password-input"
+        accessibilityLabel="Password"
         controller={controller}
         enabled
         darkVariant

@@ -44,6 +44,7 @@ export function LoginWithPasswordPage({ email }: { email: string }) {
         })}
         <View style={{ height: 24 }} />
         <LoginLinkLine
+          testID="not-you"
           text="Not you? "
           linkText="Switch Accounts"
           onPress={() => navigator.pop()}

@@ -118,6 +118,16 @@ describe('TessaryButton behaviour and size', () => {
     expect(StyleSheet.flatten(glyph?.props.style).fontSize).toBe(32);
   });
 
+  test.each([
+    ['a button', false, 1, { top: 2, bottom: 2, left: 0, right: 0 }],
+    ['a small button', true, 1, { top: 4, bottom: 4, left: 0, right: 0 }],
+    ['a button at text scale 2', false, 2, { top: 0, bottom: 0, left: 0, right: 0 }],
+  ])('%s is touched over at least 44 points', (_, useSmallVariant, scale, slop) => {
+    setTextScale(scale);
+    render(TessaryButton.textButton(noop, 'Dismiss', { buttonKey: 'b', useSmallVariant }));
+    expect(screen.getByTestId('b').props.hitSlop).toEqual(slop);
+  });
+
   test('label is labelLarge at 18 (14 small) with line height 1.0', () => {
     render(TessaryButton.defaultButton(noop, 'Go', { textKey: 't', useSmallVariant: true }));
     expect(style('t')).toMatchObject({ fontSize: 14, lineHeight: 14, fontWeight: '600' });

@@ -7,6 +7,7 @@ import { adjustStyle, textTheme } from '../theme/text_theme';
 import { TessaryButtonActionType } from './tessary_button_action_type';
 import { TessaryButtonIconPosition } from './tessary_button_icon_position';
 import { TessaryGlyph } from './tessary_glyph';
+import { touchTargetSlop } from './touch_target_slop';
 import { useTextScale } from './use_text_scale';
 
 const roleFill: Record<TessaryButtonActionType, string> = {
@@ -68,6 +69,8 @@ export function TessaryButton(props: TessaryButtonProps) {
   const disabled = props.onPress === undefined;
   const fontSize = props.useSmallVariant ? 14 : 18;
   const showCustom = props.icon === undefined && props.customView !== undefined;
+  const minWidth = 64 * scale;
+  const minHeight = (props.useSmallVariant ? 36 : 40) * scale;
   return (
     <Pressable
       testID={props.buttonKey}
@@ -76,11 +79,13 @@ export function TessaryButton(props: TessaryButtonProps) {
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={props.onPress}
+      // The button may be drawn smaller than a finger needs; its touch area is not.
+      hitSlop={touchTargetSlop(minWidth, minHeight)}
       android_ripple={{ color: argb(0x1f000000) }}
       style={({ pressed }) => [
         {
-          minWidth: 64 * scale,
-          minHeight: (props.useSmallVariant ? 36 : 40) * scale,
+          minWidth,
+          minHeight,
           paddingHorizontal: 8,
           paddingVertical: 0,
           borderRadius: 4,

@@ -51,6 +51,25 @@ describe('SlatewingSwitch', () => {
     expect(style('switch-thumb').left).toBe(4);
   });
 
+  test('tells assistive technology it is a switch and whether it is on', () => {
+    render(<SlatewingSwitch onToggle={jest.fn()} accessibilityLabel="Reminders" />);
+    const toggle = screen.getByRole('switch', { name: 'Reminders' });
+    expect(toggle.props.accessibilityState).toMatchObject({ checked: false });
+    fireEvent.press(toggle);
+    settle();
+    expect(screen.getByRole('switch').props.accessibilityState).toMatchObject({ checked: true });
+  });
+
+  test('its 40 × 24 track is touched over 44 × 44', () => {
+    render(<SlatewingSwitch onToggle={jest.fn()} testID="switch" />);
+    expect(screen.getByTestId('switch').props.hitSlop).toEqual({
+      top: 10,
+      bottom: 10,
+      left: 2,
+      right: 2,
+    });
+  });
+
   test('track colour is interpolated', () => {
     expect(mixColor('#4E4F5F', '#0086EA', 0.5)).toBe('#276BA5');
   });

@@ -2,11 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, View } from 'react-native';
 
 import { argb } from '../theme/argb';
+import { touchTargetSlop } from '../utils/touch_target_slop';
 
 export const switchAnimationMs = 60;
 
 const offTrack = argb(0xff4e4f5f);
 const onTrack = argb(0xff0086ea);
+const trackWidth = 40;
+const trackHeight = 24;
 
 export type SlatewingSwitchProps = {
   onToggle: (value: boolean) => void;
@@ -68,9 +71,10 @@ export function SlatewingSwitch({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: t >= 0.5 }}
       onPress={toggle}
+      hitSlop={touchTargetSlop(trackWidth, trackHeight)}
       style={{
-        width: 40,
-        height: 24,
+        width: trackWidth,
+        height: trackHeight,
         borderRadius: 12,
         backgroundColor: mixColor(offTrack, onTrack, clamped),
         overflow: 'hidden',

@@ -50,6 +50,12 @@ describe('TessarySnackBar', () => {
     expect(screen.queryByRole('button', { name: 'Dismiss' })).toBeNull();
   });
 
+  test('the 20-point close button is touched over 44 points', () => {
+    show([new TessarySnackBar('One')]);
+    const { top, bottom } = screen.getByRole('button', { name: 'Dismiss' }).props.hitSlop;
+    expect(20 + top + bottom).toBeGreaterThanOrEqual(44);
+  });
+
   test('carries its key and the warning glyph', () => {
     show([new TessarySnackBar('Oops', { key: 'error-bar' })]);
     expect(screen.getByTestId('error-bar')).toBeTruthy();

@@ -13,7 +13,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { snackBarTheme } from '../theme/app_theme';
 import { TessaryGlyph } from '../utils/tessary_glyph';
+import { touchTargetSlop } from '../utils/touch_target_slop';
 import { type TessarySnackBar, TessarySnackBarContent } from './tessary_snack_bar';
+
+const closeIconSize = 20;
+const closePadding = 12;
 
 export type SnackBarMessengerHandle = {
   /** Shows the bar now, or after the ones already queued. */
@@ -117,10 +121,10 @@ function SnackBarView({ bar, onDismiss }: { bar: TessarySnackBar; onDismiss: () 
           accessibilityRole="button"
           accessibilityLabel="Dismiss"
           onPress={dismiss}
-          hitSlop={8}
-          style={{ paddingHorizontal: 12 }}
+          hitSlop={touchTargetSlop(closeIconSize + 2 * closePadding, closeIconSize)}
+          style={{ paddingHorizontal: closePadding }}
         >
-          <TessaryGlyph glyph={59472} size={20} color={snackBarTheme.closeIconColor} />
+          <TessaryGlyph glyph={59472} size={closeIconSize} color={snackBarTheme.closeIconColor} />
         </Pressable>
       )}
     </View>
