@@ -7,7 +7,6 @@ const devserverPort = Number(process.env.DEVSERVER_PORT ?? 4010);
 
 export default defineConfig({
   testDir: './tests',
-  globalSetup: './global_setup.ts',
   fullyParallel: false,
   workers: 1,
   retries: process.env.CI ? 1 : 0,
@@ -39,12 +38,15 @@ export default defineConfig({
       cwd: '../devserver',
       url: `http://127.0.0.1:${devserverPort}/health`,
       reuseExistingServer: !process.env.CI,
-      env: { DEVSERVER_PORT: String(devserverPort) },
+      // The tests read login codes and plan failures through the development-only endpoints.
+      env: { DEVSERVER_PORT: String(devserverPort), DEVSERVER_DEV_ENDPOINTS: '1' },
       stdout: 'pipe',
     },
     {
+      // Exports the web build first when app/dist has none, which takes a few minutes.
       command: 'npx tsx serve_web.ts',
       url: `http://127.0.0.1:${webPort}`,
+      timeout: 10 * 60_000,
       reuseExistingServer: !process.env.CI,
       env: { WEB_PORT: String(webPort) },
     },

@@ -1,9 +1,13 @@
-// Serves the exported web build on loopback, with the single-page fallback to index.html.
+// Serves the exported web build on loopback, with the single-page fallback to index.html; exports
+// it first when there is none.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-const root = resolve(process.env.WEB_DIST ?? join(__dirname, '..', 'app', 'dist'));
+import { ensureWebBuild, webDist } from './web_build';
+
+ensureWebBuild();
+const root = resolve(webDist());
 const port = Number(process.env.WEB_PORT ?? 4173);
 
 const TYPES: ReadonlyMap<string, string> = new Map([

@@ -21,7 +21,17 @@ export async function signIn(
   if (await withPassword.isVisible()) await withPassword.click();
   await password.fill(PASSWORD);
   await app.getByTestId('log-in-button').click();
-  // The splash sequence may first show the pre-event onboarding and what is new in this release.
+  await passSplashDialogs(app, landing);
+}
+
+/**
+ * Waits out a login that was just made: the splash sequence may first show the pre-event
+ * onboarding and what is new in this release; each is closed until `landing` shows.
+ */
+export async function passSplashDialogs(
+  app: Page | FrameLocator,
+  landing: Locator = app.getByTestId('bottom-nav-bar-key'),
+): Promise<void> {
   const interruptions = [
     app.getByTestId('placeholder-dialog').getByRole('button', { name: 'Close' }),
     app.getByText('Dismiss', { exact: true }),

@@ -1,6 +1,7 @@
 import { NorvixProgressIndicator } from '@norvix/slatewing';
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appSharedViewsServices } from './app_shared_views_services';
 import { AuthHandler } from './auth/auth_handler';
@@ -81,15 +82,19 @@ export function NorvixMobile() {
     };
   }, []);
 
+  // The insets provider sits above both apps: the login app's snack bars read it outside any
+  // navigator, and without it the first failure message blanks the app.
   return (
-    <BlocProvider
-      type={LoginBloc}
-      create={() => new LoginBloc(locator.get(AuthHandler), locator.get(AuthService))}
-    >
-      <ModalHost>
-        <LoginGate router={router} />
-      </ModalHost>
-    </BlocProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <BlocProvider
+        type={LoginBloc}
+        create={() => new LoginBloc(locator.get(AuthHandler), locator.get(AuthService))}
+      >
+        <ModalHost>
+          <LoginGate router={router} />
+        </ModalHost>
+      </BlocProvider>
+    </SafeAreaProvider>
   );
 }
 

@@ -1,4 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { expect, expectAccessible, test } from '../page_guards';
 
 const devserver = `http://127.0.0.1:${Number(process.env.DEVSERVER_PORT ?? 4010)}`;
 
@@ -16,6 +18,7 @@ test('a visitor signs in with the code e-mailed to them', async ({ page, request
   await enterAddress(page, email);
   const codeField = page.getByTestId('magic-link-code-key');
   await expect(codeField).toBeVisible();
+  await expectAccessible(page);
   // This address has no password, so only the code is offered.
   await expect(page.getByTestId('sign-in-with-password-button')).toHaveCount(0);
 
@@ -36,4 +39,5 @@ test('an unknown address is offered an account', async ({ page }) => {
   await expect(page.getByTestId('create-account-page')).toBeVisible();
   await expect(page.getByTestId('create-account-email')).toHaveText(email);
   await expect(page.getByTestId('create-account-page').getByTestId('submit-button')).toBeDisabled();
+  await expectAccessible(page);
 });

@@ -1,0 +1,94 @@
+import AxeBuilder from '@axe-core/playwright';
+import { test as base, type ConsoleMessage, expect, type Page } from '@playwright/test';
+
+/** What a test tells the guard about failures it causes on purpose. */
+export interface PageGuard {
+  /**
+   * Lets through the browser's own console report of an HTTP failure for a request whose URL
+   * matches: the test made that request fail and checks how the app handles it.
+   */
+  allowFailedResponses(url: RegExp, status?: number): void;
+}
+
+interface AllowedFailure {
+  readonly url: RegExp;
+  readonly status: number | undefined;
+}
+
+// Chromium reports every 4xx/5xx answer to a script's request as a console error of its own.
+const FAILED_RESOURCE = /^Failed to load resource: the server responded with a status of (\d+)/;
+
+// The identity service says "on no exclusion list", "prefers a password" and "no account" with
+// these statuses: answers of every usual sign-in, not failures.
+const ALWAYS_ALLOWED: readonly AllowedFailure[] = [
+  { url: /\/identity\/exclusion-lists\?/, status: 404 },
+  { url: /\/identity\/pin-notifications$/, status: 418 },
+  { url: /\/identity\/pin-notifications$/, status: 428 },
+];
+
+function isAllowed(message: ConsoleMessage, allowed: readonly AllowedFailure[]): boolean {
+  const failed = FAILED_RESOURCE.exec(message.text());
+  if (failed === null) return false;
+  const status = Number(failed[1]);
+  const url = message.location().url;
+  return allowed.some(
+    (entry) => entry.url.test(url) && (entry.status === undefined || entry.status === status),
+  );
+}
+
+/**
+ * Playwright's `test`, failing any test whose page threw (a React render error blanks the web
+ * app) or wrote a console error.
+ */
+export const test = base.extend<{ pageGuard: PageGuard }>({
+  pageGuard: [
+    async ({ page }, use) => {
+      const problems: string[] = [];
+      const allowed: AllowedFailure[] = [...ALWAYS_ALLOWED];
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() !== 'error' || isAllowed(message, allowed)) return;
+        const where = message.location().url;
+        problems.push(`console error: ${message.text()}${where ? ` (${where})` : ''}`);
+      });
+      await use({ allowFailedResponses: (url, status) => void allowed.push({ url, status }) });
+      expect(problems, 'errors on the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+type NodeResult = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];
+
+// The design system's filled primary button (white on 0xFF0086EA) is its specified look, just
+// under 4.5:1 for an 18 px label. Only that pair is let through; any other low contrast fails.
+const SPECIFIED_COLOUR_PAIRS: readonly { fgColor: string; bgColor: string }[] = [
+  { fgColor: '#ffffff', bgColor: '#0086ea' },
+];
+
+function isSpecifiedColourPair(node: NodeResult): boolean {
+  return node.any.some((check) => {
+    const data = check.data as { fgColor?: string; bgColor?: string } | null;
+    return SPECIFIED_COLOUR_PAIRS.some(
+      (pair) => data?.fgColor === pair.fgColor && data.bgColor === pair.bgColor,
+    );
+  });
+}
+
+/** Fails on any serious or critical axe finding on the page as it is now. */
+export async function expectAccessible(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const findings = violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      rule: violation.id,
+      help: violation.help,
+      targets: violation.nodes
+        .filter((node) => violation.id !== 'color-contrast' || !isSpecifiedColourPair(node))
+        .map((node) => node.target.join(' ')),
+    }))
+    .filter((finding) => finding.targets.length > 0);
+  expect(findings, 'serious or critical accessibility findings').toEqual([]);
+}
