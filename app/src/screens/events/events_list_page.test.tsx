@@ -1,65 +1,163 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
+import { type DevBackEnd, startDevBackEnd } from '../../../test/dev_back_end';
 import { locator } from '../../lib/service_locator';
-import { type Event } from '../../models/event';
-import { type PaginationData } from '../../models/pagination_data';
+import { deviceStorage } from '../../lib/storage/key_value_storage';
+import { PreferenceStore } from '../../lib/storage/preference_store';
+import { EventService } from '../../services/event_service';
 import { TessaryLogger } from '../../utils/logger/tessary_logger';
 
 import { LoadEvents } from './bloc/event_bloc_event';
 import { EventDisplayType } from './bloc/event_display_type';
-import { EventsModel } from './bloc/events_model';
+import { EventsLoaded } from './bloc/event_state';
 import { EventCard } from './event_card';
 import { EventsListPage } from './events_list_page';
 import { page, testEvent } from './test_events';
-import { renderEventsView, setUpEventsViews } from './test_harness';
+import { renderEventsView, setUpEventsViews, setUpEventsViewsOver } from './test_harness';
+import { EventsModel } from './bloc/events_model';
 
-// The busy indicator animates on every frame; fake timers keep its frames from running away.
-beforeEach(() => jest.useFakeTimers());
+const AVERY = 1001;
+const PUBLIC_LIST =
+  /^\/corporate-events\/events\?upcomingOnly=true&statuses=published&includeDrafts/;
+
+let backEnd: DevBackEnd;
+
+beforeEach(() => {
+  jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => undefined);
+  jest.spyOn(TessaryLogger.instance, 'd').mockImplementation(() => undefined);
+});
 afterEach(() => {
-  jest.useRealTimers();
   locator.reset();
   jest.restoreAllMocks();
 });
 
-const events = (count: number, from = 0) =>
-  Array.from({ length: count }, (_, i) => testEvent(`p${from + i}`));
-
-async function showList(shown: number, total: number, nextPage?: PaginationData<Event>) {
-  const world = setUpEventsViews(
-    EventsModel.empty().copyWith({ publicEvents: page(events(shown), total) }),
+/** The public list on the development back end, opened from its section's "See All". */
+async function openPublicList() {
+  backEnd = await startDevBackEnd();
+  // Every seed event once more, so the public list runs to three pages.
+  const seed = backEnd.server.fixtures.get<Record<string, unknown>[]>('events');
+  for (const event of [...seed]) {
+    seed.push({ ...structuredClone(event), id: `${String(event['id'])}-again` });
+  }
+  backEnd.signIn(AVERY);
+  const preferences = await PreferenceStore.load(deviceStorage);
+  const world = setUpEventsViewsOver(
+    new EventService(backEnd.httpClient, backEnd.authHandler, () => preferences),
   );
-  if (nextPage !== undefined) world.service.fetchPublicEvents.mockResolvedValue(nextPage);
   world.bloc.add(new LoadEvents());
-  await act(async () => {});
+  await waitFor(() => expect(world.bloc.state).toBeInstanceOf(EventsLoaded));
+  const total = (world.bloc.state as EventsLoaded).eventsModel.publicEvents.totalItemCount;
+  backEnd.takeRequests();
   renderEventsView(
     world,
     <EventsListPage displayType={EventDisplayType.public} totalItemCount={total} />,
   );
-  await act(async () => {});
-  return world;
+  return { world, total };
 }
 
+/** The pages of the public list asked for since the last call. */
+const pagesAsked = () =>
+  backEnd
+    .takeRequests()
+    .filter((request) => PUBLIC_LIST.test(request.path))
+    .map((request) => Number(/[?&]page=(\d+)/.exec(request.path)?.[1]));
+
+/** The list reports its end as reached; Jest lays nothing out, so the list cannot find it. */
 function scrollToEnd() {
-  fireEvent.scroll(screen.getByTestId('refresh_scrollview'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 1000 },
-      contentSize: { width: 390, height: 1100 },
-      layoutMeasurement: { width: 390, height: 800 },
-    },
-  });
+  fireEvent(screen.getByTestId('refresh_scrollview'), 'endReached');
 }
 
-describe('EventsListPage', () => {
+const listLength = (world: { bloc: { state: unknown } }) =>
+  (world.bloc.state as EventsLoaded).eventsModel.publicEvents.values.length;
+
+describe('EventsListPage over the development back end', () => {
+  afterEach(async () => backEnd.close());
+
+  test('asks for page 2 after its first frame, then one page per end reached while none runs', async () => {
+    const { world, total } = await openPublicList();
+    expect(total).toBeGreaterThan(16);
+    await waitFor(() => expect(listLength(world)).toBe(16));
+    expect(pagesAsked()).toEqual([2]);
+
+    scrollToEnd();
+    scrollToEnd();
+    await waitFor(() => expect(listLength(world)).toBe(Math.min(24, total)));
+    expect(pagesAsked()).toEqual([3]);
+  });
+
+  test('a failed further page keeps the loaded cards and its inline "Retry" fetches it', async () => {
+    const { world } = await openPublicList();
+    await waitFor(() => expect(listLength(world)).toBe(16));
+    pagesAsked();
+    const planned = await backEnd.httpClient.post('/__dev/fail-next', {
+      body: { path: '/corporate-events/events', count: 1, method: 'GET' },
+    });
+    expect(planned.statusCode).toBe(200);
+
+    const cardsBefore = screen.UNSAFE_getAllByType(EventCard).length;
+    scrollToEnd();
+    expect(await screen.findByText('Unable to load more events')).toBeTruthy();
+    expect(screen.queryByText('Unable to Load Content')).toBeNull();
+    expect(listLength(world)).toBe(16);
+    expect(screen.UNSAFE_getAllByType(EventCard)).toHaveLength(cardsBefore);
+    // Further ends reached do not ask again; only "Retry" does.
+    scrollToEnd();
+    expect(pagesAsked()).toEqual([3]);
+
+    fireEvent.press(screen.getByTestId('retry-button'));
+    await waitFor(() => expect(listLength(world)).toBeGreaterThan(16));
+    expect(pagesAsked()).toEqual([3]);
+    expect(screen.queryByText('Unable to load more events')).toBeNull();
+  });
+
+  test('pulling to refresh reloads the first page, after which the end asks for page 2 again', async () => {
+    const { world } = await openPublicList();
+    await waitFor(() => expect(listLength(world)).toBe(16));
+    pagesAsked();
+
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(listLength(world)).toBe(8));
+    expect(pagesAsked()).toEqual([1]);
+    expect(world.logged.map((event) => event.properties)).toContainEqual({
+      screen_name: 'events_list',
+    });
+
+    scrollToEnd();
+    await waitFor(() => expect(listLength(world)).toBe(16));
+    expect(pagesAsked()).toEqual([2]);
+  });
+});
+
+describe('EventsListPage over a scripted list', () => {
+  const events = (count: number, from = 0) =>
+    Array.from({ length: count }, (_, i) => testEvent(`p${from + i}`));
+
+  async function showList(shown: number, total: number) {
+    const world = setUpEventsViews(
+      EventsModel.empty().copyWith({ publicEvents: page(events(shown), total) }),
+    );
+    world.service.fetchPublicEvents.mockImplementation(async ({ page: number = 1 } = {}) =>
+      page(events(Math.min(8, total - (number - 1) * 8), (number - 1) * 8), total, number),
+    );
+    world.bloc.add(new LoadEvents());
+    await act(async () => {});
+    renderEventsView(
+      world,
+      <EventsListPage displayType={EventDisplayType.public} totalItemCount={total} />,
+    );
+    await act(async () => {});
+    return world;
+  }
+
   test.each([
     [8, 20, 2],
     [16, 20, 3],
   ])(
     'opened with %p of %p events it asks for page %p after its first frame',
     async (shown, total, expectedPage) => {
-      const world = await showList(shown, total, page(events(4, shown), total, expectedPage));
-      await waitFor(() => expect(screen.getAllByTestId('event-card')).toHaveLength(shown + 4));
-      expect(world.service.fetchPublicEvents).toHaveBeenCalledTimes(1);
-      expect(world.service.fetchPublicEvents).toHaveBeenCalledWith({ page: expectedPage });
+      const world = await showList(shown, total);
+      expect(world.service.fetchPublicEvents.mock.calls).toEqual([[{ page: expectedPage }]]);
       expect(world.logged[0]?.properties).toEqual({
         event_type: 'public',
         page_requested: expectedPage,
@@ -68,42 +166,10 @@ describe('EventsListPage', () => {
   );
 
   test('a complete list asks for nothing and has no footer', async () => {
-    const world = await showList(20, 20);
+    const world = await showList(8, 8);
     scrollToEnd();
     expect(world.service.fetchPublicEvents).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('events-list-footer')).toBeNull();
-  });
-
-  test('while a page loads the footer spins and scrolling to the end asks for nothing more', async () => {
-    let finish!: (value: PaginationData<Event>) => void;
-    const world = setUpEventsViews(
-      EventsModel.empty().copyWith({ publicEvents: page(events(8), 20) }),
-    );
-    world.service.fetchPublicEvents.mockReturnValue(
-      new Promise((resolve) => {
-        finish = resolve;
-      }),
-    );
-    world.bloc.add(new LoadEvents());
-    await act(async () => {});
-    renderEventsView(
-      world,
-      <EventsListPage displayType={EventDisplayType.public} totalItemCount={20} />,
-    );
-    await act(async () => {});
-    expect(screen.getByTestId('norvix-progress-indicator')).toBeTruthy();
-    scrollToEnd();
-    scrollToEnd();
-    expect(world.service.fetchPublicEvents).toHaveBeenCalledTimes(1);
-    await act(async () => finish(page(events(8, 8), 20, 2)));
-    expect(screen.getAllByTestId('event-card')).toHaveLength(16);
-    expect(screen.queryByTestId('norvix-progress-indicator')).toBeNull();
-    world.service.fetchPublicEvents.mockResolvedValue(page(events(4, 16), 20, 3));
-    scrollToEnd();
-    await act(async () => {});
-    expect(world.service.fetchPublicEvents).toHaveBeenLastCalledWith({ page: 3 });
-    expect(screen.getAllByTestId('event-card')).toHaveLength(20);
-    expect(screen.queryByTestId('events-list-footer')).toBeNull();
+    expect(screen.queryByTestId('paged-list-footer')).toBeNull();
   });
 
   test('cards fade in 100 ms apart within each run of eight', async () => {
@@ -112,17 +178,15 @@ describe('EventsListPage', () => {
     expect(delays).toEqual([0, 100, 200, 300, 400, 500, 600, 700, 0, 100]);
   });
 
-  test('a failed page shows the retry message, whose "Retry" reloads', async () => {
-    jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => {});
+  test('a failed first load fills the page, and its "Retry" loads again', async () => {
     const world = setUpEventsViews(
-      EventsModel.empty().copyWith({ publicEvents: page(events(8), 20) }),
+      EventsModel.empty().copyWith({ publicEvents: page(events(8), 8) }),
     );
-    world.service.fetchPublicEvents.mockRejectedValue(new Error('down'));
+    world.service.loadEvents.mockRejectedValueOnce(new Error('down'));
     world.bloc.add(new LoadEvents());
-    await act(async () => {});
     renderEventsView(
       world,
-      <EventsListPage displayType={EventDisplayType.public} totalItemCount={20} />,
+      <EventsListPage displayType={EventDisplayType.public} totalItemCount={8} />,
     );
     await screen.findByText('Unable to Load Content');
     fireEvent.press(screen.getByTestId('retry-button'));

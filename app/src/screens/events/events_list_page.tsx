@@ -1,12 +1,5 @@
-import { NorvixProgressIndicator } from '@norvix/slatewing';
 import { useEffect, useMemo, useRef } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  RefreshControl,
-  ScrollView,
-  View,
-} from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Analytics } from '../../analytics/analytics';
@@ -16,7 +9,7 @@ import { useBloc, useBlocState } from '../../lib/bloc';
 import { locator } from '../../lib/service_locator';
 import { type Event } from '../../models/event';
 import { EventHeaderCardViewModel } from '../../models/event_header_card_view_model';
-import { FullPageRetryMessageWidget } from '../../widgets/full_page_retry_message_widget';
+import { PagedList } from '../../widgets/paged_list/paged_list';
 
 import { EventBloc } from './bloc/event_bloc';
 import { LoadEvents, LoadMoreEvents } from './bloc/event_bloc_event';
@@ -25,11 +18,13 @@ import { EventsError, EventsLoaded } from './bloc/event_state';
 import { type EventsModel } from './bloc/events_model';
 import { EventCard } from './event_card';
 import { EventsPageHelper } from './events_page_helpers/events_page_helper';
-import { EventsPageProgress, EventsPageScaffold } from './events_page_scaffold';
+import { EventsPageScaffold } from './events_page_scaffold';
+import { NoEventsWidget } from './no_events_widget';
 import { refreshEvents } from './refresh_events';
 
 const SCREEN_NAME = 'events_list';
-const LOAD_MORE_THRESHOLD = 60;
+const FIRST_PAGE_FAILED = 'Unable to Load Content';
+const FURTHER_PAGE_FAILED = 'Unable to load more events';
 
 export type EventsListPageProps = {
   displayType: EventDisplayType;
@@ -74,10 +69,10 @@ function loadMoreEvents(bloc: EventBloc, type: EventDisplayType, shown: number, 
   bloc.add(new LoadMoreEvents(page, pageSize, type));
 }
 
-/** Whether the scroll position lies within the threshold of its end. */
-function isNearEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
-  return contentOffset.y > contentSize.height - layoutMeasurement.height - LOAD_MORE_THRESHOLD;
-}
+const cardKey = (card: EventHeaderCardViewModel) => card.event.id;
+
+const loadedCards = (state: unknown, type: EventDisplayType) =>
+  state instanceof EventsLoaded ? eventsForDisplayType(state.eventsModel, type) : [];
 
 /** One list of the events tab in full, loading further pages as the user nears the end. */
 export function EventsListPage({ displayType, totalItemCount, pageSize = 8 }: EventsListPageProps) {
@@ -93,9 +88,17 @@ export function EventsListPage({ displayType, totalItemCount, pageSize = 8 }: Ev
         eventStatus: event.status,
       });
   }, []);
-  const cards =
-    state instanceof EventsLoaded ? eventsForDisplayType(state.eventsModel, displayType) : [];
-  const shown = cards.length;
+  const loaded = state instanceof EventsLoaded ? state : undefined;
+  const cards = loadedCards(state, displayType);
+
+  // Read from the holder, not the render: it reports a running page at once, so a second
+  // request before the next render is refused here too.
+  const requestNextPage = () => {
+    const current = eventBloc.state;
+    if (!(current instanceof EventsLoaded) || current.isLoadingMore) return;
+    const count = loadedCards(current, displayType).length;
+    if (count < totalItemCount) loadMoreEvents(eventBloc, displayType, count, pageSize);
+  };
 
   // Once per page: a list opened with fewer events than its total asks for more at once.
   const checkedFirstLoad = useRef(false);
@@ -104,68 +107,40 @@ export function EventsListPage({ displayType, totalItemCount, pageSize = 8 }: Ev
     checkedFirstLoad.current = true;
     const current = eventBloc.state;
     if (!(current instanceof EventsLoaded)) return;
-    const count = eventsForDisplayType(current.eventsModel, displayType).length;
+    const count = loadedCards(current, displayType).length;
     if (count < totalItemCount) loadMoreEvents(eventBloc, displayType, count, pageSize);
   }, [eventBloc, displayType, totalItemCount, pageSize]);
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    // Only a settled list asks, so at most one further page is requested at a time.
-    const current = eventBloc.state;
-    if (!(current instanceof EventsLoaded) || current.isLoadingMore) return;
-    if (isNearEnd(e.nativeEvent) && shown < totalItemCount) {
-      loadMoreEvents(eventBloc, displayType, shown, pageSize);
-    }
-  };
-
-  let body;
-  if (state instanceof EventsLoaded) {
-    body = (
-      <SafeAreaView edges={['left', 'right']} style={{ flex: 1 }}>
-        <ScrollView
-          testID="refresh_scrollview"
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          alwaysBounceVertical
-          contentContainerStyle={{ flexGrow: 1, paddingTop: 16 }}
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={() => refreshEvents(eventBloc, SCREEN_NAME)}
-            />
-          }
-        >
-          {cards.map((card, index) => (
-            <EventCard
-              key={`${card.event.id}-${index}`}
-              event={card.event}
-              isNew={!card.hasSeenEvent}
-              onTap={openEvent}
-              shouldAnimate
-              delayMs={100 * (index % 8)}
-            />
-          ))}
-          {shown !== totalItemCount && (
-            <View testID="events-list-footer" style={{ paddingVertical: 24, alignItems: 'center' }}>
-              {state.isLoadingMore ? (
-                <NorvixProgressIndicator size={40} />
-              ) : (
-                <View style={{ height: 40 }} />
-              )}
-            </View>
-          )}
-        </ScrollView>
-      </SafeAreaView>
-    );
-  } else if (state instanceof EventsError) {
-    body = (
-      <FullPageRetryMessageWidget
-        message="Unable to Load Content"
-        onRetry={() => eventBloc.add(new LoadEvents())}
+  const body = (
+    <SafeAreaView edges={['left', 'right']} style={styles.safeArea}>
+      <PagedList
+        testID="refresh_scrollview"
+        items={cards}
+        keyExtractor={cardKey}
+        hasMore={loaded !== undefined && cards.length < totalItemCount}
+        isLoadingMore={loaded?.isLoadingMore ?? false}
+        furtherPageError={
+          loaded?.furtherPageErrorOf(displayType) === undefined ? undefined : FURTHER_PAGE_FAILED
+        }
+        onLoadMore={requestNextPage}
+        onRefresh={() => refreshEvents(eventBloc, SCREEN_NAME)}
+        isLoadingFirstPage={loaded === undefined && !(state instanceof EventsError)}
+        firstPageError={state instanceof EventsError ? FIRST_PAGE_FAILED : undefined}
+        onRetryFirstPage={() => eventBloc.add(new LoadEvents())}
+        emptyState={<NoEventsWidget message="There are no events to display" />}
+        contentContainerStyle={styles.content}
+        renderItem={(card, index) => (
+          <EventCard
+            event={card.event}
+            isNew={!card.hasSeenEvent}
+            onTap={openEvent}
+            shouldAnimate
+            delayMs={100 * (index % 8)}
+          />
+        )}
       />
-    );
-  } else {
-    body = <EventsPageProgress />;
-  }
+    </SafeAreaView>
+  );
   return (
     <EventsPageScaffold
       title={EventDisplayTypeExtension.title(displayType)}
@@ -175,3 +150,8 @@ export function EventsListPage({ displayType, totalItemCount, pageSize = 8 }: Ev
     </EventsPageScaffold>
   );
 }
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1 },
+  content: { paddingTop: 16 },
+});

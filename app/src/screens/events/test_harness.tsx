@@ -18,16 +18,19 @@ import { EventsModel } from './bloc/events_model';
 import { EventsPageHelper } from './events_page_helpers/events_page_helper';
 
 /** What the events views reach through the service locator, recorded. */
-export interface EventsViewsWorld {
+export interface EventsViewsFakes {
   readonly logged: AnalyticsEvent[];
   readonly navigation: Record<string, jest.Mock>;
   readonly helper: { viewEventDetailsTapped: jest.Mock };
+}
+
+export interface EventsViewsWorld extends EventsViewsFakes {
   readonly service: jest.Mocked<EventListService>;
   readonly bloc: EventBloc;
 }
 
-/** Registers the fakes and an events holder over a scriptable service; undo with `locator.reset`. */
-export function setUpEventsViews(model = EventsModel.empty()): EventsViewsWorld {
+/** Registers the recording fakes of analytics, navigation and the page helper. */
+function registerViewFakes(): EventsViewsFakes {
   const logged: AnalyticsEvent[] = [];
   locator.registerSingleton(Analytics, {
     log: (event: AnalyticsEvent) => {
@@ -43,17 +46,29 @@ export function setUpEventsViews(model = EventsModel.empty()): EventsViewsWorld 
   locator.registerSingleton(NavigationService, navigation as unknown as NavigationService);
   const helper = { viewEventDetailsTapped: jest.fn(async () => undefined) };
   locator.registerSingleton(EventsPageHelper, helper as unknown as EventsPageHelper);
+  return { logged, navigation, helper };
+}
+
+/** Registers the fakes and an events holder over a scriptable service; undo with `locator.reset`. */
+export function setUpEventsViews(model = EventsModel.empty()): EventsViewsWorld {
   const service = {
     loadEvents: jest.fn(async () => model),
     fetchPastEvents: jest.fn(),
     fetchPublicEvents: jest.fn(),
     fetchVaultEvents: jest.fn(),
   } as unknown as jest.Mocked<EventListService>;
-  return { logged, navigation, helper, service, bloc: new EventBloc(service) };
+  return { ...registerViewFakes(), service, bloc: new EventBloc(service) };
+}
+
+/** Registers the fakes and an events holder over a real service, such as one on the development back end. */
+export function setUpEventsViewsOver(
+  service: EventListService,
+): EventsViewsFakes & { readonly bloc: EventBloc } {
+  return { ...registerViewFakes(), bloc: new EventBloc(service) };
 }
 
 /** Renders events views under the shared-view services, a snack bar messenger and the holder. */
-export function renderEventsView(world: EventsViewsWorld, node: ReactElement) {
+export function renderEventsView(world: { readonly bloc: EventBloc }, node: ReactElement) {
   const services = new FakeSharedViewsServices();
   return render(
     <WithFakeServices services={services}>

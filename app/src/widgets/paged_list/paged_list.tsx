@@ -1,0 +1,141 @@
+import { NorvixProgressIndicator } from '@norvix/slatewing';
+import { type ReactElement, useEffect, useRef } from 'react';
+import {
+  FlatList,
+  type ListRenderItemInfo,
+  RefreshControl,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { FullPageRetryMessageWidget } from '../full_page_retry_message_widget';
+
+import { PagedListFooter } from './paged_list_footer';
+
+/** What a state holder's paged state gives the list, and what the list asks of it. */
+export interface PagedListBaseProps<T> {
+  /** Every item of the pages loaded so far, in order. */
+  readonly items: readonly T[];
+  /** The back end has items beyond those loaded. */
+  readonly hasMore: boolean;
+  readonly isLoadingMore: boolean;
+  /** The text to show when the last further page failed; the loaded items stay. */
+  readonly furtherPageError?: string;
+  /** Asks for the next page; the list calls it again only once that request has settled. */
+  readonly onLoadMore: () => void;
+  readonly onRefresh: () => void;
+  readonly isRefreshing?: boolean;
+  /** No page is at hand yet. */
+  readonly isLoadingFirstPage?: boolean;
+  /** The text to show full page when the first page failed. */
+  readonly firstPageError?: string;
+  /** "Retry" of the full-page error; a refresh when absent. */
+  readonly onRetryFirstPage?: () => void;
+  /** Shown when every page is loaded and none had items. */
+  readonly emptyState?: ReactElement;
+  readonly renderItem: (item: T, index: number) => ReactElement;
+  readonly testID?: string;
+  readonly contentContainerStyle?: StyleProp<ViewStyle>;
+}
+
+/** Items with a string id are keyed by it unless told otherwise; others must say how. */
+type KeyProps<T> = T extends { readonly id: string }
+  ? { readonly keyExtractor?: (item: T) => string }
+  : { readonly keyExtractor: (item: T) => string };
+
+export type PagedListProps<T> = PagedListBaseProps<T> & KeyProps<T>;
+
+function idOf(item: unknown): string {
+  if (typeof item === 'object' && item !== null && 'id' in item && typeof item.id === 'string') {
+    return item.id;
+  }
+  throw new Error('PagedList: an item without a string id needs a keyExtractor');
+}
+
+/**
+ * A virtualised list over a state holder's paged state: keyed by id, one further page asked for
+ * at a time as the end nears, an inline "Retry" when a further page fails, pull to refresh, and
+ * full-page states for the first page.
+ */
+export function PagedList<T>(props: PagedListProps<T>) {
+  const {
+    items,
+    hasMore,
+    isLoadingMore,
+    furtherPageError,
+    onLoadMore,
+    onRefresh,
+    isRefreshing = false,
+    isLoadingFirstPage = false,
+    firstPageError,
+    onRetryFirstPage,
+    emptyState,
+    renderItem,
+    testID,
+    contentContainerStyle,
+  } = props;
+  const keyExtractor: (item: T) => string = props.keyExtractor ?? idOf;
+
+  // Set when a page is asked for; a holder that reports its loading only on the next render
+  // must not be asked twice by the end-reached events in between.
+  const requested = useRef(false);
+  useEffect(() => {
+    if (!isLoadingMore) requested.current = false;
+  }, [isLoadingMore, items, furtherPageError]);
+
+  const requestNextPage = () => {
+    requested.current = true;
+    onLoadMore();
+  };
+  const onEndReached = () => {
+    if (!hasMore || isLoadingMore || furtherPageError !== undefined || requested.current) return;
+    requestNextPage();
+  };
+
+  if (firstPageError !== undefined) {
+    return (
+      <FullPageRetryMessageWidget
+        message={firstPageError}
+        onRetry={onRetryFirstPage ?? onRefresh}
+      />
+    );
+  }
+  if (isLoadingFirstPage) {
+    return (
+      <View testID="paged-list-loading" style={styles.centred}>
+        <NorvixProgressIndicator size={40} />
+      </View>
+    );
+  }
+  const showEmpty = !hasMore && items.length === 0 && emptyState !== undefined;
+  return (
+    <FlatList
+      testID={testID}
+      data={items}
+      keyExtractor={keyExtractor}
+      renderItem={({ item, index }: ListRenderItemInfo<T>) => renderItem(item, index)}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      alwaysBounceVertical
+      contentContainerStyle={[styles.content, contentContainerStyle]}
+      ListEmptyComponent={showEmpty ? emptyState : null}
+      ListFooterComponent={
+        hasMore ? (
+          <PagedListFooter
+            isLoadingMore={isLoadingMore}
+            furtherPageError={furtherPageError}
+            onRetry={requestNextPage}
+          />
+        ) : null
+      }
+      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { flexGrow: 1 },
+});
