@@ -1,5 +1,10 @@
-import { adjustStyle, textTheme } from '@norvix/slatewing';
+import { adjustStyle, textTheme, touchTargetSlop } from '@norvix/slatewing';
 import { Pressable, Text, View } from 'react-native';
+
+const MIN_WIDTH = 64;
+const MIN_HEIGHT = 40;
+// Drawn 40 points high; the touch area reaches the 44 a finger needs.
+const RETRY_SLOP = touchTargetSlop(MIN_WIDTH, MIN_HEIGHT);
 
 export type RetryMessageWidgetProps = {
   message: string;
@@ -21,11 +26,12 @@ export function RetryMessageWidget({
         accessibilityRole="button"
         accessibilityLabel="Retry"
         onPress={onRetry}
+        hitSlop={RETRY_SLOP}
         android_ripple={{ color: '#FFFFFF66' }}
         style={({ pressed }) => ({
           backgroundColor: '#006DC7',
-          minWidth: 64,
-          minHeight: 40,
+          minWidth: MIN_WIDTH,
+          minHeight: MIN_HEIGHT,
           paddingHorizontal: 8,
           borderRadius: 4,
           alignItems: 'center',

@@ -1,7 +1,10 @@
-import { textTheme } from '@norvix/slatewing';
+import { textTheme, touchTargetSlop } from '@norvix/slatewing';
 import { Pressable, Text, View } from 'react-native';
 
 import { ShiftArrowPicture } from '../../widgets/shift_arrow_picture';
+
+// The arrows are drawn 24 points wide; a finger needs more.
+const ARROW_SLOP = touchTargetSlop(24, 24);
 
 export type ButtonPagerProps = {
   goToNext: () => void;
@@ -26,7 +29,7 @@ export function ButtonPager({ goToNext, goToPrevious, currentIndex, pageCount }:
         accessibilityState={{ disabled: !hasPrevious }}
         disabled={!hasPrevious}
         onPress={goToPrevious}
-        hitSlop={8}
+        hitSlop={ARROW_SLOP}
       >
         <ShiftArrowPicture direction="left" disabled={!hasPrevious} />
       </Pressable>
@@ -40,7 +43,7 @@ export function ButtonPager({ goToNext, goToPrevious, currentIndex, pageCount }:
         accessibilityState={{ disabled: !hasNext }}
         disabled={!hasNext}
         onPress={goToNext}
-        hitSlop={8}
+        hitSlop={ARROW_SLOP}
       >
         <ShiftArrowPicture direction="right" disabled={!hasNext} />
       </Pressable>

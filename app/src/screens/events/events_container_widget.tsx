@@ -1,4 +1,4 @@
-import { adjustStyle, textTheme } from '@norvix/slatewing';
+import { adjustStyle, textTheme, touchTargetSlop } from '@norvix/slatewing';
 import { Pressable, Text, View } from 'react-native';
 
 import { Analytics } from '../../analytics/analytics';
@@ -15,6 +15,8 @@ import { type EventsModel } from './bloc/events_model';
 import { EventCard } from './event_card';
 
 const SHOWN_CARDS = 3;
+// "See All" is one line of headlineSmall (27 points) high.
+const SEE_ALL_SLOP = touchTargetSlop(44, 27);
 
 export type EventsContainerWidgetProps = {
   displayType: EventDisplayType;
@@ -91,7 +93,7 @@ export function EventsContainerWidget({
               accessibilityRole="button"
               accessibilityLabel={`See All ${title}`}
               onPress={seeAll}
-              hitSlop={8}
+              hitSlop={SEE_ALL_SLOP}
             >
               <Text
                 style={adjustStyle(textTheme.headlineSmall, {
