@@ -47,6 +47,7 @@ export default defineConfig({
       command: 'npx tsx serve_web.ts',
       url: `http://127.0.0.1:${webPort}`,
       timeout: 10 * 60_000,
+      stdout: 'pipe',
       reuseExistingServer: !process.env.CI,
       env: { WEB_PORT: String(webPort) },
     },
