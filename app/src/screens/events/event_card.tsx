@@ -8,6 +8,8 @@ import { type Event } from '../../models/event';
 import { EventPhase } from '../../models/event_phase';
 
 import { EventDateSideBar } from './event_date_side_bar';
+import { eventDateSideBarText } from './event_date_side_bar_text';
+import { eventPillTexts, useEventPill } from './event_pill';
 import { eventTypeGlyph } from './event_type_glyph';
 import { PillDisplayer } from './pill_displayer';
 
@@ -55,6 +57,18 @@ export function EventCard({
 
   const over = event.phase === EventPhase.over;
   const typeTitle = event.eventTypeDisplayName;
+  const typeText =
+    typeTitle === undefined ? undefined : StringExtensions.toCapitalizedWords(typeTitle);
+  const pill = useEventPill(event, isNew);
+  // Spoken as one button, so it says everything the card shows.
+  const label = [
+    event.title,
+    eventDateSideBarText(event.startDate, event.endDate, !over),
+    typeText,
+    ...eventPillTexts(pill),
+  ]
+    .filter((part) => part !== undefined && part !== '')
+    .join(', ');
   return (
     <Animated.View
       testID="event-card"
@@ -78,7 +92,7 @@ export function EventCard({
       <Pressable
         testID="event-card-tap-gesture-recognizer"
         accessibilityRole="button"
-        accessibilityLabel={event.title}
+        accessibilityLabel={label}
         onPress={() => onTap(event)}
         style={{ flex: 1, flexDirection: 'row' }}
       >
@@ -100,13 +114,13 @@ export function EventCard({
               color={TYPE_COLOR}
             />
             <View style={{ width: 8 }} />
-            {typeTitle !== undefined && (
+            {typeText !== undefined && (
               <Text
                 testID="event-type-display-name-text"
                 numberOfLines={1}
                 style={[textTheme.bodySmall, { color: TYPE_COLOR, flexShrink: 1 }]}
               >
-                {StringExtensions.toCapitalizedWords(typeTitle)}
+                {typeText}
               </Text>
             )}
           </View>
@@ -119,7 +133,7 @@ export function EventCard({
             {event.title}
           </Text>
           <View style={{ flex: 1 }} />
-          <PillDisplayer event={event} isNew={isNew} />
+          <PillDisplayer pill={pill} />
         </View>
       </Pressable>
     </Animated.View>

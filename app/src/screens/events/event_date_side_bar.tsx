@@ -4,6 +4,8 @@ import { Text, View } from 'react-native';
 
 import { DateTimeExtension } from '../../extensions/date_time_extension';
 
+import { zoneNameAt } from './event_date_side_bar_text';
+
 export type EventDateSideBarProps = {
   startDate?: Date;
   endDate?: Date;
@@ -11,14 +13,6 @@ export type EventDateSideBarProps = {
   textColor: string;
   showStartTime: boolean;
 };
-
-/** The short name of the zone a moment falls in ("EST" or "EDT" in New York). */
-function zoneNameAt(date: Date): string {
-  const part = new Intl.DateTimeFormat('en-US', { timeZoneName: 'short' })
-    .formatToParts(date)
-    .find((p) => p.type === 'timeZoneName');
-  return part?.value ?? 'UTC';
-}
 
 /** The coloured date column at the left of an event card. */
 export function EventDateSideBar({

@@ -1,5 +1,5 @@
 import { AdaptableIcon, adjustStyle, argb, TessaryImages, textTheme } from '@norvix/slatewing';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StringExtensions } from '../../extensions/string_extensions';
 import { useBloc, useBlocState } from '../../lib/bloc';
@@ -10,6 +10,7 @@ import { type Rating } from '../../models/rating';
 import { AuthenticatedNetworkImage } from '../../widgets/authenticated_network_image';
 
 import { RsvpCubit } from './bloc/rsvp_cubit';
+import { eventPillTexts, useEventPill } from './event_pill';
 import { eventTypeGlyph } from './event_type_glyph';
 import { GradientLinePicture } from './gradient_line_picture';
 import { HeaderEventCardButtons } from './header_event_card_buttons';
@@ -90,85 +91,111 @@ export function HeaderEventCard({
   const pillMayCoverImage = shouldDisplayNewFlag || !event.doesStartInOverAnHour();
   const imageUrl = event.headerImageUrl;
   const typeTitle = event.eventTypeDisplayName;
+  const typeText =
+    typeTitle === undefined ? undefined : StringExtensions.toCapitalizedWords(typeTitle);
+  const attendeeText = showsRegistrationText
+    ? registrationHelper.attendeeLimitText(
+        event.attendeeLimit,
+        registeredCount,
+        event.registrationDeadlineDate,
+      )
+    : undefined;
+  const pill = useEventPill(event, shouldDisplayNewFlag);
+  const tappable = eventCardTapped !== undefined;
+  // Spoken as one button beside the card's own buttons, so it says everything else it shows.
+  const label = [
+    event.title,
+    typeText,
+    attendeeText,
+    event.dateText.replace('\n', ', '),
+    ...eventPillTexts(pill),
+  ]
+    .filter((part) => part !== undefined && part !== '')
+    .join(', ');
+  // With a press area under the content, the content lets presses through to it except on
+  // its buttons: no button sits inside another.
+  const passThrough = tappable ? styles.passThrough : undefined;
+  const passToChildren = tappable ? styles.passToChildren : undefined;
 
   const body = (
-    <>
+    <View style={[styles.fill, passToChildren]}>
       <View
-        style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 }}
+        style={[
+          { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+          passToChildren,
+        ]}
       >
-        <View
-          style={{
-            marginTop: pillMayCoverImage ? 24 : 12,
-            height: 60,
-            alignSelf: 'stretch',
-            alignItems: 'center',
-          }}
-        >
-          {imageUrl === undefined ? (
-            placeholderLogo()
-          ) : (
-            <AuthenticatedNetworkImage
-              testID="event-header-image"
-              url={imageUrl}
-              height={60}
-              fit="contain"
-              errorWidget={placeholderLogo}
-            />
-          )}
-        </View>
-        <Text
-          testID="header-event-title"
-          numberOfLines={4}
-          style={[
-            adjustStyle(textTheme.headlineSmall, { lineHeightFactor: 1.3 }),
-            { textAlign: 'center', marginTop: 12 },
-          ]}
-        >
-          {event.title}
-        </Text>
-        <View
-          style={{
-            flexDirection: 'row',
-            alignItems: 'center',
-            justifyContent: 'center',
-            marginVertical: 8,
-            flexWrap: 'wrap',
-          }}
-        >
-          <AdaptableIcon
-            glyph={eventTypeGlyph(event.eventType)}
-            size={16}
-            color={TYPE_COLOR}
-            testID="event-type-icon"
-          />
-          {typeTitle !== undefined && (
-            <Text style={[textTheme.bodySmall, { color: TYPE_COLOR, marginLeft: 8 }]}>
-              {StringExtensions.toCapitalizedWords(typeTitle)}
-            </Text>
-          )}
-          {showsRegistrationGlyph && (
+        <View style={[styles.stretchCentred, passThrough]}>
+          <View
+            style={{
+              marginTop: pillMayCoverImage ? 24 : 12,
+              height: 60,
+              alignSelf: 'stretch',
+              alignItems: 'center',
+            }}
+          >
+            {imageUrl === undefined ? (
+              placeholderLogo()
+            ) : (
+              <AuthenticatedNetworkImage
+                testID="event-header-image"
+                url={imageUrl}
+                height={60}
+                fit="contain"
+                errorWidget={placeholderLogo}
+              />
+            )}
+          </View>
+          <Text
+            testID="header-event-title"
+            numberOfLines={4}
+            style={[
+              adjustStyle(textTheme.headlineSmall, { lineHeightFactor: 1.3 }),
+              { textAlign: 'center', marginTop: 12 },
+            ]}
+          >
+            {event.title}
+          </Text>
+          <View
+            style={{
+              flexDirection: 'row',
+              alignItems: 'center',
+              justifyContent: 'center',
+              marginVertical: 8,
+              flexWrap: 'wrap',
+            }}
+          >
             <AdaptableIcon
-              glyph={deadlinePassed ? CLOCK_GLYPH : ATTENDEE_GLYPH}
-              testID={deadlinePassed ? 'clock-icon' : 'attendee-icon'}
+              glyph={eventTypeGlyph(event.eventType)}
               size={16}
-              color={limitColor}
-              style={{ marginLeft: 12 }}
+              color={TYPE_COLOR}
+              testID="event-type-icon"
             />
-          )}
-          {showsRegistrationText && (
-            <Text
-              testID="attendee-limit-text"
-              style={[textTheme.bodySmall, { color: limitColor, marginLeft: 4 }]}
-            >
-              {registrationHelper.attendeeLimitText(
-                event.attendeeLimit,
-                registeredCount,
-                event.registrationDeadlineDate,
-              )}
-            </Text>
-          )}
+            {typeText !== undefined && (
+              <Text style={[textTheme.bodySmall, { color: TYPE_COLOR, marginLeft: 8 }]}>
+                {typeText}
+              </Text>
+            )}
+            {showsRegistrationGlyph && (
+              <AdaptableIcon
+                glyph={deadlinePassed ? CLOCK_GLYPH : ATTENDEE_GLYPH}
+                testID={deadlinePassed ? 'clock-icon' : 'attendee-icon'}
+                size={16}
+                color={limitColor}
+                style={{ marginLeft: 12 }}
+              />
+            )}
+            {attendeeText !== undefined && (
+              <Text
+                testID="attendee-limit-text"
+                style={[textTheme.bodySmall, { color: limitColor, marginLeft: 4 }]}
+              >
+                {attendeeText}
+              </Text>
+            )}
+          </View>
         </View>
-        <View style={{ alignSelf: 'stretch', marginBottom: 16 }}>
+        <View style={[{ alignSelf: 'stretch', marginBottom: 16 }, passToChildren]}>
           <HeaderEventCardButtons
             currentUserIsCheckedIn={currentUserIsCheckedIn}
             index={index}
@@ -179,9 +206,11 @@ export function HeaderEventCard({
           />
         </View>
       </View>
-      <GradientLinePicture />
-      <DateBand text={event.dateText} />
-    </>
+      <View style={passThrough}>
+        <GradientLinePicture />
+        <DateBand text={event.dateText} />
+      </View>
+    </View>
   );
 
   return (
@@ -199,23 +228,27 @@ export function HeaderEventCard({
       }}
     >
       <View style={{ flex: 1, borderRadius: 4, overflow: 'hidden' }}>
-        {eventCardTapped === undefined ? (
-          <View style={{ flex: 1 }}>{body}</View>
-        ) : (
+        {eventCardTapped !== undefined && (
           <Pressable
             testID="header-event-card-tap"
             accessibilityRole="button"
-            accessibilityLabel={event.title}
+            accessibilityLabel={label}
             onPress={() => eventCardTapped(event)}
-            style={{ flex: 1 }}
-          >
-            {body}
-          </Pressable>
+            style={StyleSheet.absoluteFill}
+          />
         )}
+        {body}
       </View>
-      <View style={{ position: 'absolute', top: 8, left: 8 }}>
-        <PillDisplayer event={event} isNew={shouldDisplayNewFlag} />
+      <View style={[{ position: 'absolute', top: 8, left: 8 }, passThrough]}>
+        <PillDisplayer pill={pill} />
       </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  stretchCentred: { alignSelf: 'stretch', alignItems: 'center' },
+  passThrough: { pointerEvents: 'none' },
+  passToChildren: { pointerEvents: 'box-none' },
+});

@@ -1,5 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { type Event } from '../../models/event';
+
+import { eventPillTexts, useEventPill } from './event_pill';
 import { PillDisplayer } from './pill_displayer';
 import { testEvent } from './test_events';
 
@@ -14,8 +17,17 @@ const startingIn = (startsIn: number, fields: Parameters<typeof testEvent>[1] = 
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
 
-function textsShown(event: ReturnType<typeof startingIn>, isNew: boolean) {
-  render(<PillDisplayer event={event} isNew={isNew} />);
+let spoken: string[] = [];
+
+/** The pill as a card shows it; what the card would say of it is kept in `spoken`. */
+function CardPill({ event, isNew }: { event: Event; isNew: boolean }) {
+  const pill = useEventPill(event, isNew);
+  spoken = eventPillTexts(pill);
+  return <PillDisplayer pill={pill} />;
+}
+
+function textsShown(event: Event, isNew: boolean) {
+  render(<CardPill event={event} isNew={isNew} />);
   // The countdown is first worked out after the first frame.
   act(() => jest.advanceTimersByTime(100));
   return screen
@@ -40,10 +52,12 @@ test.each([
 ])('%s', (_name, event, isNew, texts) => {
   // The countdown pill keeps a hidden copy of its text for a steady width.
   expect(textsShown(event, isNew).filter((t) => !/^Starts In 00/.test(t))).toEqual(texts);
+  // A card's spoken label names the same words.
+  expect(spoken).toEqual(texts);
 });
 
 test('the countdown turns live at the start and the timer stops when the view goes away', () => {
-  const view = render(<PillDisplayer event={startingIn(2000)} isNew={false} />);
+  const view = render(<CardPill event={startingIn(2000)} isNew={false} />);
   act(() => jest.advanceTimersByTime(100));
   expect(screen.queryByTestId('countdown-pill')).not.toBeNull();
   act(() => jest.advanceTimersByTime(2000));

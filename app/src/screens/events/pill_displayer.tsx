@@ -1,23 +1,18 @@
 import { AdaptableIcon } from '@norvix/slatewing';
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { StringExtensions } from '../../extensions/string_extensions';
-import { type Event } from '../../models/event';
-import { EventPhase } from '../../models/event_phase';
-import { EventCountdownHelper, EventCountdownStatus } from '../../utils/event_countdown_helper';
 import { CountdownPill } from '../../widgets/countdown_pill';
 import { LiveNowPill } from '../../widgets/live_now_pill';
 import { NewPill } from '../../widgets/new_pill';
 import { Pill } from '../../widgets/pill';
 
-/** Statuses that are shown instead of any other pill. */
-const SHOWN_STATUSES: ReadonlySet<string> = new Set(['draft', 'requested', 'planning', 'canceled']);
+import { type EventPill } from './event_pill';
+
 const PLAIN_BACKGROUND = '#F0F0FA';
 const PLAIN_TEXT = '#1C0087';
 const VIRTUAL_GLYPH = 59426;
 
-export type PillDisplayerProps = { event: Event; isNew: boolean };
+export type PillDisplayerProps = { pill: EventPill | undefined };
 
 function PlainPill({ text, icon }: { text: string; icon?: boolean }) {
   return (
@@ -31,46 +26,32 @@ function PlainPill({ text, icon }: { text: string; icon?: boolean }) {
   );
 }
 
-/** The one status pill of an event card: its status, live, countdown, past, new or virtual. */
-export function PillDisplayer({ event, isNew }: PillDisplayerProps) {
-  const [countdown, setCountdown] = useState<{
-    status: EventCountdownStatus | undefined;
-    secondsUntilStart: number;
-  }>({ status: undefined, secondsUntilStart: -1 });
-
-  useEffect(() => {
-    const helper = new EventCountdownHelper(event, (status, secondsUntilStart) =>
-      setCountdown((old) =>
-        old.status === status && old.secondsUntilStart === secondsUntilStart
-          ? old
-          : { status, secondsUntilStart },
-      ),
-    );
-    return () => helper.cancelTimer();
-  }, [event]);
-
-  const status = event.status;
-  if (status !== undefined && SHOWN_STATUSES.has(status)) {
-    return <PlainPill text={StringExtensions.toCapitalizedWords(status)} />;
+/** The one status pill of an event card, as `useEventPill` worked it out. */
+export function PillDisplayer({ pill }: PillDisplayerProps) {
+  switch (pill?.kind) {
+    case undefined:
+      return null;
+    case 'status':
+      return <PlainPill text={pill.text} />;
+    case 'live':
+      return (
+        <View style={{ flexDirection: 'row' }}>
+          {pill.isNew && (
+            <>
+              <NewPill testID="new-pill" />
+              <View style={{ width: 8 }} />
+            </>
+          )}
+          <LiveNowPill />
+        </View>
+      );
+    case 'countdown':
+      return <CountdownPill testID="countdown-pill" remaining={pill.remainingMs} />;
+    case 'past':
+      return <PlainPill text="Past Event" />;
+    case 'new':
+      return <NewPill testID="new-pill" />;
+    case 'virtual':
+      return <PlainPill text="Virtual Event" icon />;
   }
-  if (countdown.status === EventCountdownStatus.live) {
-    return (
-      <View style={{ flexDirection: 'row' }}>
-        {isNew && (
-          <>
-            <NewPill testID="new-pill" />
-            <View style={{ width: 8 }} />
-          </>
-        )}
-        <LiveNowPill />
-      </View>
-    );
-  }
-  if (countdown.status === EventCountdownStatus.countdown) {
-    return <CountdownPill testID="countdown-pill" remaining={countdown.secondsUntilStart * 1000} />;
-  }
-  if (event.phase === EventPhase.over) return <PlainPill text="Past Event" />;
-  if (isNew) return <NewPill testID="new-pill" />;
-  if (event.isVirtual) return <PlainPill text="Virtual Event" icon />;
-  return null;
 }
