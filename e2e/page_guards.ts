@@ -4,8 +4,9 @@ import { test as base, type ConsoleMessage, expect, type Page } from '@playwrigh
 /** What a test tells the guard about failures it causes on purpose. */
 export interface PageGuard {
   /**
-   * Lets through the browser's own console report of an HTTP failure for a request whose URL
-   * matches: the test made that request fail and checks how the app handles it.
+   * Lets through the browser's own console report of a failed request whose URL matches (with
+   * that HTTP status, or any failure, network-level ones included, when no status is given): the
+   * test made that request fail and checks how the app handles it.
    */
   allowFailedResponses(url: RegExp, status?: number): void;
 }
@@ -15,8 +16,10 @@ interface AllowedFailure {
   readonly status: number | undefined;
 }
 
-// Chromium reports every 4xx/5xx answer to a script's request as a console error of its own.
-const FAILED_RESOURCE = /^Failed to load resource: the server responded with a status of (\d+)/;
+// Chromium reports every 4xx/5xx answer, and every request that fails in the network, as a
+// console error of its own.
+const FAILED_RESOURCE =
+  /^Failed to load resource: (?:the server responded with a status of (\d+)|net::[A-Z_]+)/;
 
 // The identity service says "on no exclusion list", "prefers a password" and "no account" with
 // these statuses: answers of every usual sign-in, not failures.
@@ -29,7 +32,7 @@ const ALWAYS_ALLOWED: readonly AllowedFailure[] = [
 function isAllowed(message: ConsoleMessage, allowed: readonly AllowedFailure[]): boolean {
   const failed = FAILED_RESOURCE.exec(message.text());
   if (failed === null) return false;
-  const status = Number(failed[1]);
+  const status = failed[1] === undefined ? undefined : Number(failed[1]);
   const url = message.location().url;
   return allowed.some(
     (entry) => entry.url.test(url) && (entry.status === undefined || entry.status === status),

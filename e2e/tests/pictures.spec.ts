@@ -1,5 +1,6 @@
-import { test as base, expect, type Locator, type Page, type Route } from '@playwright/test';
+import { type Locator, type Page, type Route } from '@playwright/test';
 
+import { expect, test } from '../page_guards';
 import { signIn } from '../sign_in';
 
 // The events' header pictures live on the public web site, which is not reachable from here;
@@ -13,33 +14,6 @@ const BLANK_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
   'base64',
 );
-
-// The identity service answers 404 for a domain on no exclusion list: every usual sign-in.
-const EXCLUSION_LISTS = /\/identity\/exclusion-lists\?/;
-
-/**
- * Fails a test whose page threw or wrote a console error, except the browser's own report of a
- * failed request that is expected: an event picture these tests fail, an exclusion-list 404.
- * (The shared guard lets through failure statuses only, not requests that fail in the network.)
- */
-const test = base.extend<{ pageGuard: void }>({
-  pageGuard: [
-    async ({ page }, use) => {
-      const problems: string[] = [];
-      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-      page.on('console', (message) => {
-        if (message.type() !== 'error') return;
-        const where = message.location().url;
-        const expected = EVENT_PICTURE.test(where) || EXCLUSION_LISTS.test(where);
-        if (expected && message.text().startsWith('Failed to load resource:')) return;
-        problems.push(`console error: ${message.text()}${where ? ` (${where})` : ''}`);
-      });
-      await use();
-      expect(problems, 'errors on the page').toEqual([]);
-    },
-    { auto: true },
-  ],
-});
 
 /** The picture host as it should be: the picture, readable by the app's origin. */
 async function answerPicture(route: Route): Promise<void> {
@@ -77,7 +51,11 @@ test.describe('event pictures on an idle Events tab', () => {
     { host: 'fails', handler: failPicture, shown: 'norvix-logo-placeholder', faded: false },
   ];
   for (const { host, handler, shown, faded } of cases) {
-    test(`are asked for at most twice each when their host ${host}`, async ({ page }) => {
+    test(`are asked for at most twice each when their host ${host}`, async ({
+      page,
+      pageGuard,
+    }) => {
+      pageGuard.allowFailedResponses(EVENT_PICTURE);
       await page.route(EVENT_PICTURE, handler);
       const counts = countPictureRequests(page);
       await page.goto('/');
