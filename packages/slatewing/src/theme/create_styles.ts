@@ -25,7 +25,7 @@
  * Lint refuses colour values such as '#0A0B19' and object literals in `style` props in the app.
  * Values known only while the app runs (animated values, measured sizes, sizes scaled by the
  * user's text size, colours handed in by the owner) go into a named variable as above; where even
- * that does not fit, an `eslint-disable-next-line no-restricted-syntax` with the reason.
+ * that does not fit, an `eslint-disable-next-line styling/restricted-syntax` with the reason.
  * Colours for props other than styles (icons, SVG fills) come from `useSlatewingTheme().colors`.
  */
 import { StyleSheet } from 'react-native';

@@ -1,9 +1,11 @@
 import { type ReactElement, type ReactNode } from 'react';
-import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { argb } from '../theme/argb';
-import { SlatewingColors } from '../theme/slatewing_colors';
-import { adjustStyle, textTheme } from '../theme/text_theme';
+import { createStyles } from '../theme/create_styles';
+import { palette } from '../theme/palette';
+import { useSlatewingTheme } from '../theme/slatewing_theme_context';
+import { adjustStyle } from '../theme/text_theme';
+import { SlatewingText } from '../widgets/slatewing_text';
 import { TessaryButtonActionType } from './tessary_button_action_type';
 import { TessaryButtonIconPosition } from './tessary_button_icon_position';
 import { TessaryGlyph } from './tessary_glyph';
@@ -11,20 +13,41 @@ import { touchTargetSlop } from './touch_target_slop';
 import { useTextScale } from './use_text_scale';
 
 const roleFill: Record<TessaryButtonActionType, string> = {
-  [TessaryButtonActionType.primary]: argb(0xff0086ea),
-  [TessaryButtonActionType.secondary]: argb(0xff1c0087),
-  [TessaryButtonActionType.purple]: argb(0xff8212c4),
-  [TessaryButtonActionType.orange]: argb(0xffea6712),
-  [TessaryButtonActionType.negative]: argb(0xffee282a),
+  [TessaryButtonActionType.primary]: palette.brightBlue,
+  [TessaryButtonActionType.secondary]: palette.indigo,
+  [TessaryButtonActionType.purple]: palette.purple,
+  [TessaryButtonActionType.orange]: palette.orange,
+  [TessaryButtonActionType.negative]: palette.red,
 };
 
 const roleLabel: Record<TessaryButtonActionType, string> = {
-  [TessaryButtonActionType.primary]: argb(0xff006dc7),
-  [TessaryButtonActionType.secondary]: argb(0xff1c0087),
-  [TessaryButtonActionType.purple]: argb(0xff8212c4),
-  [TessaryButtonActionType.orange]: argb(0xffea6712),
-  [TessaryButtonActionType.negative]: argb(0xffd91214),
+  [TessaryButtonActionType.primary]: palette.primaryBlue,
+  [TessaryButtonActionType.secondary]: palette.indigo,
+  [TessaryButtonActionType.purple]: palette.purple,
+  [TessaryButtonActionType.orange]: palette.orange,
+  [TessaryButtonActionType.negative]: palette.darkRed,
 };
+
+const useStyles = createStyles((theme) => ({
+  button: {
+    paddingHorizontal: theme.spacing.sm,
+    paddingVertical: 0,
+    borderRadius: theme.radii.sm,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.85 },
+  outlined: { borderWidth: 1 },
+  before: { marginRight: theme.spacing.sm },
+  after: { marginLeft: theme.spacing.sm },
+  label: {
+    ...adjustStyle(theme.text.labelLarge, { fontSize: 18, lineHeightFactor: 1 }),
+    textAlign: 'center',
+    flexShrink: 1,
+  },
+  smallLabel: adjustStyle(theme.text.labelLarge, { fontSize: 14, lineHeightFactor: 1 }),
+}));
 
 export type TessaryButtonProps = {
   label: string;
@@ -50,27 +73,31 @@ export function tessaryButtonColors(props: TessaryButtonProps): ButtonColors {
   const role = props.buttonActionType;
   const ghosted = props.isGhostedButton;
   let label: string;
-  if (disabled) label = SlatewingColors.slate;
+  if (disabled) label = palette.slate;
   else if (ghosted) label = roleLabel[role];
-  else label = props.useDarkModeVariant ? SlatewingColors.ink : SlatewingColors.white;
+  else label = props.useDarkModeVariant ? palette.ink : palette.white;
   let fill: string;
-  if (disabled)
-    fill = ghosted && !props.outlined ? SlatewingColors.transparent : SlatewingColors.fog;
-  else if (ghosted) fill = SlatewingColors.transparent;
-  else fill = props.useDarkModeVariant ? SlatewingColors.paleBlue : roleFill[role];
+  if (disabled) fill = ghosted && !props.outlined ? palette.transparent : palette.fog;
+  else if (ghosted) fill = palette.transparent;
+  else fill = props.useDarkModeVariant ? palette.paleBlue : roleFill[role];
   const border = props.outlined && !disabled ? roleFill[role] : undefined;
   return { label, fill, border };
 }
 
 /** The design system's labelled button. Build it through one of the four factories. */
 export function TessaryButton(props: TessaryButtonProps) {
+  const styles = useStyles();
+  const theme = useSlatewingTheme();
   const scale = useTextScale();
   const colors = tessaryButtonColors(props);
   const disabled = props.onPress === undefined;
-  const fontSize = props.useSmallVariant ? 14 : 18;
   const showCustom = props.icon === undefined && props.customView !== undefined;
   const minWidth = 64 * scale;
   const minHeight = (props.useSmallVariant ? 36 : 40) * scale;
+  // Sizes follow the text scale; colours the role and state.
+  const box = { minWidth, minHeight, backgroundColor: colors.fill };
+  const border = colors.border === undefined ? null : { borderColor: colors.border };
+  const labelColor = { color: colors.label };
   return (
     <Pressable
       testID={props.buttonKey}
@@ -81,21 +108,12 @@ export function TessaryButton(props: TessaryButtonProps) {
       onPress={props.onPress}
       // The button may be drawn smaller than a finger needs; its touch area is not.
       hitSlop={touchTargetSlop(minWidth, minHeight)}
-      android_ripple={{ color: argb(0x1f000000) }}
+      android_ripple={{ color: theme.colors.blackAlpha12 }}
       style={({ pressed }) => [
-        {
-          minWidth,
-          minHeight,
-          paddingHorizontal: 8,
-          paddingVertical: 0,
-          borderRadius: 4,
-          backgroundColor: colors.fill,
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'center',
-          opacity: pressed ? 0.85 : 1,
-        },
-        colors.border !== undefined && { borderWidth: 1, borderColor: colors.border },
+        styles.button,
+        box,
+        pressed && styles.pressed,
+        border !== null && [styles.outlined, border],
         props.style,
       ]}
     >
@@ -104,23 +122,21 @@ export function TessaryButton(props: TessaryButtonProps) {
           glyph={props.icon}
           size={16 * scale}
           color={colors.label}
-          style={{ marginRight: 8 }}
+          style={styles.before}
         />
       )}
       {showCustom && props.iconPosition === TessaryButtonIconPosition.start && (
-        <View style={{ marginRight: 8 }}>{props.customView}</View>
+        <View style={styles.before}>{props.customView}</View>
       )}
-      <Text
+      <SlatewingText
+        variant="labelLarge"
         testID={props.textKey}
-        style={[
-          adjustStyle(textTheme.labelLarge, { fontSize, lineHeightFactor: 1, color: colors.label }),
-          { textAlign: 'center', flexShrink: 1 },
-        ]}
+        style={[styles.label, props.useSmallVariant && styles.smallLabel, labelColor]}
       >
         {props.label}
-      </Text>
+      </SlatewingText>
       {showCustom && props.iconPosition === TessaryButtonIconPosition.end && (
-        <View style={{ marginLeft: 8 }}>{props.customView}</View>
+        <View style={styles.after}>{props.customView}</View>
       )}
     </Pressable>
   );

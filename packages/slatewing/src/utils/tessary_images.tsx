@@ -2,7 +2,7 @@ import { type ReactElement } from 'react';
 import { View } from 'react-native';
 import Svg from 'react-native-svg';
 
-import { argb } from '../theme/argb';
+import { palette } from '../theme/palette';
 import { NorvixLogoPaths, norvixLogoAspectRatio, norvixLogoViewBox } from './norvix_logo_paths';
 
 function logo(height: number, markColor: string, wordColor: string) {
@@ -11,6 +11,11 @@ function logo(height: number, markColor: string, wordColor: string) {
       <NorvixLogoPaths markColor={markColor} wordColor={wordColor} />
     </Svg>
   );
+}
+
+// Built by callers' renders without hooks of their own, so the size is a plain computed value.
+function logoBox(height: number) {
+  return { height, width: height * norvixLogoAspectRatio };
 }
 
 /** The maker's logo pictures. */
@@ -23,21 +28,17 @@ export const TessaryImages = {
         accessible
         accessibilityRole="image"
         accessibilityLabel="Norvix Logo"
-        style={{ height, width: height * norvixLogoAspectRatio }}
+        style={logoBox(height)}
       >
-        {logo(height, argb(0xff0086ea), argb(0xff0a0b19))}
+        {logo(height, palette.brightBlue, palette.ink)}
       </View>
     );
   },
   /** The all-white logo at a height, without semantics of its own. */
   norvixLogoWhite(height: number): ReactElement {
-    const white = argb(0xffffffff);
     return (
-      <View
-        importantForAccessibility="no-hide-descendants"
-        style={{ height, width: height * norvixLogoAspectRatio }}
-      >
-        {logo(height, white, white)}
+      <View importantForAccessibility="no-hide-descendants" style={logoBox(height)}>
+        {logo(height, palette.white, palette.white)}
       </View>
     );
   },

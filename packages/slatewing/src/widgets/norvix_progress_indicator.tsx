@@ -2,7 +2,7 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import Svg, { Defs, G, LinearGradient, Mask, Rect, Stop } from 'react-native-svg';
 
-import { argb } from '../theme/argb';
+import { useSlatewingTheme } from '../theme/slatewing_theme_context';
 import {
   NorvixLogoPaths,
   norvixLogoAspectRatio,
@@ -56,7 +56,9 @@ export function NorvixProgressIndicator({ size = 40, testID }: { size?: number; 
   const boxWidth = 64;
   const boxHeight = 64 / norvixLogoAspectRatio;
   const line = sweepGradientLine(p, boxWidth, boxHeight);
-  const band = argb(0xffc8c8c8);
+  const { colors } = useSlatewingTheme();
+  const band = colors.silver;
+  const box = { width: size, height };
   // Ids are document-wide on the web, so each indicator names its own.
   const uid = useId().replace(/[^a-zA-Z0-9]/g, '');
   return (
@@ -65,7 +67,7 @@ export function NorvixProgressIndicator({ size = 40, testID }: { size?: number; 
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
-      style={{ width: size, height }}
+      style={box}
     >
       <Svg width={size} height={height} viewBox={norvixLogoViewBox}>
         <Defs>
@@ -90,10 +92,10 @@ export function NorvixProgressIndicator({ size = 40, testID }: { size?: number; 
             width={boxWidth}
             height={boxHeight}
           >
-            <NorvixLogoPaths markColor="#FFFFFF" wordColor="#FFFFFF" />
+            <NorvixLogoPaths markColor={colors.white} wordColor={colors.white} />
           </Mask>
         </Defs>
-        <NorvixLogoPaths markColor={argb(0xff0086ea)} wordColor={argb(0xff0a0b19)} />
+        <NorvixLogoPaths markColor={colors.brightBlue} wordColor={colors.ink} />
         <G mask={`url(#logo${uid})`}>
           <Rect x={0} y={0} width={boxWidth} height={boxHeight} fill={`url(#sweep${uid})`} />
         </G>

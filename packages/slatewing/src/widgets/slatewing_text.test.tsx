@@ -11,10 +11,11 @@ describe('SlatewingText', () => {
     ['the variant in its own colour', {}, { ...textTheme.titleSmall }],
     ['a colour token over the variant', { color: 'brightBlue' as const }, { color: '#0086EA' }],
     [
-      'the style last, over variant and colour',
-      { color: 'red' as const, style: { color: '#000000', marginTop: 4 } },
-      { color: '#000000', marginTop: 4, fontSize: 14 },
+      'a style over the variant, the colour token over both',
+      { color: 'red' as const, style: { ...textTheme.labelSmall, marginTop: 4 } },
+      { color: '#EE282A', marginTop: 4, fontSize: 12 },
     ],
+    ['a computed colour through the style', { style: { color: '#123456' } }, { color: '#123456' }],
   ])('draws %s', (_name, props, expected) => {
     render(
       <SlatewingText variant="titleSmall" {...props}>

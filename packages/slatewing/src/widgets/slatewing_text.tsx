@@ -6,9 +6,9 @@ import { type TextVariant } from '../theme/slatewing_theme';
 
 export type SlatewingTextProps = Omit<TextProps, 'style'> & {
   variant: TextVariant;
-  /** The colour token; the variant's own colour (ink) without one. */
+  /** The colour token, over any colour of the variant and the style; the variant's ink without. */
   color?: ColorToken;
-  /** Layout and values computed at run time; applied last. */
+  /** Adjustments of the variant, layout and values computed at run time. */
   style?: StyleProp<TextStyle>;
 };
 
@@ -28,7 +28,7 @@ export function SlatewingText({ variant, color, style, ...rest }: SlatewingTextP
   return (
     <Text
       {...rest}
-      style={[variants[variant], color === undefined ? null : colors[color], style]}
+      style={[variants[variant], style, color === undefined ? null : colors[color]]}
     />
   );
 }

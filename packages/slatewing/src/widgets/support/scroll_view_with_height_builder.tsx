@@ -1,6 +1,8 @@
 import { type ReactElement, type ReactNode, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, type ScrollViewProps, View } from 'react-native';
 
+import { createStyles } from '../../theme/create_styles';
+
 /**
  * How the scroll view reacts to drags: `alwaysScrollable` scrolls and can be pulled even when the
  * content fits; `clamping` only scrolls content taller than the view; `never` does not scroll.
@@ -15,6 +17,11 @@ export type ScrollViewWithHeightBuilderProps = {
   testID?: string;
 };
 
+const useStyles = createStyles(() => ({
+  content: { flexGrow: 1 },
+  page: { flexGrow: 1 },
+}));
+
 /** A vertical scroll view whose content is at least as high as the view itself. */
 export function ScrollViewWithHeightBuilder({
   physics = 'alwaysScrollable',
@@ -22,11 +29,13 @@ export function ScrollViewWithHeightBuilder({
   refreshControl,
   testID,
 }: ScrollViewWithHeightBuilderProps): ReactElement {
+  const styles = useStyles();
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
     setSize((old) => (old?.width === width && old.height === height ? old : { width, height }));
   };
+  const pageHeight = { minHeight: size?.height ?? 0 };
   return (
     <ScrollView
       testID={testID}
@@ -35,11 +44,9 @@ export function ScrollViewWithHeightBuilder({
       alwaysBounceVertical={physics === 'alwaysScrollable'}
       overScrollMode={physics === 'alwaysScrollable' ? 'always' : 'auto'}
       refreshControl={refreshControl}
-      contentContainerStyle={{ flexGrow: 1 }}
+      contentContainerStyle={styles.content}
     >
-      <View style={{ minHeight: size?.height ?? 0, flexGrow: 1 }}>
-        {builder(size ?? { width: 0, height: 0 })}
-      </View>
+      <View style={[pageHeight, styles.page]}>{builder(size ?? { width: 0, height: 0 })}</View>
     </ScrollView>
   );
 }
