@@ -1,9 +1,12 @@
+import { createStyles } from '@norvix/slatewing';
 import { type ReactNode, useRef, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, View } from 'react-native';
 
 import { CrossFadeSwitcher } from './cross_fade_switcher';
 
 export const sizeAndFadeMs = 300;
+
+const useStyles = createStyles(() => ({ clip: { overflow: 'hidden' } }));
 
 export type AnimatedSizeAndFadeProps = {
   firstChild: ReactNode;
@@ -17,6 +20,7 @@ export function AnimatedSizeAndFade({
   secondChild,
   showSecond,
 }: AnimatedSizeAndFadeProps) {
+  const styles = useStyles();
   const height = useRef(new Animated.Value(0)).current;
   const [measured, setMeasured] = useState(false);
 
@@ -35,8 +39,9 @@ export function AnimatedSizeAndFade({
     }).start();
   };
 
+  const animatedHeight = { height };
   return (
-    <Animated.View style={{ height: measured ? height : undefined, overflow: 'hidden' }}>
+    <Animated.View style={[styles.clip, measured && animatedHeight]}>
       <View onLayout={onLayout}>
         <CrossFadeSwitcher childKey={showSecond ? 'second' : 'first'} duration={sizeAndFadeMs}>
           {showSecond ? secondChild : firstChild}

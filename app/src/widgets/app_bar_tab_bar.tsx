@@ -1,6 +1,6 @@
-import { adjustStyle, textTheme, useTextScale } from '@norvix/slatewing';
+import { createStyles, SlatewingText, useTextScale } from '@norvix/slatewing';
 import { useEffect, useReducer } from 'react';
-import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { IndicatorWidget } from './indicator_widget';
 import { type TabController } from './tab_controller';
@@ -12,6 +12,21 @@ export type AppBarTabBarProps = {
   onTap: (index: number) => void;
   tabs: readonly TabTitle[];
 };
+
+const useStyles = createStyles((theme) => ({
+  tab: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: theme.spacing.lg },
+  shared: { flex: 1 },
+  underline: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 4,
+    backgroundColor: theme.colors.brightBlue,
+  },
+  row: { flexDirection: 'row' },
+  line: { height: 1, backgroundColor: theme.colors.fog },
+}));
 
 /** Whether the strip scrolls sideways instead of sharing the width equally. */
 export function tabStripScrolls(
@@ -25,6 +40,7 @@ export function tabStripScrolls(
 
 /** The app-bar tab strip with a blue underline under the selected tab. */
 export function AppBarTabBar({ controller, height, onTap, tabs }: AppBarTabBarProps) {
+  const styles = useStyles();
   const s = useTextScale();
   const { width } = useWindowDimensions();
   const [, repaint] = useReducer((n: number) => n + 1, 0);
@@ -33,16 +49,14 @@ export function AppBarTabBar({ controller, height, onTap, tabs }: AppBarTabBarPr
     return () => controller.removeListener(repaint);
   }, [controller]);
   const scrolls = tabStripScrolls(tabs, s, width);
+  const tabHeight = { height };
 
   const items = tabs.map((tab, index) => {
     const selected = index === controller.index;
     const label = (
-      <Text
-        numberOfLines={1}
-        style={adjustStyle(textTheme.titleSmall, { color: selected ? '#0A0B19' : '#4E4F5F' })}
-      >
+      <SlatewingText variant="titleSmall" color={selected ? 'ink' : 'slate'} numberOfLines={1}>
         {tab.title}
-      </Text>
+      </SlatewingText>
     );
     return (
       <Pressable
@@ -55,10 +69,7 @@ export function AppBarTabBar({ controller, height, onTap, tabs }: AppBarTabBarPr
           controller.animateTo(index);
           onTap(index);
         }}
-        style={[
-          { height, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16 },
-          !scrolls && { flex: 1 },
-        ]}
+        style={[styles.tab, tabHeight, !scrolls && styles.shared]}
       >
         {tab.showIndicator ? (
           <IndicatorWidget top={0} right={-8} testID={`${tab.title.toLowerCase()}-tab-indicator`}>
@@ -67,19 +78,7 @@ export function AppBarTabBar({ controller, height, onTap, tabs }: AppBarTabBarPr
         ) : (
           label
         )}
-        {selected && (
-          <View
-            testID="tab-underline"
-            style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              bottom: 0,
-              height: 4,
-              backgroundColor: '#0086EA',
-            }}
-          />
-        )}
+        {selected && <View testID="tab-underline" style={styles.underline} />}
       </Pressable>
     );
   });
@@ -91,9 +90,9 @@ export function AppBarTabBar({ controller, height, onTap, tabs }: AppBarTabBarPr
           {items}
         </ScrollView>
       ) : (
-        <View style={{ flexDirection: 'row' }}>{items}</View>
+        <View style={styles.row}>{items}</View>
       )}
-      <View style={{ height: 1, backgroundColor: '#C9CAD9' }} />
+      <View style={styles.line} />
     </View>
   );
 }

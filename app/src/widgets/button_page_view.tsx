@@ -1,4 +1,4 @@
-import { adjustStyle, textTheme } from '@norvix/slatewing';
+import { adjustStyle, createStyles, SlatewingText } from '@norvix/slatewing';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
@@ -6,7 +6,6 @@ import {
   Platform,
   Pressable,
   ScrollView,
-  Text,
   View,
 } from 'react-native';
 
@@ -16,6 +15,22 @@ import { ShiftArrowPicture } from './shift_arrow_picture';
 
 /** How long the web's scroll events must pause before a swipe counts as settled. */
 const webScrollSettleMs = 150;
+
+const useStyles = createStyles((theme) => ({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  filling: { flex: 1 },
+  arrow: { padding: theme.spacing.sm },
+  viewport: { flex: 1, alignSelf: 'stretch' },
+  caption: {
+    ...adjustStyle(theme.text.titleSmall, {
+      fontSize: 12,
+      fontWeight: '400',
+      lineHeightFactor: 1.3,
+    }),
+    textAlign: 'center',
+    marginBottom: theme.spacing.md,
+  },
+}));
 
 export type ButtonPageViewProps = {
   pages: readonly ReactNode[];
@@ -33,6 +48,7 @@ export function ButtonPageView({
   shouldShowIndex = true,
   testID,
 }: ButtonPageViewProps) {
+  const styles = useStyles();
   const [current, setCurrent] = useState(initialPage);
   const [pageWidth, setPageWidth] = useState(0);
   const scroll = useRef<ScrollView>(null);
@@ -71,10 +87,9 @@ export function ButtonPageView({
     }, webScrollSettleMs);
   };
 
+  const page = { width: pageWidth };
   const row = (
-    <View
-      style={{ flex: shouldShowIndex ? 1 : undefined, flexDirection: 'row', alignItems: 'center' }}
-    >
+    <View style={[styles.row, shouldShowIndex && styles.filling]}>
       {n >= 2 && (
         <Pressable
           testID="previous"
@@ -83,15 +98,12 @@ export function ButtonPageView({
           accessibilityState={{ disabled: current < 1 }}
           disabled={current < 1}
           onPress={() => goTo(current - 1)}
-          style={{ padding: 8 }}
+          style={styles.arrow}
         >
           <ShiftArrowPicture direction="left" disabled={current === 0} />
         </Pressable>
       )}
-      <View
-        style={{ flex: 1, alignSelf: 'stretch' }}
-        onLayout={(e) => setPageWidth(e.nativeEvent.layout.width)}
-      >
+      <View style={styles.viewport} onLayout={(e) => setPageWidth(e.nativeEvent.layout.width)}>
         <ScrollView
           ref={scroll}
           horizontal
@@ -102,9 +114,9 @@ export function ButtonPageView({
           onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
           scrollEventThrottle={Platform.OS === 'web' ? 16 : undefined}
         >
-          {pages.map((page, i) => (
-            <View key={i} style={{ width: pageWidth }}>
-              {page}
+          {pages.map((content, i) => (
+            <View key={i} style={page}>
+              {content}
             </View>
           ))}
         </ScrollView>
@@ -117,7 +129,7 @@ export function ButtonPageView({
           accessibilityState={{ disabled: current >= n - 1 }}
           disabled={current >= n - 1}
           onPress={() => goTo(current + 1)}
-          style={{ padding: 8 }}
+          style={styles.arrow}
         >
           <ShiftArrowPicture direction="right" disabled={current === n - 1} />
         </Pressable>
@@ -126,21 +138,11 @@ export function ButtonPageView({
   );
   if (!shouldShowIndex) return <View testID={testID}>{row}</View>;
   return (
-    <View testID={testID} style={{ flex: 1 }}>
+    <View testID={testID} style={styles.filling}>
       {row}
-      <Text
-        testID="button-page-view-caption"
-        style={[
-          adjustStyle(textTheme.titleSmall, {
-            fontSize: 12,
-            fontWeight: '400',
-            lineHeightFactor: 1.3,
-          }),
-          { textAlign: 'center', marginBottom: 12 },
-        ]}
-      >
+      <SlatewingText variant="titleSmall" testID="button-page-view-caption" style={styles.caption}>
         {`${current + 1} of ${n}`}
-      </Text>
+      </SlatewingText>
     </View>
   );
 }

@@ -1,11 +1,11 @@
-import { useTextScale } from '@norvix/slatewing';
+import { createStyles, palette, useTextScale } from '@norvix/slatewing';
 import { type ReactNode } from 'react';
 import { type DimensionValue, View } from 'react-native';
 
 import { Shimmer } from './shimmer';
 
-export const skeletonBaseColor = '#F1F3F4';
-export const skeletonHighlightColor = '#E4E7E8';
+export const skeletonBaseColor = palette.haze;
+export const skeletonHighlightColor = palette.smoke;
 
 export type EdgeInsets = { left?: number; top?: number; right?: number; bottom?: number };
 
@@ -27,6 +27,11 @@ export type ContentPlaceholderProps = {
 function runningUnderTest(): boolean {
   return typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined;
 }
+
+const useStyles = createStyles(() => ({
+  block: { overflow: 'hidden' },
+  fill: { flex: 1 },
+}));
 
 function paddingStyle(p: EdgeInsets | undefined) {
   return {
@@ -50,22 +55,18 @@ export function ContentPlaceholder({
   fillHeight = false,
   testID,
 }: ContentPlaceholderProps) {
+  const styles = useStyles();
   const scale = useTextScale();
   if (child === undefined) {
     const f = scaleWithTextSize ? scale : 1;
-    const block = (
-      <View
-        testID="content-placeholder-block"
-        style={{
-          width: (width === undefined ? undefined : width * f) as DimensionValue | undefined,
-          height: fillHeight ? '100%' : height * f,
-          borderRadius: borderRadius * f,
-          // The shimmer paints over the block's shape; under test the block shows the base colour.
-          backgroundColor: baseColor,
-          overflow: 'hidden',
-        }}
-      />
-    );
+    const shape = {
+      width: (width === undefined ? undefined : width * f) as DimensionValue | undefined,
+      height: fillHeight ? ('100%' as const) : height * f,
+      borderRadius: borderRadius * f,
+      // The shimmer paints over the block's shape; under test the block shows the base colour.
+      backgroundColor: baseColor,
+    };
+    const block = <View testID="content-placeholder-block" style={[shape, styles.block]} />;
     return (
       <ContentPlaceholder
         testID={testID}
@@ -80,9 +81,9 @@ export function ContentPlaceholder({
     );
   }
   return (
-    <View testID={testID} style={[paddingStyle(padding), fillHeight && { flex: 1 }]}>
+    <View testID={testID} style={[paddingStyle(padding), fillHeight && styles.fill]}>
       {runningUnderTest() ? (
-        <View style={fillHeight ? { flex: 1 } : undefined}>{child}</View>
+        <View style={fillHeight ? styles.fill : undefined}>{child}</View>
       ) : (
         <Shimmer
           baseColor="transparent"

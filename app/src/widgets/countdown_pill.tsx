@@ -1,10 +1,32 @@
-import { adjustStyle, textTheme } from '@norvix/slatewing';
-import { Text, View } from 'react-native';
+import { adjustStyle, createStyles, SlatewingText } from '@norvix/slatewing';
+import { View } from 'react-native';
 
 import { EventCountdownHelper } from '../utils/event_countdown_helper';
 
-const fill = '#162FB4';
-const style = adjustStyle(textTheme.titleSmall, { fontSize: 12, fontWeight: '400' });
+const useStyles = createStyles((theme) => {
+  const label = adjustStyle(theme.text.titleSmall, { fontSize: 12, fontWeight: '400' });
+  return {
+    chip: {
+      height: 24,
+      borderRadius: theme.radii.lg,
+      backgroundColor: theme.colors.royalBlue,
+      overflow: 'hidden',
+      paddingHorizontal: theme.spacing.sm,
+      justifyContent: 'center',
+      alignSelf: 'flex-start',
+    },
+    // Drawn in the chip's colour: it only holds the width.
+    template: label,
+    shown: {
+      ...adjustStyle(label, { lineHeightFactor: 1 }),
+      position: 'absolute',
+      left: 0,
+      top: 0,
+      bottom: 0,
+      textAlignVertical: 'center',
+    },
+  };
+});
 
 /** The countdown text with its ticking digits (2 to 9) turned to 0, for a steady width. */
 export function countdownWidthTemplate(text: string): string {
@@ -13,40 +35,31 @@ export function countdownWidthTemplate(text: string): string {
 
 /** "Starts In …" on a blue chip whose width does not jump while the digits tick. */
 export function CountdownPill({ remaining, testID }: { remaining: number; testID?: string }) {
+  const styles = useStyles();
   const text = EventCountdownHelper.getCountdownDisplayText(remaining);
   return (
-    <View
-      testID={testID}
-      style={{
-        height: 24,
-        borderRadius: 12,
-        backgroundColor: fill,
-        overflow: 'hidden',
-        paddingHorizontal: 8,
-        justifyContent: 'center',
-        alignSelf: 'flex-start',
-      }}
-    >
+    <View testID={testID} style={styles.chip}>
       <View>
-        <Text
+        <SlatewingText
+          variant="titleSmall"
+          color="royalBlue"
           testID="countdown-width-template"
           numberOfLines={1}
           importantForAccessibility="no-hide-descendants"
           accessibilityElementsHidden
-          style={[style, { color: fill }]}
+          style={styles.template}
         >
           {countdownWidthTemplate(text)}
-        </Text>
-        <Text
+        </SlatewingText>
+        <SlatewingText
+          variant="titleSmall"
+          color="white"
           testID="white-text-widget"
           numberOfLines={1}
-          style={[
-            adjustStyle(style, { lineHeightFactor: 1, color: '#FFFFFF' }),
-            { position: 'absolute', left: 0, top: 0, bottom: 0, textAlignVertical: 'center' },
-          ]}
+          style={styles.shown}
         >
           {text}
-        </Text>
+        </SlatewingText>
       </View>
     </View>
   );

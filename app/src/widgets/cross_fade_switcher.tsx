@@ -1,3 +1,4 @@
+import { createStyles } from '@norvix/slatewing';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
@@ -10,6 +11,12 @@ export type CrossFadeSwitcherProps = {
   fill?: boolean;
 };
 
+const useStyles = createStyles(() => ({
+  fill: { flex: 1 },
+  overFilled: { ...StyleSheet.absoluteFill },
+  overTop: { position: 'absolute', top: 0, left: 0, right: 0 },
+}));
+
 /** Fades the old child out and the new one in when the key changes; the first child shows at once. */
 export function CrossFadeSwitcher({
   childKey,
@@ -20,6 +27,7 @@ export function CrossFadeSwitcher({
   const [shownKey, setShownKey] = useState(childKey);
   const [leaving, setLeaving] = useState<{ key: string; node: ReactNode } | null>(null);
   const latest = useRef<ReactNode>(children);
+  const styles = useStyles();
   const fade = useRef(new Animated.Value(1)).current;
 
   if (childKey !== shownKey) {
@@ -46,23 +54,22 @@ export function CrossFadeSwitcher({
     return () => animation.stop();
   }, [leaving, fade, duration]);
 
+  const fadingIn = { opacity: fade };
+  const fadingOut = { opacity: fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) };
   return (
-    <View style={fill ? { flex: 1 } : undefined}>
+    <View style={fill ? styles.fill : undefined}>
       {leaving !== null && (
         <Animated.View
           key={`leaving-${leaving.key}`}
           pointerEvents="none"
           importantForAccessibility="no-hide-descendants"
           accessibilityElementsHidden
-          style={[
-            fill ? StyleSheet.absoluteFill : { position: 'absolute', top: 0, left: 0, right: 0 },
-            { opacity: fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) },
-          ]}
+          style={[fill ? styles.overFilled : styles.overTop, fadingOut]}
         >
           {leaving.node}
         </Animated.View>
       )}
-      <Animated.View key={`shown-${shownKey}`} style={[fill && { flex: 1 }, { opacity: fade }]}>
+      <Animated.View key={`shown-${shownKey}`} style={[fill && styles.fill, fadingIn]}>
         {children}
       </Animated.View>
     </View>

@@ -1,4 +1,4 @@
-import { IconTheme } from '@norvix/slatewing';
+import { createStyles, IconTheme, palette } from '@norvix/slatewing';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, View } from 'react-native';
 
@@ -6,8 +6,19 @@ import { usePageStorage } from './page_storage';
 
 export const expansionTileMs = 200;
 // The toolkit's unselected-control colour and the theme's secondary colour.
-const closedIconColor = '#0000008A';
-const openIconColor = '#006DC7';
+const closedIconColor = palette.blackAlpha54;
+const openIconColor = palette.primaryBlue;
+
+const useStyles = createStyles((theme) => ({
+  header: {
+    overflow: 'hidden',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: theme.spacing.xl,
+  },
+  title: { flex: 1 },
+  body: { overflow: 'hidden' },
+}));
 
 export type CustomExpansionTileProps = {
   headerHeight: number;
@@ -30,6 +41,7 @@ export function CustomExpansionTile({
   storageKey,
   accessibilityLabel,
 }: CustomExpansionTileProps) {
+  const styles = useStyles();
   const bucket = usePageStorage();
   const [open, setOpen] = useState(() => bucket?.get(storageKey) === true);
   const [animating, setAnimating] = useState(false);
@@ -59,6 +71,13 @@ export function CustomExpansionTile({
   };
 
   const showBody = open || animating;
+  const fixedHeight = { height: headerHeight };
+  const bodyHeightNow = {
+    height:
+      bodyHeight === 0
+        ? undefined
+        : progress.interpolate({ inputRange: [0, 1], outputRange: [0, bodyHeight] }),
+  };
   return (
     <View>
       <Pressable
@@ -67,29 +86,15 @@ export function CustomExpansionTile({
         accessibilityLabel={accessibilityLabel ?? 'Toggle section'}
         accessibilityState={{ expanded: open }}
         onPress={toggle}
-        style={{
-          height: headerHeight,
-          overflow: 'hidden',
-          flexDirection: 'row',
-          alignItems: 'center',
-          paddingHorizontal: 24,
-        }}
+        style={[styles.header, fixedHeight]}
       >
         <IconTheme color={iconColor}>
-          <View style={{ flex: 1 }}>{title}</View>
+          <View style={styles.title}>{title}</View>
           {trailing}
         </IconTheme>
       </Pressable>
       {showBody && (
-        <Animated.View
-          style={{
-            overflow: 'hidden',
-            height:
-              bodyHeight === 0
-                ? undefined
-                : progress.interpolate({ inputRange: [0, 1], outputRange: [0, bodyHeight] }),
-          }}
-        >
+        <Animated.View style={[styles.body, bodyHeightNow]}>
           <View onLayout={(e) => setBodyHeight(e.nativeEvent.layout.height)}>{children}</View>
         </Animated.View>
       )}

@@ -1,3 +1,5 @@
+import { useSlatewingTheme } from '@norvix/slatewing';
+
 import { PlatformBackButton } from './platform_back_button';
 
 /** The profile editors' back button: grey and dead while a save runs. */
@@ -8,10 +10,11 @@ export function DisableableBackButton({
   disabled: boolean;
   onPress: () => void;
 }) {
+  const { colors } = useSlatewingTheme();
   return (
     <PlatformBackButton
       testID="disableable-back-button"
-      color={disabled ? '#C9CAD9' : '#0A0B19'}
+      color={disabled ? colors.fog : colors.ink}
       disabled={disabled}
       onPress={onPress}
     />

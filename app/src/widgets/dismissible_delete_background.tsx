@@ -1,7 +1,18 @@
-import { AdaptableIcon } from '@norvix/slatewing';
+import { AdaptableIcon, createStyles, useSlatewingTheme } from '@norvix/slatewing';
 import { View } from 'react-native';
 
 export const deleteGlyph = 59555;
+
+const useStyles = createStyles((theme) => ({
+  background: {
+    flex: 1,
+    backgroundColor: theme.colors.darkRed,
+    justifyContent: 'center',
+    paddingHorizontal: theme.spacing.xl,
+  },
+  centerLeft: { alignItems: 'flex-start' },
+  centerRight: { alignItems: 'flex-end' },
+}));
 
 /** The red background with a delete glyph behind a row being swiped away. */
 export function DismissibleDeleteBackground({
@@ -9,18 +20,11 @@ export function DismissibleDeleteBackground({
 }: {
   alignment: 'centerLeft' | 'centerRight';
 }) {
+  const styles = useStyles();
+  const { colors } = useSlatewingTheme();
   return (
-    <View
-      testID="dismissible-delete-background"
-      style={{
-        flex: 1,
-        backgroundColor: '#D91214',
-        justifyContent: 'center',
-        alignItems: alignment === 'centerLeft' ? 'flex-start' : 'flex-end',
-        paddingHorizontal: 24,
-      }}
-    >
-      <AdaptableIcon glyph={deleteGlyph} size={24} color="#FFFFFF" />
+    <View testID="dismissible-delete-background" style={[styles.background, styles[alignment]]}>
+      <AdaptableIcon glyph={deleteGlyph} size={24} color={colors.white} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useTextScale } from '@norvix/slatewing';
+import { createStyles, useTextScale } from '@norvix/slatewing';
 import { type ReactNode, useState } from 'react';
 import { View } from 'react-native';
 
@@ -7,8 +7,15 @@ import { MeasureSize } from './measure_size';
 const sideBySideGap = 16;
 const stackedGap = 24;
 
+const useStyles = createStyles(() => ({
+  slot: { justifyContent: 'center' },
+  box: { alignSelf: 'stretch' },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
+}));
+
 /** Two buttons at equal height: side by side when each gets 105 × text scale, else stacked. */
 export function DualButtons({ first, second }: { first: ReactNode; second: ReactNode }) {
+  const styles = useStyles();
   const s = useTextScale();
   const [availableWidth, setAvailableWidth] = useState<number | null>(null);
   const [firstHeight, setFirstHeight] = useState<number | undefined>(undefined);
@@ -31,6 +38,9 @@ export function DualButtons({ first, second }: { first: ReactNode; second: React
     buttonWidth = stacked ? availableWidth : half;
   }
 
+  const slotSize = { width: buttonWidth, height: bothKnown ? tallest : undefined };
+  const boxHeightNow = { minHeight: boxHeight };
+  const gaps = { columnGap: space, rowGap: space };
   const box = (
     child: ReactNode,
     keep: (h: number) => void,
@@ -42,11 +52,7 @@ export function DualButtons({ first, second }: { first: ReactNode; second: React
       onChange={(size) => {
         if (known === undefined) keep(size.height);
       }}
-      style={{
-        width: buttonWidth,
-        height: bothKnown ? tallest : undefined,
-        justifyContent: 'center',
-      }}
+      style={[slotSize, styles.slot]}
     >
       {child}
     </MeasureSize>
@@ -56,13 +62,10 @@ export function DualButtons({ first, second }: { first: ReactNode; second: React
     <View
       testID="dual-buttons"
       onLayout={(e) => setAvailableWidth(e.nativeEvent.layout.width)}
-      style={{ alignSelf: 'stretch', minHeight: boxHeight }}
+      style={[styles.box, boxHeightNow]}
     >
       {availableWidth !== null && (
-        <View
-          testID="dual-buttons-wrap"
-          style={{ flexDirection: 'row', flexWrap: 'wrap', columnGap: space, rowGap: space }}
-        >
+        <View testID="dual-buttons-wrap" style={[styles.wrap, gaps]}>
           {box(first, setFirstHeight, firstHeight, 'dual-buttons-first')}
           {box(second, setSecondHeight, secondHeight, 'dual-buttons-second')}
         </View>

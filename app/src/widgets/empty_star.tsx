@@ -1,5 +1,6 @@
-import { AdaptableIcon } from '@norvix/slatewing';
+import { AdaptableIcon, useSlatewingTheme } from '@norvix/slatewing';
 
 export function EmptyStar({ testID }: { testID?: string }) {
-  return <AdaptableIcon testID={testID} glyph={59454} size={24} color="#E45E98" />;
+  const { colors } = useSlatewingTheme();
+  return <AdaptableIcon testID={testID} glyph={59454} size={24} color={colors.pink} />;
 }

@@ -1,6 +1,6 @@
-import { textTheme, type TessaryButtonProps } from '@norvix/slatewing';
+import { createStyles, SlatewingText, type TessaryButtonProps } from '@norvix/slatewing';
 import { cloneElement, type ReactElement, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 export type EmptyStateProps = {
   image: ReactNode;
@@ -10,30 +10,43 @@ export type EmptyStateProps = {
   button?: ReactElement<TessaryButtonProps>;
 };
 
+const useStyles = createStyles((theme) => ({
+  column: {
+    flex: 1,
+    padding: theme.spacing.xl,
+    justifyContent: 'flex-start',
+    alignItems: 'center',
+  },
+  image: { alignItems: 'center', marginBottom: theme.spacing.lg },
+  title: { textAlign: 'center', marginBottom: theme.spacing.sm },
+  explanation: { textAlign: 'center', marginHorizontal: theme.spacing.xl },
+  buttonSlot: { alignSelf: 'stretch', marginTop: theme.spacing.lg },
+  stretched: { alignSelf: 'stretch' },
+}));
+
 /** What a page shows when it has nothing to show. */
 export function EmptyState({ image, title, explanation, button }: EmptyStateProps) {
+  const styles = useStyles();
   return (
-    <View style={{ flex: 1, padding: 24, justifyContent: 'flex-start', alignItems: 'center' }}>
-      <View style={{ alignItems: 'center', marginBottom: 16 }}>{image}</View>
+    <View style={styles.column}>
+      <View style={styles.image}>{image}</View>
       {title !== '' && (
-        <Text
-          testID="empty-state-title-text"
-          style={[textTheme.displaySmall, { textAlign: 'center', marginBottom: 8 }]}
-        >
+        <SlatewingText variant="displaySmall" testID="empty-state-title-text" style={styles.title}>
           {title}
-        </Text>
+        </SlatewingText>
       )}
       {explanation !== undefined && explanation !== '' && (
-        <Text
+        <SlatewingText
+          variant="bodySmall"
           testID="empty-state-explanation-text"
-          style={[textTheme.bodySmall, { textAlign: 'center', marginHorizontal: 24 }]}
+          style={styles.explanation}
         >
           {explanation}
-        </Text>
+        </SlatewingText>
       )}
       {button !== undefined && (
-        <View style={{ alignSelf: 'stretch', marginTop: 16 }}>
-          {cloneElement(button, { style: [button.props.style, { alignSelf: 'stretch' }] })}
+        <View style={styles.buttonSlot}>
+          {cloneElement(button, { style: [button.props.style, styles.stretched] })}
         </View>
       )}
     </View>

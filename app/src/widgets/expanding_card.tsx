@@ -1,11 +1,30 @@
-import { AdaptableIcon, adjustStyle, textTheme } from '@norvix/slatewing';
+import {
+  AdaptableIcon,
+  adjustStyle,
+  createStyles,
+  SlatewingText,
+  useSlatewingTheme,
+} from '@norvix/slatewing';
 import { type ReactNode, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AnalyticsEvents } from '../analytics/analytics_events';
 import { AnimatedSizeAndFade } from './animated_size_and_fade';
 import { type ExpandingCardButtonLocation } from './expanding_card_button_location';
 import { useSharedViewsServices } from './shared_views_services';
+
+const useStyles = createStyles((theme) => ({
+  button: {
+    minHeight: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: theme.spacing.sm,
+  },
+  pressed: { opacity: 0.7 },
+  icon: { marginRight: theme.spacing.sm },
+  label: adjustStyle(theme.text.titleSmall, { fontWeight: '400' }),
+}));
 
 export type ExpandingCardProps = {
   collapsedChild?: ReactNode;
@@ -33,6 +52,8 @@ export function ExpandingCard({
   initiallyExpanded = false,
   semanticsPrefix,
 }: ExpandingCardProps) {
+  const styles = useStyles();
+  const { colors } = useSlatewingTheme();
   const services = useSharedViewsServices();
   const [isExpanded, setExpanded] = useState(initiallyExpanded);
   const label = isExpanded ? expandedLabel : collapsedLabel;
@@ -59,27 +80,22 @@ export function ExpandingCard({
         accessibilityRole="button"
         accessibilityLabel={`${semanticsPrefix}. ${label}`}
         onPress={press}
-        style={({ pressed }) => ({
-          minHeight: 40,
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'center',
-          paddingHorizontal: 8,
-          opacity: pressed ? 0.7 : 1,
-        })}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
         {!isExpanded && icon !== undefined && (
-          <View style={{ marginRight: 8 }}>
-            <AdaptableIcon glyph={icon} size={16} color="#006DC7" />
+          <View style={styles.icon}>
+            <AdaptableIcon glyph={icon} size={16} color={colors.primaryBlue} />
           </View>
         )}
-        <Text
+        <SlatewingText
+          variant="titleSmall"
+          color="primaryBlue"
           testID="show-hide-button-text"
           importantForAccessibility="no"
-          style={adjustStyle(textTheme.titleSmall, { fontWeight: '400', color: '#006DC7' })}
+          style={styles.label}
         >
           {label}
-        </Text>
+        </SlatewingText>
       </Pressable>
     </View>
   );

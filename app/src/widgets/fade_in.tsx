@@ -31,23 +31,11 @@ export function FadeIn({ children, duration, slide = false, slideOffset = 0 }: F
     };
   }, [duration, value]);
 
-  return (
-    <Animated.View
-      style={{
-        opacity: value,
-        transform: slide
-          ? [
-              {
-                translateY: value.interpolate({
-                  inputRange: [0, 1],
-                  outputRange: [slideOffset, 0],
-                }),
-              },
-            ]
-          : [],
-      }}
-    >
-      {children}
-    </Animated.View>
-  );
+  const fading = {
+    opacity: value,
+    transform: slide
+      ? [{ translateY: value.interpolate({ inputRange: [0, 1], outputRange: [slideOffset, 0] }) }]
+      : [],
+  };
+  return <Animated.View style={fading}>{children}</Animated.View>;
 }

@@ -1,5 +1,6 @@
-import { AdaptableIcon } from '@norvix/slatewing';
+import { AdaptableIcon, useSlatewingTheme } from '@norvix/slatewing';
 
 export function FilledStar({ testID }: { testID?: string }) {
-  return <AdaptableIcon testID={testID} glyph={59412} size={24} color="#E31C79" />;
+  const { colors } = useSlatewingTheme();
+  return <AdaptableIcon testID={testID} glyph={59412} size={24} color={colors.magenta} />;
 }

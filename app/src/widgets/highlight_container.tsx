@@ -1,3 +1,4 @@
+import { createStyles, palette } from '@norvix/slatewing';
 import { type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
@@ -17,8 +18,15 @@ export type HighlightContainerProps = {
 
 export function highlightOutlineColor(hasFocus: boolean, errorText: string | undefined): string {
   if (!hasFocus) return 'transparent';
-  return errorText === undefined ? '#0086EA' : '#F57E7F';
+  return errorText === undefined ? palette.brightBlue : palette.salmon;
 }
+
+const useStyles = createStyles((theme) => ({
+  outline: { borderWidth: 2, borderRadius: theme.radii.md },
+  inputBox: { flexGrow: 1, borderRadius: theme.radii.sm, borderWidth: 1 },
+  enabled: { borderColor: theme.colors.plum },
+  disabled: { borderColor: theme.colors.slate, backgroundColor: theme.colors.fog },
+}));
 
 /** The text field's outline: blue on focus, pale red on focus with an error. */
 export function HighlightContainer({
@@ -30,6 +38,9 @@ export function HighlightContainer({
   enabled,
   fillColor,
 }: HighlightContainerProps) {
+  const styles = useStyles();
+  const outlineColor = { borderColor: highlightOutlineColor(hasFocus, errorText) };
+  const fill = { backgroundColor: fillColor };
   return (
     <View
       testID="highlight-container"
@@ -37,24 +48,11 @@ export function HighlightContainer({
       onTouchEnd={() => {
         if (enabled && !focusNode.hasFocus) focusNode.requestFocus();
       }}
-      style={[
-        {
-          borderWidth: 2,
-          borderRadius: 8,
-          borderColor: highlightOutlineColor(hasFocus, errorText),
-        },
-        constraints,
-      ]}
+      style={[styles.outline, outlineColor, constraints]}
     >
       <View
         testID="highlight-container-input-box"
-        style={{
-          flexGrow: 1,
-          borderRadius: 4,
-          borderWidth: 1,
-          borderColor: enabled ? '#634291' : '#4E4F5F',
-          backgroundColor: enabled ? fillColor : '#C9CAD9',
-        }}
+        style={[styles.inputBox, enabled ? [styles.enabled, fill] : styles.disabled]}
       >
         {children}
       </View>

@@ -1,4 +1,4 @@
-import { useTextScale } from '@norvix/slatewing';
+import { createStyles, useTextScale } from '@norvix/slatewing';
 import { type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
@@ -13,6 +13,16 @@ export type IndicatorWidgetProps = {
   testID?: string;
 };
 
+const useStyles = createStyles((theme) => ({
+  holder: { alignSelf: 'flex-start' },
+  dot: {
+    position: 'absolute',
+    backgroundColor: theme.colors.red,
+    outlineColor: theme.colors.white,
+    outlineStyle: 'solid',
+  },
+}));
+
 /** The small red dot that says something new waits, placed on a child. */
 export function IndicatorWidget({
   children,
@@ -22,31 +32,25 @@ export function IndicatorWidget({
   ringWidth = 2,
   testID = 'indicator-dot',
 }: IndicatorWidgetProps) {
+  const styles = useStyles();
   const size = 6 * useTextScale();
-  const position: ViewStyle = { top, right };
-  if (left !== undefined && left >= 0) position.left = left;
+  const placed: ViewStyle = {
+    top,
+    right,
+    width: size,
+    height: size,
+    borderRadius: size / 2,
+    outlineWidth: ringWidth,
+  };
+  if (left !== undefined && left >= 0) placed.left = left;
   if (left !== undefined && left < 0) {
-    if (right === undefined) position.left = 0;
-    position.transform = [{ translateX: left }];
+    if (right === undefined) placed.left = 0;
+    placed.transform = [{ translateX: left }];
   }
   return (
-    <View style={{ alignSelf: 'flex-start' }}>
+    <View style={styles.holder}>
       {children}
-      <View
-        testID={testID}
-        pointerEvents="none"
-        style={{
-          position: 'absolute',
-          ...position,
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          backgroundColor: '#EE282A',
-          outlineColor: '#FFFFFF',
-          outlineStyle: 'solid',
-          outlineWidth: ringWidth,
-        }}
-      />
+      <View testID={testID} pointerEvents="none" style={[styles.dot, placed]} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { adjustStyle, textTheme } from '@norvix/slatewing';
+import { adjustStyle, createStyles, SlatewingText, useSlatewingTheme } from '@norvix/slatewing';
 import { type Ref } from 'react';
 import { type ReturnKeyTypeOptions, Text, type TextInputProps, View } from 'react-native';
 
@@ -26,6 +26,17 @@ export type LabeledSlatewingTextFieldProps = {
   capitalization?: TextInputProps['autoCapitalize'];
 };
 
+const useStyles = createStyles((theme) => ({
+  column: { alignItems: 'flex-start', alignSelf: 'stretch' },
+  label: {
+    ...adjustStyle(theme.text.bodySmall, { fontWeight: '700' }),
+    marginLeft: theme.spacing.xs,
+  },
+  requiredLight: { color: theme.colors.red },
+  requiredDark: { color: theme.colors.rose },
+  gap: { height: 3 },
+}));
+
 /** A text field with its label above it and a red mark when it is required. */
 export function LabeledSlatewingTextField({
   label,
@@ -33,17 +44,23 @@ export function LabeledSlatewingTextField({
   darkVariant = false,
   ...field
 }: LabeledSlatewingTextFieldProps) {
-  const labelStyle = adjustStyle(textTheme.bodySmall, {
-    fontWeight: '700',
-    color: darkVariant ? '#F0F0FA' : '#0A0B19',
-  });
+  const styles = useStyles();
+  const { colors } = useSlatewingTheme();
   return (
-    <View style={{ alignItems: 'flex-start', alignSelf: 'stretch' }}>
-      <Text testID="labeled-slatewing-rich-text" style={[labelStyle, { marginLeft: 4 }]}>
+    <View style={styles.column}>
+      <SlatewingText
+        variant="bodySmall"
+        color={darkVariant ? 'cloud' : 'ink'}
+        testID="labeled-slatewing-rich-text"
+        style={styles.label}
+      >
         {label}
-        {isRequired && <Text style={{ color: darkVariant ? '#F8A9AA' : '#EE282A' }}> *</Text>}
-      </Text>
-      <View style={{ height: 3 }} />
+        {isRequired && (
+          // A span of the label, so it takes only its own colour.
+          <Text style={darkVariant ? styles.requiredDark : styles.requiredLight}> *</Text>
+        )}
+      </SlatewingText>
+      <View style={styles.gap} />
       <SlatewingTextField
         {...field}
         darkVariant={darkVariant}
@@ -53,7 +70,7 @@ export function LabeledSlatewingTextField({
         obscureText={false}
         clearAfterSubmit={false}
         topAligned={false}
-        fillColor={darkVariant ? '#13143118' : '#FFFFFF'}
+        fillColor={darkVariant ? colors.navyAlpha9 : colors.white}
       />
     </View>
   );

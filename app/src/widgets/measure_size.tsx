@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { type LayoutChangeEvent, View, type ViewStyle } from 'react-native';
+import { type LayoutChangeEvent, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { TessaryLogger } from '../utils/logger/tessary_logger';
 
@@ -8,7 +8,7 @@ export type Size = { width: number; height: number };
 export type MeasureSizeProps = {
   onChange: (size: Size) => void;
   children: ReactNode;
-  style?: ViewStyle;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 

@@ -1,6 +1,7 @@
+import { createStyles, useSlatewingTheme } from '@norvix/slatewing';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-const blue = '#006DC7';
+const useStyles = createStyles(() => ({ canvas: { overflow: 'visible' } }));
 
 /**
  * The arc of the ring for a progress percentage, clockwise from the top, as an SVG path; absent
@@ -37,10 +38,12 @@ export function MyPainter({
   width: number;
   height: number;
 }) {
+  const styles = useStyles();
+  const blue = useSlatewingTheme().colors.primaryBlue;
   const r = Math.min(width / 2, height / 2);
   const arc = progressArcPath(progress, width, height);
   return (
-    <Svg width={width} height={height} style={{ overflow: 'visible' }}>
+    <Svg width={width} height={height} style={styles.canvas}>
       <Circle cx={width / 2} cy={height / 2} r={0.55 * r} fill={blue} />
       {arc !== undefined && (
         <Path

@@ -1,5 +1,10 @@
+import { useSlatewingTheme } from '@norvix/slatewing';
+
 import { Pill } from './pill';
 
 export function NewPill({ testID }: { testID?: string }) {
-  return <Pill testID={testID} backgroundColor="#EE282A" foregroundColor="#FFFFFF" text="New" />;
+  const { colors } = useSlatewingTheme();
+  return (
+    <Pill testID={testID} backgroundColor={colors.red} foregroundColor={colors.white} text="New" />
+  );
 }

@@ -1,6 +1,13 @@
-import { adjustStyle, IconTheme, textTheme, useTextScale } from '@norvix/slatewing';
+import {
+  adjustStyle,
+  createStyles,
+  IconTheme,
+  SlatewingText,
+  useSlatewingTheme,
+  useTextScale,
+} from '@norvix/slatewing';
 import { type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 export type PillProps = {
   backgroundColor: string;
@@ -15,6 +22,18 @@ export type PillProps = {
   accessibilityLabel?: string;
 };
 
+const useStyles = createStyles((theme) => ({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: adjustStyle(theme.text.titleSmall, {
+    fontSize: 12,
+    fontWeight: '400',
+    lineHeightFactor: 1,
+  }),
+  iconSpace: { width: 7 },
+  box: { minWidth: 24, overflow: 'hidden', justifyContent: 'center', alignSelf: 'flex-start' },
+  pressed: { opacity: 0.8 },
+}));
+
 /** The rounded chip of tags, reactions, counts, share buttons and event status. */
 export function Pill({
   backgroundColor,
@@ -27,44 +46,31 @@ export function Pill({
   testID,
   accessibilityLabel,
 }: PillProps) {
+  const styles = useStyles();
+  const { colors } = useSlatewingTheme();
   const s = useTextScale();
   const dim = enabled ? 1 : 0.5;
+  // Sizes follow the text scale; colours are the owner's.
+  const iconPlace = { marginLeft: 7 * s, opacity: tintIcon ? dim : 1 };
+  const labelPlace = { color: foregroundColor, marginHorizontal: 7 * s, opacity: dim };
+  const chip = { height: 24 * s, borderRadius: 12 * s, backgroundColor };
+  const box = [styles.box, chip];
   const content = (
-    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+    <View style={styles.row}>
       {icon !== undefined && (
-        <View testID="pill-icon" style={{ marginLeft: 7 * s, opacity: tintIcon ? dim : 1 }}>
+        <View testID="pill-icon" style={iconPlace}>
           {tintIcon ? <IconTheme color={foregroundColor}>{icon}</IconTheme> : icon}
         </View>
       )}
       {text !== undefined ? (
-        <Text
-          numberOfLines={1}
-          style={[
-            adjustStyle(textTheme.titleSmall, {
-              fontSize: 12,
-              fontWeight: '400',
-              lineHeightFactor: 1,
-              color: foregroundColor,
-            }),
-            { marginHorizontal: 7 * s, opacity: dim },
-          ]}
-        >
+        <SlatewingText variant="titleSmall" numberOfLines={1} style={[styles.label, labelPlace]}>
           {text}
-        </Text>
+        </SlatewingText>
       ) : (
-        <View testID="pill-icon-space" style={{ width: 7 }} />
+        <View testID="pill-icon-space" style={styles.iconSpace} />
       )}
     </View>
   );
-  const box = {
-    height: 24 * s,
-    minWidth: 24,
-    borderRadius: 12 * s,
-    overflow: 'hidden' as const,
-    backgroundColor,
-    justifyContent: 'center' as const,
-    alignSelf: 'flex-start' as const,
-  };
   if (onTap === undefined) {
     return (
       <View testID={testID} style={box}>
@@ -78,8 +84,8 @@ export function Pill({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text ?? 'Pill'}
       onPress={onTap}
-      android_ripple={{ color: '#0000001F' }}
-      style={({ pressed }) => [box, pressed && { opacity: 0.8 }]}
+      android_ripple={{ color: colors.blackAlpha12 }}
+      style={({ pressed }) => [box, pressed && styles.pressed]}
     >
       {content}
     </Pressable>

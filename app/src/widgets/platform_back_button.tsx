@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { createStyles } from '@norvix/slatewing';
 import { Platform, Pressable } from 'react-native';
 
 export type PlatformBackButtonProps = {
@@ -8,6 +9,10 @@ export type PlatformBackButtonProps = {
   testID?: string;
 };
 
+const useStyles = createStyles(() => ({
+  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+}));
+
 /** The platform's back button: a chevron on iOS, an arrow elsewhere. */
 export function PlatformBackButton({
   color,
@@ -15,6 +20,7 @@ export function PlatformBackButton({
   disabled = false,
   testID,
 }: PlatformBackButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable
       testID={testID}
@@ -24,7 +30,7 @@ export function PlatformBackButton({
       disabled={disabled}
       onPress={onPress}
       hitSlop={8}
-      style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
+      style={styles.button}
     >
       <MaterialCommunityIcons
         name={Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left'}

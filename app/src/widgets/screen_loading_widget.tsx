@@ -1,10 +1,14 @@
-import { NorvixProgressIndicator } from '@norvix/slatewing';
+import { createStyles, NorvixProgressIndicator } from '@norvix/slatewing';
 import { type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { CrossFadeSwitcher } from './cross_fade_switcher';
 
 export const screenLoadingFadeMs = 500;
+
+const useStyles = createStyles(() => ({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+}));
 
 /** The progress indicator while loading, the content after; the switch cross-fades. */
 export function ScreenLoadingWidget({
@@ -14,6 +18,7 @@ export function ScreenLoadingWidget({
   isLoading: boolean;
   children: ReactNode;
 }) {
+  const styles = useStyles();
   return (
     <CrossFadeSwitcher
       childKey={isLoading ? 'loading' : 'content'}
@@ -21,7 +26,7 @@ export function ScreenLoadingWidget({
       fill
     >
       {isLoading ? (
-        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+        <View style={styles.centred}>
           <NorvixProgressIndicator size={40} />
         </View>
       ) : (

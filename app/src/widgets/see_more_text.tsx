@@ -1,5 +1,6 @@
-import { type TextStyle, Text, View } from 'react-native';
+import { palette } from '@norvix/slatewing';
 import { useState } from 'react';
+import { Text, type TextStyle, View } from 'react-native';
 
 import { lineSeparator, seeMoreCut } from './see_more_cut';
 import { type MeasuredLine, TextLayoutProbe } from './text_layout_probe';
@@ -20,7 +21,7 @@ export function SeeMoreText({
   trimLines,
   style,
   onToggle,
-  linkColor = '#0086EA',
+  linkColor = palette.brightBlue,
   seeMoreLabel = 'See more',
   seeLessLabel = '\nSee less',
 }: SeeMoreTextProps) {
@@ -45,6 +46,7 @@ export function SeeMoreText({
     ? seeMoreCut({ lines, trimLines, availableWidth: width, linkWidth, delimiterWidth })
     : null;
 
+  const linkStyle = { color: linkColor };
   let body;
   if (cut === null) {
     body = (
@@ -62,12 +64,7 @@ export function SeeMoreText({
         <Text onPress={toggle} accessibilityRole="link">
           {delimiter}
         </Text>
-        <Text
-          testID="see-more-link"
-          onPress={toggle}
-          accessibilityRole="link"
-          style={{ color: linkColor }}
-        >
+        <Text testID="see-more-link" onPress={toggle} accessibilityRole="link" style={linkStyle}>
           {link}
         </Text>
       </Text>

@@ -1,3 +1,4 @@
+import { useSlatewingTheme } from '@norvix/slatewing';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 export type ShiftArrowPictureProps = { direction: 'left' | 'right'; disabled: boolean };
@@ -5,7 +6,8 @@ export type ShiftArrowPictureProps = { direction: 'left' | 'right'; disabled: bo
 /** The pager's arrow pictures ("shift_arrow_left", "shift_arrow_right" and their disabled forms). */
 export function ShiftArrowPicture({ direction, disabled }: ShiftArrowPictureProps) {
   const name = `shift_arrow_${direction}${disabled ? '_disabled' : ''}`;
-  const color = disabled ? '#C9CAD9' : '#006DC7';
+  const { colors } = useSlatewingTheme();
+  const color = disabled ? colors.fog : colors.primaryBlue;
   const chevron = direction === 'left' ? 'M14 7l-5 5 5 5' : 'M10 7l5 5-5 5';
   return (
     <Svg testID={name} width={24} height={24} viewBox="0 0 24 24">

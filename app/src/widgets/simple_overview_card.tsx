@@ -1,13 +1,25 @@
-import { adjustStyle, textTheme } from '@norvix/slatewing';
+import { adjustStyle, createStyles, SlatewingText, useSlatewingTheme } from '@norvix/slatewing';
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ExpandingCard } from './expanding_card';
 import { ShadowDivider } from './shadow_divider';
 import { TextLayoutProbe } from './text_layout_probe';
 
 const maxLines = 6;
-const bodyStyle = adjustStyle(textTheme.titleMedium, { fontSize: 14 });
+
+const useStyles = createStyles((theme) => ({
+  card: {
+    paddingLeft: theme.spacing.xl,
+    paddingTop: theme.spacing.xl,
+    paddingRight: theme.spacing.xl,
+    paddingBottom: theme.spacing.sm,
+  },
+  title: adjustStyle(theme.text.headlineSmall, { lineHeightFactor: 1 }),
+  gap: { height: 8 },
+  body: adjustStyle(theme.text.titleMedium, { fontSize: 14 }),
+  shortBody: { marginBottom: theme.spacing.xl },
+}));
 
 export type SimpleOverviewCardProps = {
   title: string;
@@ -25,41 +37,51 @@ export function SimpleOverviewCard({
   onExpand,
   semanticsPrefix,
 }: SimpleOverviewCardProps) {
+  const styles = useStyles();
+  const { text } = useSlatewingTheme();
   const [lineCount, setLineCount] = useState<number | null>(null);
   const long = lineCount !== null && Math.min(lineCount, maxLines) >= maxLines;
   return (
     <View>
-      <View style={{ paddingLeft: 24, paddingTop: 24, paddingRight: 24, paddingBottom: 8 }}>
-        <Text
-          testID="event-overview-text"
-          style={adjustStyle(textTheme.headlineSmall, { lineHeightFactor: 1 })}
-        >
+      <View style={styles.card}>
+        <SlatewingText variant="headlineSmall" testID="event-overview-text" style={styles.title}>
           {title}
-        </Text>
-        <View style={{ height: 8 }} />
+        </SlatewingText>
+        <View style={styles.gap} />
         <View>
           <TextLayoutProbe
             testID="overview-body-probe"
             text={body}
-            style={textTheme.bodyMedium}
+            style={text.bodyMedium}
             allowFontScaling={false}
             onLines={(lines) => setLineCount(lines.length)}
           />
           {long ? (
             <ExpandingCard
               collapsedChild={
-                <Text style={bodyStyle} numberOfLines={maxLines} ellipsizeMode="tail">
+                <SlatewingText
+                  variant="titleMedium"
+                  style={styles.body}
+                  numberOfLines={maxLines}
+                  ellipsizeMode="tail"
+                >
                   {body}
-                </Text>
+                </SlatewingText>
               }
-              expandedChild={<Text style={bodyStyle}>{body}</Text>}
+              expandedChild={
+                <SlatewingText variant="titleMedium" style={styles.body}>
+                  {body}
+                </SlatewingText>
+              }
               collapsedLabel="Show More"
               expandedLabel="Show Less"
               onExpand={onExpand}
               semanticsPrefix={semanticsPrefix}
             />
           ) : (
-            <Text style={[bodyStyle, { marginBottom: 24 }]}>{body}</Text>
+            <SlatewingText variant="titleMedium" style={[styles.body, styles.shortBody]}>
+              {body}
+            </SlatewingText>
           )}
         </View>
       </View>

@@ -1,4 +1,4 @@
-import { adjustStyle, IconTheme, textTheme } from '@norvix/slatewing';
+import { createStyles, IconTheme, palette, useSlatewingTheme } from '@norvix/slatewing';
 import {
   type ReactNode,
   type Ref,
@@ -69,10 +69,29 @@ export type SlatewingTextFieldProps = {
   errorText?: string;
 };
 
-const colors = {
-  light: { text: '#0A0B19', disabled: '#4E4F5F', hint: '#CBC0DA', suffix: '#0A0B19' },
-  dark: { text: '#F0F0FA', disabled: '#A3A4B7', hint: '#A499CF', suffix: '#F0F0FA' },
-};
+const useStyles = createStyles((theme) => ({
+  field: { alignSelf: 'stretch' },
+  row: {
+    flexDirection: 'row',
+    paddingLeft: theme.spacing.md,
+    paddingRight: theme.spacing.md,
+    paddingTop: 5,
+  },
+  rowTop: { alignItems: 'flex-start', paddingBottom: 6 },
+  rowCentre: { alignItems: 'center', paddingBottom: 9 },
+  leading: { marginRight: theme.spacing.md },
+  input: {
+    ...theme.text.titleMedium,
+    flex: 1,
+    padding: 0,
+    margin: 0,
+    borderWidth: 0,
+    backgroundColor: theme.colors.transparent,
+  },
+  inputTop: { textAlignVertical: 'top' },
+  inputCentre: { textAlignVertical: 'center' },
+  suffix: { maxHeight: 24, justifyContent: 'center' },
+}));
 
 /** The design system's text input with its outline, validation and counter. */
 export function SlatewingTextField(props: SlatewingTextFieldProps) {
@@ -86,8 +105,10 @@ export function SlatewingTextField(props: SlatewingTextFieldProps) {
     onSubmit,
     maxLines = 1,
     topAligned = false,
-    fillColor = '#FFFFFF',
+    fillColor = palette.white,
   } = props;
+  const styles = useStyles();
+  const { colors } = useSlatewingTheme();
   const [ownController] = useState(() => new TextEditingController());
   const [ownFocusNode] = useState(() => new FocusNode());
   const controller = props.controller ?? ownController;
@@ -168,11 +189,14 @@ export function SlatewingTextField(props: SlatewingTextFieldProps) {
     if (props.clearAfterSubmit) controller.clear();
   };
 
-  const palette = darkVariant ? colors.dark : colors.light;
+  const tones = darkVariant
+    ? { text: colors.cloud, disabled: colors.mist, hint: colors.lavender, suffix: colors.cloud }
+    : { text: colors.ink, disabled: colors.slate, hint: colors.lilac, suffix: colors.ink };
+  const inputColor = { color: enabled ? tones.text : tones.disabled };
   const shownError = props.errorText ?? ownError;
   const multiline = maxLines > 1;
   return (
-    <View ref={box} style={{ alignSelf: 'stretch' }}>
+    <View ref={box} style={styles.field}>
       <HighlightContainer
         hasFocus={hasFocus}
         errorText={shownError}
@@ -181,17 +205,8 @@ export function SlatewingTextField(props: SlatewingTextFieldProps) {
         enabled={enabled}
         fillColor={fillColor}
       >
-        <View
-          style={{
-            flexDirection: 'row',
-            alignItems: topAligned ? 'flex-start' : 'center',
-            paddingLeft: 12,
-            paddingRight: 12,
-            paddingTop: 5,
-            paddingBottom: topAligned ? 6 : 9,
-          }}
-        >
-          {props.leading !== undefined && <View style={{ marginRight: 12 }}>{props.leading}</View>}
+        <View style={[styles.row, topAligned ? styles.rowTop : styles.rowCentre]}>
+          {props.leading !== undefined && <View style={styles.leading}>{props.leading}</View>}
           <TextInput
             ref={input}
             testID={props.testID}
@@ -215,7 +230,7 @@ export function SlatewingTextField(props: SlatewingTextFieldProps) {
             submitBehavior={multiline && props.keyboardAction === undefined ? 'newline' : 'submit'}
             editable={enabled}
             placeholder={props.hintText}
-            placeholderTextColor={palette.hint}
+            placeholderTextColor={tones.hint}
             autoFocus={props.autofocus ?? false}
             autoCorrect={props.autocorrect ?? true}
             autoCapitalize={props.capitalization}
@@ -227,23 +242,15 @@ export function SlatewingTextField(props: SlatewingTextFieldProps) {
             multiline={multiline}
             numberOfLines={multiline ? maxLines : undefined}
             style={[
-              adjustStyle(textTheme.titleMedium, {
-                color: enabled ? palette.text : palette.disabled,
-              }),
-              {
-                flex: 1,
-                padding: 0,
-                margin: 0,
-                borderWidth: 0,
-                backgroundColor: 'transparent',
-                textAlignVertical: topAligned ? 'top' : 'center',
-              },
+              styles.input,
+              inputColor,
+              topAligned ? styles.inputTop : styles.inputCentre,
               noFocusRing,
             ]}
           />
           {props.suffixButton !== undefined && (
-            <View style={{ maxHeight: 24, justifyContent: 'center' }}>
-              <IconTheme color={palette.suffix}>{props.suffixButton}</IconTheme>
+            <View style={styles.suffix}>
+              <IconTheme color={tones.suffix}>{props.suffixButton}</IconTheme>
             </View>
           )}
         </View>
@@ -253,7 +260,7 @@ export function SlatewingTextField(props: SlatewingTextFieldProps) {
           errorText={shownError}
           maxCharacterCount={maxCharacterCount}
           text={controller.text}
-          counterColor={palette.suffix}
+          counterColor={tones.suffix}
         />
       )}
     </View>

@@ -1,5 +1,20 @@
-import { adjustStyle, textTheme } from '@norvix/slatewing';
-import { Text, View } from 'react-native';
+import { adjustStyle, createStyles, SlatewingText } from '@norvix/slatewing';
+import { View } from 'react-native';
+
+const useStyles = createStyles((theme) => ({
+  line: {
+    marginTop: theme.spacing.xs,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'flex-start',
+  },
+  error: {
+    ...adjustStyle(theme.text.labelSmall, { lineHeightFactor: 1 }),
+    marginLeft: theme.spacing.xs,
+    flex: 1,
+  },
+  counter: { marginRight: theme.spacing.xs },
+}));
 
 export type SlatewingTextFieldFooterProps = {
   errorText?: string;
@@ -15,34 +30,29 @@ export function SlatewingTextFieldFooter({
   text,
   counterColor,
 }: SlatewingTextFieldFooterProps) {
+  const styles = useStyles();
+  const counterTint = { color: counterColor };
   return (
-    <View
-      style={{
-        marginTop: 4,
-        flexDirection: 'row',
-        justifyContent: 'flex-end',
-        alignItems: 'flex-start',
-      }}
-    >
+    <View style={styles.line}>
       {errorText !== undefined && (
-        <Text
+        <SlatewingText
+          variant="labelSmall"
+          color="coral"
           testID="slatewing-text-field-error"
           numberOfLines={2}
-          style={[
-            adjustStyle(textTheme.labelSmall, { color: '#F15355', lineHeightFactor: 1 }),
-            { marginLeft: 4, flex: 1 },
-          ]}
+          style={styles.error}
         >
           {errorText}
-        </Text>
+        </SlatewingText>
       )}
       {maxCharacterCount !== undefined && (
-        <Text
+        <SlatewingText
+          variant="labelSmall"
           testID="max-character-count"
-          style={[adjustStyle(textTheme.labelSmall, { color: counterColor }), { marginRight: 4 }]}
+          style={[counterTint, styles.counter]}
         >
           {`${text.length} / ${maxCharacterCount}`}
-        </Text>
+        </SlatewingText>
       )}
     </View>
   );

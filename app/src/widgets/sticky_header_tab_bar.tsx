@@ -1,3 +1,4 @@
+import { createStyles } from '@norvix/slatewing';
 import { type ReactNode, useState } from 'react';
 import { ScrollView, type ScrollViewProps, View } from 'react-native';
 
@@ -7,6 +8,8 @@ import { TabController } from './tab_controller';
 import { TabTitle } from './tab_title';
 
 export const stickyTabStripHeight = 42;
+
+const useStyles = createStyles((theme) => ({ strip: { backgroundColor: theme.colors.white } }));
 
 export type StickyHeaderTabBarProps = {
   tabs: readonly StickyHeaderTab[];
@@ -29,10 +32,11 @@ export function StickyHeaderTabBar({
   header,
   refreshControl,
 }: StickyHeaderTabBarProps) {
+  const styles = useStyles();
   const [tabController] = useState(() => controller ?? new TabController(tabs.length));
   const [selected, setSelected] = useState(tabController.index);
   const strip = (
-    <View style={{ backgroundColor: '#FFFFFF' }}>
+    <View style={styles.strip}>
       <AppBarTabBar
         controller={tabController}
         height={stickyTabStripHeight}

@@ -1,7 +1,15 @@
-import { adjustStyle, IconTheme, TessaryImages, textTheme } from '@norvix/slatewing';
+import {
+  adjustStyle,
+  createStyles,
+  IconTheme,
+  palette,
+  SlatewingText,
+  TessaryImages,
+  textTheme,
+} from '@norvix/slatewing';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useState } from 'react';
-import { Platform, Text, View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PlatformBackButton } from './platform_back_button';
@@ -25,6 +33,25 @@ export type TessaryAppBarProps = {
 
 const defaultLeadingWidth = 56;
 
+const useStyles = createStyles((theme) => ({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  leading: { justifyContent: 'center' },
+  leadingCentred: { alignItems: 'center' },
+  leadingStart: { alignItems: 'flex-start' },
+  middle: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  middleAfterLeading: { marginLeft: theme.spacing.xl },
+  middleAlone: { marginLeft: theme.spacing.lg },
+  centredTitle: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  divider: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+}));
+
 /** The pages' shared top bar: white, flat, with a line or a tab strip under it. */
 export function TessaryAppBar({
   titleView,
@@ -36,10 +63,11 @@ export function TessaryAppBar({
   noTitle = false,
   bottom,
   bottomHeight = 0,
-  backgroundColor = '#FFFFFF',
-  foregroundColor = '#0A0B19',
+  backgroundColor = palette.white,
+  foregroundColor = palette.ink,
   centerTitle,
 }: TessaryAppBarProps) {
+  const styles = useStyles();
   const services = useSharedViewsServices();
   const insets = useSafeAreaInsets();
   const toolbarHeight = TessaryAppBar.toolbarHeight();
@@ -49,9 +77,14 @@ export function TessaryAppBar({
     if (titleView !== undefined) title = titleView;
     else if (titleText !== undefined)
       title = (
-        <Text testID="app-bar-title-text" numberOfLines={1} style={TessaryAppBar.textStyle}>
+        <SlatewingText
+          variant="headlineMedium"
+          testID="app-bar-title-text"
+          numberOfLines={1}
+          style={TessaryAppBar.textStyle}
+        >
           {titleText}
-        </Text>
+        </SlatewingText>
       );
     else title = TessaryImages.norvixLogoColor(32, 'app-bar-norvix-logo');
   }
@@ -69,39 +102,38 @@ export function TessaryAppBar({
 
   const leadingSlotWidth = shownLeading === undefined ? 0 : (leadingWidth ?? defaultLeadingWidth);
   const centringInset = Math.max(leadingSlotWidth, actions.length > 0 ? actionsWidth : 0);
+  const bar = { backgroundColor, paddingTop: insets.top };
+  const toolbar = { height: toolbarHeight };
+  const leadingSlot = { width: leadingSlotWidth, height: toolbarHeight };
+  const clearOfEnds = { left: centringInset, right: centringInset };
+  const bottomSlot = { height: bottomHeight };
   return (
-    <View testID="tessary-app-bar" style={{ backgroundColor, paddingTop: insets.top }}>
+    <View testID="tessary-app-bar" style={bar}>
       <StatusBar style="dark" />
       <IconTheme color={foregroundColor}>
-        <View style={{ height: toolbarHeight, flexDirection: 'row', alignItems: 'center' }}>
+        <View style={[toolbar, styles.row]}>
           {shownLeading !== undefined && (
             <View
-              style={{
-                width: leadingSlotWidth,
-                height: toolbarHeight,
-                justifyContent: 'center',
-                alignItems: leading === undefined ? 'center' : 'flex-start',
-              }}
+              style={[
+                leadingSlot,
+                styles.leading,
+                leading === undefined ? styles.leadingCentred : styles.leadingStart,
+              ]}
             >
               {shownLeading}
             </View>
           )}
           <View
-            style={{
-              flex: 1,
-              height: toolbarHeight,
-              flexDirection: 'row',
-              alignItems: 'center',
-              marginLeft: shownLeading === undefined ? 16 : 24,
-            }}
+            style={[
+              styles.middle,
+              toolbar,
+              shownLeading === undefined ? styles.middleAlone : styles.middleAfterLeading,
+            ]}
           >
             {!centred && title}
           </View>
           {actions.length > 0 && (
-            <View
-              style={{ flexDirection: 'row', alignItems: 'center' }}
-              onLayout={(e) => setActionsWidth(e.nativeEvent.layout.width)}
-            >
+            <View style={styles.row} onLayout={(e) => setActionsWidth(e.nativeEvent.layout.width)}>
               {actions.map((action, i) => (
                 <View key={i}>{action}</View>
               ))}
@@ -112,25 +144,16 @@ export function TessaryAppBar({
             <View
               testID="app-bar-centred-title"
               pointerEvents="box-none"
-              style={{
-                position: 'absolute',
-                top: 0,
-                bottom: 0,
-                left: centringInset,
-                right: centringInset,
-                flexDirection: 'row',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
+              style={[styles.centredTitle, clearOfEnds]}
             >
               {title}
             </View>
           )}
         </View>
         {bottom !== undefined ? (
-          <View style={{ height: bottomHeight }}>{bottom}</View>
+          <View style={bottomSlot}>{bottom}</View>
         ) : (
-          <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+          <View style={styles.divider}>
             <TessaryDivider />
           </View>
         )}
@@ -150,5 +173,5 @@ TessaryAppBar.preferredHeight = (bottomHeight = 0): number =>
 TessaryAppBar.textStyle = adjustStyle(textTheme.headlineMedium, {
   fontSize: 22,
   lineHeightFactor: 1,
-  color: '#0A0B19',
+  color: palette.ink,
 });

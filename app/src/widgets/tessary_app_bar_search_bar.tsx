@@ -1,11 +1,31 @@
-import { adjustStyle, TessaryGlyph, textTheme } from '@norvix/slatewing';
-import { Pressable, Text } from 'react-native';
+import {
+  adjustStyle,
+  createStyles,
+  SlatewingText,
+  TessaryGlyph,
+  useSlatewingTheme,
+} from '@norvix/slatewing';
+import { Pressable } from 'react-native';
 
 import { AnalyticsEvents } from '../analytics/analytics_events';
 import { type SearchFilterLabel, useSharedViewsServices } from './shared_views_services';
 import { useFilterName } from './use_filter_name';
 
 export const searchGlyph = 59429;
+
+const useStyles = createStyles((theme) => ({
+  box: {
+    flex: 1,
+    height: 24,
+    backgroundColor: theme.colors.cloud,
+    borderRadius: theme.radii.sm,
+    marginRight: theme.spacing.sm,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  glyph: { marginHorizontal: theme.spacing.sm, marginVertical: 6 },
+  label: adjustStyle(theme.text.labelSmall, { lineHeightFactor: 1 }),
+}));
 
 export type TessaryAppBarSearchBarProps = {
   /** The screen's name for analytics. */
@@ -18,6 +38,8 @@ export function TessaryAppBarSearchBar({
   pageSource,
   initialFilters = [],
 }: TessaryAppBarSearchBarProps) {
+  const styles = useStyles();
+  const { colors } = useSlatewingTheme();
   const services = useSharedViewsServices();
   const name = useFilterName(initialFilters);
   const open = () => {
@@ -30,29 +52,18 @@ export function TessaryAppBarSearchBar({
       accessibilityRole="search"
       accessibilityLabel={`Search ${name ?? ''}`}
       onPress={open}
-      style={{
-        flex: 1,
-        height: 24,
-        backgroundColor: '#F0F0FA',
-        borderRadius: 4,
-        marginRight: 8,
-        flexDirection: 'row',
-        alignItems: 'center',
-      }}
+      style={styles.box}
     >
-      <TessaryGlyph
-        glyph={searchGlyph}
-        size={12}
-        color="#4E4F5F"
-        style={{ marginHorizontal: 8, marginVertical: 6 }}
-      />
-      <Text
+      <TessaryGlyph glyph={searchGlyph} size={12} color={colors.slate} style={styles.glyph} />
+      <SlatewingText
+        variant="labelSmall"
+        color="slate"
         importantForAccessibility="no"
         numberOfLines={1}
-        style={adjustStyle(textTheme.labelSmall, { lineHeightFactor: 1, color: '#4E4F5F' })}
+        style={styles.label}
       >
         {name === undefined ? '' : `Search ${name}...`}
-      </Text>
+      </SlatewingText>
     </Pressable>
   );
 }

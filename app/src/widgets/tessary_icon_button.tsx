@@ -1,5 +1,21 @@
-import { AdaptableIcon, adjustStyle, textTheme } from '@norvix/slatewing';
-import { Pressable, Text } from 'react-native';
+import {
+  AdaptableIcon,
+  adjustStyle,
+  createStyles,
+  SlatewingText,
+  useSlatewingTheme,
+} from '@norvix/slatewing';
+import { Pressable } from 'react-native';
+
+const useStyles = createStyles((theme) => ({
+  horizontal: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
+  vertical: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
+  idle: { backgroundColor: theme.colors.transparent },
+  pressed: { backgroundColor: theme.colors.blackAlpha6 },
+  glyph: { marginHorizontal: theme.spacing.md },
+  label: { flexShrink: 1 },
+  oneLine: adjustStyle(theme.text.bodyMedium, { lineHeightFactor: 1 }),
+}));
 
 export type TessaryIconButtonProps = {
   axis: 'horizontal' | 'vertical';
@@ -22,36 +38,32 @@ export function TessaryIconButton({
   accessibilityLabel,
   testID,
 }: TessaryIconButtonProps) {
+  const styles = useStyles();
+  const { colors } = useSlatewingTheme();
   const horizontal = axis === 'horizontal';
+  const tint = { color };
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label ?? 'Button'}
       onPress={onTap}
-      android_ripple={{ color: '#0000001F' }}
-      style={({ pressed }) => ({
-        flexDirection: horizontal ? 'row' : 'column',
-        alignItems: 'center',
-        justifyContent: horizontal ? 'flex-start' : 'center',
-        backgroundColor: pressed ? '#0000000F' : 'transparent',
-      })}
+      android_ripple={{ color: colors.blackAlpha12 }}
+      style={({ pressed }) => [
+        horizontal ? styles.horizontal : styles.vertical,
+        pressed ? styles.pressed : styles.idle,
+      ]}
     >
-      <AdaptableIcon glyph={glyph} size={16} color={color} style={{ marginHorizontal: 12 }} />
+      <AdaptableIcon glyph={glyph} size={16} color={color} style={styles.glyph} />
       {label !== undefined && (
-        <Text
+        <SlatewingText
+          variant="bodyMedium"
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[
-            adjustStyle(textTheme.bodyMedium, {
-              color,
-              ...(horizontal ? { lineHeightFactor: 1 } : {}),
-            }),
-            { flexShrink: 1 },
-          ]}
+          style={[horizontal && styles.oneLine, tint, styles.label]}
         >
           {label}
-        </Text>
+        </SlatewingText>
       )}
     </Pressable>
   );

@@ -1,21 +1,26 @@
-import { AdaptableIcon } from '@norvix/slatewing';
+import { AdaptableIcon, createStyles } from '@norvix/slatewing';
 import { Text, View } from 'react-native';
 
 import { useTabLabelStyle } from './tab_label_style';
 
 export type TessaryTabWidgetProps = { text: string; glyph: number; gap: number; testID?: string };
 
+const useStyles = createStyles((theme) => ({
+  tab: { paddingVertical: theme.spacing.lg, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+}));
+
 /** A tab label of a glyph and a text, coloured by its strip. */
 export function TessaryTabWidget({ text, glyph, gap, testID }: TessaryTabWidgetProps) {
+  const styles = useStyles();
+  // The strip decides the label's look.
   const style = useTabLabelStyle();
+  const spacer = { width: gap };
   return (
-    <View
-      testID={testID}
-      style={{ paddingVertical: 16, alignItems: 'center', justifyContent: 'center' }}
-    >
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+    <View testID={testID} style={styles.tab}>
+      <View style={styles.row}>
         <AdaptableIcon glyph={glyph} />
-        <View style={{ width: gap }} />
+        <View style={spacer} />
         <Text style={style}>{text}</Text>
       </View>
     </View>

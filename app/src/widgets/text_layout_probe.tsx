@@ -1,3 +1,4 @@
+import { createStyles } from '@norvix/slatewing';
 import {
   type NativeSyntheticEvent,
   Text,
@@ -17,6 +18,12 @@ export type TextLayoutProbeProps = {
   testID?: string;
 };
 
+const useStyles = createStyles(() => ({
+  hidden: { position: 'absolute', opacity: 0, left: 0, top: 0 },
+  fillWidth: { right: 0 },
+  ownWidth: { flexShrink: 0 },
+}));
+
 /**
  * Lays a text out invisibly and reports its lines once the platform has measured them. Text size
  * is only known after layout here, so views that cut or count lines measure through this.
@@ -29,6 +36,7 @@ export function TextLayoutProbe({
   onLines,
   testID,
 }: TextLayoutProbeProps) {
+  const styles = useStyles();
   const onTextLayout = (e: NativeSyntheticEvent<TextLayoutEventData>) => {
     onLines(e.nativeEvent.lines.map((l) => ({ text: l.text, width: l.width, height: l.height })));
   };
@@ -40,11 +48,7 @@ export function TextLayoutProbe({
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       pointerEvents="none"
-      style={[
-        style,
-        { position: 'absolute', opacity: 0, left: 0, top: 0 },
-        fillWidth ? { right: 0 } : { flexShrink: 0 },
-      ]}
+      style={[style, styles.hidden, fillWidth ? styles.fillWidth : styles.ownWidth]}
     >
       {text}
     </Text>

@@ -1,3 +1,4 @@
+import { createStyles } from '@norvix/slatewing';
 import { useRef } from 'react';
 import { Text } from 'react-native';
 
@@ -37,6 +38,12 @@ export function groupIntoLines(
   return lines;
 }
 
+const useStyles = createStyles(() => ({
+  hidden: { position: 'absolute', opacity: 0, left: 0, top: 0 },
+  fillWidth: { right: 0 },
+  ownWidth: { flexShrink: 0 },
+}));
+
 function measure(element: HTMLElement, text: string): MeasuredLine[] {
   const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
   const node = walker.nextNode();
@@ -68,6 +75,7 @@ export function TextLayoutProbe({
   onLines,
   testID,
 }: TextLayoutProbeProps) {
+  const styles = useStyles();
   const ref = useRef<Text>(null);
   const onLayout = () => {
     const element = ref.current as unknown as HTMLElement | null;
@@ -81,11 +89,7 @@ export function TextLayoutProbe({
       onLayout={onLayout}
       aria-hidden
       pointerEvents="none"
-      style={[
-        style,
-        { position: 'absolute', opacity: 0, left: 0, top: 0 },
-        fillWidth ? { right: 0 } : { flexShrink: 0 },
-      ]}
+      style={[style, styles.hidden, fillWidth ? styles.fillWidth : styles.ownWidth]}
     >
       {text}
     </Text>

@@ -1,4 +1,4 @@
-import { adjustStyle, TessaryGlyph, textTheme } from '@norvix/slatewing';
+import { adjustStyle, createStyles, TessaryGlyph, useSlatewingTheme } from '@norvix/slatewing';
 import { useEffect, useReducer, useRef } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
@@ -20,11 +20,34 @@ export type UniversalSearchBarWidgetProps = {
   onOpenFilters: () => void;
 };
 
-const inputStyle = adjustStyle(textTheme.bodyMedium, {
-  fontSize: 14,
-  lineHeightFactor: 1,
-  color: '#4E4F5F',
-});
+const useStyles = createStyles((theme) => ({
+  bar: {
+    marginHorizontal: theme.spacing.sm,
+    height: 43,
+    backgroundColor: theme.colors.cloud,
+    borderRadius: theme.radii.sm,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  back: { width: 40, height: 43, alignItems: 'center', justifyContent: 'center' },
+  input: {
+    ...adjustStyle(theme.text.bodyMedium, {
+      fontSize: 14,
+      lineHeightFactor: 1,
+      color: theme.colors.slate,
+    }),
+    flex: 1,
+    padding: 0,
+    borderWidth: 0,
+  },
+  trailing: { flexDirection: 'row', alignItems: 'center', paddingRight: theme.spacing.sm },
+  separator: {
+    width: 1,
+    height: 16,
+    backgroundColor: theme.colors.mist,
+    marginHorizontal: theme.spacing.sm,
+  },
+}));
 
 /** The search results page's search input with back, clear and filter buttons. */
 export function UniversalSearchBarWidget({
@@ -34,6 +57,8 @@ export function UniversalSearchBarWidget({
   onSearchInitiated,
   onOpenFilters,
 }: UniversalSearchBarWidgetProps) {
+  const styles = useStyles();
+  const { colors } = useSlatewingTheme();
   const services = useSharedViewsServices();
   const name = useFilterName(filters);
   const input = useRef<TextInput>(null);
@@ -68,24 +93,15 @@ export function UniversalSearchBarWidget({
   const showClear = hasFocus.current && controller.text !== '';
 
   return (
-    <View
-      style={{
-        marginHorizontal: 8,
-        height: 43,
-        backgroundColor: '#F0F0FA',
-        borderRadius: 4,
-        flexDirection: 'row',
-        alignItems: 'center',
-      }}
-    >
+    <View style={styles.bar}>
       <Pressable
         testID="back-button"
         accessibilityRole="button"
         accessibilityLabel="Exit search"
         onPress={services.pop}
-        style={{ width: 40, height: 43, alignItems: 'center', justifyContent: 'center' }}
+        style={styles.back}
       >
-        <TessaryGlyph glyph={59392} size={12} color="#4E4F5F" />
+        <TessaryGlyph glyph={59392} size={12} color={colors.slate} />
       </Pressable>
       <TextInput
         ref={input}
@@ -108,10 +124,10 @@ export function UniversalSearchBarWidget({
         returnKeyType="search"
         keyboardType="default"
         placeholder={name === undefined ? '' : `Search ${name}...`}
-        placeholderTextColor="#4E4F5F80"
-        style={[inputStyle, { flex: 1, padding: 0, borderWidth: 0 }, noFocusRing]}
+        placeholderTextColor={colors.slateAlpha50}
+        style={[styles.input, noFocusRing]}
       />
-      <View style={{ flexDirection: 'row', alignItems: 'center', paddingRight: 8 }}>
+      <View style={styles.trailing}>
         {showClear && (
           <>
             <Pressable
@@ -121,11 +137,9 @@ export function UniversalSearchBarWidget({
               onPress={clear}
               hitSlop={8}
             >
-              <TessaryGlyph glyph={59472} size={16} color="#0A0B19" />
+              <TessaryGlyph glyph={59472} size={16} color={colors.ink} />
             </Pressable>
-            <View
-              style={{ width: 1, height: 16, backgroundColor: '#A3A4B7', marginHorizontal: 8 }}
-            />
+            <View style={styles.separator} />
           </>
         )}
         <Pressable
@@ -135,7 +149,7 @@ export function UniversalSearchBarWidget({
           onPress={openFilters}
           hitSlop={8}
         >
-          <TessaryGlyph glyph={59558} size={16} color="#0A0B19" />
+          <TessaryGlyph glyph={59558} size={16} color={colors.ink} />
         </Pressable>
       </View>
     </View>
