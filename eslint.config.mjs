@@ -40,6 +40,16 @@ const reactNative = [
   'react-dom',
 ];
 
+// Styling house rule: colours and fixed styles come from the design system's tokens through
+// createStyles (packages/slatewing/src/theme/create_styles.ts says how computed values get past it).
+const styleProp = 'JSXAttribute[name.name=/style$/i] > JSXExpressionContainer';
+const styleLiteralMessage =
+  'Build styles with createStyles(theme => ...); a value computed at run time (animation, measurement, text scale, a colour prop) goes in a named variable.';
+const styleLiteral = (path) => ({
+  selector: `${styleProp} > ${path}`,
+  message: styleLiteralMessage,
+});
+
 export default tseslint.config(
   {
     ignores: [
@@ -149,6 +159,59 @@ export default tseslint.config(
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    files: ['app/src/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      '**/test_utils/**',
+      // The platform layer may not import the design system.
+      'app/src/lib/**',
+      // not moved yet
+      'app/src/screens/login/**',
+      'app/src/screens/app_intro/**',
+      'app/src/screens/events/**',
+      'app/src/utils/**',
+      'app/src/norvix_mobile.tsx',
+      'app/src/widgets/shared_views_services.tsx',
+      'app/src/widgets/authenticated_network_image*.tsx',
+      'app/src/widgets/autoresizing_authenticated_network_image.tsx',
+      'app/src/widgets/cached_network_image.tsx',
+      'app/src/widgets/network_image_with_fallback.tsx',
+      'app/src/widgets/network_image/**',
+      'app/src/widgets/norvix_circle_avatar*.tsx',
+      'app/src/widgets/current_user_circle_avatar.tsx',
+      'app/src/widgets/star_rating.tsx',
+      'app/src/widgets/retry_message_widget.tsx',
+      'app/src/widgets/full_page_retry_message_widget.tsx',
+      'app/src/widgets/login_app_bar.tsx',
+    ],
+    // Under a name of its own, so that other blocks' no-restricted-syntax lists do not replace it.
+    plugins: {
+      styling: { rules: { 'restricted-syntax': builtinRules.get('no-restricted-syntax') } },
+    },
+    rules: {
+      'styling/restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#([0-9a-f]{3,8})$/i]',
+          message:
+            'Colours come from the palette: theme.colors.<token>, or a color token of SlatewingText.',
+        },
+        styleLiteral('ObjectExpression'),
+        styleLiteral('ArrayExpression > ObjectExpression'),
+        styleLiteral(':matches(ConditionalExpression, LogicalExpression) > ObjectExpression'),
+        styleLiteral(
+          'ArrayExpression > :matches(ConditionalExpression, LogicalExpression) > ObjectExpression',
+        ),
+        // Pressable's style function.
+        styleLiteral('ArrowFunctionExpression > ObjectExpression'),
+        styleLiteral('ArrowFunctionExpression > ArrayExpression > ObjectExpression'),
+        styleLiteral(
+          'ArrowFunctionExpression > ArrayExpression > :matches(ConditionalExpression, LogicalExpression) > ObjectExpression',
+        ),
       ],
     },
   },

@@ -1,9 +1,12 @@
-import { colorScheme } from '@norvix/slatewing';
+import { createStyles } from '@norvix/slatewing';
 import { View } from 'react-native';
+
+const useStyles = createStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.colorScheme.background },
+}));
 
 /** What a page shows while its code loads: the bare page background, so nothing flashes. */
 export function PageLoadingView() {
-  return (
-    <View testID="page-loading" style={{ flex: 1, backgroundColor: colorScheme.background }} />
-  );
+  const styles = useStyles();
+  return <View testID="page-loading" style={styles.page} />;
 }

@@ -1,3 +1,4 @@
+import { createStyles } from '@norvix/slatewing';
 import { type ReactNode, useState } from 'react';
 import { View } from 'react-native';
 
@@ -20,10 +21,15 @@ export const TransparentPage = {
   },
 };
 
+const useStyles = createStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.colors.transparent },
+}));
+
 function TransparentPageView({ builder }: { builder: () => ReactNode }) {
+  const styles = useStyles();
   const [view] = useState(builder);
   return (
-    <View accessibilityViewIsModal style={{ flex: 1, backgroundColor: 'transparent' }}>
+    <View accessibilityViewIsModal style={styles.page}>
       {view}
     </View>
   );

@@ -1,10 +1,12 @@
 import {
   AdaptableIcon,
+  createStyles,
   IconTheme,
   NorvixProgressIndicator,
   ScrollViewWithHeight,
   SlatewingColors,
   SlatewingSwitch,
+  SlatewingText,
   SnackBarMessenger,
   TessaryButton,
   TessaryButtonActionType,
@@ -13,10 +15,12 @@ import {
   TessarySnackBar,
   tessaryGlyphs,
   textTheme,
+  type TextVariant,
+  useSlatewingTheme,
   useSnackBarMessenger,
 } from '@norvix/slatewing';
 import { useMemo, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppBarNorvixLogo } from '../../widgets/app_bar_norvix_logo';
@@ -90,8 +94,39 @@ const longText =
 
 const noop = () => undefined;
 
+const useStyles = createStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.colors.white },
+  padSm: { padding: theme.spacing.sm },
+  padMd: { padding: theme.spacing.md },
+  padLg: { padding: theme.spacing.lg },
+  swatchCell: { alignItems: 'center', width: 72 },
+  swatch: {
+    width: 40,
+    height: 40,
+    borderRadius: theme.radii.sm,
+    borderWidth: 1,
+    borderColor: theme.colors.fog,
+  },
+  glyphCell: { alignItems: 'center', width: 56 },
+  onDarkTight: { backgroundColor: theme.colors.ink, padding: theme.spacing.xs },
+  onDark: { backgroundColor: theme.colors.ink, padding: theme.spacing.sm },
+  short: { height: 40, overflow: 'hidden' },
+  rowHigh: { height: 48 },
+  area80: { height: 80 },
+  area120: { height: 120 },
+  area260: { height: 260 },
+  framed: { height: 220, borderWidth: 1, borderColor: theme.colors.fog },
+  dayPage: { textAlign: 'center', paddingTop: theme.spacing.lg },
+  tabContent: { padding: theme.spacing.lg, height: 300 },
+  pictureBox: { width: 96, height: 64 },
+  darkPictureBox: { width: 160, height: 96, backgroundColor: theme.colors.ink },
+}));
+
+const textVariants = Object.keys(textTheme) as TextVariant[];
+
 /** Every shared view of the design system on one page, for development builds only. */
 export function DevGalleryPage() {
+  const styles = useStyles();
   const [lastEvent, setLastEvent] = useState('none');
   const services = useMemo(() => galleryServices(setLastEvent), []);
   return (
@@ -100,12 +135,13 @@ export function DevGalleryPage() {
         <ImageSourceCacheProvider cache={galleryImageCache}>
           <SnackBarMessenger>
             <PageStorage>
-              <View testID="dev-gallery" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+              <View testID="dev-gallery" style={styles.page}>
                 <TessaryAppBar titleText="Slatewing gallery" />
                 <ScrollView>
-                  <Text
-                    style={[textTheme.bodySmall, { padding: 16 }]}
-                  >{`Last action: ${lastEvent}`}</Text>
+                  <SlatewingText
+                    variant="bodySmall"
+                    style={styles.padLg}
+                  >{`Last action: ${lastEvent}`}</SlatewingText>
                   <ThemeSection />
                   <ButtonsSection />
                   <FieldsSection />
@@ -127,40 +163,36 @@ export function DevGalleryPage() {
 }
 
 function ThemeSection() {
+  const styles = useStyles();
+  const { colors } = useSlatewingTheme();
   return (
     <>
       <GallerySection title="Colours">
         <GalleryRow>
-          {Object.entries(SlatewingColors).map(([name, color]) => (
-            <View key={name} style={{ alignItems: 'center', width: 72 }}>
-              <View
-                style={{
-                  width: 40,
-                  height: 40,
-                  borderRadius: 4,
-                  backgroundColor: color,
-                  borderWidth: 1,
-                  borderColor: '#C9CAD9',
-                }}
-              />
-              <Text style={textTheme.labelSmall}>{name}</Text>
-            </View>
-          ))}
+          {Object.entries(SlatewingColors).map(([name, color]) => {
+            const fill = { backgroundColor: color };
+            return (
+              <View key={name} style={styles.swatchCell}>
+                <View style={[styles.swatch, fill]} />
+                <SlatewingText variant="labelSmall">{name}</SlatewingText>
+              </View>
+            );
+          })}
         </GalleryRow>
       </GallerySection>
       <GallerySection title="Text theme">
-        {Object.entries(textTheme).map(([name, style]) => (
-          <Text key={name} style={style}>
+        {textVariants.map((name) => (
+          <SlatewingText key={name} variant={name}>
             {name}
-          </Text>
+          </SlatewingText>
         ))}
       </GallerySection>
       <GallerySection title="Icons">
         <GalleryRow>
           {Object.keys(tessaryGlyphs).map((code) => (
-            <View key={code} style={{ alignItems: 'center', width: 56 }}>
-              <AdaptableIcon glyph={Number(code)} size={20} color="#0A0B19" />
-              <Text style={textTheme.labelSmall}>{code}</Text>
+            <View key={code} style={styles.glyphCell}>
+              <AdaptableIcon glyph={Number(code)} size={20} color={colors.ink} />
+              <SlatewingText variant="labelSmall">{code}</SlatewingText>
             </View>
           ))}
         </GalleryRow>
@@ -168,9 +200,7 @@ function ThemeSection() {
       <GallerySection title="Logos and progress">
         <GalleryRow>
           {TessaryImages.norvixLogoColor(32)}
-          <View style={{ backgroundColor: '#0A0B19', padding: 4 }}>
-            {TessaryImages.norvixLogoWhite(32)}
-          </View>
+          <View style={styles.onDarkTight}>{TessaryImages.norvixLogoWhite(32)}</View>
           <NorvixProgressIndicator size={40} />
           <ProgressCircle progress={25} />
           <ProgressCircle progress={75} />
@@ -181,6 +211,8 @@ function ThemeSection() {
 }
 
 function ButtonsSection() {
+  const styles = useStyles();
+  const { colors } = useSlatewingTheme();
   return (
     <GallerySection title="Buttons">
       <GalleryRow>
@@ -206,7 +238,7 @@ function ButtonsSection() {
         {TessaryButton.secondaryButton(undefined, 'Disabled outlined')}
         {TessaryButton.textButton(undefined, 'Disabled text')}
       </GalleryRow>
-      <View style={{ backgroundColor: '#0A0B19', padding: 8 }}>
+      <View style={styles.onDark}>
         {TessaryButton.defaultButton(noop, 'Dark mode', { useDarkModeVariant: true })}
       </View>
       <GalleryRow>
@@ -221,14 +253,14 @@ function ButtonsSection() {
           axis="horizontal"
           onTap={noop}
           glyph={59671}
-          color="#006DC7"
+          color={colors.primaryBlue}
           label="Comment"
         />
         <TessaryIconButton
           axis="vertical"
           onTap={noop}
           glyph={59412}
-          color="#006DC7"
+          color={colors.primaryBlue}
           label="Picks"
         />
       </GalleryRow>
@@ -241,6 +273,7 @@ function ButtonsSection() {
 }
 
 function FieldsSection() {
+  const styles = useStyles();
   const [controller] = useState(() => new TextEditingController());
   return (
     <GallerySection title="Text fields">
@@ -258,7 +291,7 @@ function FieldsSection() {
       />
       <SlatewingTextField hintText="Disabled" enabled={false} />
       <SlatewingTextField hintText="With an owner's error" errorText="Invalid code" />
-      <View style={{ backgroundColor: '#0A0B19', padding: 8 }}>
+      <View style={styles.onDark}>
         <LabeledSlatewingTextField label="Dark" darkVariant />
       </View>
       <GalleryRow>
@@ -270,6 +303,7 @@ function FieldsSection() {
 }
 
 function SwitchAndSnackBarSection() {
+  const styles = useStyles();
   const messenger = useSnackBarMessenger();
   return (
     <GallerySection title="Switch and snack bar">
@@ -280,11 +314,11 @@ function SwitchAndSnackBarSection() {
           'Show snack bar',
         )}
       </GalleryRow>
-      <View style={{ height: 120 }}>
+      <View style={styles.area120}>
         <ScrollViewWithHeight>
-          <Text style={[textTheme.bodySmall, { padding: 8 }]}>
+          <SlatewingText variant="bodySmall" style={styles.padSm}>
             A short page that can still be pulled.
-          </Text>
+          </SlatewingText>
         </ScrollViewWithHeight>
       </View>
     </GallerySection>
@@ -330,6 +364,8 @@ function BarsSection() {
 }
 
 function TabsSection() {
+  const styles = useStyles();
+  const { colors } = useSlatewingTheme();
   const [controller] = useState(() => new TabController(3));
   return (
     <GallerySection title="Tabs and pagers">
@@ -339,7 +375,7 @@ function TabsSection() {
         onTap={noop}
         tabs={[new TabTitle('Home'), new TabTitle('Explore', true), new TabTitle('Trending')]}
       />
-      <IconTheme color="#006DC7">
+      <IconTheme color={colors.primaryBlue}>
         <GalleryRow>
           <TessaryTabWidget text="Map" glyph={59702} gap={3} testID="map-tab" />
           <TessaryTabWidget text="Floorplan" glyph={59396} gap={4} testID="floorplan-tab" />
@@ -350,30 +386,33 @@ function TabsSection() {
           <NorvixCircleAvatar diameter={40} initials="JD" />
         </IndicatorWidget>
         <IndicatorWidget top={4} left={-4}>
-          <Text style={textTheme.titleSmall}>Connect</Text>
+          <SlatewingText variant="titleSmall">Connect</SlatewingText>
         </IndicatorWidget>
       </GalleryRow>
-      <View style={{ height: 120 }}>
+      <View style={styles.area120}>
         <ButtonPageView
           pages={['Day 1', 'Day 2', 'Day 3'].map((d) => (
-            <Text key={d} style={[textTheme.titleLarge, { textAlign: 'center', paddingTop: 16 }]}>
+            <SlatewingText key={d} variant="titleLarge" style={styles.dayPage}>
               {d}
-            </Text>
+            </SlatewingText>
           ))}
         />
       </View>
-      <View style={{ height: 220, borderWidth: 1, borderColor: '#C9CAD9' }}>
+      <View style={styles.framed}>
         <StickyHeaderTabBar
           onTabChanged={noop}
           header={
-            <Text style={[textTheme.bodySmall, { padding: 8 }]}>A header that scrolls away</Text>
+            <SlatewingText variant="bodySmall" style={styles.padSm}>
+              A header that scrolls away
+            </SlatewingText>
           }
           tabs={['About', 'Members', 'Forum'].map((title) => ({
             title,
             content: (
-              <Text
-                style={[textTheme.bodyMedium, { padding: 16, height: 300 }]}
-              >{`${title} content`}</Text>
+              <SlatewingText
+                variant="bodyMedium"
+                style={styles.tabContent}
+              >{`${title} content`}</SlatewingText>
             ),
           }))}
         />
@@ -383,12 +422,15 @@ function TabsSection() {
 }
 
 function ExpandingSection() {
+  const styles = useStyles();
   return (
     <GallerySection title="Expanding views">
       <ExpandingCard
-        collapsedChild={<Text style={textTheme.bodySmall}>Webex, starts at 9:00</Text>}
+        collapsedChild={<SlatewingText variant="bodySmall">Webex, starts at 9:00</SlatewingText>}
         expandedChild={
-          <Text style={textTheme.bodySmall}>Meeting number, password and dial-in details.</Text>
+          <SlatewingText variant="bodySmall">
+            Meeting number, password and dial-in details.
+          </SlatewingText>
         }
         collapsedLabel="Show Details"
         expandedLabel="Hide Details"
@@ -403,40 +445,54 @@ function ExpandingSection() {
       />
       <ExpandingList
         items={['One', 'Two', 'Three', 'Four', 'Five'].map((t) => (
-          <Text key={t} style={[textTheme.bodyMedium, { padding: 12 }]}>
+          <SlatewingText key={t} variant="bodyMedium" style={styles.padMd}>
             {t}
-          </Text>
+          </SlatewingText>
         ))}
       />
       <SeeMoreText text={longText} trimLines={2} style={textTheme.bodySmall} />
       <CustomExpansionTile
         headerHeight={48}
-        title={<Text style={textTheme.titleSmall}>Live Chat</Text>}
+        title={<SlatewingText variant="titleSmall">Live Chat</SlatewingText>}
         storageKey="gallery-tile"
         trailing={<AdaptableIcon glyph={59592} size={16} />}
       >
-        <Text style={[textTheme.bodySmall, { padding: 16 }]}>Messages would be here.</Text>
+        <SlatewingText variant="bodySmall" style={styles.padLg}>
+          Messages would be here.
+        </SlatewingText>
       </CustomExpansionTile>
       <FadeIn duration={600} slide slideOffset={20}>
-        <Text style={textTheme.bodySmall}>Faded in once</Text>
+        <SlatewingText variant="bodySmall">Faded in once</SlatewingText>
       </FadeIn>
     </GallerySection>
   );
 }
 
 function DecorationsSection() {
+  const styles = useStyles();
+  const { colors } = useSlatewingTheme();
   return (
     <GallerySection title="Pills and decorations">
       <GalleryRow>
-        <Pill backgroundColor="#F0F0FA" foregroundColor="#0A0B19" text="Security" onTap={noop} />
         <Pill
-          backgroundColor="#F0F0FA"
-          foregroundColor="#006DC7"
+          backgroundColor={colors.cloud}
+          foregroundColor={colors.ink}
+          text="Security"
+          onTap={noop}
+        />
+        <Pill
+          backgroundColor={colors.cloud}
+          foregroundColor={colors.primaryBlue}
           icon={<AdaptableIcon glyph={59671} size={12} />}
           text="12"
           tintIcon
         />
-        <Pill backgroundColor="#F0F0FA" foregroundColor="#006DC7" text="Disabled" enabled={false} />
+        <Pill
+          backgroundColor={colors.cloud}
+          foregroundColor={colors.primaryBlue}
+          text="Disabled"
+          enabled={false}
+        />
         <LiveNowPill />
         <NewPill />
         <CountdownPill remaining={(9 * 60 + 41) * 1000} />
@@ -448,20 +504,20 @@ function DecorationsSection() {
       <ShadowDividerSubtle />
       <GalleryRow>
         <BulletSpacedWidget>
-          <Text style={textTheme.bodySmall}>Workshop</Text>
+          <SlatewingText variant="bodySmall">Workshop</SlatewingText>
         </BulletSpacedWidget>
         <BulletSpacedWidget>
-          <Text style={textTheme.bodySmall}>Virtual</Text>
+          <SlatewingText variant="bodySmall">Virtual</SlatewingText>
         </BulletSpacedWidget>
       </GalleryRow>
-      <View style={{ height: 40, overflow: 'hidden' }}>
+      <View style={styles.short}>
         <AvoidOverflowWidget>
-          <Text style={textTheme.bodySmall}>A column taller than its box</Text>
-          <Text style={textTheme.bodySmall}>is cut at the bottom</Text>
-          <Text style={textTheme.bodySmall}>instead of overflowing.</Text>
+          <SlatewingText variant="bodySmall">A column taller than its box</SlatewingText>
+          <SlatewingText variant="bodySmall">is cut at the bottom</SlatewingText>
+          <SlatewingText variant="bodySmall">instead of overflowing.</SlatewingText>
         </AvoidOverflowWidget>
       </View>
-      <View style={{ height: 48 }}>
+      <View style={styles.rowHigh}>
         <DismissibleDeleteBackground alignment="centerRight" />
       </View>
     </GallerySection>
@@ -469,6 +525,7 @@ function DecorationsSection() {
 }
 
 function ImagesSection() {
+  const styles = useStyles();
   return (
     <GallerySection title="Images and avatars">
       <GalleryRow>
@@ -482,13 +539,13 @@ function ImagesSection() {
       </GalleryRow>
       <GalleryRow>
         <AuthenticatedNetworkImage url={galleryPictureUrl} width={96} height={64} fit="cover" />
-        <View style={{ width: 96, height: 64 }}>
+        <View style={styles.pictureBox}>
           <NetworkImageWithFallback
             fallback={() => <ImageLoadFailureWidget theme={ImageLoadFailureWidgetTheme.light} />}
             url="  "
           />
         </View>
-        <View style={{ width: 160, height: 96, backgroundColor: '#0A0B19' }}>
+        <View style={styles.darkPictureBox}>
           <ImageLoadFailureWidget theme={ImageLoadFailureWidgetTheme.dark} />
         </View>
       </GalleryRow>
@@ -497,32 +554,38 @@ function ImagesSection() {
 }
 
 function StatesSection() {
+  const styles = useStyles();
+  const { colors } = useSlatewingTheme();
   const [loading, setLoading] = useState(true);
   return (
     <GallerySection title="Empty, loading and retry">
-      <View style={{ height: 260 }}>
+      <View style={styles.area260}>
         <EmptyState
-          image={<AdaptableIcon glyph={59492} size={48} color="#006DC7" />}
+          image={<AdaptableIcon glyph={59492} size={48} color={colors.primaryBlue} />}
           title="You have no bookmarks"
           explanation="Bookmark content to find it here."
           button={TessaryButton.defaultButton(noop, 'Explore')}
         />
       </View>
-      <View style={{ height: 260 }}>
+      <View style={styles.area260}>
         <FullPageRetryMessageWidget message="Unable to Load Content" onRetry={noop} />
       </View>
       <RetryMessageWidget message="Unable to load picks." onRetry={noop} />
-      <View style={{ height: 120 }}>
+      <View style={styles.area120}>
         <ScreenLoadingWidget isLoading={loading}>
-          <Text style={[textTheme.bodyMedium, { padding: 16 }]}>Loaded content</Text>
+          <SlatewingText variant="bodyMedium" style={styles.padLg}>
+            Loaded content
+          </SlatewingText>
         </ScreenLoadingWidget>
       </View>
       {TessaryButton.textButton(
         () => setLoading((l) => !l),
         loading ? 'Finish loading' : 'Load again',
       )}
-      <View style={{ height: 80 }}>
-        <Text style={[textTheme.bodyMedium, { padding: 16 }]}>A busy form</Text>
+      <View style={styles.area80}>
+        <SlatewingText variant="bodyMedium" style={styles.padLg}>
+          A busy form
+        </SlatewingText>
         <LoadingOverlay />
       </View>
       <ContentPlaceholder height={60} />

@@ -1,29 +1,36 @@
-import { adjustStyle, textTheme } from '@norvix/slatewing';
+import { createStyles, SlatewingText } from '@norvix/slatewing';
 import { type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+
+const useStyles = createStyles((theme) => ({
+  section: {
+    paddingVertical: theme.spacing.lg,
+    borderBottomWidth: 1,
+    borderColor: theme.colors.fog,
+  },
+  title: { paddingHorizontal: theme.spacing.lg, marginBottom: theme.spacing.sm },
+  body: { paddingHorizontal: theme.spacing.lg, gap: theme.spacing.md },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: theme.spacing.md },
+}));
 
 /** One titled block of the gallery. */
 export function GallerySection({ title, children }: { title: string; children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View
       testID={`gallery-${title.toLowerCase().replace(/[^a-z0-9]+/g, '-')}`}
-      style={{ paddingVertical: 16, borderBottomWidth: 1, borderColor: '#C9CAD9' }}
+      style={styles.section}
     >
-      <Text
-        style={[adjustStyle(textTheme.headlineSmall), { paddingHorizontal: 16, marginBottom: 8 }]}
-      >
+      <SlatewingText variant="headlineSmall" style={styles.title}>
         {title}
-      </Text>
-      <View style={{ paddingHorizontal: 16, gap: 12 }}>{children}</View>
+      </SlatewingText>
+      <View style={styles.body}>{children}</View>
     </View>
   );
 }
 
 /** A row of items that wraps. */
 export function GalleryRow({ children }: { children: ReactNode }) {
-  return (
-    <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 }}>
-      {children}
-    </View>
-  );
+  const styles = useStyles();
+  return <View style={styles.row}>{children}</View>;
 }

@@ -1,3 +1,4 @@
+import { createStyles } from '@norvix/slatewing';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,29 +8,34 @@ export interface PlaceholderDialogProps {
   readonly close: () => void;
 }
 
+// Stand-ins keep the platform's font: they are not part of the designed views.
+const useStyles = createStyles((theme) => ({
+  dialog: {
+    flex: 1,
+    backgroundColor: theme.colors.white,
+    padding: theme.spacing.lg,
+    gap: theme.spacing.sm,
+  },
+  title: { fontSize: 18, fontWeight: '600', color: theme.colors.ink },
+  detail: { color: theme.colors.slate },
+  close: { color: theme.colors.primaryBlue, fontSize: 16, fontWeight: '600' },
+}));
+
 /** Stands in for a full-screen view pushed outside the route table, until it is built. */
 export function PlaceholderDialog({ title, details = {}, close }: PlaceholderDialogProps) {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
+  const belowStatusBar = { paddingTop: insets.top };
   return (
-    <View
-      testID="placeholder-dialog"
-      style={{ flex: 1, backgroundColor: '#FFFFFF', paddingTop: insets.top, padding: 16, gap: 8 }}
-    >
-      <Text
-        accessibilityRole="header"
-        style={{ fontSize: 18, fontWeight: '600', color: '#0A0B19' }}
-      >
+    <View testID="placeholder-dialog" style={[styles.dialog, belowStatusBar]}>
+      <Text accessibilityRole="header" style={styles.title}>
         {title}
       </Text>
       {Object.entries(details).map(([label, value]) => (
-        <Text
-          key={label}
-          selectable
-          style={{ color: '#4E4F5F' }}
-        >{`${label}: ${String(value)}`}</Text>
+        <Text key={label} selectable style={styles.detail}>{`${label}: ${String(value)}`}</Text>
       ))}
       <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close} hitSlop={8}>
-        <Text style={{ color: '#006DC7', fontSize: 16, fontWeight: '600' }}>Close</Text>
+        <Text style={styles.close}>Close</Text>
       </Pressable>
     </View>
   );

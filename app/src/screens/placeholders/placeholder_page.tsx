@@ -1,3 +1,4 @@
+import { createStyles, useSlatewingTheme } from '@norvix/slatewing';
 import { type ReactNode, useContext } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +18,21 @@ export interface PlaceholderPageProps {
   readonly onBack?: () => void;
 }
 
+// Stand-ins keep the platform's font: they are not part of the designed views.
+const useStyles = createStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.colors.white },
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: theme.spacing.xs,
+  },
+  noBack: { width: 12 },
+  title: { flex: 1, fontSize: 18, fontWeight: '600', color: theme.colors.ink },
+  rows: { padding: theme.spacing.lg, gap: theme.spacing.sm },
+  row: { color: theme.colors.slate },
+}));
+
 /**
  * Stands in for a page whose screen is not built yet: names the page and shows the route it was
  * reached by, its parameters and what it would be built with.
@@ -28,6 +44,8 @@ export function PlaceholderPage({
   children,
   onBack,
 }: PlaceholderPageProps) {
+  const styles = useStyles();
+  const { colors } = useSlatewingTheme();
   const router = useContext(RouterContext);
   const back = onBack ?? (router?.canPop() ? () => router.pop() : undefined);
   const insets = useSafeAreaInsets();
@@ -46,36 +64,27 @@ export function PlaceholderPage({
     ...(extraKeys.length > 0 ? [['Extra', extraKeys.join(', ')] as [string, unknown]] : []),
     ...Object.entries(details),
   ];
+  const belowStatusBar = { paddingTop: insets.top };
   return (
-    <View
-      testID="placeholder-page"
-      style={{ flex: 1, backgroundColor: '#FFFFFF', paddingTop: insets.top }}
-    >
-      <View
-        style={{ height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 }}
-      >
+    <View testID="placeholder-page" style={[styles.page, belowStatusBar]}>
+      <View style={styles.bar}>
         {back ? (
-          <PlatformBackButton color="#0A0B19" testID="placeholder-back" onPress={back} />
+          <PlatformBackButton color={colors.ink} testID="placeholder-back" onPress={back} />
         ) : (
-          <View style={{ width: 12 }} />
+          <View style={styles.noBack} />
         )}
         <Text
           testID="placeholder-title"
           accessibilityRole="header"
           numberOfLines={1}
-          style={{ flex: 1, fontSize: 18, fontWeight: '600', color: '#0A0B19' }}
+          style={styles.title}
         >
           {title}
         </Text>
       </View>
-      <ScrollView contentContainerStyle={{ padding: 16, gap: 8 }}>
+      <ScrollView contentContainerStyle={styles.rows}>
         {rows.map(([label, value]) => (
-          <Text
-            key={label}
-            testID={`placeholder-row-${label}`}
-            selectable
-            style={{ color: '#4E4F5F' }}
-          >
+          <Text key={label} testID={`placeholder-row-${label}`} selectable style={styles.row}>
             {`${label}: ${describe(value)}`}
           </Text>
         ))}

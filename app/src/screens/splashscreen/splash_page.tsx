@@ -1,6 +1,6 @@
-import { adjustStyle, TessaryImages, textTheme } from '@norvix/slatewing';
+import { createStyles, SlatewingText, TessaryImages } from '@norvix/slatewing';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AnalyticsScreenNames } from '../../analytics/analytics_screen_names';
 import { useScreenTracking } from '../../analytics/use_screen_tracking';
@@ -12,11 +12,21 @@ import { MyProfileCubit } from '../profile/my_profile/bloc/my_profile_cubit';
 
 import { SPLASH_STATUS, type SplashContext, type SplashPageHelper } from './splash_page_helper';
 
+const useStyles = createStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.colors.white },
+  above: { flex: 3 },
+  middle: { paddingHorizontal: theme.spacing.xl, alignItems: 'center' },
+  gap: { height: 24 },
+  status: { textAlign: 'center' },
+  below: { flex: 4 },
+}));
+
 /**
  * The first page of every session: the logo and a status line while the start-of-session steps
  * run, once per page; the last step goes on to the home tab.
  */
 export function SplashPage({ splashPageHelper }: { splashPageHelper: SplashPageHelper }) {
+  const styles = useStyles();
   useScreenTracking(AnalyticsScreenNames.splash);
   const [status, setStatus] = useState<string>(SPLASH_STATUS.initializing);
   const viewContext = useViewContext();
@@ -50,19 +60,16 @@ export function SplashPage({ splashPageHelper }: { splashPageHelper: SplashPageH
   }, [splashPageHelper, viewContext]);
 
   return (
-    <View testID="splash-page" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
-      <View style={{ flex: 3 }} />
-      <View style={{ paddingHorizontal: 24, alignItems: 'center' }}>
+    <View testID="splash-page" style={styles.page}>
+      <View style={styles.above} />
+      <View style={styles.middle}>
         {TessaryImages.norvixLogoColor(40, 'logo-lockup')}
-        <View style={{ height: 24 }} />
-        <Text
-          testID="status-text"
-          style={[adjustStyle(textTheme.bodySmall, { color: '#4E4F5F' }), { textAlign: 'center' }]}
-        >
+        <View style={styles.gap} />
+        <SlatewingText variant="bodySmall" color="slate" testID="status-text" style={styles.status}>
           {status}
-        </Text>
+        </SlatewingText>
       </View>
-      <View style={{ flex: 4 }} />
+      <View style={styles.below} />
     </View>
   );
 }

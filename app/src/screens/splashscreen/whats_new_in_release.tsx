@@ -1,6 +1,6 @@
-import { adjustStyle, textTheme } from '@norvix/slatewing';
+import { createStyles, SlatewingText } from '@norvix/slatewing';
 import { useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { releaseNotesParagraphs } from './release_notes_text';
 
@@ -9,21 +9,24 @@ export interface WhatsNewInReleaseProps {
   readonly releaseNotesHtml: string;
 }
 
+const useStyles = createStyles((theme) => ({
+  body: { alignSelf: 'stretch', paddingHorizontal: theme.spacing.xl },
+  paragraph: { marginBottom: theme.spacing.sm },
+}));
+
 /** The body of the release-notes dialog. */
 export function WhatsNewInRelease({ isInternal, releaseNotesHtml }: WhatsNewInReleaseProps) {
+  const styles = useStyles();
   const paragraphs = useMemo(
     () => releaseNotesParagraphs(releaseNotesHtml, isInternal),
     [releaseNotesHtml, isInternal],
   );
   return (
-    <View testID="whats-new-in-release" style={{ alignSelf: 'stretch', paddingHorizontal: 24 }}>
+    <View testID="whats-new-in-release" style={styles.body}>
       {paragraphs.map((paragraph, index) => (
-        <Text
-          key={index}
-          style={[adjustStyle(textTheme.bodyMedium, { color: '#0A0B19' }), { marginBottom: 8 }]}
-        >
+        <SlatewingText key={index} variant="bodyMedium" color="ink" style={styles.paragraph}>
           {paragraph}
-        </Text>
+        </SlatewingText>
       ))}
     </View>
   );

@@ -1,3 +1,5 @@
+import { createStyles } from '@norvix/slatewing';
+import { type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { type RouteTab } from '../../route_tab';
@@ -10,6 +12,16 @@ import { EventsLoaded, type EventState } from '../events/bloc/event_state';
 export interface TabIndicators {
   readonly events: boolean;
   readonly connections: boolean;
+}
+
+const useStyles = createStyles((theme) => ({
+  icon: { paddingLeft: theme.spacing.sm, paddingRight: theme.spacing.sm, paddingTop: 1 },
+}));
+
+/** The tab icon with room around it for the dot. */
+function PaddedTabIcon({ children }: { children: ReactNode }) {
+  const styles = useStyles();
+  return <View style={styles.icon}>{children}</View>;
 }
 
 export const TabBarRootExtension = {
@@ -38,7 +50,7 @@ export const TabBarRootExtension = {
     if (tab === undefined) return;
     tabs[index] = tab.copyWith(
       <IndicatorWidget right={4} top={0} testID={`${root}-tab-indicator`}>
-        <View style={{ paddingLeft: 8, paddingRight: 8, paddingTop: 1 }}>{tab.icon}</View>
+        <PaddedTabIcon>{tab.icon}</PaddedTabIcon>
       </IndicatorWidget>,
     );
   },

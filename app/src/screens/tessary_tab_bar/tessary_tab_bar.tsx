@@ -1,10 +1,10 @@
 import {
   adjustStyle,
+  createStyles,
   IconTheme,
-  SlatewingColors,
   SnackBarMessenger,
   TessarySnackBar,
-  textTheme,
+  useSlatewingTheme,
   useSnackBarMessenger,
 } from '@norvix/slatewing';
 import { type ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
@@ -28,9 +28,19 @@ export const PROFILE_UPDATE_ERROR_MESSAGE =
   'There was an error updating your profile, please try again.';
 /** Wider screens than this show the tabs' labels. */
 export const LABEL_BREAKPOINT = 375;
-const SELECTED_COLOR = '#006DC7';
-const UNSELECTED_COLOR = '#4E4F5F';
-const LABEL_STYLE = adjustStyle(textTheme.bodyLarge, { fontSize: 12, lineHeightFactor: 1 });
+
+const useStyles = createStyles((theme) => ({
+  shell: { flex: 1, backgroundColor: theme.colors.white },
+  branch: { flex: 1 },
+  safeArea: { backgroundColor: theme.colors.white },
+  section: { justifyContent: 'flex-end', alignItems: 'stretch' },
+  row: { flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 10, paddingBottom: 6 },
+  label: adjustStyle(theme.text.bodyLarge, { fontSize: 12, lineHeightFactor: 1 }),
+  selectedLabel: { color: theme.colors.primaryBlue },
+  unselectedLabel: { color: theme.colors.slate },
+  gradientLine: { height: 2 },
+}));
 
 export interface TessaryTabBarProps {
   /** The tab of the router's current location. */
@@ -47,6 +57,8 @@ export interface TessaryTabBarProps {
  * tapped tab switches branches, a re-tapped one returns its branch to its root page.
  */
 export function TessaryTabBar({ tabRoot, children, routeTabs, shell }: TessaryTabBarProps) {
+  const styles = useStyles();
+  const { colors } = useSlatewingTheme();
   const router = useRouter();
   const sources = useContext(TabBarSourcesContext);
   const { width } = useWindowDimensions();
@@ -77,25 +89,18 @@ export function TessaryTabBar({ tabRoot, children, routeTabs, shell }: TessaryTa
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+    <View style={styles.shell}>
       <SnackBarMessenger>
-        <View style={{ flex: 1 }}>{children}</View>
+        <View style={styles.branch}>{children}</View>
         <ProfileUpdateErrorListener source={sources.profileUpdateErrors} />
       </SnackBarMessenger>
-      <SafeAreaView edges={['bottom', 'left', 'right']} style={{ backgroundColor: '#FFFFFF' }}>
-        <View
-          testID="btm-tab-bar-section"
-          style={{ justifyContent: 'flex-end', alignItems: 'stretch' }}
-        >
+      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.safeArea}>
+        <View testID="btm-tab-bar-section" style={styles.section}>
           <GradientLine />
-          <View
-            testID="bottom-nav-bar-key"
-            accessibilityRole="tablist"
-            style={{ flexDirection: 'row' }}
-          >
+          <View testID="bottom-nav-bar-key" accessibilityRole="tablist" style={styles.row}>
             {tabs.map((tab, index) => {
               const selected = index === selectedIndex;
-              const color = selected ? SELECTED_COLOR : UNSELECTED_COLOR;
+              const color = selected ? colors.primaryBlue : colors.slate;
               return (
                 <Pressable
                   key={tab.path}
@@ -105,10 +110,13 @@ export function TessaryTabBar({ tabRoot, children, routeTabs, shell }: TessaryTa
                   accessibilityState={{ selected }}
                   aria-selected={selected}
                   onPress={() => onTap(index)}
-                  style={{ flex: 1, alignItems: 'center', paddingTop: 10, paddingBottom: 6 }}
+                  style={styles.tab}
                 >
                   <IconTheme color={color}>
-                    {tab.toTab(showLabels, [LABEL_STYLE, { color }])}
+                    {tab.toTab(showLabels, [
+                      styles.label,
+                      selected ? styles.selectedLabel : styles.unselectedLabel,
+                    ])}
                   </IconTheme>
                 </Pressable>
               );
@@ -122,13 +130,15 @@ export function TessaryTabBar({ tabRoot, children, routeTabs, shell }: TessaryTa
 
 /** The thin gradient line above the tabs. */
 function GradientLine() {
+  const styles = useStyles();
+  const { colors } = useSlatewingTheme();
   return (
-    <View style={{ height: 2 }} testID="tab-bar-gradient-line">
+    <View style={styles.gradientLine} testID="tab-bar-gradient-line">
       <Svg width="100%" height={2} preserveAspectRatio="none">
         <Defs>
           <LinearGradient id="tabBarGradient" x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor={SlatewingColors.brightBlue} />
-            <Stop offset="1" stopColor={SlatewingColors.purple} />
+            <Stop offset="0" stopColor={colors.brightBlue} />
+            <Stop offset="1" stopColor={colors.purple} />
           </LinearGradient>
         </Defs>
         <Rect x="0" y="0" width="100%" height="2" fill="url(#tabBarGradient)" />
