@@ -12,6 +12,7 @@ import { locator } from './lib/service_locator';
 import { LocalBoxStore } from './lib/storage/local_box_store';
 import { PreferenceStore } from './lib/storage/preference_store';
 import { SecureKeyStore } from './lib/storage/secure_key_store';
+import { ModelAddresses } from './models/model_addresses';
 import { RootNavigatorKey } from './router/root_navigator_key';
 import { AppEmbedEventsPageHelper } from './screens/events/events_page_helpers/app_embed_events_page_helper';
 import { EventsPageHelper } from './screens/events/events_page_helpers/events_page_helper';
@@ -105,6 +106,7 @@ export class DependencyConfiguration {
     const boxStore = options.boxStore ?? LocalBoxStore.instance;
 
     locator.registerLazySingleton(AppConfig, () => config);
+    ModelAddresses.set(config);
     const sessionStore: AuthHandlerProxy = config.isEmbedded
       ? new AppEmbedAuthHandler(HostChannels.auth())
       : new StandaloneAuthHandler(authService, secureStore);

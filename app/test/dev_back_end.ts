@@ -7,6 +7,7 @@ import { AppConfig } from '../src/app_config';
 import { AuthHandler } from '../src/auth/auth_handler';
 import { AuthHandlerProxy } from '../src/auth/auth_handler_proxy';
 import { locator } from '../src/lib/service_locator';
+import { ModelAddresses } from '../src/models/model_addresses';
 import { Person } from '../src/models/person';
 import { TessaryAuthResult } from '../src/models/tessary_auth_result';
 import { AuthService } from '../src/services/auth_service';
@@ -145,6 +146,7 @@ export async function startDevBackEnd(options: DevBackEndOptions = {}): Promise<
   AuthHandler.resetCachedUser();
   locator.reset();
   locator.registerSingleton(AppConfig, config);
+  ModelAddresses.set(config);
   locator.registerSingleton(AuthHandler, authHandler);
   const httpClient = new HttpClientWrapper(
     config,

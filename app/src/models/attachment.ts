@@ -1,6 +1,4 @@
-import { AppConfig } from '../app_config';
 import { Equatable } from '../lib/equatable';
-import { locator } from '../lib/service_locator';
 import { UrlEncoder } from '../utils/http/url_encoder';
 
 import { AttachmentCreator } from './attachment_creator';
@@ -15,6 +13,7 @@ import {
   readTolerantDate,
   writeLocalDate,
 } from './json_reader';
+import { ModelAddresses } from './model_addresses';
 
 export interface AttachmentFields {
   readonly id: string;
@@ -78,9 +77,9 @@ export class Attachment extends Equatable {
     ];
   }
 
-  /** The download address of an attachment on the back end of the registered configuration. */
+  /** The download address of an attachment on the environment's back end. */
   static fileUrl(id: string): string {
-    const base = locator.get(AppConfig).baseUrl;
+    const base = ModelAddresses.baseUrl;
     return `${base}/attachments-api/attachments/${UrlEncoder.pathSegment(id)}/file`;
   }
 

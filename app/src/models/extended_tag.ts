@@ -1,6 +1,4 @@
-import { AppConfig } from '../app_config';
 import { PageContentType } from '../constants/page_content_type';
-import { locator } from '../lib/service_locator';
 
 import {
   type JsonMap,
@@ -11,6 +9,7 @@ import {
   readOptionalString,
   readString,
 } from './json_reader';
+import { ModelAddresses } from './model_addresses';
 import { PageTypeWithCount } from './page_type_with_count';
 import { Tag, type TagFields } from './tag';
 import { TessaryContent } from './tessary_content';
@@ -63,7 +62,7 @@ export class ExtendedTag extends Tag {
     ];
   }
 
-  /** Reads a tag page record; `corporateUrl` defaults to the registered configuration's. */
+  /** Reads a tag page record; `corporateUrl` defaults to the environment's. */
   static override fromJson(json: JsonMap, corporateUrl?: string): ExtendedTag {
     const tag = Tag.fieldsFromJson(json);
     const page = readOptionalMap(json, 'page');
@@ -76,7 +75,7 @@ export class ExtendedTag extends Tag {
       isManaged: readOptionalBool(json, 'isManaged') ?? false,
       corpsiteUrl:
         readOptionalString(json, 'corpsiteUrl') ??
-        `${corporateUrl ?? locator.get(AppConfig).corporateUrl}/${tag.corpsiteSlug}`,
+        `${corporateUrl ?? ModelAddresses.corporateUrl}/${tag.corpsiteSlug}`,
       relatedTags: readMapListDroppingFailures(json, 'relatedTags', Tag.fromJson),
       page:
         page === undefined || Object.keys(page).length === 0

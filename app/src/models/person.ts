@@ -1,9 +1,7 @@
 import { format } from 'date-fns/format';
 
-import { AppConfig } from '../app_config';
 import { StringExtensions } from '../extensions/string_extensions';
 import { Equatable } from '../lib/equatable';
-import { locator } from '../lib/service_locator';
 import { htmlToText } from '../utils/html_to_text';
 import { TessaryLogger } from '../utils/logger/tessary_logger';
 
@@ -23,6 +21,7 @@ import {
   readOptionalString,
   FormatError,
 } from './json_reader';
+import { ModelAddresses } from './model_addresses';
 import { ModelSettings } from './model_settings';
 import { type Role, RoleExtension } from './role';
 import { Tag } from './tag';
@@ -291,7 +290,7 @@ export class Person extends Equatable {
 
   /** The profile picture of a user on the public web site. */
   static avatarUrlFromUserId(userId: number): string {
-    const base = locator.get(AppConfig).corporateUrl;
+    const base = ModelAddresses.corporateUrl;
     return `${base}/api/users/${userId}/profile/picture?size=large`;
   }
 

@@ -1,11 +1,9 @@
 import { format } from 'date-fns/format';
 
-import { AppConfig } from '../app_config';
 import { type LabType, LabTypeExtension } from '../constants/lab_type';
 import { PageContentType } from '../constants/page_content_type';
 import { StringExtensions2 } from '../extensions/string_extensions2';
 import { Equatable } from '../lib/equatable';
-import { locator } from '../lib/service_locator';
 import { ImageHelper } from '../utils/image_helper';
 import { TessaryLogger } from '../utils/logger/tessary_logger';
 
@@ -24,6 +22,7 @@ import {
   readTolerantDate,
   writeLocalDate,
 } from './json_reader';
+import { ModelAddresses } from './model_addresses';
 import { PageType } from './page_type';
 import { Reading } from './reading';
 import { Tag } from './tag';
@@ -282,7 +281,7 @@ const NO_READING_TIME: readonly PageContentType[] = [
 
 /** The attachment id inside a picture address on the public web site, or none. */
 export function attachmentIdOf(url: string | undefined): string | undefined {
-  if (url === undefined || !url.startsWith(locator.get(AppConfig).corporateUrl)) return undefined;
+  if (url === undefined || !url.startsWith(ModelAddresses.corporateUrl)) return undefined;
   const piece = url.split('/')[5];
   if (piece === undefined) return undefined;
   try {

@@ -1,12 +1,18 @@
 import { AppConfig } from '../app_config';
 import { locator } from '../lib/service_locator';
 
+import { ModelAddresses } from './model_addresses';
+
 /** Addresses of the configuration that model tests register. */
 export const TEST_BASE_URL = 'https://api.test.norvix.com';
 export const TEST_CORPORATE_URL = 'https://www.test.norvix.com';
 
-/** Registers a configuration with the test addresses in an emptied service locator. */
+/**
+ * Registers a configuration with the test addresses in an emptied service locator and gives the
+ * models the same addresses.
+ */
 export function registerTestAppConfig(): void {
+  ModelAddresses.set({ baseUrl: TEST_BASE_URL, corporateUrl: TEST_CORPORATE_URL });
   locator.reset();
   locator.registerSingleton(
     AppConfig,
