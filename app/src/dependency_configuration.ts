@@ -13,6 +13,7 @@ import { LocalBoxStore } from './lib/storage/local_box_store';
 import { PreferenceStore } from './lib/storage/preference_store';
 import { SecureKeyStore } from './lib/storage/secure_key_store';
 import { ModelAddresses } from './models/model_addresses';
+import { pushedPageFactories } from './page_builder/pushed_page_factories';
 import { RootNavigatorKey } from './router/root_navigator_key';
 import { AppEmbedEventsPageHelper } from './screens/events/events_page_helpers/app_embed_events_page_helper';
 import { EventsPageHelper } from './screens/events/events_page_helpers/events_page_helper';
@@ -64,6 +65,7 @@ import { HttpClientWrapper } from './utils/http/http_client_wrapper';
 import { TessaryLogger } from './utils/logger/tessary_logger';
 import { PhoneNumberHelper } from './utils/phone_number_helper';
 import { StatusBarColor, StatusBarHelper } from './utils/status_bar_helper';
+import { sharedImageSourceCache } from './widgets/network_image/image_source_cache_context';
 
 /** What tests put in place of the device and the network. */
 export interface SetUpOptions {
@@ -113,7 +115,10 @@ export class DependencyConfiguration {
     const authHandler = new AuthHandler(sessionStore);
     locator.registerSingleton(AuthHandler, authHandler);
     locator.registerLazySingleton(AuthService, () => authService);
-    locator.registerLazySingleton(NavigationService, () => new NavigationService());
+    locator.registerLazySingleton(
+      NavigationService,
+      () => new NavigationService({ dialogPage: pushedPageFactories.dialogPage }),
+    );
     locator.registerSingleton(RootNavigatorKey, new RootNavigatorKey());
 
     const tokenRefreshPolicy = new TokenRefreshPolicy(authHandler);
@@ -127,7 +132,13 @@ export class DependencyConfiguration {
     locator.registerLazySingleton(ExploreService, () => new ExploreService(httpClientWrapper));
     locator.registerLazySingleton(
       UserService,
-      () => new UserService(httpClientWrapper, authHandler, new PhoneNumberHelper()),
+      () =>
+        new UserService(
+          httpClientWrapper,
+          authHandler,
+          new PhoneNumberHelper(),
+          sharedImageSourceCache,
+        ),
     );
     authHandler.setProfileLookup((userId) => locator.get(UserService).getUser({ userId }));
     locator.registerLazySingleton(PageRouteObserver, () => new PageRouteObserver());
@@ -185,7 +196,10 @@ export class DependencyConfiguration {
             .goToDeeplink(link.url, link.fromNotification, link.title, link.body),
       }),
     );
-    locator.registerLazySingleton(UrlLauncher, () => new UrlLauncher());
+    locator.registerLazySingleton(
+      UrlLauncher,
+      () => new UrlLauncher({ webPage: pushedPageFactories.webPage }),
+    );
     locator.registerLazySingleton(CheckInService, () => new CheckInService());
     locator.registerLazySingleton(PreferenceStore, () => preferences);
     locator.registerLazySingleton(SecureKeyStore, () => secureStore);

@@ -8,10 +8,12 @@ import { NavigatorKey } from '../lib/router/navigator_key';
 import { type PageEntry, type Router } from '../lib/router/router';
 import { locator } from '../lib/service_locator';
 import { type Event } from '../models/event';
+import { pushedPageFactories } from '../page_builder/pushed_page_factories';
 import { RootNavigatorKey } from '../router/root_navigator_key';
 import { TessaryRouter } from '../router/tessary_router';
 import { TessaryLogger } from '../utils/logger/tessary_logger';
 
+import { type DialogPageRequest } from './dialog_page_factory';
 import { NavigationService } from './navigation_service';
 import { type UrlLauncher } from './url_launcher';
 
@@ -68,7 +70,11 @@ function setUp(initialLocation = '/home') {
       return Promise.resolve(true);
     }),
   };
-  const service = new NavigationService({ router, urlLauncher: () => launcher });
+  const service = new NavigationService({
+    router,
+    urlLauncher: () => launcher,
+    dialogPage: pushedPageFactories.dialogPage,
+  });
   return { router, service };
 }
 
@@ -213,7 +219,11 @@ describe('links', () => {
       }),
     };
     const { router } = setUp();
-    const service = new NavigationService({ router, urlLauncher: () => launcher });
+    const service = new NavigationService({
+      router,
+      urlLauncher: () => launcher,
+      dialogPage: pushedPageFactories.dialogPage,
+    });
     service.pushRouteFromUrl(link);
     await tracked();
     expect(errors.map(String)).toEqual([
@@ -277,13 +287,40 @@ describe('views on the root navigator', () => {
     service.popUntil(() => false);
     expect(router.state.root).toHaveLength(1);
   });
+
+  test('show the view of the given page factory, whose close takes the view off', () => {
+    const { router } = setUp();
+    router.navigatorKey.attach(router.rootNavigator, router);
+    const requests: DialogPageRequest[] = [];
+    const service = new NavigationService({
+      router,
+      dialogPage: (request) => {
+        requests.push(request);
+        return null;
+      },
+    });
+    service.pushWelcomeOnboarding({ title: 'E', surveyId: 's1', surveyCompleted: false } as Event);
+    const entry = router.state.root[1];
+    const close = jest.fn();
+    if (entry?.kind === 'view') entry.view.render(close);
+    expect(requests).toEqual([
+      {
+        title: 'Welcome onboarding',
+        details: { event: 'E', hasSurvey: true },
+        close: expect.any(Function),
+      },
+    ]);
+    requests[0]?.close();
+    expect(close).toHaveBeenCalledWith();
+  });
 });
 
 test('without a router it takes the root navigator key’s, failing before the router is shown', () => {
   const key = new RootNavigatorKey();
   locator.registerSingleton(RootNavigatorKey, key);
-  expect(() => new NavigationService()).toThrow('expected to find a build context');
+  const { dialogPage } = pushedPageFactories;
+  expect(() => new NavigationService({ dialogPage })).toThrow('expected to find a build context');
   const { router } = setUp();
   key.attach(router.rootNavigator, router);
-  expect(new NavigationService().router).toBe(router);
+  expect(new NavigationService({ dialogPage }).router).toBe(router);
 });

@@ -1,5 +1,3 @@
-import { createElement, type ReactNode } from 'react';
-
 import { AnalyticsEvents } from '../analytics/analytics_events';
 import { PageContentType } from '../constants/page_content_type';
 import { type StateHolder } from '../lib/bloc';
@@ -24,12 +22,12 @@ import { logNavigationEvent } from '../router/log_navigation_event';
 import { RootNavigatorKey } from '../router/root_navigator_key';
 import { type EventDisplayType } from '../screens/events/bloc/event_display_type';
 import { type EventsModel } from '../screens/events/bloc/events_model';
-import { PlaceholderDialog } from '../screens/placeholders/placeholder_dialog';
 import { LogRedaction } from '../utils/http/log_redaction';
 import { UrlEncoder } from '../utils/http/url_encoder';
 import { TessaryLogger } from '../utils/logger/tessary_logger';
 import { StatusBarColor, StatusBarHelper } from '../utils/status_bar_helper';
 
+import { type DialogPageFactory } from './dialog_page_factory';
 import { LinkLocation } from './link_location';
 import { MAKER_WEB_DOMAIN } from './maker_web_domain';
 import { NavigationHelper } from './navigation_helper';
@@ -39,6 +37,8 @@ import { UrlLauncher } from './url_launcher';
 type PageStateHolder = StateHolder<unknown>;
 
 export interface NavigationServiceOptions {
+  /** The views of the pages pushed straight onto the root navigator. */
+  readonly dialogPage: DialogPageFactory;
   /** By default the router of the registered root navigator key. */
   readonly router?: Router;
   readonly navigationHelper?: NavigationHelper;
@@ -113,14 +113,16 @@ export class NavigationService {
   private readonly navigationHelper: NavigationHelper;
   private readonly urlLauncher: () => Pick<UrlLauncher, 'launch'>;
   private readonly makerWebDomain: string;
+  private readonly dialogPage: DialogPageFactory;
 
-  constructor(options: NavigationServiceOptions = {}) {
+  constructor(options: NavigationServiceOptions) {
     const router = options.router ?? locator.get(RootNavigatorKey).currentContext;
     if (router === undefined) throw new Error('expected to find a build context');
     this.router = router;
     this.navigationHelper = options.navigationHelper ?? NavigationHelper.instance;
     this.urlLauncher = options.urlLauncher ?? (() => UrlLauncher.instance);
     this.makerWebDomain = options.makerWebDomain ?? MAKER_WEB_DOMAIN;
+    this.dialogPage = options.dialogPage;
   }
 
   /** The registered service. */
@@ -462,7 +464,11 @@ export class NavigationService {
     const hasSurvey = event.surveyId !== undefined && !event.surveyCompleted;
     void navigator.pushView({
       render: (close) =>
-        placeholderView('Welcome onboarding', { event: event.title, hasSurvey }, close),
+        this.dialogPage({
+          title: 'Welcome onboarding',
+          details: { event: event.title, hasSurvey },
+          close: () => close(),
+        }),
     });
   }
 
@@ -512,7 +518,7 @@ export class NavigationService {
     }
     return navigator.pushView({
       fullScreenDialog,
-      render: (close) => placeholderView(title, details, close),
+      render: (close) => this.dialogPage({ title, details, close: () => close() }),
     });
   }
 }
@@ -525,13 +531,4 @@ function inAppLocationOf(link: string): string | undefined {
     TessaryLogger.instance.e(error);
     return undefined;
   }
-}
-
-/** The views these dialogs will show come with their features; until then a placeholder. */
-function placeholderView(
-  title: string,
-  details: Readonly<Record<string, unknown>>,
-  close: (result?: unknown) => void,
-): ReactNode {
-  return createElement(PlaceholderDialog, { title, details, close: () => close() });
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { type NavigatorHandle, type ViewRoute } from '../lib/router/navigator_handle';
+import { pushedPageFactories } from '../page_builder/pushed_page_factories';
 import { TessaryLogger } from '../utils/logger/tessary_logger';
 
 import { UrlLaunchDestination } from './url_launch_destination';
@@ -41,6 +42,14 @@ function fakeNavigator() {
   return { navigator, pushed, close: () => complete?.(undefined) };
 }
 
+/** The launcher with the app's own in-app web page. */
+function launcherOver(
+  wrapper: UrlLauncherWrapper,
+  rootNavigator: () => NavigatorHandle | undefined,
+): UrlLauncher {
+  return new UrlLauncher({ webPage: pushedPageFactories.webPage, wrapper, rootNavigator });
+}
+
 beforeEach(() => jest.spyOn(TessaryLogger.instance, 'w').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
@@ -53,7 +62,7 @@ describe('UrlLauncher.launch', () => {
     ['https://other.example/a', undefined, 'https://other.example/a'],
   ])('opens %s with the base %s as %s', async (url, baseUrl, address) => {
     const wrapper = new FakeWrapper();
-    const launcher = new UrlLauncher(wrapper, () => undefined);
+    const launcher = launcherOver(wrapper, () => undefined);
     await expect(launcher.launch(url, { baseUrl })).resolves.toBe(true);
     expect(wrapper.launched).toEqual([address]);
   });
@@ -66,7 +75,7 @@ describe('UrlLauncher.launch', () => {
     '/no-base',
   ])('never opens %s', async (url) => {
     const wrapper = new FakeWrapper();
-    const launcher = new UrlLauncher(wrapper, () => undefined);
+    const launcher = launcherOver(wrapper, () => undefined);
     await expect(launcher.launch(url)).resolves.toBe(false);
     expect(wrapper.asked).toEqual([]);
     expect(wrapper.launched).toEqual([]);
@@ -76,7 +85,7 @@ describe('UrlLauncher.launch', () => {
     const wrapper = new FakeWrapper();
     wrapper.canLaunch = false;
     const { navigator, pushed } = fakeNavigator();
-    const launcher = new UrlLauncher(wrapper, () => navigator);
+    const launcher = launcherOver(wrapper, () => navigator);
     await expect(
       launcher.launch('https://a.example', { launchDestination: UrlLaunchDestination.webView }),
     ).resolves.toBe(false);
@@ -87,7 +96,7 @@ describe('UrlLauncher.launch', () => {
   test('shows the in-app web page and answers true once it is closed', async () => {
     const wrapper = new FakeWrapper();
     const { navigator, pushed, close } = fakeNavigator();
-    const launcher = new UrlLauncher(wrapper, () => navigator);
+    const launcher = launcherOver(wrapper, () => navigator);
     let answer: boolean | undefined;
     const launched = launcher
       .launch('https://a.example/page', {
@@ -109,7 +118,7 @@ describe('UrlLauncher.launch', () => {
 
   test('marks an entirely-in-app page and falls back to the given navigator', async () => {
     const { navigator, pushed, close } = fakeNavigator();
-    const launcher = new UrlLauncher(new FakeWrapper(), () => undefined);
+    const launcher = launcherOver(new FakeWrapper(), () => undefined);
     const launched = launcher.launch('https://a.example', {
       launchDestination: UrlLaunchDestination.entirelyInApp,
       context: navigator,
@@ -127,7 +136,7 @@ describe('UrlLauncher.launch', () => {
   test('opens a mail link outside even when the in-app web page is asked for', async () => {
     const wrapper = new FakeWrapper();
     const { navigator, pushed } = fakeNavigator();
-    const launcher = new UrlLauncher(wrapper, () => navigator);
+    const launcher = launcherOver(wrapper, () => navigator);
     const options = { launchDestination: UrlLaunchDestination.webView };
     await expect(launcher.launch('mailto:a@b.c', options)).resolves.toBe(true);
     expect(pushed).toEqual([]);
@@ -136,7 +145,7 @@ describe('UrlLauncher.launch', () => {
 
   test('opens a web page outside when no navigator can show it', async () => {
     const wrapper = new FakeWrapper();
-    const launcher = new UrlLauncher(wrapper, () => undefined);
+    const launcher = launcherOver(wrapper, () => undefined);
     const options = { launchDestination: UrlLaunchDestination.webView };
     await expect(launcher.launch('https://a.example', options)).resolves.toBe(true);
     expect(wrapper.launched).toEqual(['https://a.example']);

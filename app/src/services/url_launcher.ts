@@ -1,14 +1,12 @@
-import { createElement } from 'react';
-
 import { type NavigatorHandle } from '../lib/router/navigator_handle';
 import { locator } from '../lib/service_locator';
 import { RootNavigatorKey } from '../router/root_navigator_key';
-import { HtmlPagePlaceholder } from '../screens/placeholders/html_page_placeholder';
 import { TessaryLogger } from '../utils/logger/tessary_logger';
 
 import { LinkLocation } from './link_location';
 import { UrlLaunchDestination } from './url_launch_destination';
 import { UrlLauncherWrapper } from './url_launcher_wrapper';
+import { type WebPageFactory } from './web_page_factory';
 
 /** The schemes that may be opened at all; only the web ones reach the in-app web page. */
 const LAUNCHABLE_SCHEMES: ReadonlySet<string> = new Set(['http', 'https', 'mailto', 'tel']);
@@ -23,12 +21,26 @@ export interface LaunchOptions {
   readonly title?: string;
 }
 
+export interface UrlLauncherOptions {
+  /** The view of the in-app web page. */
+  readonly webPage: WebPageFactory;
+  /** By default the platform's. */
+  readonly wrapper?: UrlLauncherWrapper;
+  /** By default the registered root navigator key's. */
+  readonly rootNavigator?: () => NavigatorHandle | undefined;
+}
+
 /** Opens a web address outside the app or on the in-app web page. */
 export class UrlLauncher {
-  constructor(
-    private readonly wrapper: UrlLauncherWrapper = new UrlLauncherWrapper(),
-    private readonly rootNavigator: () => NavigatorHandle | undefined = registeredRootNavigator,
-  ) {}
+  private readonly webPage: WebPageFactory;
+  private readonly wrapper: UrlLauncherWrapper;
+  private readonly rootNavigator: () => NavigatorHandle | undefined;
+
+  constructor(options: UrlLauncherOptions) {
+    this.webPage = options.webPage;
+    this.wrapper = options.wrapper ?? new UrlLauncherWrapper();
+    this.rootNavigator = options.rootNavigator ?? registeredRootNavigator;
+  }
 
   /** The registered launcher. */
   static get instance(): UrlLauncher {
@@ -56,7 +68,7 @@ export class UrlLauncher {
       if (navigator !== undefined) {
         await navigator.pushView({
           render: (close) =>
-            createElement(HtmlPagePlaceholder, {
+            this.webPage({
               url: address,
               title: options.title,
               isEntirelyInApp: destination === UrlLaunchDestination.entirelyInApp,

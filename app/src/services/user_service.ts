@@ -13,10 +13,9 @@ import { UserPreference } from '../models/user_preference';
 import { type HttpClientWrapper } from '../utils/http/http_client_wrapper';
 import { type HttpResponse } from '../utils/http/http_response';
 import { PhoneNumberHelper } from '../utils/phone_number_helper';
-import { type ImageSourceCache } from '../widgets/network_image/image_source_cache';
-import { sharedImageSourceCache } from '../widgets/network_image/image_source_cache_context';
 
 import { BackEndError } from './back_end_error';
+import { type ImageSourceCache } from './image_source_cache';
 import { PathParameter } from './path_parameter';
 import { ServiceResponse } from './service_response';
 import { SignedInUser } from './signed_in_user';
@@ -30,7 +29,8 @@ export class UserService {
     private readonly httpClient: HttpClientWrapper,
     private readonly authHandler: Pick<AuthHandler, 'currentUserId' | 'currentUser'>,
     private readonly phoneNumberHelper: PhoneNumberHelper = new PhoneNumberHelper(),
-    private readonly imageCache: () => Pick<ImageSourceCache, 'evict'> = sharedImageSourceCache,
+    /** The stored pictures; without it none are kept, so none need forgetting. */
+    private readonly imageCache?: () => Pick<ImageSourceCache, 'evict'>,
   ) {}
 
   /** The registered user service. */
@@ -205,7 +205,7 @@ export class UserService {
     }
     const id = readOptionalInt(ServiceResponse.jsonMap(response), 'id');
     if (id === undefined) throw ServiceResponse.failure(response, 'Unable to generate image url');
-    await this.imageCache().evict(Person.avatarUrlFromUserId(id));
+    await this.imageCache?.().evict(Person.avatarUrlFromUserId(id));
   }
 
   private profileUserId(): Promise<number> {

@@ -1,8 +1,9 @@
 import { openDatabaseAsync } from 'expo-sqlite';
 
+import { type ImageSourceCache } from '../../services/image_source_cache';
+
 import { ExpoImageFileStore } from './expo_image_file_store';
 import { ImageCacheIndex } from './image_cache_index';
-import { type ImageSourceCache } from './image_source_cache';
 import { NetworkImageCache } from './network_image_cache';
 import { type SqlDatabase, type SqlValue } from './sql_database';
 

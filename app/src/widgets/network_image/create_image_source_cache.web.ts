@@ -1,4 +1,5 @@
-import { type ImageSourceCache } from './image_source_cache';
+import { type ImageSourceCache } from '../../services/image_source_cache';
+
 import { ObjectUrlImageCache } from './object_url_image_cache';
 
 /** The browser's image cache: pictures fetched with headers into object URLs. */

@@ -1,7 +1,8 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
+import { type ImageSourceCache } from '../../services/image_source_cache';
+
 import { createImageSourceCache } from './create_image_source_cache';
-import { type ImageSourceCache } from './image_source_cache';
 
 let shared: ImageSourceCache | undefined;
 

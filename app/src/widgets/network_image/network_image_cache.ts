@@ -1,6 +1,7 @@
+import { type ImageSourceCache } from '../../services/image_source_cache';
+
 import { type ImageCacheIndex } from './image_cache_index';
 import { type ImageFileStore } from './image_file_store';
-import { type ImageSourceCache } from './image_source_cache';
 
 export type NetworkImageCacheOptions = {
   index: ImageCacheIndex;

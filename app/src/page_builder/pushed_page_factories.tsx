@@ -1,0 +1,25 @@
+import { PlaceholderDialog } from '../screens/placeholders/placeholder_dialog';
+import { HtmlPagePlaceholder } from '../screens/placeholders/html_page_placeholder';
+import { type DialogPageFactory } from '../services/dialog_page_factory';
+import { type WebPageFactory } from '../services/web_page_factory';
+
+/**
+ * The views the navigation service and the URL launcher push outside the route table. The views
+ * of these pages come with their features; until then placeholders stand in.
+ */
+export const pushedPageFactories: {
+  readonly dialogPage: DialogPageFactory;
+  readonly webPage: WebPageFactory;
+} = {
+  dialogPage: ({ title, details, close }) => (
+    <PlaceholderDialog title={title} details={details} close={close} />
+  ),
+  webPage: ({ url, title, isEntirelyInApp, onClose }) => (
+    <HtmlPagePlaceholder
+      url={url}
+      title={title}
+      isEntirelyInApp={isEntirelyInApp}
+      onClose={onClose}
+    />
+  ),
+};
