@@ -4,6 +4,18 @@ const ZWSP = '\u200B';
 
 describe('StringExtensions', () => {
   test.each([
+    [undefined, true],
+    [null, true],
+    ['', true],
+    ['   ', true],
+    ['\n\t', true],
+    ['a', false],
+    [' a ', false],
+  ])('isNullOrEmpty(%j) is %s', (text, result) => {
+    expect(Ext.isNullOrEmpty(text)).toBe(result);
+  });
+
+  test.each([
     ['hello world', 'Hello World'],
     ['a  b', 'A  B'],
     [' leading', ' Leading'],

@@ -4,6 +4,11 @@ import { MimeExtensionTable } from '../utils/mime_extension_table';
 const ZERO_WIDTH_SPACE = '\u200B';
 
 export const StringExtensions = {
+  /** True for an absent text and for one that is empty or only white space. */
+  isNullOrEmpty(text: string | null | undefined): boolean {
+    return text == null || text.trim().length === 0;
+  },
+
   /** Upper-cases the first character of every blank-separated word; empty words stay empty. */
   toCapitalizedWords(text: string): string {
     return text

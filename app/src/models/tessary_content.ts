@@ -1,5 +1,5 @@
 import { PageContentType, PageContentTypeExtension } from '../constants/page_content_type';
-import { StringExtensions2 } from '../extensions/string_extensions2';
+import { StringExtensions } from '../extensions/string_extensions';
 
 import { Block } from './block';
 import { type Discussion } from './discussion';
@@ -195,7 +195,7 @@ export class TessaryContent extends TessaryContentMinimal {
   get displayDescription(): string | undefined {
     const type = this.pageType.contentType;
     if (type === PageContentType.lab || type === PageContentType.workshop) return undefined;
-    return StringExtensions2.isNullOrEmpty(this.description) ? undefined : this.description;
+    return StringExtensions.isNullOrEmpty(this.description) ? undefined : this.description;
   }
 
   /** A video's length as minutes:seconds, else the page's duration in hours. */
@@ -204,7 +204,7 @@ export class TessaryContent extends TessaryContentMinimal {
     if (seconds !== undefined) {
       return `${Math.trunc(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
     }
-    if (this.duration === undefined || StringExtensions2.isNullOrEmpty(this.duration)) {
+    if (this.duration === undefined || StringExtensions.isNullOrEmpty(this.duration)) {
       return undefined;
     }
     return this.duration === '1' ? '1 Hour' : `${this.duration} Hours`;
@@ -215,7 +215,7 @@ export class TessaryContent extends TessaryContentMinimal {
     const type = this.pageType.contentType;
     if (type === PageContentType.caseStudy || type === PageContentType.lab) return undefined;
     const time = this.reading?.time;
-    if (time === undefined || StringExtensions2.isNullOrEmpty(time)) return undefined;
+    if (time === undefined || StringExtensions.isNullOrEmpty(time)) return undefined;
     if (this.video !== undefined || this.displayDuration !== undefined) return undefined;
     return time;
   }

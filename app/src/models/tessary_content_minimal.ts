@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 
 import { type LabType, LabTypeExtension } from '../constants/lab_type';
 import { PageContentType } from '../constants/page_content_type';
-import { StringExtensions2 } from '../extensions/string_extensions2';
+import { StringExtensions } from '../extensions/string_extensions';
 import { Equatable } from '../lib/equatable';
 import { ImageHelper } from '../utils/image_helper';
 import { TessaryLogger } from '../utils/logger/tessary_logger';
@@ -145,7 +145,7 @@ export class TessaryContentMinimal extends Equatable {
     const headerImageId = either(json, inflated, readOptionalStringAt, HEADER_IMAGE_ATTACHMENT_ID);
     // Only an absent header image falls back to the topology; a blank one means no picture.
     const attachmentId =
-      headerImageId ?? (StringExtensions2.isNullOrEmpty(topologyId) ? undefined : topologyId);
+      headerImageId ?? (StringExtensions.isNullOrEmpty(topologyId) ? undefined : topologyId);
     const reading = either(json, inflated, readOptionalMap, 'reading');
     const video = either(json, inflated, readOptionalMap, 'video');
     const videoPicture =
@@ -247,7 +247,7 @@ export class TessaryContentMinimal extends Equatable {
     const type = this.pageType.contentType;
     if (NO_READING_TIME.includes(type)) return undefined;
     const time = this.reading?.time;
-    return StringExtensions2.isNullOrEmpty(time) ? undefined : time;
+    return StringExtensions.isNullOrEmpty(time) ? undefined : time;
   }
 
   /** An integer, or a text holding one; anything else gives none. */

@@ -1,5 +1,5 @@
 import { AuthHandler } from '../auth/auth_handler';
-import { ListExtensions2 } from '../extensions/list_extensions2';
+import { ListExtensions } from '../extensions/list_extensions';
 import { NullableListExtensions } from '../extensions/nullable_list_extensions';
 import { StringExtensions } from '../extensions/string_extensions';
 import { locator } from '../lib/service_locator';
@@ -42,7 +42,7 @@ export class AttachmentService {
         attachment.contentType?.includes('image/') === true &&
         attachment.fileExtension.toLowerCase() !== 'heic',
     );
-    return ListExtensions2.sorted(photos, (a, b) => a.compareTo(b));
+    return ListExtensions.sorted(photos, (a, b) => a.compareTo(b));
   }
 
   /** Uploads a photo of the event, named after the uploader and the time. */

@@ -1,5 +1,5 @@
 import { type AuthHandler } from '../auth/auth_handler';
-import { ListExtensions2 } from '../extensions/list_extensions2';
+import { ListExtensions } from '../extensions/list_extensions';
 import { locator } from '../lib/service_locator';
 import { PreferenceStore } from '../lib/storage/preference_store';
 import { Attendee } from '../models/attendee';
@@ -240,7 +240,7 @@ export class EventService {
     const announcements = ServiceResponse.jsonList(response).map((item, index) =>
       EventAnnouncement.fromJson(asJsonMap(item, `[${index}]`)),
     );
-    return ListExtensions2.sorted(announcements, (a, b) => a.compareTo(b));
+    return ListExtensions.sorted(announcements, (a, b) => a.compareTo(b));
   }
 
   /** Registers the user for an event; the answer is the accepted RSVP. */

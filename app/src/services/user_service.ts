@@ -1,7 +1,7 @@
 import { type AuthHandler } from '../auth/auth_handler';
 import { PageContentType } from '../constants/page_content_type';
 import { NullableListExtensions } from '../extensions/nullable_list_extensions';
-import { StringExtensions2 } from '../extensions/string_extensions2';
+import { StringExtensions } from '../extensions/string_extensions';
 import { locator } from '../lib/service_locator';
 import { Contact } from '../models/contact';
 import { ContactType } from '../models/contact_type';
@@ -72,10 +72,10 @@ export class UserService {
   async updateUser(firstName: string | undefined, lastName: string | undefined): Promise<Person> {
     const userId = await this.profileUserId();
     const body: Record<string, string> = {};
-    if (firstName !== undefined && !StringExtensions2.isNullOrEmpty(firstName)) {
+    if (firstName !== undefined && !StringExtensions.isNullOrEmpty(firstName)) {
       body['firstName'] = firstName;
     }
-    if (lastName !== undefined && !StringExtensions2.isNullOrEmpty(lastName)) {
+    if (lastName !== undefined && !StringExtensions.isNullOrEmpty(lastName)) {
       body['lastName'] = lastName;
     }
     const response = await this.httpClient.put(`/users/${userId}`, body);
@@ -213,7 +213,7 @@ export class UserService {
   }
 
   private async withReformattedPhone(person: Person): Promise<Person> {
-    if (StringExtensions2.isNullOrEmpty(person.phoneNumber)) return person;
+    if (StringExtensions.isNullOrEmpty(person.phoneNumber)) return person;
     return person.copyWith({
       phoneNumber: await this.phoneNumberHelper.reformatPhoneNumber(person.phoneNumber),
     });

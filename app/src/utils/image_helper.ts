@@ -1,11 +1,11 @@
 import { AppConfig } from '../app_config';
 import { PageContentType } from '../constants/page_content_type';
-import { StringExtensions2 } from '../extensions/string_extensions2';
+import { StringExtensions } from '../extensions/string_extensions';
 import { locator } from '../lib/service_locator';
 import { UrlEncoder } from './http/url_encoder';
 
 function attachmentUrl(attachmentId: string | null | undefined, query: string): string | undefined {
-  if (attachmentId == null || StringExtensions2.isNullOrEmpty(attachmentId)) return undefined;
+  if (attachmentId == null || StringExtensions.isNullOrEmpty(attachmentId)) return undefined;
   const base = locator.get(AppConfig).corporateUrl.replace(/\/$/, '');
   return `${base}/api/attachments/${UrlEncoder.pathSegment(attachmentId)}/thumbnail${query}`;
 }

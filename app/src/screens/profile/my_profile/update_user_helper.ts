@@ -1,4 +1,4 @@
-import { StringExtensions2 } from '../../../extensions/string_extensions2';
+import { StringExtensions } from '../../../extensions/string_extensions';
 import { type Person } from '../../../models/person';
 import { UserService } from '../../../services/user_service';
 
@@ -58,7 +58,7 @@ export class UpdateUserHelper {
   /** The first phone record is the user's number: it is changed, removed or created. */
   private async updatePhoneNumber(phoneNumber: string | undefined): Promise<void> {
     const [record] = await this.userService.fetchUserContactInformation();
-    const number = StringExtensions2.isNullOrEmpty(phoneNumber) ? undefined : phoneNumber;
+    const number = StringExtensions.isNullOrEmpty(phoneNumber) ? undefined : phoneNumber;
     if (record !== undefined) {
       if (number === undefined) await this.userService.deleteContactInformation(record.id);
       else await this.userService.updateContactInformation(record.id, number);

@@ -1,18 +1,18 @@
-import { ListExtensions2 } from './list_extensions2';
+import { ListExtensions } from './list_extensions';
 
-describe('ListExtensions2.sorted', () => {
+describe('ListExtensions.sorted', () => {
   test('sorts in place and returns the same list', () => {
     const list = [3, 1, 2];
-    expect(ListExtensions2.sorted(list)).toBe(list);
+    expect(ListExtensions.sorted(list)).toBe(list);
     expect(list).toEqual([1, 2, 3]);
   });
 
   test('sorts numbers by value, not as texts', () => {
-    expect(ListExtensions2.sorted([10, 9, 100, -1])).toEqual([-1, 9, 10, 100]);
+    expect(ListExtensions.sorted([10, 9, 100, -1])).toEqual([-1, 9, 10, 100]);
   });
 
   test('uses the given comparison', () => {
-    expect(ListExtensions2.sorted(['b', 'a', 'c'], (a, b) => b.localeCompare(a))).toEqual([
+    expect(ListExtensions.sorted(['b', 'a', 'c'], (a, b) => b.localeCompare(a))).toEqual([
       'c',
       'b',
       'a',
@@ -20,22 +20,22 @@ describe('ListExtensions2.sorted', () => {
   });
 });
 
-describe('ListExtensions2.randomXElements', () => {
+describe('ListExtensions.randomXElements', () => {
   afterEach(() => jest.restoreAllMocks());
 
   test('draws each element independently, so elements may repeat', () => {
     const draws = [0, 0.99, 0.5, 0];
     jest.spyOn(Math, 'random').mockImplementation(() => draws.shift() ?? 0);
-    expect(ListExtensions2.randomXElements(['a', 'b', 'c'], 4)).toEqual(['a', 'c', 'b', 'a']);
+    expect(ListExtensions.randomXElements(['a', 'b', 'c'], 4)).toEqual(['a', 'c', 'b', 'a']);
   });
 
   test('draws more elements than the list holds', () => {
-    const picked = ListExtensions2.randomXElements([1, 2], 5);
+    const picked = ListExtensions.randomXElements([1, 2], 5);
     expect(picked).toHaveLength(5);
     for (const value of picked) expect([1, 2]).toContain(value);
   });
 
   test('an empty list gives nothing', () => {
-    expect(ListExtensions2.randomXElements([], 3)).toEqual([]);
+    expect(ListExtensions.randomXElements([], 3)).toEqual([]);
   });
 });

@@ -9,7 +9,7 @@ function naturalCompare(a: unknown, b: unknown): number {
   return left < right ? -1 : left > right ? 1 : 0;
 }
 
-export const ListExtensions2 = {
+export const ListExtensions = {
   /** Sorts the list in place (natural order without a comparison) and returns the same list. */
   sorted<T>(list: T[], compare?: (a: T, b: T) => number): T[] {
     // Array.sort would compare numbers as texts without a comparison.
