@@ -16,6 +16,7 @@ import { EventBloc } from './bloc/event_bloc';
 import { RsvpCubit } from './bloc/rsvp_cubit';
 import { ButtonPager } from './button_pager';
 import { HeaderEventCard } from './header_event_card';
+import { useCarouselMouseDrag } from './use_carousel_mouse_drag';
 
 const VIEWPORT_FRACTION = 0.83;
 
@@ -49,6 +50,7 @@ export function UpcomingEventsContainerWidget({
   const animateTo = (index: number) => {
     scroll.current?.scrollTo({ x: index * pageWidth, animated: true });
   };
+  useCarouselMouseDrag(scroll, { pageWidth, currentIndex, count, goTo: animateTo });
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (pageWidth <= 0) return;
