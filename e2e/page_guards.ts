@@ -65,10 +65,12 @@ export { expect };
 
 type NodeResult = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];
 
-// The design system's filled primary button (white on 0xFF0086EA) is its specified look, just
-// under 4.5:1 for an 18 px label. Only that pair is let through; any other low contrast fails.
+// The design system's filled primary button (white on 0xFF0086EA) and the events' "New" pill
+// (white on the red 0xFFEE282A) are specified looks, just under 4.5:1. Only those pairs are let
+// through; any other low contrast fails.
 const SPECIFIED_COLOUR_PAIRS: readonly { fgColor: string; bgColor: string }[] = [
   { fgColor: '#ffffff', bgColor: '#0086ea' },
+  { fgColor: '#ffffff', bgColor: '#ee282a' },
 ];
 
 function isSpecifiedColourPair(node: NodeResult): boolean {

@@ -1,6 +1,7 @@
-import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
+import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { seedOffsetMs } from '../../devserver/src/seed_clock';
+import { expect, expectAccessible, test } from '../page_guards';
 
 const backEnd = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 4010}`;
 const LIST_PATH = '/corporate-events/events';
@@ -11,7 +12,9 @@ const user = { email: 'avery.quinn@norvix.com', password: 'norvix-dev-1' };
 /** The next `count` requests to the path fail on the development back end, and only those. */
 async function failNext(request: APIRequestContext, path: string, count = 1): Promise<void> {
   await clearFailures(request);
-  const response = await request.post(`${backEnd}/__dev/fail-next`, { data: { path, count } });
+  const response = await request.post(`${backEnd}/__dev/fail-next`, {
+    data: { path, count, status: 500, method: 'GET' },
+  });
   expect(response.ok()).toBe(true);
 }
 
@@ -21,6 +24,12 @@ async function clearFailures(request: APIRequestContext): Promise<void> {
 
 // A test that stopped before its failure was used leaves none behind.
 test.afterEach(async ({ request }) => clearFailures(request));
+
+// The events' header pictures live on the public web site, which cannot be reached here; the
+// cards show the logo instead.
+test.beforeEach(({ pageGuard }) =>
+  pageGuard.allowFailedResponses(/^https:\/\/www\.norvix\.com\/api\/attachments\//),
+);
 
 /** Signs in with the password and gets past the splash page's dialogs to the tab bar. */
 async function signIn(page: Page): Promise<void> {
@@ -48,10 +57,30 @@ async function signIn(page: Page): Promise<void> {
 
 const cardsIn = (scope: Locator) => scope.getByTestId('event-card');
 
+/**
+ * Scans the page once nothing on it is fading any more: contrast is measured on the finished
+ * look, not on a card half way through its fade-in.
+ */
+async function expectSettledPageAccessible(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate<boolean>(
+        'Array.from(document.querySelectorAll(\'[style*="opacity"]\')).some((node) => {' +
+          ' const opacity = Number(getComputedStyle(node).opacity);' +
+          ' return opacity > 0 && opacity < 1; })',
+      ),
+    )
+    .toBe(false);
+  await expectAccessible(page);
+}
+
 test('the events tab: a failed load and "Retry", the carousel, the sections, the paged lists and opening an event', async ({
   page,
   request,
+  pageGuard,
 }) => {
+  // The failures planned below are reported by the browser as failed resources.
+  pageGuard.allowFailedResponses(/\/corporate-events\/events\?/, 500);
   // The app-wide events holder loads during the splash page; its first list request fails.
   await failNext(request, LIST_PATH);
   await signIn(page);
@@ -59,6 +88,7 @@ test('the events tab: a failed load and "Retry", the carousel, the sections, the
   await expect(page).toHaveURL(/\/events$/);
   await expect(page.getByText('Unable to Load Content')).toBeVisible();
 
+  await expectSettledPageAccessible(page);
   await page.getByRole('button', { name: 'Retry' }).click();
   const carousel = page.getByTestId('header');
   await expect(carousel).toBeVisible();
@@ -91,22 +121,31 @@ test('the events tab: a failed load and "Retry", the carousel, the sections, the
   await expect(publicSection.getByTestId('event-date-info').first()).toBeVisible();
   await expect(publicSection.getByText('Virtual Event').first()).toBeVisible();
   await expect(page.getByTestId('from-the vault').getByText('From the Vault')).toBeVisible();
+  await expectSettledPageAccessible(page);
 
-  // "See All" opens the whole list: the first page of 8 asks for the next at once.
-  const secondPage = page.waitForRequest(
-    (r) =>
-      r.url().includes(LIST_PATH) &&
-      r.url().includes('upcomingOnly') &&
-      /[?&]page=2\b/.test(r.url()),
-  );
+  // "See All" opens the whole list: the first page of 8 asks for the next at once. That page
+  // fails: the first 8 cards stay, with "Retry" below them instead of a full-page error.
+  const isSecondPage = (url: string) =>
+    url.includes(LIST_PATH) && url.includes('upcomingOnly') && /[?&]page=2\b/.test(url);
+  await failNext(request, LIST_PATH);
+  const failedPage = page.waitForResponse((r) => isSecondPage(r.url()));
   await publicSection.getByTestId('see-all-button').click();
   await expect(page.getByRole('heading', { name: 'Public Events' })).toBeVisible();
-  await secondPage;
+  expect((await failedPage).status()).toBe(500);
   const listPage = page.getByTestId('events-list-page');
+  const footer = listPage.getByTestId('paged-list-footer');
+  await expect(footer.getByText('Unable to load more events')).toBeVisible();
+  await expect(cardsIn(listPage)).toHaveCount(8);
+  await expect(listPage.getByText('Unable to Load Content')).toHaveCount(0);
+  await expectSettledPageAccessible(page);
+
+  const secondPage = page.waitForResponse((r) => isSecondPage(r.url()));
+  await footer.getByRole('button', { name: 'Retry' }).click();
+  expect((await secondPage).ok()).toBe(true);
   await expect(async () => {
     expect(await cardsIn(listPage).count()).toBeGreaterThan(8);
   }).toPass();
-  await expect(listPage.getByTestId('events-list-footer')).toHaveCount(0);
+  await expect(listPage.getByTestId('paged-list-footer')).toHaveCount(0);
   await page.goBack();
 
   // The vault's list: past events on grey side bars.
@@ -117,6 +156,7 @@ test('the events tab: a failed load and "Retry", the carousel, the sections, the
     expect(await cardsIn(vaultList).count()).toBeGreaterThan(8);
   }).toPass();
   await expect(vaultList.getByText('Past Event').first()).toBeVisible();
+  await expectSettledPageAccessible(page);
   await page.goBack();
 
   // "My Events": the user's own lists, with the unpublished events' status pills.
@@ -132,6 +172,7 @@ test('the events tab: a failed load and "Retry", the carousel, the sections, the
       .filter({ hasText: /^(Draft|Planning|Requested|Canceled)$/ })
       .first(),
   ).toBeVisible();
+  await expectSettledPageAccessible(page);
 
   // Opening an event goes to its page and remembers it as seen on this device.
   const invited = myEvents.getByTestId('invited-events-container');
@@ -161,4 +202,42 @@ test('an event starting within the hour counts down on its card', async ({ page 
   const publicSection = page.getByTestId('public-events');
   const webinar = cardsIn(publicSection).filter({ hasText: 'AIOps in Practice' });
   await expect(webinar.getByText('Starts In 30 Minutes')).toBeVisible();
+});
+
+test('dragging the carousel with the mouse pages it and opens nothing', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Events' }).click();
+  const indexText = page.getByTestId('event-index-text');
+  await expect(indexText).toHaveText(/^1 of \d+$/);
+  const box = await page.getByTestId('carousel-page-0').boundingBox();
+  if (box === null) throw new Error('the first carousel card is not laid out');
+  const y = box.y + box.height / 3;
+
+  // A drag to the left, started on the centred card, which a click would open.
+  await page.mouse.move(box.x + box.width * 0.75, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 8 });
+  await page.mouse.move(box.x + box.width * 0.15, y, { steps: 8 });
+  await page.mouse.up();
+  await expect(indexText).toHaveText(/^2 of \d+$/);
+  await expect(page).toHaveURL(/\/events$/);
+
+  // And back again, to the right.
+  await page.mouse.move(box.x + box.width * 0.2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.8, y, { steps: 12 });
+  await page.mouse.up();
+  await expect(indexText).toHaveText(/^1 of \d+$/);
+  await expect(page).toHaveURL(/\/events$/);
+
+  // A click without a drag, on the title, still opens the centred event: the title lets the
+  // press through to the card's press area beneath it.
+  const title = await page
+    .getByTestId('carousel-page-0')
+    .getByTestId('header-event-title')
+    .boundingBox();
+  if (title === null) throw new Error('the first card has no title laid out');
+  await page.mouse.click(title.x + title.width / 2, title.y + title.height / 2);
+  await expect(page).toHaveURL(/\/events\/evt-[a-z0-9-]+$/);
+  await expectSettledPageAccessible(page);
 });

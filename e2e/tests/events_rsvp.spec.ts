@@ -1,9 +1,15 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
+import { expect, expectAccessible, test } from '../page_guards';
 import { signIn } from '../sign_in';
 
 // The signed-in user is invited to this in-person event, which has a registration survey.
 const CARD = 'event_card_evt-customer-advisory-board';
+
+// The events' header pictures live on the public web site, which cannot be reached here.
+test.beforeEach(({ pageGuard }) =>
+  pageGuard.allowFailedResponses(/^https:\/\/www\.norvix\.com\/api\/attachments\//),
+);
 
 /** Pages through the carousel until the card's primary button shows. */
 async function showCard(page: Page, button: Locator): Promise<void> {
@@ -25,6 +31,7 @@ test('answering an RSVP from a carousel card: backing out of "yes", then declini
   const button = card.getByTestId('event-action-button');
   await showCard(page, button);
   await expect(button).toHaveText('RSVP');
+  await expectAccessible(page);
 
   let rsvpRequests = 0;
   page.on('request', (request) => {
@@ -36,6 +43,9 @@ test('answering an RSVP from a carousel card: backing out of "yes", then declini
   const sheet = page.getByTestId('bottom-sheet');
   await expect(sheet.getByRole('heading', { name: 'RSVP' })).toBeVisible();
   await expect(sheet.getByText('Please select a response.')).toBeVisible();
+  // The web modal names itself a dialog only once it has opened.
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expectAccessible(page);
   await sheet.getByRole('button', { name: "Yes, I'm going!" }).click();
   await expect(sheet).toHaveCount(0);
   const placeholder = page.getByTestId('placeholder-dialog');
