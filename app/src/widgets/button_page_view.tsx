@@ -1,4 +1,4 @@
-import { adjustStyle, createStyles, SlatewingText } from '@norvix/slatewing';
+import { adjustStyle, createStyles, SlatewingText, touchTargetSlop } from '@norvix/slatewing';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
@@ -12,6 +12,9 @@ import {
 import { useLatestRef } from '../lib/bloc/use_latest_ref';
 
 import { ShiftArrowPicture } from './shift_arrow_picture';
+
+// Each arrow is drawn 24 points wide inside 8 points of padding: 40 in all.
+const ARROW_SLOP = touchTargetSlop(40, 40);
 
 /** How long the web's scroll events must pause before a swipe counts as settled. */
 const webScrollSettleMs = 150;
@@ -98,6 +101,7 @@ export function ButtonPageView({
           accessibilityState={{ disabled: current < 1 }}
           disabled={current < 1}
           onPress={() => goTo(current - 1)}
+          hitSlop={ARROW_SLOP}
           style={styles.arrow}
         >
           <ShiftArrowPicture direction="left" disabled={current === 0} />
@@ -129,6 +133,7 @@ export function ButtonPageView({
           accessibilityState={{ disabled: current >= n - 1 }}
           disabled={current >= n - 1}
           onPress={() => goTo(current + 1)}
+          hitSlop={ARROW_SLOP}
           style={styles.arrow}
         >
           <ShiftArrowPicture direction="right" disabled={current === n - 1} />
