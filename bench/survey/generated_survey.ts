@@ -29,12 +29,13 @@ interface FieldContext {
 
 type FieldValue = (context: FieldContext) => unknown;
 
-// Entries of list fields, by the list's declared element kind.
-const LIST_ENTRIES: Readonly<Record<string, (index: number) => unknown>> = {
-  SelectbaseAllOfChoicesInner: (index) => ({
-    value: `choice${index + 1}`,
-    text: CHOICES[index % CHOICES.length],
-  }),
+// Entries of list fields, by the list's declared element kind, for the question numbered `n`.
+const LIST_ENTRIES: Readonly<Record<string, (index: number, n: number) => unknown>> = {
+  // Choices come as objects and as bare values (texts or numbers), as authors write both.
+  SelectbaseAllOfChoicesInner: (index, n) => {
+    if (n % 2 === 0) return { value: `choice${index + 1}`, text: CHOICES[index % CHOICES.length] };
+    return n % 4 === 1 ? CHOICES[index % CHOICES.length] : index + 1;
+  },
   MatrixdropdownAllOfRowsInner: (index) => ({
     value: `item${index + 1}`,
     text: `Item ${index + 1}`,
@@ -47,11 +48,11 @@ const LIST_ENTRIES: Readonly<Record<string, (index: number) => unknown>> = {
 
 const listOf =
   (count: number): FieldValue =>
-  ({ type }) => {
+  ({ n, type }) => {
     const entry = LIST_ENTRIES[type.params[0]?.name ?? ''];
     return entry === undefined
       ? undefined
-      : Array.from({ length: count }, (_, index) => entry(index));
+      : Array.from({ length: count }, (_, index) => entry(index, n));
   };
 
 /** The first of the preferred enumeration texts that the enumeration has, turn by turn. */

@@ -1,4 +1,5 @@
 import { Date } from './date';
+import { isText } from './engine/base_serializers';
 import { kindNames } from './engine/full_type';
 import { jsonKind } from './engine/json_kind';
 import { ModelTypeError } from './engine/model_type_error';
@@ -23,4 +24,5 @@ export const DateSerializer = primitiveSerializer(
       throw new ModelTypeError(`Expected a date, got ${jsonKind(value)}`);
     return value.toString();
   },
+  isText,
 );

@@ -1,3 +1,4 @@
+import { isText } from './engine/base_serializers';
 import { kindNames } from './engine/full_type';
 import { jsonKind } from './engine/json_kind';
 import { ModelTypeError } from './engine/model_type_error';
@@ -31,4 +32,5 @@ export const DateTimeSerializer = primitiveSerializer(
     }
     return value.toISOString();
   },
+  isText,
 );

@@ -1,3 +1,4 @@
+import { readsAsRecord } from './engine/flat_list';
 import { FullType } from './engine/full_type';
 import { ListBuilder } from './engine/list_builder';
 import { type Serializer } from './engine/serializer';
@@ -21,6 +22,10 @@ export class SurveySerializer implements Serializer {
   constructor(types: readonly string[] = [Survey.typeName], wireName = Survey.typeName) {
     this.types = Object.freeze([...types]);
     this.wireName = wireName;
+  }
+
+  mayRead(serialized: unknown): boolean {
+    return readsAsRecord(serialized);
   }
 
   serialize(set: Serializers, value: unknown, type: FullType): unknown {

@@ -5,7 +5,7 @@ import { ModelArgumentError } from './model_argument_error';
 import { ModelTypeError } from './model_type_error';
 import { OneOf } from './one_of';
 import { type Serializer } from './serializer';
-import { type Serializers } from './serializers';
+import { Serializers } from './serializers';
 
 const noAlternatives = 'Provide possible types in parameters';
 
@@ -13,7 +13,10 @@ export function noMatchMessage(type: FullType): string {
   return `failed to deserialize to any of the provided types: ${type}`;
 }
 
-/** Reads a value as each alternative in turn, keeping every one that reads. */
+/**
+ * Reads a value as each alternative in turn, keeping every one that reads. An alternative whose
+ * kind cannot read the value at all is passed over without making an error.
+ */
 export function readEveryAlternative(
   set: Serializers,
   serialized: unknown,
@@ -22,7 +25,8 @@ export function readEveryAlternative(
   const stored: [number, unknown][] = [];
   alternatives.forEach((alternative, position) => {
     try {
-      stored.push([position, set.deserialize(serialized, alternative)]);
+      const value = set.deserializeIfKindFits(serialized, alternative);
+      if (value !== Serializers.kindMismatch) stored.push([position, value]);
     } catch {
       // An alternative that does not read is left out; only no match at all fails.
     }

@@ -13,6 +13,9 @@ const numberTexts: ReadonlyMap<string, number> = new Map([
   ['-INF', Number.NEGATIVE_INFINITY],
 ]);
 
+/** The kind check of every serializer that reads from a text. */
+export const isText = (json: unknown): boolean => typeof json === 'string';
+
 export const textSerializer = primitiveSerializer(
   kindNames.text,
   (json) => {
@@ -25,6 +28,7 @@ export const textSerializer = primitiveSerializer(
       throw new ModelTypeError(`Expected a text, got ${jsonKind(value)}`);
     return value;
   },
+  isText,
 );
 
 export const booleanSerializer = primitiveSerializer(
@@ -40,6 +44,7 @@ export const booleanSerializer = primitiveSerializer(
       throw new ModelTypeError(`Expected a boolean, got ${jsonKind(value)}`);
     return value;
   },
+  (json) => typeof json === 'boolean',
 );
 
 /** Numbers, with "NaN", "INF" and "-INF" standing for the values JSON cannot hold. */
@@ -60,6 +65,7 @@ export const numberSerializer = primitiveSerializer(
     if (value === Number.NEGATIVE_INFINITY) return '-INF';
     return value;
   },
+  (json) => typeof json === 'number' || (typeof json === 'string' && numberTexts.has(json)),
 );
 
 export const jsonValueSerializer = primitiveSerializer(
@@ -71,6 +77,7 @@ export const jsonValueSerializer = primitiveSerializer(
     return frozenJson(json);
   },
   (value) => mutableJson(value as JsonValue),
+  (json, type) => json !== undefined && (json !== null || type.nullable),
 );
 
 /** Immutable lists: a JSON array whose items have the element kind; a null item fails. */
@@ -78,6 +85,7 @@ export const listSerializer: Serializer = Object.freeze({
   types: Object.freeze([kindNames.list]),
   wireName: kindNames.list,
   structured: false,
+  mayRead: (json: unknown) => Array.isArray(json),
   serialize(set: Serializers, value: unknown, type: FullType): unknown {
     if (!(value instanceof ImmutableList)) {
       throw new ModelTypeError(`Expected an immutable list, got ${jsonKind(value)}`);

@@ -1,6 +1,7 @@
 import { AnyOf } from './any_of';
 import { field, type FieldDeclaration } from './field_declaration';
 import { FullType, kindNames } from './full_type';
+import { withArticle } from './json_kind';
 import { defineRecord, type ModelClass } from './model_class';
 import { classTypeInfo, ModelRecord, slotsOf } from './model_record';
 import { ModelTypeError } from './model_type_error';
@@ -99,7 +100,7 @@ function wrapperSerializer(
     structured: false,
     serialize(set: Serializers, value: unknown): unknown {
       if (!(value instanceof wrapperClass) || !(value instanceof ModelRecord)) {
-        throw new ModelTypeError(`${String(value)} is not a ${name}`);
+        throw new ModelTypeError(`${String(value)} is not ${withArticle(name)}`);
       }
       const held = slotsOf(value)[0];
       return set.serialize(writtenValue(held), writtenType(held));

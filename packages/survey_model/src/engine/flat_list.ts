@@ -1,4 +1,4 @@
-import { isJsonObject } from './json_kind';
+import { isJsonObject, withArticle } from './json_kind';
 import { ModelTypeError } from './model_type_error';
 import { setOwnEntry } from './set_own_entry';
 
@@ -35,7 +35,12 @@ export function asFlatList(serialized: unknown): readonly unknown[] {
   throw new ModelTypeError(`Expected a JSON object, got ${describeKind(serialized)}`);
 }
 
+/** Whether a record serializer may read the input: only a flat list or a JSON object can be one. */
+export function readsAsRecord(serialized: unknown): boolean {
+  return Array.isArray(serialized) || isJsonObject(serialized);
+}
+
 function describeKind(value: unknown): string {
   if (value === null || value === undefined) return 'nothing';
-  return typeof value === 'string' ? 'a string' : `a ${typeof value}`;
+  return withArticle(typeof value);
 }

@@ -24,6 +24,18 @@ export function hashAll(hashes: Iterable<number>): number {
   return hashFinish(hash);
 }
 
+/**
+ * `hashAll` of the values' hashes, in a plain loop: the hash recurses once per level of nesting,
+ * and a loop takes less of the call stack than a callback per value.
+ */
+export function hashOfValues(values: readonly unknown[]): number {
+  let hash = 0;
+  for (let index = 0; index < values.length; index += 1) {
+    hash = hashCombine(hash, hashCode(values[index]));
+  }
+  return hashFinish(hash);
+}
+
 /** Hash of any value a record can hold; consistent with `valueEquals`. */
 export function hashCode(value: unknown): number {
   if (value === undefined || value === null) return absentHash;
@@ -36,7 +48,7 @@ export function hashCode(value: unknown): number {
     case 'number':
       return numberHash(value);
     case 'object':
-      return Array.isArray(value) ? hashAll(value.map(hashCode)) : objectHash(value);
+      return Array.isArray(value) ? hashOfValues(value) : objectHash(value);
     default:
       return textHash(String(value));
   }

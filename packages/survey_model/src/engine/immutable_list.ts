@@ -1,4 +1,4 @@
-import { hashAll, hashCode } from './hash_code';
+import { hashOfValues } from './hash_code';
 import { markModelValue, type ModelValue } from './model_value';
 import { valueText } from './text_form';
 import { valueEquals } from './value_equality';
@@ -39,7 +39,7 @@ export class ImmutableList<T> implements ModelValue, Iterable<T> {
   }
 
   get hashCode(): number {
-    this.#hash ??= hashAll(this.items.map(hashCode));
+    this.#hash ??= hashOfValues(this.items);
     return this.#hash;
   }
 

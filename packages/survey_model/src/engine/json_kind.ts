@@ -19,6 +19,11 @@ export function jsonKind(value: unknown): string {
     case 'boolean':
       return 'a boolean';
     default:
-      return `a ${typeof value}`;
+      return withArticle(typeof value);
   }
+}
+
+/** "a number", "an object": the article by the first letter of the name. */
+export function withArticle(name: string): string {
+  return /^[aeiou]/i.test(name) ? `an ${name}` : `a ${name}`;
 }

@@ -6,7 +6,7 @@ import {
   type FieldDeclaration,
   type FieldDeclarations,
 } from './field_declaration';
-import { hashAll, hashCode } from './hash_code';
+import { hashOfValues } from './hash_code';
 import { markModelValue, type ModelValue } from './model_value';
 import { recordText } from './text_form';
 import { type TypeDescriptor } from './type_descriptor';
@@ -68,7 +68,7 @@ export abstract class ModelRecord implements ModelValue {
   }
 
   get hashCode(): number {
-    this.#hash ??= hashAll(this.#slots.map(hashCode));
+    this.#hash ??= hashOfValues(this.#slots);
     return this.#hash;
   }
 

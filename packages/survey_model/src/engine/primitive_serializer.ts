@@ -2,11 +2,15 @@ import { type FullType } from './full_type';
 import { type Serializer } from './serializer';
 import { type Serializers } from './serializers';
 
-/** A serializer of one built-in kind whose JSON form is the value itself (or close to it). */
+/**
+ * A serializer of one built-in kind whose JSON form is the value itself (or close to it).
+ * `mayRead` is its cheap look at an input's kind (see `Serializer.mayRead`).
+ */
 export function primitiveSerializer(
   typeName: string,
   read: (json: unknown, type: FullType) => unknown,
   write: (value: unknown, type: FullType) => unknown,
+  mayRead?: (json: unknown, type: FullType) => boolean,
 ): Serializer {
   return Object.freeze({
     types: Object.freeze([typeName]),
@@ -14,5 +18,6 @@ export function primitiveSerializer(
     structured: false,
     serialize: (_set: Serializers, value: unknown, type: FullType) => write(value, type),
     deserialize: (_set: Serializers, json: unknown, type: FullType) => read(json, type),
+    ...(mayRead === undefined ? {} : { mayRead }),
   });
 }

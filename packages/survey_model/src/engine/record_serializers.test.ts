@@ -94,6 +94,14 @@ test.each([
   expect(() => read(json)).toThrow(DeserializationError);
 });
 
+test.each([
+  ['a date for a text', { text: new Date(0) }, 'Expected a JSON string, got an object'],
+  ['a map for a record', new Map(), 'Expected a JSON object, got an object'],
+  ['a big integer for a number', { amount: 1n }, 'Expected a JSON number, got a bigint'],
+])('the kind in a failure takes its article: %s', (_name, json, message) => {
+  expect(() => read(json)).toThrow(message);
+});
+
 test('a failure names the input at each level, the declared kind and the inner error', () => {
   expect(() => read({ words: ['a', 1] })).toThrow(
     `Deserializing '{"words":["a",1]}' to 'Probe' failed due to: ` +

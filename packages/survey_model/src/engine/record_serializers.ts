@@ -1,5 +1,5 @@
 import { ModelStateError } from './model_state_error';
-import { asFlatList } from './flat_list';
+import { asFlatList, readsAsRecord } from './flat_list';
 import { FullType } from './full_type';
 import { type FieldDeclarations } from './field_declaration';
 import { type ModelClass } from './model_class';
@@ -11,6 +11,7 @@ import {
   typeInfoOf,
   type FieldInfo,
 } from './model_record';
+import { withArticle } from './json_kind';
 import { ModelTypeError } from './model_type_error';
 import { NullFieldError } from './null_field_error';
 import { type Serializer } from './serializer';
@@ -65,7 +66,7 @@ function checkInstance(
   recordClass: { readonly typeName: string; prototype: object },
 ): ModelRecord {
   if (!(value instanceof ModelRecord) || Object.getPrototypeOf(value) !== recordClass.prototype) {
-    throw new ModelTypeError(`${String(value)} is not a ${recordClass.typeName}`);
+    throw new ModelTypeError(`${String(value)} is not ${withArticle(recordClass.typeName)}`);
   }
   return value;
 }
@@ -79,6 +80,7 @@ export function recordSerializer<F extends FieldDeclarations>(
     types: Object.freeze([name, `_$${name}`]),
     wireName: name,
     structured: true,
+    mayRead: readsAsRecord,
     serialize(set: Serializers, value: unknown): unknown {
       const record = checkInstance(value, recordClass);
       const slots = slotsOf(record);
@@ -99,6 +101,7 @@ export function concreteSerializer<F extends FieldDeclarations>(
     types: Object.freeze([name, `_$${name}`]),
     wireName: name,
     structured: true,
+    mayRead: readsAsRecord,
     serialize(set: Serializers, value: unknown): unknown {
       // Straight to the interface's serializer: going through the set would run the JSON plugin
       // here and hand back an object where callers expect the flat list.
@@ -126,9 +129,10 @@ export function interfaceSerializer<F extends FieldDeclarations>(
     types: Object.freeze([name]),
     wireName: name,
     structured: true,
+    mayRead: readsAsRecord,
     serialize(set: Serializers, value: unknown): unknown {
       if (!implementsType(value, name))
-        throw new ModelTypeError(`${String(value)} is not a ${name}`);
+        throw new ModelTypeError(`${String(value)} is not ${withArticle(name)}`);
       const accessors = value as unknown as Readonly<Record<string, unknown>>;
       return writeFields(set, fields, (field) => accessors[field.name]);
     },

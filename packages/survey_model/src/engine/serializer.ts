@@ -12,6 +12,11 @@ export interface Serializer {
   readonly structured: boolean;
   serialize(set: Serializers, value: unknown, type: FullType): unknown;
   deserialize(set: Serializers, serialized: unknown, type: FullType): unknown;
+  /**
+   * A cheap look at the kind of an input: false only where reading it would certainly fail, so
+   * an any-of can pass over the alternative without making an error. Absent: try every input.
+   */
+  mayRead?(serialized: unknown, type: FullType): boolean;
 }
 
 /** Runs around every read and write of a serializer set, at every level of nesting. */

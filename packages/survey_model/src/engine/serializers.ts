@@ -2,6 +2,8 @@ import { DeserializationError } from './deserialization_error';
 import { FormatError } from './format_error';
 import { FullType } from './full_type';
 import { ModelStateError } from './model_state_error';
+import { ModelTypeError } from './model_type_error';
+import { nestingMessage, nestsTooDeep } from './nesting_limit';
 import { type Serializer, type SerializerPlugin } from './serializer';
 
 /** Finds the registered type name of a value written without a declared kind. */
@@ -16,6 +18,11 @@ export class Serializers {
   readonly #byWireName: ReadonlyMap<string, Serializer>;
   readonly #plugins: readonly SerializerPlugin[];
   readonly #runtimeTypeNames: readonly RuntimeTypeName[];
+  // Set while a read is under way, so only the outermost read checks the nesting.
+  #reading = false;
+
+  /** What `deserializeIfKindFits` gives for an input its kind cannot read. */
+  static readonly kindMismatch: unique symbol = Symbol('kindMismatch');
 
   constructor(
     byType: ReadonlyMap<string, Serializer>,
@@ -62,18 +69,20 @@ export class Serializers {
     return result;
   }
 
-  /** Reads JSON as the given declared kind; a failure is one decoding error for this level. */
+  /**
+   * Reads JSON as the given declared kind; a failure is one decoding error for this level. Input
+   * nested deeper than `maxNesting` fails before anything is read.
+   */
   deserialize(json: unknown, type: FullType = FullType.undeclared): unknown {
-    let transformed = json;
-    for (const plugin of this.#plugins) transformed = plugin.beforeDeserialize(transformed, type);
-    if (type.isUndeclared) return this.#deserializeTagged(json, transformed);
-    const serializer = this.#serializerFor(type);
-    try {
-      return serializer.deserialize(this, transformed, type);
-    } catch (error) {
-      if (error instanceof FormatError) throw error;
-      throw new DeserializationError(json, type, error);
-    }
+    return this.#reading ? this.#read(json, type, false) : this.#readOutermost(json, type, false);
+  }
+
+  /**
+   * Reads as `deserialize` does, but gives `Serializers.kindMismatch`, and makes no error, where
+   * the kind's serializer sees at a glance that it cannot read the input.
+   */
+  deserializeIfKindFits(json: unknown, type: FullType): unknown {
+    return this.#reading ? this.#read(json, type, true) : this.#readOutermost(json, type, true);
   }
 
   /** Writes with the serializer's first type as the declared kind. */
@@ -107,6 +116,34 @@ export class Serializers {
     throw new ModelStateError(`No serializer for the value ${String(value)}.`);
   }
 
+  // The nesting is checked once, on the whole input, before its nested values are read.
+  #readOutermost(json: unknown, type: FullType, onlyIfKindFits: boolean): unknown {
+    if (nestsTooDeep(json)) {
+      throw new DeserializationError(json, type, new ModelTypeError(nestingMessage));
+    }
+    this.#reading = true;
+    try {
+      return this.#read(json, type, onlyIfKindFits);
+    } finally {
+      this.#reading = false;
+    }
+  }
+
+  #read(json: unknown, type: FullType, onlyIfKindFits: boolean): unknown {
+    let transformed = json;
+    for (const plugin of this.#plugins) transformed = plugin.beforeDeserialize(transformed, type);
+    if (type.isUndeclared) return this.#deserializeTagged(json, transformed);
+    const serializer = this.#serializerFor(type);
+    if (onlyIfKindFits && serializer.mayRead?.(transformed, type) === false) {
+      return Serializers.kindMismatch;
+    }
+    try {
+      return serializer.deserialize(this, transformed, type);
+    } catch (error) {
+      throw decodingError(json, type, error);
+    }
+  }
+
   #deserializeTagged(json: unknown, tagged: unknown): unknown {
     const wireName = Array.isArray(tagged) ? tagged[0] : undefined;
     const serializer = typeof wireName === 'string' ? this.#byWireName.get(wireName) : undefined;
@@ -125,10 +162,14 @@ export class Serializers {
         FullType.undeclared,
       );
     } catch (error) {
-      if (error instanceof FormatError) throw error;
-      throw new DeserializationError(json, FullType.undeclared, error);
+      throw decodingError(json, FullType.undeclared, error);
     }
   }
+}
+
+// A date text that does not parse stays a format error at every level.
+function decodingError(json: unknown, type: FullType, error: unknown): Error {
+  return error instanceof FormatError ? error : new DeserializationError(json, type, error);
 }
 
 function declaredType(serializer: Serializer): FullType {

@@ -123,6 +123,8 @@ describe('failures', () => {
     ['a text as the definition', 'survey'],
     ['a number as the definition', 1],
     ['a boolean as the definition', true],
+    ['an empty array as the definition', []],
+    ['keys and values in turn as the definition', ['title', 'T']],
     ['"showTOC" as a boolean', { showTOC: true }],
     ['"title" as a boolean', { title: false }],
     ['"questionStartIndex" as a number', { questionStartIndex: 1 }],
@@ -146,6 +148,12 @@ describe('failures', () => {
     ['"maxTextLength" as a text of digits', { maxTextLength: '5' }],
   ])('%s fails the whole read with one decoding error', (_name, json) => {
     expect(() => surveyFromJson(json)).toThrow(DeserializationError);
+  });
+
+  test('an array as the definition is named as such', () => {
+    expect(() => surveyFromJson([])).toThrow(
+      `Deserializing '[]' to 'Survey' failed due to: Expected a JSON object, got an array`,
+    );
   });
 
   test('the error names every level down to the fault', () => {

@@ -1,0 +1,34 @@
+/**
+ * How deep objects and arrays may nest in what is read. Reading, hashing, equality, writing and
+ * the text form recurse once per level, so whatever reads must stay well inside the call stack.
+ * Measured on Node 20 under Jest, from a cold start: nested panels (two levels each) overflow the
+ * hash from about 250 panels and the read from about 300; a default value of nested arrays
+ * overflows equality and the read from about 2,000 levels. 200 levels allow panels nested 97
+ * deep and a default value 195 deep; real surveys use a few dozen.
+ */
+export const maxNesting = 200;
+
+export const nestingMessage = `The input nests objects and arrays more than ${maxNesting} levels deep`;
+
+/** Whether objects and arrays nest deeper than `maxNesting`; looks no further than that. */
+export function nestsTooDeep(value: unknown): boolean {
+  return deeperThan(value, maxNesting);
+}
+
+function deeperThan(value: unknown, levels: number): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  if (levels === 0) return true;
+  if (Array.isArray(value)) {
+    for (const item of value) if (deeperThan(item, levels - 1)) return true;
+    return false;
+  }
+  for (const key in value) {
+    if (
+      Object.prototype.hasOwnProperty.call(value, key) &&
+      deeperThan((value as Record<string, unknown>)[key], levels - 1)
+    ) {
+      return true;
+    }
+  }
+  return false;
+}
