@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthHandler } from '../../auth/auth_handler';
 import { locator } from '../../lib/service_locator';
+import { type NavigationService } from '../../services/navigation_service';
 import { type Event } from '../../models/event';
 import { RsvpStatus } from '../../models/rsvp_status';
 import { RootNavigatorKey } from '../../router/root_navigator_key';
@@ -33,9 +34,37 @@ let steps: string[];
 let seenOnboarding: boolean;
 let surveyPage: RegistrationSurveyPageOptions | undefined;
 let confirmationPage: RegistrationConfirmationPageOptions | undefined;
-let navigation: Record<string, jest.Mock>;
+let navigation: ReturnType<typeof spyOnRegistrationPages>;
 let cubit: RsvpCubit;
 let rootNavigator: { currentState: object | undefined };
+
+/** Each page stays open (its promise pending) until the test says how it was left. */
+function spyOnRegistrationPages(service: NavigationService) {
+  return {
+    pushRegistrationSurveyPage: jest
+      .spyOn(service, 'pushRegistrationSurveyPage')
+      .mockImplementation((_: Event, options: RegistrationSurveyPageOptions) => {
+        steps.push(`survey${options.hasNextStep ? ' with next step' : ''}`);
+        surveyPage = options;
+        return new Promise(() => undefined);
+      }),
+    pushRegistrationConfirmationPage: jest
+      .spyOn(service, 'pushRegistrationConfirmationPage')
+      .mockImplementation((_: Event, options: RegistrationConfirmationPageOptions) => {
+        steps.push(`confirmation${options.fullScreenDialog ? ' full screen' : ''}`);
+        confirmationPage = options;
+        return new Promise(() => undefined);
+      }),
+    // The placeholder workflow is closed at once without a result.
+    pushFullScreenExtendedRegistrationWorkflow: jest
+      .spyOn(service, 'pushFullScreenExtendedRegistrationWorkflow')
+      .mockImplementation(async () => {
+        steps.push('onboarding');
+        return undefined;
+      }),
+    pop: jest.spyOn(service, 'pop').mockImplementation(() => void steps.push('pop')),
+  };
+}
 
 beforeEach(() => {
   world = setUpEventsViews();
@@ -43,27 +72,7 @@ beforeEach(() => {
   seenOnboarding = true;
   surveyPage = undefined;
   confirmationPage = undefined;
-  // Each page stays open (its promise pending) until the test says how it was left.
-  navigation = Object.assign(world.navigation, {
-    pushRegistrationSurveyPage: jest.fn((_: Event, options: RegistrationSurveyPageOptions) => {
-      steps.push(`survey${options.hasNextStep ? ' with next step' : ''}`);
-      surveyPage = options;
-      return new Promise(() => undefined);
-    }),
-    pushRegistrationConfirmationPage: jest.fn(
-      (_: Event, options: RegistrationConfirmationPageOptions) => {
-        steps.push(`confirmation${options.fullScreenDialog ? ' full screen' : ''}`);
-        confirmationPage = options;
-        return new Promise(() => undefined);
-      },
-    ),
-    // The placeholder workflow is closed at once without a result.
-    pushFullScreenExtendedRegistrationWorkflow: jest.fn(async () => {
-      steps.push('onboarding');
-      return undefined;
-    }),
-    pop: jest.fn(() => steps.push('pop')),
-  });
+  navigation = spyOnRegistrationPages(world.navigationService);
   rootNavigator = { currentState: {} };
   locator.registerSingleton(RootNavigatorKey, rootNavigator as unknown as RootNavigatorKey);
   locator.registerSingleton(SeenStatusService, {
@@ -216,7 +225,7 @@ describe('the registration flow', () => {
   });
 
   test('a survey or confirmation page closed without going on sends nothing', async () => {
-    navigation.pushRegistrationSurveyPage?.mockImplementation(async () => {
+    navigation.pushRegistrationSurveyPage.mockImplementation(async () => {
       steps.push('survey');
       return undefined;
     });

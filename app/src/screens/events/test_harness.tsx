@@ -4,7 +4,10 @@ import { type ReactElement } from 'react';
 
 import { Analytics } from '../../analytics/analytics';
 import { type AnalyticsEvent } from '../../analytics/analytics_event';
+import { SegmentAnalyticsManager } from '../../analytics/segment_analytics_manager';
+import { RecordingAnalyticsClient } from '../../lib/analytics_clients/recording_analytics_client';
 import { BlocProvider } from '../../lib/bloc';
+import { Router } from '../../lib/router/router';
 import { locator } from '../../lib/service_locator';
 import { NavigationService } from '../../services/navigation_service';
 import { ModalHost } from '../../utils/modal_host';
@@ -16,12 +19,43 @@ import {
 import { EventBloc, type EventListService } from './bloc/event_bloc';
 import { EventsModel } from './bloc/events_model';
 import { EventsPageHelper } from './events_page_helpers/events_page_helper';
+import { StandaloneEventsPageHelper } from './events_page_helpers/standalone_events_page_helper';
+
+/** Analytics that keeps each event it is given instead of sending it. */
+class RecordingAnalytics extends Analytics {
+  readonly logged: AnalyticsEvent[] = [];
+
+  constructor() {
+    super('17', {
+      clients: {
+        firebase: new RecordingAnalyticsClient(),
+        segment: new RecordingAnalyticsClient(),
+      },
+      sessionStartReporter: () => ({ postAnalyticsUserEventToSyncUserWithWeb: async () => {} }),
+      segmentManager: new SegmentAnalyticsManager(),
+    });
+  }
+
+  override async log(event: AnalyticsEvent): Promise<void> {
+    this.logged.push(event);
+  }
+}
+
+type NavigationSpies = {
+  [K in 'pushEventsListPage' | 'pushMyEventsPage' | 'pushEventPage']: jest.SpiedFunction<
+    NavigationService[K]
+  >;
+};
 
 /** What the events views reach through the service locator, recorded. */
 export interface EventsViewsFakes {
   readonly logged: AnalyticsEvent[];
-  readonly navigation: Record<string, jest.Mock>;
-  readonly helper: { viewEventDetailsTapped: jest.Mock };
+  /** The real service over a router without routes; the pushes the views make are spied on. */
+  readonly navigationService: NavigationService;
+  readonly navigation: NavigationSpies;
+  readonly helper: {
+    viewEventDetailsTapped: jest.SpiedFunction<EventsPageHelper['viewEventDetailsTapped']>;
+  };
 }
 
 export interface EventsViewsWorld extends EventsViewsFakes {
@@ -29,34 +63,39 @@ export interface EventsViewsWorld extends EventsViewsFakes {
   readonly bloc: EventBloc;
 }
 
-/** Registers the recording fakes of analytics, navigation and the page helper. */
+/** Registers recording analytics, navigation and the page helper. */
 function registerViewFakes(): EventsViewsFakes {
-  const logged: AnalyticsEvent[] = [];
-  locator.registerSingleton(Analytics, {
-    log: (event: AnalyticsEvent) => {
-      logged.push(event);
-      return Promise.resolve();
-    },
-  } as unknown as Analytics);
-  const navigation = {
-    pushEventsListPage: jest.fn(),
-    pushMyEventsPage: jest.fn(),
-    pushEventPage: jest.fn(),
+  const analytics = new RecordingAnalytics();
+  locator.registerSingleton(Analytics, analytics);
+  const navigationService = new NavigationService({
+    dialogPage: () => null,
+    router: new Router({ routes: [] }),
+  });
+  const navigation: NavigationSpies = {
+    pushEventsListPage: jest.spyOn(navigationService, 'pushEventsListPage').mockReturnValue(),
+    pushMyEventsPage: jest.spyOn(navigationService, 'pushMyEventsPage').mockReturnValue(),
+    pushEventPage: jest.spyOn(navigationService, 'pushEventPage').mockReturnValue(),
   };
-  locator.registerSingleton(NavigationService, navigation as unknown as NavigationService);
-  const helper = { viewEventDetailsTapped: jest.fn(async () => undefined) };
-  locator.registerSingleton(EventsPageHelper, helper as unknown as EventsPageHelper);
-  return { logged, navigation, helper };
+  locator.registerSingleton(NavigationService, navigationService);
+  const pageHelper = new StandaloneEventsPageHelper({
+    registerForEvent: jest.fn(),
+    putUserCheckedIn: jest.fn(),
+  });
+  const helper = {
+    viewEventDetailsTapped: jest.spyOn(pageHelper, 'viewEventDetailsTapped').mockResolvedValue(),
+  };
+  locator.registerSingleton(EventsPageHelper, pageHelper);
+  return { logged: analytics.logged, navigationService, navigation, helper };
 }
 
 /** Registers the fakes and an events holder over a scriptable service; undo with `locator.reset`. */
 export function setUpEventsViews(model = EventsModel.empty()): EventsViewsWorld {
-  const service = {
+  const service: jest.Mocked<EventListService> = {
     loadEvents: jest.fn(async () => model),
     fetchPastEvents: jest.fn(),
     fetchPublicEvents: jest.fn(),
     fetchVaultEvents: jest.fn(),
-  } as unknown as jest.Mocked<EventListService>;
+  };
   return { ...registerViewFakes(), service, bloc: new EventBloc(service) };
 }
 

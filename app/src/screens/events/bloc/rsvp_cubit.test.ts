@@ -24,7 +24,12 @@ const invited = testEvent('1', {
 });
 
 async function blocWith(model: EventsModel): Promise<EventBloc> {
-  const service = { loadEvents: async () => model } as unknown as EventListService;
+  const service: jest.Mocked<EventListService> = {
+    loadEvents: jest.fn(async () => model),
+    fetchPastEvents: jest.fn(),
+    fetchPublicEvents: jest.fn(),
+    fetchVaultEvents: jest.fn(),
+  };
   const bloc = new EventBloc(service);
   bloc.add(new LoadEvents());
   await Promise.resolve();
