@@ -1,4 +1,4 @@
-import { TessaryImages } from '@norvix/slatewing';
+import { createStyles, TessaryImages, useSlatewingTheme } from '@norvix/slatewing';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
 import { View } from 'react-native';
@@ -19,8 +19,17 @@ import {
 import { SharedViewsServicesProvider } from './shared_views_services';
 import { TessaryAppBar } from './tessary_app_bar';
 
+const useStyles = createStyles(() => ({
+  bar: { width: '100%' },
+}));
+
+// The service is stateless: one instance serves every bar.
+const loginNavigationService = new LoginNavigationService();
+
 /** The logo bar of the login pages; every back request goes through `onBackPressed`. */
 export function LoginAppBar() {
+  const styles = useStyles();
+  const { colors } = useSlatewingTheme();
   const navigator = useLoginNavigator();
   const route = useLoginRoute();
   const onBack = () => LoginAppBar.onBackPressed(navigator, route);
@@ -34,13 +43,13 @@ export function LoginAppBar() {
     [navigator, route],
   );
   return (
-    <View testID="app-bar-header" style={{ width: '100%' }}>
+    <View testID="app-bar-header" style={styles.bar}>
       <SharedViewsServicesProvider services={services}>
         <TessaryAppBar
           titleView={TessaryImages.norvixLogoWhite(24)}
           bottom={<View />}
-          backgroundColor="transparent"
-          foregroundColor="#FFFFFF"
+          backgroundColor={colors.transparent}
+          foregroundColor={colors.white}
           centerTitle
         />
       </SharedViewsServicesProvider>
@@ -58,8 +67,6 @@ LoginAppBar.preferredHeight = (): number => TessaryAppBar.toolbarHeight();
  * e-mail entry page, however many pages lie between.
  */
 LoginAppBar.onBackPressed = (navigator: LoginNavigatorHandle, route: RouterRoute): void => {
-  // Made here: the service and the login pages import each other.
-  const loginNavigationService = new LoginNavigationService();
   if (route.name === LOGIN_EMAIL_ENTRY_ROUTE) loginNavigationService.pop(navigator);
   else loginNavigationService.popUntilLoginEmailEntryPage(navigator);
 };

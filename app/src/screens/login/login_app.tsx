@@ -9,6 +9,7 @@ import { locator } from '../../lib/service_locator';
 import { AppIntroPage } from '../app_intro/app_intro_page';
 
 import { LoginNavigator } from './login_navigator';
+import { loginPageFactories } from './login_page_factories';
 import { MagicLinkCubit } from './magic_link_cubit';
 
 /**
@@ -32,7 +33,12 @@ export function LoginApp({ appIntroHelper }: { appIntroHelper?: unknown }) {
   return (
     <BlocProvider type={MagicLinkCubit} create={() => new MagicLinkCubit()}>
       <SnackBarMessenger>
-        <LoginNavigator home={home} observers={observers} routeObserver={routeObserver} />
+        <LoginNavigator
+          home={home}
+          pages={loginPageFactories}
+          observers={observers}
+          routeObserver={routeObserver}
+        />
       </SnackBarMessenger>
     </BlocProvider>
   );

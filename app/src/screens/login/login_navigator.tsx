@@ -12,6 +12,7 @@ import {
   usePreventRemove,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { palette } from '@norvix/slatewing';
 import {
   createContext,
   type ReactNode,
@@ -30,6 +31,10 @@ import {
   type ViewRoute,
 } from '../../lib/router/navigator_handle';
 import { notifyStackChange, type RouterObserver } from '../../lib/router/router_observer';
+import {
+  type LoginPageFactories,
+  type LoginPageStack,
+} from '../../services/login_navigation_service';
 
 /** A page for the login navigator. */
 export interface LoginPage {
@@ -55,7 +60,7 @@ const SCREEN = 'entry';
  * native stack's state is the truth; this handle pushes, pops and replaces on it and tells the
  * observers how the stack changed.
  */
-export class LoginNavigatorHandle implements NavigatorHandle {
+export class LoginNavigatorHandle implements NavigatorHandle, LoginPageStack {
   private readonly entries = new Map<string, Entry>();
   private shown: RouterRoute[] = [];
   private nextKey = 1;
@@ -64,6 +69,8 @@ export class LoginNavigatorHandle implements NavigatorHandle {
 
   constructor(
     home: LoginPage,
+    /** The pages the login navigation service pushes. */
+    readonly pages: LoginPageFactories,
     private readonly observers: readonly RouterObserver[],
   ) {
     this.add(
@@ -248,10 +255,11 @@ export function useBackInterceptor(onBack: () => void): void {
 const EntryKeyContext = createContext<string | undefined>(undefined);
 
 const Stack = createNativeStackNavigator();
-const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#1D1E48' } };
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: palette.midnight } };
 
 export interface LoginNavigatorProps {
   readonly home: LoginPage;
+  readonly pages: LoginPageFactories;
   readonly observers: readonly RouterObserver[];
   /** Follows the pages' visibility for their screen tracking. */
   readonly routeObserver?: RouteObserver;
@@ -260,10 +268,16 @@ export interface LoginNavigatorProps {
 }
 
 /** Shows the login pages on a native stack of their own. */
-export function LoginNavigator({ home, observers, routeObserver, onHandle }: LoginNavigatorProps) {
+export function LoginNavigator({
+  home,
+  pages,
+  observers,
+  routeObserver,
+  onHandle,
+}: LoginNavigatorProps) {
   const container = useNavigationContainerRef<ParamListBase>();
   const handleRef = useRef<LoginNavigatorHandle | null>(null);
-  handleRef.current ??= new LoginNavigatorHandle(home, observers);
+  handleRef.current ??= new LoginNavigatorHandle(home, pages, observers);
   const handle = handleRef.current;
   handle.attach(container);
 
