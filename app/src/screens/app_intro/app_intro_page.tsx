@@ -1,8 +1,14 @@
-import { adjustStyle, TessaryButton, TessaryImages, textTheme } from '@norvix/slatewing';
+import {
+  createStyles,
+  SlatewingText,
+  TessaryButton,
+  TessaryImages,
+  useSlatewingTheme,
+} from '@norvix/slatewing';
 import { useNavigation } from '@react-navigation/native';
 import { useVideoPlayer, type VideoPlayer } from 'expo-video';
-import { useEffect, useState } from 'react';
-import { Text, useWindowDimensions, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnalyticsScreenNames } from '../../analytics/analytics_screen_names';
@@ -23,13 +29,18 @@ import { TermsAndConditionsFooter } from './terms_and_conditions_footer';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro resolves assets through require.
 const introVideo: number = require('../../../assets/videos/Tessary_Connect_B-Roll.mp4');
 
-const BACKGROUND = '#1D1E48';
-
-const gradientStops = [
-  { offset: 0.27, color: '#2C16B4', opacity: 0 },
-  { offset: 0.5, color: '#162FB4', opacity: 0.95 },
-  { offset: 0.73, color: '#1D1E48' },
-];
+const useStyles = createStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.colors.midnight },
+  gradient: { position: 'absolute', left: 0 },
+  content: { flex: 1, paddingHorizontal: theme.spacing.xl, justifyContent: 'flex-end' },
+  column: { alignItems: 'stretch' },
+  logo: { alignItems: 'center' },
+  tagline: { fontWeight: '400', textAlign: 'center' },
+  gapMd: { height: theme.spacing.md },
+  gapLg: { height: theme.spacing.lg },
+  gap32: { height: 32 },
+  gap42: { height: 42 },
+}));
 
 /** Set up once: silent, looping and playing at once. */
 function setUpPlayer(player: VideoPlayer): void {
@@ -43,6 +54,16 @@ function setUpPlayer(player: VideoPlayer): void {
 /** The first page of the login app: the background video, the tagline and "Log In". */
 export function AppIntroPage(_props: { appIntroHelper?: unknown }) {
   useScreenTracking(AnalyticsScreenNames.appIntro);
+  const styles = useStyles();
+  const { colors } = useSlatewingTheme();
+  const gradientStops = useMemo(
+    () => [
+      { offset: 0.27, color: colors.violetBlue, opacity: 0 },
+      { offset: 0.5, color: colors.royalBlue, opacity: 0.95 },
+      { offset: 0.73, color: colors.midnight },
+    ],
+    [colors],
+  );
   const navigator = useLoginNavigator();
   const navigation = useNavigation();
   const { width, height } = useWindowDimensions();
@@ -80,10 +101,11 @@ export function AppIntroPage(_props: { appIntroHelper?: unknown }) {
 
   const bandHeight = height * 0.2;
   const boxHeight = height - bandHeight;
+  const belowBand = { top: bandHeight };
   return (
-    <View testID="app-intro-page" style={{ flex: 1, backgroundColor: BACKGROUND }}>
-      <IntroBackgroundVideo player={player} isVideoLoading={notReady} color={BACKGROUND} />
-      <View style={{ position: 'absolute', top: bandHeight, left: 0 }} pointerEvents="none">
+    <View testID="app-intro-page" style={styles.page}>
+      <IntroBackgroundVideo player={player} isVideoLoading={notReady} color={colors.midnight} />
+      <View style={[styles.gradient, belowBand]} pointerEvents="none">
         <RadialGradientFill
           width={width}
           height={boxHeight}
@@ -93,30 +115,25 @@ export function AppIntroPage(_props: { appIntroHelper?: unknown }) {
           stops={gradientStops}
         />
       </View>
-      <SafeAreaView style={{ flex: 1, paddingHorizontal: 24, justifyContent: 'flex-end' }}>
-        <View style={{ alignItems: 'stretch' }}>
-          <View style={{ alignItems: 'center' }}>
+      <SafeAreaView style={styles.content}>
+        <View style={styles.column}>
+          <View style={styles.logo}>
             <View accessible accessibilityRole="image" accessibilityLabel="Norvix Logo">
               {TessaryImages.norvixLogoWhite(40)}
             </View>
           </View>
-          <View style={{ height: 16 }} />
-          <Text
-            style={[
-              adjustStyle(textTheme.displayMedium, { color: '#FFFFFF', fontWeight: '400' }),
-              { textAlign: 'center' },
-            ]}
-          >
+          <View style={styles.gapLg} />
+          <SlatewingText variant="displayMedium" color="white" style={styles.tagline}>
             {MAKER_TAGLINE}
-          </Text>
-          <View style={{ height: 42 }} />
+          </SlatewingText>
+          <View style={styles.gap42} />
           {TessaryButton.defaultButton(logIn, 'Log In', {
             buttonKey: 'login-button-key',
             useDarkModeVariant: true,
           })}
-          <View style={{ height: 32 }} />
+          <View style={styles.gap32} />
           <TermsAndConditionsFooter navigator={navigator} />
-          <View style={{ height: 12 }} />
+          <View style={styles.gapMd} />
         </View>
       </SafeAreaView>
     </View>

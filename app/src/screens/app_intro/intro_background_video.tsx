@@ -1,3 +1,4 @@
+import { createStyles } from '@norvix/slatewing';
 import { type VideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -9,11 +10,17 @@ export interface IntroBackgroundVideoProps {
   readonly color: string;
 }
 
+const useStyles = createStyles(() => ({
+  frame: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+  square: { position: 'absolute', top: 0 },
+}));
+
 /**
  * The full-screen background video: a square as large as the screen's longer side, aligned to
  * the top and cut at the screen's edges, faded in over the plain colour once it is ready.
  */
 export function IntroBackgroundVideo({ player, isVideoLoading, color }: IntroBackgroundVideoProps) {
+  const styles = useStyles();
   const { width, height } = useWindowDimensions();
   const side = Math.max(width, height);
   const opacity = useRef(new Animated.Value(0)).current;
@@ -26,29 +33,23 @@ export function IntroBackgroundVideo({ player, isVideoLoading, color }: IntroBac
     }).start();
   }, [isVideoLoading, opacity]);
 
+  const backdrop = { backgroundColor: color };
+  const size = { width: side, height: side };
+  const placed = { left: (width - side) / 2, opacity };
   return (
-    <View style={[StyleSheet.absoluteFill, { overflow: 'hidden' }]} pointerEvents="none">
+    <View style={styles.frame} pointerEvents="none">
       <View
         testID="unconstrained-video-widget-container"
-        style={[StyleSheet.absoluteFill, { backgroundColor: color }]}
+        style={[StyleSheet.absoluteFill, backdrop]}
       />
-      <Animated.View
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: (width - side) / 2,
-          width: side,
-          height: side,
-          opacity,
-        }}
-      >
+      <Animated.View style={[styles.square, size, placed]}>
         {/* Mounted from the start: a browser's player gets ready only with its video element. */}
         <VideoView
           testID="intro-background-video"
           player={player}
           nativeControls={false}
           contentFit="cover"
-          style={{ width: side, height: side }}
+          style={size}
         />
       </Animated.View>
     </View>

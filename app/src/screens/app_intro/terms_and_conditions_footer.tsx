@@ -1,5 +1,4 @@
-import { adjustStyle, textTheme } from '@norvix/slatewing';
-import { Text } from 'react-native';
+import { createStyles, SlatewingText } from '@norvix/slatewing';
 
 import { Analytics } from '../../analytics/analytics';
 import { AnalyticsEvents } from '../../analytics/analytics_events';
@@ -9,10 +8,14 @@ import { locator } from '../../lib/service_locator';
 import { UrlLaunchDestination } from '../../services/url_launch_destination';
 import { UrlLauncher } from '../../services/url_launcher';
 
-const linkStyle = { fontWeight: '600', cursor: 'pointer' } as const;
+const useStyles = createStyles(() => ({
+  footer: { textAlign: 'center' },
+  link: { fontWeight: '600', cursor: 'pointer' },
+}));
 
 /** The intro page's links to the acceptable-use and privacy policies. */
 export function TermsAndConditionsFooter({ navigator }: { navigator: NavigatorHandle }) {
+  const styles = useStyles();
   // Nobody is logged in, so there is no root navigator: the web page opens on the login one.
   const open = (url: string, title: string) =>
     void UrlLauncher.instance.launch(url, {
@@ -32,31 +35,37 @@ export function TermsAndConditionsFooter({ navigator }: { navigator: NavigatorHa
   };
 
   return (
-    <Text
+    <SlatewingText
+      variant="labelSmall"
+      color="fog"
       testID="terms-and-conditions-footer"
-      style={[adjustStyle(textTheme.labelSmall, { color: '#C9CAD9' }), { textAlign: 'center' }]}
+      style={styles.footer}
     >
       {"By continuing, you agree to Norvix's "}
-      <Text
+      <SlatewingText
+        variant="labelSmall"
+        color="fog"
         testID="acceptable-use-policy-link"
         accessibilityRole="link"
         accessibilityLabel="Acceptable Use Policy"
         onPress={openAcceptableUse}
-        style={linkStyle}
+        style={styles.link}
       >
         {'Acceptable Use Policy '}
-      </Text>
+      </SlatewingText>
       {"and acknowledge you've read our "}
-      <Text
+      <SlatewingText
+        variant="labelSmall"
+        color="fog"
         testID="privacy-policy-link"
         accessibilityRole="link"
         accessibilityLabel="Privacy Policy"
         onPress={openPrivacy}
-        style={linkStyle}
+        style={styles.link}
       >
         Privacy Policy
-      </Text>
+      </SlatewingText>
       .
-    </Text>
+    </SlatewingText>
   );
 }

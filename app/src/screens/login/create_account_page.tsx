@@ -1,6 +1,6 @@
-import { TessaryButton } from '@norvix/slatewing';
+import { createStyles, SlatewingText, TessaryButton } from '@norvix/slatewing';
 import { useCallback, useRef, useState } from 'react';
-import { Text, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Analytics } from '../../analytics/analytics';
@@ -15,8 +15,8 @@ import { TextEditingController } from '../../widgets/text_editing_controller';
 
 import { LoginLinkLine } from './login_link_line';
 import { useLoginNavigator } from './login_navigator';
+import { loginTextColor, useLoginPageStyles } from './login_page_styles';
 import { LoginScaffold } from './login_scaffold';
-import { LOGIN_TEXT_COLOR, loginTextStyles } from './login_text_styles';
 import { MagicLinkCubit } from './magic_link_cubit';
 
 export interface CreateAccountPageProps {
@@ -24,12 +24,22 @@ export interface CreateAccountPageProps {
   readonly loginNavigationService: LoginNavigationService;
 }
 
+const useStyles = createStyles((theme) => ({
+  email: { fontWeight: '600', textAlign: 'center' },
+  nameRow: { flexDirection: 'row' },
+  nameField: { flex: 1 },
+  nameGap: { width: theme.spacing.xl },
+}));
+
 /** Asks for the names of a new account for an address the identity service does not know. */
 export function CreateAccountPage({ email, loginNavigationService }: CreateAccountPageProps) {
   useScreenTracking(AnalyticsScreenNames.createAccount);
+  const shared = useLoginPageStyles();
+  const styles = useStyles();
   const magicLinkCubit = useBloc(MagicLinkCubit);
   const navigator = useLoginNavigator();
   const { height } = useWindowDimensions();
+  const topGap = { height: height * 0.1 };
   const [fields] = useState(() => ({
     firstName: new TextEditingController(),
     lastName: new TextEditingController(),
@@ -74,23 +84,30 @@ export function CreateAccountPage({ email, loginNavigationService }: CreateAccou
 
   return (
     <LoginScaffold>
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={{ paddingHorizontal: 24 }}>
-        <View testID="create-account-page" style={{ alignItems: 'stretch' }}>
-          <View style={{ height: height * 0.1 }} />
-          <Text accessibilityRole="header" style={loginTextStyles.titleMedium}>
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={shared.page}>
+        <View testID="create-account-page" style={shared.column}>
+          <View style={topGap} />
+          <SlatewingText
+            variant="titleMedium"
+            color={loginTextColor}
+            accessibilityRole="header"
+            style={shared.centredText}
+          >
             No account found. To continue creating one, please provide the following information
             below
-          </Text>
-          <View style={{ height: 24 }} />
-          <Text
+          </SlatewingText>
+          <View style={shared.gapXl} />
+          <SlatewingText
+            variant="titleMedium"
+            color={loginTextColor}
             testID="create-account-email"
-            style={[loginTextStyles.titleMedium, { fontWeight: '600', color: LOGIN_TEXT_COLOR }]}
+            style={styles.email}
           >
             {email}
-          </Text>
-          <View style={{ height: 32 }} />
-          <View style={{ flexDirection: 'row' }}>
-            <View style={{ flex: 1 }}>
+          </SlatewingText>
+          <View style={shared.gap32} />
+          <View style={styles.nameRow}>
+            <View style={styles.nameField}>
               <LabeledSlatewingTextField
                 {...common}
                 testID="first-name-field"
@@ -100,8 +117,8 @@ export function CreateAccountPage({ email, loginNavigationService }: CreateAccou
                 onSubmit={() => fields.lastNameFocus.requestFocus()}
               />
             </View>
-            <View style={{ width: 24 }} />
-            <View style={{ flex: 1 }}>
+            <View style={styles.nameGap} />
+            <View style={styles.nameField}>
               <LabeledSlatewingTextField
                 {...common}
                 testID="last-name-field"
@@ -113,7 +130,7 @@ export function CreateAccountPage({ email, loginNavigationService }: CreateAccou
               />
             </View>
           </View>
-          <View style={{ height: 16 }} />
+          <View style={shared.gapLg} />
           <LabeledSlatewingTextField
             {...common}
             testID="company-name-field"
@@ -125,18 +142,18 @@ export function CreateAccountPage({ email, loginNavigationService }: CreateAccou
               if (submitEnabledRef.current) submit();
             }}
           />
-          <View style={{ height: 32 }} />
+          <View style={shared.gap32} />
           {TessaryButton.defaultButton(submitEnabled ? submit : undefined, 'Sign In With Email', {
             buttonKey: 'submit-button',
           })}
-          <View style={{ height: 24 }} />
+          <View style={shared.gapXl} />
           <LoginLinkLine
             testID="switch-accounts-key"
             text="Not you? "
             linkText="Switch Accounts"
             onPress={switchAccounts}
           />
-          <View style={{ height: 24 }} />
+          <View style={shared.gapXl} />
         </View>
       </SafeAreaView>
     </LoginScaffold>

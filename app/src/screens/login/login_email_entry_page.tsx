@@ -1,6 +1,12 @@
-import { TessaryButton, TessarySnackBar, useSnackBarMessenger } from '@norvix/slatewing';
+import {
+  SlatewingText,
+  TessaryButton,
+  TessarySnackBar,
+  useSlatewingTheme,
+  useSnackBarMessenger,
+} from '@norvix/slatewing';
 import { useCallback, useRef, useState } from 'react';
-import { Text, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnalyticsScreenNames } from '../../analytics/analytics_screen_names';
@@ -23,10 +29,10 @@ import {
 import { TextEditingController } from '../../widgets/text_editing_controller';
 
 import { isValidEmailAddress } from './email_address_validator';
+import { useLoginNavigator } from './login_navigator';
+import { darkFieldFill, loginTextColor, useLoginPageStyles } from './login_page_styles';
 import { LoginScaffold } from './login_scaffold';
 import { EXAMPLE_EMAIL_ADDRESS } from './login_settings';
-import { DARK_FIELD_FILL, loginTextStyles } from './login_text_styles';
-import { useLoginNavigator } from './login_navigator';
 import { MagicLinkCubit } from './magic_link_cubit';
 import {
   MagicLinkDenied,
@@ -55,11 +61,14 @@ export function LoginEmailEntryPage({
   loginNavigationService: LoginNavigationService;
 }) {
   useScreenTracking(AnalyticsScreenNames.loginEmailEntry);
+  const styles = useLoginPageStyles();
+  const { colors } = useSlatewingTheme();
   const magicLinkCubit = useBloc(MagicLinkCubit);
   const navigator = useLoginNavigator();
   const viewContext = useViewContext();
   const snackBars = useSnackBarMessenger();
   const { height } = useWindowDimensions();
+  const topGap = { height: height * 0.15 };
   const field = useRef<SlatewingTextFieldState>(null);
   const [controller] = useState(() => new TextEditingController());
   const [submitEnabled, setSubmitEnabled] = useState(false);
@@ -156,13 +165,18 @@ export function LoginEmailEntryPage({
     <BlocListener type={LoginBloc} listener={onLoginState}>
       <BlocListener type={MagicLinkCubit} listener={onMagicLinkState}>
         <LoginScaffold>
-          <SafeAreaView edges={['left', 'right', 'bottom']} style={{ paddingHorizontal: 24 }}>
-            <View testID="login-email-entry-page" style={{ alignItems: 'stretch' }}>
-              <View style={{ height: height * 0.15 }} />
-              <Text accessibilityRole="header" style={loginTextStyles.headlineSmall}>
+          <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
+            <View testID="login-email-entry-page" style={styles.column}>
+              <View style={topGap} />
+              <SlatewingText
+                variant="headlineSmall"
+                color={loginTextColor}
+                accessibilityRole="header"
+                style={styles.centredText}
+              >
                 Enter your work email to get started
-              </Text>
-              <View style={{ height: 48 }} />
+              </SlatewingText>
+              <View style={styles.gapXxl} />
               <SlatewingTextField
                 ref={field}
                 testID="email-entry-field"
@@ -170,7 +184,7 @@ export function LoginEmailEntryPage({
                 maxCharacterCount={MAX_EMAIL_LENGTH}
                 enabled
                 darkVariant
-                fillColor={DARK_FIELD_FILL}
+                fillColor={colors[darkFieldFill]}
                 hintText={EXAMPLE_EMAIL_ADDRESS}
                 autofocus
                 autocorrect={false}
@@ -183,7 +197,7 @@ export function LoginEmailEntryPage({
                 submitValidator={submitValidator}
                 onSubmit={submit}
               />
-              <View style={{ height: 32 }} />
+              <View style={styles.gap32} />
               {TessaryButton.defaultButton(
                 submitEnabled ? () => void onSubmitPressed() : undefined,
                 'Submit',

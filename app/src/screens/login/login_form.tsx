@@ -1,7 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { TessaryButton, touchTargetSlop, useTextScale } from '@norvix/slatewing';
+import {
+  SlatewingText,
+  TessaryButton,
+  touchTargetSlop,
+  useSlatewingTheme,
+  useTextScale,
+} from '@norvix/slatewing';
 import { useCallback, useState } from 'react';
-import { Keyboard, Pressable, Text, View } from 'react-native';
+import { Keyboard, Pressable, View } from 'react-native';
 
 import { Analytics } from '../../analytics/analytics';
 import { AnalyticsEvents } from '../../analytics/analytics_events';
@@ -11,11 +17,13 @@ import { useBloc } from '../../lib/bloc';
 import { SlatewingTextField } from '../../widgets/slatewing_text_field';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 
-import { DARK_FIELD_FILL, loginTextStyles } from './login_text_styles';
+import { darkFieldFill, loginTextColor, useLoginPageStyles } from './login_page_styles';
 import { OrDividerRow } from './or_divider_row';
 
 /** The password form of the password page. */
 export function LoginForm({ email }: { email: string }) {
+  const styles = useLoginPageStyles();
+  const { colors } = useSlatewingTheme();
   const loginBloc = useBloc(LoginBloc);
   const scale = useTextScale();
   const [controller] = useState(() => new TextEditingController());
@@ -52,25 +60,30 @@ export function LoginForm({ email }: { email: string }) {
       <MaterialCommunityIcons
         name={obscured ? 'eye-outline' : 'eye-off-outline'}
         size={eyeSize}
-        color="#F0F0FA"
+        color={colors[loginTextColor]}
         allowFontScaling={false}
       />
     </Pressable>
   );
 
   return (
-    <View testID="login-form" style={{ alignItems: 'stretch' }}>
-      <Text testID="login-form-email" style={loginTextStyles.headlineSmall}>
+    <View testID="login-form" style={styles.column}>
+      <SlatewingText
+        variant="headlineSmall"
+        color={loginTextColor}
+        testID="login-form-email"
+        style={styles.centredText}
+      >
         {email}
-      </Text>
-      <View style={{ height: 32 }} />
+      </SlatewingText>
+      <View style={styles.gap32} />
       <SlatewingTextField
         testID="password-input"
         accessibilityLabel="Password"
         controller={controller}
         enabled
         darkVariant
-        fillColor={DARK_FIELD_FILL}
+        fillColor={colors[darkFieldFill]}
         autofocus
         autocorrect={false}
         maxLines={1}
@@ -86,11 +99,11 @@ export function LoginForm({ email }: { email: string }) {
           logIn();
         }}
       />
-      <View style={{ height: 28 }} />
+      <View style={styles.gap28} />
       {TessaryButton.defaultButton(loginEnabled ? logIn : undefined, 'Log In', {
         buttonKey: 'log-in-button',
       })}
-      <View style={{ height: 24 }} />
+      <View style={styles.gapXl} />
       <OrDividerRow />
     </View>
   );

@@ -1,7 +1,13 @@
-import { minTouchTarget, textTheme, touchTargetSlop } from '@norvix/slatewing';
-import { Pressable, Text, View } from 'react-native';
+import {
+  createStyles,
+  minTouchTarget,
+  SlatewingText,
+  touchTargetSlop,
+  useSlatewingTheme,
+} from '@norvix/slatewing';
+import { Pressable, View } from 'react-native';
 
-import { LOGIN_LINK_COLOR, loginText } from './login_text_styles';
+import { loginLinkColor, loginTextColor } from './login_page_styles';
 
 export interface LoginLinkLineProps {
   readonly text: string;
@@ -10,22 +16,26 @@ export interface LoginLinkLineProps {
   readonly testID?: string;
 }
 
-const lineStyle = loginText(textTheme.titleSmall);
-const linkStyle = [lineStyle, { color: LOGIN_LINK_COLOR, cursor: 'pointer' as const }];
-// A link in running text cannot take a hit slop, so the link is a pressable of its own.
-const linkSlop = touchTargetSlop(minTouchTarget, lineStyle.lineHeight ?? 0);
+const useStyles = createStyles(() => ({
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  text: { textAlign: 'center' },
+  link: { textAlign: 'center', cursor: 'pointer' },
+}));
 
 /** A centred line of the login pages that ends in a link, such as "Not you? Switch Accounts". */
 export function LoginLinkLine({ text, linkText, onPress, testID }: LoginLinkLineProps) {
+  const styles = useStyles();
+  const theme = useSlatewingTheme();
+  // A link in running text cannot take a hit slop, so the link is a pressable of its own.
+  const linkSlop = touchTargetSlop(minTouchTarget, theme.text.titleSmall.lineHeight ?? 0);
   // The blank between text and link leads the link, where every platform measures it.
   const lead = text.trimEnd();
   const gap = text.slice(lead.length);
   return (
-    <View
-      testID={testID}
-      style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' }}
-    >
-      <Text style={lineStyle}>{lead}</Text>
+    <View testID={testID} style={styles.row}>
+      <SlatewingText variant="titleSmall" color={loginTextColor} style={styles.text}>
+        {lead}
+      </SlatewingText>
       <Pressable
         testID={testID === undefined ? undefined : `${testID}-link`}
         accessibilityRole="link"
@@ -33,10 +43,10 @@ export function LoginLinkLine({ text, linkText, onPress, testID }: LoginLinkLine
         onPress={onPress}
         hitSlop={linkSlop}
       >
-        <Text style={linkStyle}>
+        <SlatewingText variant="titleSmall" color={loginLinkColor} style={styles.link}>
           {gap}
           {linkText}
-        </Text>
+        </SlatewingText>
       </Pressable>
     </View>
   );

@@ -1,4 +1,4 @@
-import { NorvixProgressIndicator } from '@norvix/slatewing';
+import { createStyles, NorvixProgressIndicator } from '@norvix/slatewing';
 import { BlurView } from 'expo-blur';
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -13,23 +13,33 @@ import { MagicLinkCubit } from './magic_link_cubit';
 import { SignInGradientBackground } from './sign_in_gradient_background';
 import { MagicLinkSending } from './magic_link_state';
 
+const useStyles = createStyles((theme) => ({
+  fill: { flex: 1 },
+  scroll: { flex: 1, backgroundColor: theme.colors.transparent },
+  scrollContent: { flexGrow: 1 },
+  busyLayer: { ...StyleSheet.absoluteFill, backgroundColor: theme.colors.transparent },
+  indicator: { alignItems: 'center' },
+  belowIndicator: { flex: 2 },
+}));
+
 /**
  * The frame of every login page after the intro: the gradient, the logo bar and, while a login
  * or a code request runs, a blurred page that takes no touches under a progress indicator.
  */
 export function LoginScaffold({ children }: { children?: ReactNode }) {
+  const styles = useStyles();
   const loginState = useBlocState(useBloc(LoginBloc));
   const magicLinkState = useBlocState(useBloc(MagicLinkCubit));
   const busy =
     loginState instanceof LoginLoadingState || magicLinkState instanceof MagicLinkSending;
   return (
-    <View style={{ flex: 1 }}>
+    <View style={styles.fill}>
       <SignInGradientBackground />
-      <View style={{ flex: 1 }} pointerEvents={busy ? 'none' : 'auto'}>
+      <View style={styles.fill} pointerEvents={busy ? 'none' : 'auto'}>
         <LoginAppBar />
         <KeepVisibleScrollView
-          style={{ flex: 1, backgroundColor: 'transparent' }}
-          contentContainerStyle={{ flexGrow: 1 }}
+          style={styles.scroll}
+          contentContainerStyle={styles.scrollContent}
           keyboardShouldPersistTaps="handled"
         >
           {children}
@@ -37,15 +47,12 @@ export function LoginScaffold({ children }: { children?: ReactNode }) {
         {busy && <BlurView intensity={15} tint="dark" style={StyleSheet.absoluteFill} />}
       </View>
       {busy && (
-        <View
-          testID="login-updating-key"
-          style={[StyleSheet.absoluteFill, { backgroundColor: 'transparent' }]}
-        >
-          <View style={{ flex: 1 }} />
-          <View style={{ alignItems: 'center' }}>
+        <View testID="login-updating-key" style={styles.busyLayer}>
+          <View style={styles.fill} />
+          <View style={styles.indicator}>
             <NorvixProgressIndicator size={40} />
           </View>
-          <View style={{ flex: 2 }} />
+          <View style={styles.belowIndicator} />
         </View>
       )}
     </View>

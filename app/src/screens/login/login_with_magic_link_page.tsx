@@ -1,6 +1,6 @@
-import { TessaryButton } from '@norvix/slatewing';
+import { SlatewingText, TessaryButton, useSlatewingTheme } from '@norvix/slatewing';
 import { useCallback, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Analytics } from '../../analytics/analytics';
@@ -17,8 +17,8 @@ import { TextEditingController } from '../../widgets/text_editing_controller';
 
 import { LoginLinkLine } from './login_link_line';
 import { useLoginNavigator } from './login_navigator';
+import { darkFieldFill, loginTextColor, useLoginPageStyles } from './login_page_styles';
 import { LoginScaffold } from './login_scaffold';
-import { DARK_FIELD_FILL, loginTextStyles } from './login_text_styles';
 import { LoginWithPasswordPage } from './login_with_password_page';
 import { MagicLinkCubit } from './magic_link_cubit';
 import { OrDividerRow } from './or_divider_row';
@@ -40,6 +40,8 @@ export function LoginWithMagicLinkPage({
   loginNavigationService,
 }: LoginWithMagicLinkPageProps) {
   useScreenTracking(AnalyticsScreenNames.loginWithMagicLink);
+  const styles = useLoginPageStyles();
+  const { colors } = useSlatewingTheme();
   const loginBloc = useBloc(LoginBloc);
   const magicLinkCubit = useBloc(MagicLinkCubit);
   const navigator = useLoginNavigator();
@@ -85,31 +87,41 @@ export function LoginWithMagicLinkPage({
 
   return (
     <LoginScaffold>
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={{ paddingHorizontal: 24 }}>
-        <View testID="login-with-magic-link-page" style={{ alignItems: 'stretch' }}>
-          <View style={{ height: 48 }} />
-          <Text accessibilityRole="header" style={loginTextStyles.headlineMedium}>
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
+        <View testID="login-with-magic-link-page" style={styles.column}>
+          <View style={styles.gapXxl} />
+          <SlatewingText
+            variant="headlineMedium"
+            color={loginTextColor}
+            accessibilityRole="header"
+            style={styles.centredText}
+          >
             A code has been sent to your email
-          </Text>
-          <View style={{ height: 12 }} />
+          </SlatewingText>
+          <View style={styles.gapMd} />
           <LoginLinkLine
             testID="cant-find-link"
             text={"Can't find your link? "}
             linkText="Try again"
             onPress={tryAgain}
           />
-          <View style={{ height: 24 }} />
-          <Text testID="magic-link-email" style={loginTextStyles.headlineSmall}>
+          <View style={styles.gapXl} />
+          <SlatewingText
+            variant="headlineSmall"
+            color={loginTextColor}
+            testID="magic-link-email"
+            style={styles.centredText}
+          >
             {email}
-          </Text>
-          <View style={{ height: 32 }} />
+          </SlatewingText>
+          <View style={styles.gap32} />
           <SlatewingTextField
             testID="magic-link-code-key"
             controller={controller}
             maxCharacterCount={CODE_LENGTH}
             enabled
             darkVariant
-            fillColor={DARK_FIELD_FILL}
+            fillColor={colors[darkFieldFill]}
             hintText="Enter code here"
             autofocus
             autocorrect={false}
@@ -122,28 +134,28 @@ export function LoginWithMagicLinkPage({
             submitValidator={submitValidator}
             onSubmit={submit}
           />
-          <View style={{ height: 16 }} />
+          <View style={styles.gapLg} />
           {TessaryButton.defaultButton(submitEnabled ? submit : undefined, 'Submit', {
             buttonKey: 'magic-link-submit-button-key',
           })}
           {userHasPassword && (
             <>
-              <View style={{ height: 24 }} />
+              <View style={styles.gapXl} />
               <OrDividerRow />
-              <View style={{ height: 24 }} />
+              <View style={styles.gapXl} />
               {TessaryButton.secondaryButton(signInWithPassword, 'Sign In With Password', {
                 buttonKey: 'sign-in-with-password-button',
               })}
             </>
           )}
-          <View style={{ height: 24 }} />
+          <View style={styles.gapXl} />
           <LoginLinkLine
             testID="not-you"
             text="Not you? "
             linkText="Switch Accounts"
             onPress={() => loginNavigationService.popUntilLoginEmailEntryPage(navigator)}
           />
-          <View style={{ height: 24 }} />
+          <View style={styles.gapXl} />
         </View>
       </SafeAreaView>
     </LoginScaffold>

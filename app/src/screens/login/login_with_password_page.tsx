@@ -1,5 +1,5 @@
-import { TessaryButton } from '@norvix/slatewing';
-import { Text, useWindowDimensions, View } from 'react-native';
+import { SlatewingText, TessaryButton } from '@norvix/slatewing';
+import { useWindowDimensions, View } from 'react-native';
 
 import { Analytics } from '../../analytics/analytics';
 import { AnalyticsEvents } from '../../analytics/analytics_events';
@@ -10,16 +10,18 @@ import { useBloc } from '../../lib/bloc';
 import { LoginForm } from './login_form';
 import { LoginLinkLine } from './login_link_line';
 import { useLoginNavigator } from './login_navigator';
+import { loginTextColor, useLoginPageStyles } from './login_page_styles';
 import { LoginScaffold } from './login_scaffold';
-import { loginTextStyles } from './login_text_styles';
 import { MagicLinkCubit } from './magic_link_cubit';
 
 /** Signs in with the address's password, or asks for a code instead. */
 export function LoginWithPasswordPage({ email }: { email: string }) {
   useScreenTracking(AnalyticsScreenNames.loginWithPassword);
+  const styles = useLoginPageStyles();
   const magicLinkCubit = useBloc(MagicLinkCubit);
   const navigator = useLoginNavigator();
   const { height } = useWindowDimensions();
+  const topGap = { height: height * 0.1 };
 
   const sendMagicLink = () => {
     void Analytics.instance.log(AnalyticsEvents.attemptRequestMagicToken(false));
@@ -28,28 +30,30 @@ export function LoginWithPasswordPage({ email }: { email: string }) {
 
   return (
     <LoginScaffold>
-      <View
-        testID="login-with-password-page"
-        style={{ paddingHorizontal: 24, alignItems: 'stretch' }}
-      >
-        <View style={{ height: height * 0.1 }} />
-        <Text accessibilityRole="header" style={loginTextStyles.headlineMedium}>
+      <View testID="login-with-password-page" style={[styles.page, styles.column]}>
+        <View style={topGap} />
+        <SlatewingText
+          variant="headlineMedium"
+          color={loginTextColor}
+          accessibilityRole="header"
+          style={styles.centredText}
+        >
           Log in with password:
-        </Text>
-        <View style={{ height: 16 }} />
+        </SlatewingText>
+        <View style={styles.gapLg} />
         <LoginForm email={email} />
-        <View style={{ height: 24 }} />
+        <View style={styles.gapXl} />
         {TessaryButton.secondaryButton(sendMagicLink, 'Sign In With Magic Link', {
           buttonKey: 'send-magic-link-button',
         })}
-        <View style={{ height: 24 }} />
+        <View style={styles.gapXl} />
         <LoginLinkLine
           testID="not-you"
           text="Not you? "
           linkText="Switch Accounts"
           onPress={() => navigator.pop()}
         />
-        <View style={{ height: 24 }} />
+        <View style={styles.gapXl} />
       </View>
     </LoginScaffold>
   );

@@ -1,19 +1,28 @@
-import { textTheme } from '@norvix/slatewing';
-import { Text, View } from 'react-native';
+import { createStyles, SlatewingText } from '@norvix/slatewing';
+import { View } from 'react-native';
 
 import { TessaryDivider } from '../../widgets/tessary_divider';
 
-import { loginText } from './login_text_styles';
+import { loginTextColor } from './login_page_styles';
+
+const useStyles = createStyles(() => ({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  divider: { flex: 1 },
+  word: { textAlign: 'center' },
+}));
 
 /** Two dividers with the word "or" between them. */
 export function OrDividerRow() {
+  const styles = useStyles();
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-      <View style={{ flex: 1 }}>
+    <View style={styles.row}>
+      <View style={styles.divider}>
         <TessaryDivider isIndented />
       </View>
-      <Text style={loginText(textTheme.bodyMedium, { lineHeight: 16 })}>or</Text>
-      <View style={{ flex: 1 }}>
+      <SlatewingText variant="bodyMedium" color={loginTextColor} style={styles.word}>
+        or
+      </SlatewingText>
+      <View style={styles.divider}>
         <TessaryDivider isIndented />
       </View>
     </View>

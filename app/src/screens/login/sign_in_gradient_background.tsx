@@ -1,3 +1,5 @@
+import { useSlatewingTheme } from '@norvix/slatewing';
+import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { RadialGradientFill } from './radial_gradient_fill';
@@ -9,15 +11,18 @@ const BOX_HEIGHT = 2.929;
 const WINDOW_LEFT = 4.84855;
 const WINDOW_TOP = 1.61095;
 
-const stops = [
-  { offset: 0.41, color: '#162FB4', opacity: 0 },
-  { offset: 0.59, color: '#162FB4' },
-  { offset: 0.86, color: '#1D2748' },
-];
-
 /** The deep blue backdrop of the login pages. */
 export function SignInGradientBackground() {
+  const { colors } = useSlatewingTheme();
   const { width: w, height: h } = useWindowDimensions();
+  const stops = useMemo(
+    () => [
+      { offset: 0.41, color: colors.royalBlue, opacity: 0 },
+      { offset: 0.59, color: colors.royalBlue },
+      { offset: 0.86, color: colors.nightBlue },
+    ],
+    [colors],
+  );
   const boxWidth = BOX_WIDTH * w;
   const boxHeight = BOX_HEIGHT * h;
   return (
