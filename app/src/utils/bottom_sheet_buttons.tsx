@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { adjustStyle, textTheme } from '@norvix/slatewing';
+import { adjustStyle, createStyles, SlatewingText, useSlatewingTheme } from '@norvix/slatewing';
 import { useContext } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { TessaryDivider } from '../widgets/tessary_divider';
 
@@ -15,35 +15,73 @@ export interface BottomSheetButtonsProps<T> {
   readonly bodyText: string;
 }
 
+const useStyles = createStyles((theme) => ({
+  sheet: {
+    paddingHorizontal: theme.spacing.xl,
+    paddingTop: theme.spacing.xl,
+    paddingBottom: theme.spacing.lg,
+  },
+  column: { alignItems: 'stretch' },
+  title: {
+    ...adjustStyle(theme.text.displaySmall, { lineHeightFactor: 1 }),
+    marginRight: 40,
+    marginBottom: theme.spacing.md,
+  },
+  body: { marginBottom: theme.spacing.md },
+  actions: { alignItems: 'flex-start', marginTop: theme.spacing.sm },
+  close: {
+    position: 'absolute',
+    top: theme.spacing.sm,
+    right: theme.spacing.sm,
+    padding: theme.spacing.sm,
+  },
+  button: {
+    alignSelf: 'stretch',
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingHorizontal: theme.spacing.lg,
+    borderRadius: theme.radii.sm,
+    backgroundColor: theme.colors.transparent,
+  },
+  currentButton: { backgroundColor: theme.colors.cloud },
+  currentBar: {
+    position: 'absolute',
+    left: 0,
+    top: 6,
+    bottom: 6,
+    width: theme.spacing.xs,
+    backgroundColor: theme.colors.brightBlue,
+  },
+  label: adjustStyle(theme.text.bodyMedium, { lineHeightFactor: 1 }),
+}));
+
 /**
  * The body of a response sheet: a title, a body text and one full-width button per answer. The
  * answer without a callback is the current one and cannot be chosen again.
  */
 export function BottomSheetButtons<T>({ title, actions, bodyText }: BottomSheetButtonsProps<T>) {
+  const styles = useStyles();
+  const { colors } = useSlatewingTheme();
   const close = useContext(BottomSheetCloseContext) ?? (() => undefined);
   const titleId = useContext(BottomSheetTitleContext);
   return (
-    <View style={{ paddingHorizontal: 24, paddingTop: 24, paddingBottom: 16 }}>
-      <View style={{ alignItems: 'stretch' }}>
-        <Text
+    <View style={styles.sheet}>
+      <View style={styles.column}>
+        <SlatewingText
+          variant="displaySmall"
           nativeID={titleId}
           accessibilityRole="header"
-          style={[
-            adjustStyle(textTheme.displaySmall, { lineHeightFactor: 1 }),
-            { marginRight: 40, marginBottom: 12 },
-          ]}
+          style={styles.title}
         >
           {title}
-        </Text>
+        </SlatewingText>
         {bodyText.trim() !== '' && (
-          <Text
-            style={[adjustStyle(textTheme.bodyMedium, { color: '#4E4F5F' }), { marginBottom: 12 }]}
-          >
+          <SlatewingText variant="bodyMedium" color="slate" style={styles.body}>
             {bodyText}
-          </Text>
+          </SlatewingText>
         )}
         <TessaryDivider />
-        <View testID="actions-column" style={{ alignItems: 'flex-start', marginTop: 8 }}>
+        <View testID="actions-column" style={styles.actions}>
           {actions.map((action, index) => (
             <SheetButton
               key={index}
@@ -60,9 +98,14 @@ export function BottomSheetButtons<T>({ title, actions, bodyText }: BottomSheetB
         accessibilityLabel="Close"
         onPress={() => close(undefined)}
         hitSlop={8}
-        style={{ position: 'absolute', top: 8, right: 8, padding: 8 }}
+        style={styles.close}
       >
-        <MaterialCommunityIcons name="close" size={24} color="#0A0B19" allowFontScaling={false} />
+        <MaterialCommunityIcons
+          name="close"
+          size={24}
+          color={colors.ink}
+          allowFontScaling={false}
+        />
       </Pressable>
     </View>
   );
@@ -77,6 +120,7 @@ function SheetButton<T>({
   testID: string;
   close: (value?: unknown) => void;
 }) {
+  const styles = useStyles();
   const onPressed = action.onPressed;
   const current = onPressed === undefined;
   return (
@@ -91,36 +135,16 @@ function SheetButton<T>({
         close(action.value);
         onPressed?.();
       }}
-      style={{
-        alignSelf: 'stretch',
-        minHeight: 48,
-        justifyContent: 'center',
-        paddingHorizontal: 16,
-        borderRadius: 4,
-        backgroundColor: current ? '#F0F0FA' : 'transparent',
-      }}
+      style={[styles.button, current && styles.currentButton]}
     >
-      {current && (
-        <View
-          testID="current-choice-bar"
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: 6,
-            bottom: 6,
-            width: 4,
-            backgroundColor: '#0086EA',
-          }}
-        />
-      )}
-      <Text
-        style={adjustStyle(textTheme.bodyMedium, {
-          lineHeightFactor: 1,
-          color: current ? '#006DC7' : '#0A0B19',
-        })}
+      {current && <View testID="current-choice-bar" style={styles.currentBar} />}
+      <SlatewingText
+        variant="bodyMedium"
+        color={current ? 'primaryBlue' : 'ink'}
+        style={styles.label}
       >
         {action.label}
-      </Text>
+      </SlatewingText>
     </Pressable>
   );
 }

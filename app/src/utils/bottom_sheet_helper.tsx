@@ -1,3 +1,4 @@
+import { createStyles } from '@norvix/slatewing';
 import { type ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,6 +12,39 @@ import { BottomSheetTitleContext } from './bottom_sheet_title_context';
 import { type ViewContext } from './view_context';
 
 let sheetsShown = 0;
+
+const useStyles = createStyles((theme) => ({
+  sheet: {
+    backgroundColor: theme.colors.white,
+    borderTopLeftRadius: theme.radii.sm,
+    borderTopRightRadius: theme.radii.sm,
+    maxHeight: '100%',
+  },
+}));
+
+/** The white sheet at the bottom; its content stays inside the safe area. */
+function BottomSheetFrame({
+  titleId,
+  close,
+  children,
+}: {
+  titleId: string;
+  close: (value?: unknown) => void;
+  children: ReactNode;
+}) {
+  const styles = useStyles();
+  return (
+    <View testID="bottom-sheet" style={styles.sheet}>
+      <SafeAreaView edges={['bottom', 'left', 'right']}>
+        <BottomSheetTitleContext.Provider value={titleId}>
+          <BottomSheetCloseContext.Provider value={close}>
+            {children}
+          </BottomSheetCloseContext.Provider>
+        </BottomSheetTitleContext.Provider>
+      </SafeAreaView>
+    </View>
+  );
+}
 
 /** Modal bottom sheets over the routed app. */
 export const BottomSheetHelper = {
@@ -27,23 +61,9 @@ export const BottomSheetHelper = {
     const titleId = `bottom-sheet-title-${++sheetsShown}`;
     return context.modalHost.present<T>(
       (close) => (
-        <View
-          testID="bottom-sheet"
-          style={{
-            backgroundColor: '#FFFFFF',
-            borderTopLeftRadius: 4,
-            borderTopRightRadius: 4,
-            maxHeight: '100%',
-          }}
-        >
-          <SafeAreaView edges={['bottom', 'left', 'right']}>
-            <BottomSheetTitleContext.Provider value={titleId}>
-              <BottomSheetCloseContext.Provider value={(value) => close(value as T | undefined)}>
-                {child}
-              </BottomSheetCloseContext.Provider>
-            </BottomSheetTitleContext.Provider>
-          </SafeAreaView>
-        </View>
+        <BottomSheetFrame titleId={titleId} close={(value) => close(value as T | undefined)}>
+          {child}
+        </BottomSheetFrame>
       ),
       { sheet: true, labelledBy: titleId },
     );

@@ -1,11 +1,17 @@
-import { AdaptableIcon, adjustStyle, TessaryButton, textTheme } from '@norvix/slatewing';
+import {
+  AdaptableIcon,
+  adjustStyle,
+  createStyles,
+  SlatewingText,
+  TessaryButton,
+  useSlatewingTheme,
+} from '@norvix/slatewing';
 import { type ReactNode } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { TessaryDivider } from '../widgets/tessary_divider';
 
 const releaseNotesGlyph = 0xe8dc;
-const blue = '#006DC7';
 
 export const DISMISSABLE_MODAL_TITLE = "What's New?";
 
@@ -15,41 +21,52 @@ export interface DismissableModalDialogProps {
   readonly close: () => void;
 }
 
+const useStyles = createStyles((theme) => ({
+  card: {
+    width: '100%',
+    maxHeight: '100%',
+    backgroundColor: theme.colors.white,
+    borderRadius: theme.radii.sm,
+  },
+  content: { paddingVertical: theme.spacing.xl },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: theme.spacing.xl,
+  },
+  iconGap: { width: 10 },
+  title: adjustStyle(theme.text.headlineSmall, { lineHeightFactor: 1, fontWeight: '400' }),
+  gapSm: { height: theme.spacing.sm },
+  gapLg: { height: theme.spacing.lg },
+  footer: { alignItems: 'flex-end', paddingHorizontal: theme.spacing.xl },
+}));
+
 /** The "What's New?" dialog: the given content and a "Dismiss" button. */
 export function DismissableModalDialog({ content, textScale, close }: DismissableModalDialogProps) {
+  const styles = useStyles();
+  const { colors } = useSlatewingTheme();
+  const scaledWidth = { maxWidth: 500 * textScale };
   return (
-    <View
-      testID="dismissable-modal"
-      accessibilityRole="alert"
-      style={{
-        width: '100%',
-        maxWidth: 500 * textScale,
-        maxHeight: '100%',
-        backgroundColor: '#FFFFFF',
-        borderRadius: 4,
-      }}
-    >
-      <ScrollView contentContainerStyle={{ paddingVertical: 24 }} bounces={false}>
-        <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 }}>
-          <AdaptableIcon glyph={releaseNotesGlyph} size={16} color={blue} />
-          <View style={{ width: 10 }} />
-          <Text
+    <View testID="dismissable-modal" accessibilityRole="alert" style={[styles.card, scaledWidth]}>
+      <ScrollView contentContainerStyle={styles.content} bounces={false}>
+        <View style={styles.titleRow}>
+          <AdaptableIcon glyph={releaseNotesGlyph} size={16} color={colors.primaryBlue} />
+          <View style={styles.iconGap} />
+          <SlatewingText
+            variant="headlineSmall"
+            color="primaryBlue"
             accessibilityRole="header"
-            style={adjustStyle(textTheme.headlineSmall, {
-              lineHeightFactor: 1,
-              fontWeight: '400',
-              color: blue,
-            })}
+            style={styles.title}
           >
             {DISMISSABLE_MODAL_TITLE}
-          </Text>
+          </SlatewingText>
         </View>
-        <View style={{ height: 16 }} />
+        <View style={styles.gapLg} />
         {content}
-        <View style={{ height: 16 }} />
-        <View style={{ alignItems: 'flex-end', paddingHorizontal: 24 }}>
+        <View style={styles.gapLg} />
+        <View style={styles.footer}>
           <TessaryDivider />
-          <View style={{ height: 8 }} />
+          <View style={styles.gapSm} />
           {TessaryButton.textButton(close, 'Dismiss', {
             buttonKey: 'dismiss-button',
             useSmallVariant: true,

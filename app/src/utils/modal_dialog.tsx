@@ -1,12 +1,13 @@
 import {
   AdaptableIcon,
   adjustStyle,
+  createStyles,
+  SlatewingText,
   TessaryButton,
   TessaryButtonActionType,
-  textTheme,
 } from '@norvix/slatewing';
 import { Fragment, type ReactElement } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { DualButtons } from '../widgets/dual_buttons';
 
@@ -28,9 +29,32 @@ export interface ModalDialogProps {
   readonly close: (value?: unknown) => void;
 }
 
+const useStyles = createStyles((theme) => ({
+  frame: { width: '100%', maxHeight: '100%' },
+  card: { backgroundColor: theme.colors.white, borderRadius: theme.radii.sm, flexShrink: 1 },
+  content: { padding: theme.spacing.xl },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  titleIcon: { marginRight: theme.spacing.sm, marginTop: 1 },
+  title: {
+    ...adjustStyle(theme.text.headlineSmall, { lineHeightFactor: 1, fontWeight: '400' }),
+    flex: 1,
+  },
+  body: {
+    ...adjustStyle(theme.text.bodyMedium, { fontSize: 14, lineHeightFactor: 1.4 }),
+    marginBottom: theme.spacing.lg,
+  },
+  divider: { height: 1, backgroundColor: theme.colors.fog },
+  actionsColumn: { alignSelf: 'stretch', justifyContent: 'flex-end' },
+  gapLg: { height: theme.spacing.lg },
+  gapXl: { height: theme.spacing.xl },
+}));
+
 /** The app's alert: a title with an optional icon, an optional body and the action buttons. */
 export function ModalDialog(props: ModalDialogProps) {
+  const styles = useStyles();
   const { actions, showCancel, textScale: s, close } = props;
+  const scaledWidth = { maxWidth: 500 * s };
+  const scaledGap = { height: 24 * s };
   const body = props.bodyText?.trim() ? props.bodyText : undefined;
 
   const actionButton = (action: ModalAction, index: number): ReactElement => {
@@ -75,10 +99,10 @@ export function ModalDialog(props: ModalDialogProps) {
       ? [...buttons, TessaryButton.textButton(cancel, 'Cancel', cancelOptions)]
       : buttons;
     row = (
-      <View testID="actions-column" style={{ alignSelf: 'stretch', justifyContent: 'flex-end' }}>
+      <View testID="actions-column" style={styles.actionsColumn}>
         {[...intersperse(null, all)].map((button, i) =>
           button === null ? (
-            <View key={i} style={{ height: 24 * s }} />
+            <View key={i} style={scaledGap} />
           ) : (
             <Fragment key={i}>{button}</Fragment>
           ),
@@ -88,54 +112,41 @@ export function ModalDialog(props: ModalDialogProps) {
   }
 
   return (
-    <View testID={props.testID} style={{ width: '100%', maxWidth: 500 * s, maxHeight: '100%' }}>
-      <View
-        accessibilityRole="alert"
-        style={{ backgroundColor: '#FFFFFF', borderRadius: 4, flexShrink: 1 }}
-      >
-        <ScrollView contentContainerStyle={{ padding: 24 }} bounces={false}>
-          <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+    <View testID={props.testID} style={[styles.frame, scaledWidth]}>
+      <View accessibilityRole="alert" style={styles.card}>
+        <ScrollView contentContainerStyle={styles.content} bounces={false}>
+          <View style={styles.titleRow}>
             {props.titleIcon !== undefined && (
               <AdaptableIcon
                 glyph={props.titleIcon}
                 size={16}
                 color={props.titleIconColor}
                 testID="modal-title-icon"
-                style={{ marginRight: 8, marginTop: 1 }}
+                style={styles.titleIcon}
               />
             )}
-            <Text
+            <SlatewingText
+              variant="headlineSmall"
+              color="ink"
               accessibilityRole="header"
-              style={[
-                adjustStyle(textTheme.headlineSmall, {
-                  lineHeightFactor: 1,
-                  fontWeight: '400',
-                  color: '#0A0B19',
-                }),
-                { flex: 1 },
-              ]}
+              style={styles.title}
             >
               {props.title}
-            </Text>
+            </SlatewingText>
           </View>
-          <View style={{ height: 16 }} />
+          <View style={styles.gapLg} />
           {body !== undefined && (
-            <Text
+            <SlatewingText
+              variant="bodyMedium"
+              color="slate"
               testID="modal-body-text"
-              style={[
-                adjustStyle(textTheme.bodyMedium, {
-                  fontSize: 14,
-                  lineHeightFactor: 1.4,
-                  color: '#4E4F5F',
-                }),
-                { marginBottom: 16 },
-              ]}
+              style={styles.body}
             >
               {body}
-            </Text>
+            </SlatewingText>
           )}
-          <View testID="modal-divider" style={{ height: 1, backgroundColor: '#C9CAD9' }} />
-          <View style={{ height: 24 }} />
+          <View testID="modal-divider" style={styles.divider} />
+          <View style={styles.gapXl} />
           {row}
         </ScrollView>
       </View>

@@ -1,3 +1,4 @@
+import { palette } from '@norvix/slatewing';
 import { type ReactNode } from 'react';
 
 import { Analytics } from '../analytics/analytics';
@@ -51,7 +52,7 @@ export const ModalHelper = {
           onCanceled={options.onCanceled}
           showCancel={options.showCancel ?? true}
           titleIcon={options.titleIcon}
-          titleIconColor={options.titleIconColor ?? '#006DC7'}
+          titleIconColor={options.titleIconColor ?? palette.primaryBlue}
           textScale={textScale}
           close={(value) => close(value as T | undefined)}
         />
@@ -84,7 +85,7 @@ export const ModalHelper = {
         bodyText: options.bodyText,
         onCanceled: options.onCanceled,
         titleIcon: options.titleIcon,
-        titleIconColor: '#EE282A',
+        titleIconColor: palette.red,
         showCancel: true,
       },
     );

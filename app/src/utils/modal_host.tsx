@@ -1,3 +1,4 @@
+import { createStyles, useSlatewingTheme } from '@norvix/slatewing';
 import { BlurView } from 'expo-blur';
 import {
   createContext,
@@ -48,8 +49,6 @@ interface Entry {
   readonly close: (value?: unknown) => void;
 }
 
-const DIM = 'rgba(0, 0, 0, 0.54)';
-
 /** The place where the app's dialogs and sheets are drawn; one sits at the root of each app. */
 export function ModalHost({ children }: { children?: ReactNode }) {
   const [entries, setEntries] = useState<readonly Entry[]>([]);
@@ -96,9 +95,25 @@ export function ModalHost({ children }: { children?: ReactNode }) {
   );
 }
 
+const useStyles = createStyles((theme) => ({
+  sheetFrame: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  dialogFrame: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: theme.spacing.xl,
+  },
+}));
+
 function Overlay({ entry }: { entry: Entry }) {
+  const styles = useStyles();
+  const { colors } = useSlatewingTheme();
   const { barrier = 'dim', sheet = false, barrierColor, label, labelledBy } = entry.presentation;
   const dismiss = () => entry.close(undefined);
+  // The owner's colour, else the dim or clear barrier.
+  const barrierFill = {
+    backgroundColor: barrierColor ?? (barrier === 'dim' ? colors.blackAlpha54 : colors.transparent),
+  };
   return (
     // On the web the modal is the dialog element, so it carries the name.
     <Modal
@@ -121,20 +136,9 @@ function Overlay({ entry }: { entry: Entry }) {
           accessibilityRole="button"
           accessibilityLabel="Dismiss"
           onPress={dismiss}
-          style={[
-            StyleSheet.absoluteFill,
-            { backgroundColor: barrierColor ?? (barrier === 'dim' ? DIM : 'transparent') },
-          ]}
+          style={[StyleSheet.absoluteFill, barrierFill]}
         />
-        <View
-          pointerEvents="box-none"
-          style={[
-            StyleSheet.absoluteFill,
-            sheet
-              ? { justifyContent: 'flex-end' }
-              : { justifyContent: 'center', alignItems: 'center', padding: 24 },
-          ]}
-        >
+        <View pointerEvents="box-none" style={sheet ? styles.sheetFrame : styles.dialogFrame}>
           {entry.content}
         </View>
       </SafeAreaProvider>

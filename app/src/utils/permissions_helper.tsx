@@ -1,5 +1,5 @@
-import { adjustStyle, TessaryButton, textTheme } from '@norvix/slatewing';
-import { Platform, Text, View } from 'react-native';
+import { createStyles, SlatewingText, TessaryButton } from '@norvix/slatewing';
+import { Platform, View } from 'react-native';
 
 import { MethodChannelHelper } from '../services/host/method_channel_helper';
 import { PermissionService } from '../services/permission_service';
@@ -226,29 +226,29 @@ export class PermissionsHelper {
   }
 }
 
+const useStyles = createStyles((theme) => ({
+  dialog: {
+    width: '100%',
+    maxWidth: 400,
+    backgroundColor: theme.colors.white,
+    borderRadius: theme.radii.sm,
+    padding: theme.spacing.xl,
+  },
+  title: { marginBottom: theme.spacing.lg },
+  actions: { alignItems: 'flex-end', marginTop: theme.spacing.xl },
+}));
+
 function AccessRestrictedDialog({ close }: { close: () => void }) {
+  const styles = useStyles();
   return (
-    <View
-      testID="access-restricted-dialog"
-      accessibilityRole="alert"
-      style={{
-        width: '100%',
-        maxWidth: 400,
-        backgroundColor: '#FFFFFF',
-        borderRadius: 4,
-        padding: 24,
-      }}
-    >
-      <Text
-        accessibilityRole="header"
-        style={[adjustStyle(textTheme.headlineSmall), { marginBottom: 16 }]}
-      >
+    <View testID="access-restricted-dialog" accessibilityRole="alert" style={styles.dialog}>
+      <SlatewingText variant="headlineSmall" accessibilityRole="header" style={styles.title}>
         Permission Denied
-      </Text>
-      <Text style={adjustStyle(textTheme.bodyMedium, { color: '#4E4F5F' })}>
+      </SlatewingText>
+      <SlatewingText variant="bodyMedium" color="slate">
         Your access to this feature has been restricted
-      </Text>
-      <View style={{ alignItems: 'flex-end', marginTop: 24 }}>
+      </SlatewingText>
+      <View style={styles.actions}>
         {TessaryButton.textButton(close, 'OK', { buttonKey: 'ok-button', useSmallVariant: true })}
       </View>
     </View>

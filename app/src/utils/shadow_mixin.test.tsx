@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ShadowMixin } from './shadow_mixin';
 
@@ -7,7 +8,7 @@ test.each([
   ['topShadow', 'top-shadow', ['#DDDDDD', '#F4F6F9']],
 ] as const)('%s draws a strip of its height, shading the right way', (name, testID, colors) => {
   render(<>{ShadowMixin[name](6)}</>);
-  expect(screen.getByTestId(testID).props.style).toMatchObject({ height: 6 });
+  expect(StyleSheet.flatten(screen.getByTestId(testID).props.style)).toMatchObject({ height: 6 });
   const stops = screen.UNSAFE_root.findAll(
     (node) => node.props.stopColor !== undefined && typeof node.type !== 'string',
   );
