@@ -5,11 +5,7 @@ import { Platform } from 'react-native';
 import { DependencyConfiguration, type SetUpOptions } from './dependency_configuration';
 import { HostChannelBinding } from './lib/host_channel/host_channel_binding';
 import { type HostTransport } from './lib/host_channel/host_transport';
-import {
-  type MessagePeer,
-  type MessageTarget,
-  PostMessageTransport,
-} from './lib/host_channel/post_message_transport';
+import { PostMessageTransport } from './lib/host_channel/post_message_transport';
 import { NorvixMobile } from './norvix_mobile';
 import { HostChannels } from './services/host/host_channels';
 
@@ -53,8 +49,8 @@ function hostOrigin(): string {
 function hostTransport(): HostTransport {
   if (Platform.OS === 'web') {
     return new PostMessageTransport({
-      self: window as unknown as MessageTarget,
-      peer: window.parent as MessagePeer,
+      self: window,
+      peer: window.parent,
       allowedOrigin: hostOrigin(),
     });
   }

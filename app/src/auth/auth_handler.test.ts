@@ -14,12 +14,18 @@ const session = new TessaryAuthResult('token-1', 'refresh-1', 42, true);
 
 function standalone(refreshed?: TessaryAuthResult | (() => Promise<never>)) {
   const backend = new MemorySecureBackend();
-  const refreshAuth = jest.fn(async () =>
-    typeof refreshed === 'function' ? refreshed() : refreshed,
-  );
-  const authService = { refreshAuth } as unknown as AuthService;
+  const authService: jest.Mocked<Pick<AuthService, 'refreshAuth'>> = {
+    refreshAuth: jest.fn(async (_refreshToken: string) =>
+      typeof refreshed === 'function' ? refreshed() : refreshed,
+    ),
+  };
   const store = new StandaloneAuthHandler(authService, new SecureKeyStore(backend));
-  return { backend, store, refreshAuth, handler: new AuthHandler(store) };
+  return {
+    backend,
+    store,
+    refreshAuth: authService.refreshAuth,
+    handler: new AuthHandler(store),
+  };
 }
 
 beforeEach(() => {

@@ -11,7 +11,7 @@ export const AUTH_TOKEN_KEY = 'AUTH_TOKEN';
 /** The session of the standalone app: kept in the secure key store, renewed by the identity service. */
 export class StandaloneAuthHandler extends AuthHandlerProxy {
   constructor(
-    private readonly authService: AuthService,
+    private readonly authService: Pick<AuthService, 'refreshAuth'>,
     private readonly storage: SecureKeyStore = new SecureKeyStore(),
   ) {
     super();

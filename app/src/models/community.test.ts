@@ -7,8 +7,9 @@ import { CommunityMetadata } from './community_metadata';
 import { type JsonMap } from './json_reader';
 import { MemberRole } from './member_role';
 import { registerTestAppConfig, TEST_CORPORATE_URL } from './test_app_config';
+import { fixtureEntry } from './test_fixture_entry';
 
-const communityPage = (pages as unknown as JsonMap[])[1] as JsonMap;
+const communityPage = fixtureEntry(pages, 1);
 
 beforeEach(() => {
   registerTestAppConfig();

@@ -9,8 +9,10 @@ import { Role } from './role';
 import { Rsvp } from './rsvp';
 import { RsvpStatus } from './rsvp_status';
 import { registerTestAppConfig, TEST_CORPORATE_URL } from './test_app_config';
+import { fixtureEntry } from './test_fixture_entry';
 
-const [summitJson, workshopJson] = events as unknown as [JsonMap, JsonMap];
+const summitJson = fixtureEntry(events, 0);
+const workshopJson = fixtureEntry(events, 1);
 
 let warning: jest.SpyInstance;
 beforeEach(() => {

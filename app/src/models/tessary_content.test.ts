@@ -5,8 +5,9 @@ import { Discussion } from './discussion';
 import { type JsonMap } from './json_reader';
 import { TessaryContent } from './tessary_content';
 import { registerTestAppConfig } from './test_app_config';
+import { fixtureEntry } from './test_fixture_entry';
 
-const [articleJson] = pages as unknown as [JsonMap, JsonMap];
+const articleJson = fixtureEntry(pages, 0);
 
 let errorLog: jest.SpyInstance;
 beforeEach(() => {

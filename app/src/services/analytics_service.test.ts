@@ -12,13 +12,13 @@ describe('AnalyticsService', () => {
     [500, [['Posting analytics to web failed with status code 500']]],
   ])('posts the session start; status %i logs %j', async (status, logged) => {
     const error = jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => undefined);
-    const post = jest.fn(async () =>
-      HttpResponse.fromText(status, '', { method: 'POST', url: '', headers: {} }),
-    );
-    await new AnalyticsService({
-      post,
-    } as unknown as HttpClientWrapper).postAnalyticsUserEventToSyncUserWithWeb();
-    expect(post).toHaveBeenCalledWith('/corpsite/user-events', {
+    const client: jest.Mocked<Pick<HttpClientWrapper, 'post'>> = {
+      post: jest.fn(async (path: string) =>
+        HttpResponse.fromText(status, '', { method: 'POST', url: path, headers: {} }),
+      ),
+    };
+    await new AnalyticsService(client).postAnalyticsUserEventToSyncUserWithWeb();
+    expect(client.post).toHaveBeenCalledWith('/corpsite/user-events', {
       body: {
         resource: { id: 'corporate-site-uncategorized', title: 'corporate-site-uncategorized' },
         eventType: { id: 'mobile-session-started', title: 'Mobile Session Started' },
@@ -28,11 +28,11 @@ describe('AnalyticsService', () => {
   });
 
   test('a failed request fails the returned task', async () => {
-    const post = jest.fn(() => Promise.reject(new TypeError('Network request failed')));
+    const client: jest.Mocked<Pick<HttpClientWrapper, 'post'>> = {
+      post: jest.fn((_path: string) => Promise.reject(new TypeError('Network request failed'))),
+    };
     await expect(
-      new AnalyticsService({
-        post,
-      } as unknown as HttpClientWrapper).postAnalyticsUserEventToSyncUserWithWeb(),
+      new AnalyticsService(client).postAnalyticsUserEventToSyncUserWithWeb(),
     ).rejects.toThrow('Network request failed');
   });
 });

@@ -8,7 +8,7 @@ const SESSION_STARTED = {
 
 /** The back end's analytics: tells the web site that a mobile session started. */
 export class AnalyticsService {
-  constructor(private readonly httpClient: HttpClientWrapper) {}
+  constructor(private readonly httpClient: Pick<HttpClientWrapper, 'post'>) {}
 
   /** A refused post is only logged; a failed request fails the returned task. */
   async postAnalyticsUserEventToSyncUserWithWeb(): Promise<void> {

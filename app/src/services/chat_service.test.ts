@@ -18,8 +18,27 @@ import { EventNotFoundException } from './event_not_found_exception';
 const LIVE = 'chat-live-keynote';
 const GROUPS = ['platform-keynote-attendees'];
 
+type WsEvent = keyof WebSocket.WebSocketEventMap;
+const WS_EVENTS: ReadonlySet<string> = new Set<WsEvent>(['open', 'message', 'error', 'close']);
+
+const isWsEvent = (type: string): type is WsEvent => WS_EVENTS.has(type);
+
+/** The event names the `ws` client types its listeners by. */
+function wsEvent(type: string): WsEvent {
+  if (isWsEvent(type)) return type;
+  throw new Error(`No WebSocket event "${type}"`);
+}
+
 // Node has no WebSocket of its own; the `ws` client speaks the same protocol as the platform's.
-const openWs = (url: string) => new WebSocket(url) as unknown as ChatSocket;
+function openWs(url: string): ChatSocket {
+  const socket = new WebSocket(url);
+  return {
+    send: (data) => socket.send(data),
+    close: () => socket.close(),
+    addEventListener: (type, listener) => socket.addEventListener(wsEvent(type), listener),
+    removeEventListener: (type, listener) => socket.removeEventListener(wsEvent(type), listener),
+  };
+}
 
 /** What a stream listener has received so far, with a way to wait for more. */
 class Received implements ChatStreamListener {

@@ -12,6 +12,7 @@ import { CommentService } from './comment_service';
 const AVERY = 1001;
 const JORDAN = 1002;
 const MINE = 'includePendingForAuthorId=1001&includeFlaggedCommentsAuthorId=1001';
+const contentPages: readonly JsonMap[] = pages;
 
 let backEnd: DevBackEnd;
 let errors: jest.SpyInstance;
@@ -32,7 +33,7 @@ afterEach(async () => {
 });
 
 const page = (slug: string) =>
-  TessaryContent.fromJson((pages as unknown as JsonMap[]).find((p) => p['slug'] === slug) ?? {});
+  TessaryContent.fromJson(contentPages.find((p) => p['slug'] === slug) ?? {});
 const article = () => page('edge-deployments-at-scale');
 const news = () => page('norvix-opens-austin-lab');
 const discussion = () =>

@@ -25,10 +25,10 @@ const PLAYER = {
 };
 
 function fetchAnswering(status: number, body: unknown, calls: RequestInit[] = []): typeof fetch {
-  return (async (_url: string, init: RequestInit) => {
-    calls.push(init);
+  return async (_input, init) => {
+    calls.push(init ?? {});
     return new Response(JSON.stringify(body), { status });
-  }) as unknown as typeof fetch;
+  };
 }
 
 describe('parseVideoId', () => {

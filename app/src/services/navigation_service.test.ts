@@ -1,3 +1,4 @@
+import events from '../../../devserver/fixtures/events.json';
 import { stubPageBuilder } from '../../test/stub_page_builder';
 import { Analytics } from '../analytics/analytics';
 import { PageContentType } from '../constants/page_content_type';
@@ -7,7 +8,11 @@ import { RecordingAnalyticsClient } from '../lib/analytics_clients/recording_ana
 import { NavigatorKey } from '../lib/router/navigator_key';
 import { type PageEntry, type Router } from '../lib/router/router';
 import { locator } from '../lib/service_locator';
-import { type Event } from '../models/event';
+import { Event } from '../models/event';
+import { ModelAddresses } from '../models/model_addresses';
+import { Person } from '../models/person';
+import { TEST_BASE_URL, TEST_CORPORATE_URL } from '../models/test_app_config';
+import { fixtureEntry } from '../models/test_fixture_entry';
 import { pushedPageFactories } from '../page_builder/pushed_page_factories';
 import { RootNavigatorKey } from '../router/root_navigator_key';
 import { TessaryRouter } from '../router/tessary_router';
@@ -16,6 +21,12 @@ import { TessaryLogger } from '../utils/logger/tessary_logger';
 import { type DialogPageRequest } from './dialog_page_factory';
 import { NavigationService } from './navigation_service';
 import { type UrlLauncher } from './url_launcher';
+
+ModelAddresses.set({ baseUrl: TEST_BASE_URL, corporateUrl: TEST_CORPORATE_URL });
+/** An event with a survey the attendee has not answered, and one without a survey. */
+const summit = Event.fromJson(fixtureEntry(events, 0), 1001);
+const workshop = Event.fromJson(fixtureEntry(events, 1), 1001);
+const attendee = Person.fromJson({ id: 1001 });
 
 let segment: RecordingAnalyticsClient;
 let debugLines: string[];
@@ -259,12 +270,12 @@ describe('views on the root navigator', () => {
   test('need the root navigator on screen', async () => {
     const { router, service } = setUp();
     await expect(
-      service.pushFullScreenOnboardingWorkflow({ title: 'E' } as Event, { id: 1 } as never),
+      service.pushFullScreenOnboardingWorkflow(workshop, attendee),
     ).resolves.toBeUndefined();
     expect(errors).toEqual([
       'You should always have a tab bar context when you are pushing a full screen dialog',
     ]);
-    expect(() => service.pushWelcomeOnboarding({ title: 'E' } as Event)).toThrow(
+    expect(() => service.pushWelcomeOnboarding(workshop)).toThrow(
       'TabBarContext not found when pushing WelcomeOnboarding',
     );
     expect(router.state.root).toHaveLength(1);
@@ -273,15 +284,12 @@ describe('views on the root navigator', () => {
   test('are full-screen dialogs that complete when closed', async () => {
     const { router, service } = setUp();
     router.navigatorKey.attach(router.rootNavigator, router);
-    const done = service.pushFullScreenOnboardingWorkflow(
-      { title: 'E' } as Event,
-      { id: 1 } as never,
-    );
+    const done = service.pushFullScreenOnboardingWorkflow(workshop, attendee);
     const dialog = router.state.root[1];
     expect(dialog?.kind === 'view' && dialog.view.fullScreenDialog).toBe(true);
     router.pop('result');
     await expect(done).resolves.toBe('result');
-    service.pushWelcomeOnboarding({ title: 'E', surveyId: undefined } as Event);
+    service.pushWelcomeOnboarding(workshop);
     const page = router.state.root[1];
     expect(page?.kind === 'view' && page.view.fullScreenDialog).toBeFalsy();
     service.popUntil(() => false);
@@ -299,14 +307,14 @@ describe('views on the root navigator', () => {
         return null;
       },
     });
-    service.pushWelcomeOnboarding({ title: 'E', surveyId: 's1', surveyCompleted: false } as Event);
+    service.pushWelcomeOnboarding(summit);
     const entry = router.state.root[1];
     const close = jest.fn();
     if (entry?.kind === 'view') entry.view.render(close);
     expect(requests).toEqual([
       {
         title: 'Welcome onboarding',
-        details: { event: 'E', hasSurvey: true },
+        details: { event: 'Partner Innovation Summit 2027', hasSurvey: true },
         close: expect.any(Function),
       },
     ]);

@@ -9,6 +9,7 @@ import { StandaloneAuthHandler } from '../standalone_auth_handler';
 import { LoginBloc, SESSION_NOT_SAVED_MESSAGE } from './login_bloc';
 import {
   LoginCheckLoginStatusEvent,
+  type LoginEvent,
   LoginLoginEvent,
   LoginWithMagicLinkEvent,
 } from './login_event';
@@ -25,10 +26,14 @@ const session = new TessaryAuthResult('a', 'r', 9, false);
 
 function setUp(signIn: () => Promise<TessaryAuthResult>) {
   const backend = new MemorySecureBackend();
-  const authService = {
-    loginWithPassword: jest.fn(signIn),
-    loginWithMagicLink: jest.fn(signIn),
-  } as unknown as AuthService;
+  const authService: jest.Mocked<
+    Pick<AuthService, 'loginWithPassword' | 'loginWithMagicLink' | 'refreshAuth'>
+  > = {
+    loginWithPassword: jest.fn((_userName: string, _password: string) => signIn()),
+    loginWithMagicLink: jest.fn((_userName: string, _code: string) => signIn()),
+    // These tests never renew a session; the identity service would refuse a stale one.
+    refreshAuth: jest.fn(async (_refreshToken: string) => undefined),
+  };
   const authHandler = new AuthHandler(
     new StandaloneAuthHandler(authService, new SecureKeyStore(backend)),
   );
@@ -58,7 +63,7 @@ describe('LoginBloc', () => {
     expect(states).toEqual([new LoginNotLoggedInState(), new LoginLoggedInState()]);
   });
 
-  test.each([
+  test.each<[string, LoginEvent, 'loginWithPassword' | 'loginWithMagicLink', [string, string]]>([
     ['password', new LoginLoginEvent('u@x.com', 'pw'), 'loginWithPassword', ['u@x.com', 'pw']],
     [
       'code',
@@ -70,9 +75,7 @@ describe('LoginBloc', () => {
     const { bloc, authService, authHandler, states } = setUp(async () => session);
     bloc.add(event);
     await settle();
-    expect((authService as unknown as Record<string, jest.Mock>)[method]).toHaveBeenCalledWith(
-      ...args,
-    );
+    expect(authService[method]).toHaveBeenCalledWith(...args);
     expect(await authHandler.authResult()).toEqual(session);
     expect(states).toEqual([new LoginLoadingState(), new LoginLoggedInState()]);
   });

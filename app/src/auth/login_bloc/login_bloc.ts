@@ -30,7 +30,7 @@ export const SESSION_NOT_SAVED_MESSAGE = 'Unable to save your session. Please tr
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   constructor(
     private readonly authHandler: AuthHandler,
-    private readonly authService: AuthService,
+    private readonly authService: Pick<AuthService, 'loginWithPassword' | 'loginWithMagicLink'>,
   ) {
     super(new LoginInitialState());
     this.on(LoginCheckLoginStatusEvent, async (_event, emit) => {

@@ -25,7 +25,7 @@ import {
 } from 'react';
 import { Platform } from 'react-native';
 
-import { BrowserHistorySync, type BrowserWindow } from './browser_history_sync';
+import { BrowserHistorySync } from './browser_history_sync';
 import { type PageDescription } from './route_definition';
 import { type NavigationState, type Router, type ShellEntry } from './router';
 import { RouterContext, useRouter } from './router_context';
@@ -92,7 +92,7 @@ export function RouterView({
 
   useEffect(() => {
     if (!syncBrowserHistory || typeof window === 'undefined') return undefined;
-    return new BrowserHistorySync(router, window as unknown as BrowserWindow).start();
+    return new BrowserHistorySync(router, window).start();
   }, [router, syncBrowserHistory]);
 
   // The router may have moved on while the navigators mounted.

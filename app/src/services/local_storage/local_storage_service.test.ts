@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AuthHandler } from '../../auth/auth_handler';
+import { MemorySessionStore } from '../../auth/test_utils/memory_session_store';
 import { PageContentType } from '../../constants/page_content_type';
 import { locator } from '../../lib/service_locator';
 import { deviceStorage } from '../../lib/storage/key_value_storage';
@@ -158,7 +159,7 @@ describe('EventNotificationHistoryService', () => {
   test('stores the seen ids in order; seeing one again moves it to the end', async () => {
     LocalBoxStore.instance = boxes;
     locator.reset();
-    locator.registerSingleton(AuthHandler, session() as unknown as AuthHandler);
+    locator.registerSingleton(AuthHandler, new AuthHandler(MemorySessionStore.signedIn(userId)));
     const history = new EventNotificationHistoryService();
     await history.markContentAsSeen(['n1', 'n2']);
     await history.markContentAsSeen(['n1']);

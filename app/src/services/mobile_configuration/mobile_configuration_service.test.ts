@@ -6,11 +6,13 @@ import { DEFAULT_DOWNLOAD_URL, MobileConfig } from './mobile_config';
 import { MobileConfigurationService } from './mobile_configuration_service';
 
 function answering(status: number, body: string | Error) {
-  const get = jest.fn(async (path: string) => {
-    if (body instanceof Error) throw body;
-    return HttpResponse.fromText(status, body, { method: 'GET', url: path, headers: {} });
-  });
-  return { get, wrapper: { get } as unknown as HttpClientWrapper };
+  const wrapper: jest.Mocked<Pick<HttpClientWrapper, 'get'>> = {
+    get: jest.fn(async (path: string) => {
+      if (body instanceof Error) throw body;
+      return HttpResponse.fromText(status, body, { method: 'GET', url: path, headers: {} });
+    }),
+  };
+  return { get: wrapper.get, wrapper };
 }
 
 describe('MobileConfigurationService', () => {

@@ -8,7 +8,7 @@ import { MobileConfig } from './mobile_config';
 /** Reads the back end's mobile configuration of this platform. */
 export class MobileConfigurationService {
   constructor(
-    private readonly httpClient: HttpClientWrapper,
+    private readonly httpClient: Pick<HttpClientWrapper, 'get'>,
     private readonly platform: string = Platform.OS,
   ) {}
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AuthHandler } from '../../auth/auth_handler';
+import { MemorySessionStore } from '../../auth/test_utils/memory_session_store';
 import { FakeClock } from '../../lib/clock';
 import { InMemoryHost } from '../../lib/host_channel/in_memory_host';
 import { MethodChannel } from '../../lib/host_channel/method_channel';
@@ -35,9 +36,7 @@ beforeEach(async () => {
   preferences = await PreferenceStore.load(deviceStorage);
   host = new InMemoryHost();
   locator.reset();
-  locator.registerSingleton(AuthHandler, {
-    currentUserId: async () => 7,
-  } as unknown as AuthHandler);
+  locator.registerSingleton(AuthHandler, new AuthHandler(MemorySessionStore.signedIn(7)));
   locator.registerSingleton(
     MethodChannelHelper,
     new MethodChannelHelper({

@@ -52,6 +52,7 @@ export class FetchHttpClient implements HttpClient {
         name: multipart.fileName,
         type: multipart.contentType,
       };
+      // The DOM typings know only text and Blob parts; React Native's FormData takes this record.
       form.append(multipart.fileField, part as unknown as Blob);
     }
     for (const [name, value] of Object.entries(multipart.fields)) form.append(name, value);

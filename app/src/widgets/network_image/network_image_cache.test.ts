@@ -132,7 +132,7 @@ describe('ObjectUrlImageCache', () => {
 
   test('fetches with the headers once into an object URL, and revokes it on eviction', async () => {
     const fetcher = jest.fn(
-      async () => ({ ok: true, status: 200, blob: async () => ({}) }) as unknown as Response,
+      async () => new Response(new Blob(['png'], { type: 'image/png' }), { status: 200 }),
     );
     const cache = new ObjectUrlImageCache(fetcher);
     expect(await cache.resolve(a, headers)).toBe('blob:1');
@@ -152,7 +152,7 @@ describe('ObjectUrlImageCache', () => {
   });
 
   test('a failure status rejects and is not kept', async () => {
-    const fetcher = jest.fn(async () => ({ ok: false, status: 403 }) as unknown as Response);
+    const fetcher = jest.fn(async () => new Response(null, { status: 403 }));
     const cache = new ObjectUrlImageCache(fetcher);
     await expect(cache.resolve(a, headers)).rejects.toThrow('403');
     await expect(cache.resolve(a, headers)).rejects.toThrow('403');

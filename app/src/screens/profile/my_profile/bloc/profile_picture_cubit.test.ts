@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { type DevBackEnd, startDevBackEnd } from '../../../../../test/dev_back_end';
 import { Analytics } from '../../../../analytics/analytics';
-import { type AnalyticsEvent } from '../../../../analytics/analytics_event';
+import { RecordingAnalyticsClient } from '../../../../lib/analytics_clients/recording_analytics_client';
 import { locator } from '../../../../lib/service_locator';
 import { UserService } from '../../../../services/user_service';
 import { TessaryLogger } from '../../../../utils/logger/tessary_logger';
@@ -22,11 +22,12 @@ let backEnd: DevBackEnd;
 let folder: string;
 let picture: string;
 let evicted: string[];
-let events: AnalyticsEvent[];
+let segment: RecordingAnalyticsClient;
 let cubit: ProfilePictureCubit;
 let states: ProfilePictureState[];
 
 beforeEach(async () => {
+  jest.spyOn(TessaryLogger.instance, 'v').mockImplementation(() => undefined);
   jest.spyOn(TessaryLogger.instance, 'd').mockImplementation(() => undefined);
   jest.spyOn(TessaryLogger.instance, 'w').mockImplementation(() => undefined);
   jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => undefined);
@@ -36,19 +37,30 @@ beforeEach(async () => {
   picture = join(folder, 'cropped.png');
   writeFileSync(picture, Buffer.from('89504e470d0a1a0a', 'hex'));
   evicted = [];
-  events = [];
   const cache = { evict: async (url: string) => void evicted.push(url) };
   locator.registerSingleton(
     UserService,
     new UserService(backEnd.httpClient, backEnd.authHandler, new PhoneNumberHelper(), () => cache),
   );
-  locator.registerSingleton(Analytics, {
-    log: async (event: AnalyticsEvent) => void events.push(event),
-  } as unknown as Analytics);
+  segment = new RecordingAnalyticsClient();
+  locator.registerSingleton(
+    Analytics,
+    new Analytics('17.4', {
+      clients: { firebase: new RecordingAnalyticsClient(), segment },
+      sessionStartReporter: () => ({ postAnalyticsUserEventToSyncUserWithWeb: async () => {} }),
+      operatingSystemName: 'ios',
+    }),
+  );
   cubit = new ProfilePictureCubit();
   states = [];
   cubit.stream.listen((state) => states.push(state));
 });
+
+/** The names of the events tracked so far, once the analytics calls nobody awaits have run. */
+async function tracked(): Promise<string[]> {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return segment.calls.flatMap((call) => (call.kind === 'track' ? [call.name] : []));
+}
 
 afterEach(async () => {
   await cubit.close();
@@ -65,7 +77,7 @@ test('uploads the picture, drops the cached one and logs it', async () => {
     .profilePictures['1001'];
   expect(stored).toMatchObject({ fileName: 'profile_pic.png', contentType: 'image/png' });
   expect(evicted).toEqual(['https://www.norvix.com/api/users/1001/profile/picture?size=large']);
-  expect(events.map((event) => event.name)).toEqual(['profile_picture_updated']);
+  expect(await tracked()).toEqual(['profile_picture_updated']);
 });
 
 test.each<[string, () => void, string]>([
@@ -81,7 +93,7 @@ test.each<[string, () => void, string]>([
     arrange();
     await cubit.updateProfilePicture(picture);
     expect(states).toEqual([new ProfilePictureUploading(), new ProfilePictureUploadError(why)]);
-    expect(events).toEqual([]);
+    expect(await tracked()).toEqual([]);
     expect(TessaryLogger.instance.e).not.toHaveBeenCalled();
 
     backEnd.signIn(1001);
