@@ -131,7 +131,9 @@ describe('NorvixCircleAvatar', () => {
   test('without initials or picture is an empty white disc with a blue border', () => {
     setUp(<NorvixCircleAvatar diameter={40} />);
     expect(
-      screen.getByTestId('avatar-initials-disc', { includeHiddenElements: true }).props.style,
+      StyleSheet.flatten(
+        screen.getByTestId('avatar-initials-disc', { includeHiddenElements: true }).props.style,
+      ),
     ).toMatchObject({
       backgroundColor: '#FFFFFF',
       borderColor: '#006DC7',

@@ -19,5 +19,6 @@ export function AuthenticatedNetworkImagePlaceholder({
   height,
 }: AuthenticatedNetworkImagePlaceholderProps) {
   if (url !== undefined && placeholder !== undefined) return <>{placeholder(url)}</>;
-  return <View testID="authenticated-network-image-empty-placeholder" style={{ width, height }} />;
+  const box = { width, height };
+  return <View testID="authenticated-network-image-empty-placeholder" style={box} />;
 }

@@ -1,3 +1,4 @@
+import { createStyles } from '@norvix/slatewing';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -20,6 +21,10 @@ export type AutoresizingAuthenticatedNetworkImageProps = {
   testID?: string;
 };
 
+const useStyles = createStyles(() => ({
+  overPlaceholder: { position: 'absolute', left: 0, top: 0 },
+}));
+
 /** An authenticated picture that reports its decoded pixel size and then takes that size. */
 export function AutoresizingAuthenticatedNetworkImage({
   url,
@@ -28,6 +33,7 @@ export function AutoresizingAuthenticatedNetworkImage({
   onSizeLoaded,
   testID,
 }: AutoresizingAuthenticatedNetworkImageProps) {
+  const styles = useStyles();
   const headers = useSessionHeaders(url);
   // The size is kept once known, also when the address changes.
   const [size, setSize] = useState<Size | undefined>(undefined);
@@ -79,7 +85,7 @@ export function AutoresizingAuthenticatedNetworkImage({
   return (
     <View>
       {placeholderView}
-      {layer !== null && <View style={{ position: 'absolute', left: 0, top: 0 }}>{layer}</View>}
+      {layer !== null && <View style={styles.overPlaceholder}>{layer}</View>}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { TessaryGlyph } from '@norvix/slatewing';
+import { createStyles, TessaryGlyph, useSlatewingTheme } from '@norvix/slatewing';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -6,6 +6,7 @@ import {
   Image,
   type ImageLoadEventData,
   type NativeSyntheticEvent,
+  StyleSheet,
   View,
 } from 'react-native';
 
@@ -42,6 +43,12 @@ export type CachedNetworkImageProps = {
 type Load =
   { status: 'loading' } | { status: 'ready'; uri: string } | { status: 'failed'; error: unknown };
 
+const useStyles = createStyles(() => ({
+  fill: { width: '100%', height: '100%' },
+  cover: { ...StyleSheet.absoluteFill },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+}));
+
 /**
  * A picture fetched with headers through the image cache, fading in over its placeholder. A
  * picture that fails shows the error view and is tried once more after a while, then left so.
@@ -58,6 +65,7 @@ export function CachedNetworkImage({
   onImageSize,
   onPictureShown,
 }: CachedNetworkImageProps) {
+  const styles = useStyles();
   const cache = useImageSourceCache();
   const { sessionOrigins } = useSharedViewsServices();
   // The effect hangs on the headers' content: callers may hand over equal headers in new objects.
@@ -147,33 +155,25 @@ export function CachedNetworkImage({
     });
   // While the retry loads, the error view stays up and the picture fades in over it.
   const coverView = retried?.url === url ? errorView(retried.error) : placeholder?.(url);
+  const fadingIn = { opacity: fade };
+  const fadingOut = { opacity: cover };
 
   return (
     <View testID={testID} style={box}>
       {current.status === 'ready' && (
-        <Animated.View style={{ opacity: fade, width: '100%', height: '100%' }}>
+        <Animated.View style={[styles.fill, fadingIn]}>
           <Image
             source={{ uri: current.uri }}
             resizeMode={resizeModeFor(fit)}
             resizeMethod="resize"
             onLoad={onLoad}
             onError={onError}
-            style={{ width: '100%', height: '100%' }}
+            style={styles.fill}
           />
         </Animated.View>
       )}
       {coverView !== undefined && (
-        <Animated.View
-          pointerEvents="none"
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: 0,
-            right: 0,
-            bottom: 0,
-            opacity: cover,
-          }}
-        >
+        <Animated.View pointerEvents="none" style={[styles.cover, fadingOut]}>
           {coverView}
         </Animated.View>
       )}
@@ -183,9 +183,16 @@ export function CachedNetworkImage({
 
 /** The cache view's own error when the caller gives none: a quiet broken-picture mark. */
 function DefaultImageError() {
+  const styles = useStyles();
+  const { colors } = useSlatewingTheme();
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <TessaryGlyph glyph={59460} size={24} color="#A3A4B7" semanticLabel="Image failed to load" />
+    <View style={styles.centred}>
+      <TessaryGlyph
+        glyph={59460}
+        size={24}
+        color={colors.mist}
+        semanticLabel="Image failed to load"
+      />
     </View>
   );
 }

@@ -1,6 +1,6 @@
-import { adjustStyle, textTheme, useTextScale } from '@norvix/slatewing';
+import { createStyles, SlatewingText, useTextScale } from '@norvix/slatewing';
 import { type ReactNode, useEffect } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AuthenticatedNetworkImage } from './authenticated_network_image';
 import { ContentPlaceholder } from './content_placeholder';
@@ -19,41 +19,50 @@ export type NorvixCircleAvatarProps = {
   accessibilityLabel?: string;
 };
 
+const useStyles = createStyles((theme) => ({
+  disc: {
+    borderWidth: 1,
+    borderColor: theme.colors.primaryBlue,
+    backgroundColor: theme.colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initials: { textAlign: 'center' },
+  clip: { overflow: 'hidden' },
+  tapArea: { position: 'absolute', left: 0, top: 0 },
+}));
+
+/** A square of the diameter, rounded to a circle. */
+function roundBox(diameter: number) {
+  return { width: diameter, height: diameter, borderRadius: diameter / 2 };
+}
+
 function InitialsDisc({ diameter, initials }: { diameter: number; initials?: string }) {
+  const styles = useStyles();
   const s = useTextScale();
+  const round = roundBox(diameter);
+  // Half the disc, grown with the text scale; one line as tall as the letters.
+  const fontSize = (diameter / 2) * s;
+  const letters = { fontSize, lineHeight: fontSize, maxWidth: diameter };
   return (
     <View
       testID="avatar-initials-disc"
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
-      style={{
-        width: diameter,
-        height: diameter,
-        borderRadius: diameter / 2,
-        borderWidth: 1,
-        borderColor: '#006DC7',
-        backgroundColor: '#FFFFFF',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={[styles.disc, round]}
     >
       {initials !== undefined && (
-        <Text
+        <SlatewingText
+          variant="headlineMedium"
+          color="primaryBlue"
           numberOfLines={1}
           adjustsFontSizeToFit
           minimumFontScale={0.1}
           allowFontScaling={false}
-          style={[
-            adjustStyle(textTheme.headlineMedium, {
-              fontSize: (diameter / 2) * s,
-              lineHeightFactor: 1,
-              color: '#006DC7',
-            }),
-            { maxWidth: diameter, textAlign: 'center' },
-          ]}
+          style={[styles.initials, letters]}
         >
           {initials}
-        </Text>
+        </SlatewingText>
       )}
     </View>
   );
@@ -78,14 +87,14 @@ export function NorvixCircleAvatar({
   testID,
   accessibilityLabel,
 }: NorvixCircleAvatarProps) {
+  const styles = useStyles();
   const providedCubit = useProvidedImageLoadingCubit();
   const imageLoadingCubit = givenCubit ?? providedCubit;
   const disc = <InitialsDisc diameter={diameter} initials={initials} />;
+  const round = roundBox(diameter);
+  const square = { width: diameter, height: diameter };
   return (
-    <View
-      testID={testID}
-      style={{ width: diameter, height: diameter, borderRadius: diameter / 2, overflow: 'hidden' }}
-    >
+    <View testID={testID} style={[styles.clip, round]}>
       {imageUrl !== undefined ? (
         <AuthenticatedNetworkImage
           url={imageUrl}
@@ -109,7 +118,7 @@ export function NorvixCircleAvatar({
         onPress={() => {
           if (imageTappable) onTap?.();
         }}
-        style={{ position: 'absolute', left: 0, top: 0, width: diameter, height: diameter }}
+        style={[styles.tapArea, square]}
       />
     </View>
   );

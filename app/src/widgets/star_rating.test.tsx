@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Rating } from '../models/rating';
 import { RatingType } from '../models/rating_type';
@@ -51,7 +52,9 @@ describe('StarRating', () => {
     setTextScale(2);
     const onRatingChanged = jest.fn();
     render(<StarRating onRatingChanged={onRatingChanged} isInteractive initialRating={1} />);
-    expect(screen.getByTestId('star-rating').props.style).toMatchObject({ width: 368 });
+    expect(StyleSheet.flatten(screen.getByTestId('star-rating').props.style)).toMatchObject({
+      width: 368,
+    });
     touch(10, 'responderGrant');
     touch(300, 'responderMove');
     expect(filled()).toBe(5);

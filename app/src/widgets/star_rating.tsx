@@ -1,4 +1,4 @@
-import { useTextScale } from '@norvix/slatewing';
+import { createStyles, useTextScale } from '@norvix/slatewing';
 import { Fragment, useState } from 'react';
 import { type AccessibilityActionEvent, type GestureResponderEvent, View } from 'react-native';
 
@@ -16,6 +16,12 @@ export type StarRatingProps = {
   isInteractive: boolean;
 };
 
+const useStyles = createStyles(() => ({
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  track: { height: 24, alignItems: 'center', justifyContent: 'center' },
+  stars: { flexDirection: 'row', alignItems: 'center' },
+}));
+
 /** The star value under a horizontal position within a row of the given width. */
 export function starValueAt(x: number, rowWidth: number): number {
   return Math.min(5, Math.max(1, Math.ceil((x / rowWidth) * 5)));
@@ -23,9 +29,12 @@ export function starValueAt(x: number, rowWidth: number): number {
 
 /** The five-star input of agenda-item ratings. */
 export function StarRating({ initialRating, onRatingChanged, isInteractive }: StarRatingProps) {
+  const styles = useStyles();
   const s = useTextScale();
   const [value, setValue] = useState<number | undefined>(initialRating);
   const rowWidth = 184 * s;
+  const trackWidth = { width: rowWidth };
+  const starGap = { width: 16 * s };
 
   const track = (e: GestureResponderEvent) => {
     const next = starValueAt(e.nativeEvent.locationX, rowWidth);
@@ -44,7 +53,7 @@ export function StarRating({ initialRating, onRatingChanged, isInteractive }: St
   };
 
   return (
-    <View style={{ alignItems: 'center', justifyContent: 'center' }}>
+    <View style={styles.centred}>
       <View
         testID="star-rating"
         accessible
@@ -55,7 +64,7 @@ export function StarRating({ initialRating, onRatingChanged, isInteractive }: St
           isInteractive ? [{ name: 'increment' }, { name: 'decrement' }] : undefined
         }
         onAccessibilityAction={isInteractive ? adjust : undefined}
-        style={{ width: rowWidth, height: 24, alignItems: 'center', justifyContent: 'center' }}
+        style={[styles.track, trackWidth]}
         onStartShouldSetResponder={() => isInteractive}
         onMoveShouldSetResponder={() => isInteractive}
         onResponderGrant={track}
@@ -63,10 +72,10 @@ export function StarRating({ initialRating, onRatingChanged, isInteractive }: St
         onResponderRelease={release}
       >
         {/* Touches land on the row itself, so positions are measured from its left edge. */}
-        <View pointerEvents="none" style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View pointerEvents="none" style={styles.stars}>
           {[1, 2, 3, 4, 5].map((i) => (
             <Fragment key={i}>
-              {i > 1 && <View style={{ width: 16 * s }} />}
+              {i > 1 && <View style={starGap} />}
               {value !== undefined && i <= value ? (
                 <FilledStar testID={`star-${i}`} />
               ) : (

@@ -1,15 +1,39 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, View } from 'react-native';
 
-import { argb } from '../theme/argb';
+import { createStyles } from '../theme/create_styles';
+import { useSlatewingTheme } from '../theme/slatewing_theme_context';
 import { touchTargetSlop } from '../utils/touch_target_slop';
 
 export const switchAnimationMs = 60;
 
-const offTrack = argb(0xff4e4f5f);
-const onTrack = argb(0xff0086ea);
 const trackWidth = 40;
 const trackHeight = 24;
+
+const useStyles = createStyles((theme) => ({
+  track: {
+    width: trackWidth,
+    height: trackHeight,
+    borderRadius: trackHeight / 2,
+    overflow: 'hidden',
+  },
+  offSlot: {
+    position: 'absolute',
+    right: theme.spacing.xs,
+    top: 0,
+    height: trackHeight,
+    alignItems: 'flex-end',
+  },
+  onSlot: { position: 'absolute', left: 9, top: 0, height: trackHeight, alignItems: 'flex-start' },
+  thumb: {
+    position: 'absolute',
+    top: theme.spacing.xs,
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: theme.colors.white,
+  },
+}));
 
 export type SlatewingSwitchProps = {
   onToggle: (value: boolean) => void;
@@ -36,6 +60,8 @@ export function SlatewingSwitch({
   testID,
   accessibilityLabel = 'Switch',
 }: SlatewingSwitchProps) {
+  const styles = useStyles();
+  const { colors } = useSlatewingTheme();
   const animation = useRef(new Animated.Value(initialValue ? 1 : 0)).current;
   const running = useRef(false);
   const [t, setT] = useState(initialValue ? 1 : 0);
@@ -64,6 +90,11 @@ export function SlatewingSwitch({
   };
 
   const clamped = Math.min(1, Math.max(0, t));
+  // Each frame of the animation: the track's colour, the slots' fade and slide, the thumb's place.
+  const trackColor = { backgroundColor: mixColor(colors.slate, colors.brightBlue, clamped) };
+  const offShown = { opacity: 1 - clamped, transform: [{ translateX: 10 * t }] };
+  const onShown = { opacity: clamped, transform: [{ translateX: 10 * (1 - t) }] };
+  const thumbPlace = { left: 4 + 16 * t };
   return (
     <Pressable
       testID={testID}
@@ -72,50 +103,11 @@ export function SlatewingSwitch({
       accessibilityState={{ checked: t >= 0.5 }}
       onPress={toggle}
       hitSlop={touchTargetSlop(trackWidth, trackHeight)}
-      style={{
-        width: trackWidth,
-        height: trackHeight,
-        borderRadius: 12,
-        backgroundColor: mixColor(offTrack, onTrack, clamped),
-        overflow: 'hidden',
-      }}
+      style={[styles.track, trackColor]}
     >
-      <View
-        testID="off-text"
-        style={{
-          position: 'absolute',
-          right: 4,
-          top: 0,
-          height: 24,
-          alignItems: 'flex-end',
-          opacity: 1 - clamped,
-          transform: [{ translateX: 10 * t }],
-        }}
-      />
-      <View
-        testID="on-text"
-        style={{
-          position: 'absolute',
-          left: 9,
-          top: 0,
-          height: 24,
-          alignItems: 'flex-start',
-          opacity: clamped,
-          transform: [{ translateX: 10 * (1 - t) }],
-        }}
-      />
-      <View
-        testID="switch-thumb"
-        style={{
-          position: 'absolute',
-          left: 4 + 16 * t,
-          top: 4,
-          width: 16,
-          height: 16,
-          borderRadius: 8,
-          backgroundColor: argb(0xffffffff),
-        }}
-      />
+      <View testID="off-text" style={[styles.offSlot, offShown]} />
+      <View testID="on-text" style={[styles.onSlot, onShown]} />
+      <View testID="switch-thumb" style={[styles.thumb, thumbPlace]} />
     </Pressable>
   );
 }

@@ -12,12 +12,37 @@ import { PanResponder, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { snackBarTheme } from '../theme/app_theme';
+import { createStyles } from '../theme/create_styles';
 import { TessaryGlyph } from '../utils/tessary_glyph';
 import { touchTargetSlop } from '../utils/touch_target_slop';
 import { type TessarySnackBar, TessarySnackBarContent } from './tessary_snack_bar';
 
 const closeIconSize = 20;
 const closePadding = 12;
+
+const useStyles = createStyles((theme) => ({
+  frame: { flex: 1 },
+  bar: {
+    position: 'absolute',
+    left: snackBarTheme.insetPadding,
+    right: snackBarTheme.insetPadding,
+    backgroundColor: snackBarTheme.backgroundColor,
+    borderRadius: theme.radii.sm,
+    overflow: 'hidden',
+    elevation: snackBarTheme.elevation,
+    shadowColor: theme.colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: theme.spacing.lg,
+    paddingVertical: 14,
+  },
+  barWithClose: { paddingRight: 0 },
+  barWithoutClose: { paddingRight: theme.spacing.lg },
+  close: { paddingHorizontal: closePadding },
+}));
 
 export type SnackBarMessengerHandle = {
   /** Shows the bar now, or after the ones already queued. */
@@ -39,10 +64,11 @@ export function SnackBarMessenger({ children }: { children: ReactNode }) {
     }),
     [],
   );
+  const styles = useStyles();
   const current = queue[0];
   return (
     <SnackBarMessengerContext.Provider value={handle}>
-      <View style={{ flex: 1 }}>
+      <View style={styles.frame}>
         {children}
         {current !== undefined && (
           <SnackBarView
@@ -64,6 +90,7 @@ export function useSnackBarMessenger(): SnackBarMessengerHandle {
 }
 
 function SnackBarView({ bar, onDismiss }: { bar: TessarySnackBar; onDismiss: () => void }) {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const dismissed = useRef(false);
   const dismiss = useCallback(() => {
@@ -88,31 +115,18 @@ function SnackBarView({ bar, onDismiss }: { bar: TessarySnackBar; onDismiss: () 
     [dismiss],
   );
 
-  const inset = snackBarTheme.insetPadding;
+  // Above the home indicator and the like.
+  const clearOfInsets = { bottom: snackBarTheme.insetPadding + insets.bottom };
   return (
     <View
       testID={bar.key}
       accessibilityLiveRegion="polite"
       {...swipe.panHandlers}
-      style={{
-        position: 'absolute',
-        left: inset,
-        right: inset,
-        bottom: inset + insets.bottom,
-        backgroundColor: snackBarTheme.backgroundColor,
-        borderRadius: 4,
-        overflow: 'hidden',
-        elevation: snackBarTheme.elevation,
-        shadowColor: '#000000',
-        shadowOpacity: 0.2,
-        shadowRadius: 4,
-        shadowOffset: { width: 0, height: 2 },
-        flexDirection: 'row',
-        alignItems: 'center',
-        paddingLeft: 16,
-        paddingRight: bar.showCloseIcon ? 0 : 16,
-        paddingVertical: 14,
-      }}
+      style={[
+        styles.bar,
+        bar.showCloseIcon ? styles.barWithClose : styles.barWithoutClose,
+        clearOfInsets,
+      ]}
     >
       <TessarySnackBarContent message={bar.message} />
       {bar.showCloseIcon && (
@@ -122,7 +136,7 @@ function SnackBarView({ bar, onDismiss }: { bar: TessarySnackBar; onDismiss: () 
           accessibilityLabel="Dismiss"
           onPress={dismiss}
           hitSlop={touchTargetSlop(closeIconSize + 2 * closePadding, closeIconSize)}
-          style={{ paddingHorizontal: closePadding }}
+          style={styles.close}
         >
           <TessaryGlyph glyph={59472} size={closeIconSize} color={snackBarTheme.closeIconColor} />
         </Pressable>

@@ -1,9 +1,12 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { snackBarTheme } from '../theme/app_theme';
-import { argb } from '../theme/argb';
-import { adjustStyle, textTheme } from '../theme/text_theme';
+import { createStyles } from '../theme/create_styles';
+import { useSlatewingTheme } from '../theme/slatewing_theme_context';
+import { adjustStyle } from '../theme/text_theme';
 import { TessaryGlyph } from '../utils/tessary_glyph';
+
+import { SlatewingText } from './slatewing_text';
 
 export const warningGlyph = 59421;
 export const defaultSnackBarDurationMs = 4000;
@@ -32,15 +35,23 @@ export class TessarySnackBar {
   }
 }
 
+const useStyles = createStyles((theme) => ({
+  row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  gap: { width: theme.spacing.md },
+  message: { ...adjustStyle(theme.text.titleMedium, { lineHeightFactor: 1 }), flex: 1 },
+}));
+
 /** The bar's content row: the orange warning glyph and the message. */
 export function TessarySnackBarContent({ message }: { message: string }) {
+  const styles = useStyles();
+  const { colors } = useSlatewingTheme();
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', flex: 1 }}>
-      <TessaryGlyph glyph={warningGlyph} color={argb(0xffea6712)} testID="snack-bar-warning-icon" />
-      <View style={{ width: 12 }} />
-      <Text style={[adjustStyle(textTheme.titleMedium, { lineHeightFactor: 1 }), { flex: 1 }]}>
+    <View style={styles.row}>
+      <TessaryGlyph glyph={warningGlyph} color={colors.orange} testID="snack-bar-warning-icon" />
+      <View style={styles.gap} />
+      <SlatewingText variant="titleMedium" style={styles.message}>
         {message}
-      </Text>
+      </SlatewingText>
     </View>
   );
 }
