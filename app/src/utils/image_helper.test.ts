@@ -1,18 +1,14 @@
-import { AppConfig } from '../app_config';
 import { PageContentType } from '../constants/page_content_type';
-import { locator } from '../lib/service_locator';
+import { ModelAddresses } from '../models/model_addresses';
 import { ImageHelper } from './image_helper';
 
 const BASE = 'https://www.norvix.com';
 
-async function registerConfig(corporateUrl: string): Promise<void> {
-  const dev = await AppConfig.forEnvironment('dev', false);
-  locator.reset();
-  locator.registerSingleton(AppConfig, new AppConfig({ ...dev, corporateUrl }));
+function setCorporateUrl(corporateUrl: string): void {
+  ModelAddresses.set({ baseUrl: 'http://127.0.0.1:4010', corporateUrl });
 }
 
-beforeEach(() => registerConfig(BASE));
-afterEach(() => locator.reset());
+beforeEach(() => setCorporateUrl(BASE));
 
 describe('ImageHelper', () => {
   test.each([
@@ -49,8 +45,8 @@ describe('ImageHelper', () => {
     );
   });
 
-  test('takes the registered base address, without a doubled slash', async () => {
-    await registerConfig('https://stage.norvix.com/');
+  test('takes the configured base address, without a doubled slash', () => {
+    setCorporateUrl('https://stage.norvix.com/');
     expect(ImageHelper.createHeaderImageUrl('a1', PageContentType.event)).toBe(
       'https://stage.norvix.com/api/attachments/a1/thumbnail?smart=true',
     );

@@ -1,12 +1,11 @@
-import { AppConfig } from '../app_config';
 import { PageContentType } from '../constants/page_content_type';
 import { StringExtensions } from '../extensions/string_extensions';
-import { locator } from '../lib/service_locator';
+import { ModelAddresses } from '../models/model_addresses';
 import { UrlEncoder } from './http/url_encoder';
 
 function attachmentUrl(attachmentId: string | null | undefined, query: string): string | undefined {
   if (attachmentId == null || StringExtensions.isNullOrEmpty(attachmentId)) return undefined;
-  const base = locator.get(AppConfig).corporateUrl.replace(/\/$/, '');
+  const base = ModelAddresses.corporateUrl.replace(/\/$/, '');
   return `${base}/api/attachments/${UrlEncoder.pathSegment(attachmentId)}/thumbnail${query}`;
 }
 
