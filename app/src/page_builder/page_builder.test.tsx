@@ -7,7 +7,7 @@ import { locator } from '../lib/service_locator';
 import { CommunityContent } from '../models/community_content';
 import { Discussion } from '../models/discussion';
 import { Tag } from '../models/tag';
-import { EventDisplayType } from '../screens/events/bloc/event_display_type';
+import { EventDisplayType } from '../models/event_display_type';
 import { type EventsListPageProps } from '../screens/events/events_list_page';
 import { EventsPageHelper } from '../screens/events/events_page_helpers/events_page_helper';
 

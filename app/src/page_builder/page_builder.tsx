@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 
 import { type PageDescription, type RouteState } from '../lib/router/route_definition';
 import { locator } from '../lib/service_locator';
-import { EventDisplayTypeExtension } from '../screens/events/bloc/event_display_type';
+import { EventDisplayTypeExtension } from '../models/event_display_type';
 import { EventSeenMarker } from '../screens/events/event_seen_marker';
 import { EventsPageHelper } from '../screens/events/events_page_helpers/events_page_helper';
 import { HtmlPagePlaceholder } from '../screens/placeholders/html_page_placeholder';

@@ -21,7 +21,7 @@ import { RatingType } from '../models/rating_type';
 import { Rsvp } from '../models/rsvp';
 import { RsvpStatus } from '../models/rsvp_status';
 import { TessaryContentMinimal } from '../models/tessary_content_minimal';
-import { EventsModel } from '../screens/events/bloc/events_model';
+import { EventsModel } from '../models/events_model';
 import { type HttpClientWrapper } from '../utils/http/http_client_wrapper';
 import { type HttpResponse } from '../utils/http/http_response';
 import { IsoDate } from '../utils/iso_date';

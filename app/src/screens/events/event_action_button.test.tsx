@@ -1,9 +1,10 @@
-import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
 
 import { locator } from '../../lib/service_locator';
 import { type Event, type EventFields } from '../../models/event';
 import { RsvpStatus } from '../../models/rsvp_status';
+import { testEvent } from '../../models/test_events';
 import { VideoConference } from '../../models/video_conference';
 import { VideoConferenceType } from '../../models/video_conference_type';
 import { ConfigurationHelper } from '../../services/mobile_configuration/configuration_helper';
@@ -15,7 +16,6 @@ import { type EventsPageHelper } from './events_page_helpers/events_page_helper'
 import { PrimaryEventButtonState as S } from './primary_event_button_state';
 import { type RsvpModalHelper } from './rsvp_modal_helper';
 import { renderEventsView, setUpEventsViews } from './test_harness';
-import { testEvent } from './test_events';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 

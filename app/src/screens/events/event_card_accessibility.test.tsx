@@ -4,11 +4,11 @@ import { type ReactTestInstance } from 'react-test-renderer';
 import { BlocProvider } from '../../lib/bloc';
 import { locator } from '../../lib/service_locator';
 import { RsvpStatus } from '../../models/rsvp_status';
+import { card, testEvent } from '../../models/test_events';
 
 import { RsvpCubit } from './bloc/rsvp_cubit';
 import { EventCard } from './event_card';
 import { HeaderEventCard } from './header_event_card';
-import { card, testEvent } from './test_events';
 import { renderEventsView, setUpEventsViews } from './test_harness';
 
 const NOW = new Date(2030, 5, 1, 12);

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { locator } from '../../lib/service_locator';
+import { EventsModel } from '../../models/events_model';
 import { RsvpStatus } from '../../models/rsvp_status';
+import { card, page, testEvent } from '../../models/test_events';
 import { TessaryLogger } from '../../utils/logger/tessary_logger';
 
-import { EventsModel } from './bloc/events_model';
-import { type EventsPageHelper } from './events_page_helpers/events_page_helper';
 import { EventsHomePage } from './events_home_page';
-import { card, page, testEvent } from './test_events';
+import { type EventsPageHelper } from './events_page_helpers/events_page_helper';
 import { renderEventsView, setUpEventsViews } from './test_harness';
 
 // The busy indicator and the fade-ins animate on frames; fake timers keep them in step.

@@ -5,17 +5,17 @@ import { type DevBackEnd, startDevBackEnd } from '../../../test/dev_back_end';
 import { locator } from '../../lib/service_locator';
 import { deviceStorage } from '../../lib/storage/key_value_storage';
 import { PreferenceStore } from '../../lib/storage/preference_store';
+import { EventDisplayType } from '../../models/event_display_type';
+import { EventsModel } from '../../models/events_model';
+import { page, testEvent } from '../../models/test_events';
 import { EventService } from '../../services/event_service';
 import { TessaryLogger } from '../../utils/logger/tessary_logger';
 
 import { LoadEvents } from './bloc/event_bloc_event';
-import { EventDisplayType } from './bloc/event_display_type';
 import { EventsLoaded } from './bloc/event_state';
 import { EventCard } from './event_card';
 import { EventsListPage } from './events_list_page';
-import { page, testEvent } from './test_events';
 import { renderEventsView, setUpEventsViews, setUpEventsViewsOver } from './test_harness';
-import { EventsModel } from './bloc/events_model';
 
 const AVERY = 1001;
 const PUBLIC_LIST =

@@ -8,14 +8,14 @@ import { useScreenTracking } from '../../analytics/use_screen_tracking';
 import { useBloc, useBlocState } from '../../lib/bloc';
 import { locator } from '../../lib/service_locator';
 import { type Event } from '../../models/event';
+import { EventDisplayType, EventDisplayTypeExtension } from '../../models/event_display_type';
 import { EventHeaderCardViewModel } from '../../models/event_header_card_view_model';
+import { type EventsModel } from '../../models/events_model';
 import { PagedList } from '../../widgets/paged_list/paged_list';
 
 import { EventBloc } from './bloc/event_bloc';
 import { LoadEvents, LoadMoreEvents } from './bloc/event_bloc_event';
-import { EventDisplayType, EventDisplayTypeExtension } from './bloc/event_display_type';
 import { EventsError, EventsLoaded } from './bloc/event_state';
-import { type EventsModel } from './bloc/events_model';
 import { EventCard } from './event_card';
 import { EventsPageHelper } from './events_page_helpers/events_page_helper';
 import { EventsPageScaffold } from './events_page_scaffold';

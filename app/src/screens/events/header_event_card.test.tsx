@@ -4,6 +4,7 @@ import { BlocProvider } from '../../lib/bloc';
 import { locator } from '../../lib/service_locator';
 import { Rsvp } from '../../models/rsvp';
 import { RsvpStatus } from '../../models/rsvp_status';
+import { card, testEvent } from '../../models/test_events';
 import { TessaryLogger } from '../../utils/logger/tessary_logger';
 
 import { UpdateRsvp } from './bloc/event_bloc_event';
@@ -12,7 +13,6 @@ import { RsvpError } from './bloc/rsvp_state';
 import { HeaderEventCard } from './header_event_card';
 import { headerButtonWidth } from './header_event_card_buttons';
 import { PrimaryEventButtonState } from './primary_event_button_state';
-import { card, testEvent } from './test_events';
 import { renderEventsView, setUpEventsViews } from './test_harness';
 
 const NOW = new Date('2030-06-01T12:00:00Z');

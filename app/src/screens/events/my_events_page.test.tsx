@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { locator } from '../../lib/service_locator';
+import { EventsModel } from '../../models/events_model';
 import { RsvpStatus } from '../../models/rsvp_status';
+import { card, page, testEvent } from '../../models/test_events';
 import { TessaryLogger } from '../../utils/logger/tessary_logger';
 
 import { LoadEvents } from './bloc/event_bloc_event';
-import { EventsModel } from './bloc/events_model';
 import { MyEventsPage } from './my_events_page';
-import { card, page, testEvent } from './test_events';
 import { renderEventsView, setUpEventsViews } from './test_harness';
 
 // The busy indicator and the fade-ins animate on frames; fake timers keep them in step.

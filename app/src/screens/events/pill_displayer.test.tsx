@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { type Event } from '../../models/event';
+import { testEvent } from '../../models/test_events';
 
 import { eventPillTexts, useEventPill } from './event_pill';
 import { PillDisplayer } from './pill_displayer';
-import { testEvent } from './test_events';
 
 const NOW = new Date('2030-06-01T12:00:00Z');
 const MINUTE = 60_000;

@@ -2,12 +2,12 @@ import { maxTimerStepMs } from '../../lib/clock';
 import { PrivacySettings } from '../../models/privacy_settings';
 import { Role } from '../../models/role';
 import { RsvpStatus } from '../../models/rsvp_status';
+import { testEvent } from '../../models/test_events';
 import { VideoConference } from '../../models/video_conference';
 import { VideoConferenceType } from '../../models/video_conference_type';
 
 import { PrimaryEventButtonContextHelper } from './primary_event_button_context_helper';
 import { PrimaryEventButtonState as S } from './primary_event_button_state';
-import { testEvent } from './test_events';
 
 const NOW = new Date('2030-06-01T12:00:00Z');
 const MINUTE = 60_000;

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { locator } from '../../lib/service_locator';
 import { RsvpStatus } from '../../models/rsvp_status';
+import { testEvent } from '../../models/test_events';
 import { CouldNotRSVPException } from '../../services/could_not_rsvp_exception';
 import { EventService } from '../../services/event_service';
 import { TessaryLogger } from '../../utils/logger/tessary_logger';
@@ -10,7 +11,6 @@ import { RsvpCubit } from './bloc/rsvp_cubit';
 import { RsvpButton } from './rsvp_button';
 import { type RsvpModalHelper } from './rsvp_modal_helper';
 import { renderEventsView, setUpEventsViews } from './test_harness';
-import { testEvent } from './test_events';
 
 let world: ReturnType<typeof setUpEventsViews>;
 let cubit: RsvpCubit;

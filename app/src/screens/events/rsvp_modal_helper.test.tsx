@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthHandler } from '../../auth/auth_handler';
 import { locator } from '../../lib/service_locator';
-import { type NavigationService } from '../../services/navigation_service';
 import { type Event } from '../../models/event';
 import { RsvpStatus } from '../../models/rsvp_status';
+import { testEvent } from '../../models/test_events';
 import { RootNavigatorKey } from '../../router/root_navigator_key';
+import { type NavigationService } from '../../services/navigation_service';
 import {
   type RegistrationConfirmationPageOptions,
   type RegistrationSurveyPageOptions,
@@ -18,7 +19,6 @@ import { type EventsPageHelper } from './events_page_helpers/events_page_helper'
 import { PrimaryEventButtonState as S } from './primary_event_button_state';
 import { RsvpModalHelper } from './rsvp_modal_helper';
 import { renderEventsView, setUpEventsViews } from './test_harness';
-import { testEvent } from './test_events';
 
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(async () => undefined),

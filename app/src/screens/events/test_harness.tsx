@@ -9,6 +9,7 @@ import { RecordingAnalyticsClient } from '../../lib/analytics_clients/recording_
 import { BlocProvider } from '../../lib/bloc';
 import { Router } from '../../lib/router/router';
 import { locator } from '../../lib/service_locator';
+import { EventsModel } from '../../models/events_model';
 import { NavigationService } from '../../services/navigation_service';
 import { ModalHost } from '../../utils/modal_host';
 import {
@@ -17,7 +18,6 @@ import {
 } from '../../widgets/test_utils/fake_shared_views_services';
 
 import { EventBloc, type EventListService } from './bloc/event_bloc';
-import { EventsModel } from './bloc/events_model';
 import { EventsPageHelper } from './events_page_helpers/events_page_helper';
 import { StandaloneEventsPageHelper } from './events_page_helpers/standalone_events_page_helper';
 

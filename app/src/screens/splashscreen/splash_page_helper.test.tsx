@@ -7,14 +7,14 @@ import { AppConfig } from '../../app_config';
 import { AuthHandler } from '../../auth/auth_handler';
 import { Cubit } from '../../lib/bloc';
 import { locator } from '../../lib/service_locator';
-import { EventsModel } from '../events/bloc/events_model';
+import { EventsModel } from '../../models/events_model';
 import {
   EventsError,
   EventsInitial,
   EventsLoaded,
   type EventState,
 } from '../events/bloc/event_state';
-import { card, testEvent } from '../events/test_events';
+import { card, testEvent } from '../../models/test_events';
 import { MyProfileInitial, MyProfileLoading } from '../profile/my_profile/bloc/my_profile_state';
 import { RsvpStatus } from '../../models/rsvp_status';
 import { MethodChannelHelper } from '../../services/host/method_channel_helper';

@@ -19,7 +19,7 @@ import {
 } from '../connect/bloc/connections_event';
 import { ConnectionsLoaded } from '../connect/bloc/connections_state';
 import { EventBloc, type EventListService } from '../events/bloc/event_bloc';
-import { EventsModel } from '../events/bloc/events_model';
+import { EventsModel } from '../../models/events_model';
 import { MyProfileCubit } from '../profile/my_profile/bloc/my_profile_cubit';
 import {
   type ProfileEditingService,

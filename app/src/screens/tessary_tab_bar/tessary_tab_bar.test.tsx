@@ -11,7 +11,7 @@ import { locator } from '../../lib/service_locator';
 import { TessaryRouter } from '../../router/tessary_router';
 import { setTextScale } from '../../widgets/test_utils/set_text_scale';
 
-import { type EventsModel } from '../events/bloc/events_model';
+import { type EventsModel } from '../../models/events_model';
 import { EventsError, EventsInitial, EventsLoaded } from '../events/bloc/event_state';
 
 import { TabBarRootExtension } from './tab_bar_root_extension';

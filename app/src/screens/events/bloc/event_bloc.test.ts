@@ -1,12 +1,13 @@
+import { type Event } from '../../../models/event';
+import { EventDisplayType } from '../../../models/event_display_type';
+import { EventsModel } from '../../../models/events_model';
 import { type PaginationData } from '../../../models/pagination_data';
 import { Rsvp } from '../../../models/rsvp';
 import { RsvpStatus } from '../../../models/rsvp_status';
-import { type Event } from '../../../models/event';
-import { card, page, testEvent } from '../test_events';
+import { card, page, testEvent } from '../../../models/test_events';
 
 import { EventBloc, type EventListService } from './event_bloc';
 import { LoadEvents, LoadMoreEvents, UpdateRsvp, UpdateSeenStatus } from './event_bloc_event';
-import { EventDisplayType } from './event_display_type';
 import {
   EventsError,
   EventsInitial,
@@ -14,7 +15,6 @@ import {
   type EventState,
   FurtherPageError,
 } from './event_state';
-import { EventsModel } from './events_model';
 
 jest.mock('../../../utils/logger/tessary_logger', () => ({
   TessaryLogger: { instance: { e: jest.fn(), w: jest.fn(), d: jest.fn() } },

@@ -1,7 +1,9 @@
 import { Bloc, type Emitter } from '../../../lib/bloc';
 import { locator } from '../../../lib/service_locator';
 import { Event } from '../../../models/event';
+import { EventDisplayType } from '../../../models/event_display_type';
 import { EventHeaderCardViewModel } from '../../../models/event_header_card_view_model';
+import { EventsModel } from '../../../models/events_model';
 import { type PaginationData } from '../../../models/pagination_data';
 import { Rsvp } from '../../../models/rsvp';
 import { RsvpStatus } from '../../../models/rsvp_status';
@@ -16,7 +18,6 @@ import {
   UpdateRsvp,
   UpdateSeenStatus,
 } from './event_bloc_event';
-import { EventDisplayType } from './event_display_type';
 import {
   EventsError,
   EventsInitial,
@@ -24,7 +25,6 @@ import {
   type EventState,
   FurtherPageError,
 } from './event_state';
-import { EventsModel } from './events_model';
 
 /** What the holder asks of the events service. */
 export type EventListService = Pick<

@@ -1,11 +1,11 @@
+import { EventsModel } from '../../../models/events_model';
 import { Rsvp } from '../../../models/rsvp';
 import { RsvpStatus } from '../../../models/rsvp_status';
+import { card, testEvent } from '../../../models/test_events';
 import { PrimaryEventButtonState as S } from '../primary_event_button_state';
-import { card, testEvent } from '../test_events';
 
 import { EventBloc, type EventListService } from './event_bloc';
 import { LoadEvents, UpdateRsvp, UpdateSeenStatus } from './event_bloc_event';
-import { EventsModel } from './events_model';
 import { RsvpCubit } from './rsvp_cubit';
 import { RsvpComplete, RsvpError, RsvpRequesting } from './rsvp_state';
 

@@ -1,8 +1,7 @@
-import { RsvpStatus } from '../../../models/rsvp_status';
-import { card, page, testEvent } from '../test_events';
-
 import { EventDisplayType } from './event_display_type';
 import { EventsModel } from './events_model';
+import { RsvpStatus } from './rsvp_status';
+import { card, page, testEvent } from './test_events';
 
 const withUpcoming = (...cards: ReturnType<typeof card>[]) =>
   EventsModel.empty().copyWith({ upcomingEvents: cards });

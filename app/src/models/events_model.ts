@@ -1,10 +1,10 @@
-import { Equatable } from '../../../lib/equatable';
-import { type Event } from '../../../models/event';
-import { type EventHeaderCardViewModel } from '../../../models/event_header_card_view_model';
-import { PaginationData } from '../../../models/pagination_data';
-import { RsvpStatus } from '../../../models/rsvp_status';
+import { Equatable } from '../lib/equatable';
 
+import { type Event } from './event';
 import { EventDisplayType } from './event_display_type';
+import { type EventHeaderCardViewModel } from './event_header_card_view_model';
+import { PaginationData } from './pagination_data';
+import { RsvpStatus } from './rsvp_status';
 
 export interface EventsModelFields {
   readonly upcomingEvents: readonly EventHeaderCardViewModel[];

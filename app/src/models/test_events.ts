@@ -1,8 +1,8 @@
-import { Event, type EventFields } from '../../models/event';
-import { EventHeaderCardViewModel } from '../../models/event_header_card_view_model';
-import { PaginationData } from '../../models/pagination_data';
-import { Rsvp } from '../../models/rsvp';
-import { type RsvpStatus } from '../../models/rsvp_status';
+import { Event, type EventFields } from './event';
+import { EventHeaderCardViewModel } from './event_header_card_view_model';
+import { PaginationData } from './pagination_data';
+import { Rsvp } from './rsvp';
+import { type RsvpStatus } from './rsvp_status';
 
 /** Test events: a published event starting at the given hour of 1 June 2030, for an hour. */
 export function testEvent(
