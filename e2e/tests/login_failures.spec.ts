@@ -48,6 +48,9 @@ test.describe('a failed sign-in leaves the login usable', () => {
     await expectReported(page, WRONG_CREDENTIALS);
 
     await codeField.fill(code);
+    // The web modal is a named dialog only once it has faded in; checked any earlier, it is half
+    // transparent and not yet a dialog.
+    await expect(page.getByRole('dialog', { name: "What's New?" })).toBeVisible();
     await expect(page.getByTestId('dismissable-modal')).toBeVisible();
     await expectAccessible(page);
     await passSplashDialogs(page);
