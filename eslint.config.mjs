@@ -172,7 +172,6 @@ export default tseslint.config(
       // not moved yet
       'app/src/screens/login/**',
       'app/src/screens/app_intro/**',
-      'app/src/screens/events/**',
       'app/src/utils/**',
       'app/src/norvix_mobile.tsx',
       'app/src/widgets/shared_views_services.tsx',
@@ -184,8 +183,6 @@ export default tseslint.config(
       'app/src/widgets/norvix_circle_avatar*.tsx',
       'app/src/widgets/current_user_circle_avatar.tsx',
       'app/src/widgets/star_rating.tsx',
-      'app/src/widgets/retry_message_widget.tsx',
-      'app/src/widgets/full_page_retry_message_widget.tsx',
       'app/src/widgets/login_app_bar.tsx',
     ],
     // Under a name of its own, so that other blocks' no-restricted-syntax lists do not replace it.

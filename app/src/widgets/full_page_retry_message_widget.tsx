@@ -1,8 +1,14 @@
-import { adjustStyle, TessaryButton, textTheme } from '@norvix/slatewing';
-import { type TextStyle } from 'react-native';
-import { Text, View } from 'react-native';
+import { adjustStyle, createStyles, SlatewingText, TessaryButton } from '@norvix/slatewing';
+import { type TextStyle, View } from 'react-native';
 
 import { RobotErrorPicture } from './robot_error_picture';
+
+const useStyles = createStyles((theme) => ({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  gap: { height: 10 },
+  message: adjustStyle(theme.text.bodyLarge, { fontWeight: '400' }),
+  centred: { textAlign: 'center' },
+}));
 
 export type FullPageRetryMessageWidgetProps = {
   onRetry: () => void;
@@ -16,20 +22,19 @@ export function FullPageRetryMessageWidget({
   message,
   textStyle,
 }: FullPageRetryMessageWidgetProps) {
+  const styles = useStyles();
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <View style={styles.page}>
       <RobotErrorPicture />
-      <View style={{ height: 10 }} />
-      <Text
+      <View style={styles.gap} />
+      <SlatewingText
+        variant="bodyLarge"
         testID="error-message"
-        style={[
-          textStyle ?? adjustStyle(textTheme.bodyLarge, { fontWeight: '400' }),
-          { textAlign: 'center' },
-        ]}
+        style={[textStyle ?? styles.message, styles.centred]}
       >
         {message}
-      </Text>
-      <View style={{ height: 10 }} />
+      </SlatewingText>
+      <View style={styles.gap} />
       {TessaryButton.defaultButton(onRetry, 'Retry', { buttonKey: 'retry-button' })}
     </View>
   );

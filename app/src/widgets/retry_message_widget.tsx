@@ -1,10 +1,36 @@
-import { adjustStyle, textTheme, touchTargetSlop } from '@norvix/slatewing';
-import { Pressable, Text, View } from 'react-native';
+import {
+  adjustStyle,
+  createStyles,
+  SlatewingText,
+  touchTargetSlop,
+  useSlatewingTheme,
+} from '@norvix/slatewing';
+import { Pressable, View } from 'react-native';
 
 const MIN_WIDTH = 64;
 const MIN_HEIGHT = 40;
 // Drawn 40 points high; the touch area reaches the 44 a finger needs.
 const RETRY_SLOP = touchTargetSlop(MIN_WIDTH, MIN_HEIGHT);
+
+const useStyles = createStyles((theme) => ({
+  column: { justifyContent: 'center', alignItems: 'center' },
+  button: {
+    backgroundColor: theme.colors.primaryBlue,
+    minWidth: MIN_WIDTH,
+    minHeight: MIN_HEIGHT,
+    paddingHorizontal: theme.spacing.sm,
+    borderRadius: theme.radii.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.85 },
+  label: adjustStyle(theme.text.titleMedium, { lineHeightFactor: 1 }),
+  message: {
+    ...adjustStyle(theme.text.titleSmall, { fontStyle: 'italic' }),
+    textAlign: 'center',
+  },
+  gap: { height: 10 },
+}));
 
 export type RetryMessageWidgetProps = {
   message: string;
@@ -14,45 +40,34 @@ export type RetryMessageWidgetProps = {
 };
 
 /** A failed load inside a section: "Retry" above the message. */
-export function RetryMessageWidget({
-  message,
-  onRetry,
-  textColor = '#000000',
-}: RetryMessageWidgetProps) {
+export function RetryMessageWidget({ message, onRetry, textColor }: RetryMessageWidgetProps) {
+  const styles = useStyles();
+  const { colors } = useSlatewingTheme();
+  // The owner's colour.
+  const messageColor = { color: textColor ?? colors.black };
   return (
-    <View style={{ justifyContent: 'center', alignItems: 'center' }}>
+    <View style={styles.column}>
       <Pressable
         testID="retry-button"
         accessibilityRole="button"
         accessibilityLabel="Retry"
         onPress={onRetry}
         hitSlop={RETRY_SLOP}
-        android_ripple={{ color: '#FFFFFF66' }}
-        style={({ pressed }) => ({
-          backgroundColor: '#006DC7',
-          minWidth: MIN_WIDTH,
-          minHeight: MIN_HEIGHT,
-          paddingHorizontal: 8,
-          borderRadius: 4,
-          alignItems: 'center',
-          justifyContent: 'center',
-          opacity: pressed ? 0.85 : 1,
-        })}
+        android_ripple={{ color: colors.whiteAlpha40 }}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <Text style={adjustStyle(textTheme.titleMedium, { color: '#FFFFFF', lineHeightFactor: 1 })}>
+        <SlatewingText variant="titleMedium" color="white" style={styles.label}>
           Retry
-        </Text>
+        </SlatewingText>
       </Pressable>
-      <Text
+      <SlatewingText
+        variant="titleSmall"
         testID="error-message"
-        style={[
-          adjustStyle(textTheme.titleSmall, { fontStyle: 'italic', color: textColor }),
-          { textAlign: 'center' },
-        ]}
+        style={[styles.message, messageColor]}
       >
         {message}
-      </Text>
-      <View style={{ height: 10 }} />
+      </SlatewingText>
+      <View style={styles.gap} />
     </View>
   );
 }

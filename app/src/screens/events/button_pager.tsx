@@ -1,10 +1,15 @@
-import { textTheme, touchTargetSlop } from '@norvix/slatewing';
-import { Pressable, Text, View } from 'react-native';
+import { createStyles, SlatewingText, touchTargetSlop } from '@norvix/slatewing';
+import { Pressable, View } from 'react-native';
 
 import { ShiftArrowPicture } from '../../widgets/shift_arrow_picture';
 
 // The arrows are drawn 24 points wide; a finger needs more.
 const ARROW_SLOP = touchTargetSlop(24, 24);
+
+const useStyles = createStyles((theme) => ({
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
+  index: { marginHorizontal: theme.spacing.lg },
+}));
 
 export type ButtonPagerProps = {
   goToNext: () => void;
@@ -15,13 +20,11 @@ export type ButtonPagerProps = {
 
 /** The carousel's pager: previous, "2 of 5", next. */
 export function ButtonPager({ goToNext, goToPrevious, currentIndex, pageCount }: ButtonPagerProps) {
+  const styles = useStyles();
   const hasPrevious = currentIndex >= 1;
   const hasNext = currentIndex < pageCount - 1;
   return (
-    <View
-      testID="event-index-indicator"
-      style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'center' }}
-    >
+    <View testID="event-index-indicator" style={styles.row}>
       <Pressable
         testID="previous"
         accessibilityRole="button"
@@ -33,9 +36,9 @@ export function ButtonPager({ goToNext, goToPrevious, currentIndex, pageCount }:
       >
         <ShiftArrowPicture direction="left" disabled={!hasPrevious} />
       </Pressable>
-      <Text testID="event-index-text" style={[textTheme.bodySmall, { marginHorizontal: 16 }]}>
+      <SlatewingText variant="bodySmall" testID="event-index-text" style={styles.index}>
         {`${currentIndex + 1} of ${pageCount}`}
-      </Text>
+      </SlatewingText>
       <Pressable
         testID="next"
         accessibilityRole="button"

@@ -2,6 +2,7 @@ import {
   TessaryButton,
   TessaryGlyph,
   TessarySnackBar,
+  useSlatewingTheme,
   useSnackBarMessenger,
   useTextScale,
 } from '@norvix/slatewing';
@@ -35,7 +36,6 @@ import { videoConferenceWord } from './video_conference_word';
 
 const NARROW_WIDTH = 412;
 const GOING_GLYPH = 59602;
-const PASSWORD_BARRIER = 'rgba(29, 30, 72, 0.949)';
 
 export type EventActionButtonProps = {
   event: Event;
@@ -94,6 +94,7 @@ export function EventActionButton(props: EventActionButtonProps) {
   const modalHelper =
     props.rsvpModalHelper ?? (ownHelper.current ??= new RsvpModalHelper(viewContext));
   const messenger = useSnackBarMessenger();
+  const { colors } = useSlatewingTheme();
   const scale = useTextScale();
   const narrow = useWindowDimensions().width < NARROW_WIDTH;
 
@@ -187,7 +188,7 @@ export function EventActionButton(props: EventActionButtonProps) {
           onClose={() => close()}
         />
       ),
-      { barrierColor: PASSWORD_BARRIER },
+      { barrierColor: colors.midnightAlpha95 },
     );
   };
 
@@ -206,9 +207,11 @@ export function EventActionButton(props: EventActionButtonProps) {
 
   let icon: ReactNode = null;
   if (isLoading) {
-    icon = <ActivityIndicator testID="event-action-progress" size={14 * scale} color="#A3A4B7" />;
+    icon = (
+      <ActivityIndicator testID="event-action-progress" size={14 * scale} color={colors.mist} />
+    );
   } else if (buttonState === S.declined || buttonState === S.imGoing) {
-    icon = <TessaryGlyph glyph={GOING_GLYPH} size={16} color="#FFFFFF" />;
+    icon = <TessaryGlyph glyph={GOING_GLYPH} size={16} color={colors.white} />;
   } else if (buttonState === S.launchEvent || buttonState === S.launchVideoConference) {
     icon = <LiveIcon />;
   }

@@ -1,6 +1,6 @@
-import { AdaptableIcon, adjustStyle, argb, textTheme } from '@norvix/slatewing';
+import { AdaptableIcon, createStyles, SlatewingText, useSlatewingTheme } from '@norvix/slatewing';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, Text, View } from 'react-native';
+import { Animated, Pressable, View } from 'react-native';
 
 import { StringExtensions } from '../../extensions/string_extensions';
 import { startTimer } from '../../lib/clock';
@@ -22,9 +22,37 @@ export type EventCardProps = {
   delayMs?: number;
 };
 
-const BORDER = argb(0x1f142029);
-const TYPE_COLOR = '#4E4F5F';
 const FADE_MS = 200;
+
+const useStyles = createStyles((theme) => ({
+  card: {
+    height: 170,
+    marginHorizontal: 20,
+    marginVertical: 6,
+    borderRadius: theme.radii.xs,
+    borderWidth: 1,
+    borderColor: theme.colors.gunmetalAlpha12,
+    backgroundColor: theme.colors.white,
+    elevation: 5,
+    shadowColor: theme.colors.gunmetalAlpha12,
+    shadowOpacity: 1,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 2 },
+    overflow: 'hidden',
+  },
+  press: { flex: 1, flexDirection: 'row' },
+  content: {
+    flex: 1,
+    paddingLeft: 15,
+    paddingTop: theme.spacing.md,
+    paddingRight: 15,
+    paddingBottom: 15,
+  },
+  typeRow: { flexDirection: 'row', alignItems: 'center' },
+  typeGap: { width: theme.spacing.sm },
+  typeText: { flexShrink: 1 },
+  spacer: { flex: 1 },
+}));
 
 /** The compact card of the event sections and lists: date side bar, type, title and pill. */
 export function EventCard({
@@ -34,6 +62,8 @@ export function EventCard({
   shouldAnimate = false,
   delayMs = 0,
 }: EventCardProps) {
+  const styles = useStyles();
+  const { colors } = useSlatewingTheme();
   const [isVisible, setIsVisible] = useState(false);
   const opacity = useRef(new Animated.Value(shouldAnimate ? 0 : 1)).current;
 
@@ -69,70 +99,54 @@ export function EventCard({
   ]
     .filter((part) => part !== undefined && part !== '')
     .join(', ');
+  // The fade-in's animated opacity.
+  const fade = { opacity };
   return (
-    <Animated.View
-      testID="event-card"
-      style={{
-        opacity,
-        height: 170,
-        marginHorizontal: 20,
-        marginVertical: 6,
-        borderRadius: 3,
-        borderWidth: 1,
-        borderColor: BORDER,
-        backgroundColor: '#FFFFFF',
-        elevation: 5,
-        shadowColor: BORDER,
-        shadowOpacity: 1,
-        shadowRadius: 5,
-        shadowOffset: { width: 0, height: 2 },
-        overflow: 'hidden',
-      }}
-    >
+    <Animated.View testID="event-card" style={[styles.card, fade]}>
       <Pressable
         testID="event-card-tap-gesture-recognizer"
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={() => onTap(event)}
-        style={{ flex: 1, flexDirection: 'row' }}
+        style={styles.press}
       >
         <EventDateSideBar
           startDate={event.startDate}
           endDate={event.endDate}
-          backgroundColor={over ? '#A3A4B7' : '#330072'}
-          textColor={over ? '#0A0B19' : '#FFFFFF'}
+          backgroundColor={over ? colors.mist : colors.deepPurple}
+          textColor={over ? colors.ink : colors.white}
           showStartTime={!over}
         />
-        <View
-          style={{ flex: 1, paddingLeft: 15, paddingTop: 12, paddingRight: 15, paddingBottom: 15 }}
-        >
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={styles.content}>
+          <View style={styles.typeRow}>
             <AdaptableIcon
               testID="event-type-icon"
               glyph={eventTypeGlyph(event.eventType)}
               size={16}
-              color={TYPE_COLOR}
+              color={colors.slate}
             />
-            <View style={{ width: 8 }} />
+            <View style={styles.typeGap} />
             {typeText !== undefined && (
-              <Text
+              <SlatewingText
+                variant="bodySmall"
+                color="slate"
                 testID="event-type-display-name-text"
                 numberOfLines={1}
-                style={[textTheme.bodySmall, { color: TYPE_COLOR, flexShrink: 1 }]}
+                style={styles.typeText}
               >
                 {typeText}
-              </Text>
+              </SlatewingText>
             )}
           </View>
-          <Text
+          <SlatewingText
+            variant="titleLarge"
             testID="event-title"
             numberOfLines={3}
             ellipsizeMode="tail"
-            style={adjustStyle(textTheme.titleLarge, { fontWeight: '600' })}
           >
             {event.title}
-          </Text>
-          <View style={{ flex: 1 }} />
+          </SlatewingText>
+          <View style={styles.spacer} />
           <PillDisplayer pill={pill} />
         </View>
       </Pressable>

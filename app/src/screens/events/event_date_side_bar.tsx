@@ -1,10 +1,42 @@
-import { adjustStyle, textTheme } from '@norvix/slatewing';
+import { adjustStyle, createStyles, SlatewingText } from '@norvix/slatewing';
 import { format } from 'date-fns/format';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { DateTimeExtension } from '../../extensions/date_time_extension';
 
 import { zoneNameAt } from './event_date_side_bar_text';
+
+const useStyles = createStyles((theme) => ({
+  bar: {
+    width: 74,
+    alignSelf: 'stretch',
+    paddingTop: theme.spacing.sm,
+    paddingBottom: 15,
+    alignItems: 'center',
+  },
+  noDate: {
+    ...adjustStyle(theme.text.bodyMedium, {
+      fontSize: 16,
+      fontWeight: '600',
+      lineHeightFactor: 1.25,
+    }),
+    textAlign: 'center',
+    marginHorizontal: theme.spacing.xs,
+  },
+  to: {
+    ...adjustStyle(theme.text.bodyMedium, { fontSize: 14, lineHeightFactor: 1 }),
+    marginTop: theme.spacing.xxs,
+  },
+  endDate: adjustStyle(theme.text.headlineSmall, { lineHeightFactor: 1 }),
+  spacer: { flex: 1 },
+  timeLabels: { alignItems: 'center' },
+  time: adjustStyle(theme.text.labelSmall, { fontWeight: '600', lineHeightFactor: 1.15 }),
+  zone: adjustStyle(theme.text.bodyMedium, {
+    fontSize: 14,
+    fontWeight: '600',
+    lineHeightFactor: 1.15,
+  }),
+}));
 
 export type EventDateSideBarProps = {
   startDate?: Date;
@@ -22,87 +54,53 @@ export function EventDateSideBar({
   textColor,
   showStartTime,
 }: EventDateSideBarProps) {
+  const styles = useStyles();
+  // The owner's colours.
+  const fill = { backgroundColor };
   const color = { color: textColor };
   let content;
   if (startDate === undefined || endDate === undefined) {
     content = (
-      <Text
-        testID="no-date"
-        style={[
-          adjustStyle(textTheme.bodyMedium, {
-            fontSize: 16,
-            fontWeight: '600',
-            lineHeightFactor: 1.25,
-          }),
-          color,
-          { textAlign: 'center', marginHorizontal: 4 },
-        ]}
-      >
+      <SlatewingText variant="bodyMedium" testID="no-date" style={[styles.noDate, color]}>
         Missing Start Date
-      </Text>
+      </SlatewingText>
     );
   } else {
     const multiDay = !DateTimeExtension.isSameDayAs(startDate, endDate);
     content = (
       <>
-        <Text style={[textTheme.headlineSmall, color]}>{format(startDate, 'MMM d')}</Text>
+        <SlatewingText variant="headlineSmall" style={color}>
+          {format(startDate, 'MMM d')}
+        </SlatewingText>
         {multiDay && (
           <>
-            <Text
-              style={[
-                adjustStyle(textTheme.bodyMedium, { fontSize: 14, lineHeightFactor: 1 }),
-                color,
-                { marginTop: 2 },
-              ]}
-            >
+            <SlatewingText variant="bodyMedium" style={[styles.to, color]}>
               to
-            </Text>
-            <Text style={[adjustStyle(textTheme.headlineSmall, { lineHeightFactor: 1 }), color]}>
+            </SlatewingText>
+            <SlatewingText variant="headlineSmall" style={[styles.endDate, color]}>
               {format(endDate, 'MMM d')}
-            </Text>
+            </SlatewingText>
           </>
         )}
-        <Text style={[textTheme.bodySmall, color]}>{format(startDate, 'y')}</Text>
-        <View style={{ flex: 1 }} />
+        <SlatewingText variant="bodySmall" style={color}>
+          {format(startDate, 'y')}
+        </SlatewingText>
+        <View style={styles.spacer} />
         {!multiDay && showStartTime && (
-          <View testID="time-labels" style={{ alignItems: 'center' }}>
-            <Text
-              style={[
-                adjustStyle(textTheme.labelSmall, { fontWeight: '600', lineHeightFactor: 1.15 }),
-                color,
-              ]}
-            >
+          <View testID="time-labels" style={styles.timeLabels}>
+            <SlatewingText variant="labelSmall" style={[styles.time, color]}>
               {format(startDate, 'h:mm a')}
-            </Text>
-            <Text
-              style={[
-                adjustStyle(textTheme.bodyMedium, {
-                  fontSize: 14,
-                  fontWeight: '600',
-                  lineHeightFactor: 1.15,
-                }),
-                color,
-              ]}
-            >
+            </SlatewingText>
+            <SlatewingText variant="bodyMedium" style={[styles.zone, color]}>
               {`(${zoneNameAt(startDate)})`}
-            </Text>
+            </SlatewingText>
           </View>
         )}
       </>
     );
   }
   return (
-    <View
-      testID="event-date-info"
-      style={{
-        width: 74,
-        alignSelf: 'stretch',
-        backgroundColor,
-        paddingTop: 8,
-        paddingBottom: 15,
-        alignItems: 'center',
-      }}
-    >
+    <View testID="event-date-info" style={[styles.bar, fill]}>
       {content}
     </View>
   );

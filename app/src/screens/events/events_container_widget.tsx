@@ -1,5 +1,5 @@
-import { adjustStyle, textTheme, touchTargetSlop } from '@norvix/slatewing';
-import { Pressable, Text, View } from 'react-native';
+import { adjustStyle, createStyles, SlatewingText, touchTargetSlop } from '@norvix/slatewing';
+import { Pressable, View } from 'react-native';
 
 import { Analytics } from '../../analytics/analytics';
 import { AnalyticsEvents } from '../../analytics/analytics_events';
@@ -17,6 +17,23 @@ import { EventCard } from './event_card';
 const SHOWN_CARDS = 3;
 // "See All" is one line of headlineSmall (27 points) high.
 const SEE_ALL_SLOP = touchTargetSlop(44, 27);
+
+const useStyles = createStyles((theme) => {
+  const heading = adjustStyle(theme.text.headlineSmall, { fontWeight: '700' });
+  return {
+    section: { paddingVertical: theme.spacing.sm },
+    title: { ...heading, marginHorizontal: theme.spacing.xl, marginBottom: theme.spacing.md },
+    seeAllText: heading,
+    end: { height: 14 },
+    seeAllRow: {
+      flexDirection: 'row',
+      justifyContent: 'center',
+      alignItems: 'center',
+      paddingVertical: theme.spacing.sm,
+    },
+    badge: { marginLeft: theme.spacing.sm },
+  };
+});
 
 export type EventsContainerWidgetProps = {
   displayType: EventDisplayType;
@@ -43,6 +60,7 @@ export function EventsContainerWidget({
   showDivider,
   testID,
 }: EventsContainerWidgetProps) {
+  const styles = useStyles();
   const title = EventDisplayTypeExtension.title(displayType);
   const unseen = cards.filter((card) => !card.hasSeenEvent).length;
   const seeAll = () => {
@@ -58,17 +76,15 @@ export function EventsContainerWidget({
   };
   return (
     <View testID={testID}>
-      <View testID={sectionKey(title)} style={{ paddingVertical: 8 }}>
-        <Text
+      <View testID={sectionKey(title)} style={styles.section}>
+        <SlatewingText
+          variant="headlineSmall"
           testID="display-text"
           accessibilityRole="header"
-          style={[
-            adjustStyle(textTheme.headlineSmall, { fontWeight: '700' }),
-            { marginHorizontal: 24, marginBottom: 12 },
-          ]}
+          style={styles.title}
         >
           {title}
-        </Text>
+        </SlatewingText>
         {cards.slice(0, SHOWN_CARDS).map((card) => (
           <EventCard
             key={card.event.id}
@@ -78,16 +94,9 @@ export function EventsContainerWidget({
           />
         ))}
         {totalItemCount < SHOWN_CARDS + 1 ? (
-          <View style={{ height: 14 }} />
+          <View style={styles.end} />
         ) : (
-          <View
-            style={{
-              flexDirection: 'row',
-              justifyContent: 'center',
-              alignItems: 'center',
-              paddingVertical: 8,
-            }}
-          >
+          <View style={styles.seeAllRow}>
             <Pressable
               testID="see-all-button"
               accessibilityRole="button"
@@ -95,17 +104,12 @@ export function EventsContainerWidget({
               onPress={seeAll}
               hitSlop={SEE_ALL_SLOP}
             >
-              <Text
-                style={adjustStyle(textTheme.headlineSmall, {
-                  fontWeight: '700',
-                  color: '#006DC7',
-                })}
-              >
+              <SlatewingText variant="headlineSmall" color="primaryBlue" style={styles.seeAllText}>
                 See All
-              </Text>
+              </SlatewingText>
             </Pressable>
             {unseen > 0 && (
-              <View style={{ marginLeft: 8 }}>
+              <View style={styles.badge}>
                 <SlatewingBadge testID="see-all-badge" text={String(unseen)} />
               </View>
             )}

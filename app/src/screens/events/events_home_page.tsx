@@ -1,4 +1,4 @@
-import { ScrollViewWithHeight } from '@norvix/slatewing';
+import { createStyles, ScrollViewWithHeight } from '@norvix/slatewing';
 import { useEffect } from 'react';
 import { RefreshControl, View } from 'react-native';
 
@@ -25,6 +25,11 @@ import { refreshEvents } from './refresh_events';
 import { UpcomingEventsContainerWidget } from './upcoming_events_container_widget';
 
 const SCREEN_NAME = 'event_home';
+
+const useStyles = createStyles((theme) => ({
+  plain: { backgroundColor: theme.colors.white },
+  topGap: { height: theme.spacing.lg },
+}));
 
 export type EventsHomePageProps = { eventsPageHelper: EventsPageHelper };
 
@@ -87,6 +92,7 @@ function LoadedEvents({
   onTap: (event: Event) => void;
   onRefresh: () => void;
 }) {
+  const styles = useStyles();
   const carouselCards = model.carouselEvents.filter(
     (card) => card.event.rsvp?.status !== RsvpStatus.declined,
   );
@@ -99,11 +105,11 @@ function LoadedEvents({
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
     >
       <FadeIn duration={300} slide slideOffset={24}>
-        <View style={{ backgroundColor: hasCarousel ? undefined : '#FFFFFF' }}>
+        <View style={hasCarousel ? undefined : styles.plain}>
           {hasCarousel ? (
             <UpcomingEventsContainerWidget cards={carouselCards} onTap={onTap} height={350} />
           ) : (
-            <View style={{ height: 16 }} />
+            <View style={styles.topGap} />
           )}
           <MyEventsButton
             unseenCount={model.unseenUpcomingEventsCount}

@@ -1,5 +1,5 @@
+import { createStyles } from '@norvix/slatewing';
 import { useEffect, useMemo, useRef } from 'react';
-import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Analytics } from '../../analytics/analytics';
@@ -69,6 +69,11 @@ function loadMoreEvents(bloc: EventBloc, type: EventDisplayType, shown: number, 
   bloc.add(new LoadMoreEvents(page, pageSize, type));
 }
 
+const useStyles = createStyles((theme) => ({
+  safeArea: { flex: 1 },
+  content: { paddingTop: theme.spacing.lg },
+}));
+
 const cardKey = (card: EventHeaderCardViewModel) => card.event.id;
 
 const loadedCards = (state: unknown, type: EventDisplayType) =>
@@ -76,6 +81,7 @@ const loadedCards = (state: unknown, type: EventDisplayType) =>
 
 /** One list of the events tab in full, loading further pages as the user nears the end. */
 export function EventsListPage({ displayType, totalItemCount, pageSize = 8 }: EventsListPageProps) {
+  const styles = useStyles();
   useScreenTracking(SCREEN_NAME);
   const eventBloc = useBloc(EventBloc);
   const state = useBlocState(eventBloc);
@@ -150,8 +156,3 @@ export function EventsListPage({ displayType, totalItemCount, pageSize = 8 }: Ev
     </EventsPageScaffold>
   );
 }
-
-const styles = StyleSheet.create({
-  safeArea: { flex: 1 },
-  content: { paddingTop: 16 },
-});

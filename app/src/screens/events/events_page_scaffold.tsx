@@ -1,8 +1,13 @@
-import { NorvixProgressIndicator } from '@norvix/slatewing';
+import { createStyles, NorvixProgressIndicator, SlatewingText } from '@norvix/slatewing';
 import { type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { TessaryAppBar } from '../../widgets/tessary_app_bar';
+
+const useStyles = createStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.colors.white },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+}));
 
 /** An events page: its app bar over its body, on white. */
 export function EventsPageScaffold({
@@ -14,19 +19,21 @@ export function EventsPageScaffold({
   testID: string;
   children: ReactNode;
 }) {
+  const styles = useStyles();
   return (
-    <View testID={testID} style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+    <View testID={testID} style={styles.page}>
       <TessaryAppBar
         titleView={
           // The page's title is its heading for assistive technologies.
-          <Text
+          <SlatewingText
+            variant="headlineMedium"
             testID="app-bar-title-text"
             accessibilityRole="header"
             numberOfLines={1}
             style={TessaryAppBar.textStyle}
           >
             {title}
-          </Text>
+          </SlatewingText>
         }
       />
       {children}
@@ -36,8 +43,9 @@ export function EventsPageScaffold({
 
 /** The centred busy state of the events pages. */
 export function EventsPageProgress() {
+  const styles = useStyles();
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <View style={styles.centred}>
       <NorvixProgressIndicator size={40} />
     </View>
   );

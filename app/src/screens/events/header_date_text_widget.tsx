@@ -1,6 +1,10 @@
-import { textTheme } from '@norvix/slatewing';
+import { createStyles, SlatewingText } from '@norvix/slatewing';
 import { format } from 'date-fns/format';
-import { Text } from 'react-native';
+
+const useStyles = createStyles(() => ({
+  regular: { fontWeight: '400' },
+  bold: { fontWeight: '600' },
+}));
 
 export type HeaderDateTextWidgetProps = {
   dayNumber: number;
@@ -16,15 +20,23 @@ export function HeaderDateTextWidget({
   textColor,
   showDayNumber,
 }: HeaderDateTextWidgetProps) {
-  const style = [textTheme.bodyLarge, { fontWeight: '400' as const, color: textColor }];
+  const styles = useStyles();
+  // The owner's colour.
+  const color = { color: textColor };
   const dateText = format(date, 'EEEE, MMMM d');
   if (!showDayNumber) {
-    return <Text style={[style, { fontWeight: '600' }]}>{dateText}</Text>;
+    return (
+      <SlatewingText variant="bodyLarge" style={[styles.bold, color]}>
+        {dateText}
+      </SlatewingText>
+    );
   }
   return (
-    <Text style={style}>
-      <Text style={{ fontWeight: '600' }}>{`Day ${dayNumber}`}</Text>
+    <SlatewingText variant="bodyLarge" style={[styles.regular, color]}>
+      <SlatewingText variant="bodyLarge" style={[styles.bold, color]}>
+        {`Day ${dayNumber}`}
+      </SlatewingText>
       {` | ${dateText}`}
-    </Text>
+    </SlatewingText>
   );
 }

@@ -1,5 +1,12 @@
-import { AdaptableIcon, adjustStyle, argb, TessaryImages, textTheme } from '@norvix/slatewing';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  AdaptableIcon,
+  adjustStyle,
+  createStyles,
+  SlatewingText,
+  TessaryImages,
+  useSlatewingTheme,
+} from '@norvix/slatewing';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { StringExtensions } from '../../extensions/string_extensions';
 import { useBloc, useBlocState } from '../../lib/bloc';
@@ -19,7 +26,6 @@ import { RegistrationHelper } from './registration_helper';
 
 const CLOCK_GLYPH = 59441;
 const ATTENDEE_GLYPH = 59418;
-const TYPE_COLOR = '#4E4F5F';
 const registrationHelper = new RegistrationHelper();
 
 export type HeaderEventCardProps = {
@@ -35,30 +41,77 @@ export type HeaderEventCardProps = {
 
 const placeholderLogo = () => TessaryImages.norvixLogoColor(60, 'norvix-logo-placeholder');
 
+const useStyles = createStyles((theme) => ({
+  fill: { flex: 1 },
+  stretchCentred: { alignSelf: 'stretch', alignItems: 'center' },
+  passThrough: { pointerEvents: 'none' },
+  passToChildren: { pointerEvents: 'box-none' },
+  dateBand: {
+    height: 64,
+    backgroundColor: theme.colors.white,
+    justifyContent: 'center',
+    paddingHorizontal: theme.spacing.md,
+  },
+  dateText: { textAlign: 'center' },
+  dateFirstLine: { textAlign: 'center', fontWeight: '600' },
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: theme.spacing.lg,
+  },
+  imageBox: { height: 60, alignSelf: 'stretch', alignItems: 'center' },
+  // Room for the status pill in the corner above the picture.
+  imageBelowPill: { marginTop: theme.spacing.xl },
+  imageAtTop: { marginTop: theme.spacing.md },
+  title: {
+    ...adjustStyle(theme.text.headlineSmall, { lineHeightFactor: 1.3 }),
+    textAlign: 'center',
+    marginTop: theme.spacing.md,
+  },
+  details: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: theme.spacing.sm,
+    flexWrap: 'wrap',
+  },
+  typeText: { marginLeft: theme.spacing.sm },
+  registrationGlyph: { marginLeft: theme.spacing.md },
+  attendeeText: { marginLeft: theme.spacing.xs },
+  buttons: { alignSelf: 'stretch', marginBottom: theme.spacing.lg },
+  card: {
+    flex: 1,
+    borderRadius: theme.radii.sm,
+    backgroundColor: theme.colors.white,
+    elevation: 4,
+    shadowColor: theme.colors.gunmetalAlpha25,
+    shadowOpacity: 1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  clip: { flex: 1, borderRadius: theme.radii.sm, overflow: 'hidden' },
+  pillCorner: { position: 'absolute', top: theme.spacing.sm, left: theme.spacing.sm },
+}));
+
 /** The date band's text: a two-line date has its first line in bold. */
 function DateBand({ text }: { text: string }) {
+  const styles = useStyles();
   const [first, second] = text.split('\n');
-  const base = [textTheme.bodySmall, { textAlign: 'center' as const }];
   return (
-    <View
-      testID="event-date-band"
-      style={{
-        height: 64,
-        backgroundColor: '#FFFFFF',
-        justifyContent: 'center',
-        paddingHorizontal: 12,
-      }}
-    >
+    <View testID="event-date-band" style={styles.dateBand}>
       {second === undefined ? (
-        <Text style={base}>{text}</Text>
+        <SlatewingText variant="bodySmall" style={styles.dateText}>
+          {text}
+        </SlatewingText>
       ) : (
         <>
-          <Text numberOfLines={1} style={[...base, { fontWeight: '600' }]}>
+          <SlatewingText variant="bodySmall" numberOfLines={1} style={styles.dateFirstLine}>
             {first}
-          </Text>
-          <Text numberOfLines={1} style={base}>
+          </SlatewingText>
+          <SlatewingText variant="bodySmall" numberOfLines={1} style={styles.dateText}>
             {second}
-          </Text>
+          </SlatewingText>
         </>
       )}
     </View>
@@ -75,6 +128,8 @@ export function HeaderEventCard({
   rating,
   shouldDisplayNewFlag = false,
 }: HeaderEventCardProps) {
+  const styles = useStyles();
+  const { colors } = useSlatewingTheme();
   const cubit = useBloc(RsvpCubit);
   // The registered count follows RSVPs through the holder; the rest is the card's own event.
   const registeredCount = useBlocState(cubit, (state) => state.event.registeredAttendeeCount);
@@ -116,23 +171,15 @@ export function HeaderEventCard({
   // its buttons: no button sits inside another.
   const passThrough = tappable ? styles.passThrough : undefined;
   const passToChildren = tappable ? styles.passToChildren : undefined;
+  // The registration line's colour follows how full the event is.
+  const limitText = { color: limitColor };
 
   const body = (
     <View style={[styles.fill, passToChildren]}>
-      <View
-        style={[
-          { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-          passToChildren,
-        ]}
-      >
+      <View style={[styles.content, passToChildren]}>
         <View style={[styles.stretchCentred, passThrough]}>
           <View
-            style={{
-              marginTop: pillMayCoverImage ? 24 : 12,
-              height: 60,
-              alignSelf: 'stretch',
-              alignItems: 'center',
-            }}
+            style={[styles.imageBox, pillMayCoverImage ? styles.imageBelowPill : styles.imageAtTop]}
           >
             {imageUrl === undefined ? (
               placeholderLogo()
@@ -146,35 +193,25 @@ export function HeaderEventCard({
               />
             )}
           </View>
-          <Text
+          <SlatewingText
+            variant="headlineSmall"
             testID="header-event-title"
             numberOfLines={4}
-            style={[
-              adjustStyle(textTheme.headlineSmall, { lineHeightFactor: 1.3 }),
-              { textAlign: 'center', marginTop: 12 },
-            ]}
+            style={styles.title}
           >
             {event.title}
-          </Text>
-          <View
-            style={{
-              flexDirection: 'row',
-              alignItems: 'center',
-              justifyContent: 'center',
-              marginVertical: 8,
-              flexWrap: 'wrap',
-            }}
-          >
+          </SlatewingText>
+          <View style={styles.details}>
             <AdaptableIcon
               glyph={eventTypeGlyph(event.eventType)}
               size={16}
-              color={TYPE_COLOR}
+              color={colors.slate}
               testID="event-type-icon"
             />
             {typeText !== undefined && (
-              <Text style={[textTheme.bodySmall, { color: TYPE_COLOR, marginLeft: 8 }]}>
+              <SlatewingText variant="bodySmall" color="slate" style={styles.typeText}>
                 {typeText}
-              </Text>
+              </SlatewingText>
             )}
             {showsRegistrationGlyph && (
               <AdaptableIcon
@@ -182,20 +219,21 @@ export function HeaderEventCard({
                 testID={deadlinePassed ? 'clock-icon' : 'attendee-icon'}
                 size={16}
                 color={limitColor}
-                style={{ marginLeft: 12 }}
+                style={styles.registrationGlyph}
               />
             )}
             {attendeeText !== undefined && (
-              <Text
+              <SlatewingText
+                variant="bodySmall"
                 testID="attendee-limit-text"
-                style={[textTheme.bodySmall, { color: limitColor, marginLeft: 4 }]}
+                style={[styles.attendeeText, limitText]}
               >
                 {attendeeText}
-              </Text>
+              </SlatewingText>
             )}
           </View>
         </View>
-        <View style={[{ alignSelf: 'stretch', marginBottom: 16 }, passToChildren]}>
+        <View style={[styles.buttons, passToChildren]}>
           <HeaderEventCardButtons
             currentUserIsCheckedIn={currentUserIsCheckedIn}
             index={index}
@@ -214,20 +252,8 @@ export function HeaderEventCard({
   );
 
   return (
-    <View
-      testID={`event_card_${event.id}`}
-      style={{
-        flex: 1,
-        borderRadius: 4,
-        backgroundColor: '#FFFFFF',
-        elevation: 4,
-        shadowColor: argb(0x3f142029),
-        shadowOpacity: 1,
-        shadowRadius: 6,
-        shadowOffset: { width: 0, height: 2 },
-      }}
-    >
-      <View style={{ flex: 1, borderRadius: 4, overflow: 'hidden' }}>
+    <View testID={`event_card_${event.id}`} style={styles.card}>
+      <View style={styles.clip}>
         {eventCardTapped !== undefined && (
           <Pressable
             testID="header-event-card-tap"
@@ -239,16 +265,9 @@ export function HeaderEventCard({
         )}
         {body}
       </View>
-      <View style={[{ position: 'absolute', top: 8, left: 8 }, passThrough]}>
+      <View style={[styles.pillCorner, passThrough]}>
         <PillDisplayer pill={pill} />
       </View>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  stretchCentred: { alignSelf: 'stretch', alignItems: 'center' },
-  passThrough: { pointerEvents: 'none' },
-  passToChildren: { pointerEvents: 'box-none' },
-});

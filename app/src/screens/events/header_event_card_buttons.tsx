@@ -1,4 +1,4 @@
-import { TessarySnackBar, useSnackBarMessenger } from '@norvix/slatewing';
+import { createStyles, TessarySnackBar, useSnackBarMessenger } from '@norvix/slatewing';
 import { type ReactElement, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -16,6 +16,10 @@ import { rsvpErrorMessage } from './rsvp_error_message';
 import { RsvpModalHelper } from './rsvp_modal_helper';
 import { rsvpStateButtonProps } from './rsvp_state_button_props';
 import { ViewDetailsButton } from './view_details_button';
+
+const useStyles = createStyles(() => ({
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
+}));
 
 export type HeaderEventCardButtonsProps = {
   currentUserIsCheckedIn: boolean;
@@ -43,6 +47,7 @@ export function HeaderEventCardButtons({
   eventCardTapped,
   horizontalGap = 16,
 }: HeaderEventCardButtonsProps) {
+  const styles = useStyles();
   const cubit = useBloc(RsvpCubit);
   const state = useBlocState(cubit);
   const messenger = useSnackBarMessenger();
@@ -90,10 +95,7 @@ export function HeaderEventCardButtons({
   const width = headerButtonWidth(available, buttons.length, horizontalGap);
   return (
     <BlocListener bloc={cubit} listener={onState}>
-      <View
-        onLayout={(e) => setAvailable(e.nativeEvent.layout.width)}
-        style={{ flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' }}
-      >
+      <View onLayout={(e) => setAvailable(e.nativeEvent.layout.width)} style={styles.row}>
         {buttons.map((button) => button({ width }))}
       </View>
     </BlocListener>

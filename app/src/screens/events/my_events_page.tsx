@@ -1,4 +1,4 @@
-import { ScrollViewWithHeight } from '@norvix/slatewing';
+import { createStyles, ScrollViewWithHeight } from '@norvix/slatewing';
 import { useMemo } from 'react';
 import { RefreshControl } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -23,8 +23,13 @@ import { refreshEvents } from './refresh_events';
 
 const SCREEN_NAME = 'my_events';
 
+const useStyles = createStyles(() => ({
+  safeArea: { flex: 1 },
+}));
+
 /** The user's own events: invited, attending, declined, unpublished and past. */
 export function MyEventsPage() {
+  const styles = useStyles();
   useScreenTracking(SCREEN_NAME);
   const eventBloc = useBloc(EventBloc);
   const state = useBlocState(eventBloc);
@@ -41,7 +46,7 @@ export function MyEventsPage() {
   let body;
   if (state instanceof EventsLoaded) {
     body = (
-      <SafeAreaView edges={['left', 'right']} style={{ flex: 1 }}>
+      <SafeAreaView edges={['left', 'right']} style={styles.safeArea}>
         <ScrollViewWithHeight
           testID="my-events-scroll-view"
           refreshControl={

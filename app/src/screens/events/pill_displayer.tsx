@@ -1,4 +1,4 @@
-import { AdaptableIcon } from '@norvix/slatewing';
+import { AdaptableIcon, createStyles, useSlatewingTheme } from '@norvix/slatewing';
 import { View } from 'react-native';
 
 import { CountdownPill } from '../../widgets/countdown_pill';
@@ -8,26 +8,33 @@ import { Pill } from '../../widgets/pill';
 
 import { type EventPill } from './event_pill';
 
-const PLAIN_BACKGROUND = '#F0F0FA';
-const PLAIN_TEXT = '#1C0087';
 const VIRTUAL_GLYPH = 59426;
+
+const useStyles = createStyles((theme) => ({
+  row: { flexDirection: 'row' },
+  gap: { width: theme.spacing.sm },
+}));
 
 export type PillDisplayerProps = { pill: EventPill | undefined };
 
 function PlainPill({ text, icon }: { text: string; icon?: boolean }) {
+  const { colors } = useSlatewingTheme();
   return (
     <Pill
       testID="event-status-pill"
-      backgroundColor={PLAIN_BACKGROUND}
-      foregroundColor={PLAIN_TEXT}
+      backgroundColor={colors.cloud}
+      foregroundColor={colors.indigo}
       text={text}
-      icon={icon ? <AdaptableIcon glyph={VIRTUAL_GLYPH} size={12} color={PLAIN_TEXT} /> : undefined}
+      icon={
+        icon ? <AdaptableIcon glyph={VIRTUAL_GLYPH} size={12} color={colors.indigo} /> : undefined
+      }
     />
   );
 }
 
 /** The one status pill of an event card, as `useEventPill` worked it out. */
 export function PillDisplayer({ pill }: PillDisplayerProps) {
+  const styles = useStyles();
   switch (pill?.kind) {
     case undefined:
       return null;
@@ -35,11 +42,11 @@ export function PillDisplayer({ pill }: PillDisplayerProps) {
       return <PlainPill text={pill.text} />;
     case 'live':
       return (
-        <View style={{ flexDirection: 'row' }}>
+        <View style={styles.row}>
           {pill.isNew && (
             <>
               <NewPill testID="new-pill" />
-              <View style={{ width: 8 }} />
+              <View style={styles.gap} />
             </>
           )}
           <LiveNowPill />

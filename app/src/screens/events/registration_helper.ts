@@ -1,10 +1,12 @@
+import { palette } from '@norvix/slatewing';
+
 import { type Clock, systemClock } from '../../lib/clock';
 import { RsvpStatus } from '../../models/rsvp_status';
 
 import { type RsvpCubit, type SurveyAnswers } from './bloc/rsvp_cubit';
 
-const NEUTRAL = '#292940';
-const URGENT = '#D91214';
+const NEUTRAL = palette.charcoal;
+const URGENT = palette.darkRed;
 
 interface LimitStatus {
   readonly text: string;

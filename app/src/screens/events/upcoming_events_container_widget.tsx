@@ -1,3 +1,4 @@
+import { createStyles } from '@norvix/slatewing';
 import { useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
@@ -26,9 +27,16 @@ export type UpcomingEventsContainerWidgetProps = {
   height?: number;
 };
 
-// The web build snaps with CSS scroll snapping; phones snap to the page interval.
-const webSnapContainer = { scrollSnapType: 'x mandatory' } as unknown as ViewStyle;
-const webSnapPage = { scrollSnapAlign: 'center' } as unknown as ViewStyle;
+// The web build snaps with CSS scroll snapping; phones snap to the page interval. React Native's
+// style types do not know these web properties.
+const webSnapContainer: ViewStyle & { scrollSnapType: string } = { scrollSnapType: 'x mandatory' };
+const webSnapPage: ViewStyle & { scrollSnapAlign: string } = { scrollSnapAlign: 'center' };
+
+const useStyles = createStyles((theme) => ({
+  header: { marginTop: theme.spacing.xl, marginBottom: theme.spacing.lg },
+  page: { paddingHorizontal: theme.spacing.xs, paddingVertical: 6 },
+  pager: { marginTop: 6 },
+}));
 
 /** The carousel of upcoming events at the top of the events home page, with its pager. */
 export function UpcomingEventsContainerWidget({
@@ -36,6 +44,7 @@ export function UpcomingEventsContainerWidget({
   onTap,
   height = 350,
 }: UpcomingEventsContainerWidgetProps) {
+  const styles = useStyles();
   const eventBloc = useBloc(EventBloc);
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
@@ -62,11 +71,14 @@ export function UpcomingEventsContainerWidget({
   };
 
   const shownPosition = Math.min(position, count - 1);
+  // Sizes follow the owner's height and the measured width.
+  const viewport = { height };
+  const insets = { paddingHorizontal: inset };
   return (
-    <View testID="header" style={{ marginTop: 24, marginBottom: 16 }}>
+    <View testID="header" style={styles.header}>
       <View
         testID="upcoming-events-viewport"
-        style={{ height }}
+        style={viewport}
         onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       >
         {width > 0 && (
@@ -81,20 +93,22 @@ export function UpcomingEventsContainerWidget({
             onScroll={onScroll}
             scrollEventThrottle={16}
             style={Platform.OS === 'web' ? webSnapContainer : undefined}
-            contentContainerStyle={{ paddingHorizontal: inset }}
+            contentContainerStyle={insets}
           >
             {cards.map((card, i) => {
               const scale = 1 - Math.abs(i - shownPosition) * 0.1;
               const centred = i === currentIndex;
+              // Cards away from the centre shrink as they scroll.
+              const placed = {
+                width: pageWidth,
+                height,
+                transform: [{ scale: Math.max(scale, 0) }],
+              };
               return (
                 <View
                   key={card.event.id}
                   testID={`carousel-page-${i}`}
-                  style={[
-                    { width: pageWidth, height, paddingHorizontal: 4, paddingVertical: 6 },
-                    Platform.OS === 'web' ? webSnapPage : undefined,
-                    { transform: [{ scale: Math.max(scale, 0) }] },
-                  ]}
+                  style={[styles.page, Platform.OS === 'web' ? webSnapPage : undefined, placed]}
                 >
                   <BlocProvider
                     key={`rsvp-cubit-provider-${card.event.id}`}
@@ -116,7 +130,7 @@ export function UpcomingEventsContainerWidget({
         )}
       </View>
       {count >= 2 ? (
-        <View style={{ marginTop: 6 }}>
+        <View style={styles.pager}>
           <ButtonPager
             currentIndex={currentIndex}
             pageCount={count}

@@ -1,14 +1,16 @@
 import {
   adjustStyle,
+  createStyles,
+  SlatewingText,
   SnackBarMessenger,
   TessaryButton,
   TessaryGlyph,
   TessarySnackBar,
-  textTheme,
+  useSlatewingTheme,
   useSnackBarMessenger,
 } from '@norvix/slatewing';
 import * as Clipboard from 'expo-clipboard';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Analytics } from '../../analytics/analytics';
 import { AnalyticsEvents } from '../../analytics/analytics_events';
@@ -22,7 +24,33 @@ import { LiveIcon } from '../../widgets/live_icon';
 import { videoConferenceWord } from './video_conference_word';
 
 const CLOSE_GLYPH = 59414;
-const BLUE = '#006DC7';
+
+const useStyles = createStyles((theme) => {
+  const headline = adjustStyle(theme.text.headlineMedium, { lineHeightFactor: 1.3 });
+  return {
+    wrapper: { width: '100%' },
+    card: {
+      backgroundColor: theme.colors.white,
+      borderRadius: theme.radii.xs,
+      paddingHorizontal: theme.spacing.xl,
+      paddingVertical: theme.spacing.xxl,
+      alignItems: 'stretch',
+    },
+    title: { ...headline, fontWeight: '600', textAlign: 'center' },
+    body: { fontWeight: '400', textAlign: 'center', marginTop: theme.spacing.sm },
+    passwordBox: {
+      marginTop: theme.spacing.xl,
+      padding: theme.spacing.lg,
+      backgroundColor: theme.colors.cloud,
+    },
+    pressed: { opacity: 0.7 },
+    password: { ...headline, fontWeight: '600', letterSpacing: 5, textAlign: 'center' },
+    copy: { marginTop: theme.spacing.xl },
+    centred: { textAlign: 'center' },
+    launch: { marginTop: theme.spacing.xxl },
+    close: { position: 'absolute', top: theme.spacing.md, right: theme.spacing.md },
+  };
+});
 
 export type VideoConferencePasswordWidgetProps = {
   /** Never empty when shown. */
@@ -39,9 +67,10 @@ export type VideoConferencePasswordWidgetProps = {
 
 /** Shows a meeting's password for copying before the user leaves for the meeting's app. */
 export function VideoConferencePasswordWidget(props: VideoConferencePasswordWidgetProps) {
+  const styles = useStyles();
   // Dialogs are drawn above the screen's messenger, so the dialog brings its own.
   return (
-    <View style={{ width: '100%' }}>
+    <View style={styles.wrapper}>
       <SnackBarMessenger>
         <PasswordCard {...props} />
       </SnackBarMessenger>
@@ -58,6 +87,8 @@ function PasswordCard({
   onLaunch,
   onClose,
 }: VideoConferencePasswordWidgetProps) {
+  const styles = useStyles();
+  const { colors } = useSlatewingTheme();
   const messenger = useSnackBarMessenger();
   const copy = async () => {
     void Analytics.instance.log(
@@ -74,54 +105,39 @@ function PasswordCard({
     });
     if (saved) messenger.showSnackBar(new TessarySnackBar('Copied to clipboard'));
   };
-  const headline = adjustStyle(textTheme.headlineMedium, { lineHeightFactor: 1.3 });
   return (
-    <View
-      testID="video-conference-password-dialog"
-      style={{
-        backgroundColor: '#FFFFFF',
-        borderRadius: 3,
-        paddingHorizontal: 24,
-        paddingVertical: 48,
-        alignItems: 'stretch',
-      }}
-    >
-      <Text style={[headline, { fontWeight: '600', textAlign: 'center' }]}>
+    <View testID="video-conference-password-dialog" style={styles.card}>
+      <SlatewingText variant="headlineMedium" style={styles.title}>
         Get ready to launch your event
-      </Text>
-      <Text style={[textTheme.bodyLarge, { fontWeight: '400', textAlign: 'center', marginTop: 8 }]}>
+      </SlatewingText>
+      <SlatewingText variant="bodyLarge" style={styles.body}>
         {
           'We\u2019re navigating you away to the host app. Please copy this password to connect to your meeting.'
         }
-      </Text>
+      </SlatewingText>
       <Pressable
         testID="password-widget"
         accessibilityRole="button"
         accessibilityLabel="Copy the password"
         onPress={() => void copy()}
-        style={({ pressed }) => ({
-          marginTop: 24,
-          padding: 16,
-          backgroundColor: '#F0F0FA',
-          opacity: pressed ? 0.7 : 1,
-        })}
+        style={({ pressed }) => [styles.passwordBox, pressed && styles.pressed]}
       >
-        <Text style={[headline, { fontWeight: '600', letterSpacing: 5, textAlign: 'center' }]}>
+        <SlatewingText variant="headlineMedium" style={styles.password}>
           {password}
-        </Text>
+        </SlatewingText>
       </Pressable>
       <Pressable
         testID="copy-to-clipboard-widget"
         accessibilityRole="button"
         accessibilityLabel="Copy to Clipboard"
         onPress={() => void copy()}
-        style={{ marginTop: 24 }}
+        style={styles.copy}
       >
-        <Text style={[adjustStyle(textTheme.bodyLarge, { color: BLUE }), { textAlign: 'center' }]}>
+        <SlatewingText variant="bodyLarge" color="primaryBlue" style={styles.centred}>
           Copy to Clipboard
-        </Text>
+        </SlatewingText>
       </Pressable>
-      <View style={{ marginTop: 48 }}>
+      <View style={styles.launch}>
         {TessaryButton.customButton(<LiveIcon />, onLaunch, `Launch ${videoConferenceWord(type)}`, {
           buttonKey: 'launch-from-modal-button',
         })}
@@ -132,9 +148,9 @@ function PasswordCard({
         accessibilityLabel="Close"
         onPress={onClose}
         hitSlop={12}
-        style={{ position: 'absolute', top: 12, right: 12 }}
+        style={styles.close}
       >
-        <TessaryGlyph glyph={CLOSE_GLYPH} size={10} color={BLUE} />
+        <TessaryGlyph glyph={CLOSE_GLYPH} size={10} color={colors.primaryBlue} />
       </Pressable>
     </View>
   );

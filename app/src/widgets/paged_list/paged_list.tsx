@@ -1,11 +1,10 @@
-import { NorvixProgressIndicator } from '@norvix/slatewing';
+import { createStyles, NorvixProgressIndicator } from '@norvix/slatewing';
 import { type ReactElement, useEffect, useRef } from 'react';
 import {
   FlatList,
   type ListRenderItemInfo,
   RefreshControl,
   type StyleProp,
-  StyleSheet,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -54,6 +53,11 @@ function idOf(item: unknown): string {
   throw new Error('PagedList: an item without a string id needs a keyExtractor');
 }
 
+const useStyles = createStyles(() => ({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { flexGrow: 1 },
+}));
+
 /**
  * A virtualised list over a state holder's paged state: keyed by id, one further page asked for
  * at a time as the end nears, an inline "Retry" when a further page fails, pull to refresh, and
@@ -77,6 +81,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
     contentContainerStyle,
   } = props;
   const keyExtractor: (item: T) => string = props.keyExtractor ?? idOf;
+  const styles = useStyles();
 
   // Set when a page is asked for; a holder that reports its loading only on the next render
   // must not be asked twice by the end-reached events in between.
@@ -134,8 +139,3 @@ export function PagedList<T>(props: PagedListProps<T>) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { flexGrow: 1 },
-});

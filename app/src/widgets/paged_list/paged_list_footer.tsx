@@ -1,7 +1,12 @@
-import { NorvixProgressIndicator } from '@norvix/slatewing';
-import { StyleSheet, View } from 'react-native';
+import { createStyles, NorvixProgressIndicator } from '@norvix/slatewing';
+import { View } from 'react-native';
 
 import { RetryMessageWidget } from '../retry_message_widget';
+
+const useStyles = createStyles((theme) => ({
+  footer: { paddingVertical: theme.spacing.xl, alignItems: 'center' },
+  placeholder: { height: 40 },
+}));
 
 export type PagedListFooterProps = {
   isLoadingMore: boolean;
@@ -16,6 +21,7 @@ export function PagedListFooter({
   furtherPageError,
   onRetry,
 }: PagedListFooterProps) {
+  const styles = useStyles();
   let content;
   if (isLoadingMore) content = <NorvixProgressIndicator size={40} />;
   else if (furtherPageError !== undefined) {
@@ -27,8 +33,3 @@ export function PagedListFooter({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  footer: { paddingVertical: 24, alignItems: 'center' },
-  placeholder: { height: 40 },
-});

@@ -57,6 +57,12 @@ export const palette = Object.freeze({
   blackAlpha6: argb(0x0f000000),
   /** Closed expansion-tile icons (the toolkit's unselected-control colour). */
   blackAlpha54: argb(0x8a000000),
+  /** The border and shadow of event cards; the shadow of the "My Events" button. */
+  gunmetalAlpha12: argb(0x1f142029),
+  /** The shadow of the large event cards. */
+  gunmetalAlpha25: argb(0x3f142029),
+  /** The veil behind a meeting's password. */
+  midnightAlpha95: argb(0xf21d1e48),
   /** The veil over busy forms. */
   whiteAlpha60: argb(0x99ffffff),
   /** Android ripple on dark backgrounds. */
