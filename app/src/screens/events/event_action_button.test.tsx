@@ -8,6 +8,9 @@ import { testEvent } from '../../models/test_events';
 import { VideoConference } from '../../models/video_conference';
 import { VideoConferenceType } from '../../models/video_conference_type';
 import { ConfigurationHelper } from '../../services/mobile_configuration/configuration_helper';
+import { MobileConfigurationService } from '../../services/mobile_configuration/mobile_configuration_service';
+import { type HttpClientWrapper } from '../../utils/http/http_client_wrapper';
+import { HttpResponse } from '../../utils/http/http_response';
 import { TessaryLogger } from '../../utils/logger/tessary_logger';
 
 import { RsvpCubit } from './bloc/rsvp_cubit';
@@ -55,7 +58,7 @@ describe('EventActionButton', () => {
   let pageHelper: jest.Mocked<
     Pick<EventsPageHelper, 'checkInAndLaunchUrl' | 'checkInAndViewVimeoVideoConference'>
   >;
-  let modalHelper: { updateEventRegistration: jest.Mock };
+  let modalHelper: jest.Mocked<Pick<RsvpModalHelper, 'updateEventRegistration'>>;
   let inAppVideo: boolean;
 
   beforeEach(() => {
@@ -64,9 +67,19 @@ describe('EventActionButton', () => {
     pageHelper = { checkInAndLaunchUrl: jest.fn(), checkInAndViewVimeoVideoConference: jest.fn() };
     modalHelper = { updateEventRegistration: jest.fn() };
     inAppVideo = true;
-    locator.registerSingleton(ConfigurationHelper, {
-      enableInAppVideo: async () => inAppVideo,
-    } as unknown as ConfigurationHelper);
+    // The back end's mobile configuration with the in-app video flag, read at the first press.
+    const backEnd: Pick<HttpClientWrapper, 'get'> = {
+      get: async (path) =>
+        HttpResponse.fromText(200, JSON.stringify({ enableInAppVideo: inAppVideo }), {
+          method: 'GET',
+          url: path,
+          headers: {},
+        }),
+    };
+    locator.registerLazySingleton(
+      ConfigurationHelper,
+      () => new ConfigurationHelper(new MobileConfigurationService(backEnd, 'ios')),
+    );
   });
 
   const cubits: RsvpCubit[] = [];
@@ -83,7 +96,7 @@ describe('EventActionButton', () => {
       world,
       <EventActionButton
         event={event}
-        eventsPageHelper={pageHelper as unknown as EventsPageHelper}
+        eventsPageHelper={pageHelper}
         isLoading={isLoading}
         surveyCompleted={false}
         buttonState={state}
@@ -91,7 +104,7 @@ describe('EventActionButton', () => {
         rsvpStatus={event.rsvp?.status}
         source="carousel"
         rsvpCubit={cubit}
-        rsvpModalHelper={modalHelper as unknown as RsvpModalHelper}
+        rsvpModalHelper={modalHelper}
       />,
     );
     return cubit;

@@ -39,7 +39,11 @@ const GOING_GLYPH = 59602;
 
 export type EventActionButtonProps = {
   event: Event;
-  eventsPageHelper: EventsPageHelper;
+  /** The button only launches through it. */
+  eventsPageHelper: Pick<
+    EventsPageHelper,
+    'checkInAndLaunchUrl' | 'checkInAndViewVimeoVideoConference'
+  >;
   isLoading: boolean;
   /** The event's flag. */
   surveyCompleted: boolean;
@@ -50,7 +54,7 @@ export type EventActionButtonProps = {
   source: string;
   /** By default the one provided above. */
   rsvpCubit?: RsvpCubit;
-  rsvpModalHelper?: RsvpModalHelper;
+  rsvpModalHelper?: Pick<RsvpModalHelper, 'updateEventRegistration'>;
   style?: StyleProp<ViewStyle>;
 };
 

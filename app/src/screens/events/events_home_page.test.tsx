@@ -8,7 +8,7 @@ import { card, page, testEvent } from '../../models/test_events';
 import { TessaryLogger } from '../../utils/logger/tessary_logger';
 
 import { EventsHomePage } from './events_home_page';
-import { type EventsPageHelper } from './events_page_helpers/events_page_helper';
+import { EventsPageHelper } from './events_page_helpers/events_page_helper';
 import { renderEventsView, setUpEventsViews } from './test_harness';
 
 // The busy indicator and the fade-ins animate on frames; fake timers keep them in step.
@@ -19,15 +19,16 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** The home page over the registered page helper, as the page builder hands it over. */
+function renderHome(world: ReturnType<typeof setUpEventsViews>) {
+  renderEventsView(world, <EventsHomePage eventsPageHelper={locator.get(EventsPageHelper)} />);
+}
+
 async function showHome(model: EventsModel) {
   const world = setUpEventsViews(model);
-  const helper = { viewEventDetailsTapped: jest.fn(async () => undefined) };
-  renderEventsView(
-    world,
-    <EventsHomePage eventsPageHelper={helper as unknown as EventsPageHelper} />,
-  );
+  renderHome(world);
   await waitFor(() => expect(screen.queryByTestId('norvix-progress-indicator')).toBeNull());
-  return { world, helper };
+  return { world, helper: world.helper };
 }
 
 const events = (prefix: string, count: number) =>
@@ -42,7 +43,7 @@ function layOutCarousel() {
 describe('EventsHomePage', () => {
   test('the initial state starts one load and shows the progress indicator until it ends', async () => {
     const world = setUpEventsViews(EventsModel.empty());
-    renderEventsView(world, <EventsHomePage eventsPageHelper={{} as EventsPageHelper} />);
+    renderHome(world);
     expect(screen.getByTestId('norvix-progress-indicator')).toBeTruthy();
     await screen.findByText('There are no events to display');
     expect(world.service.loadEvents).toHaveBeenCalledTimes(1);
@@ -52,7 +53,7 @@ describe('EventsHomePage', () => {
     jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => {});
     const world = setUpEventsViews();
     world.service.loadEvents.mockRejectedValueOnce(new Error('down'));
-    renderEventsView(world, <EventsHomePage eventsPageHelper={{} as EventsPageHelper} />);
+    renderHome(world);
     expect(await screen.findByText('Unable to Load Content')).toBeTruthy();
     fireEvent.press(screen.getByTestId('retry-button'));
     await screen.findByText('There are no events to display');

@@ -5,14 +5,14 @@ import { locator } from '../../lib/service_locator';
 import { Rsvp } from '../../models/rsvp';
 import { RsvpStatus } from '../../models/rsvp_status';
 import { card, testEvent } from '../../models/test_events';
+import { EventService } from '../../services/event_service';
 import { TessaryLogger } from '../../utils/logger/tessary_logger';
 
 import { UpdateRsvp } from './bloc/event_bloc_event';
 import { RsvpCubit } from './bloc/rsvp_cubit';
-import { RsvpError } from './bloc/rsvp_state';
 import { HeaderEventCard } from './header_event_card';
 import { headerButtonWidth } from './header_event_card_buttons';
-import { PrimaryEventButtonState } from './primary_event_button_state';
+import { eventServiceAnswering } from './test_event_service';
 import { renderEventsView, setUpEventsViews } from './test_harness';
 
 const NOW = new Date('2030-06-01T12:00:00Z');
@@ -125,19 +125,17 @@ describe('HeaderEventCardButtons', () => {
       RsvpStatus.accepted,
       'Unable to update RSVP from invited to accepted. Please try again.',
     ],
-  ])('a failed request when %s shows one snack bar', (_name, status, requested, message) => {
+  ])('a failed request when %s shows one snack bar', async (_name, status, requested, message) => {
     const logged = jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => {});
+    jest.spyOn(TessaryLogger.instance, 'd').mockImplementation(() => {});
     const event = upcoming({ rsvpStatus: status });
     const { cubit } = showCard(event, { eventCardTapped: jest.fn() });
-    act(() => {
-      // The request operations arrive with the primary button; the holder's error state is what counts.
-      (cubit as unknown as { emit(state: unknown): void }).emit(
-        new RsvpError(PrimaryEventButtonState.rsvp, event, requested, 'Exception: down'),
-      );
-    });
-    expect(screen.getByText(message)).toBeTruthy();
-    expect(logged).toHaveBeenCalledWith('Exception: down');
-    logged.mockRestore();
+    // The back end refuses the answer.
+    locator.registerSingleton(EventService, eventServiceAnswering(500).service);
+    await act(() => cubit.updateRsvp(false, 0, requested));
+    expect(screen.getAllByText(message)).toHaveLength(1);
+    expect(logged).toHaveBeenCalledWith('CouldNotRSVPException');
+    jest.restoreAllMocks();
   });
 
   test.each([

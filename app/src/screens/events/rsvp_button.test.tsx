@@ -3,26 +3,27 @@ import { act, screen } from '@testing-library/react-native';
 import { locator } from '../../lib/service_locator';
 import { RsvpStatus } from '../../models/rsvp_status';
 import { testEvent } from '../../models/test_events';
-import { CouldNotRSVPException } from '../../services/could_not_rsvp_exception';
 import { EventService } from '../../services/event_service';
 import { TessaryLogger } from '../../utils/logger/tessary_logger';
 
 import { RsvpCubit } from './bloc/rsvp_cubit';
 import { RsvpButton } from './rsvp_button';
-import { type RsvpModalHelper } from './rsvp_modal_helper';
+import { RsvpModalHelper } from './rsvp_modal_helper';
+import { eventServiceAnswering } from './test_event_service';
 import { renderEventsView, setUpEventsViews } from './test_harness';
 
 let world: ReturnType<typeof setUpEventsViews>;
 let cubit: RsvpCubit;
+let sent: ReturnType<typeof eventServiceAnswering>['sent'];
 
 beforeEach(() => {
   jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => undefined);
+  jest.spyOn(TessaryLogger.instance, 'd').mockImplementation(() => undefined);
   world = setUpEventsViews();
-  locator.registerSingleton(EventService, {
-    updateRSVPStatus: async () => {
-      throw new CouldNotRSVPException();
-    },
-  } as unknown as EventService);
+  // The back end refuses every answer.
+  const events = eventServiceAnswering(403);
+  sent = events.sent;
+  locator.registerSingleton(EventService, events.service);
 });
 
 afterEach(async () => {
@@ -43,7 +44,9 @@ function show(fields: Parameters<typeof testEvent>[1]) {
     <RsvpButton
       event={event}
       rsvpCubit={cubit}
-      rsvpModalHelper={{} as RsvpModalHelper}
+      rsvpModalHelper={
+        new RsvpModalHelper({ mounted: true, textScale: 1, modalHost: { present: jest.fn() } })
+      }
       source="home"
     />,
   );
@@ -57,6 +60,9 @@ test.each([
   expect(screen.getByTestId('event-action-button')).toBeOnTheScreen();
   await act(() => cubit.updateRsvp(false, 0, RsvpStatus.declined));
   expect(screen.getByText(message)).toBeOnTheScreen();
+  expect(sent.map((request) => `${request.method} ${request.url}`)).toEqual([
+    'PUT https://api.test.norvix.com/corporate-events/events/1/participants/1003/rsvp',
+  ]);
   expect(TessaryLogger.instance.e).toHaveBeenCalledWith('CouldNotRSVPException');
 });
 

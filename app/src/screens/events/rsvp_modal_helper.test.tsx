@@ -1,7 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthHandler } from '../../auth/auth_handler';
+import { MemorySessionStore } from '../../auth/test_utils/memory_session_store';
 import { locator } from '../../lib/service_locator';
+import { deviceStorage } from '../../lib/storage/key_value_storage';
+import { PreferenceStore } from '../../lib/storage/preference_store';
 import { type Event } from '../../models/event';
 import { RsvpStatus } from '../../models/rsvp_status';
 import { testEvent } from '../../models/test_events';
@@ -11,11 +15,13 @@ import {
   type RegistrationConfirmationPageOptions,
   type RegistrationSurveyPageOptions,
 } from '../../services/navigation_service';
+import { DeviceIdentifier } from '../../services/seen_status/device_identifier';
+import { OnboardingSeenStatusService } from '../../services/seen_status/onboarding_seen_status_service';
 import { SeenStatusService } from '../../services/seen_status/seen_status_service';
 
 import { RsvpCubit } from './bloc/rsvp_cubit';
 import { EventActionButton } from './event_action_button';
-import { type EventsPageHelper } from './events_page_helpers/events_page_helper';
+import { EventsPageHelper } from './events_page_helpers/events_page_helper';
 import { PrimaryEventButtonState as S } from './primary_event_button_state';
 import { RsvpModalHelper } from './rsvp_modal_helper';
 import { renderEventsView, setUpEventsViews } from './test_harness';
@@ -31,12 +37,11 @@ const ANSWERS = { shirtSize: 'M' };
 
 let world: ReturnType<typeof setUpEventsViews>;
 let steps: string[];
-let seenOnboarding: boolean;
 let surveyPage: RegistrationSurveyPageOptions | undefined;
 let confirmationPage: RegistrationConfirmationPageOptions | undefined;
 let navigation: ReturnType<typeof spyOnRegistrationPages>;
 let cubit: RsvpCubit;
-let rootNavigator: { currentState: object | undefined };
+let detachRootNavigator: () => void;
 
 /** Each page stays open (its promise pending) until the test says how it was left. */
 function spyOnRegistrationPages(service: NavigationService) {
@@ -66,21 +71,30 @@ function spyOnRegistrationPages(service: NavigationService) {
   };
 }
 
-beforeEach(() => {
+/** Marks the pre-event onboarding as gone through on this device, or not, for the signed-in user. */
+async function setOnboardingSeen(seen: boolean): Promise<void> {
+  const onboarding = new OnboardingSeenStatusService();
+  await (seen ? onboarding.markHasSeenOnboarding() : onboarding.clearHasSeenOnboarding());
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
   world = setUpEventsViews();
   steps = [];
-  seenOnboarding = true;
   surveyPage = undefined;
   confirmationPage = undefined;
   navigation = spyOnRegistrationPages(world.navigationService);
-  rootNavigator = { currentState: {} };
-  locator.registerSingleton(RootNavigatorKey, rootNavigator as unknown as RootNavigatorKey);
-  locator.registerSingleton(SeenStatusService, {
-    hasSeen: async () => seenOnboarding,
-  } as unknown as SeenStatusService);
-  locator.registerSingleton(AuthHandler, {
-    currentUserId: async () => 1002,
-  } as unknown as AuthHandler);
+  // The routed app is on screen.
+  const rootNavigator = new RootNavigatorKey();
+  detachRootNavigator = rootNavigator.attach(world.router.rootNavigator, world.router);
+  locator.registerSingleton(RootNavigatorKey, rootNavigator);
+  const preferences = await PreferenceStore.load(deviceStorage);
+  locator.registerSingleton(
+    SeenStatusService,
+    new SeenStatusService(preferences, new DeviceIdentifier(() => preferences, 'web')),
+  );
+  locator.registerSingleton(AuthHandler, new AuthHandler(MemorySessionStore.signedIn(1002)));
+  await setOnboardingSeen(true);
 });
 
 afterEach(async () => {
@@ -101,7 +115,7 @@ function show(state: S, fields: TestEventFields): void {
     world,
     <EventActionButton
       event={event}
-      eventsPageHelper={{} as EventsPageHelper}
+      eventsPageHelper={locator.get(EventsPageHelper)}
       isLoading={false}
       surveyCompleted={event.surveyCompleted}
       buttonState={state}
@@ -132,7 +146,7 @@ describe('the RSVP sheet', () => {
 
   test('an accepted user changes the RSVP; declining is sent at once, without survey or onboarding', async () => {
     show(S.imGoing, { rsvpStatus: RsvpStatus.accepted, surveyId: 's-1', isVirtual: false });
-    seenOnboarding = false;
+    await setOnboardingSeen(false);
     await pressButton();
     expect(screen.getByText('Change Your RSVP')).toBeOnTheScreen();
     expect(screen.getByTestId('action-button-1')).toBeDisabled();
@@ -151,7 +165,7 @@ describe('the RSVP sheet', () => {
   });
 
   test('without the routed app on screen nothing is shown or sent', async () => {
-    rootNavigator.currentState = undefined;
+    detachRootNavigator();
     show(S.rsvp, { rsvpStatus: RsvpStatus.invited });
     await pressButton();
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
@@ -186,7 +200,7 @@ describe('the registration flow', () => {
       ['confirmation full screen'],
     ],
   ])('"Yes": %s', async (_, fields, seen, expected) => {
-    seenOnboarding = seen;
+    await setOnboardingSeen(seen);
     show(S.rsvp, { rsvpStatus: RsvpStatus.invited, ...fields });
     await pressButton();
     await answerYes();

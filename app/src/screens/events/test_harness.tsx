@@ -4,8 +4,6 @@ import { type ReactElement } from 'react';
 
 import { Analytics } from '../../analytics/analytics';
 import { type AnalyticsEvent } from '../../analytics/analytics_event';
-import { SegmentAnalyticsManager } from '../../analytics/segment_analytics_manager';
-import { RecordingAnalyticsClient } from '../../lib/analytics_clients/recording_analytics_client';
 import { BlocProvider } from '../../lib/bloc';
 import { Router } from '../../lib/router/router';
 import { locator } from '../../lib/service_locator';
@@ -20,26 +18,7 @@ import {
 import { EventBloc, type EventListService } from './bloc/event_bloc';
 import { EventsPageHelper } from './events_page_helpers/events_page_helper';
 import { StandaloneEventsPageHelper } from './events_page_helpers/standalone_events_page_helper';
-
-/** Analytics that keeps each event it is given instead of sending it. */
-class RecordingAnalytics extends Analytics {
-  readonly logged: AnalyticsEvent[] = [];
-
-  constructor() {
-    super('17', {
-      clients: {
-        firebase: new RecordingAnalyticsClient(),
-        segment: new RecordingAnalyticsClient(),
-      },
-      sessionStartReporter: () => ({ postAnalyticsUserEventToSyncUserWithWeb: async () => {} }),
-      segmentManager: new SegmentAnalyticsManager(),
-    });
-  }
-
-  override async log(event: AnalyticsEvent): Promise<void> {
-    this.logged.push(event);
-  }
-}
+import { RecordingAnalytics } from './test_analytics';
 
 type NavigationSpies = {
   [K in 'pushEventsListPage' | 'pushMyEventsPage' | 'pushEventPage']: jest.SpiedFunction<
@@ -50,7 +29,9 @@ type NavigationSpies = {
 /** What the events views reach through the service locator, recorded. */
 export interface EventsViewsFakes {
   readonly logged: AnalyticsEvent[];
-  /** The real service over a router without routes; the pushes the views make are spied on. */
+  /** A router without routes, under the navigation service. */
+  readonly router: Router;
+  /** The real service over that router; the pushes the views make are spied on. */
   readonly navigationService: NavigationService;
   readonly navigation: NavigationSpies;
   readonly helper: {
@@ -67,10 +48,8 @@ export interface EventsViewsWorld extends EventsViewsFakes {
 function registerViewFakes(): EventsViewsFakes {
   const analytics = new RecordingAnalytics();
   locator.registerSingleton(Analytics, analytics);
-  const navigationService = new NavigationService({
-    dialogPage: () => null,
-    router: new Router({ routes: [] }),
-  });
+  const router = new Router({ routes: [] });
+  const navigationService = new NavigationService({ dialogPage: () => null, router });
   const navigation: NavigationSpies = {
     pushEventsListPage: jest.spyOn(navigationService, 'pushEventsListPage').mockReturnValue(),
     pushMyEventsPage: jest.spyOn(navigationService, 'pushMyEventsPage').mockReturnValue(),
@@ -85,7 +64,7 @@ function registerViewFakes(): EventsViewsFakes {
     viewEventDetailsTapped: jest.spyOn(pageHelper, 'viewEventDetailsTapped').mockResolvedValue(),
   };
   locator.registerSingleton(EventsPageHelper, pageHelper);
-  return { logged: analytics.logged, navigationService, navigation, helper };
+  return { logged: analytics.logged, router, navigationService, navigation, helper };
 }
 
 /** Registers the fakes and an events holder over a scriptable service; undo with `locator.reset`. */

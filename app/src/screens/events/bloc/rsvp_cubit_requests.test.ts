@@ -10,6 +10,7 @@ import { EventService } from '../../../services/event_service';
 import { SurveyService } from '../../../services/survey_service';
 import { TessaryLogger } from '../../../utils/logger/tessary_logger';
 import { PrimaryEventButtonState as S } from '../primary_event_button_state';
+import { RecordingAnalytics } from '../test_analytics';
 
 import { EventBloc } from './event_bloc';
 import { LoadEvents } from './event_bloc_event';
@@ -38,10 +39,9 @@ beforeEach(async () => {
     SurveyService,
     new SurveyService(backEnd.httpClient, backEnd.authHandler),
   );
-  logged = [];
-  locator.registerSingleton(Analytics, {
-    log: async (event: AnalyticsEvent) => void logged.push(event),
-  } as unknown as Analytics);
+  const analytics = new RecordingAnalytics();
+  logged = analytics.logged;
+  locator.registerSingleton(Analytics, analytics);
 });
 
 afterEach(async () => {

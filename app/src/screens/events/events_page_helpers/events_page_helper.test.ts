@@ -1,10 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { stubPageBuilder } from '../../../../test/stub_page_builder';
 import { Analytics } from '../../../analytics/analytics';
 import { type AnalyticsEvent } from '../../../analytics/analytics_event';
 import { PageContentType } from '../../../constants/page_content_type';
-import { type HostTransport } from '../../../lib/host_channel/host_transport';
+import { InMemoryHost } from '../../../lib/host_channel/in_memory_host';
 import { MethodChannel } from '../../../lib/host_channel/method_channel';
+import { NavigatorKey } from '../../../lib/router/navigator_key';
+import { type Router } from '../../../lib/router/router';
 import { locator } from '../../../lib/service_locator';
 import { deviceStorage } from '../../../lib/storage/key_value_storage';
 import { PreferenceStore } from '../../../lib/storage/preference_store';
@@ -13,17 +16,45 @@ import { Rsvp } from '../../../models/rsvp';
 import { RsvpStatus } from '../../../models/rsvp_status';
 import { testEvent } from '../../../models/test_events';
 import { VideoConferenceType } from '../../../models/video_conference_type';
+import { TessaryRouter } from '../../../router/tessary_router';
 import { CouldNotCheckInException } from '../../../services/could_not_check_in_exception';
 import { NavigationService } from '../../../services/navigation_service';
 import { UrlLauncher } from '../../../services/url_launcher';
+import { UrlLauncherWrapper } from '../../../services/url_launcher_wrapper';
 import { TessaryLogger } from '../../../utils/logger/tessary_logger';
+import { RecordingAnalytics } from '../test_analytics';
 
 import { AppEmbedEventsPageHelper } from './app_embed_events_page_helper';
 import { type CheckInService } from './events_page_helper';
 import { StandaloneEventsPageHelper } from './standalone_events_page_helper';
 
+type NavigationSpies = {
+  [
+    K in
+      | 'pushEventPage'
+      | 'pushContentDetailsPage'
+      | 'pushAttachmentsScreen'
+      | 'pushVideoStreamingChatPage'
+  ]: jest.SpiedFunction<NavigationService[K]>;
+};
+
+/** The platform's opener, as if every address could be opened; it keeps what it opened. */
+class RecordingUrlOpener extends UrlLauncherWrapper {
+  readonly opened: string[] = [];
+
+  override async canLaunchURL(): Promise<boolean> {
+    return true;
+  }
+
+  override async launchURL(address: string): Promise<boolean> {
+    this.opened.push(address);
+    return true;
+  }
+}
+
 let logged: AnalyticsEvent[];
-let navigation: { [K in keyof NavigationService]?: jest.Mock };
+let router: Router;
+let navigation: NavigationSpies;
 let launched: string[];
 let errors: unknown[][];
 let warnings: unknown[];
@@ -31,29 +62,29 @@ let eventService: jest.Mocked<CheckInService>;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  logged = [];
-  launched = [];
   errors = [];
   warnings = [];
-  locator.registerSingleton(Analytics, {
-    log: (event: AnalyticsEvent) => {
-      logged.push(event);
-      return Promise.resolve();
-    },
-  } as unknown as Analytics);
+  const analytics = new RecordingAnalytics();
+  logged = analytics.logged;
+  locator.registerSingleton(Analytics, analytics);
+  // The app's routes over pages that only name themselves; the pushes go through and are spied on.
+  router = new TessaryRouter({
+    rootNavigatorKey: new NavigatorKey<Router>('root'),
+    pageBuilder: stubPageBuilder(),
+    observers: [],
+    initialLocation: '/events',
+  }).generateRoutes();
+  const service = new NavigationService({ router, dialogPage: () => null });
   navigation = {
-    pushEventPage: jest.fn(),
-    pushContentDetailsPage: jest.fn(),
-    pushAttachmentsScreen: jest.fn(),
-    pushVideoStreamingChatPage: jest.fn(),
+    pushEventPage: jest.spyOn(service, 'pushEventPage'),
+    pushContentDetailsPage: jest.spyOn(service, 'pushContentDetailsPage'),
+    pushAttachmentsScreen: jest.spyOn(service, 'pushAttachmentsScreen'),
+    pushVideoStreamingChatPage: jest.spyOn(service, 'pushVideoStreamingChatPage'),
   };
-  locator.registerSingleton(NavigationService, navigation as unknown as NavigationService);
-  locator.registerSingleton(UrlLauncher, {
-    launch: async (url: string) => {
-      launched.push(url);
-      return true;
-    },
-  } as unknown as UrlLauncher);
+  locator.registerSingleton(NavigationService, service);
+  const opener = new RecordingUrlOpener();
+  launched = opener.opened;
+  locator.registerSingleton(UrlLauncher, new UrlLauncher({ webPage: () => null, wrapper: opener }));
   locator.registerSingleton(PreferenceStore, await PreferenceStore.load(deviceStorage));
   eventService = {
     registerForEvent: jest.fn(
@@ -91,6 +122,7 @@ describe('EventsPageHelper', () => {
     expect(logged[0]?.properties).toEqual({ event_id: 'a', event_name: 'A' });
     expect(names()).toEqual(['view_event_details', 'view_event_details', 'view_event_details']);
     expect(navigation.pushEventPage).toHaveBeenNthCalledWith(1, 'a', { eventStatus: 'published' });
+    expect(router.location).toBe('/events/a');
     expect(await helper.hasSeenEvent('b')).toBe(true);
     expect(await helper.hasSeenEvent('c')).toBe(false);
   });
@@ -102,9 +134,13 @@ describe('EventsPageHelper', () => {
       await flush();
       written = true;
     });
-    navigation.pushEventPage?.mockImplementation(() => expect(written).toBe(true));
+    let writtenWhenPushed: boolean | undefined;
+    navigation.pushEventPage.mockImplementation(() => {
+      writtenWhenPushed = written;
+    });
     await helper.viewEventDetailsTapped({ eventId: 'a', eventTitle: 'A' });
     expect(navigation.pushEventPage).toHaveBeenCalledTimes(1);
+    expect(writtenWhenPushed).toBe(true);
   });
 
   test.each([
@@ -231,20 +267,20 @@ describe('StandaloneEventsPageHelper', () => {
 });
 
 describe('AppEmbedEventsPageHelper', () => {
+  const CHANNEL = 'com.norvix.mobile/methods';
+  const HOST_METHODS = [
+    'eventAttachmentsTapped',
+    'eventInternalResourcesTapped',
+    'disableRotation',
+    'enableRotation',
+  ];
+
+  /** The helper over a host in memory that answers its four methods with `answer`. */
   function embedded(answer: () => Promise<unknown> = async () => null) {
-    const calls: { method: string; args: unknown }[] = [];
-    const transport = {
-      invoke: (_channel: string, method: string, args: unknown) => {
-        calls.push({ method, args });
-        return answer();
-      },
-      setHandler: () => {},
-    } as unknown as HostTransport;
-    const helper = new AppEmbedEventsPageHelper(
-      eventService,
-      new MethodChannel('com.norvix.mobile/methods', transport),
-    );
-    return { helper, calls };
+    const host = new InMemoryHost();
+    for (const method of HOST_METHODS) host.handle(CHANNEL, method, answer);
+    const helper = new AppEmbedEventsPageHelper(eventService, new MethodChannel(CHANNEL, host));
+    return { helper, calls: host.calls };
   }
 
   test('sends the four host methods with their argument maps', () => {
@@ -260,7 +296,7 @@ describe('AppEmbedEventsPageHelper', () => {
     );
     helper.disableRotation();
     helper.enableRotation();
-    expect(calls).toEqual([
+    expect(calls.map(({ method, args }) => ({ method, args }))).toEqual([
       {
         method: 'eventAttachmentsTapped',
         args: {

@@ -1,0 +1,25 @@
+import { Analytics } from '../../analytics/analytics';
+import { type AnalyticsEvent } from '../../analytics/analytics_event';
+import { SegmentAnalyticsManager } from '../../analytics/segment_analytics_manager';
+import { RecordingAnalyticsClient } from '../../lib/analytics_clients/recording_analytics_client';
+
+/** Analytics that keeps each event it is given instead of sending it. */
+export class RecordingAnalytics extends Analytics {
+  readonly logged: AnalyticsEvent[] = [];
+
+  constructor() {
+    super('17', {
+      clients: {
+        firebase: new RecordingAnalyticsClient(),
+        segment: new RecordingAnalyticsClient(),
+      },
+      sessionStartReporter: () => ({ postAnalyticsUserEventToSyncUserWithWeb: async () => {} }),
+      segmentManager: new SegmentAnalyticsManager(),
+    });
+  }
+
+  // As the real one, it never fails and nobody waits for it.
+  override async log(event: AnalyticsEvent): Promise<void> {
+    this.logged.push(event);
+  }
+}

@@ -1,0 +1,42 @@
+import { AppConfig } from '../../app_config';
+import { AuthHandler } from '../../auth/auth_handler';
+import { MemorySessionStore } from '../../auth/test_utils/memory_session_store';
+import { TEST_BASE_URL, TEST_CORPORATE_URL } from '../../models/test_app_config';
+import { EventService } from '../../services/event_service';
+import { type HttpRequest } from '../../utils/http/http_client';
+import { HttpClientWrapper } from '../../utils/http/http_client_wrapper';
+import { HttpResponse } from '../../utils/http/http_response';
+
+/**
+ * The real events service of a signed-in user over a back end in memory that answers every
+ * request with `status` and an empty JSON object. The requests sent are kept, in order.
+ */
+export function eventServiceAnswering(
+  status: number,
+  userId = 1003,
+): { readonly service: EventService; readonly sent: HttpRequest[] } {
+  const config = new AppConfig({
+    environment: 'test',
+    baseUrl: TEST_BASE_URL,
+    corporateUrl: TEST_CORPORATE_URL,
+    privacyPolicyUrl: `${TEST_CORPORATE_URL}/privacy`,
+    acceptableUsePolicyUrl: `${TEST_CORPORATE_URL}/aup`,
+    serviceBaseUrl: 'https://id.test.norvix.com',
+    chatWebSocketUrl: 'wss://chat.test.norvix.com',
+    informationSecurityPolicy: `${TEST_CORPORATE_URL}/security`,
+    environmentSuffix: '-test',
+    isEmbedded: false,
+  });
+  const authHandler = new AuthHandler(MemorySessionStore.signedIn(userId));
+  const sent: HttpRequest[] = [];
+  const client = {
+    send: async (request: HttpRequest) => {
+      sent.push(request);
+      return HttpResponse.fromText(status, '{}', request);
+    },
+  };
+  const httpClient = new HttpClientWrapper(config, client, authHandler, {
+    shouldAttemptRetryOnResponse: async () => false,
+  });
+  return { service: new EventService(httpClient, authHandler), sent };
+}
