@@ -131,6 +131,18 @@ describe('EventsHomePage', () => {
     });
   });
 
+  test('an event that fails to open is logged', async () => {
+    jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => {});
+    const { helper } = await showHome(
+      EventsModel.empty().copyWith({ upcomingEvents: [card(testEvent('solo'))] }),
+    );
+    layOutCarousel();
+    const failure = new Error('no page');
+    helper.viewEventDetailsTapped.mockRejectedValueOnce(failure);
+    await act(async () => fireEvent.press(screen.getByTestId('view-details-0')));
+    expect(TessaryLogger.instance.e).toHaveBeenCalledWith('Could not open the event', failure);
+  });
+
   test('the carousel pager starts on the first card; a card off centre does not open; the last card disables "next"', async () => {
     const { helper } = await showHome(
       EventsModel.empty().copyWith({ upcomingEvents: events('u', 3).map((e) => card(e)) }),

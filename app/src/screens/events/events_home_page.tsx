@@ -21,6 +21,7 @@ import { type EventsPageHelper } from './events_page_helpers/events_page_helper'
 import { EventsPageProgress, EventsPageScaffold } from './events_page_scaffold';
 import { MyEventsButton } from './my_events_button';
 import { NoEventsWidget } from './no_events_widget';
+import { openEventDetails } from './open_event_details';
 import { refreshEvents } from './refresh_events';
 import { UpcomingEventsContainerWidget } from './upcoming_events_container_widget';
 
@@ -45,13 +46,7 @@ export function EventsHomePage({ eventsPageHelper }: EventsHomePageProps) {
     if (initial && !eventBloc.isLoading) eventBloc.add(new LoadEvents());
   }, [initial, eventBloc]);
 
-  const openEvent = (event: Event) => {
-    void eventsPageHelper.viewEventDetailsTapped({
-      eventId: event.id,
-      eventTitle: event.title,
-      eventStatus: event.status,
-    });
-  };
+  const openEvent = (event: Event) => openEventDetails(eventsPageHelper, event);
 
   let body;
   if (state instanceof EventsError) {

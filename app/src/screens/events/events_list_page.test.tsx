@@ -203,4 +203,12 @@ describe('EventsListPage over a scripted list', () => {
       eventStatus: 'published',
     });
   });
+
+  test('an event that fails to open is logged', async () => {
+    const world = await showList(1, 1);
+    const failure = new Error('no page');
+    world.helper.viewEventDetailsTapped.mockRejectedValueOnce(failure);
+    await act(async () => fireEvent.press(screen.getByTestId('event-card-tap-gesture-recognizer')));
+    expect(TessaryLogger.instance.e).toHaveBeenCalledWith('Could not open the event', failure);
+  });
 });

@@ -20,6 +20,7 @@ import { EventCard } from './event_card';
 import { EventsPageHelper } from './events_page_helpers/events_page_helper';
 import { EventsPageScaffold } from './events_page_scaffold';
 import { NoEventsWidget } from './no_events_widget';
+import { openEventDetails } from './open_event_details';
 import { refreshEvents } from './refresh_events';
 
 const SCREEN_NAME = 'events_list';
@@ -87,12 +88,7 @@ export function EventsListPage({ displayType, totalItemCount, pageSize = 8 }: Ev
   const state = useBlocState(eventBloc);
   const openEvent = useMemo(() => {
     const helper = locator.get(EventsPageHelper);
-    return (event: Event) =>
-      void helper.viewEventDetailsTapped({
-        eventId: event.id,
-        eventTitle: event.title,
-        eventStatus: event.status,
-      });
+    return (event: Event) => openEventDetails(helper, event);
   }, []);
   const loaded = state instanceof EventsLoaded ? state : undefined;
   const cards = loadedCards(state, displayType);

@@ -81,6 +81,19 @@ describe('MyEventsPage', () => {
     expect(world.logged).toEqual([]);
   });
 
+  test('an event that fails to open is logged', async () => {
+    jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => {});
+    const world = await showMyEvents(
+      EventsModel.empty().copyWith({
+        upcomingEvents: [card(testEvent('i', { rsvpStatus: RsvpStatus.invited }))],
+      }),
+    );
+    const failure = new Error('no page');
+    world.helper.viewEventDetailsTapped.mockRejectedValueOnce(failure);
+    await act(async () => fireEvent.press(screen.getByTestId('event-card-tap-gesture-recognizer')));
+    expect(TessaryLogger.instance.e).toHaveBeenCalledWith('Could not open the event', failure);
+  });
+
   test('starts no load of its own', () => {
     const world = setUpEventsViews();
     renderEventsView(world, <MyEventsPage />);

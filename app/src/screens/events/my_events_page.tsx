@@ -19,6 +19,7 @@ import { EventsContainerWidget } from './events_container_widget';
 import { EventsPageHelper } from './events_page_helpers/events_page_helper';
 import { EventsPageProgress, EventsPageScaffold } from './events_page_scaffold';
 import { NoEventsWidget } from './no_events_widget';
+import { openEventDetails } from './open_event_details';
 import { refreshEvents } from './refresh_events';
 
 const SCREEN_NAME = 'my_events';
@@ -35,12 +36,7 @@ export function MyEventsPage() {
   const state = useBlocState(eventBloc);
   const openEvent = useMemo(() => {
     const helper = locator.get(EventsPageHelper);
-    return (event: Event) =>
-      void helper.viewEventDetailsTapped({
-        eventId: event.id,
-        eventTitle: event.title,
-        eventStatus: event.status,
-      });
+    return (event: Event) => openEventDetails(helper, event);
   }, []);
 
   let body;

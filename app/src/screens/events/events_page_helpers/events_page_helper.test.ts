@@ -143,6 +143,15 @@ describe('EventsPageHelper', () => {
     expect(writtenWhenPushed).toBe(true);
   });
 
+  test('a seen list that cannot be written is logged, and the page opens all the same', async () => {
+    const helper = new StandaloneEventsPageHelper(eventService);
+    const failure = new Error('storage full');
+    jest.spyOn(locator.get(PreferenceStore), 'setStringList').mockRejectedValue(failure);
+    await helper.viewEventDetailsTapped({ eventId: 'a', eventTitle: 'A' });
+    expect(errors).toEqual([['Could not remember the event as seen', failure]]);
+    expect(router.location).toBe('/events/a');
+  });
+
   test.each([
     ['no URL', undefined],
     ['an empty URL', ''],

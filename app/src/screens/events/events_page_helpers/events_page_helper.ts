@@ -35,7 +35,7 @@ export abstract class EventsPageHelper {
   abstract disableRotation(): void;
   abstract enableRotation(): void;
 
-  /** Logs the opening, remembers the event as seen, then pushes its page. */
+  /** Logs the opening, remembers the event as seen, then pushes its page, remembered or not. */
   async viewEventDetailsTapped({
     eventId,
     eventTitle,
@@ -46,7 +46,12 @@ export abstract class EventsPageHelper {
     eventStatus?: string;
   }): Promise<void> {
     log(AnalyticsEvents.viewEventDetails({ id: eventId, title: eventTitle }));
-    await this.markEventAsSeen(eventId);
+    try {
+      await this.markEventAsSeen(eventId);
+    } catch (error) {
+      // The event stays "New" on this device; its page opens all the same.
+      TessaryLogger.instance.e('Could not remember the event as seen', error);
+    }
     NavigationService.instance.pushEventPage(eventId, { eventStatus });
   }
 
