@@ -169,21 +169,6 @@ export default tseslint.config(
       '**/test_utils/**',
       // The platform layer may not import the design system.
       'app/src/lib/**',
-      // not moved yet
-      'app/src/screens/login/**',
-      'app/src/screens/app_intro/**',
-      'app/src/utils/**',
-      'app/src/norvix_mobile.tsx',
-      'app/src/widgets/shared_views_services.tsx',
-      'app/src/widgets/authenticated_network_image*.tsx',
-      'app/src/widgets/autoresizing_authenticated_network_image.tsx',
-      'app/src/widgets/cached_network_image.tsx',
-      'app/src/widgets/network_image_with_fallback.tsx',
-      'app/src/widgets/network_image/**',
-      'app/src/widgets/norvix_circle_avatar*.tsx',
-      'app/src/widgets/current_user_circle_avatar.tsx',
-      'app/src/widgets/star_rating.tsx',
-      'app/src/widgets/login_app_bar.tsx',
     ],
     // Under a name of its own, so that other blocks' no-restricted-syntax lists do not replace it.
     plugins: {

@@ -3,3 +3,9 @@ const { configure } = require('@testing-library/react-native');
 
 // A cold run on a busy machine can take seconds to show a screen for the first time.
 configure({ asyncUtilTimeout: 5000 });
+
+// Animation frames update views as a real frame would; running each inside act lets React apply
+// those updates at once instead of warning, for every animated view, that they came outside act.
+const { act } = require('react');
+const nextFrame = global.requestAnimationFrame;
+global.requestAnimationFrame = (callback) => nextFrame((time) => act(() => callback(time)));

@@ -1,4 +1,4 @@
-import { NorvixProgressIndicator } from '@norvix/slatewing';
+import { createStyles, NorvixProgressIndicator } from '@norvix/slatewing';
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -111,7 +111,13 @@ function resetServices(): void {
   locator.reset();
 }
 
+const useStyles = createStyles(() => ({
+  fill: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+}));
+
 function LoginGate({ router }: { router: Router }) {
+  const styles = useStyles();
   const loginBloc = useBloc(LoginBloc);
   const state = useBlocState(loginBloc);
 
@@ -138,17 +144,14 @@ function LoginGate({ router }: { router: Router }) {
 
   if (initial) {
     return (
-      <View
-        testID="login-progress"
-        style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
-      >
+      <View testID="login-progress" style={styles.centred}>
         <NorvixProgressIndicator size={40} />
       </View>
     );
   }
   if (state instanceof LoginLoggedInState) {
     return (
-      <View testID="tab-bar-material-app" style={{ flex: 1 }}>
+      <View testID="tab-bar-material-app" style={styles.fill}>
         <SharedViewsServicesProvider services={appSharedViewsServices}>
           <MultiBlocProvider providers={topLevelProviders}>
             <AppWideTabBarSources>
@@ -160,7 +163,7 @@ function LoginGate({ router }: { router: Router }) {
     );
   }
   return (
-    <View testID="login-material-app" style={{ flex: 1 }}>
+    <View testID="login-material-app" style={styles.fill}>
       <LoginApp />
     </View>
   );
