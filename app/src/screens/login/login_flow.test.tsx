@@ -85,8 +85,19 @@ async function enterCode(email: string) {
   await screen.findByTestId('login-with-magic-link-page');
   const code = backEnd.server.mailbox.lastCode(email) ?? '';
   // Typed in lower case; the identity service is sent upper case.
-  await typed('magic-link-code-key', code.toLowerCase());
-  await waitFor(() => expect(loginBloc.state).toEqual(new LoginLoggedInState()));
+  // The sign-in ends on a back-end answer; waiting for it inside act lets the pages' updates land
+  // in a test step.
+  await act(async () => {
+    const loggedIn = new Promise<void>((resolve) => {
+      const subscription = loginBloc.stream.listen((state) => {
+        if (!(state instanceof LoginLoggedInState)) return;
+        subscription.cancel();
+        resolve();
+      });
+    });
+    fireEvent.changeText(screen.getByTestId('magic-link-code-key'), code.toLowerCase());
+    await loggedIn;
+  });
 }
 
 describe('the login flow against the development back end', () => {
