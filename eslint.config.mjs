@@ -4,9 +4,10 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import appImports from './tools/eslint/app_imports.mjs';
 import noSecretLogging from './tools/eslint/no_secret_logging.mjs';
 
-const local = { rules: { 'no-secret-logging': noSecretLogging } };
+const local = { rules: { 'no-secret-logging': noSecretLogging, 'app-imports': appImports } };
 
 // Everything of the app's tree outside lib/, as seen from inside lib/ (relative imports only, so
 // packages such as "@react-native-firebase/analytics" are not caught).
@@ -83,6 +84,11 @@ export default tseslint.config(
     files: ['**/*.{js,cjs}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  // One-way imports inside the app, and "@/" for another of its top-level folders.
+  {
+    files: ['app/src/**/*.{ts,tsx}'],
+    rules: { 'local/app-imports': 'error' },
+  },
   {
     files: ['app/src/**/*.test.{ts,tsx}', '**/test/**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
@@ -155,6 +161,10 @@ export default tseslint.config(
             },
             {
               regex: appFolderImport,
+              message: 'app/src/lib is our platform layer: it must not import the rest of the app.',
+            },
+            {
+              regex: '^@/(?!lib/)',
               message: 'app/src/lib is our platform layer: it must not import the rest of the app.',
             },
           ],

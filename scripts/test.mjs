@@ -34,6 +34,7 @@ step('type-check', typecheck(root));
 
 console.log('\n== Lint and format');
 step('lint', run(bin('eslint'), ['.', '--max-warnings', '0']));
+step('import cycles', run(process.execPath, [join(root, 'scripts', 'check_import_cycles.mjs')]));
 step('format', run(bin('prettier'), ['--check', '.', '--log-level', 'warn']));
 
 console.log('\n== Unit and component tests');

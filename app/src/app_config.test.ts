@@ -1,5 +1,5 @@
 import devJson from '../assets/config/dev.json';
-import { AppConfig } from './app_config';
+import { AppConfig } from '@/app_config';
 
 describe('AppConfig', () => {
   test('loads the bundled dev configuration', async () => {

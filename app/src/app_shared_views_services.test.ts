@@ -1,6 +1,6 @@
-import { AppConfig } from './app_config';
-import { appSharedViewsServices } from './app_shared_views_services';
-import { locator } from './lib/service_locator';
+import { AppConfig } from '@/app_config';
+import { appSharedViewsServices } from '@/app_shared_views_services';
+import { locator } from '@/lib/service_locator';
 
 async function configure(corporateUrl: string): Promise<void> {
   const dev = await AppConfig.forEnvironment('dev', false);

@@ -1,11 +1,11 @@
-import { Analytics } from './analytics/analytics';
-import { AppConfig } from './app_config';
-import { AuthHandler } from './auth/auth_handler';
-import { locator } from './lib/service_locator';
-import { Person } from './models/person';
-import { type SearchFilter } from './models/search_filter';
-import { NavigationService } from './services/navigation_service';
-import { type SharedViewsServices } from './widgets/shared_views_services';
+import { Analytics } from '@/analytics/analytics';
+import { AppConfig } from '@/app_config';
+import { AuthHandler } from '@/auth/auth_handler';
+import { locator } from '@/lib/service_locator';
+import { Person } from '@/models/person';
+import { type SearchFilter } from '@/models/search_filter';
+import { NavigationService } from '@/services/navigation_service';
+import { type SharedViewsServices } from '@/widgets/shared_views_services';
 
 /** The origin of an address; none for an address that does not parse. */
 function originOf(url: string): string | undefined {

@@ -2,14 +2,14 @@ import { registerRootComponent } from 'expo';
 import { type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { DependencyConfiguration, type SetUpOptions } from './dependency_configuration';
-import { HostChannelBinding } from './lib/host_channel/host_channel_binding';
-import { type HostTransport } from './lib/host_channel/host_transport';
-import { embedded, isEmbeddedWebStart } from './main_embedded';
-import { NorvixMobile } from './norvix_mobile';
-import { createStandaloneShell } from './services/host/standalone_shell';
-import { TestingFlag } from './testing_flag';
-import { TessaryLogger } from './utils/logger/tessary_logger';
+import { DependencyConfiguration, type SetUpOptions } from '@/dependency_configuration';
+import { HostChannelBinding } from '@/lib/host_channel/host_channel_binding';
+import { type HostTransport } from '@/lib/host_channel/host_transport';
+import { embedded, isEmbeddedWebStart } from '@/main_embedded';
+import { NorvixMobile } from '@/norvix_mobile';
+import { createStandaloneShell } from '@/services/host/standalone_shell';
+import { TestingFlag } from '@/testing_flag';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 export interface MainOptions {
   /** Permission requests succeed without a prompt (development and test builds only). */

@@ -2,12 +2,12 @@ import { registerRootComponent } from 'expo';
 import { type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { DependencyConfiguration, type SetUpOptions } from './dependency_configuration';
-import { HostChannelBinding } from './lib/host_channel/host_channel_binding';
-import { type HostTransport } from './lib/host_channel/host_transport';
-import { PostMessageTransport } from './lib/host_channel/post_message_transport';
-import { NorvixMobile } from './norvix_mobile';
-import { HostChannels } from './services/host/host_channels';
+import { DependencyConfiguration, type SetUpOptions } from '@/dependency_configuration';
+import { HostChannelBinding } from '@/lib/host_channel/host_channel_binding';
+import { type HostTransport } from '@/lib/host_channel/host_transport';
+import { PostMessageTransport } from '@/lib/host_channel/post_message_transport';
+import { NorvixMobile } from '@/norvix_mobile';
+import { HostChannels } from '@/services/host/host_channels';
 
 export interface EmbeddedOptions {
   /** The host's side of the channels; by default the platform's. */

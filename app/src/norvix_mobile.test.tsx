@@ -1,22 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppConfig } from './app_config';
-import { AuthHandler } from './auth/auth_handler';
-import { DependencyConfiguration } from './dependency_configuration';
-import { HostChannelBinding } from './lib/host_channel/host_channel_binding';
-import { InMemoryHost } from './lib/host_channel/in_memory_host';
-import { locator } from './lib/service_locator';
-import { deviceStorage } from './lib/storage/key_value_storage';
-import { LocalBoxStore } from './lib/storage/local_box_store';
-import { PreferenceStore } from './lib/storage/preference_store';
-import { MemorySecureBackend, SecureKeyStore } from './lib/storage/secure_key_store';
-import { TessaryAuthResult } from './models/tessary_auth_result';
-import { NorvixMobile } from './norvix_mobile';
-import { HostChannels } from './services/host/host_channels';
-import { LoginException } from './services/login_exception';
-import { type HttpClient } from './utils/http/http_client';
-import { HttpResponse } from './utils/http/http_response';
-import { TessaryLogger } from './utils/logger/tessary_logger';
+import { AppConfig } from '@/app_config';
+import { AuthHandler } from '@/auth/auth_handler';
+import { DependencyConfiguration } from '@/dependency_configuration';
+import { HostChannelBinding } from '@/lib/host_channel/host_channel_binding';
+import { InMemoryHost } from '@/lib/host_channel/in_memory_host';
+import { locator } from '@/lib/service_locator';
+import { deviceStorage } from '@/lib/storage/key_value_storage';
+import { LocalBoxStore } from '@/lib/storage/local_box_store';
+import { PreferenceStore } from '@/lib/storage/preference_store';
+import { MemorySecureBackend, SecureKeyStore } from '@/lib/storage/secure_key_store';
+import { TessaryAuthResult } from '@/models/tessary_auth_result';
+import { NorvixMobile } from '@/norvix_mobile';
+import { HostChannels } from '@/services/host/host_channels';
+import { LoginException } from '@/services/login_exception';
+import { type HttpClient } from '@/utils/http/http_client';
+import { HttpResponse } from '@/utils/http/http_response';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 const tokenBody = '{"accessToken":"a","refreshToken":"r","user":{"id":3}}';
 

@@ -3,34 +3,34 @@ import { type ReactElement, type ReactNode, useEffect, useRef, useState } from '
 import { View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appSharedViewsServices } from './app_shared_views_services';
-import { AuthHandler } from './auth/auth_handler';
-import { LoginBloc } from './auth/login_bloc/login_bloc';
-import { LoginCheckLoginStatusEvent } from './auth/login_bloc/login_event';
+import { appSharedViewsServices } from '@/app_shared_views_services';
+import { AuthHandler } from '@/auth/auth_handler';
+import { LoginBloc } from '@/auth/login_bloc/login_bloc';
+import { LoginCheckLoginStatusEvent } from '@/auth/login_bloc/login_event';
 import {
   LoginInitialState,
   LoginLoggedInState,
   LoginNotLoggedInState,
-} from './auth/login_bloc/login_state';
-import { BlocProvider, MultiBlocProvider, useBloc, useBlocState } from './lib/bloc';
-import { type Router } from './lib/router/router';
-import { locator } from './lib/service_locator';
-import { TessaryRouter } from './router/tessary_router';
-import { ConnectionsBloc } from './screens/connect/bloc/connections_bloc';
-import { ConnectionsLoadEvent } from './screens/connect/bloc/connections_event';
-import { EventBloc } from './screens/events/bloc/event_bloc';
-import { LoadEvents } from './screens/events/bloc/event_bloc_event';
-import { LoginApp } from './screens/login/login_app';
-import { MyProfileCubit } from './screens/profile/my_profile/bloc/my_profile_cubit';
-import { AppWideTabBarSources } from './screens/tessary_tab_bar/app_wide_tab_bar_sources';
-import { TessaryRouterView } from './router/tessary_router_view';
-import { AuthService } from './services/auth_service';
-import { ConnectionService } from './services/connection_service';
-import { MethodChannelHelper } from './services/host/method_channel_helper';
-import { ConnectionRequestService } from './services/local_storage/connection_request_service';
-import { UserService } from './services/user_service';
-import { ModalHost } from './utils/modal_host';
-import { SharedViewsServicesProvider } from './widgets/shared_views_services';
+} from '@/auth/login_bloc/login_state';
+import { BlocProvider, MultiBlocProvider, useBloc, useBlocState } from '@/lib/bloc';
+import { type Router } from '@/lib/router/router';
+import { locator } from '@/lib/service_locator';
+import { TessaryRouter } from '@/router/tessary_router';
+import { ConnectionsBloc } from '@/screens/connect/bloc/connections_bloc';
+import { ConnectionsLoadEvent } from '@/screens/connect/bloc/connections_event';
+import { EventBloc } from '@/screens/events/bloc/event_bloc';
+import { LoadEvents } from '@/screens/events/bloc/event_bloc_event';
+import { LoginApp } from '@/screens/login/login_app';
+import { MyProfileCubit } from '@/screens/profile/my_profile/bloc/my_profile_cubit';
+import { AppWideTabBarSources } from '@/screens/tessary_tab_bar/app_wide_tab_bar_sources';
+import { TessaryRouterView } from '@/router/tessary_router_view';
+import { AuthService } from '@/services/auth_service';
+import { ConnectionService } from '@/services/connection_service';
+import { MethodChannelHelper } from '@/services/host/method_channel_helper';
+import { ConnectionRequestService } from '@/services/local_storage/connection_request_service';
+import { UserService } from '@/services/user_service';
+import { ModalHost } from '@/widgets/modal_host';
+import { SharedViewsServicesProvider } from '@/widgets/shared_views_services';
 
 /**
  * The app-wide state holders of the routed app, outermost first; each is created when first read.

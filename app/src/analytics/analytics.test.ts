@@ -1,10 +1,10 @@
-import { type AnalyticsProperties } from '../lib/analytics_clients/analytics_client';
+import { type AnalyticsProperties } from '@/lib/analytics_clients/analytics_client';
 import {
   type RecordedAnalyticsCall,
   RecordingAnalyticsClient,
-} from '../lib/analytics_clients/recording_analytics_client';
-import { FakeClock } from '../lib/clock';
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+} from '@/lib/analytics_clients/recording_analytics_client';
+import { FakeClock } from '@/lib/clock';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { Analytics, type SessionStartReporter } from './analytics';
 import { AnalyticsEvent } from './analytics_event';

@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
-import { type AnalyticsProperties } from '../lib/analytics_clients/analytics_client';
-import { type AnalyticsClients } from '../lib/analytics_clients/analytics_clients';
-import { type Clock, systemClock } from '../lib/clock';
-import { locator } from '../lib/service_locator';
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+import { type AnalyticsProperties } from '@/lib/analytics_clients/analytics_client';
+import { type AnalyticsClients } from '@/lib/analytics_clients/analytics_clients';
+import { type Clock, systemClock } from '@/lib/clock';
+import { locator } from '@/lib/service_locator';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { type AnalyticsEvent } from './analytics_event';
 import { AnalyticsHelper } from './analytics_helper';

@@ -1,5 +1,5 @@
-import { Equatable } from '../lib/equatable';
-import { type AnalyticsProperties } from '../lib/analytics_clients/analytics_client';
+import { Equatable } from '@/lib/equatable';
+import { type AnalyticsProperties } from '@/lib/analytics_clients/analytics_client';
 
 /**
  * One named usage event. The properties map is the event's own: `Analytics.log` stamps device and

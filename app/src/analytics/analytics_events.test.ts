@@ -1,4 +1,4 @@
-import { PersonSortableField } from '../models/person_sortable_field';
+import { PersonSortableField } from '@/models/person_sortable_field';
 
 import { type AnalyticsEvent } from './analytics_event';
 import { AnalyticsEvents as E } from './analytics_events';

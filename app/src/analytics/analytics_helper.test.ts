@@ -1,5 +1,5 @@
-import { RecordingAnalyticsClient } from '../lib/analytics_clients/recording_analytics_client';
-import { CommentType } from '../models/comment_type';
+import { RecordingAnalyticsClient } from '@/lib/analytics_clients/recording_analytics_client';
+import { CommentType } from '@/models/comment_type';
 
 import { AnalyticsHelper } from './analytics_helper';
 import { SegmentAnalyticsManager } from './segment_analytics_manager';

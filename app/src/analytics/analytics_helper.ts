@@ -1,9 +1,9 @@
 import {
   type AnalyticsClient,
   type AnalyticsProperties,
-} from '../lib/analytics_clients/analytics_client';
-import { CommentType } from '../models/comment_type';
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+} from '@/lib/analytics_clients/analytics_client';
+import { CommentType } from '@/models/comment_type';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { type AnalyticsEvent } from './analytics_event';
 import { analyticsValueText, isPlainMap } from './analytics_value_text';

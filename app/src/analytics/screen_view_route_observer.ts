@@ -1,5 +1,5 @@
-import { type AnalyticsClient } from '../lib/analytics_clients/analytics_client';
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+import { type AnalyticsClient } from '@/lib/analytics_clients/analytics_client';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { type NavigatorObserver, type NavigatorRoute } from './navigator_observer';
 

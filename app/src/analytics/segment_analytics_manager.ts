@@ -1,7 +1,7 @@
 import {
   type AnalyticsClient,
   type AnalyticsProperties,
-} from '../lib/analytics_clients/analytics_client';
+} from '@/lib/analytics_clients/analytics_client';
 
 /**
  * The identity traits collected for Segment. One per process: a later login adds or replaces

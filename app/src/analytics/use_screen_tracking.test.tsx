@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { StrictMode, type ReactNode } from 'react';
 
-import { RecordingAnalyticsClient } from '../lib/analytics_clients/recording_analytics_client';
-import { locator } from '../lib/service_locator';
+import { RecordingAnalyticsClient } from '@/lib/analytics_clients/recording_analytics_client';
+import { locator } from '@/lib/service_locator';
 
 import { Analytics } from './analytics';
 import { PageRouteContext } from './page_route_context';

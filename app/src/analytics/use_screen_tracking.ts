@@ -1,7 +1,7 @@
 import { useContext, useEffect, useEffectEvent, useRef } from 'react';
 
-import { type AnalyticsProperties } from '../lib/analytics_clients/analytics_client';
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+import { type AnalyticsProperties } from '@/lib/analytics_clients/analytics_client';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { Analytics } from './analytics';
 import { PageRouteContext } from './page_route_context';

@@ -1,6 +1,6 @@
-import { type MethodChannel } from '../lib/host_channel/method_channel';
-import { asJsonMap, readBool, readInt, readString } from '../models/json_reader';
-import { TessaryAuthResult } from '../models/tessary_auth_result';
+import { type MethodChannel } from '@/lib/host_channel/method_channel';
+import { asJsonMap, readBool, readInt, readString } from '@/models/json_reader';
+import { TessaryAuthResult } from '@/models/tessary_auth_result';
 
 import { AuthHandlerProxy } from './auth_handler_proxy';
 

@@ -1,10 +1,10 @@
-import { InMemoryHost } from '../lib/host_channel/in_memory_host';
-import { MethodChannel } from '../lib/host_channel/method_channel';
-import { MemorySecureBackend, SecureKeyStore } from '../lib/storage/secure_key_store';
-import { Person } from '../models/person';
-import { TessaryAuthResult } from '../models/tessary_auth_result';
-import { type AuthService } from '../services/auth_service';
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+import { InMemoryHost } from '@/lib/host_channel/in_memory_host';
+import { MethodChannel } from '@/lib/host_channel/method_channel';
+import { MemorySecureBackend, SecureKeyStore } from '@/lib/storage/secure_key_store';
+import { Person } from '@/models/person';
+import { TessaryAuthResult } from '@/models/tessary_auth_result';
+import { type AuthService } from '@/services/auth_service';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { AppEmbedAuthHandler } from './app_embed_auth_handler';
 import { AuthHandler } from './auth_handler';

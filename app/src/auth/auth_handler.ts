@@ -1,6 +1,6 @@
-import { type Person } from '../models/person';
-import { type TessaryAuthResult } from '../models/tessary_auth_result';
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+import { type Person } from '@/models/person';
+import { type TessaryAuthResult } from '@/models/tessary_auth_result';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { type AuthHandlerProxy } from './auth_handler_proxy';
 

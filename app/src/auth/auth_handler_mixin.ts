@@ -1,4 +1,4 @@
-import { locator } from '../lib/service_locator';
+import { locator } from '@/lib/service_locator';
 
 import { AuthHandler } from './auth_handler';
 

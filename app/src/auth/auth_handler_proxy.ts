@@ -1,4 +1,4 @@
-import { type TessaryAuthResult } from '../models/tessary_auth_result';
+import { type TessaryAuthResult } from '@/models/tessary_auth_result';
 
 /** Where the login session lives: in the host application, or in the device's secure store. */
 export abstract class AuthHandlerProxy {

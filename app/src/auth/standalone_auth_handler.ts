@@ -1,7 +1,7 @@
-import { SecureKeyStore } from '../lib/storage/secure_key_store';
-import { asJsonMap } from '../models/json_reader';
-import { TessaryAuthResult } from '../models/tessary_auth_result';
-import { type AuthService } from '../services/auth_service';
+import { SecureKeyStore } from '@/lib/storage/secure_key_store';
+import { asJsonMap } from '@/models/json_reader';
+import { TessaryAuthResult } from '@/models/tessary_auth_result';
+import { type AuthService } from '@/services/auth_service';
 
 import { AuthHandlerProxy } from './auth_handler_proxy';
 

@@ -1,4 +1,4 @@
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { LabType, LabTypeExtension } from './lab_type';
 
 let warning: jest.SpyInstance;

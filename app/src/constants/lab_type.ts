@@ -1,4 +1,4 @@
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 /** The kinds of hands-on lab page; the value is the member name. */
 export enum LabType {

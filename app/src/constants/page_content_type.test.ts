@@ -1,4 +1,4 @@
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { PageContentType, PageContentTypeExtension as Ext } from './page_content_type';
 
 let debug: jest.SpyInstance;

@@ -1,4 +1,4 @@
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 /** The kinds of content page the back end files pages under; the value is the member name. */
 export enum PageContentType {

@@ -1,5 +1,5 @@
-import { FakeClock } from '../lib/clock';
-import { IsoDate } from '../utils/iso_date';
+import { FakeClock } from '@/lib/clock';
+import { IsoDate } from '@/utils/iso_date';
 import { DateTimeExtension as Ext } from './date_time_extension';
 
 beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 2, 15, 14, 30) }));

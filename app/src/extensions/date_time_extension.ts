@@ -1,5 +1,5 @@
-import { type Clock, systemClock } from '../lib/clock';
-import { type ZonedDate } from '../utils/iso_date';
+import { type Clock, systemClock } from '@/lib/clock';
+import { type ZonedDate } from '@/utils/iso_date';
 
 /** A plain date is a local date-time; a zoned one in universal time is read by its UTC fields. */
 export type CalendarDate = Date | ZonedDate;

@@ -1,5 +1,5 @@
-import { graphemeClusters } from '../utils/grapheme_clusters';
-import { MimeExtensionTable } from '../utils/mime_extension_table';
+import { graphemeClusters } from '@/utils/grapheme_clusters';
+import { MimeExtensionTable } from '@/utils/mime_extension_table';
 
 const ZERO_WIDTH_SPACE = '\u200B';
 

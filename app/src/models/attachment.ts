@@ -1,5 +1,5 @@
-import { Equatable } from '../lib/equatable';
-import { UrlEncoder } from '../utils/http/url_encoder';
+import { Equatable } from '@/lib/equatable';
+import { UrlEncoder } from '@/utils/http/url_encoder';
 
 import { AttachmentCreator } from './attachment_creator';
 import {

@@ -1,4 +1,4 @@
-import { Equatable } from '../lib/equatable';
+import { Equatable } from '@/lib/equatable';
 
 import { CallToAction } from './call_to_action';
 import {

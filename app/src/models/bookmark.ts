@@ -1,4 +1,4 @@
-import { Equatable } from '../lib/equatable';
+import { Equatable } from '@/lib/equatable';
 
 import { asJsonMap, type JsonMap, readString } from './json_reader';
 import { TessaryContentMinimal } from './tessary_content_minimal';

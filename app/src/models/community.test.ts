@@ -1,5 +1,5 @@
 import pages from '../../../devserver/fixtures/content_pages.json';
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { Community } from './community';
 import { CommunityContent } from './community_content';
 import { CommunityMember } from './community_member';

@@ -1,6 +1,6 @@
-import { PageContentType } from '../constants/page_content_type';
-import { Equatable } from '../lib/equatable';
-import { ImageHelper } from '../utils/image_helper';
+import { PageContentType } from '@/constants/page_content_type';
+import { Equatable } from '@/lib/equatable';
+import { ImageHelper } from '@/utils/image_helper';
 
 import {
   type JsonMap,

@@ -1,4 +1,4 @@
-import { Equatable } from '../lib/equatable';
+import { Equatable } from '@/lib/equatable';
 
 import { ContactType, ContactTypeExtension } from './contact_type';
 import { type JsonMap, readOptionalString, readString } from './json_reader';

@@ -1,5 +1,5 @@
-import { Equatable } from '../lib/equatable';
-import { IsoDate } from '../utils/iso_date';
+import { Equatable } from '@/lib/equatable';
+import { IsoDate } from '@/utils/iso_date';
 
 import { type CommentStatus, CommentStatusExtension } from './comment_status';
 import {

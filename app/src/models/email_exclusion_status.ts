@@ -1,4 +1,4 @@
-import { Equatable } from '../lib/equatable';
+import { Equatable } from '@/lib/equatable';
 
 import { asJsonMap, type JsonMap, jsonTypeError, readOptionalString } from './json_reader';
 import { ExclusionStatus } from './exclusion_status';

@@ -1,5 +1,5 @@
 import events from '../../../devserver/fixtures/events.json';
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { Event } from './event';
 import { EventPhase } from './event_phase';
 import { EventType } from './event_type';

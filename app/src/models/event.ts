@@ -1,11 +1,11 @@
 import { format } from 'date-fns/format';
 
-import { PageContentType } from '../constants/page_content_type';
-import { DateTimeExtension } from '../extensions/date_time_extension';
-import { Equatable } from '../lib/equatable';
-import { DateHelper } from '../utils/date_helper';
-import { ImageHelper } from '../utils/image_helper';
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+import { PageContentType } from '@/constants/page_content_type';
+import { DateTimeExtension } from '@/extensions/date_time_extension';
+import { Equatable } from '@/lib/equatable';
+import { DateHelper } from '@/utils/date_helper';
+import { ImageHelper } from '@/utils/image_helper';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { AdditionalEventLink } from './additional_event_link';
 import { AgendaItem } from './agenda_item';

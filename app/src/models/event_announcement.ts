@@ -1,5 +1,5 @@
-import { Equatable } from '../lib/equatable';
-import { IsoDate } from '../utils/iso_date';
+import { Equatable } from '@/lib/equatable';
+import { IsoDate } from '@/utils/iso_date';
 
 import { type JsonMap, readOptionalString, readString } from './json_reader';
 

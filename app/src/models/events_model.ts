@@ -1,4 +1,4 @@
-import { Equatable } from '../lib/equatable';
+import { Equatable } from '@/lib/equatable';
 
 import { type Event } from './event';
 import { EventDisplayType } from './event_display_type';

@@ -1,4 +1,4 @@
-import { Equatable } from '../lib/equatable';
+import { Equatable } from '@/lib/equatable';
 
 /** What the Explore tab shows for one section, with the sections nested under it. */
 export class ExploreSectionViewModel extends Equatable {

@@ -1,4 +1,4 @@
-import { Equatable } from '../lib/equatable';
+import { Equatable } from '@/lib/equatable';
 
 import { ExploreSubsection } from './explore_subsection';
 import { asList, asMapListDroppingFailures, type JsonMap, readString } from './json_reader';

@@ -1,5 +1,5 @@
-import { PageContentType } from '../constants/page_content_type';
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+import { PageContentType } from '@/constants/page_content_type';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { ExtendedTag } from './extended_tag';
 import { Tag } from './tag';
 import { registerTestAppConfig } from './test_app_config';

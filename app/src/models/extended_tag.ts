@@ -1,4 +1,4 @@
-import { PageContentType } from '../constants/page_content_type';
+import { PageContentType } from '@/constants/page_content_type';
 
 import {
   type JsonMap,

@@ -1,4 +1,4 @@
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { BrandSettings } from './brand_settings';
 import { HomePageBlock } from './home_page_block';
 import { type JsonMap } from './json_reader';

@@ -1,6 +1,6 @@
-import { PageContentType } from '../constants/page_content_type';
-import { Equatable } from '../lib/equatable';
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+import { PageContentType } from '@/constants/page_content_type';
+import { Equatable } from '@/lib/equatable';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { BrandSettings } from './brand_settings';
 import {

@@ -1,6 +1,6 @@
-import { NullableListExtensions } from '../extensions/nullable_list_extensions';
-import { IsoDate } from '../utils/iso_date';
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+import { NullableListExtensions } from '@/extensions/nullable_list_extensions';
+import { IsoDate } from '@/utils/iso_date';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { UtcDateText } from './utc_date_text';
 

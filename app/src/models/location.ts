@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { Equatable } from '../lib/equatable';
+import { Equatable } from '@/lib/equatable';
 
 import { type JsonMap, lenientDouble, readOptionalMap, readOptionalString } from './json_reader';
 import { ModelSettings } from './model_settings';

@@ -1,4 +1,4 @@
-import { locator } from '../lib/service_locator';
+import { locator } from '@/lib/service_locator';
 
 import { Attachment } from './attachment';
 import { ExtendedTag } from './extended_tag';

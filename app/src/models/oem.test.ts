@@ -1,4 +1,4 @@
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { Oem } from './oem';
 import { OemLogo } from './oem_logo';
 

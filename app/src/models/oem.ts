@@ -1,5 +1,5 @@
-import { Equatable } from '../lib/equatable';
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+import { Equatable } from '@/lib/equatable';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { isJsonMap, type JsonMap, readOptionalString } from './json_reader';
 import { OemLogo } from './oem_logo';

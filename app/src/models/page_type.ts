@@ -1,5 +1,5 @@
-import { type PageContentType, PageContentTypeExtension } from '../constants/page_content_type';
-import { Equatable } from '../lib/equatable';
+import { type PageContentType, PageContentTypeExtension } from '@/constants/page_content_type';
+import { Equatable } from '@/lib/equatable';
 
 import { type JsonMap, readOptionalInt, readOptionalString } from './json_reader';
 

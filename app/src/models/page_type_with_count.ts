@@ -1,4 +1,4 @@
-import { type PageContentType } from '../constants/page_content_type';
+import { type PageContentType } from '@/constants/page_content_type';
 
 import { type JsonMap, readInt, readOptionalInt, readOptionalString } from './json_reader';
 import { PageType } from './page_type';

@@ -1,4 +1,4 @@
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { Contact } from './contact';
 import { ContactType } from './contact_type';
 import { FormatError } from './json_reader';

@@ -1,9 +1,9 @@
 import { format } from 'date-fns/format';
 
-import { StringExtensions } from '../extensions/string_extensions';
-import { Equatable } from '../lib/equatable';
-import { htmlToText } from '../utils/html_to_text';
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+import { StringExtensions } from '@/extensions/string_extensions';
+import { Equatable } from '@/lib/equatable';
+import { htmlToText } from '@/utils/html_to_text';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { Achievement } from './achievement';
 import { Contact } from './contact';

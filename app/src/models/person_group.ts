@@ -1,4 +1,4 @@
-import { Equatable } from '../lib/equatable';
+import { Equatable } from '@/lib/equatable';
 
 import { type Person } from './person';
 import { PersonSortableField } from './person_sortable_field';

@@ -1,4 +1,4 @@
-import { Equatable } from '../lib/equatable';
+import { Equatable } from '@/lib/equatable';
 
 import { type JsonMap, readOptionalBool, readOptionalString, readString } from './json_reader';
 import { type PreferenceType, PreferenceTypeExtension } from './preference_type';

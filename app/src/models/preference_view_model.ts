@@ -1,4 +1,4 @@
-import { Equatable } from '../lib/equatable';
+import { Equatable } from '@/lib/equatable';
 
 import { type PreferenceOption } from './preference_option';
 

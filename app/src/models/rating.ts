@@ -1,5 +1,5 @@
-import { Equatable } from '../lib/equatable';
-import { IsoDate } from '../utils/iso_date';
+import { Equatable } from '@/lib/equatable';
+import { IsoDate } from '@/utils/iso_date';
 
 import { type JsonMap, readOptionalInt, readOptionalString } from './json_reader';
 import { RatingType, RatingTypeExtension } from './rating_type';

@@ -1,4 +1,4 @@
-import { Equatable } from '../lib/equatable';
+import { Equatable } from '@/lib/equatable';
 
 import { asInt, asString, type JsonMap, readOptionalString, readPath } from './json_reader';
 import { type ReactionType, ReactionTypeExtension } from './reaction_type';

@@ -1,4 +1,4 @@
-import { Equatable } from '../lib/equatable';
+import { Equatable } from '@/lib/equatable';
 
 import { asString, type JsonMap, readInt } from './json_reader';
 import { type ReactionType, ReactionTypeExtension } from './reaction_type';

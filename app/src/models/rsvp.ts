@@ -1,4 +1,4 @@
-import { Equatable } from '../lib/equatable';
+import { Equatable } from '@/lib/equatable';
 
 import { type JsonMap, readOptionalString } from './json_reader';
 import { type RsvpStatus, RsvpStatusExtension } from './rsvp_status';

@@ -1,5 +1,5 @@
-import { PageContentType } from '../constants/page_content_type';
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+import { PageContentType } from '@/constants/page_content_type';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { Bookmark } from './bookmark';
 import { type JsonMap } from './json_reader';
 import { SearchFilter, SearchFilterListExtensions } from './search_filter';

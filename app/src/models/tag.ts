@@ -1,5 +1,5 @@
-import { StringExtensions } from '../extensions/string_extensions';
-import { Equatable } from '../lib/equatable';
+import { StringExtensions } from '@/extensions/string_extensions';
+import { Equatable } from '@/lib/equatable';
 
 import {
   type JsonMap,

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 
-import { Equatable } from '../lib/equatable';
-import { IsoDate } from '../utils/iso_date';
+import { Equatable } from '@/lib/equatable';
+import { IsoDate } from '@/utils/iso_date';
 
 import { type CommentStatus, CommentStatusExtension } from './comment_status';
 import {

@@ -1,6 +1,6 @@
 import pages from '../../../devserver/fixtures/content_pages.json';
-import { PageContentType } from '../constants/page_content_type';
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+import { PageContentType } from '@/constants/page_content_type';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { Discussion } from './discussion';
 import { type JsonMap } from './json_reader';
 import { TessaryContent } from './tessary_content';

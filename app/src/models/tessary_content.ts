@@ -1,5 +1,5 @@
-import { PageContentType, PageContentTypeExtension } from '../constants/page_content_type';
-import { StringExtensions } from '../extensions/string_extensions';
+import { PageContentType, PageContentTypeExtension } from '@/constants/page_content_type';
+import { StringExtensions } from '@/extensions/string_extensions';
 
 import { Block } from './block';
 import { type Discussion } from './discussion';

@@ -1,7 +1,7 @@
-import { LabType } from '../constants/lab_type';
-import { PageContentType } from '../constants/page_content_type';
-import { ImageHelper } from '../utils/image_helper';
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+import { LabType } from '@/constants/lab_type';
+import { PageContentType } from '@/constants/page_content_type';
+import { ImageHelper } from '@/utils/image_helper';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { Reading } from './reading';
 import { TessaryContentMinimal } from './tessary_content_minimal';
 import { registerTestAppConfig } from './test_app_config';

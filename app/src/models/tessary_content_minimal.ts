@@ -1,11 +1,11 @@
 import { format } from 'date-fns/format';
 
-import { type LabType, LabTypeExtension } from '../constants/lab_type';
-import { PageContentType } from '../constants/page_content_type';
-import { StringExtensions } from '../extensions/string_extensions';
-import { Equatable } from '../lib/equatable';
-import { ImageHelper } from '../utils/image_helper';
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+import { type LabType, LabTypeExtension } from '@/constants/lab_type';
+import { PageContentType } from '@/constants/page_content_type';
+import { StringExtensions } from '@/extensions/string_extensions';
+import { Equatable } from '@/lib/equatable';
+import { ImageHelper } from '@/utils/image_helper';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import {
   asMapListDroppingFailures,

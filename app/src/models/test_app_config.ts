@@ -1,5 +1,5 @@
-import { AppConfig } from '../app_config';
-import { locator } from '../lib/service_locator';
+import { AppConfig } from '@/app_config';
+import { locator } from '@/lib/service_locator';
 
 import { ModelAddresses } from './model_addresses';
 

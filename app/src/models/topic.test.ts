@@ -1,5 +1,5 @@
-import { PageContentType } from '../constants/page_content_type';
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+import { PageContentType } from '@/constants/page_content_type';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { PageType } from './page_type';
 import { PageTypeWithCount } from './page_type_with_count';
 import { Reading } from './reading';

@@ -1,5 +1,5 @@
-import { Equatable } from '../lib/equatable';
-import { IsoDate } from '../utils/iso_date';
+import { Equatable } from '@/lib/equatable';
+import { IsoDate } from '@/utils/iso_date';
 
 import { type JsonMap, readMap, readOptionalString, readString } from './json_reader';
 import { PreferenceOption } from './preference_option';

@@ -1,4 +1,4 @@
-import { IsoDate } from '../utils/iso_date';
+import { IsoDate } from '@/utils/iso_date';
 
 import { UtcDateText } from './utc_date_text';
 

@@ -1,4 +1,4 @@
-import { Equatable } from '../lib/equatable';
+import { Equatable } from '@/lib/equatable';
 
 import { type JsonMap, readOptionalString } from './json_reader';
 import { type VideoConferenceType, VideoConferenceTypeExtension } from './video_conference_type';

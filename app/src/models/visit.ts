@@ -1,4 +1,4 @@
-import { Equatable } from '../lib/equatable';
+import { Equatable } from '@/lib/equatable';
 
 import { Building } from './building';
 import { CheckIn } from './check_in';

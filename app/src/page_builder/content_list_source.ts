@@ -1,6 +1,6 @@
-import { PageContentType, PageContentTypeExtension } from '../constants/page_content_type';
-import { Tag } from '../models/tag';
-import { type TessaryContentMinimal } from '../models/tessary_content_minimal';
+import { PageContentType, PageContentTypeExtension } from '@/constants/page_content_type';
+import { Tag } from '@/models/tag';
+import { type TessaryContentMinimal } from '@/models/tessary_content_minimal';
 
 /** Where a content list's pages come from. */
 export type ContentListSource =

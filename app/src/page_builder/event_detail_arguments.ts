@@ -1,4 +1,4 @@
-import { type RouteState } from '../lib/router/route_definition';
+import { type RouteState } from '@/lib/router/route_definition';
 
 import { RouteExtra } from './route_extra';
 

@@ -1,5 +1,5 @@
-import { CommunityContent } from '../models/community_content';
-import { Discussion } from '../models/discussion';
+import { CommunityContent } from '@/models/community_content';
+import { Discussion } from '@/models/discussion';
 
 /** How the discussion page gets its discussion: handed over by the navigation, or fetched. */
 export type ForumDiscussionSource =

@@ -8,8 +8,8 @@ import {
   useState,
 } from 'react';
 
-import { TessaryLogger } from '../utils/logger/tessary_logger';
-import { FullPageRetryMessageWidget } from '../widgets/full_page_retry_message_widget';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
+import { FullPageRetryMessageWidget } from '@/widgets/full_page_retry_message_widget';
 
 import { PageLoadingView } from './page_loading_view';
 

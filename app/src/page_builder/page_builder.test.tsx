@@ -1,15 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 
-import { PageContentType } from '../constants/page_content_type';
-import { type RouteState } from '../lib/router/route_definition';
-import { locator } from '../lib/service_locator';
-import { CommunityContent } from '../models/community_content';
-import { Discussion } from '../models/discussion';
-import { Tag } from '../models/tag';
-import { EventDisplayType } from '../models/event_display_type';
-import { type EventsListPageProps } from '../screens/events/events_list_page';
-import { EventsPageHelper } from '../screens/events/events_page_helpers/events_page_helper';
+import { PageContentType } from '@/constants/page_content_type';
+import { type RouteState } from '@/lib/router/route_definition';
+import { locator } from '@/lib/service_locator';
+import { CommunityContent } from '@/models/community_content';
+import { Discussion } from '@/models/discussion';
+import { Tag } from '@/models/tag';
+import { EventDisplayType } from '@/models/event_display_type';
+import { type EventsListPageProps } from '@/screens/events/events_list_page';
+import { EventsPageHelper } from '@/screens/events/events_page_helpers/events_page_helper';
 
 import { chooseContentListSource } from './content_list_source';
 import { EventDetailArguments } from './event_detail_arguments';

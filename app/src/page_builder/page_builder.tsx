@@ -1,14 +1,14 @@
 import { type ReactNode } from 'react';
 
-import { type PageDescription, type RouteState } from '../lib/router/route_definition';
-import { locator } from '../lib/service_locator';
-import { EventDisplayTypeExtension } from '../models/event_display_type';
-import { EventSeenMarker } from '../screens/events/event_seen_marker';
-import { EventsPageHelper } from '../screens/events/events_page_helpers/events_page_helper';
-import { HtmlPagePlaceholder } from '../screens/placeholders/html_page_placeholder';
-import { PlaceholderPage } from '../screens/placeholders/placeholder_page';
-import { SplashPage } from '../screens/splashscreen/splash_page';
-import { SplashPageHelper } from '../screens/splashscreen/splash_page_helper';
+import { type PageDescription, type RouteState } from '@/lib/router/route_definition';
+import { locator } from '@/lib/service_locator';
+import { EventDisplayTypeExtension } from '@/models/event_display_type';
+import { EventSeenMarker } from '@/screens/events/event_seen_marker';
+import { EventsPageHelper } from '@/screens/events/events_page_helpers/events_page_helper';
+import { HtmlPagePlaceholder } from '@/screens/placeholders/html_page_placeholder';
+import { PlaceholderPage } from '@/screens/placeholders/placeholder_page';
+import { SplashPage } from '@/screens/splashscreen/splash_page';
+import { SplashPageHelper } from '@/screens/splashscreen/splash_page_helper';
 
 import { chooseContentListSource } from './content_list_source';
 import { EventDetailArguments } from './event_detail_arguments';
@@ -21,7 +21,7 @@ import { TransparentPage } from './transparent_page';
 // Only the splash, login and home pages are in the start bundle; the rest load on first use, the
 // events tab's pages while the splash shows.
 const DevGalleryPage = lazyPage(() =>
-  import('../screens/dev_gallery/dev_gallery_page').then((module) => module.DevGalleryPage),
+  import('@/screens/dev_gallery/dev_gallery_page').then((module) => module.DevGalleryPage),
 );
 const loadEventsTabPages = () =>
   import('./events_tab_pages').then((module) => module.EventsTabPages);

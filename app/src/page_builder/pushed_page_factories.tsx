@@ -1,7 +1,7 @@
-import { PlaceholderDialog } from '../screens/placeholders/placeholder_dialog';
-import { HtmlPagePlaceholder } from '../screens/placeholders/html_page_placeholder';
-import { type DialogPageFactory } from '../services/dialog_page_factory';
-import { type WebPageFactory } from '../services/web_page_factory';
+import { PlaceholderDialog } from '@/screens/placeholders/placeholder_dialog';
+import { HtmlPagePlaceholder } from '@/screens/placeholders/html_page_placeholder';
+import { type DialogPageFactory } from '@/services/dialog_page_factory';
+import { type WebPageFactory } from '@/services/web_page_factory';
 
 /**
  * The views the navigation service and the URL launcher push outside the route table. The views

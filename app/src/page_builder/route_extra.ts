@@ -1,4 +1,4 @@
-import { type RouteState } from '../lib/router/route_definition';
+import { type RouteState } from '@/lib/router/route_definition';
 
 /** Reads the navigation's "extra" map, which only a navigation inside the app carries. */
 export const RouteExtra = {

@@ -2,7 +2,7 @@ import { createStyles } from '@norvix/slatewing';
 import { type ReactNode, useState } from 'react';
 import { View } from 'react-native';
 
-import { type PageDescription } from '../lib/router/route_definition';
+import { type PageDescription } from '@/lib/router/route_definition';
 
 /** How long the page takes to fade in and out. */
 export const TRANSPARENT_TRANSITION_MS = 350;

@@ -1,4 +1,4 @@
-import { UrlEncoder } from '../utils/http/url_encoder';
+import { UrlEncoder } from '@/utils/http/url_encoder';
 
 /** Longer than any id or slug the back end hands out. */
 const MAX_LENGTH = 256;

@@ -1,6 +1,6 @@
 import { stubPageBuilder } from '../../test/stub_page_builder';
-import { NavigatorKey } from '../lib/router/navigator_key';
-import { type PageEntry, type Router } from '../lib/router/router';
+import { NavigatorKey } from '@/lib/router/navigator_key';
+import { type PageEntry, type Router } from '@/lib/router/router';
 
 import { BottomTabBarHelper } from './bottom_tab_bar_helper';
 import { isValidRouteParameter } from './route_parameter_validator';

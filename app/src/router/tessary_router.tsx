@@ -1,24 +1,24 @@
 import { TessaryGlyph } from '@norvix/slatewing';
 
-import { Analytics } from '../analytics/analytics';
-import { PageRouteObserver } from '../analytics/page_route_observer';
-import { PageContentType, PageContentTypeExtension } from '../constants/page_content_type';
-import { NavigatorKey } from '../lib/router/navigator_key';
-import { platformInitialLocation } from '../lib/router/platform_initial_location';
+import { Analytics } from '@/analytics/analytics';
+import { PageRouteObserver } from '@/analytics/page_route_observer';
+import { PageContentType, PageContentTypeExtension } from '@/constants/page_content_type';
+import { NavigatorKey } from '@/lib/router/navigator_key';
+import { platformInitialLocation } from '@/lib/router/platform_initial_location';
 import {
   type GoRoute,
   type PageDescription,
   type RouteBase,
   type RouteState,
   type ShellBranch,
-} from '../lib/router/route_definition';
-import { Router } from '../lib/router/router';
-import { type RouterObserver } from '../lib/router/router_observer';
-import { locator } from '../lib/service_locator';
-import { PageBuilder } from '../page_builder/page_builder';
-import { RouteTab } from '../route_tab';
-import { TessaryTabBar } from '../screens/tessary_tab_bar/tessary_tab_bar';
-import { UrlEncoder } from '../utils/http/url_encoder';
+} from '@/lib/router/route_definition';
+import { Router } from '@/lib/router/router';
+import { type RouterObserver } from '@/lib/router/router_observer';
+import { locator } from '@/lib/service_locator';
+import { PageBuilder } from '@/page_builder/page_builder';
+import { RouteTab } from '@/route_tab';
+import { TessaryTabBar } from '@/screens/tessary_tab_bar/tessary_tab_bar';
+import { UrlEncoder } from '@/utils/http/url_encoder';
 
 import { BottomTabBarHelper } from './bottom_tab_bar_helper';
 import { RootNavigatorKey } from './root_navigator_key';

@@ -1,10 +1,10 @@
 import { type ReactNode, useMemo } from 'react';
 
-import { PageRouteContext } from '../analytics/page_route_context';
-import { PageRouteObserver } from '../analytics/page_route_observer';
-import { type Router } from '../lib/router/router';
-import { RouterView } from '../lib/router/router_view';
-import { locator } from '../lib/service_locator';
+import { PageRouteContext } from '@/analytics/page_route_context';
+import { PageRouteObserver } from '@/analytics/page_route_observer';
+import { type Router } from '@/lib/router/router';
+import { RouterView } from '@/lib/router/router_view';
+import { locator } from '@/lib/service_locator';
 
 /** The routed app: the router's pages, each told of its route for its screen tracking. */
 export function TessaryRouterView({ router }: { router: Router }) {

@@ -1,6 +1,6 @@
-import { type HttpClientWrapper } from '../utils/http/http_client_wrapper';
-import { HttpResponse } from '../utils/http/http_response';
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+import { type HttpClientWrapper } from '@/utils/http/http_client_wrapper';
+import { HttpResponse } from '@/utils/http/http_response';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { AnalyticsService } from './analytics_service';
 

@@ -1,5 +1,5 @@
-import { type HttpClientWrapper } from '../utils/http/http_client_wrapper';
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+import { type HttpClientWrapper } from '@/utils/http/http_client_wrapper';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 const SESSION_STARTED = {
   resource: { id: 'corporate-site-uncategorized', title: 'corporate-site-uncategorized' },

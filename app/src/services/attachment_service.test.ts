@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { type DevBackEnd, startDevBackEnd } from '../../test/dev_back_end';
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { AttachmentService } from './attachment_service';
 

@@ -1,13 +1,13 @@
-import { AuthHandler } from '../auth/auth_handler';
-import { ListExtensions } from '../extensions/list_extensions';
-import { NullableListExtensions } from '../extensions/nullable_list_extensions';
-import { StringExtensions } from '../extensions/string_extensions';
-import { locator } from '../lib/service_locator';
-import { Attachment } from '../models/attachment';
-import { asJsonMap, asList, readPath } from '../models/json_reader';
-import { type HttpClientWrapper } from '../utils/http/http_client_wrapper';
-import { type HttpResponse } from '../utils/http/http_response';
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+import { AuthHandler } from '@/auth/auth_handler';
+import { ListExtensions } from '@/extensions/list_extensions';
+import { NullableListExtensions } from '@/extensions/nullable_list_extensions';
+import { StringExtensions } from '@/extensions/string_extensions';
+import { locator } from '@/lib/service_locator';
+import { Attachment } from '@/models/attachment';
+import { asJsonMap, asList, readPath } from '@/models/json_reader';
+import { type HttpClientWrapper } from '@/utils/http/http_client_wrapper';
+import { type HttpResponse } from '@/utils/http/http_response';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { BackEndError } from './back_end_error';
 import { PathParameter } from './path_parameter';

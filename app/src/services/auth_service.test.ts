@@ -1,10 +1,10 @@
-import { AppConfig } from '../app_config';
-import { DependencyConfiguration } from '../dependency_configuration';
-import { EmailExclusionStatus } from '../models/email_exclusion_status';
-import { ExclusionStatus } from '../models/exclusion_status';
-import { TessaryAuthResult } from '../models/tessary_auth_result';
-import { type HttpClient, type HttpRequest } from '../utils/http/http_client';
-import { HttpResponse } from '../utils/http/http_response';
+import { AppConfig } from '@/app_config';
+import { DependencyConfiguration } from '@/dependency_configuration';
+import { EmailExclusionStatus } from '@/models/email_exclusion_status';
+import { ExclusionStatus } from '@/models/exclusion_status';
+import { TessaryAuthResult } from '@/models/tessary_auth_result';
+import { type HttpClient, type HttpRequest } from '@/utils/http/http_client';
+import { HttpResponse } from '@/utils/http/http_response';
 
 import { AuthService } from './auth_service';
 import { IdentityClientCredentials } from './identity_client_credentials';

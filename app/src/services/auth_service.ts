@@ -1,11 +1,11 @@
-import { type AppConfig } from '../app_config';
-import { EmailExclusionStatus } from '../models/email_exclusion_status';
-import { ExclusionStatus } from '../models/exclusion_status';
-import { asJsonMap } from '../models/json_reader';
-import { TessaryAuthResult } from '../models/tessary_auth_result';
-import { type HttpClient } from '../utils/http/http_client';
-import { type HttpResponse } from '../utils/http/http_response';
-import { UrlEncoder } from '../utils/http/url_encoder';
+import { type AppConfig } from '@/app_config';
+import { EmailExclusionStatus } from '@/models/email_exclusion_status';
+import { ExclusionStatus } from '@/models/exclusion_status';
+import { asJsonMap } from '@/models/json_reader';
+import { TessaryAuthResult } from '@/models/tessary_auth_result';
+import { type HttpClient } from '@/utils/http/http_client';
+import { type HttpResponse } from '@/utils/http/http_response';
+import { UrlEncoder } from '@/utils/http/url_encoder';
 
 import { type IdentityClientCredentials } from './identity_client_credentials';
 import { LoginException } from './login_exception';

@@ -1,4 +1,4 @@
-import { errorTextForm } from '../utils/error_text_form';
+import { errorTextForm } from '@/utils/error_text_form';
 
 import { BackEndError } from './back_end_error';
 import { CouldNotRSVPException } from './could_not_rsvp_exception';

@@ -1,9 +1,9 @@
-import { type AuthHandler } from '../auth/auth_handler';
-import { PageContentType } from '../constants/page_content_type';
-import { NullableListExtensions } from '../extensions/nullable_list_extensions';
-import { Bookmark } from '../models/bookmark';
-import { asList } from '../models/json_reader';
-import { type HttpClientWrapper } from '../utils/http/http_client_wrapper';
+import { type AuthHandler } from '@/auth/auth_handler';
+import { PageContentType } from '@/constants/page_content_type';
+import { NullableListExtensions } from '@/extensions/nullable_list_extensions';
+import { Bookmark } from '@/models/bookmark';
+import { asList } from '@/models/json_reader';
+import { type HttpClientWrapper } from '@/utils/http/http_client_wrapper';
 
 import { PathParameter } from './path_parameter';
 import { ServiceResponse } from './service_response';

@@ -4,8 +4,8 @@ import WebSocket, { WebSocketServer } from 'ws';
 
 import { chatHubOf } from '../../../devserver/src/routes/chat';
 import { type DevBackEnd, startDevBackEnd } from '../../test/dev_back_end';
-import { type ChatMessage } from '../models/chat_message';
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+import { type ChatMessage } from '@/models/chat_message';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import {
   chatChannelName,

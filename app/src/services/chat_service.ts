@@ -1,15 +1,15 @@
-import { type AppConfig } from '../app_config';
-import { type AuthHandler } from '../auth/auth_handler';
-import { ChatMessage } from '../models/chat_message';
+import { type AppConfig } from '@/app_config';
+import { type AuthHandler } from '@/auth/auth_handler';
+import { ChatMessage } from '@/models/chat_message';
 import {
   asJsonMap,
   isJsonMap,
   type JsonMap,
   readListDroppingNone,
   readMap,
-} from '../models/json_reader';
-import { PaginationData } from '../models/pagination_data';
-import { type HttpClientWrapper } from '../utils/http/http_client_wrapper';
+} from '@/models/json_reader';
+import { PaginationData } from '@/models/pagination_data';
+import { type HttpClientWrapper } from '@/utils/http/http_client_wrapper';
 
 import { EventNotFoundException } from './event_not_found_exception';
 import { PathParameter } from './path_parameter';

@@ -1,11 +1,11 @@
 import { type DevBackEnd, startDevBackEnd } from '../../test/dev_back_end';
 import pages from '../../../devserver/fixtures/content_pages.json';
-import { Discussion } from '../models/discussion';
-import { type JsonMap } from '../models/json_reader';
-import { type TessaryComment } from '../models/tessary_comment';
-import { TessaryContent } from '../models/tessary_content';
-import { HttpResponse } from '../utils/http/http_response';
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+import { Discussion } from '@/models/discussion';
+import { type JsonMap } from '@/models/json_reader';
+import { type TessaryComment } from '@/models/tessary_comment';
+import { TessaryContent } from '@/models/tessary_content';
+import { HttpResponse } from '@/utils/http/http_response';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { CommentService } from './comment_service';
 

@@ -1,8 +1,8 @@
-import { AppConfig } from '../app_config';
-import { type AuthHandler } from '../auth/auth_handler';
-import { PageContentType, PageContentTypeExtension } from '../constants/page_content_type';
-import { locator } from '../lib/service_locator';
-import { type Discussion } from '../models/discussion';
+import { AppConfig } from '@/app_config';
+import { type AuthHandler } from '@/auth/auth_handler';
+import { PageContentType, PageContentTypeExtension } from '@/constants/page_content_type';
+import { locator } from '@/lib/service_locator';
+import { type Discussion } from '@/models/discussion';
 import {
   asJsonMap,
   isJsonMap,
@@ -12,16 +12,16 @@ import {
   readOptionalList,
   readOptionalMap,
   readPath,
-} from '../models/json_reader';
-import { PaginationData } from '../models/pagination_data';
-import { type Person } from '../models/person';
-import { Reaction } from '../models/reaction';
-import { TessaryComment } from '../models/tessary_comment';
-import { type TessaryContent } from '../models/tessary_content';
-import { type HttpClientWrapper } from '../utils/http/http_client_wrapper';
-import { type HttpResponse } from '../utils/http/http_response';
-import { UrlEncoder } from '../utils/http/url_encoder';
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+} from '@/models/json_reader';
+import { PaginationData } from '@/models/pagination_data';
+import { type Person } from '@/models/person';
+import { Reaction } from '@/models/reaction';
+import { TessaryComment } from '@/models/tessary_comment';
+import { type TessaryContent } from '@/models/tessary_content';
+import { type HttpClientWrapper } from '@/utils/http/http_client_wrapper';
+import { type HttpResponse } from '@/utils/http/http_response';
+import { UrlEncoder } from '@/utils/http/url_encoder';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { PathParameter } from './path_parameter';
 import { ServiceResponse } from './service_response';

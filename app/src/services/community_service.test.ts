@@ -1,7 +1,7 @@
 import { type DevBackEnd, startDevBackEnd } from '../../test/dev_back_end';
-import { MemberRole } from '../models/member_role';
-import { Person } from '../models/person';
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+import { MemberRole } from '@/models/member_role';
+import { Person } from '@/models/person';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { CommunityService } from './community_service';
 

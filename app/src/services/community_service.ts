@@ -1,19 +1,19 @@
-import { type AuthHandler } from '../auth/auth_handler';
-import { Community } from '../models/community';
-import { CommunityContent } from '../models/community_content';
-import { CommunityMember } from '../models/community_member';
-import { CommunityMetadata } from '../models/community_metadata';
+import { type AuthHandler } from '@/auth/auth_handler';
+import { Community } from '@/models/community';
+import { CommunityContent } from '@/models/community_content';
+import { CommunityMember } from '@/models/community_member';
+import { CommunityMetadata } from '@/models/community_metadata';
 import {
   asInt,
   asJsonMap,
   asList,
   type JsonMap,
   readMapListSkippingNulls,
-} from '../models/json_reader';
-import { MemberRole } from '../models/member_role';
-import { PaginationData } from '../models/pagination_data';
-import { type HttpClientWrapper } from '../utils/http/http_client_wrapper';
-import { type HttpResponse } from '../utils/http/http_response';
+} from '@/models/json_reader';
+import { MemberRole } from '@/models/member_role';
+import { PaginationData } from '@/models/pagination_data';
+import { type HttpClientWrapper } from '@/utils/http/http_client_wrapper';
+import { type HttpResponse } from '@/utils/http/http_response';
 
 import { BackEndError } from './back_end_error';
 import { CommRole } from './comm_role';

@@ -1,7 +1,7 @@
 import { type DevBackEnd, startDevBackEnd } from '../../test/dev_back_end';
-import { ConnectionStatus } from '../models/connection_status';
-import { HttpResponse } from '../utils/http/http_response';
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+import { ConnectionStatus } from '@/models/connection_status';
+import { HttpResponse } from '@/utils/http/http_response';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { ConnectionService } from './connection_service';
 

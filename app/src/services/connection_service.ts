@@ -1,12 +1,12 @@
-import { type AuthHandler } from '../auth/auth_handler';
-import { NullableListExtensions } from '../extensions/nullable_list_extensions';
-import { Connection } from '../models/connection';
-import { ConnectionInvitation } from '../models/connection_invitation';
-import { type ConnectionStatus, ConnectionStatusExtension } from '../models/connection_status';
-import { asJsonMap, type JsonMap, readOptionalString } from '../models/json_reader';
-import { Person } from '../models/person';
-import { type HttpClientWrapper } from '../utils/http/http_client_wrapper';
-import { type HttpResponse } from '../utils/http/http_response';
+import { type AuthHandler } from '@/auth/auth_handler';
+import { NullableListExtensions } from '@/extensions/nullable_list_extensions';
+import { Connection } from '@/models/connection';
+import { ConnectionInvitation } from '@/models/connection_invitation';
+import { type ConnectionStatus, ConnectionStatusExtension } from '@/models/connection_status';
+import { asJsonMap, type JsonMap, readOptionalString } from '@/models/json_reader';
+import { Person } from '@/models/person';
+import { type HttpClientWrapper } from '@/utils/http/http_client_wrapper';
+import { type HttpResponse } from '@/utils/http/http_response';
 
 import { PathParameter } from './path_parameter';
 import { ServiceResponse } from './service_response';

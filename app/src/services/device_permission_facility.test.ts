@@ -7,8 +7,8 @@ import {
   RESULTS,
 } from 'react-native-permissions';
 
-import { PermissionKind } from '../utils/permission_kind';
-import { PermissionStatus } from '../utils/permission_status';
+import { PermissionKind } from '@/utils/permission_kind';
+import { PermissionStatus } from '@/utils/permission_status';
 
 import { DevicePermissionFacility } from './device_permission_facility';
 import { PermissionService } from './permission_service';

@@ -12,8 +12,8 @@ import {
   RESULTS,
 } from 'react-native-permissions';
 
-import { PermissionKind } from '../utils/permission_kind';
-import { PermissionStatus } from '../utils/permission_status';
+import { PermissionKind } from '@/utils/permission_kind';
+import { PermissionStatus } from '@/utils/permission_status';
 
 import { type PermissionFacility, type PermissionRequestOutcome } from './permission_facility';
 import { SettingsScreen } from './settings_screen';

@@ -1,5 +1,5 @@
-import { PermissionKind } from '../utils/permission_kind';
-import { PermissionStatus } from '../utils/permission_status';
+import { PermissionKind } from '@/utils/permission_kind';
+import { PermissionStatus } from '@/utils/permission_status';
 
 import { type PermissionFacility, type PermissionRequestOutcome } from './permission_facility';
 import { type SettingsScreen } from './settings_screen';

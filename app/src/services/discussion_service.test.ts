@@ -1,7 +1,7 @@
 import { type DevBackEnd, startDevBackEnd } from '../../test/dev_back_end';
-import { type JsonMap } from '../models/json_reader';
-import { HttpResponse } from '../utils/http/http_response';
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+import { type JsonMap } from '@/models/json_reader';
+import { HttpResponse } from '@/utils/http/http_response';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { DiscussionService } from './discussion_service';
 

@@ -1,16 +1,16 @@
-import { type AuthHandler } from '../auth/auth_handler';
-import { Discussion } from '../models/discussion';
+import { type AuthHandler } from '@/auth/auth_handler';
+import { Discussion } from '@/models/discussion';
 import {
   asJsonMap,
   isJsonMap,
   type JsonMap,
   readMap,
   readOptionalList,
-} from '../models/json_reader';
-import { PaginationData } from '../models/pagination_data';
-import { Reaction } from '../models/reaction';
-import { type HttpClientWrapper } from '../utils/http/http_client_wrapper';
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+} from '@/models/json_reader';
+import { PaginationData } from '@/models/pagination_data';
+import { Reaction } from '@/models/reaction';
+import { type HttpClientWrapper } from '@/utils/http/http_client_wrapper';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { PathParameter } from './path_parameter';
 import { ServiceResponse } from './service_response';

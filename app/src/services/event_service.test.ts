@@ -1,13 +1,13 @@
 import { type DevBackEnd, startDevBackEnd } from '../../test/dev_back_end';
 import { NodeHttpClient } from '../../test/node_http_client';
-import { deviceStorage } from '../lib/storage/key_value_storage';
-import { PreferenceStore } from '../lib/storage/preference_store';
-import { Rating } from '../models/rating';
-import { RatingType } from '../models/rating_type';
-import { Role } from '../models/role';
-import { Rsvp } from '../models/rsvp';
-import { RsvpStatus } from '../models/rsvp_status';
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+import { deviceStorage } from '@/lib/storage/key_value_storage';
+import { PreferenceStore } from '@/lib/storage/preference_store';
+import { Rating } from '@/models/rating';
+import { RatingType } from '@/models/rating_type';
+import { Role } from '@/models/role';
+import { Rsvp } from '@/models/rsvp';
+import { RsvpStatus } from '@/models/rsvp_status';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { BackEndError } from './back_end_error';
 import { CouldNotCheckInException } from './could_not_check_in_exception';

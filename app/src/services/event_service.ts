@@ -1,11 +1,11 @@
-import { type AuthHandler } from '../auth/auth_handler';
-import { ListExtensions } from '../extensions/list_extensions';
-import { locator } from '../lib/service_locator';
-import { PreferenceStore } from '../lib/storage/preference_store';
-import { Attendee } from '../models/attendee';
-import { Event } from '../models/event';
-import { EventAnnouncement } from '../models/event_announcement';
-import { EventHeaderCardViewModel } from '../models/event_header_card_view_model';
+import { type AuthHandler } from '@/auth/auth_handler';
+import { ListExtensions } from '@/extensions/list_extensions';
+import { locator } from '@/lib/service_locator';
+import { PreferenceStore } from '@/lib/storage/preference_store';
+import { Attendee } from '@/models/attendee';
+import { Event } from '@/models/event';
+import { EventAnnouncement } from '@/models/event_announcement';
+import { EventHeaderCardViewModel } from '@/models/event_header_card_view_model';
 import {
   asJsonMap,
   type JsonMap,
@@ -14,18 +14,18 @@ import {
   readMapList,
   readOptionalInt,
   readString,
-} from '../models/json_reader';
-import { PaginationData } from '../models/pagination_data';
-import { Rating } from '../models/rating';
-import { RatingType } from '../models/rating_type';
-import { Rsvp } from '../models/rsvp';
-import { RsvpStatus } from '../models/rsvp_status';
-import { TessaryContentMinimal } from '../models/tessary_content_minimal';
-import { EventsModel } from '../models/events_model';
-import { type HttpClientWrapper } from '../utils/http/http_client_wrapper';
-import { type HttpResponse } from '../utils/http/http_response';
-import { IsoDate } from '../utils/iso_date';
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+} from '@/models/json_reader';
+import { PaginationData } from '@/models/pagination_data';
+import { Rating } from '@/models/rating';
+import { RatingType } from '@/models/rating_type';
+import { Rsvp } from '@/models/rsvp';
+import { RsvpStatus } from '@/models/rsvp_status';
+import { TessaryContentMinimal } from '@/models/tessary_content_minimal';
+import { EventsModel } from '@/models/events_model';
+import { type HttpClientWrapper } from '@/utils/http/http_client_wrapper';
+import { type HttpResponse } from '@/utils/http/http_response';
+import { IsoDate } from '@/utils/iso_date';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { CouldNotCheckInException } from './could_not_check_in_exception';
 import { CouldNotRSVPException } from './could_not_rsvp_exception';

@@ -1,6 +1,6 @@
-import { ExploreTabSection } from '../models/explore_tab_section';
-import { asJsonMap, asList, readMap } from '../models/json_reader';
-import { type HttpClientWrapper } from '../utils/http/http_client_wrapper';
+import { ExploreTabSection } from '@/models/explore_tab_section';
+import { asJsonMap, asList, readMap } from '@/models/json_reader';
+import { type HttpClientWrapper } from '@/utils/http/http_client_wrapper';
 
 import { ServiceResponse } from './service_response';
 

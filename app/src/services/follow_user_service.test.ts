@@ -1,5 +1,5 @@
 import { type DevBackEnd, startDevBackEnd } from '../../test/dev_back_end';
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { FollowUserService } from './follow_user_service';
 import { UserService } from './user_service';

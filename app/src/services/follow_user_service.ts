@@ -1,5 +1,5 @@
-import { type HttpClientWrapper } from '../utils/http/http_client_wrapper';
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+import { type HttpClientWrapper } from '@/utils/http/http_client_wrapper';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { PathParameter } from './path_parameter';
 import { ServiceResponse } from './service_response';

@@ -1,7 +1,7 @@
-import { asJsonMap } from '../models/json_reader';
-import { Visit } from '../models/visit';
-import { type HttpClientWrapper } from '../utils/http/http_client_wrapper';
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+import { asJsonMap } from '@/models/json_reader';
+import { Visit } from '@/models/visit';
+import { type HttpClientWrapper } from '@/utils/http/http_client_wrapper';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { PathParameter } from './path_parameter';
 import { ServiceResponse } from './service_response';

@@ -1,8 +1,8 @@
-import { type HttpClient, type HttpRequest } from '../utils/http/http_client';
-import { HttpClientWrapper } from '../utils/http/http_client_wrapper';
-import { HttpResponse } from '../utils/http/http_response';
-import { TessaryLogger } from '../utils/logger/tessary_logger';
-import { AppConfig } from '../app_config';
+import { type HttpClient, type HttpRequest } from '@/utils/http/http_client';
+import { HttpClientWrapper } from '@/utils/http/http_client_wrapper';
+import { HttpResponse } from '@/utils/http/http_response';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
+import { AppConfig } from '@/app_config';
 
 import { ImageService } from './image_service';
 

@@ -1,6 +1,6 @@
-import { type HttpClientWrapper } from '../utils/http/http_client_wrapper';
-import { safeFileName } from '../utils/safe_file_name';
-import { type ShareImageSource } from '../utils/share_helper';
+import { type HttpClientWrapper } from '@/utils/http/http_client_wrapper';
+import { safeFileName } from '@/utils/safe_file_name';
+import { type ShareImageSource } from '@/utils/share_helper';
 
 import { ServiceResponse } from './service_response';
 import { TemporaryFileStore } from './temporary_file_store';

@@ -6,7 +6,7 @@ import {
   readOptionalInt,
   readOptionalString,
   readPath,
-} from '../models/json_reader';
+} from '@/models/json_reader';
 
 import { BackEndError } from './back_end_error';
 import { type MuxedStream, type YoutubeStreamResolver } from './youtube_stream_resolver';

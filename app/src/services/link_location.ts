@@ -1,6 +1,6 @@
-import { parseQuery, splitLocation } from '../lib/router/location';
-import { UrlEncoder } from '../utils/http/url_encoder';
-import { UrlOrigin } from '../utils/http/url_origin';
+import { parseQuery, splitLocation } from '@/lib/router/location';
+import { UrlEncoder } from '@/utils/http/url_encoder';
+import { UrlOrigin } from '@/utils/http/url_origin';
 
 const SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):/;
 

@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 
-import { type RouterRoute } from '../lib/router/navigator_handle';
+import { type RouterRoute } from '@/lib/router/navigator_handle';
 
 /** The route name of the e-mail entry page, the one named route of the login navigator. */
 export const LOGIN_EMAIL_ENTRY_ROUTE = '/loginEmailEntry';

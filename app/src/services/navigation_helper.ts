@@ -1,7 +1,7 @@
-import { splitLocation } from '../lib/router/location';
-import { type Router } from '../lib/router/router';
-import { RouteNotFoundError } from '../lib/router/route_matcher';
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+import { splitLocation } from '@/lib/router/location';
+import { type Router } from '@/lib/router/router';
+import { RouteNotFoundError } from '@/lib/router/route_matcher';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 /** Answers whether the router has a route for a location. */
 export class NavigationHelper {

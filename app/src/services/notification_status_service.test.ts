@@ -1,5 +1,5 @@
 import { type DevBackEnd, startDevBackEnd } from '../../test/dev_back_end';
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { NotificationStatusService } from './notification_status_service';
 

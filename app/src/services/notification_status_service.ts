@@ -1,5 +1,5 @@
-import { NotificationStatus } from '../models/notification_status';
-import { type HttpClientWrapper } from '../utils/http/http_client_wrapper';
+import { NotificationStatus } from '@/models/notification_status';
+import { type HttpClientWrapper } from '@/utils/http/http_client_wrapper';
 
 import { PathParameter } from './path_parameter';
 import { ServiceResponse } from './service_response';

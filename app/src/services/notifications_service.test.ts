@@ -1,6 +1,6 @@
 import { type DevBackEnd, startDevBackEnd } from '../../test/dev_back_end';
-import { HttpResponse } from '../utils/http/http_response';
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+import { HttpResponse } from '@/utils/http/http_response';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { NotificationsService } from './notifications_service';
 

@@ -1,5 +1,5 @@
-import { type AuthHandler } from '../auth/auth_handler';
-import { type HttpClientWrapper } from '../utils/http/http_client_wrapper';
+import { type AuthHandler } from '@/auth/auth_handler';
+import { type HttpClientWrapper } from '@/utils/http/http_client_wrapper';
 
 import { PathParameter } from './path_parameter';
 import { ServiceResponse } from './service_response';

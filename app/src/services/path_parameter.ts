@@ -1,4 +1,4 @@
-import { UrlEncoder } from '../utils/http/url_encoder';
+import { UrlEncoder } from '@/utils/http/url_encoder';
 
 import { BackEndError } from './back_end_error';
 

@@ -1,5 +1,5 @@
-import { type PermissionKind } from '../utils/permission_kind';
-import { type PermissionStatus } from '../utils/permission_status';
+import { type PermissionKind } from '@/utils/permission_kind';
+import { type PermissionStatus } from '@/utils/permission_status';
 
 import { type SettingsScreen } from './settings_screen';
 

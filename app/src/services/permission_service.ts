@@ -1,6 +1,6 @@
-import { TestingFlag } from '../testing_flag';
-import { type PermissionKind } from '../utils/permission_kind';
-import { PermissionStatus } from '../utils/permission_status';
+import { TestingFlag } from '@/testing_flag';
+import { type PermissionKind } from '@/utils/permission_kind';
+import { PermissionStatus } from '@/utils/permission_status';
 
 import { DevicePermissionFacility } from './device_permission_facility';
 import { type PermissionFacility, type PermissionRequestOutcome } from './permission_facility';

@@ -1,7 +1,7 @@
 import { type DevBackEnd, startDevBackEnd } from '../../test/dev_back_end';
-import { AuthHandler } from '../auth/auth_handler';
-import { locator } from '../lib/service_locator';
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+import { AuthHandler } from '@/auth/auth_handler';
+import { locator } from '@/lib/service_locator';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { PicksService } from './picks_service';
 import { TessaryContentService } from './tessary_content_service';

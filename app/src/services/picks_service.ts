@@ -1,8 +1,8 @@
-import { AuthHandler } from '../auth/auth_handler';
-import { locator } from '../lib/service_locator';
-import { asInt } from '../models/json_reader';
-import { type TessaryContentMinimal } from '../models/tessary_content_minimal';
-import { type HttpClientWrapper } from '../utils/http/http_client_wrapper';
+import { AuthHandler } from '@/auth/auth_handler';
+import { locator } from '@/lib/service_locator';
+import { asInt } from '@/models/json_reader';
+import { type TessaryContentMinimal } from '@/models/tessary_content_minimal';
+import { type HttpClientWrapper } from '@/utils/http/http_client_wrapper';
 
 import { PathParameter } from './path_parameter';
 import { ServiceResponse } from './service_response';

@@ -1,7 +1,7 @@
 import { type DevBackEnd, startDevBackEnd } from '../../test/dev_back_end';
-import { ReactionType } from '../models/reaction_type';
-import { HttpResponse } from '../utils/http/http_response';
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+import { ReactionType } from '@/models/reaction_type';
+import { HttpResponse } from '@/utils/http/http_response';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { ReactionService } from './reaction_service';
 

@@ -1,9 +1,9 @@
-import { type AuthHandler } from '../auth/auth_handler';
-import { Reaction } from '../models/reaction';
-import { type ReactionType } from '../models/reaction_type';
-import { ReactionsResponse } from '../models/reactions_response';
-import { type HttpClientWrapper } from '../utils/http/http_client_wrapper';
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+import { type AuthHandler } from '@/auth/auth_handler';
+import { Reaction } from '@/models/reaction';
+import { type ReactionType } from '@/models/reaction_type';
+import { ReactionsResponse } from '@/models/reactions_response';
+import { type HttpClientWrapper } from '@/utils/http/http_client_wrapper';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { PathParameter } from './path_parameter';
 import { ServiceResponse } from './service_response';

@@ -1,5 +1,5 @@
 import { type DevBackEnd, startDevBackEnd } from '../../test/dev_back_end';
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { RelatedContentNotFoundException } from './related_content_not_found_exception';
 import { RelatedContentService } from './related_content_service';

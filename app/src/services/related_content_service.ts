@@ -1,7 +1,7 @@
-import { PageContentTypeExtension } from '../constants/page_content_type';
-import { asJsonMap, readMapList } from '../models/json_reader';
-import { TessaryContentMinimal } from '../models/tessary_content_minimal';
-import { type HttpClientWrapper } from '../utils/http/http_client_wrapper';
+import { PageContentTypeExtension } from '@/constants/page_content_type';
+import { asJsonMap, readMapList } from '@/models/json_reader';
+import { TessaryContentMinimal } from '@/models/tessary_content_minimal';
+import { type HttpClientWrapper } from '@/utils/http/http_client_wrapper';
 
 import { PathParameter } from './path_parameter';
 import { RelatedContentNotFoundException } from './related_content_not_found_exception';

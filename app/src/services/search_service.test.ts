@@ -1,6 +1,6 @@
 import { type DevBackEnd, startDevBackEnd } from '../../test/dev_back_end';
-import { PageContentType } from '../constants/page_content_type';
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+import { PageContentType } from '@/constants/page_content_type';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { SearchService } from './search_service';
 

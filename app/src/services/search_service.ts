@@ -1,11 +1,11 @@
-import { type PageContentType, PageContentTypeExtension } from '../constants/page_content_type';
-import { readMapListSkippingNulls, readOptionalMap } from '../models/json_reader';
-import { PaginationData } from '../models/pagination_data';
-import { Person } from '../models/person';
-import { SearchResult } from '../models/search_result';
-import { type HttpClientWrapper } from '../utils/http/http_client_wrapper';
-import { type HttpResponse } from '../utils/http/http_response';
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+import { type PageContentType, PageContentTypeExtension } from '@/constants/page_content_type';
+import { readMapListSkippingNulls, readOptionalMap } from '@/models/json_reader';
+import { PaginationData } from '@/models/pagination_data';
+import { Person } from '@/models/person';
+import { SearchResult } from '@/models/search_result';
+import { type HttpClientWrapper } from '@/utils/http/http_client_wrapper';
+import { type HttpResponse } from '@/utils/http/http_response';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { errorText } from './error_text';
 import { ServiceResponse } from './service_response';

@@ -1,4 +1,4 @@
-import { HttpResponse } from '../utils/http/http_response';
+import { HttpResponse } from '@/utils/http/http_response';
 
 import { ServiceResponse } from './service_response';
 

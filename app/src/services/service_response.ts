@@ -1,5 +1,5 @@
-import { asJsonMap, asList, type JsonMap } from '../models/json_reader';
-import { type HttpResponse } from '../utils/http/http_response';
+import { asJsonMap, asList, type JsonMap } from '@/models/json_reader';
+import { type HttpResponse } from '@/utils/http/http_response';
 
 import { BackEndError, type BackEndErrorDetails } from './back_end_error';
 

@@ -1,4 +1,4 @@
-import { type AuthHandler } from '../auth/auth_handler';
+import { type AuthHandler } from '@/auth/auth_handler';
 
 import { BackEndError } from './back_end_error';
 

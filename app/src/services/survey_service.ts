@@ -1,10 +1,10 @@
 import { type Survey } from '@norvix/survey_model';
 
-import { type AuthHandler } from '../auth/auth_handler';
-import { asJsonMap, type JsonMap, readList, readMap, readString } from '../models/json_reader';
-import { type HttpClientWrapper } from '../utils/http/http_client_wrapper';
-import { type HttpResponse } from '../utils/http/http_response';
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+import { type AuthHandler } from '@/auth/auth_handler';
+import { asJsonMap, type JsonMap, readList, readMap, readString } from '@/models/json_reader';
+import { type HttpClientWrapper } from '@/utils/http/http_client_wrapper';
+import { type HttpResponse } from '@/utils/http/http_response';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { type BackEndError } from './back_end_error';
 import { PathParameter } from './path_parameter';

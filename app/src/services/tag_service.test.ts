@@ -1,7 +1,7 @@
 import { type DevBackEnd, startDevBackEnd } from '../../test/dev_back_end';
-import { PageContentType } from '../constants/page_content_type';
-import { HttpResponse } from '../utils/http/http_response';
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+import { PageContentType } from '@/constants/page_content_type';
+import { HttpResponse } from '@/utils/http/http_response';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { TagService } from './tag_service';
 

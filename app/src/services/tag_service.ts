@@ -1,7 +1,7 @@
-import { type AppConfig } from '../app_config';
-import { type AuthHandler } from '../auth/auth_handler';
-import { PageContentTypeExtension } from '../constants/page_content_type';
-import { ExtendedTag } from '../models/extended_tag';
+import { type AppConfig } from '@/app_config';
+import { type AuthHandler } from '@/auth/auth_handler';
+import { PageContentTypeExtension } from '@/constants/page_content_type';
+import { ExtendedTag } from '@/models/extended_tag';
 import {
   asInt,
   asJsonMap,
@@ -9,10 +9,10 @@ import {
   readIntList,
   readMapListSkippingNulls,
   readOptionalMap,
-} from '../models/json_reader';
-import { PaginationData } from '../models/pagination_data';
-import { TessaryContent } from '../models/tessary_content';
-import { type HttpClientWrapper } from '../utils/http/http_client_wrapper';
+} from '@/models/json_reader';
+import { PaginationData } from '@/models/pagination_data';
+import { TessaryContent } from '@/models/tessary_content';
+import { type HttpClientWrapper } from '@/utils/http/http_client_wrapper';
 
 import { PathParameter } from './path_parameter';
 import { ServiceResponse } from './service_response';

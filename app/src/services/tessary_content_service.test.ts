@@ -1,9 +1,9 @@
 import { type DevBackEnd, startDevBackEnd } from '../../test/dev_back_end';
-import { PageContentType } from '../constants/page_content_type';
-import { HomePageBlock } from '../models/home_page_block';
-import { Person } from '../models/person';
-import { TessaryContentMinimal } from '../models/tessary_content_minimal';
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+import { PageContentType } from '@/constants/page_content_type';
+import { HomePageBlock } from '@/models/home_page_block';
+import { Person } from '@/models/person';
+import { TessaryContentMinimal } from '@/models/tessary_content_minimal';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { TessaryContentService } from './tessary_content_service';
 

@@ -1,19 +1,19 @@
-import { type AuthHandler } from '../auth/auth_handler';
-import { type PageContentType, PageContentTypeExtension } from '../constants/page_content_type';
-import { HomePageBlock } from '../models/home_page_block';
+import { type AuthHandler } from '@/auth/auth_handler';
+import { type PageContentType, PageContentTypeExtension } from '@/constants/page_content_type';
+import { HomePageBlock } from '@/models/home_page_block';
 import {
   asList,
   isJsonMap,
   type JsonMap,
   readMapList,
   readOptionalMap,
-} from '../models/json_reader';
-import { PaginationData } from '../models/pagination_data';
-import { type Tag } from '../models/tag';
-import { TessaryContent } from '../models/tessary_content';
-import { TessaryContentMinimal } from '../models/tessary_content_minimal';
-import { type HttpClientWrapper } from '../utils/http/http_client_wrapper';
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+} from '@/models/json_reader';
+import { PaginationData } from '@/models/pagination_data';
+import { type Tag } from '@/models/tag';
+import { TessaryContent } from '@/models/tessary_content';
+import { TessaryContentMinimal } from '@/models/tessary_content_minimal';
+import { type HttpClientWrapper } from '@/utils/http/http_client_wrapper';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { errorText } from './error_text';
 import { PathParameter } from './path_parameter';

@@ -1,6 +1,6 @@
 import { buildServer } from '../../../devserver/src/server';
 import { type DevBackEnd, startDevBackEnd } from '../../test/dev_back_end';
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 const AVERY = 1001;
 const ACCESS_LIFETIME_MS = 1_000;

@@ -1,6 +1,6 @@
-import { AuthHandler } from '../auth/auth_handler';
-import { type HttpResponse } from '../utils/http/http_response';
-import { type RetryPolicy } from '../utils/http/retry_policy';
+import { AuthHandler } from '@/auth/auth_handler';
+import { type HttpResponse } from '@/utils/http/http_response';
+import { type RetryPolicy } from '@/utils/http/retry_policy';
 
 /** A refresh and the credential it replaces. */
 interface Refresh {

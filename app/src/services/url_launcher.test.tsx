@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { type NavigatorHandle, type ViewRoute } from '../lib/router/navigator_handle';
-import { pushedPageFactories } from '../page_builder/pushed_page_factories';
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+import { type NavigatorHandle, type ViewRoute } from '@/lib/router/navigator_handle';
+import { pushedPageFactories } from '@/page_builder/pushed_page_factories';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { UrlLaunchDestination } from './url_launch_destination';
 import { UrlLauncher } from './url_launcher';

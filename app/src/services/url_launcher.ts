@@ -1,7 +1,7 @@
-import { type NavigatorHandle } from '../lib/router/navigator_handle';
-import { locator } from '../lib/service_locator';
-import { RootNavigatorKey } from '../router/root_navigator_key';
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+import { type NavigatorHandle } from '@/lib/router/navigator_handle';
+import { locator } from '@/lib/service_locator';
+import { RootNavigatorKey } from '@/router/root_navigator_key';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { LinkLocation } from './link_location';
 import { UrlLaunchDestination } from './url_launch_destination';

@@ -1,12 +1,12 @@
 import { type DevBackEnd, startDevBackEnd } from '../../test/dev_back_end';
 import { NodeHttpClient } from '../../test/node_http_client';
-import { PreferenceOption } from '../models/preference_option';
-import { PreferenceType } from '../models/preference_type';
-import { type HttpRequest, type MultipartBody } from '../utils/http/http_client';
-import { type HttpClientWrapper } from '../utils/http/http_client_wrapper';
-import { HttpResponse } from '../utils/http/http_response';
-import { PhoneNumberHelper } from '../utils/phone_number_helper';
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+import { PreferenceOption } from '@/models/preference_option';
+import { PreferenceType } from '@/models/preference_type';
+import { type HttpRequest, type MultipartBody } from '@/utils/http/http_client';
+import { type HttpClientWrapper } from '@/utils/http/http_client_wrapper';
+import { HttpResponse } from '@/utils/http/http_response';
+import { PhoneNumberHelper } from '@/utils/phone_number_helper';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { BackEndError } from './back_end_error';
 import { UserService } from './user_service';

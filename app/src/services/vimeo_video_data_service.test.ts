@@ -1,7 +1,7 @@
 import { type DevBackEnd, startDevBackEnd } from '../../test/dev_back_end';
-import { VideoData } from '../models/video_data';
-import { VideoState } from '../models/video_state';
-import { TessaryLogger } from '../utils/logger/tessary_logger';
+import { VideoData } from '@/models/video_data';
+import { VideoState } from '@/models/video_state';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { VimeoVideoDataService } from './vimeo_video_data_service';
 

@@ -1,6 +1,6 @@
-import { type VideoData } from '../models/video_data';
-import { type HttpClientWrapper } from '../utils/http/http_client_wrapper';
-import { VimeoParser } from '../utils/vimeo_parser';
+import { type VideoData } from '@/models/video_data';
+import { type HttpClientWrapper } from '@/utils/http/http_client_wrapper';
+import { VimeoParser } from '@/utils/vimeo_parser';
 
 import { PathParameter } from './path_parameter';
 import { ServiceResponse } from './service_response';

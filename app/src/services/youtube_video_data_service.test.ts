@@ -1,5 +1,5 @@
-import { VideoData } from '../models/video_data';
-import { VideoState } from '../models/video_state';
+import { VideoData } from '@/models/video_data';
+import { VideoState } from '@/models/video_state';
 
 import { type MuxedStream, type YoutubeStreamResolver } from './youtube_stream_resolver';
 import { YoutubeVideoDataService } from './youtube_video_data_service';

@@ -1,5 +1,5 @@
-import { VideoData } from '../models/video_data';
-import { VideoState } from '../models/video_state';
+import { VideoData } from '@/models/video_data';
+import { VideoState } from '@/models/video_state';
 
 import { BackEndError } from './back_end_error';
 import { InnertubeStreamResolver } from './innertube_stream_resolver';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { MemberRole } from '../models/member_role';
+import { MemberRole } from '@/models/member_role';
 
 import { CommunityJoinTapOverride } from './community_join_tap_override';
 import { type TapOverride, TapOverrideContext, useTapOverrideAction } from './tap_override';

@@ -1,5 +1,5 @@
-import { MemberRole } from '../models/member_role';
-import { type StateStream } from '../lib/bloc';
+import { MemberRole } from '@/models/member_role';
+import { type StateStream } from '@/lib/bloc';
 
 import { TapOverride } from './tap_override';
 

@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 
-import { DateTimeExtension } from '../extensions/date_time_extension';
+import { DateTimeExtension } from '@/extensions/date_time_extension';
 
 export const DateHelper = {
   /** The short name of the device's current time zone, such as "EST". */

@@ -1,6 +1,6 @@
-import { registerTestAppConfig } from '../models/test_app_config';
-import { Event } from '../models/event';
-import { maxTimerStepMs } from '../lib/clock';
+import { registerTestAppConfig } from '@/models/test_app_config';
+import { Event } from '@/models/event';
+import { maxTimerStepMs } from '@/lib/clock';
 import { EventCountdownHelper, EventCountdownStatus } from './event_countdown_helper';
 
 const NOW = new Date('2027-03-10T12:00:00Z');

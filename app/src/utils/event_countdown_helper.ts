@@ -1,5 +1,5 @@
-import { type Timer, startTimer, systemClock } from '../lib/clock';
-import { type Event } from '../models/event';
+import { type Timer, startTimer, systemClock } from '@/lib/clock';
+import { type Event } from '@/models/event';
 
 import { TimerHelper } from './timer_helper';
 

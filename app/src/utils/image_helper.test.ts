@@ -1,5 +1,5 @@
-import { PageContentType } from '../constants/page_content_type';
-import { ModelAddresses } from '../models/model_addresses';
+import { PageContentType } from '@/constants/page_content_type';
+import { ModelAddresses } from '@/models/model_addresses';
 import { ImageHelper } from './image_helper';
 
 const BASE = 'https://www.norvix.com';

@@ -1,6 +1,6 @@
-import { PageContentType } from '../constants/page_content_type';
-import { StringExtensions } from '../extensions/string_extensions';
-import { ModelAddresses } from '../models/model_addresses';
+import { PageContentType } from '@/constants/page_content_type';
+import { StringExtensions } from '@/extensions/string_extensions';
+import { ModelAddresses } from '@/models/model_addresses';
 import { UrlEncoder } from './http/url_encoder';
 
 function attachmentUrl(attachmentId: string | null | undefined, query: string): string | undefined {

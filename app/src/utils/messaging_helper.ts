@@ -1,4 +1,4 @@
-import { type AppConfig } from '../app_config';
+import { type AppConfig } from '@/app_config';
 
 /** Names the push-messaging topic a user's notifications are sent to. */
 export class MessagingHelper {

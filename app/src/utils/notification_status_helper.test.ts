@@ -1,4 +1,4 @@
-import { NotificationStatus } from '../models/notification_status';
+import { NotificationStatus } from '@/models/notification_status';
 
 import { MessagingHelper } from './messaging_helper';
 import { NotificationStatusHelper } from './notification_status_helper';

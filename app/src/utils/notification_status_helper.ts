@@ -1,6 +1,6 @@
-import { type AuthHandler } from '../auth/auth_handler';
-import { type NotificationStatus } from '../models/notification_status';
-import { type MethodChannelHelper } from '../services/host/method_channel_helper';
+import { type AuthHandler } from '@/auth/auth_handler';
+import { type NotificationStatus } from '@/models/notification_status';
+import { type MethodChannelHelper } from '@/services/host/method_channel_helper';
 
 import { type MessagingHelper } from './messaging_helper';
 

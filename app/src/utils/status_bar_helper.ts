@@ -1,6 +1,6 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 
-import { locator } from '../lib/service_locator';
+import { locator } from '@/lib/service_locator';
 
 /** The two status-bar looks: light content for dark pages, dark content for light pages. */
 export enum StatusBarColor {

@@ -1,4 +1,4 @@
-import { FakeClock } from '../lib/clock';
+import { FakeClock } from '@/lib/clock';
 import { TimerHelper } from './timer_helper';
 
 afterEach(() => jest.useRealTimers());

@@ -1,4 +1,4 @@
-import { type Clock, startTimer, systemClock, type Timer } from '../lib/clock';
+import { type Clock, startTimer, systemClock, type Timer } from '@/lib/clock';
 
 const MINUTE_MS = 60_000;
 

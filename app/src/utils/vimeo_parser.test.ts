@@ -1,5 +1,5 @@
-import { VideoData } from '../models/video_data';
-import { VideoState } from '../models/video_state';
+import { VideoData } from '@/models/video_data';
+import { VideoState } from '@/models/video_state';
 
 import { HttpResponse } from './http/http_response';
 import { TessaryLogger } from './logger/tessary_logger';

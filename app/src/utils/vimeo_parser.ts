@@ -9,9 +9,9 @@ import {
   readOptionalInt,
   readOptionalString,
   readPath,
-} from '../models/json_reader';
-import { VideoData } from '../models/video_data';
-import { VideoState } from '../models/video_state';
+} from '@/models/json_reader';
+import { VideoData } from '@/models/video_data';
+import { VideoState } from '@/models/video_state';
 
 import { type HttpClientWrapper } from './http/http_client_wrapper';
 import { UrlEncoder } from './http/url_encoder';

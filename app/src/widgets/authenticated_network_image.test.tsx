@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { BlocProvider } from '../lib/bloc';
+import { BlocProvider } from '@/lib/bloc';
 import { AuthenticatedNetworkImage } from './authenticated_network_image';
 import { BadgeWidget } from './badge_widget';
 import { ImageLoadFailureWidget } from './image_load_failure_widget';

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { appSharedViewsServices } from '../app_shared_views_services';
-import { AppConfig } from '../app_config';
-import { AuthHandler } from '../auth/auth_handler';
-import { AuthHandlerProxy } from '../auth/auth_handler_proxy';
-import { locator } from '../lib/service_locator';
-import { TessaryAuthResult } from '../models/tessary_auth_result';
+import { appSharedViewsServices } from '@/app_shared_views_services';
+import { AppConfig } from '@/app_config';
+import { AuthHandler } from '@/auth/auth_handler';
+import { AuthHandlerProxy } from '@/auth/auth_handler_proxy';
+import { locator } from '@/lib/service_locator';
+import { TessaryAuthResult } from '@/models/tessary_auth_result';
 import { AuthenticatedNetworkImage } from './authenticated_network_image';
 import { failedPictureRetryDelayMs, imageFadeInMs } from './cached_network_image';
 import { ImageLoadingCubit } from './image_loading_cubit';

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { useLatestRef } from '../lib/bloc/use_latest_ref';
+import { useLatestRef } from '@/lib/bloc/use_latest_ref';
 
 import { ShiftArrowPicture } from './shift_arrow_picture';
 

@@ -1,7 +1,7 @@
 import { adjustStyle, createStyles, SlatewingText } from '@norvix/slatewing';
 import { View } from 'react-native';
 
-import { EventCountdownHelper } from '../utils/event_countdown_helper';
+import { EventCountdownHelper } from '@/utils/event_countdown_helper';
 
 const useStyles = createStyles((theme) => {
   const label = adjustStyle(theme.text.titleSmall, { fontSize: 12, fontWeight: '400' });

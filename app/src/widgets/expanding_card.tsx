@@ -8,7 +8,7 @@ import {
 import { type ReactNode, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { AnalyticsEvents } from '../analytics/analytics_events';
+import { AnalyticsEvents } from '@/analytics/analytics_events';
 import { AnimatedSizeAndFade } from './animated_size_and_fade';
 import { type ExpandingCardButtonLocation } from './expanding_card_button_location';
 import { useSharedViewsServices } from './shared_views_services';

@@ -1,4 +1,4 @@
-import { Cubit } from '../lib/bloc/cubit';
+import { Cubit } from '@/lib/bloc/cubit';
 import {
   ImageLoadingErrorState,
   ImageLoadingInitialState,

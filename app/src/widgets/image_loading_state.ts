@@ -1,4 +1,4 @@
-import { Equatable } from '../lib/equatable';
+import { Equatable } from '@/lib/equatable';
 
 /** Whether an avatar's picture could be loaded; the states carry no fields. */
 export abstract class ImageLoadingState extends Equatable {

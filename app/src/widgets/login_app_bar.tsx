@@ -3,18 +3,18 @@ import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { type RouterRoute } from '../lib/router/navigator_handle';
+import { type RouterRoute } from '@/lib/router/navigator_handle';
 import {
   type LoginNavigatorHandle,
   useBackInterceptor,
   useLoginNavigator,
   useLoginRoute,
-} from '../screens/login/login_navigator';
-import { loginSharedViewsServices } from '../screens/login/login_shared_views_services';
+} from '@/screens/login/login_navigator';
+import { loginSharedViewsServices } from '@/screens/login/login_shared_views_services';
 import {
   LOGIN_EMAIL_ENTRY_ROUTE,
   LoginNavigationService,
-} from '../services/login_navigation_service';
+} from '@/services/login_navigation_service';
 
 import { SharedViewsServicesProvider } from './shared_views_services';
 import { TessaryAppBar } from './tessary_app_bar';

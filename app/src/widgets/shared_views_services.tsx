@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
-import { type AnalyticsEvent } from '../analytics/analytics_event';
+import { type AnalyticsEvent } from '@/analytics/analytics_event';
 
 /** A search filter as the search boxes read it: only its label, which arrives asynchronously. */
 export type SearchFilterLabel = { readonly displayName: Promise<string> | (() => Promise<string>) };

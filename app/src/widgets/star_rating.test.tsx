@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Rating } from '../models/rating';
-import { RatingType } from '../models/rating_type';
+import { Rating } from '@/models/rating';
+import { RatingType } from '@/models/rating_type';
 import { StarRating } from './star_rating';
 import { setTextScale } from './test_utils/set_text_scale';
 

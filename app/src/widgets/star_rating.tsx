@@ -2,8 +2,8 @@ import { createStyles, useTextScale } from '@norvix/slatewing';
 import { Fragment, useState } from 'react';
 import { type AccessibilityActionEvent, type GestureResponderEvent, View } from 'react-native';
 
-import { Rating } from '../models/rating';
-import { RatingType } from '../models/rating_type';
+import { Rating } from '@/models/rating';
+import { RatingType } from '@/models/rating_type';
 import { EmptyStar } from './empty_star';
 import { FilledStar } from './filled_star';
 

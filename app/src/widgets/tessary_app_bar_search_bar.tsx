@@ -7,7 +7,7 @@ import {
 } from '@norvix/slatewing';
 import { Pressable } from 'react-native';
 
-import { AnalyticsEvents } from '../analytics/analytics_events';
+import { AnalyticsEvents } from '@/analytics/analytics_events';
 import { type SearchFilterLabel, useSharedViewsServices } from './shared_views_services';
 import { useFilterName } from './use_filter_name';
 

@@ -2,7 +2,7 @@ import { adjustStyle, createStyles, TessaryGlyph, useSlatewingTheme } from '@nor
 import { useEffect, useReducer, useRef } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
-import { AnalyticsEvents } from '../analytics/analytics_events';
+import { AnalyticsEvents } from '@/analytics/analytics_events';
 import { noFocusRing } from './no_focus_ring';
 import { type SearchFilterLabel, useSharedViewsServices } from './shared_views_services';
 import { type TextEditingController } from './text_editing_controller';

@@ -1,4 +1,4 @@
-import { useBloc } from '../lib/bloc';
+import { useBloc } from '@/lib/bloc';
 import { ImageLoadingCubit } from './image_loading_cubit';
 
 /** The `ImageLoadingCubit` an owner provides above an avatar, or absent when none does. */

@@ -1,5 +1,5 @@
-import { type AnalyticsProperties } from '../../lib/analytics_clients/analytics_client';
-import { LogRedaction } from '../../utils/http/log_redaction';
+import { type AnalyticsProperties } from '@/lib/analytics_clients/analytics_client';
+import { LogRedaction } from '@/utils/http/log_redaction';
 import { AnalyticsEvent } from '../analytics_event';
 
 /** A content item as the list and history events name it. */

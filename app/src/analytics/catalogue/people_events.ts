@@ -1,5 +1,5 @@
-import { type AnalyticsProperties } from '../../lib/analytics_clients/analytics_client';
-import { PersonSortableField } from '../../models/person_sortable_field';
+import { type AnalyticsProperties } from '@/lib/analytics_clients/analytics_client';
+import { PersonSortableField } from '@/models/person_sortable_field';
 import { AnalyticsEvent } from '../analytics_event';
 
 /** A join of a community; a community page gives its metadata, a community list its list. */

@@ -1,4 +1,4 @@
-import { LogRedaction } from '../../utils/http/log_redaction';
+import { LogRedaction } from '@/utils/http/log_redaction';
 import { AnalyticsEvent } from '../analytics_event';
 
 /** Events of sign-in, the app shell, links and views shared by many pages. */

@@ -1,8 +1,8 @@
-import { MemorySecureBackend, SecureKeyStore } from '../../lib/storage/secure_key_store';
-import { TessaryAuthResult } from '../../models/tessary_auth_result';
-import { type AuthService } from '../../services/auth_service';
-import { LoginException } from '../../services/login_exception';
-import { TessaryLogger } from '../../utils/logger/tessary_logger';
+import { MemorySecureBackend, SecureKeyStore } from '@/lib/storage/secure_key_store';
+import { TessaryAuthResult } from '@/models/tessary_auth_result';
+import { type AuthService } from '@/services/auth_service';
+import { LoginException } from '@/services/login_exception';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { AuthHandler } from '../auth_handler';
 import { StandaloneAuthHandler } from '../standalone_auth_handler';
 

@@ -1,8 +1,8 @@
-import { Bloc } from '../../lib/bloc/bloc';
-import { type TessaryAuthResult } from '../../models/tessary_auth_result';
-import { type AuthService } from '../../services/auth_service';
-import { LoginException } from '../../services/login_exception';
-import { TessaryLogger } from '../../utils/logger/tessary_logger';
+import { Bloc } from '@/lib/bloc/bloc';
+import { type TessaryAuthResult } from '@/models/tessary_auth_result';
+import { type AuthService } from '@/services/auth_service';
+import { LoginException } from '@/services/login_exception';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { type AuthHandler } from '../auth_handler';
 
 import {

@@ -1,4 +1,4 @@
-import { Equatable } from '../../lib/equatable';
+import { Equatable } from '@/lib/equatable';
 
 /** The events of the login state holder. */
 export abstract class LoginEvent extends Equatable {}

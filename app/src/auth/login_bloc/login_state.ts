@@ -1,4 +1,4 @@
-import { Equatable } from '../../lib/equatable';
+import { Equatable } from '@/lib/equatable';
 
 /** The states of the login gate. */
 export abstract class LoginState extends Equatable {

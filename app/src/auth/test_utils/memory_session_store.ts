@@ -1,4 +1,4 @@
-import { TessaryAuthResult } from '../../models/tessary_auth_result';
+import { TessaryAuthResult } from '@/models/tessary_auth_result';
 import { AuthHandlerProxy } from '../auth_handler_proxy';
 
 /** A test's login session, held in memory; like a refused refresh token, it is never renewed. */

@@ -11,13 +11,13 @@ import { useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AnalyticsScreenNames } from '../../analytics/analytics_screen_names';
-import { useScreenTracking } from '../../analytics/use_screen_tracking';
+import { AnalyticsScreenNames } from '@/analytics/analytics_screen_names';
+import { useScreenTracking } from '@/analytics/use_screen_tracking';
 import {
   LOGIN_EMAIL_ENTRY_ROUTE,
   LoginNavigationService,
-} from '../../services/login_navigation_service';
-import { StatusBarColor, StatusBarHelper } from '../../utils/status_bar_helper';
+} from '@/services/login_navigation_service';
+import { StatusBarColor, StatusBarHelper } from '@/utils/status_bar_helper';
 import { LoginEmailEntryPage } from '../login/login_email_entry_page';
 import { useLoginNavigator } from '../login/login_navigator';
 import { RadialGradientFill } from '../login/radial_gradient_fill';

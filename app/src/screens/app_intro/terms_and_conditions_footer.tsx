@@ -1,12 +1,12 @@
 import { createStyles, SlatewingText } from '@norvix/slatewing';
 
-import { Analytics } from '../../analytics/analytics';
-import { AnalyticsEvents } from '../../analytics/analytics_events';
-import { AppConfig } from '../../app_config';
-import { type NavigatorHandle } from '../../lib/router/navigator_handle';
-import { locator } from '../../lib/service_locator';
-import { UrlLaunchDestination } from '../../services/url_launch_destination';
-import { UrlLauncher } from '../../services/url_launcher';
+import { Analytics } from '@/analytics/analytics';
+import { AnalyticsEvents } from '@/analytics/analytics_events';
+import { AppConfig } from '@/app_config';
+import { type NavigatorHandle } from '@/lib/router/navigator_handle';
+import { locator } from '@/lib/service_locator';
+import { UrlLaunchDestination } from '@/services/url_launch_destination';
+import { UrlLauncher } from '@/services/url_launcher';
 
 const useStyles = createStyles(() => ({
   footer: { textAlign: 'center' },

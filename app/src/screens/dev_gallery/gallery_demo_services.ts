@@ -1,5 +1,5 @@
-import { type ImageSourceCache } from '../../widgets/network_image/image_source_cache';
-import { type AvatarPerson, type SharedViewsServices } from '../../widgets/shared_views_services';
+import { type ImageSourceCache } from '@/widgets/network_image/image_source_cache';
+import { type AvatarPerson, type SharedViewsServices } from '@/widgets/shared_views_services';
 
 /** An 8 × 8 picture in the bright blue, so the gallery shows pictures without a back end. */
 const demoPicture =

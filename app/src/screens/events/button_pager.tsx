@@ -1,7 +1,7 @@
 import { createStyles, SlatewingText, touchTargetSlop } from '@norvix/slatewing';
 import { Pressable, View } from 'react-native';
 
-import { ShiftArrowPicture } from '../../widgets/shift_arrow_picture';
+import { ShiftArrowPicture } from '@/widgets/shift_arrow_picture';
 
 // The arrows are drawn 24 points wide; a finger needs more.
 const ARROW_SLOP = touchTargetSlop(24, 24);

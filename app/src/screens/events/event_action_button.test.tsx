@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { locator } from '../../lib/service_locator';
-import { type Event, type EventFields } from '../../models/event';
-import { RsvpStatus } from '../../models/rsvp_status';
-import { testEvent } from '../../models/test_events';
-import { VideoConference } from '../../models/video_conference';
-import { VideoConferenceType } from '../../models/video_conference_type';
-import { ConfigurationHelper } from '../../services/mobile_configuration/configuration_helper';
-import { MobileConfigurationService } from '../../services/mobile_configuration/mobile_configuration_service';
-import { type HttpClientWrapper } from '../../utils/http/http_client_wrapper';
-import { HttpResponse } from '../../utils/http/http_response';
-import { TessaryLogger } from '../../utils/logger/tessary_logger';
+import { locator } from '@/lib/service_locator';
+import { type Event, type EventFields } from '@/models/event';
+import { RsvpStatus } from '@/models/rsvp_status';
+import { testEvent } from '@/models/test_events';
+import { VideoConference } from '@/models/video_conference';
+import { VideoConferenceType } from '@/models/video_conference_type';
+import { ConfigurationHelper } from '@/services/mobile_configuration/configuration_helper';
+import { MobileConfigurationService } from '@/services/mobile_configuration/mobile_configuration_service';
+import { type HttpClientWrapper } from '@/utils/http/http_client_wrapper';
+import { HttpResponse } from '@/utils/http/http_response';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { RsvpCubit } from './bloc/rsvp_cubit';
 import { EventActionButton, eventActionButtonLabel } from './event_action_button';

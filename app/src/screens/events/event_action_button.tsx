@@ -15,17 +15,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Analytics } from '../../analytics/analytics';
-import { AnalyticsEvents } from '../../analytics/analytics_events';
-import { useBlocSource } from '../../lib/bloc/bloc_scope';
-import { type Event } from '../../models/event';
-import { type RsvpStatus } from '../../models/rsvp_status';
-import { VideoConferenceType } from '../../models/video_conference_type';
-import { ConfigurationHelper } from '../../services/mobile_configuration/configuration_helper';
-import { TessaryLogger } from '../../utils/logger/tessary_logger';
-import { useViewContext } from '../../utils/view_context';
-import { VimeoParser } from '../../utils/vimeo_parser';
-import { LiveIcon } from '../../widgets/live_icon';
+import { Analytics } from '@/analytics/analytics';
+import { AnalyticsEvents } from '@/analytics/analytics_events';
+import { useBlocSource } from '@/lib/bloc/bloc_scope';
+import { type Event } from '@/models/event';
+import { type RsvpStatus } from '@/models/rsvp_status';
+import { VideoConferenceType } from '@/models/video_conference_type';
+import { ConfigurationHelper } from '@/services/mobile_configuration/configuration_helper';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
+import { useViewContext } from '@/widgets/view_context';
+import { VimeoParser } from '@/utils/vimeo_parser';
+import { LiveIcon } from '@/widgets/live_icon';
 
 import { RsvpCubit } from './bloc/rsvp_cubit';
 import { type EventsPageHelper } from './events_page_helpers/events_page_helper';

@@ -2,10 +2,10 @@ import { AdaptableIcon, createStyles, SlatewingText, useSlatewingTheme } from '@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 
-import { StringExtensions } from '../../extensions/string_extensions';
-import { startTimer } from '../../lib/clock';
-import { type Event } from '../../models/event';
-import { EventPhase } from '../../models/event_phase';
+import { StringExtensions } from '@/extensions/string_extensions';
+import { startTimer } from '@/lib/clock';
+import { type Event } from '@/models/event';
+import { EventPhase } from '@/models/event_phase';
 
 import { EventDateSideBar } from './event_date_side_bar';
 import { eventDateSideBarText } from './event_date_side_bar_text';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 
-import { BlocProvider } from '../../lib/bloc';
-import { locator } from '../../lib/service_locator';
-import { RsvpStatus } from '../../models/rsvp_status';
-import { card, testEvent } from '../../models/test_events';
+import { BlocProvider } from '@/lib/bloc';
+import { locator } from '@/lib/service_locator';
+import { RsvpStatus } from '@/models/rsvp_status';
+import { card, testEvent } from '@/models/test_events';
 
 import { RsvpCubit } from './bloc/rsvp_cubit';
 import { EventCard } from './event_card';

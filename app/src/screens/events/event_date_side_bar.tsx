@@ -2,7 +2,7 @@ import { adjustStyle, createStyles, SlatewingText } from '@norvix/slatewing';
 import { format } from 'date-fns/format';
 import { View } from 'react-native';
 
-import { DateTimeExtension } from '../../extensions/date_time_extension';
+import { DateTimeExtension } from '@/extensions/date_time_extension';
 
 import { zoneNameAt } from './event_date_side_bar_text';
 

@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 
-import { DateTimeExtension } from '../../extensions/date_time_extension';
+import { DateTimeExtension } from '@/extensions/date_time_extension';
 
 /** The short name of the zone a moment falls in ("EST" or "EDT" in New York). */
 export function zoneNameAt(date: Date): string {

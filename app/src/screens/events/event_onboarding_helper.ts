@@ -1,9 +1,9 @@
 import * as Haptics from 'expo-haptics';
 
-import { Analytics } from '../../analytics/analytics';
-import { AnalyticsEvents } from '../../analytics/analytics_events';
-import { NavigationService } from '../../services/navigation_service';
-import { OnboardingSeenStatusService } from '../../services/seen_status/onboarding_seen_status_service';
+import { Analytics } from '@/analytics/analytics';
+import { AnalyticsEvents } from '@/analytics/analytics_events';
+import { NavigationService } from '@/services/navigation_service';
+import { OnboardingSeenStatusService } from '@/services/seen_status/onboarding_seen_status_service';
 
 import { type SurveyAnswers } from './bloc/rsvp_cubit';
 import { hasRootNavigator } from './has_root_navigator';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { StringExtensions } from '../../extensions/string_extensions';
-import { type Event } from '../../models/event';
-import { EventPhase } from '../../models/event_phase';
-import { EventCountdownHelper, EventCountdownStatus } from '../../utils/event_countdown_helper';
+import { StringExtensions } from '@/extensions/string_extensions';
+import { type Event } from '@/models/event';
+import { EventPhase } from '@/models/event_phase';
+import { EventCountdownHelper, EventCountdownStatus } from '@/utils/event_countdown_helper';
 
 /** Statuses that are shown instead of any other pill. */
 const SHOWN_STATUSES: ReadonlySet<string> = new Set(['draft', 'requested', 'planning', 'canceled']);

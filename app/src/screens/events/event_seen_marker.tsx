@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useBloc } from '../../lib/bloc';
+import { useBloc } from '@/lib/bloc';
 
 import { EventBloc } from './bloc/event_bloc';
 import { UpdateSeenStatus } from './bloc/event_bloc_event';

@@ -1,4 +1,4 @@
-import { EventType } from '../../models/event_type';
+import { EventType } from '@/models/event_type';
 
 const GLYPHS: Readonly<Record<EventType, number>> = {
   [EventType.ebc]: 59430,

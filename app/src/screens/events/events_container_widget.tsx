@@ -1,16 +1,16 @@
 import { adjustStyle, createStyles, SlatewingText, touchTargetSlop } from '@norvix/slatewing';
 import { Pressable, View } from 'react-native';
 
-import { Analytics } from '../../analytics/analytics';
-import { AnalyticsEvents } from '../../analytics/analytics_events';
-import { type Event } from '../../models/event';
-import { EventDisplayType, EventDisplayTypeExtension } from '../../models/event_display_type';
-import { EventHeaderCardViewModel } from '../../models/event_header_card_view_model';
-import { type EventsModel } from '../../models/events_model';
-import { type PaginationData } from '../../models/pagination_data';
-import { NavigationService } from '../../services/navigation_service';
-import { ShadowDivider } from '../../widgets/shadow_divider';
-import { SlatewingBadge } from '../../widgets/slatewing_badge';
+import { Analytics } from '@/analytics/analytics';
+import { AnalyticsEvents } from '@/analytics/analytics_events';
+import { type Event } from '@/models/event';
+import { EventDisplayType, EventDisplayTypeExtension } from '@/models/event_display_type';
+import { EventHeaderCardViewModel } from '@/models/event_header_card_view_model';
+import { type EventsModel } from '@/models/events_model';
+import { type PaginationData } from '@/models/pagination_data';
+import { NavigationService } from '@/services/navigation_service';
+import { ShadowDivider } from '@/widgets/shadow_divider';
+import { SlatewingBadge } from '@/widgets/slatewing_badge';
 
 import { EventCard } from './event_card';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { locator } from '../../lib/service_locator';
-import { EventsModel } from '../../models/events_model';
-import { RsvpStatus } from '../../models/rsvp_status';
-import { card, page, testEvent } from '../../models/test_events';
-import { TessaryLogger } from '../../utils/logger/tessary_logger';
+import { locator } from '@/lib/service_locator';
+import { EventsModel } from '@/models/events_model';
+import { RsvpStatus } from '@/models/rsvp_status';
+import { card, page, testEvent } from '@/models/test_events';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { EventsHomePage } from './events_home_page';
 import { EventsPageHelper } from './events_page_helpers/events_page_helper';

@@ -2,16 +2,16 @@ import { createStyles, ScrollViewWithHeight } from '@norvix/slatewing';
 import { useEffect } from 'react';
 import { RefreshControl, View } from 'react-native';
 
-import { Analytics } from '../../analytics/analytics';
-import { AnalyticsEvents } from '../../analytics/analytics_events';
-import { useScreenTracking } from '../../analytics/use_screen_tracking';
-import { useBloc, useBlocState } from '../../lib/bloc';
-import { type Event } from '../../models/event';
-import { EventDisplayType } from '../../models/event_display_type';
-import { type EventsModel } from '../../models/events_model';
-import { RsvpStatus } from '../../models/rsvp_status';
-import { FadeIn } from '../../widgets/fade_in';
-import { FullPageRetryMessageWidget } from '../../widgets/full_page_retry_message_widget';
+import { Analytics } from '@/analytics/analytics';
+import { AnalyticsEvents } from '@/analytics/analytics_events';
+import { useScreenTracking } from '@/analytics/use_screen_tracking';
+import { useBloc, useBlocState } from '@/lib/bloc';
+import { type Event } from '@/models/event';
+import { EventDisplayType } from '@/models/event_display_type';
+import { type EventsModel } from '@/models/events_model';
+import { RsvpStatus } from '@/models/rsvp_status';
+import { FadeIn } from '@/widgets/fade_in';
+import { FullPageRetryMessageWidget } from '@/widgets/full_page_retry_message_widget';
 
 import { EventBloc } from './bloc/event_bloc';
 import { LoadEvents } from './bloc/event_bloc_event';

@@ -1,15 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { type DevBackEnd, startDevBackEnd } from '../../../test/dev_back_end';
-import { locator } from '../../lib/service_locator';
-import { deviceStorage } from '../../lib/storage/key_value_storage';
-import { PreferenceStore } from '../../lib/storage/preference_store';
-import { EventDisplayType } from '../../models/event_display_type';
-import { EventsModel } from '../../models/events_model';
-import { page, testEvent } from '../../models/test_events';
-import { EventService } from '../../services/event_service';
-import { TessaryLogger } from '../../utils/logger/tessary_logger';
+import { settleFrames, waitInAct } from '../../../test/wait_in_act';
+import { locator } from '@/lib/service_locator';
+import { deviceStorage } from '@/lib/storage/key_value_storage';
+import { PreferenceStore } from '@/lib/storage/preference_store';
+import { EventDisplayType } from '@/models/event_display_type';
+import { EventsModel } from '@/models/events_model';
+import { page, testEvent } from '@/models/test_events';
+import { EventService } from '@/services/event_service';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { LoadEvents } from './bloc/event_bloc_event';
 import { EventsLoaded } from './bloc/event_state';
@@ -46,7 +47,7 @@ async function openPublicList() {
     new EventService(backEnd.httpClient, backEnd.authHandler, () => preferences),
   );
   world.bloc.add(new LoadEvents());
-  await waitFor(() => expect(world.bloc.state).toBeInstanceOf(EventsLoaded));
+  await waitInAct(() => expect(world.bloc.state).toBeInstanceOf(EventsLoaded));
   const total = (world.bloc.state as EventsLoaded).eventsModel.publicEvents.totalItemCount;
   backEnd.takeRequests();
   renderEventsView(
@@ -72,23 +73,27 @@ const listLength = (world: { bloc: { state: unknown } }) =>
   (world.bloc.state as EventsLoaded).eventsModel.publicEvents.values.length;
 
 describe('EventsListPage over the development back end', () => {
-  afterEach(async () => backEnd.close());
+  // Unmounted before the back end closes, so no card timer fires while it does.
+  afterEach(async () => {
+    cleanup();
+    await backEnd.close();
+  });
 
   test('asks for page 2 after its first frame, then one page per end reached while none runs', async () => {
     const { world, total } = await openPublicList();
     expect(total).toBeGreaterThan(16);
-    await waitFor(() => expect(listLength(world)).toBe(16));
+    await waitInAct(() => expect(listLength(world)).toBe(16));
     expect(pagesAsked()).toEqual([2]);
 
     scrollToEnd();
     scrollToEnd();
-    await waitFor(() => expect(listLength(world)).toBe(Math.min(24, total)));
+    await waitInAct(() => expect(listLength(world)).toBe(Math.min(24, total)));
     expect(pagesAsked()).toEqual([3]);
   });
 
   test('a failed further page keeps the loaded cards and its inline "Retry" fetches it', async () => {
     const { world } = await openPublicList();
-    await waitFor(() => expect(listLength(world)).toBe(16));
+    await waitInAct(() => expect(listLength(world)).toBe(16));
     pagesAsked();
     const planned = await backEnd.httpClient.post('/__dev/fail-next', {
       body: { path: '/corporate-events/events', count: 1, method: 'GET' },
@@ -97,7 +102,7 @@ describe('EventsListPage over the development back end', () => {
 
     const cardsBefore = screen.UNSAFE_getAllByType(EventCard).length;
     scrollToEnd();
-    expect(await screen.findByText('Unable to load more events')).toBeTruthy();
+    await waitInAct(() => expect(screen.getByText('Unable to load more events')).toBeTruthy());
     expect(screen.queryByText('Unable to Load Content')).toBeNull();
     expect(listLength(world)).toBe(16);
     expect(screen.UNSAFE_getAllByType(EventCard)).toHaveLength(cardsBefore);
@@ -106,25 +111,25 @@ describe('EventsListPage over the development back end', () => {
     expect(pagesAsked()).toEqual([3]);
 
     fireEvent.press(screen.getByTestId('retry-button'));
-    await waitFor(() => expect(listLength(world)).toBeGreaterThan(16));
+    await waitInAct(() => expect(listLength(world)).toBeGreaterThan(16));
     expect(pagesAsked()).toEqual([3]);
     expect(screen.queryByText('Unable to load more events')).toBeNull();
   });
 
   test('pulling to refresh reloads the first page, after which the end asks for page 2 again', async () => {
     const { world } = await openPublicList();
-    await waitFor(() => expect(listLength(world)).toBe(16));
+    await waitInAct(() => expect(listLength(world)).toBe(16));
     pagesAsked();
 
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await waitFor(() => expect(listLength(world)).toBe(8));
+    await waitInAct(() => expect(listLength(world)).toBe(8));
     expect(pagesAsked()).toEqual([1]);
     expect(world.logged.map((event) => event.properties)).toContainEqual({
       screen_name: 'events_list',
     });
 
     scrollToEnd();
-    await waitFor(() => expect(listLength(world)).toBe(16));
+    await waitInAct(() => expect(listLength(world)).toBe(16));
     expect(pagesAsked()).toEqual([2]);
   });
 });
@@ -146,7 +151,9 @@ describe('EventsListPage over a scripted list', () => {
       world,
       <EventsListPage displayType={EventDisplayType.public} totalItemCount={total} />,
     );
-    await act(async () => {});
+    // The first frame asks for the next page; the cards it brings then run their own first frames.
+    await settleFrames();
+    await settleFrames();
     return world;
   }
 
@@ -188,9 +195,9 @@ describe('EventsListPage over a scripted list', () => {
       world,
       <EventsListPage displayType={EventDisplayType.public} totalItemCount={8} />,
     );
-    await screen.findByText('Unable to Load Content');
+    await waitInAct(() => expect(screen.getByText('Unable to Load Content')).toBeTruthy());
     fireEvent.press(screen.getByTestId('retry-button'));
-    await waitFor(() => expect(screen.getAllByTestId('event-card')).toHaveLength(8));
+    await waitInAct(() => expect(screen.getAllByTestId('event-card')).toHaveLength(8));
     expect(world.service.loadEvents).toHaveBeenCalledTimes(2);
   });
 

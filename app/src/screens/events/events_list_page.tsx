@@ -2,16 +2,16 @@ import { createStyles } from '@norvix/slatewing';
 import { useEffect, useMemo, useRef } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Analytics } from '../../analytics/analytics';
-import { AnalyticsEvents } from '../../analytics/analytics_events';
-import { useScreenTracking } from '../../analytics/use_screen_tracking';
-import { useBloc, useBlocState } from '../../lib/bloc';
-import { locator } from '../../lib/service_locator';
-import { type Event } from '../../models/event';
-import { EventDisplayType, EventDisplayTypeExtension } from '../../models/event_display_type';
-import { EventHeaderCardViewModel } from '../../models/event_header_card_view_model';
-import { type EventsModel } from '../../models/events_model';
-import { PagedList } from '../../widgets/paged_list/paged_list';
+import { Analytics } from '@/analytics/analytics';
+import { AnalyticsEvents } from '@/analytics/analytics_events';
+import { useScreenTracking } from '@/analytics/use_screen_tracking';
+import { useBloc, useBlocState } from '@/lib/bloc';
+import { locator } from '@/lib/service_locator';
+import { type Event } from '@/models/event';
+import { EventDisplayType, EventDisplayTypeExtension } from '@/models/event_display_type';
+import { EventHeaderCardViewModel } from '@/models/event_header_card_view_model';
+import { type EventsModel } from '@/models/events_model';
+import { PagedList } from '@/widgets/paged_list/paged_list';
 
 import { EventBloc } from './bloc/event_bloc';
 import { LoadEvents, LoadMoreEvents } from './bloc/event_bloc_event';

@@ -2,7 +2,7 @@ import { createStyles, NorvixProgressIndicator, SlatewingText } from '@norvix/sl
 import { type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { TessaryAppBar } from '../../widgets/tessary_app_bar';
+import { TessaryAppBar } from '@/widgets/tessary_app_bar';
 
 const useStyles = createStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.white },

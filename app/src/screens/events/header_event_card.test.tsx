@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { BlocProvider } from '../../lib/bloc';
-import { locator } from '../../lib/service_locator';
-import { Rsvp } from '../../models/rsvp';
-import { RsvpStatus } from '../../models/rsvp_status';
-import { card, testEvent } from '../../models/test_events';
-import { EventService } from '../../services/event_service';
-import { TessaryLogger } from '../../utils/logger/tessary_logger';
+import { BlocProvider } from '@/lib/bloc';
+import { locator } from '@/lib/service_locator';
+import { Rsvp } from '@/models/rsvp';
+import { RsvpStatus } from '@/models/rsvp_status';
+import { card, testEvent } from '@/models/test_events';
+import { EventService } from '@/services/event_service';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { UpdateRsvp } from './bloc/event_bloc_event';
 import { RsvpCubit } from './bloc/rsvp_cubit';

@@ -8,13 +8,13 @@ import {
 } from '@norvix/slatewing';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { StringExtensions } from '../../extensions/string_extensions';
-import { useBloc, useBlocState } from '../../lib/bloc';
-import { type Event } from '../../models/event';
-import { type EventHeaderCardViewModel } from '../../models/event_header_card_view_model';
-import { EventPhase } from '../../models/event_phase';
-import { type Rating } from '../../models/rating';
-import { AuthenticatedNetworkImage } from '../../widgets/authenticated_network_image';
+import { StringExtensions } from '@/extensions/string_extensions';
+import { useBloc, useBlocState } from '@/lib/bloc';
+import { type Event } from '@/models/event';
+import { type EventHeaderCardViewModel } from '@/models/event_header_card_view_model';
+import { EventPhase } from '@/models/event_phase';
+import { type Rating } from '@/models/rating';
+import { AuthenticatedNetworkImage } from '@/widgets/authenticated_network_image';
 
 import { RsvpCubit } from './bloc/rsvp_cubit';
 import { eventPillTexts, useEventPill } from './event_pill';

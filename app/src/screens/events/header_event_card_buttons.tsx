@@ -2,11 +2,11 @@ import { createStyles, TessarySnackBar, useSnackBarMessenger } from '@norvix/sla
 import { type ReactElement, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { BlocListener, useBloc, useBlocState } from '../../lib/bloc';
-import { type Event } from '../../models/event';
-import { type Rating } from '../../models/rating';
-import { TessaryLogger } from '../../utils/logger/tessary_logger';
-import { useViewContext } from '../../utils/view_context';
+import { BlocListener, useBloc, useBlocState } from '@/lib/bloc';
+import { type Event } from '@/models/event';
+import { type Rating } from '@/models/rating';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
+import { useViewContext } from '@/widgets/view_context';
 
 import { RsvpCubit } from './bloc/rsvp_cubit';
 import { RsvpError, type RsvpState } from './bloc/rsvp_state';

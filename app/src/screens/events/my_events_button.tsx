@@ -7,11 +7,11 @@ import {
 } from '@norvix/slatewing';
 import { Pressable, View } from 'react-native';
 
-import { Analytics } from '../../analytics/analytics';
-import { AnalyticsEvents } from '../../analytics/analytics_events';
-import { NavigationService } from '../../services/navigation_service';
-import { ShadowDivider } from '../../widgets/shadow_divider';
-import { SlatewingBadge } from '../../widgets/slatewing_badge';
+import { Analytics } from '@/analytics/analytics';
+import { AnalyticsEvents } from '@/analytics/analytics_events';
+import { NavigationService } from '@/services/navigation_service';
+import { ShadowDivider } from '@/widgets/shadow_divider';
+import { SlatewingBadge } from '@/widgets/slatewing_badge';
 
 const CALENDAR_GLYPH = 59492;
 const CHEVRON_GLYPH = 59592;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { locator } from '../../lib/service_locator';
-import { EventsModel } from '../../models/events_model';
-import { RsvpStatus } from '../../models/rsvp_status';
-import { card, page, testEvent } from '../../models/test_events';
-import { TessaryLogger } from '../../utils/logger/tessary_logger';
+import { locator } from '@/lib/service_locator';
+import { EventsModel } from '@/models/events_model';
+import { RsvpStatus } from '@/models/rsvp_status';
+import { card, page, testEvent } from '@/models/test_events';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { LoadEvents } from './bloc/event_bloc_event';
 import { MyEventsPage } from './my_events_page';

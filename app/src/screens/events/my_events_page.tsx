@@ -3,14 +3,14 @@ import { useMemo } from 'react';
 import { RefreshControl } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useScreenTracking } from '../../analytics/use_screen_tracking';
-import { useBloc, useBlocState } from '../../lib/bloc';
-import { locator } from '../../lib/service_locator';
-import { type Event } from '../../models/event';
-import { EventDisplayType } from '../../models/event_display_type';
-import { type EventsModel } from '../../models/events_model';
-import { FadeIn } from '../../widgets/fade_in';
-import { FullPageRetryMessageWidget } from '../../widgets/full_page_retry_message_widget';
+import { useScreenTracking } from '@/analytics/use_screen_tracking';
+import { useBloc, useBlocState } from '@/lib/bloc';
+import { locator } from '@/lib/service_locator';
+import { type Event } from '@/models/event';
+import { EventDisplayType } from '@/models/event_display_type';
+import { type EventsModel } from '@/models/events_model';
+import { FadeIn } from '@/widgets/fade_in';
+import { FullPageRetryMessageWidget } from '@/widgets/full_page_retry_message_widget';
 
 import { EventBloc } from './bloc/event_bloc';
 import { LoadEvents } from './bloc/event_bloc_event';

@@ -1,5 +1,5 @@
-import { type Event } from '../../models/event';
-import { TessaryLogger } from '../../utils/logger/tessary_logger';
+import { type Event } from '@/models/event';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { type EventsPageHelper } from './events_page_helpers/events_page_helper';
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { type Event } from '../../models/event';
-import { testEvent } from '../../models/test_events';
+import { type Event } from '@/models/event';
+import { testEvent } from '@/models/test_events';
 
 import { eventPillTexts, useEventPill } from './event_pill';
 import { PillDisplayer } from './pill_displayer';

@@ -1,10 +1,10 @@
 import { AdaptableIcon, createStyles, useSlatewingTheme } from '@norvix/slatewing';
 import { View } from 'react-native';
 
-import { CountdownPill } from '../../widgets/countdown_pill';
-import { LiveNowPill } from '../../widgets/live_now_pill';
-import { NewPill } from '../../widgets/new_pill';
-import { Pill } from '../../widgets/pill';
+import { CountdownPill } from '@/widgets/countdown_pill';
+import { LiveNowPill } from '@/widgets/live_now_pill';
+import { NewPill } from '@/widgets/new_pill';
+import { Pill } from '@/widgets/pill';
 
 import { type EventPill } from './event_pill';
 

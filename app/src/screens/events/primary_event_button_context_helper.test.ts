@@ -1,10 +1,10 @@
-import { maxTimerStepMs } from '../../lib/clock';
-import { PrivacySettings } from '../../models/privacy_settings';
-import { Role } from '../../models/role';
-import { RsvpStatus } from '../../models/rsvp_status';
-import { testEvent } from '../../models/test_events';
-import { VideoConference } from '../../models/video_conference';
-import { VideoConferenceType } from '../../models/video_conference_type';
+import { maxTimerStepMs } from '@/lib/clock';
+import { PrivacySettings } from '@/models/privacy_settings';
+import { Role } from '@/models/role';
+import { RsvpStatus } from '@/models/rsvp_status';
+import { testEvent } from '@/models/test_events';
+import { VideoConference } from '@/models/video_conference';
+import { VideoConferenceType } from '@/models/video_conference_type';
 
 import { PrimaryEventButtonContextHelper } from './primary_event_button_context_helper';
 import { PrimaryEventButtonState as S } from './primary_event_button_state';

@@ -1,9 +1,9 @@
-import { type Clock, startTimer, systemClock, type Timer } from '../../lib/clock';
-import { type Event } from '../../models/event';
-import { EventPhase } from '../../models/event_phase';
-import { PrivacySettings } from '../../models/privacy_settings';
-import { Role } from '../../models/role';
-import { RsvpStatus } from '../../models/rsvp_status';
+import { type Clock, startTimer, systemClock, type Timer } from '@/lib/clock';
+import { type Event } from '@/models/event';
+import { EventPhase } from '@/models/event_phase';
+import { PrivacySettings } from '@/models/privacy_settings';
+import { Role } from '@/models/role';
+import { RsvpStatus } from '@/models/rsvp_status';
 
 import { PrimaryEventButtonState } from './primary_event_button_state';
 

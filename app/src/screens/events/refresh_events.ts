@@ -1,7 +1,7 @@
 import * as Haptics from 'expo-haptics';
 
-import { Analytics } from '../../analytics/analytics';
-import { AnalyticsEvents } from '../../analytics/analytics_events';
+import { Analytics } from '@/analytics/analytics';
+import { AnalyticsEvents } from '@/analytics/analytics_events';
 
 import { type EventBloc } from './bloc/event_bloc';
 import { LoadEvents } from './bloc/event_bloc_event';

@@ -1,4 +1,4 @@
-import { FakeClock } from '../../lib/clock';
+import { FakeClock } from '@/lib/clock';
 
 import { RegistrationHelper } from './registration_helper';
 

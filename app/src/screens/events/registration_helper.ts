@@ -1,7 +1,7 @@
 import { palette } from '@norvix/slatewing';
 
-import { type Clock, systemClock } from '../../lib/clock';
-import { RsvpStatus } from '../../models/rsvp_status';
+import { type Clock, systemClock } from '@/lib/clock';
+import { RsvpStatus } from '@/models/rsvp_status';
 
 import { type RsvpCubit, type SurveyAnswers } from './bloc/rsvp_cubit';
 

@@ -1,5 +1,5 @@
-import { type Event } from '../../models/event';
-import { type RsvpStatus } from '../../models/rsvp_status';
+import { type Event } from '@/models/event';
+import { type RsvpStatus } from '@/models/rsvp_status';
 
 import { type RsvpCubit } from './bloc/rsvp_cubit';
 

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { locator } from '../../lib/service_locator';
-import { RsvpStatus } from '../../models/rsvp_status';
-import { testEvent } from '../../models/test_events';
-import { EventService } from '../../services/event_service';
-import { TessaryLogger } from '../../utils/logger/tessary_logger';
+import { locator } from '@/lib/service_locator';
+import { RsvpStatus } from '@/models/rsvp_status';
+import { testEvent } from '@/models/test_events';
+import { EventService } from '@/services/event_service';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { RsvpCubit } from './bloc/rsvp_cubit';
 import { RsvpButton } from './rsvp_button';

@@ -1,9 +1,9 @@
 import { TessarySnackBar, useSnackBarMessenger } from '@norvix/slatewing';
 import { View } from 'react-native';
 
-import { BlocListener, useBlocState } from '../../lib/bloc';
-import { type Event } from '../../models/event';
-import { TessaryLogger } from '../../utils/logger/tessary_logger';
+import { BlocListener, useBlocState } from '@/lib/bloc';
+import { type Event } from '@/models/event';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { type RsvpCubit } from './bloc/rsvp_cubit';
 import { RsvpError, type RsvpState } from './bloc/rsvp_state';

@@ -1,4 +1,4 @@
-import { type RsvpStatus } from '../../models/rsvp_status';
+import { type RsvpStatus } from '@/models/rsvp_status';
 
 /** The snack bar text of a failed RSVP or registration. */
 export function rsvpErrorMessage(

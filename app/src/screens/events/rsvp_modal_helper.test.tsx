@@ -1,23 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthHandler } from '../../auth/auth_handler';
-import { MemorySessionStore } from '../../auth/test_utils/memory_session_store';
-import { locator } from '../../lib/service_locator';
-import { deviceStorage } from '../../lib/storage/key_value_storage';
-import { PreferenceStore } from '../../lib/storage/preference_store';
-import { type Event } from '../../models/event';
-import { RsvpStatus } from '../../models/rsvp_status';
-import { testEvent } from '../../models/test_events';
-import { RootNavigatorKey } from '../../router/root_navigator_key';
-import { type NavigationService } from '../../services/navigation_service';
+import { AuthHandler } from '@/auth/auth_handler';
+import { MemorySessionStore } from '@/auth/test_utils/memory_session_store';
+import { locator } from '@/lib/service_locator';
+import { deviceStorage } from '@/lib/storage/key_value_storage';
+import { PreferenceStore } from '@/lib/storage/preference_store';
+import { type Event } from '@/models/event';
+import { RsvpStatus } from '@/models/rsvp_status';
+import { testEvent } from '@/models/test_events';
+import { RootNavigatorKey } from '@/router/root_navigator_key';
+import { type NavigationService } from '@/services/navigation_service';
 import {
   type RegistrationConfirmationPageOptions,
   type RegistrationSurveyPageOptions,
-} from '../../services/navigation_service';
-import { DeviceIdentifier } from '../../services/seen_status/device_identifier';
-import { OnboardingSeenStatusService } from '../../services/seen_status/onboarding_seen_status_service';
-import { SeenStatusService } from '../../services/seen_status/seen_status_service';
+} from '@/services/navigation_service';
+import { DeviceIdentifier } from '@/services/seen_status/device_identifier';
+import { OnboardingSeenStatusService } from '@/services/seen_status/onboarding_seen_status_service';
+import { SeenStatusService } from '@/services/seen_status/seen_status_service';
 
 import { RsvpCubit } from './bloc/rsvp_cubit';
 import { EventActionButton } from './event_action_button';

@@ -1,11 +1,11 @@
-import { type Event } from '../../models/event';
-import { RsvpStatus } from '../../models/rsvp_status';
-import { NavigationService } from '../../services/navigation_service';
-import { BottomSheetButtons } from '../../utils/bottom_sheet_buttons';
-import { BottomSheetHelper } from '../../utils/bottom_sheet_helper';
-import { ModalAction } from '../../utils/modal_action';
-import { ModalActionType } from '../../utils/modal_action_type';
-import { type ViewContext } from '../../utils/view_context';
+import { type Event } from '@/models/event';
+import { RsvpStatus } from '@/models/rsvp_status';
+import { NavigationService } from '@/services/navigation_service';
+import { BottomSheetButtons } from '@/widgets/bottom_sheet_buttons';
+import { BottomSheetHelper } from '@/widgets/bottom_sheet_helper';
+import { ModalAction } from '@/utils/modal_action';
+import { ModalActionType } from '@/utils/modal_action_type';
+import { type ViewContext } from '@/widgets/view_context';
 
 import { type RsvpCubit } from './bloc/rsvp_cubit';
 import { EventOnboardingHelper } from './event_onboarding_helper';

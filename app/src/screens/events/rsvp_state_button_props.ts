@@ -1,5 +1,5 @@
-import { locator } from '../../lib/service_locator';
-import { type Event } from '../../models/event';
+import { locator } from '@/lib/service_locator';
+import { type Event } from '@/models/event';
 
 import { RsvpRequesting, type RsvpState } from './bloc/rsvp_state';
 import { type EventActionButtonProps } from './event_action_button';

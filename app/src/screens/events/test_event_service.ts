@@ -1,11 +1,11 @@
-import { AppConfig } from '../../app_config';
-import { AuthHandler } from '../../auth/auth_handler';
-import { MemorySessionStore } from '../../auth/test_utils/memory_session_store';
-import { TEST_BASE_URL, TEST_CORPORATE_URL } from '../../models/test_app_config';
-import { EventService } from '../../services/event_service';
-import { type HttpRequest } from '../../utils/http/http_client';
-import { HttpClientWrapper } from '../../utils/http/http_client_wrapper';
-import { HttpResponse } from '../../utils/http/http_response';
+import { AppConfig } from '@/app_config';
+import { AuthHandler } from '@/auth/auth_handler';
+import { MemorySessionStore } from '@/auth/test_utils/memory_session_store';
+import { TEST_BASE_URL, TEST_CORPORATE_URL } from '@/models/test_app_config';
+import { EventService } from '@/services/event_service';
+import { type HttpRequest } from '@/utils/http/http_client';
+import { HttpClientWrapper } from '@/utils/http/http_client_wrapper';
+import { HttpResponse } from '@/utils/http/http_response';
 
 /**
  * The real events service of a signed-in user over a back end in memory that answers every

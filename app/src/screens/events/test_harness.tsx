@@ -2,18 +2,18 @@ import { SnackBarMessenger } from '@norvix/slatewing';
 import { render } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 
-import { Analytics } from '../../analytics/analytics';
-import { type AnalyticsEvent } from '../../analytics/analytics_event';
-import { BlocProvider } from '../../lib/bloc';
-import { Router } from '../../lib/router/router';
-import { locator } from '../../lib/service_locator';
-import { EventsModel } from '../../models/events_model';
-import { NavigationService } from '../../services/navigation_service';
-import { ModalHost } from '../../utils/modal_host';
+import { Analytics } from '@/analytics/analytics';
+import { type AnalyticsEvent } from '@/analytics/analytics_event';
+import { BlocProvider } from '@/lib/bloc';
+import { Router } from '@/lib/router/router';
+import { locator } from '@/lib/service_locator';
+import { EventsModel } from '@/models/events_model';
+import { NavigationService } from '@/services/navigation_service';
+import { ModalHost } from '@/widgets/modal_host';
 import {
   FakeSharedViewsServices,
   WithFakeServices,
-} from '../../widgets/test_utils/fake_shared_views_services';
+} from '@/widgets/test_utils/fake_shared_views_services';
 
 import { EventBloc, type EventListService } from './bloc/event_bloc';
 import { EventsPageHelper } from './events_page_helpers/events_page_helper';

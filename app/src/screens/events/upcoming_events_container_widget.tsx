@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BlocProvider, useBloc } from '../../lib/bloc';
-import { type Event } from '../../models/event';
-import { type EventHeaderCardViewModel } from '../../models/event_header_card_view_model';
+import { BlocProvider, useBloc } from '@/lib/bloc';
+import { type Event } from '@/models/event';
+import { type EventHeaderCardViewModel } from '@/models/event_header_card_view_model';
 
 import { EventBloc } from './bloc/event_bloc';
 import { RsvpCubit } from './bloc/rsvp_cubit';

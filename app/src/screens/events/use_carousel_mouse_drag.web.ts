@@ -1,7 +1,7 @@
 import { type RefObject, useEffect } from 'react';
 import { type ScrollView } from 'react-native';
 
-import { useLatestRef } from '../../lib/bloc/use_latest_ref';
+import { useLatestRef } from '@/lib/bloc/use_latest_ref';
 
 import { carouselDragTarget } from './carousel_drag_target';
 import { type CarouselPaging } from './carousel_paging';

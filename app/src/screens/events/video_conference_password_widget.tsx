@@ -12,14 +12,14 @@ import {
 import * as Clipboard from 'expo-clipboard';
 import { Pressable, View } from 'react-native';
 
-import { Analytics } from '../../analytics/analytics';
-import { AnalyticsEvents } from '../../analytics/analytics_events';
+import { Analytics } from '@/analytics/analytics';
+import { AnalyticsEvents } from '@/analytics/analytics_events';
 import {
   type VideoConferenceType,
   VideoConferenceTypeExtension,
-} from '../../models/video_conference_type';
-import { TessaryLogger } from '../../utils/logger/tessary_logger';
-import { LiveIcon } from '../../widgets/live_icon';
+} from '@/models/video_conference_type';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
+import { LiveIcon } from '@/widgets/live_icon';
 
 import { videoConferenceWord } from './video_conference_word';
 

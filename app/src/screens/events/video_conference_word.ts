@@ -1,4 +1,4 @@
-import { VideoConferenceType } from '../../models/video_conference_type';
+import { VideoConferenceType } from '@/models/video_conference_type';
 
 const WORDS: Readonly<Record<VideoConferenceType, string>> = {
   [VideoConferenceType.integrationWebex]: 'Webex',

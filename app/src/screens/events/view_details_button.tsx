@@ -1,7 +1,7 @@
 import { TessaryButton } from '@norvix/slatewing';
 import { type StyleProp, type ViewStyle } from 'react-native';
 
-import { type Event } from '../../models/event';
+import { type Event } from '@/models/event';
 
 export type ViewDetailsButtonProps = {
   onTap: (event: Event) => void;

@@ -3,15 +3,15 @@ import { useCallback, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Analytics } from '../../analytics/analytics';
-import { AnalyticsEvents } from '../../analytics/analytics_events';
-import { AnalyticsScreenNames } from '../../analytics/analytics_screen_names';
-import { useScreenTracking } from '../../analytics/use_screen_tracking';
-import { useBloc } from '../../lib/bloc';
-import { type LoginNavigationService } from '../../services/login_navigation_service';
-import { FocusNode } from '../../widgets/focus_node';
-import { LabeledSlatewingTextField } from '../../widgets/labeled_slatewing_text_field';
-import { TextEditingController } from '../../widgets/text_editing_controller';
+import { Analytics } from '@/analytics/analytics';
+import { AnalyticsEvents } from '@/analytics/analytics_events';
+import { AnalyticsScreenNames } from '@/analytics/analytics_screen_names';
+import { useScreenTracking } from '@/analytics/use_screen_tracking';
+import { useBloc } from '@/lib/bloc';
+import { type LoginNavigationService } from '@/services/login_navigation_service';
+import { FocusNode } from '@/widgets/focus_node';
+import { LabeledSlatewingTextField } from '@/widgets/labeled_slatewing_text_field';
+import { TextEditingController } from '@/widgets/text_editing_controller';
 
 import { LoginLinkLine } from './login_link_line';
 import { useLoginNavigator } from './login_navigator';

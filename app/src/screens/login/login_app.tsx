@@ -1,11 +1,11 @@
 import { SnackBarMessenger } from '@norvix/slatewing';
 import { useMemo } from 'react';
 
-import { Analytics } from '../../analytics/analytics';
-import { PageRouteObserver } from '../../analytics/page_route_observer';
-import { BlocProvider } from '../../lib/bloc';
-import { type RouterObserver } from '../../lib/router/router_observer';
-import { locator } from '../../lib/service_locator';
+import { Analytics } from '@/analytics/analytics';
+import { PageRouteObserver } from '@/analytics/page_route_observer';
+import { BlocProvider } from '@/lib/bloc';
+import { type RouterObserver } from '@/lib/router/router_observer';
+import { locator } from '@/lib/service_locator';
 import { AppIntroPage } from '../app_intro/app_intro_page';
 
 import { LoginNavigator } from './login_navigator';

@@ -9,24 +9,21 @@ import { useCallback, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AnalyticsScreenNames } from '../../analytics/analytics_screen_names';
-import { useScreenTracking } from '../../analytics/use_screen_tracking';
-import { LoginBloc } from '../../auth/login_bloc/login_bloc';
-import { LoginErrorState, type LoginState } from '../../auth/login_bloc/login_state';
-import { BlocListener, useBloc } from '../../lib/bloc';
-import { ExclusionStatus } from '../../models/exclusion_status';
-import { type LoginNavigationService } from '../../services/login_navigation_service';
-import { PinRequestStatus } from '../../services/pin_request_status';
-import { TessaryLogger } from '../../utils/logger/tessary_logger';
-import { ModalAction } from '../../utils/modal_action';
-import { ModalActionType } from '../../utils/modal_action_type';
-import { ModalHelper } from '../../utils/modal_helper';
-import { useViewContext } from '../../utils/view_context';
-import {
-  SlatewingTextField,
-  type SlatewingTextFieldState,
-} from '../../widgets/slatewing_text_field';
-import { TextEditingController } from '../../widgets/text_editing_controller';
+import { AnalyticsScreenNames } from '@/analytics/analytics_screen_names';
+import { useScreenTracking } from '@/analytics/use_screen_tracking';
+import { LoginBloc } from '@/auth/login_bloc/login_bloc';
+import { LoginErrorState, type LoginState } from '@/auth/login_bloc/login_state';
+import { BlocListener, useBloc } from '@/lib/bloc';
+import { ExclusionStatus } from '@/models/exclusion_status';
+import { type LoginNavigationService } from '@/services/login_navigation_service';
+import { PinRequestStatus } from '@/services/pin_request_status';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
+import { ModalAction } from '@/utils/modal_action';
+import { ModalActionType } from '@/utils/modal_action_type';
+import { ModalHelper } from '@/widgets/modal_helper';
+import { useViewContext } from '@/widgets/view_context';
+import { SlatewingTextField, type SlatewingTextFieldState } from '@/widgets/slatewing_text_field';
+import { TextEditingController } from '@/widgets/text_editing_controller';
 
 import { isValidEmailAddress } from './email_address_validator';
 import { useLoginNavigator } from './login_navigator';

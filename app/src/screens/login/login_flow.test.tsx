@@ -4,20 +4,20 @@ import { type ReactTestInstance } from 'react-test-renderer';
 
 import { type DevBackEnd, startDevBackEnd } from '../../../test/dev_back_end';
 import { NodeHttpClient } from '../../../test/node_http_client';
-import { Analytics } from '../../analytics/analytics';
-import { SegmentAnalyticsManager } from '../../analytics/segment_analytics_manager';
-import { CONFIG_ASSETS } from '../../app_config';
-import { LoginBloc } from '../../auth/login_bloc/login_bloc';
-import { LoginWithMagicLinkEvent } from '../../auth/login_bloc/login_event';
-import { LoginLoggedInState } from '../../auth/login_bloc/login_state';
-import { RecordingAnalyticsClient } from '../../lib/analytics_clients/recording_analytics_client';
-import { BlocProvider } from '../../lib/bloc';
-import { locator } from '../../lib/service_locator';
-import { AuthService } from '../../services/auth_service';
-import { IdentityClientCredentials } from '../../services/identity_client_credentials';
-import { TessaryLogger } from '../../utils/logger/tessary_logger';
-import { ModalHost } from '../../utils/modal_host';
-import { StatusBarHelper } from '../../utils/status_bar_helper';
+import { Analytics } from '@/analytics/analytics';
+import { SegmentAnalyticsManager } from '@/analytics/segment_analytics_manager';
+import { CONFIG_ASSETS } from '@/app_config';
+import { LoginBloc } from '@/auth/login_bloc/login_bloc';
+import { LoginWithMagicLinkEvent } from '@/auth/login_bloc/login_event';
+import { LoginLoggedInState } from '@/auth/login_bloc/login_state';
+import { RecordingAnalyticsClient } from '@/lib/analytics_clients/recording_analytics_client';
+import { BlocProvider } from '@/lib/bloc';
+import { locator } from '@/lib/service_locator';
+import { AuthService } from '@/services/auth_service';
+import { IdentityClientCredentials } from '@/services/identity_client_credentials';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
+import { ModalHost } from '@/widgets/modal_host';
+import { StatusBarHelper } from '@/utils/status_bar_helper';
 
 import { LoginApp } from './login_app';
 

@@ -9,13 +9,13 @@ import {
 import { useCallback, useState } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 
-import { Analytics } from '../../analytics/analytics';
-import { AnalyticsEvents } from '../../analytics/analytics_events';
-import { LoginBloc } from '../../auth/login_bloc/login_bloc';
-import { LoginLoginEvent } from '../../auth/login_bloc/login_event';
-import { useBloc } from '../../lib/bloc';
-import { SlatewingTextField } from '../../widgets/slatewing_text_field';
-import { TextEditingController } from '../../widgets/text_editing_controller';
+import { Analytics } from '@/analytics/analytics';
+import { AnalyticsEvents } from '@/analytics/analytics_events';
+import { LoginBloc } from '@/auth/login_bloc/login_bloc';
+import { LoginLoginEvent } from '@/auth/login_bloc/login_event';
+import { useBloc } from '@/lib/bloc';
+import { SlatewingTextField } from '@/widgets/slatewing_text_field';
+import { TextEditingController } from '@/widgets/text_editing_controller';
 
 import { darkFieldFill, loginTextColor, useLoginPageStyles } from './login_page_styles';
 import { OrDividerRow } from './or_divider_row';

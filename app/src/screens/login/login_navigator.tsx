@@ -23,18 +23,15 @@ import {
   useRef,
 } from 'react';
 
-import { PageRouteContext } from '../../analytics/page_route_context';
-import { type RouteObserver } from '../../analytics/route_observer';
+import { PageRouteContext } from '@/analytics/page_route_context';
+import { type RouteObserver } from '@/analytics/route_observer';
 import {
   type NavigatorHandle,
   type RouterRoute,
   type ViewRoute,
-} from '../../lib/router/navigator_handle';
-import { notifyStackChange, type RouterObserver } from '../../lib/router/router_observer';
-import {
-  type LoginPageFactories,
-  type LoginPageStack,
-} from '../../services/login_navigation_service';
+} from '@/lib/router/navigator_handle';
+import { notifyStackChange, type RouterObserver } from '@/lib/router/router_observer';
+import { type LoginPageFactories, type LoginPageStack } from '@/services/login_navigation_service';
 
 /** A page for the login navigator. */
 export interface LoginPage {

@@ -1,4 +1,4 @@
-import { type LoginPageFactories } from '../../services/login_navigation_service';
+import { type LoginPageFactories } from '@/services/login_navigation_service';
 
 import { CreateAccountPage } from './create_account_page';
 import { LoginWithMagicLinkPage } from './login_with_magic_link_page';

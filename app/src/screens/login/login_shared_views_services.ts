@@ -1,5 +1,5 @@
-import { Analytics } from '../../analytics/analytics';
-import { type SharedViewsServices } from '../../widgets/shared_views_services';
+import { Analytics } from '@/analytics/analytics';
+import { type SharedViewsServices } from '@/widgets/shared_views_services';
 
 // One list for every instance, so views that depend on it do not run again.
 const noSessionOrigins: readonly string[] = Object.freeze([]);

@@ -3,17 +3,17 @@ import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Analytics } from '../../analytics/analytics';
-import { AnalyticsEvents } from '../../analytics/analytics_events';
-import { AnalyticsScreenNames } from '../../analytics/analytics_screen_names';
-import { useScreenTracking } from '../../analytics/use_screen_tracking';
-import { LoginBloc } from '../../auth/login_bloc/login_bloc';
-import { LoginWithMagicLinkEvent } from '../../auth/login_bloc/login_event';
-import { LoginLoadingState } from '../../auth/login_bloc/login_state';
-import { useBloc } from '../../lib/bloc';
-import { type LoginNavigationService } from '../../services/login_navigation_service';
-import { SlatewingTextField } from '../../widgets/slatewing_text_field';
-import { TextEditingController } from '../../widgets/text_editing_controller';
+import { Analytics } from '@/analytics/analytics';
+import { AnalyticsEvents } from '@/analytics/analytics_events';
+import { AnalyticsScreenNames } from '@/analytics/analytics_screen_names';
+import { useScreenTracking } from '@/analytics/use_screen_tracking';
+import { LoginBloc } from '@/auth/login_bloc/login_bloc';
+import { LoginWithMagicLinkEvent } from '@/auth/login_bloc/login_event';
+import { LoginLoadingState } from '@/auth/login_bloc/login_state';
+import { useBloc } from '@/lib/bloc';
+import { type LoginNavigationService } from '@/services/login_navigation_service';
+import { SlatewingTextField } from '@/widgets/slatewing_text_field';
+import { TextEditingController } from '@/widgets/text_editing_controller';
 
 import { LoginLinkLine } from './login_link_line';
 import { useLoginNavigator } from './login_navigator';

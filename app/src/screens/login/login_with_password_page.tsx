@@ -1,11 +1,11 @@
 import { SlatewingText, TessaryButton } from '@norvix/slatewing';
 import { useWindowDimensions, View } from 'react-native';
 
-import { Analytics } from '../../analytics/analytics';
-import { AnalyticsEvents } from '../../analytics/analytics_events';
-import { AnalyticsScreenNames } from '../../analytics/analytics_screen_names';
-import { useScreenTracking } from '../../analytics/use_screen_tracking';
-import { useBloc } from '../../lib/bloc';
+import { Analytics } from '@/analytics/analytics';
+import { AnalyticsEvents } from '@/analytics/analytics_events';
+import { AnalyticsScreenNames } from '@/analytics/analytics_screen_names';
+import { useScreenTracking } from '@/analytics/use_screen_tracking';
+import { useBloc } from '@/lib/bloc';
 
 import { LoginForm } from './login_form';
 import { LoginLinkLine } from './login_link_line';

@@ -1,8 +1,8 @@
-import { type AnalyticsEvent } from '../../analytics/analytics_event';
-import { EmailExclusionStatus } from '../../models/email_exclusion_status';
-import { ExclusionStatus } from '../../models/exclusion_status';
-import { PinRequestStatus } from '../../services/pin_request_status';
-import { TessaryLogger } from '../../utils/logger/tessary_logger';
+import { type AnalyticsEvent } from '@/analytics/analytics_event';
+import { EmailExclusionStatus } from '@/models/email_exclusion_status';
+import { ExclusionStatus } from '@/models/exclusion_status';
+import { PinRequestStatus } from '@/services/pin_request_status';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import {
   DOMAIN_CHECK_TIMEOUT_MS,

@@ -1,15 +1,15 @@
-import { Analytics } from '../../analytics/analytics';
-import { AnalyticsEvents } from '../../analytics/analytics_events';
-import { type AnalyticsEvent } from '../../analytics/analytics_event';
-import { Cubit } from '../../lib/bloc';
-import { startTimer, type Timer } from '../../lib/clock';
-import { locator } from '../../lib/service_locator';
-import { type EmailExclusionStatus } from '../../models/email_exclusion_status';
-import { ExclusionStatus } from '../../models/exclusion_status';
-import { AuthService } from '../../services/auth_service';
-import { PinRequestStatus } from '../../services/pin_request_status';
-import { errorTextForm } from '../../utils/error_text_form';
-import { TessaryLogger } from '../../utils/logger/tessary_logger';
+import { Analytics } from '@/analytics/analytics';
+import { AnalyticsEvents } from '@/analytics/analytics_events';
+import { type AnalyticsEvent } from '@/analytics/analytics_event';
+import { Cubit } from '@/lib/bloc';
+import { startTimer, type Timer } from '@/lib/clock';
+import { locator } from '@/lib/service_locator';
+import { type EmailExclusionStatus } from '@/models/email_exclusion_status';
+import { ExclusionStatus } from '@/models/exclusion_status';
+import { AuthService } from '@/services/auth_service';
+import { PinRequestStatus } from '@/services/pin_request_status';
+import { errorTextForm } from '@/utils/error_text_form';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import {
   MagicLinkDenied,

@@ -1,6 +1,6 @@
-import { Equatable } from '../../lib/equatable';
-import { type ExclusionStatus } from '../../models/exclusion_status';
-import { type PinRequestStatus } from '../../services/pin_request_status';
+import { Equatable } from '@/lib/equatable';
+import { type ExclusionStatus } from '@/models/exclusion_status';
+import { type PinRequestStatus } from '@/services/pin_request_status';
 
 /** The states of the login flow's code requests and account creation. */
 export abstract class MagicLinkState extends Equatable {

@@ -1,7 +1,7 @@
 import { createStyles, SlatewingText } from '@norvix/slatewing';
 import { View } from 'react-native';
 
-import { TessaryDivider } from '../../widgets/tessary_divider';
+import { TessaryDivider } from '@/widgets/tessary_divider';
 
 import { loginTextColor } from './login_page_styles';
 

@@ -1,4 +1,4 @@
-import { type RouteState } from '../../lib/router/route_definition';
+import { type RouteState } from '@/lib/router/route_definition';
 
 import { PlaceholderPage } from './placeholder_page';
 

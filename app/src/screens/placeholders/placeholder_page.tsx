@@ -3,9 +3,9 @@ import { type ReactNode, useContext } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type RouteState } from '../../lib/router/route_definition';
-import { RouterContext } from '../../lib/router/router_context';
-import { PlatformBackButton } from '../../widgets/platform_back_button';
+import { type RouteState } from '@/lib/router/route_definition';
+import { RouterContext } from '@/lib/router/router_context';
+import { PlatformBackButton } from '@/widgets/platform_back_button';
 
 export interface PlaceholderPageProps {
   /** The page this stands in for, such as "Event details". */

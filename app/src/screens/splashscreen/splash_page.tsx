@@ -2,11 +2,11 @@ import { createStyles, SlatewingText, TessaryImages } from '@norvix/slatewing';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { AnalyticsScreenNames } from '../../analytics/analytics_screen_names';
-import { useScreenTracking } from '../../analytics/use_screen_tracking';
-import { BlocScopeContext, findBloc } from '../../lib/bloc/bloc_scope';
-import { StatusBarColor, StatusBarHelper } from '../../utils/status_bar_helper';
-import { useViewContext } from '../../utils/view_context';
+import { AnalyticsScreenNames } from '@/analytics/analytics_screen_names';
+import { useScreenTracking } from '@/analytics/use_screen_tracking';
+import { BlocScopeContext, findBloc } from '@/lib/bloc/bloc_scope';
+import { StatusBarColor, StatusBarHelper } from '@/utils/status_bar_helper';
+import { useViewContext } from '@/widgets/view_context';
 import { EventBloc } from '../events/bloc/event_bloc';
 import { MyProfileCubit } from '../profile/my_profile/bloc/my_profile_cubit';
 

@@ -1,32 +1,32 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { Analytics } from '../../analytics/analytics';
-import { type AnalyticsEvent } from '../../analytics/analytics_event';
-import { AppConfig } from '../../app_config';
-import { AuthHandler } from '../../auth/auth_handler';
-import { Cubit } from '../../lib/bloc';
-import { locator } from '../../lib/service_locator';
-import { EventsModel } from '../../models/events_model';
+import { Analytics } from '@/analytics/analytics';
+import { type AnalyticsEvent } from '@/analytics/analytics_event';
+import { AppConfig } from '@/app_config';
+import { AuthHandler } from '@/auth/auth_handler';
+import { Cubit } from '@/lib/bloc';
+import { locator } from '@/lib/service_locator';
+import { EventsModel } from '@/models/events_model';
 import {
   EventsError,
   EventsInitial,
   EventsLoaded,
   type EventState,
 } from '../events/bloc/event_state';
-import { card, testEvent } from '../../models/test_events';
+import { card, testEvent } from '@/models/test_events';
 import { MyProfileInitial, MyProfileLoading } from '../profile/my_profile/bloc/my_profile_state';
-import { RsvpStatus } from '../../models/rsvp_status';
-import { MethodChannelHelper } from '../../services/host/method_channel_helper';
-import { ConfigurationHelper } from '../../services/mobile_configuration/configuration_helper';
-import { NavigationService } from '../../services/navigation_service';
-import { type OnboardingSeenStatusService } from '../../services/seen_status/onboarding_seen_status_service';
-import { type WhatsNewInReleaseSeenStatusService } from '../../services/seen_status/whats_new_in_release_seen_status_service';
-import { UrlLauncher } from '../../services/url_launcher';
-import { TessaryLogger } from '../../utils/logger/tessary_logger';
-import { ModalHost } from '../../utils/modal_host';
-import { type PermissionsHelper } from '../../utils/permissions_helper';
-import { useViewContext, type ViewContext } from '../../utils/view_context';
+import { RsvpStatus } from '@/models/rsvp_status';
+import { MethodChannelHelper } from '@/services/host/method_channel_helper';
+import { ConfigurationHelper } from '@/services/mobile_configuration/configuration_helper';
+import { NavigationService } from '@/services/navigation_service';
+import { type OnboardingSeenStatusService } from '@/services/seen_status/onboarding_seen_status_service';
+import { type WhatsNewInReleaseSeenStatusService } from '@/services/seen_status/whats_new_in_release_seen_status_service';
+import { UrlLauncher } from '@/services/url_launcher';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
+import { ModalHost } from '@/widgets/modal_host';
+import { type PermissionsHelper } from '@/widgets/permissions_helper';
+import { useViewContext, type ViewContext } from '@/widgets/view_context';
 
 import { SPLASH_STATUS, type SplashContext, SplashPageHelper } from './splash_page_helper';
 import { UpdateVersionNumberHelper } from './update_version_number_helper';

@@ -1,11 +1,11 @@
-import { AppVersion } from '../../models/app_version';
-import { MethodChannelHelper } from '../../services/host/method_channel_helper';
-import { ConfigurationHelper } from '../../services/mobile_configuration/configuration_helper';
-import { UrlLauncher } from '../../services/url_launcher';
-import { ModalAction } from '../../utils/modal_action';
-import { ModalActionType } from '../../utils/modal_action_type';
-import { ModalHelper } from '../../utils/modal_helper';
-import { type ViewContext } from '../../utils/view_context';
+import { AppVersion } from '@/models/app_version';
+import { MethodChannelHelper } from '@/services/host/method_channel_helper';
+import { ConfigurationHelper } from '@/services/mobile_configuration/configuration_helper';
+import { UrlLauncher } from '@/services/url_launcher';
+import { ModalAction } from '@/utils/modal_action';
+import { ModalActionType } from '@/utils/modal_action_type';
+import { ModalHelper } from '@/widgets/modal_helper';
+import { type ViewContext } from '@/widgets/view_context';
 
 /** Whether the installed app is older than the remote minimum, and the dialog that says so. */
 export class UpdateVersionNumberHelper {

@@ -1,17 +1,17 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { stubPageBuilder } from '../../../test/stub_page_builder';
-import { Analytics } from '../../analytics/analytics';
-import { AuthHandler } from '../../auth/auth_handler';
-import { BlocProvider, MultiBlocProvider } from '../../lib/bloc';
-import { NavigatorKey } from '../../lib/router/navigator_key';
-import { type Router } from '../../lib/router/router';
-import { RouterView } from '../../lib/router/router_view';
-import { locator } from '../../lib/service_locator';
-import { ConnectionInvitation } from '../../models/connection_invitation';
-import { TessaryRouter } from '../../router/tessary_router';
-import { TessaryLogger } from '../../utils/logger/tessary_logger';
-import { setTextScale } from '../../widgets/test_utils/set_text_scale';
+import { Analytics } from '@/analytics/analytics';
+import { AuthHandler } from '@/auth/auth_handler';
+import { BlocProvider, MultiBlocProvider } from '@/lib/bloc';
+import { NavigatorKey } from '@/lib/router/navigator_key';
+import { type Router } from '@/lib/router/router';
+import { RouterView } from '@/lib/router/router_view';
+import { locator } from '@/lib/service_locator';
+import { ConnectionInvitation } from '@/models/connection_invitation';
+import { TessaryRouter } from '@/router/tessary_router';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
+import { setTextScale } from '@/widgets/test_utils/set_text_scale';
 import { ConnectionsBloc } from '../connect/bloc/connections_bloc';
 import {
   ConnectionsLoadEvent,
@@ -19,7 +19,7 @@ import {
 } from '../connect/bloc/connections_event';
 import { ConnectionsLoaded } from '../connect/bloc/connections_state';
 import { EventBloc, type EventListService } from '../events/bloc/event_bloc';
-import { EventsModel } from '../../models/events_model';
+import { EventsModel } from '@/models/events_model';
 import { MyProfileCubit } from '../profile/my_profile/bloc/my_profile_cubit';
 import {
   type ProfileEditingService,

@@ -1,6 +1,6 @@
 import { type ReactNode, useContext, useMemo } from 'react';
 
-import { BlocScopeContext, findBloc } from '../../lib/bloc/bloc_scope';
+import { BlocScopeContext, findBloc } from '@/lib/bloc/bloc_scope';
 import { ConnectionsBloc } from '../connect/bloc/connections_bloc';
 import { EventBloc } from '../events/bloc/event_bloc';
 import { MyProfileCubit } from '../profile/my_profile/bloc/my_profile_cubit';

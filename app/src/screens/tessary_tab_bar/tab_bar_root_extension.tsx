@@ -2,9 +2,9 @@ import { createStyles } from '@norvix/slatewing';
 import { type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { type RouteTab } from '../../route_tab';
-import { TabBarRoot, tabBarRoots } from '../../router/tab_bar_root';
-import { IndicatorWidget } from '../../widgets/indicator_widget';
+import { type RouteTab } from '@/route_tab';
+import { TabBarRoot, tabBarRoots } from '@/router/tab_bar_root';
+import { IndicatorWidget } from '@/widgets/indicator_widget';
 import { ConnectionsLoaded, type ConnectionsState } from '../connect/bloc/connections_state';
 import { EventsLoaded, type EventState } from '../events/bloc/event_state';
 

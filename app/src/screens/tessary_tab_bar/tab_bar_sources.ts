@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import { type StateHolder } from '../../lib/bloc';
+import { type StateHolder } from '@/lib/bloc';
 
 /**
  * An app-wide state holder and a test of its state. The holder is read when the tab bar first

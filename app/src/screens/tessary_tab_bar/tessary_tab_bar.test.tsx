@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { stubPageBuilder } from '../../../test/stub_page_builder';
-import { Analytics } from '../../analytics/analytics';
-import { type AnalyticsEvent } from '../../analytics/analytics_event';
-import { Cubit } from '../../lib/bloc';
-import { NavigatorKey } from '../../lib/router/navigator_key';
-import { type Router } from '../../lib/router/router';
-import { RouterView } from '../../lib/router/router_view';
-import { locator } from '../../lib/service_locator';
-import { TessaryRouter } from '../../router/tessary_router';
-import { setTextScale } from '../../widgets/test_utils/set_text_scale';
+import { Analytics } from '@/analytics/analytics';
+import { type AnalyticsEvent } from '@/analytics/analytics_event';
+import { Cubit } from '@/lib/bloc';
+import { NavigatorKey } from '@/lib/router/navigator_key';
+import { type Router } from '@/lib/router/router';
+import { RouterView } from '@/lib/router/router_view';
+import { locator } from '@/lib/service_locator';
+import { TessaryRouter } from '@/router/tessary_router';
+import { setTextScale } from '@/widgets/test_utils/set_text_scale';
 
-import { type EventsModel } from '../../models/events_model';
+import { type EventsModel } from '@/models/events_model';
 import { EventsError, EventsInitial, EventsLoaded } from '../events/bloc/event_state';
 
 import { TabBarRootExtension } from './tab_bar_root_extension';

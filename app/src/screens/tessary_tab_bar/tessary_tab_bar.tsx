@@ -12,14 +12,14 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { AnalyticsEvents } from '../../analytics/analytics_events';
-import { type StateHolder, useBlocState } from '../../lib/bloc';
-import { type StateStream } from '../../lib/bloc/state_stream';
-import { type ShellContext } from '../../lib/router/route_definition';
-import { useRouter } from '../../lib/router/router_context';
-import { type RouteTab } from '../../route_tab';
-import { logNavigationEvent } from '../../router/log_navigation_event';
-import { type TabBarRoot, tabBarRoots } from '../../router/tab_bar_root';
+import { AnalyticsEvents } from '@/analytics/analytics_events';
+import { type StateHolder, useBlocState } from '@/lib/bloc';
+import { type StateStream } from '@/lib/bloc/state_stream';
+import { type ShellContext } from '@/lib/router/route_definition';
+import { useRouter } from '@/lib/router/router_context';
+import { type RouteTab } from '@/route_tab';
+import { logNavigationEvent } from '@/router/log_navigation_event';
+import { type TabBarRoot, tabBarRoots } from '@/router/tab_bar_root';
 
 import { TabBarRootExtension } from './tab_bar_root_extension';
 import { type TabBarSource, TabBarSourcesContext } from './tab_bar_sources';

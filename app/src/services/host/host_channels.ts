@@ -1,4 +1,4 @@
-import { MethodChannel } from '../../lib/host_channel/method_channel';
+import { MethodChannel } from '@/lib/host_channel/method_channel';
 
 /** The reverse-domain prefix agreed with the host application. */
 export const HOST_CHANNEL_PREFIX = 'com.norvix.mobile';

@@ -1,8 +1,8 @@
-import { MissingPluginException } from '../../lib/host_channel/host_channel_errors';
-import { InMemoryHost } from '../../lib/host_channel/in_memory_host';
-import { MethodChannel } from '../../lib/host_channel/method_channel';
+import { MissingPluginException } from '@/lib/host_channel/host_channel_errors';
+import { InMemoryHost } from '@/lib/host_channel/in_memory_host';
+import { MethodChannel } from '@/lib/host_channel/method_channel';
 
-import { TessaryLogger } from '../../utils/logger/tessary_logger';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { HostChannels } from './host_channels';
 import { type HostDeepLink, MethodChannelHelper } from './method_channel_helper';

@@ -1,11 +1,11 @@
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import { type AuthHandler } from '../../auth/auth_handler';
-import { MissingPluginException } from '../../lib/host_channel/host_channel_errors';
-import { type MethodCall, type MethodChannel } from '../../lib/host_channel/method_channel';
-import { locator } from '../../lib/service_locator';
-import { TessaryLogger } from '../../utils/logger/tessary_logger';
+import { type AuthHandler } from '@/auth/auth_handler';
+import { MissingPluginException } from '@/lib/host_channel/host_channel_errors';
+import { type MethodCall, type MethodChannel } from '@/lib/host_channel/method_channel';
+import { locator } from '@/lib/service_locator';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { HostChannels } from './host_channels';
 

@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
-import { InMemoryHost } from '../../lib/host_channel/in_memory_host';
+import { InMemoryHost } from '@/lib/host_channel/in_memory_host';
 
 import { HostChannels } from './host_channels';
 

@@ -1,6 +1,6 @@
-import { type PageContentType, PageContentTypeExtension } from '../../constants/page_content_type';
-import { asJsonMap } from '../../models/json_reader';
-import { ViewedContent } from '../../models/viewed_content';
+import { type PageContentType, PageContentTypeExtension } from '@/constants/page_content_type';
+import { asJsonMap } from '@/models/json_reader';
+import { ViewedContent } from '@/models/viewed_content';
 
 import { type LocalStorageService } from './local_storage_service';
 

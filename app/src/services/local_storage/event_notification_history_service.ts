@@ -1,4 +1,4 @@
-import { LocalBoxStore } from '../../lib/storage/local_box_store';
+import { LocalBoxStore } from '@/lib/storage/local_box_store';
 
 import { LocalStorageService } from './local_storage_service';
 

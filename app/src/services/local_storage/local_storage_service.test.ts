@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AuthHandler } from '../../auth/auth_handler';
-import { MemorySessionStore } from '../../auth/test_utils/memory_session_store';
-import { PageContentType } from '../../constants/page_content_type';
-import { locator } from '../../lib/service_locator';
-import { deviceStorage } from '../../lib/storage/key_value_storage';
-import { LocalBoxStore } from '../../lib/storage/local_box_store';
-import { ViewedContent } from '../../models/viewed_content';
-import { TessaryLogger } from '../../utils/logger/tessary_logger';
+import { AuthHandler } from '@/auth/auth_handler';
+import { MemorySessionStore } from '@/auth/test_utils/memory_session_store';
+import { PageContentType } from '@/constants/page_content_type';
+import { locator } from '@/lib/service_locator';
+import { deviceStorage } from '@/lib/storage/key_value_storage';
+import { LocalBoxStore } from '@/lib/storage/local_box_store';
+import { ViewedContent } from '@/models/viewed_content';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { ContentHistoryService } from './content_history_service';
 import { EventNotificationHistoryService } from './event_notification_history_service';

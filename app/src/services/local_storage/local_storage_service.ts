@@ -1,7 +1,7 @@
-import { AuthHandler } from '../../auth/auth_handler';
-import { locator } from '../../lib/service_locator';
-import { type Box, LocalBoxStore } from '../../lib/storage/local_box_store';
-import { TessaryLogger } from '../../utils/logger/tessary_logger';
+import { AuthHandler } from '@/auth/auth_handler';
+import { locator } from '@/lib/service_locator';
+import { type Box, LocalBoxStore } from '@/lib/storage/local_box_store';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { BackEndError } from '../back_end_error';
 
 /** An entry of a list store: a text, or a map of JSON values. */

@@ -1,4 +1,4 @@
-import { locator } from '../../lib/service_locator';
+import { locator } from '@/lib/service_locator';
 
 import { type MobileConfig } from './mobile_config';
 import { type MobileConfigurationService } from './mobile_configuration_service';

@@ -1,5 +1,5 @@
-import { Equatable } from '../../lib/equatable';
-import { type JsonMap, readOptionalBool, readOptionalString } from '../../models/json_reader';
+import { Equatable } from '@/lib/equatable';
+import { type JsonMap, readOptionalBool, readOptionalString } from '@/models/json_reader';
 
 /** Where an update is downloaded when the back end names no address: the maker's web site. */
 export const DEFAULT_DOWNLOAD_URL = 'https://www.norvix.com';

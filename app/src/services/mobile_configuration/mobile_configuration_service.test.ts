@@ -1,5 +1,5 @@
-import { type HttpClientWrapper } from '../../utils/http/http_client_wrapper';
-import { HttpResponse } from '../../utils/http/http_response';
+import { type HttpClientWrapper } from '@/utils/http/http_client_wrapper';
+import { HttpResponse } from '@/utils/http/http_response';
 
 import { ConfigurationHelper } from './configuration_helper';
 import { DEFAULT_DOWNLOAD_URL, MobileConfig } from './mobile_config';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { asJsonMap } from '../../models/json_reader';
-import { type HttpClientWrapper } from '../../utils/http/http_client_wrapper';
+import { asJsonMap } from '@/models/json_reader';
+import { type HttpClientWrapper } from '@/utils/http/http_client_wrapper';
 
 import { MobileConfig } from './mobile_config';
 

@@ -1,4 +1,4 @@
-import { AppVersion } from '../../models/app_version';
+import { AppVersion } from '@/models/app_version';
 import { appAssetBundle } from '../assets/app_asset_bundle';
 import { ASSET_MANIFEST, type AssetBundle } from '../assets/asset_bundle';
 

@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
-import { type PreferenceStore } from '../../lib/storage/preference_store';
+import { type PreferenceStore } from '@/lib/storage/preference_store';
 import { BackEndError } from '../back_end_error';
 
 /** The preference entry of the web build's own device identifier. */

@@ -1,5 +1,5 @@
-import { AuthHandler } from '../../auth/auth_handler';
-import { locator } from '../../lib/service_locator';
+import { AuthHandler } from '@/auth/auth_handler';
+import { locator } from '@/lib/service_locator';
 
 import { SeenStatusService } from './seen_status_service';
 

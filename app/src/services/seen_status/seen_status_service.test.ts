@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AuthHandler } from '../../auth/auth_handler';
-import { MemorySessionStore } from '../../auth/test_utils/memory_session_store';
-import { FakeClock } from '../../lib/clock';
-import { InMemoryHost } from '../../lib/host_channel/in_memory_host';
-import { MethodChannel } from '../../lib/host_channel/method_channel';
-import { locator } from '../../lib/service_locator';
-import { deviceStorage } from '../../lib/storage/key_value_storage';
-import { PreferenceStore } from '../../lib/storage/preference_store';
+import { AuthHandler } from '@/auth/auth_handler';
+import { MemorySessionStore } from '@/auth/test_utils/memory_session_store';
+import { FakeClock } from '@/lib/clock';
+import { InMemoryHost } from '@/lib/host_channel/in_memory_host';
+import { MethodChannel } from '@/lib/host_channel/method_channel';
+import { locator } from '@/lib/service_locator';
+import { deviceStorage } from '@/lib/storage/key_value_storage';
+import { PreferenceStore } from '@/lib/storage/preference_store';
 import { AssetBundle } from '../assets/asset_bundle';
 import { HostChannels } from '../host/host_channels';
 import { MethodChannelHelper } from '../host/method_channel_helper';

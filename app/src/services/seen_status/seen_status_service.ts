@@ -1,8 +1,8 @@
-import { type Clock, systemClock } from '../../lib/clock';
-import { locator } from '../../lib/service_locator';
-import { PreferenceStore } from '../../lib/storage/preference_store';
-import { asJsonMap } from '../../models/json_reader';
-import { IsoDate } from '../../utils/iso_date';
+import { type Clock, systemClock } from '@/lib/clock';
+import { locator } from '@/lib/service_locator';
+import { PreferenceStore } from '@/lib/storage/preference_store';
+import { asJsonMap } from '@/models/json_reader';
+import { IsoDate } from '@/utils/iso_date';
 
 import { DeviceIdentifier } from './device_identifier';
 

@@ -1,5 +1,5 @@
-import { AuthHandler } from '../../auth/auth_handler';
-import { locator } from '../../lib/service_locator';
+import { AuthHandler } from '@/auth/auth_handler';
+import { locator } from '@/lib/service_locator';
 import { appAssetBundle } from '../assets/app_asset_bundle';
 import { type AssetBundle } from '../assets/asset_bundle';
 import { BackEndError } from '../back_end_error';

@@ -1,8 +1,8 @@
-import { type Discussion } from '../../models/discussion';
-import { type PaginationData } from '../../models/pagination_data';
-import { type Person } from '../../models/person';
-import { type TessaryComment } from '../../models/tessary_comment';
-import { type TessaryContent } from '../../models/tessary_content';
+import { type Discussion } from '@/models/discussion';
+import { type PaginationData } from '@/models/pagination_data';
+import { type Person } from '@/models/person';
+import { type TessaryComment } from '@/models/tessary_comment';
+import { type TessaryContent } from '@/models/tessary_content';
 
 /** The calls of the back end's comment service that comment threads make. */
 export interface CommentThreadService {

@@ -1,9 +1,9 @@
-import { type AnalyticsEvent } from '../../analytics/analytics_event';
-import { type Discussion } from '../../models/discussion';
-import { PaginationData } from '../../models/pagination_data';
-import { type Person } from '../../models/person';
-import { type TessaryComment } from '../../models/tessary_comment';
-import { type TessaryContent } from '../../models/tessary_content';
+import { type AnalyticsEvent } from '@/analytics/analytics_event';
+import { type Discussion } from '@/models/discussion';
+import { PaginationData } from '@/models/pagination_data';
+import { type Person } from '@/models/person';
+import { type TessaryComment } from '@/models/tessary_comment';
+import { type TessaryContent } from '@/models/tessary_content';
 
 import { type CommentThreadService } from './comment_thread_service';
 import { DiscussionCommentsHelper } from './discussion_comments_helper';

@@ -1,7 +1,7 @@
-import { Analytics } from '../../analytics/analytics';
-import { type AnalyticsEvent } from '../../analytics/analytics_event';
-import { type PaginationData } from '../../models/pagination_data';
-import { type TessaryComment } from '../../models/tessary_comment';
+import { Analytics } from '@/analytics/analytics';
+import { type AnalyticsEvent } from '@/analytics/analytics_event';
+import { type PaginationData } from '@/models/pagination_data';
+import { type TessaryComment } from '@/models/tessary_comment';
 
 import { type CommentThreadService } from './comment_thread_service';
 

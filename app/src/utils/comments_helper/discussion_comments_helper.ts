@@ -1,8 +1,8 @@
-import { AnalyticsEvents } from '../../analytics/analytics_events';
-import { type Discussion } from '../../models/discussion';
-import { type PaginationData } from '../../models/pagination_data';
-import { type TessaryComment } from '../../models/tessary_comment';
-import { type TessaryContent } from '../../models/tessary_content';
+import { AnalyticsEvents } from '@/analytics/analytics_events';
+import { type Discussion } from '@/models/discussion';
+import { type PaginationData } from '@/models/pagination_data';
+import { type TessaryComment } from '@/models/tessary_comment';
+import { type TessaryContent } from '@/models/tessary_content';
 
 import { CommentsHelper, type CommentsHelperDependencies } from './comments_helper';
 

@@ -1,7 +1,7 @@
-import { AnalyticsEvents } from '../../analytics/analytics_events';
-import { type PaginationData } from '../../models/pagination_data';
-import { type TessaryComment } from '../../models/tessary_comment';
-import { type TessaryContent } from '../../models/tessary_content';
+import { AnalyticsEvents } from '@/analytics/analytics_events';
+import { type PaginationData } from '@/models/pagination_data';
+import { type TessaryComment } from '@/models/tessary_comment';
+import { type TessaryContent } from '@/models/tessary_content';
 
 import { CommentsHelper, type CommentsHelperDependencies } from './comments_helper';
 

@@ -1,8 +1,8 @@
-import { AppConfig } from '../../app_config';
-import { AuthHandler } from '../../auth/auth_handler';
-import { AuthHandlerProxy } from '../../auth/auth_handler_proxy';
-import { TessaryAuthResult } from '../../models/tessary_auth_result';
-import { TokenRefreshPolicy } from '../../services/token_refresh_policy';
+import { AppConfig } from '@/app_config';
+import { AuthHandler } from '@/auth/auth_handler';
+import { AuthHandlerProxy } from '@/auth/auth_handler_proxy';
+import { TessaryAuthResult } from '@/models/tessary_auth_result';
+import { TokenRefreshPolicy } from '@/services/token_refresh_policy';
 import { TessaryLogger } from '../logger/tessary_logger';
 
 import { type HttpClient, type HttpRequest } from './http_client';

@@ -1,6 +1,6 @@
-import { type AppConfig } from '../../app_config';
-import { type AuthHandler } from '../../auth/auth_handler';
-import { FormatError } from '../../models/json_reader';
+import { type AppConfig } from '@/app_config';
+import { type AuthHandler } from '@/auth/auth_handler';
+import { FormatError } from '@/models/json_reader';
 import { TessaryLogger } from '../logger/tessary_logger';
 import { MimeExtensionTable } from '../mime_extension_table';
 

@@ -1,4 +1,4 @@
-import { FakeClock } from '../../lib/clock';
+import { FakeClock } from '@/lib/clock';
 import { Timeago } from './timeago';
 
 const NOW = new Date(2024, 5, 15, 12, 0, 0);

@@ -1,4 +1,4 @@
-import { type Clock, systemClock } from '../../lib/clock';
+import { type Clock, systemClock } from '@/lib/clock';
 import { EnMessages } from './en_messages';
 import { EnShortMessages } from './en_short_messages';
 import { type TimeagoLookupMessages } from './timeago_lookup_messages';

@@ -1,6 +1,6 @@
 import { openDatabaseAsync } from 'expo-sqlite';
 
-import { type ImageSourceCache } from '../../services/image_source_cache';
+import { type ImageSourceCache } from '@/services/image_source_cache';
 
 import { ExpoImageFileStore } from './expo_image_file_store';
 import { ImageCacheIndex } from './image_cache_index';

@@ -1,4 +1,4 @@
-import { type ImageSourceCache } from '../../services/image_source_cache';
+import { type ImageSourceCache } from '@/services/image_source_cache';
 
 import { ObjectUrlImageCache } from './object_url_image_cache';
 

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
-import { type ImageSourceCache } from '../../services/image_source_cache';
+import { type ImageSourceCache } from '@/services/image_source_cache';
 
 import { createImageSourceCache } from './create_image_source_cache';
 

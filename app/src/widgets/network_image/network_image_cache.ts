@@ -1,4 +1,4 @@
-import { type ImageSourceCache } from '../../services/image_source_cache';
+import { type ImageSourceCache } from '@/services/image_source_cache';
 
 import { type ImageCacheIndex } from './image_cache_index';
 import { type ImageFileStore } from './image_file_store';

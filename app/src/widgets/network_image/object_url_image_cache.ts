@@ -1,4 +1,4 @@
-import { type ImageSourceCache } from '../../services/image_source_cache';
+import { type ImageSourceCache } from '@/services/image_source_cache';
 
 /**
  * The web build's image cache: the browser cannot send headers for an image element, so pictures

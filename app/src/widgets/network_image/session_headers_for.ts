@@ -1,4 +1,4 @@
-import { UrlOrigin } from '../../utils/http/url_origin';
+import { UrlOrigin } from '@/utils/http/url_origin';
 
 /**
  * The session's headers only for addresses on one of the given origins (the back end's and the

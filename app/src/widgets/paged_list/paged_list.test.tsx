@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
-import { Cubit, useBlocState } from '../../lib/bloc';
+import { Cubit, useBlocState } from '@/lib/bloc';
 
 import { PagedList } from './paged_list';
 

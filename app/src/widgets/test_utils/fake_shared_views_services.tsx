@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 
 import { type ImageSourceCache } from '../network_image/image_source_cache';
 import { ImageSourceCacheProvider } from '../network_image/image_source_cache_context';
-import { type AnalyticsEvent } from '../../analytics/analytics_event';
+import { type AnalyticsEvent } from '@/analytics/analytics_event';
 import {
   type AvatarPerson,
   type SharedViewsServices,

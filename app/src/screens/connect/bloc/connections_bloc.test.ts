@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { type DevBackEnd, startDevBackEnd } from '../../../../test/dev_back_end';
-import { locator } from '../../../lib/service_locator';
-import { LocalBoxStore } from '../../../lib/storage/local_box_store';
-import { ConnectionStatus } from '../../../models/connection_status';
-import { type PersonGroup } from '../../../models/person_group';
-import { PersonSortableField } from '../../../models/person_sortable_field';
-import { ConnectionService } from '../../../services/connection_service';
-import { ConnectionRequestService } from '../../../services/local_storage/connection_request_service';
-import { LocalStorageService } from '../../../services/local_storage/local_storage_service';
-import { UserService } from '../../../services/user_service';
-import { TessaryLogger } from '../../../utils/logger/tessary_logger';
+import { locator } from '@/lib/service_locator';
+import { LocalBoxStore } from '@/lib/storage/local_box_store';
+import { ConnectionStatus } from '@/models/connection_status';
+import { type PersonGroup } from '@/models/person_group';
+import { PersonSortableField } from '@/models/person_sortable_field';
+import { ConnectionService } from '@/services/connection_service';
+import { ConnectionRequestService } from '@/services/local_storage/connection_request_service';
+import { LocalStorageService } from '@/services/local_storage/local_storage_service';
+import { UserService } from '@/services/user_service';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { ConnectionsBloc } from './connections_bloc';
 import {

@@ -1,11 +1,11 @@
-import { AuthHandlerMixin } from '../../../auth/auth_handler_mixin';
-import { Bloc, type Emitter } from '../../../lib/bloc';
-import { type ConnectionInvitation } from '../../../models/connection_invitation';
-import { ConnectionInvitationViewModel } from '../../../models/connection_invitation_view_model';
-import { PersonSortableField } from '../../../models/person_sortable_field';
-import { type ConnectionService } from '../../../services/connection_service';
-import { type ConnectionRequestService } from '../../../services/local_storage/connection_request_service';
-import { TessaryLogger } from '../../../utils/logger/tessary_logger';
+import { AuthHandlerMixin } from '@/auth/auth_handler_mixin';
+import { Bloc, type Emitter } from '@/lib/bloc';
+import { type ConnectionInvitation } from '@/models/connection_invitation';
+import { ConnectionInvitationViewModel } from '@/models/connection_invitation_view_model';
+import { PersonSortableField } from '@/models/person_sortable_field';
+import { type ConnectionService } from '@/services/connection_service';
+import { type ConnectionRequestService } from '@/services/local_storage/connection_request_service';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import {
   type ConnectionsEvent,

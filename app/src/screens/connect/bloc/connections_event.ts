@@ -1,6 +1,6 @@
-import { Equatable } from '../../../lib/equatable';
-import { type ConnectionStatus } from '../../../models/connection_status';
-import { type PersonSortableField } from '../../../models/person_sortable_field';
+import { Equatable } from '@/lib/equatable';
+import { type ConnectionStatus } from '@/models/connection_status';
+import { type PersonSortableField } from '@/models/person_sortable_field';
 
 /** What `ConnectionsBloc` is asked to do. */
 export abstract class ConnectionsEvent extends Equatable {}

@@ -1,8 +1,8 @@
-import { Equatable } from '../../../lib/equatable';
-import { type ConnectionInvitation } from '../../../models/connection_invitation';
-import { type ConnectionInvitationViewModel } from '../../../models/connection_invitation_view_model';
-import { type PersonGroup } from '../../../models/person_group';
-import { type PersonSortableField } from '../../../models/person_sortable_field';
+import { Equatable } from '@/lib/equatable';
+import { type ConnectionInvitation } from '@/models/connection_invitation';
+import { type ConnectionInvitationViewModel } from '@/models/connection_invitation_view_model';
+import { type PersonGroup } from '@/models/person_group';
+import { type PersonSortableField } from '@/models/person_sortable_field';
 
 /** A state of `ConnectionsBloc`. */
 export abstract class ConnectionsState extends Equatable {}

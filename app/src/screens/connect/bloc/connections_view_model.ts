@@ -1,12 +1,12 @@
-import { locator } from '../../../lib/service_locator';
-import { type Connection } from '../../../models/connection';
-import { type ConnectionInvitation } from '../../../models/connection_invitation';
-import { ConnectionInvitationViewModel } from '../../../models/connection_invitation_view_model';
-import { ConnectionStatus } from '../../../models/connection_status';
-import { type Person } from '../../../models/person';
-import { PersonGroup } from '../../../models/person_group';
-import { type PersonSortableField } from '../../../models/person_sortable_field';
-import { ConnectionService } from '../../../services/connection_service';
+import { locator } from '@/lib/service_locator';
+import { type Connection } from '@/models/connection';
+import { type ConnectionInvitation } from '@/models/connection_invitation';
+import { ConnectionInvitationViewModel } from '@/models/connection_invitation_view_model';
+import { ConnectionStatus } from '@/models/connection_status';
+import { type Person } from '@/models/person';
+import { PersonGroup } from '@/models/person_group';
+import { type PersonSortableField } from '@/models/person_sortable_field';
+import { ConnectionService } from '@/services/connection_service';
 
 export interface ConnectionsViewModelFields {
   readonly connections: Connection[];

@@ -1,10 +1,10 @@
-import { type Event } from '../../../models/event';
-import { EventDisplayType } from '../../../models/event_display_type';
-import { EventsModel } from '../../../models/events_model';
-import { type PaginationData } from '../../../models/pagination_data';
-import { Rsvp } from '../../../models/rsvp';
-import { RsvpStatus } from '../../../models/rsvp_status';
-import { card, page, testEvent } from '../../../models/test_events';
+import { type Event } from '@/models/event';
+import { EventDisplayType } from '@/models/event_display_type';
+import { EventsModel } from '@/models/events_model';
+import { type PaginationData } from '@/models/pagination_data';
+import { Rsvp } from '@/models/rsvp';
+import { RsvpStatus } from '@/models/rsvp_status';
+import { card, page, testEvent } from '@/models/test_events';
 
 import { EventBloc, type EventListService } from './event_bloc';
 import { LoadEvents, LoadMoreEvents, UpdateRsvp, UpdateSeenStatus } from './event_bloc_event';
@@ -16,7 +16,7 @@ import {
   FurtherPageError,
 } from './event_state';
 
-jest.mock('../../../utils/logger/tessary_logger', () => ({
+jest.mock('@/utils/logger/tessary_logger', () => ({
   TessaryLogger: { instance: { e: jest.fn(), w: jest.fn(), d: jest.fn() } },
 }));
 

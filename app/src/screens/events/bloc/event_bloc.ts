@@ -1,15 +1,15 @@
-import { Bloc, type Emitter } from '../../../lib/bloc';
-import { locator } from '../../../lib/service_locator';
-import { Event } from '../../../models/event';
-import { EventDisplayType } from '../../../models/event_display_type';
-import { EventHeaderCardViewModel } from '../../../models/event_header_card_view_model';
-import { EventsModel } from '../../../models/events_model';
-import { type PaginationData } from '../../../models/pagination_data';
-import { Rsvp } from '../../../models/rsvp';
-import { RsvpStatus } from '../../../models/rsvp_status';
-import { EventService } from '../../../services/event_service';
-import { errorTextForm } from '../../../utils/error_text_form';
-import { TessaryLogger } from '../../../utils/logger/tessary_logger';
+import { Bloc, type Emitter } from '@/lib/bloc';
+import { locator } from '@/lib/service_locator';
+import { Event } from '@/models/event';
+import { EventDisplayType } from '@/models/event_display_type';
+import { EventHeaderCardViewModel } from '@/models/event_header_card_view_model';
+import { EventsModel } from '@/models/events_model';
+import { type PaginationData } from '@/models/pagination_data';
+import { Rsvp } from '@/models/rsvp';
+import { RsvpStatus } from '@/models/rsvp_status';
+import { EventService } from '@/services/event_service';
+import { errorTextForm } from '@/utils/error_text_form';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import {
   EventBlocEvent,

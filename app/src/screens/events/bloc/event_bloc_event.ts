@@ -1,8 +1,8 @@
-import { Equatable } from '../../../lib/equatable';
-import { type Event } from '../../../models/event';
-import { type EventDisplayType } from '../../../models/event_display_type';
-import { type Rsvp } from '../../../models/rsvp';
-import { type RsvpStatus } from '../../../models/rsvp_status';
+import { Equatable } from '@/lib/equatable';
+import { type Event } from '@/models/event';
+import { type EventDisplayType } from '@/models/event_display_type';
+import { type Rsvp } from '@/models/rsvp';
+import { type RsvpStatus } from '@/models/rsvp_status';
 
 /** What `EventBloc` is asked to do. */
 export abstract class EventBlocEvent extends Equatable {}

@@ -1,7 +1,7 @@
-import { Equatable } from '../../../lib/equatable';
-import { type Event } from '../../../models/event';
-import { type EventDisplayType } from '../../../models/event_display_type';
-import { type EventsModel } from '../../../models/events_model';
+import { Equatable } from '@/lib/equatable';
+import { type Event } from '@/models/event';
+import { type EventDisplayType } from '@/models/event_display_type';
+import { type EventsModel } from '@/models/events_model';
 
 /** A state of `EventBloc`. */
 export abstract class EventState extends Equatable {}

@@ -1,7 +1,7 @@
-import { EventsModel } from '../../../models/events_model';
-import { Rsvp } from '../../../models/rsvp';
-import { RsvpStatus } from '../../../models/rsvp_status';
-import { card, testEvent } from '../../../models/test_events';
+import { EventsModel } from '@/models/events_model';
+import { Rsvp } from '@/models/rsvp';
+import { RsvpStatus } from '@/models/rsvp_status';
+import { card, testEvent } from '@/models/test_events';
 import { PrimaryEventButtonState as S } from '../primary_event_button_state';
 
 import { EventBloc, type EventListService } from './event_bloc';
@@ -9,7 +9,7 @@ import { LoadEvents, UpdateRsvp, UpdateSeenStatus } from './event_bloc_event';
 import { RsvpCubit } from './rsvp_cubit';
 import { RsvpComplete, RsvpError, RsvpRequesting } from './rsvp_state';
 
-jest.mock('../../../utils/logger/tessary_logger', () => ({
+jest.mock('@/utils/logger/tessary_logger', () => ({
   TessaryLogger: { instance: { e: jest.fn(), w: jest.fn(), d: jest.fn() } },
 }));
 

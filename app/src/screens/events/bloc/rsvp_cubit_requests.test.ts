@@ -1,14 +1,14 @@
 import { type DevBackEnd, startDevBackEnd } from '../../../../test/dev_back_end';
-import { Analytics } from '../../../analytics/analytics';
-import { type AnalyticsEvent } from '../../../analytics/analytics_event';
-import { locator } from '../../../lib/service_locator';
-import { deviceStorage } from '../../../lib/storage/key_value_storage';
-import { PreferenceStore } from '../../../lib/storage/preference_store';
-import { type Event } from '../../../models/event';
-import { RsvpStatus } from '../../../models/rsvp_status';
-import { EventService } from '../../../services/event_service';
-import { SurveyService } from '../../../services/survey_service';
-import { TessaryLogger } from '../../../utils/logger/tessary_logger';
+import { Analytics } from '@/analytics/analytics';
+import { type AnalyticsEvent } from '@/analytics/analytics_event';
+import { locator } from '@/lib/service_locator';
+import { deviceStorage } from '@/lib/storage/key_value_storage';
+import { PreferenceStore } from '@/lib/storage/preference_store';
+import { type Event } from '@/models/event';
+import { RsvpStatus } from '@/models/rsvp_status';
+import { EventService } from '@/services/event_service';
+import { SurveyService } from '@/services/survey_service';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { PrimaryEventButtonState as S } from '../primary_event_button_state';
 import { RecordingAnalytics } from '../test_analytics';
 

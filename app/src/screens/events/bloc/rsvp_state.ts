@@ -1,6 +1,6 @@
-import { Equatable } from '../../../lib/equatable';
-import { type Event } from '../../../models/event';
-import { type RsvpStatus } from '../../../models/rsvp_status';
+import { Equatable } from '@/lib/equatable';
+import { type Event } from '@/models/event';
+import { type RsvpStatus } from '@/models/rsvp_status';
 import { type PrimaryEventButtonState } from '../primary_event_button_state';
 
 /** A state of `RsvpCubit`: the event as the holder knows it and its button state. */

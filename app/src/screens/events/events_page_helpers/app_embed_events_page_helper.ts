@@ -1,5 +1,5 @@
-import { type MethodChannel } from '../../../lib/host_channel/method_channel';
-import { type Event } from '../../../models/event';
+import { type MethodChannel } from '@/lib/host_channel/method_channel';
+import { type Event } from '@/models/event';
 
 import { type CheckInService, EventsPageHelper } from './events_page_helper';
 

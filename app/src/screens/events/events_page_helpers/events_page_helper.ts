@@ -1,20 +1,17 @@
-import { Analytics } from '../../../analytics/analytics';
-import { type AnalyticsEvent } from '../../../analytics/analytics_event';
-import { AnalyticsEvents } from '../../../analytics/analytics_events';
-import { PageContentType } from '../../../constants/page_content_type';
-import { locator } from '../../../lib/service_locator';
-import { PreferenceStore } from '../../../lib/storage/preference_store';
-import { type Event } from '../../../models/event';
-import { type RsvpStatus } from '../../../models/rsvp_status';
-import {
-  VideoConferenceType,
-  VideoConferenceTypeExtension,
-} from '../../../models/video_conference_type';
-import { CouldNotCheckInException } from '../../../services/could_not_check_in_exception';
-import { type EventService } from '../../../services/event_service';
-import { NavigationService } from '../../../services/navigation_service';
-import { UrlLauncher } from '../../../services/url_launcher';
-import { TessaryLogger } from '../../../utils/logger/tessary_logger';
+import { Analytics } from '@/analytics/analytics';
+import { type AnalyticsEvent } from '@/analytics/analytics_event';
+import { AnalyticsEvents } from '@/analytics/analytics_events';
+import { PageContentType } from '@/constants/page_content_type';
+import { locator } from '@/lib/service_locator';
+import { PreferenceStore } from '@/lib/storage/preference_store';
+import { type Event } from '@/models/event';
+import { type RsvpStatus } from '@/models/rsvp_status';
+import { VideoConferenceType, VideoConferenceTypeExtension } from '@/models/video_conference_type';
+import { CouldNotCheckInException } from '@/services/could_not_check_in_exception';
+import { type EventService } from '@/services/event_service';
+import { NavigationService } from '@/services/navigation_service';
+import { UrlLauncher } from '@/services/url_launcher';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 /** The device-wide list of the ids of the events opened here, first opened first. */
 const SEEN_EVENTS_KEY = 'seen_events';

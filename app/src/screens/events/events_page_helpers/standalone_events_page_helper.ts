@@ -1,6 +1,6 @@
-import { type Event } from '../../../models/event';
-import { NavigationService } from '../../../services/navigation_service';
-import { TessaryLogger } from '../../../utils/logger/tessary_logger';
+import { type Event } from '@/models/event';
+import { NavigationService } from '@/services/navigation_service';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { EventsPageHelper } from './events_page_helper';
 

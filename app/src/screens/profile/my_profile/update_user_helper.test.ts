@@ -1,8 +1,8 @@
 import { type DevBackEnd, startDevBackEnd } from '../../../../test/dev_back_end';
-import { type Person } from '../../../models/person';
-import { UserService } from '../../../services/user_service';
-import { TessaryLogger } from '../../../utils/logger/tessary_logger';
-import { PhoneNumberHelper } from '../../../utils/phone_number_helper';
+import { type Person } from '@/models/person';
+import { UserService } from '@/services/user_service';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
+import { PhoneNumberHelper } from '@/utils/phone_number_helper';
 
 import { UpdateUserHelper } from './update_user_helper';
 

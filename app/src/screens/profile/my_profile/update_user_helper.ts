@@ -1,6 +1,6 @@
-import { StringExtensions } from '../../../extensions/string_extensions';
-import { type Person } from '../../../models/person';
-import { UserService } from '../../../services/user_service';
+import { StringExtensions } from '@/extensions/string_extensions';
+import { type Person } from '@/models/person';
+import { UserService } from '@/services/user_service';
 
 /** What saving the own profile asks of the user service. */
 export type ProfileEditingService = Pick<

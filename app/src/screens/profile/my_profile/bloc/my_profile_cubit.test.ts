@@ -1,9 +1,9 @@
 import { type DevBackEnd, startDevBackEnd } from '../../../../../test/dev_back_end';
-import { locator } from '../../../../lib/service_locator';
-import { type Person } from '../../../../models/person';
-import { UserService } from '../../../../services/user_service';
-import { TessaryLogger } from '../../../../utils/logger/tessary_logger';
-import { PhoneNumberHelper } from '../../../../utils/phone_number_helper';
+import { locator } from '@/lib/service_locator';
+import { type Person } from '@/models/person';
+import { UserService } from '@/services/user_service';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
+import { PhoneNumberHelper } from '@/utils/phone_number_helper';
 
 import { MyProfileCubit } from './my_profile_cubit';
 import {

@@ -1,8 +1,8 @@
-import { AuthHandlerMixin } from '../../../../auth/auth_handler_mixin';
-import { Cubit } from '../../../../lib/bloc';
-import { type Person } from '../../../../models/person';
-import { type UserService } from '../../../../services/user_service';
-import { TessaryLogger } from '../../../../utils/logger/tessary_logger';
+import { AuthHandlerMixin } from '@/auth/auth_handler_mixin';
+import { Cubit } from '@/lib/bloc';
+import { type Person } from '@/models/person';
+import { type UserService } from '@/services/user_service';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { UpdateUserHelper } from '../update_user_helper';
 
 import {

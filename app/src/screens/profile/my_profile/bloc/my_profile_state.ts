@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../lib/equatable';
-import { type Person } from '../../../../models/person';
+import { Equatable } from '@/lib/equatable';
+import { type Person } from '@/models/person';
 
 /** A state of `MyProfileCubit`: the signed-in user's last known profile, none before a load. */
 export abstract class MyProfileState extends Equatable {

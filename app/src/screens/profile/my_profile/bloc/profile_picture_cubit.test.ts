@@ -3,12 +3,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { type DevBackEnd, startDevBackEnd } from '../../../../../test/dev_back_end';
-import { Analytics } from '../../../../analytics/analytics';
-import { RecordingAnalyticsClient } from '../../../../lib/analytics_clients/recording_analytics_client';
-import { locator } from '../../../../lib/service_locator';
-import { UserService } from '../../../../services/user_service';
-import { TessaryLogger } from '../../../../utils/logger/tessary_logger';
-import { PhoneNumberHelper } from '../../../../utils/phone_number_helper';
+import { Analytics } from '@/analytics/analytics';
+import { RecordingAnalyticsClient } from '@/lib/analytics_clients/recording_analytics_client';
+import { locator } from '@/lib/service_locator';
+import { UserService } from '@/services/user_service';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
+import { PhoneNumberHelper } from '@/utils/phone_number_helper';
 
 import { ProfilePictureCubit } from './profile_picture_cubit';
 import {

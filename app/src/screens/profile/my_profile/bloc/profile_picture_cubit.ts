@@ -1,8 +1,8 @@
-import { Analytics } from '../../../../analytics/analytics';
-import { AnalyticsEvents } from '../../../../analytics/analytics_events';
-import { Cubit } from '../../../../lib/bloc';
-import { errorText } from '../../../../services/error_text';
-import { UserService } from '../../../../services/user_service';
+import { Analytics } from '@/analytics/analytics';
+import { AnalyticsEvents } from '@/analytics/analytics_events';
+import { Cubit } from '@/lib/bloc';
+import { errorText } from '@/services/error_text';
+import { UserService } from '@/services/user_service';
 
 import {
   ProfilePictureLoaded,

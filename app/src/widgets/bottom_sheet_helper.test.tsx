@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { type Insets, Modal } from 'react-native';
 
-import { type NavigatorHandle } from '../lib/router/navigator_handle';
+import { type NavigatorHandle } from '@/lib/router/navigator_handle';
 
 import { BottomSheetButtons } from './bottom_sheet_buttons';
 import { BottomSheetHelper } from './bottom_sheet_helper';
-import { ModalAction } from './modal_action';
+import { ModalAction } from '@/utils/modal_action';
 import { ModalHost } from './modal_host';
 import { useViewContext, type ViewContext } from './view_context';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { type ImagePicker, type PickedImage } from './image_picker';
+import { type ImagePicker, type PickedImage } from '@/utils/image_picker';
 import { ModalHost } from './modal_host';
-import { PermissionKind } from './permission_kind';
+import { PermissionKind } from '@/utils/permission_kind';
 import { type PermissionsHelper } from './permissions_helper';
 import { PhotoAttachableMixin } from './photo_attachable_mixin';
-import { PictureSource } from './picture_source';
+import { PictureSource } from '@/utils/picture_source';
 import { useViewContext, type ViewContext } from './view_context';
 
 let context: ViewContext;

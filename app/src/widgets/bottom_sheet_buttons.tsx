@@ -3,11 +3,11 @@ import { adjustStyle, createStyles, SlatewingText, useSlatewingTheme } from '@no
 import { useContext } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { TessaryDivider } from '../widgets/tessary_divider';
+import { TessaryDivider } from './tessary_divider';
 
 import { BottomSheetCloseContext } from './bottom_sheet_close_context';
 import { BottomSheetTitleContext } from './bottom_sheet_title_context';
-import { type ModalAction } from './modal_action';
+import { type ModalAction } from '@/utils/modal_action';
 
 export interface BottomSheetButtonsProps<T> {
   readonly title: string;

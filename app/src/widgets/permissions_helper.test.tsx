@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { type PermissionFacility } from '../services/permission_facility';
-import { PermissionService } from '../services/permission_service';
-import { SettingsScreen } from '../services/settings_screen';
+import { type PermissionFacility } from '@/services/permission_facility';
+import { PermissionService } from '@/services/permission_service';
+import { SettingsScreen } from '@/services/settings_screen';
 
 import { ModalHost } from './modal_host';
-import { PermissionKind } from './permission_kind';
-import { PermissionStatus } from './permission_status';
+import { PermissionKind } from '@/utils/permission_kind';
+import { PermissionStatus } from '@/utils/permission_status';
 import { PermissionsHelper, UNMOUNTED_CONTEXT } from './permissions_helper';
 import { useViewContext, type ViewContext } from './view_context';
 

@@ -1,13 +1,13 @@
 import { palette } from '@norvix/slatewing';
 import { type ReactNode } from 'react';
 
-import { Analytics } from '../analytics/analytics';
-import { AnalyticsEvents } from '../analytics/analytics_events';
-import { NavigationService } from '../services/navigation_service';
+import { Analytics } from '@/analytics/analytics';
+import { AnalyticsEvents } from '@/analytics/analytics_events';
+import { NavigationService } from '@/services/navigation_service';
 
 import { DISMISSABLE_MODAL_TITLE, DismissableModalDialog } from './dismissable_modal_dialog';
-import { ModalAction } from './modal_action';
-import { ModalActionType } from './modal_action_type';
+import { ModalAction } from '@/utils/modal_action';
+import { ModalActionType } from '@/utils/modal_action_type';
 import { ModalDialog } from './modal_dialog';
 import { type ViewContext } from './view_context';
 

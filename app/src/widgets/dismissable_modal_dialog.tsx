@@ -9,7 +9,7 @@ import {
 import { type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { TessaryDivider } from '../widgets/tessary_divider';
+import { TessaryDivider } from './tessary_divider';
 
 const releaseNotesGlyph = 0xe8dc;
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useEffect } from 'react';
 import { Modal, Text } from 'react-native';
 
-import { ModalAction } from './modal_action';
+import { ModalAction } from '@/utils/modal_action';
 import { ModalHelper } from './modal_helper';
 import { ModalHost } from './modal_host';
 import { useViewContext, type ViewContext } from './view_context';

@@ -9,11 +9,11 @@ import {
 import { Fragment, type ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { DualButtons } from '../widgets/dual_buttons';
+import { DualButtons } from './dual_buttons';
 
-import { intersperse } from './intersperse';
-import { type ModalAction } from './modal_action';
-import { ModalActionType } from './modal_action_type';
+import { intersperse } from '@/utils/intersperse';
+import { type ModalAction } from '@/utils/modal_action';
+import { ModalActionType } from '@/utils/modal_action_type';
 
 export interface ModalDialogProps {
   readonly actions: readonly ModalAction[];

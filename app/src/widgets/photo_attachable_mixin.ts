@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
 
-import { type ImagePicker, type PickedImage } from './image_picker';
-import { ModalAction } from './modal_action';
-import { ModalActionType } from './modal_action_type';
+import { type ImagePicker, type PickedImage } from '@/utils/image_picker';
+import { ModalAction } from '@/utils/modal_action';
+import { ModalActionType } from '@/utils/modal_action_type';
 import { ModalHelper } from './modal_helper';
-import { PermissionKind } from './permission_kind';
+import { PermissionKind } from '@/utils/permission_kind';
 import { type PermissionsHelper } from './permissions_helper';
-import { PictureSource } from './picture_source';
+import { PictureSource } from '@/utils/picture_source';
 import { type ViewContext } from './view_context';
 
 const cameraGlyph = 0xe842;

@@ -3,9 +3,9 @@ import { type ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { type NavigatorHandle } from '../lib/router/navigator_handle';
-import { locator } from '../lib/service_locator';
-import { RootNavigatorKey } from '../router/root_navigator_key';
+import { type NavigatorHandle } from '@/lib/router/navigator_handle';
+import { locator } from '@/lib/service_locator';
+import { RootNavigatorKey } from '@/router/root_navigator_key';
 
 import { BottomSheetCloseContext } from './bottom_sheet_close_context';
 import { BottomSheetTitleContext } from './bottom_sheet_title_context';

@@ -1,15 +1,15 @@
 import { createStyles, SlatewingText, TessaryButton } from '@norvix/slatewing';
 import { Platform, View } from 'react-native';
 
-import { MethodChannelHelper } from '../services/host/method_channel_helper';
-import { PermissionService } from '../services/permission_service';
-import { SettingsScreen } from '../services/settings_screen';
+import { MethodChannelHelper } from '@/services/host/method_channel_helper';
+import { PermissionService } from '@/services/permission_service';
+import { SettingsScreen } from '@/services/settings_screen';
 
-import { ModalAction } from './modal_action';
-import { ModalActionType } from './modal_action_type';
+import { ModalAction } from '@/utils/modal_action';
+import { ModalActionType } from '@/utils/modal_action_type';
 import { ModalHelper } from './modal_helper';
-import { PermissionKind } from './permission_kind';
-import { isPermissionUsable, PermissionStatus } from './permission_status';
+import { PermissionKind } from '@/utils/permission_kind';
+import { isPermissionUsable, PermissionStatus } from '@/utils/permission_status';
 import { type ViewContext } from './view_context';
 
 export const UNMOUNTED_CONTEXT = 'Unmounted context found';
