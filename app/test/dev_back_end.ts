@@ -94,7 +94,16 @@ export interface DevBackEnd {
   answeringWith(answer: (request: HttpRequest) => HttpResponse): HttpClientWrapper;
   /** The requests sent since the last call, in order. */
   takeRequests(): SentRequest[];
+  /** Makes the next requests whose path matches fail ("*" matches any run of characters). */
+  failNext(plan: FailurePlan): Promise<void>;
   close(): Promise<void>;
+}
+
+export interface FailurePlan {
+  readonly path: string;
+  readonly status?: number;
+  readonly count?: number;
+  readonly method?: string;
 }
 
 export interface DevBackEndOptions {
@@ -187,6 +196,16 @@ export async function startDevBackEnd(options: DevBackEndOptions = {}): Promise<
         body: typeof request.body === 'string' ? bodyOf(request) : request.body,
       }));
       return taken;
+    },
+    async failNext(plan) {
+      // Sent apart from the app's client, so the plan is not among the requests the app sent.
+      const planned = await new NodeHttpClient().send({
+        method: 'POST',
+        url: `${address}/__dev/fail-next`,
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(plan),
+      });
+      if (planned.statusCode !== 200) throw new Error(`fail-next answered ${planned.statusCode}`);
     },
     close: () => server.close(),
   };

@@ -33,10 +33,10 @@ function topFolder(pathInSrc) {
   return pathInSrc.split('/')[0];
 }
 
-function targetInSrc(spec, filename, srcRoot) {
-  if (spec.startsWith(ALIAS)) return spec.slice(ALIAS.length);
-  if (!spec.startsWith('.')) return undefined;
-  const absolute = normalize(join(dirname(filename), spec));
+function targetInSrc(specifier, filename, srcRoot) {
+  if (specifier.startsWith(ALIAS)) return specifier.slice(ALIAS.length);
+  if (!specifier.startsWith('.')) return undefined;
+  const absolute = normalize(join(dirname(filename), specifier));
   const inSrc = relative(srcRoot, absolute).split(sep).join('/');
   if (inSrc.startsWith('..')) return undefined;
   return inSrc;
@@ -75,8 +75,8 @@ export default {
       if (!sourceNode || sourceNode.type !== 'Literal' || typeof sourceNode.value !== 'string') {
         return;
       }
-      const spec = sourceNode.value;
-      const target = targetInSrc(spec, filename, srcRoot);
+      const specifier = sourceNode.value;
+      const target = targetInSrc(specifier, filename, srcRoot);
       if (target === undefined) return;
       const reason = forbiddenReason(fromInSrc, target);
       if (reason) {
@@ -86,7 +86,7 @@ export default {
           data: { from: fromTop, prefix: reason.prefix, what: reason.what },
         });
       }
-      if (spec.startsWith('.') && (isRootFile || topFolder(target) !== fromTop)) {
+      if (specifier.startsWith('.') && (isRootFile || topFolder(target) !== fromTop)) {
         const alias = `${ALIAS}${target}`;
         context.report({
           node: sourceNode,

@@ -1,5 +1,4 @@
 import { type DevBackEnd, startDevBackEnd } from '../../test/dev_back_end';
-import { NodeHttpClient } from '../../test/node_http_client';
 import { deviceStorage } from '@/lib/storage/key_value_storage';
 import { PreferenceStore } from '@/lib/storage/preference_store';
 import { Rating } from '@/models/rating';
@@ -52,17 +51,6 @@ function addUnreadableEvent(extra: Record<string, unknown>, from = 'evt-live-pla
   const events = backEnd.server.fixtures.get<Record<string, unknown>[]>('events');
   const [source] = events.filter((event) => event.id === from);
   events.push({ ...source, id: 'evt-unreadable', title: 5, ...extra });
-}
-
-/** Makes the development back end fail the next request to the path with the status. */
-async function failNext(path: string, status: number): Promise<void> {
-  const planned = await new NodeHttpClient().send({
-    method: 'POST',
-    url: `${backEnd.config.baseUrl}/__dev/fail-next`,
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path, status }),
-  });
-  expect(planned.statusCode).toBe(200);
 }
 
 describe('loadEvents', () => {
@@ -248,7 +236,7 @@ describe('refused calls', () => {
     [
       'a server error on the event cards',
       500,
-      () => failNext('/corporate-events/events', 500),
+      () => backEnd.failNext({ path: '/corporate-events/events', status: 500 }),
       (s: EventService) => s.fetchEventsByIds(['evt-2025-cloud-workshop']),
       BackEndError,
       'Unable to fetch content history',

@@ -1,5 +1,4 @@
 import { type DevBackEnd, startDevBackEnd } from '../../test/dev_back_end';
-import { NodeHttpClient } from '../../test/node_http_client';
 import { PreferenceOption } from '@/models/preference_option';
 import { PreferenceType } from '@/models/preference_type';
 import { type HttpRequest, type MultipartBody } from '@/utils/http/http_client';
@@ -45,17 +44,6 @@ function answering(status: number, body: string, sent: HttpRequest[] = []): User
       return HttpResponse.fromText(status, body, request);
     }),
   );
-}
-
-/** Makes the development back end fail the next request to the path with the status. */
-async function failNext(path: string, status: number): Promise<void> {
-  const planned = await new NodeHttpClient().send({
-    method: 'POST',
-    url: `${backEnd.config.baseUrl}/__dev/fail-next`,
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path, status }),
-  });
-  expect(planned.statusCode).toBe(200);
 }
 
 const requests = () => backEnd.takeRequests();
@@ -153,7 +141,7 @@ describe('profile edits', () => {
   test.each([404, 500])(
     'an edit refused with %i arrives with the status, method and path',
     async (status) => {
-      await failNext('/users/1001/profile', status);
+      await backEnd.failNext({ path: '/users/1001/profile', status });
       const failure = service.updateUserProfile('Architect');
       await expect(failure).rejects.toBeInstanceOf(BackEndError);
       await expect(failure).rejects.toMatchObject({

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { type DevBackEnd, startDevBackEnd } from '../../../test/dev_back_end';
@@ -95,10 +95,9 @@ describe('EventsListPage over the development back end', () => {
     const { world } = await openPublicList();
     await waitInAct(() => expect(listLength(world)).toBe(16));
     pagesAsked();
-    const planned = await backEnd.httpClient.post('/__dev/fail-next', {
-      body: { path: '/corporate-events/events', count: 1, method: 'GET' },
-    });
-    expect(planned.statusCode).toBe(200);
+    await act(() =>
+      backEnd.failNext({ path: '/corporate-events/events', count: 1, method: 'GET' }),
+    );
 
     const cardsBefore = screen.UNSAFE_getAllByType(EventCard).length;
     scrollToEnd();

@@ -1,7 +1,6 @@
-import { AppConfig } from '@/app_config';
 import { AuthHandler } from '@/auth/auth_handler';
 import { MemorySessionStore } from '@/auth/test_utils/memory_session_store';
-import { TEST_BASE_URL, TEST_CORPORATE_URL } from '@/models/test_app_config';
+import { testAppConfig } from '@/models/test_app_config';
 import { EventService } from '@/services/event_service';
 import { type HttpRequest } from '@/utils/http/http_client';
 import { HttpClientWrapper } from '@/utils/http/http_client_wrapper';
@@ -15,18 +14,7 @@ export function eventServiceAnswering(
   status: number,
   userId = 1003,
 ): { readonly service: EventService; readonly sent: HttpRequest[] } {
-  const config = new AppConfig({
-    environment: 'test',
-    baseUrl: TEST_BASE_URL,
-    corporateUrl: TEST_CORPORATE_URL,
-    privacyPolicyUrl: `${TEST_CORPORATE_URL}/privacy`,
-    acceptableUsePolicyUrl: `${TEST_CORPORATE_URL}/aup`,
-    serviceBaseUrl: 'https://id.test.norvix.com',
-    chatWebSocketUrl: 'wss://chat.test.norvix.com',
-    informationSecurityPolicy: `${TEST_CORPORATE_URL}/security`,
-    environmentSuffix: '-test',
-    isEmbedded: false,
-  });
+  const config = testAppConfig();
   const authHandler = new AuthHandler(MemorySessionStore.signedIn(userId));
   const sent: HttpRequest[] = [];
   const client = {
