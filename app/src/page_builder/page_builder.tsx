@@ -20,9 +20,13 @@ import { TransparentPage } from './transparent_page';
 
 // Only the splash, login and home pages are in the start bundle; the rest load on first use, the
 // events tab's pages while the splash shows.
-const DevGalleryPage = lazyPage(() =>
-  import('@/screens/dev_gallery/dev_gallery_page').then((module) => module.DevGalleryPage),
-);
+// Left out of release builds altogether: a chunk there would also pull the views it shares with
+// the events tab into the start bundle.
+const DevGalleryPage = __DEV__
+  ? lazyPage(() =>
+      import('@/screens/dev_gallery/dev_gallery_page').then((module) => module.DevGalleryPage),
+    )
+  : undefined;
 const loadEventsTabPages = () =>
   import('./events_tab_pages').then((module) => module.EventsTabPages);
 const EventsHomePage = lazyPage(() => loadEventsTabPages().then((pages) => pages.EventsHomePage));
@@ -334,6 +338,8 @@ export class PageBuilder {
 
   /** The design-system gallery of development builds. */
   buildDevGalleryPage(): PageDescription {
-    return constantPage('dev-gallery', () => ({ content: <DevGalleryPage /> }));
+    return constantPage('dev-gallery', () => ({
+      content: DevGalleryPage === undefined ? null : <DevGalleryPage />,
+    }));
   }
 }

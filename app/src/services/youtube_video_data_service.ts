@@ -2,7 +2,6 @@ import { VideoData } from '@/models/video_data';
 import { VideoState } from '@/models/video_state';
 
 import { BackEndError } from './back_end_error';
-import { InnertubeStreamResolver } from './innertube_stream_resolver';
 import { type YoutubeStreamResolver } from './youtube_stream_resolver';
 
 /** A YouTube video resolved into a stream the player can play. */
@@ -10,7 +9,7 @@ export class YoutubeVideoDataService {
   private readonly resolver: YoutubeStreamResolver;
 
   constructor({ resolver }: { resolver?: YoutubeStreamResolver } = {}) {
-    this.resolver = resolver ?? new InnertubeStreamResolver();
+    this.resolver = resolver ?? innertubeOnFirstUse();
   }
 
   /** The first mp4 stream with audio and video; errors of the video site pass through. */
@@ -26,4 +25,22 @@ export class YoutubeVideoDataService {
       title,
     );
   }
+}
+
+/** The video site's own resolver, whose code is fetched when a YouTube video is first played. */
+function innertubeOnFirstUse(): YoutubeStreamResolver {
+  let resolver: Promise<YoutubeStreamResolver> | undefined;
+  const load = () =>
+    (resolver ??= import('./innertube_stream_resolver').then(
+      (module) => new module.InnertubeStreamResolver(),
+      (error: unknown) => {
+        // Tried again on the next video, say once the app is back online.
+        resolver = undefined;
+        throw error;
+      },
+    ));
+  return {
+    video: async (videoId) => (await load()).video(videoId),
+    streamManifest: async (videoId) => (await load()).streamManifest(videoId),
+  };
 }

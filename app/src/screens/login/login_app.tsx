@@ -1,5 +1,5 @@
 import { SnackBarMessenger } from '@norvix/slatewing';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { Analytics } from '@/analytics/analytics';
 import { PageRouteObserver } from '@/analytics/page_route_observer';
@@ -9,7 +9,7 @@ import { locator } from '@/lib/service_locator';
 import { AppIntroPage } from '../app_intro/app_intro_page';
 
 import { LoginNavigator } from './login_navigator';
-import { loginPageFactories } from './login_page_factories';
+import { loginPageFactories, preloadLoginPages } from './login_page_factories';
 import { MagicLinkCubit } from './magic_link_cubit';
 
 /**
@@ -26,6 +26,7 @@ export function LoginApp({ appIntroHelper }: { appIntroHelper?: unknown }) {
     if (pageRoutes !== undefined) list.push(pageRoutes);
     return { observers: list, routeObserver: pageRoutes };
   }, []);
+  useEffect(preloadLoginPages, []);
   const home = useMemo(
     () => ({ build: () => <AppIntroPage appIntroHelper={appIntroHelper} /> }),
     [appIntroHelper],

@@ -19,7 +19,6 @@ import { LoginLinkLine } from './login_link_line';
 import { useLoginNavigator } from './login_navigator';
 import { darkFieldFill, loginTextColor, useLoginPageStyles } from './login_page_styles';
 import { LoginScaffold } from './login_scaffold';
-import { LoginWithPasswordPage } from './login_with_password_page';
 import { MagicLinkCubit } from './magic_link_cubit';
 import { OrDividerRow } from './or_divider_row';
 
@@ -82,7 +81,7 @@ export function LoginWithMagicLinkPage({
 
   const signInWithPassword = () => {
     void Analytics.instance.log(AnalyticsEvents.viewLoginWithPasswordPage());
-    navigator.replace({ build: () => <LoginWithPasswordPage email={email} /> });
+    navigator.replace({ build: () => navigator.pages.loginWithPassword(email) });
   };
 
   return (
