@@ -10,5 +10,6 @@ module.exports = {
     '<rootDir>/packages/survey_model',
     '<rootDir>/packages/survey_form',
     '<rootDir>/devserver',
+    '<rootDir>/tools',
   ],
 };
