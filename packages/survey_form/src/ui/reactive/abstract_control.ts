@@ -1,0 +1,179 @@
+import { EventStream } from './event_stream';
+import { type ValidationErrors, type Validator } from './validator';
+
+export type ControlStatus = 'VALID' | 'INVALID' | 'DISABLED';
+
+/** How far an update reaches: `onlySelf` keeps the parent as it is, `emitEvent` false stays quiet. */
+export interface UpdateOptions {
+  readonly onlySelf?: boolean;
+  readonly emitEvent?: boolean;
+}
+
+/** What controls, groups and arrays share: validators, status, touched, dirty and their events. */
+export abstract class AbstractControl<TValue = unknown> {
+  readonly valueChanges = new EventStream<TValue>();
+  readonly statusChanges = new EventStream<ControlStatus>();
+  readonly touchedChanges = new EventStream<boolean>();
+
+  private _parent: AbstractControl | null = null;
+  private _validators: readonly Validator[];
+  private _errors: ValidationErrors | null = null;
+  private _status: ControlStatus = 'VALID';
+  private _touched = false;
+  private _dirty = false;
+  private _disabled = false;
+
+  protected constructor(validators: readonly Validator[]) {
+    this._validators = [...validators];
+  }
+
+  abstract get value(): TValue;
+  /** Sets every value, replacing what is there. */
+  abstract setValue(value: unknown, options?: UpdateOptions): void;
+  /** Sets the values it is given and leaves the rest. */
+  abstract patchValue(value: unknown, options?: UpdateOptions): void;
+  /** Back to the given value (or none), untouched and pristine. */
+  abstract reset(value?: unknown, options?: UpdateOptions): void;
+  /** The child controls, in order, with their names (keys or indexes). */
+  abstract childEntries(): ReadonlyArray<readonly [string, AbstractControl]>;
+  /** Recomputes the held value from the children; single controls hold theirs already. */
+  protected abstract refreshValue(): void;
+
+  get parent(): AbstractControl | null {
+    return this._parent;
+  }
+
+  setParent(parent: AbstractControl | null): void {
+    this._parent = parent;
+  }
+
+  get validators(): readonly Validator[] {
+    return this._validators;
+  }
+
+  setValidators(validators: readonly Validator[]): void {
+    this._validators = [...validators];
+  }
+
+  get errors(): ValidationErrors | null {
+    return this._errors;
+  }
+
+  hasError(key: string): boolean {
+    return this._errors !== null && key in this._errors;
+  }
+
+  get status(): ControlStatus {
+    return this._status;
+  }
+  get valid(): boolean {
+    return this._status === 'VALID';
+  }
+  get invalid(): boolean {
+    return this._status === 'INVALID';
+  }
+  get enabled(): boolean {
+    return !this._disabled;
+  }
+  get disabled(): boolean {
+    return this._disabled;
+  }
+  get touched(): boolean {
+    return this._touched;
+  }
+  get dirty(): boolean {
+    return this._dirty;
+  }
+  get pristine(): boolean {
+    return !this._dirty;
+  }
+
+  markAsTouched(options: UpdateOptions = {}): void {
+    this.setTouched(true, options.emitEvent !== false);
+    if (options.onlySelf !== true) this._parent?.markAsTouched(options);
+  }
+
+  markAllAsTouched(options: UpdateOptions = {}): void {
+    for (const [, child] of this.childEntries())
+      child.markAllAsTouched({ ...options, onlySelf: true });
+    this.markAsTouched(options);
+  }
+
+  markAsUntouched(options: UpdateOptions = {}): void {
+    for (const [, child] of this.childEntries())
+      child.markAsUntouched({ ...options, onlySelf: true });
+    this.setTouched(false, options.emitEvent !== false);
+  }
+
+  markAsDirty(options: UpdateOptions = {}): void {
+    this._dirty = true;
+    if (options.onlySelf !== true) this._parent?.markAsDirty(options);
+  }
+
+  markAsPristine(): void {
+    this._dirty = false;
+    for (const [, child] of this.childEntries()) child.markAsPristine();
+  }
+
+  disable(options: UpdateOptions = {}): void {
+    this.setDisabled(true, options);
+  }
+
+  enable(options: UpdateOptions = {}): void {
+    this.setDisabled(false, options);
+  }
+
+  /** Recomputes value, errors and status, emits when asked, then does the same for the parent. */
+  updateValueAndValidity(options: UpdateOptions = {}): void {
+    this.refreshValue();
+    this.refreshStatus();
+    if (options.emitEvent !== false) {
+      this.valueChanges.emit(this.value);
+      this.statusChanges.emit(this._status);
+    }
+    if (options.onlySelf !== true) this._parent?.updateValueAndValidity(options);
+  }
+
+  /** Own errors first, then each enabled child's errors under its name. */
+  protected computeErrors(): ValidationErrors | null {
+    const found: Record<string, unknown> = {};
+    let any = false;
+    for (const validator of this._validators) {
+      const result = validator(this);
+      if (result === null) continue;
+      Object.assign(found, result);
+      any = true;
+    }
+    for (const [name, child] of this.childEntries()) {
+      if (child.enabled && child.errors !== null) {
+        found[name] = child.errors;
+        any = true;
+      }
+    }
+    return any ? found : null;
+  }
+
+  protected refreshStatus(): void {
+    if (this._disabled) {
+      this._errors = null;
+      this._status = 'DISABLED';
+      return;
+    }
+    this._errors = this.computeErrors();
+    this._status = this._errors === null ? 'VALID' : 'INVALID';
+  }
+
+  private setTouched(touched: boolean, emit: boolean): void {
+    const changed = this._touched !== touched;
+    this._touched = touched;
+    if (changed && emit) this.touchedChanges.emit(touched);
+  }
+
+  private setDisabled(disabled: boolean, options: UpdateOptions): void {
+    this._disabled = disabled;
+    for (const [, child] of this.childEntries())
+      child.setDisabled(disabled, { ...options, onlySelf: true });
+    this.updateValueAndValidity({ ...options, onlySelf: true });
+    if (options.onlySelf !== true) this._parent?.updateValueAndValidity(options);
+  }
+}

@@ -1,0 +1,125 @@
+import { FormArray } from './form_array';
+import { FormControl } from './form_control';
+import { FormGroup } from './form_group';
+import { type Validator } from './validator';
+
+const required: Validator = (control) =>
+  control.value === null || control.value === '' ? { required: true } : null;
+
+function survey(): { group: FormGroup; name: FormControl<string>; tags: FormArray<string> } {
+  const name = new FormControl<string>(null, [required]);
+  const tags = new FormArray<string>([new FormControl('a'), new FormControl('b')]);
+  const group = new FormGroup([
+    ['2', new FormControl(2)],
+    ['name', name],
+    ['1', new FormControl(1)],
+    ['tags', tags],
+  ]);
+  return { group, name, tags };
+}
+
+describe('form group', () => {
+  test('its value keeps the order of adding, number-like names included', () => {
+    expect([...survey().group.value.keys()]).toEqual(['2', 'name', '1', 'tags']);
+  });
+
+  test('a child change updates the group value and status and emits on both', () => {
+    const { group, name } = survey();
+    const values: unknown[] = [];
+    const statuses: string[] = [];
+    group.valueChanges.subscribe((value) => values.push(value.get('name')));
+    group.statusChanges.subscribe((status) => statuses.push(status));
+    expect(group.status).toBe('INVALID');
+    expect(group.errors).toEqual({ name: { required: true } });
+
+    name.setValue('Ada');
+
+    expect(group.valid).toBe(true);
+    expect(values).toEqual(['Ada']);
+    expect(statuses).toEqual(['VALID']);
+  });
+
+  test('patch sets the named controls once, ignores unknown keys and accepts maps and objects', () => {
+    const { group } = survey();
+    let emitted = 0;
+    group.valueChanges.subscribe(() => emitted++);
+    group.patchValue({ name: 'Ada', nobody: 1 });
+    group.patchValue(new Map([['1', 10]]));
+    expect(group.value).toEqual(
+      new Map<string, unknown>([
+        ['2', 2],
+        ['name', 'Ada'],
+        ['1', 10],
+        ['tags', ['a', 'b']],
+      ]),
+    );
+    expect(emitted).toBe(2);
+  });
+
+  test('a disabled child leaves value and validity; enabling brings both back', () => {
+    const { group, name } = survey();
+    name.disable();
+    expect(group.value.has('name')).toBe(false);
+    expect(group.valid).toBe(true);
+    name.enable();
+    expect(group.invalid).toBe(true);
+  });
+
+  test('mark all touched reaches every control and emits touched events once', () => {
+    const { group, name, tags } = survey();
+    const touched: boolean[] = [];
+    tags.touchedChanges.subscribe((value) => touched.push(value));
+    group.markAllAsTouched();
+    group.markAllAsTouched();
+    expect([group.touched, name.touched, tags.touched, tags.at(1)?.touched]).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+    expect(touched).toEqual([true]);
+  });
+
+  test('touching or editing a child marks its parents, reset clears both', () => {
+    const { group, name } = survey();
+    name.markAsTouched();
+    name.markAsDirty();
+    expect([group.touched, group.dirty]).toEqual([true, true]);
+    group.reset({ name: 'x' });
+    expect([group.touched, group.dirty, name.value]).toEqual([false, false, 'x']);
+  });
+
+  test('adding and removing controls change the value at once; a replaced key moves last', () => {
+    const { group } = survey();
+    group.addControl('c-Comment', new FormControl(''));
+    group.addControl('2', new FormControl(20));
+    group.removeControl('tags');
+    expect([...group.value]).toEqual([
+      ['name', null],
+      ['1', 1],
+      ['c-Comment', ''],
+      ['2', 20],
+    ]);
+  });
+
+  test('a cancelled subscription hears nothing more', () => {
+    const { group, name } = survey();
+    const heard: unknown[] = [];
+    const cancel = group.valueChanges.subscribe((value) => heard.push(value));
+    cancel();
+    name.setValue('x');
+    expect(heard).toEqual([]);
+    expect(group.valueChanges.listenerCount).toBe(0);
+  });
+});
+
+describe('form array', () => {
+  test('errors sit under the item index; patch reaches only the given items', () => {
+    const array = new FormArray<string>([new FormControl('a', [required]), new FormControl('b')]);
+    array.patchValue(['']);
+    expect(array.value).toEqual(['', 'b']);
+    expect(array.errors).toEqual({ '0': { required: true } });
+    array.removeAt(0);
+    expect([array.value, array.valid]).toEqual([['b'], true]);
+  });
+});

@@ -1,0 +1,83 @@
+import { isEmptyValue } from './is_empty_value';
+import { lengthOf } from './length_of';
+import { type Validator } from './validator';
+
+// Longer texts are cut before a pattern runs, so a survey's expression has bounded work to do.
+export const PATTERN_TEXT_LIMIT = 1000;
+
+const NUMBER = /^\s*-?(\d+(\.\d*)?|\.\d+)\s*$/;
+// Local part, "@", dotted domain with a final label of letters; no spaces anywhere.
+const EMAIL = /^[^\s@]{1,64}@[^\s@.]+(\.[^\s@.]+)*\.[A-Za-z]{2,63}$/;
+
+/** A number held as a number, or a text that reads as a decimal number; otherwise none. */
+export function numberOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && NUMBER.test(value)) return Number(value);
+  return undefined;
+}
+
+/**
+ * The checks of the forms layer. Only a required check refuses an empty value: the others
+ * pass it, so an optional question may stay unanswered.
+ */
+export const Validators = {
+  number: ((control) =>
+    isEmptyValue(control.value) || numberOf(control.value) !== undefined
+      ? null
+      : { number: true }) satisfies Validator,
+
+  max(limit: number): Validator {
+    return (control) => {
+      const actual = numberOf(control.value);
+      if (isEmptyValue(control.value) || actual === undefined) return null;
+      return actual > limit ? { max: { max: limit, actual: control.value } } : null;
+    };
+  },
+
+  min(limit: number): Validator {
+    return (control) => {
+      const actual = numberOf(control.value);
+      if (isEmptyValue(control.value) || actual === undefined) return null;
+      return actual < limit ? { min: { min: limit, actual: control.value } } : null;
+    };
+  },
+
+  maxLength(limit: number): Validator {
+    return (control) => {
+      const length = lengthOf(control.value);
+      if (length === undefined || length <= limit) return null;
+      return { maxLength: { requiredLength: limit, actualLength: length } };
+    };
+  },
+
+  minLength(limit: number): Validator {
+    return (control) => {
+      const { value } = control;
+      if (isEmptyValue(value)) return null;
+      const length = lengthOf(value);
+      if (length === 0) return null;
+      if (length !== undefined && length >= limit) return null;
+      return { minLength: { requiredLength: limit, actualLength: length ?? 0 } };
+    };
+  },
+
+  /** Matches anywhere in the text form; an empty value passes. */
+  pattern(expression: RegExp): Validator {
+    return (control) => {
+      const { value } = control;
+      if (value === null || value === undefined) return null;
+      const text = String(value);
+      if (text === '') return null;
+      expression.lastIndex = 0;
+      if (expression.test(text.slice(0, PATTERN_TEXT_LIMIT))) return null;
+      return { pattern: { requiredPattern: expression.source, actualValue: value } };
+    };
+  },
+
+  email: ((control) => {
+    const { value } = control;
+    if (value === null || value === undefined || String(value) === '') return null;
+    const text = String(value);
+    return text.length <= 254 && EMAIL.test(text) ? null : { email: value };
+  }) satisfies Validator,
+};
