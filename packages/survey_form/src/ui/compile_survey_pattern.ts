@@ -1,0 +1,32 @@
+import { type SurveyLogger } from './survey_logger';
+
+// A quantified group that itself holds a quantifier ("(a+)+", "(\w*)*"), or a back reference:
+// the shapes whose matching time can explode on a short text.
+const NESTED_QUANTIFIER = /\((?:[^()\\]|\\.)*[*+}](?:[^()\\]|\\.)*\)[*+{]/;
+const BACK_REFERENCE = /\\[1-9]|\\k</;
+
+/**
+ * The survey's expression as a regular expression (unanchored, case-sensitive), or none when it
+ * does not compile or could take unbounded time; each refusal is warned about once.
+ */
+export function compileSurveyPattern(source: string, logger: SurveyLogger): RegExp | undefined {
+  if (NESTED_QUANTIFIER.test(source) || BACK_REFERENCE.test(source)) {
+    logger.warnOnce(
+      `Pattern check skipped: expression could run too long: ${source.slice(0, 100)}`,
+    );
+    return undefined;
+  }
+  try {
+    return new RegExp(source, 'u');
+  } catch {
+    try {
+      // Survey expressions are often written without the unicode flag's stricter escapes.
+      return new RegExp(source);
+    } catch {
+      logger.warnOnce(
+        `Pattern check skipped: expression does not compile: ${source.slice(0, 100)}`,
+      );
+      return undefined;
+    }
+  }
+}

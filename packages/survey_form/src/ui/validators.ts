@@ -1,0 +1,111 @@
+import * as model from '@norvix/survey_model';
+
+import { compileSurveyPattern } from './compile_survey_pattern';
+import { isEmptyAnswer } from './is_empty_answer';
+import {
+  type AbstractControl,
+  numberOf,
+  type ValidationErrors,
+  type Validator,
+  Validators,
+} from './reactive';
+import { surveyFormLogger, type SurveyLogger } from './survey_logger';
+
+/** Fails with "required" while the answer is empty (a map counts as empty when all its values are). */
+export const NonEmptyValidator = {
+  validate(control: AbstractControl): ValidationErrors | null {
+    return isEmptyAnswer(control.value) ? { required: true } : null;
+  },
+};
+
+/** A multiple-text answer passes once one of its items has non-blank text. */
+export const MultipleTextNonEmptyValidator = {
+  validate(control: AbstractControl): ValidationErrors | null {
+    const { value } = control;
+    const items = value instanceof Map ? [...(value as Map<unknown, unknown>).values()] : [];
+    const filled = items.some(
+      (item) => item !== null && item !== undefined && String(item).trim() !== '',
+    );
+    return filled ? null : { required: true };
+  },
+  get(): Validator {
+    return (control) => MultipleTextNonEmptyValidator.validate(control);
+  },
+};
+
+/**
+ * A number field's check: an empty value passes; anything else must read as a number. The field
+ * keeps text that does not parse as its value, so this check reports it instead of losing it.
+ */
+export const NullableNumberValidator = {
+  validate(control: AbstractControl): ValidationErrors | null {
+    const { value } = control;
+    if (value === null || value === undefined || value === '') return null;
+    return numberOf(value) === undefined ? { number: true } : null;
+  },
+};
+
+const nonEmpty: Validator = (control) => NonEmptyValidator.validate(control);
+const multipleTextNonEmpty: Validator = MultipleTextNonEmptyValidator.get();
+
+function noDecimalPoint(control: AbstractControl): ValidationErrors | null {
+  return typeof control.value === 'string' && control.value.includes('.')
+    ? { allowDigits: false }
+    : null;
+}
+
+function entryValidators(validator: model.Surveyvalidator, logger: SurveyLogger): Validator[] {
+  if (validator instanceof model.Numericvalidator) {
+    const { maxValue, minValue } = validator;
+    return [
+      Validators.number,
+      ...(maxValue === undefined ? [] : [Validators.max(maxValue)]),
+      ...(minValue === undefined ? [] : [Validators.min(minValue)]),
+    ];
+  }
+  if (validator instanceof model.Textvalidator) {
+    const { maxLength, minLength, allowDigits } = validator;
+    return [
+      ...(maxLength === undefined ? [] : [Validators.maxLength(Math.trunc(maxLength))]),
+      ...(minLength === undefined ? [] : [Validators.minLength(Math.trunc(minLength))]),
+      ...(allowDigits === false ? [noDecimalPoint] : []),
+    ];
+  }
+  if (validator instanceof model.Answercountvalidator) {
+    const { maxCount, minCount } = validator;
+    return [
+      ...(maxCount === undefined ? [] : [Validators.maxLength(Math.trunc(maxCount))]),
+      ...(minCount === undefined ? [] : [Validators.minLength(Math.trunc(minCount))]),
+    ];
+  }
+  if (validator instanceof model.Regexvalidator) {
+    const expression =
+      validator.regex === undefined ? undefined : compileSurveyPattern(validator.regex, logger);
+    return expression === undefined ? [] : [Validators.pattern(expression)];
+  }
+  if (validator instanceof model.Emailvalidator) return [Validators.email];
+  return [];
+}
+
+/** The checks of a question: its required flag, then each of its validators in order. */
+export function questionToValidators(
+  question: model.Question,
+  logger: SurveyLogger = surveyFormLogger,
+): Validator[] {
+  const found: Validator[] = [];
+  if (question.isRequired === true) {
+    found.push(question instanceof model.Multipletext ? multipleTextNonEmpty : nonEmpty);
+  }
+  for (const inner of question.validators?.items ?? []) {
+    found.push(...entryValidators(model.realValidator(inner), logger));
+  }
+  return found;
+}
+
+/** The text shown under a touched control in error: its first error key. */
+export function getErrorTextFromFormControl(control: AbstractControl): string | undefined {
+  if (!control.touched || control.errors === null) return undefined;
+  return Object.keys(control.errors)[0];
+}
+
+export { nonEmpty as nonEmptyValidator };
