@@ -1,0 +1,98 @@
+import { type Elementbase, Question, questionTypeName, Selectbase } from '@norvix/survey_model';
+import { type ReactNode } from 'react';
+
+import { controlBuilders, type ControlBuilder } from './control_builders';
+import { type ControlResolver } from './control_resolver';
+import { getDefaultValue } from './default_value';
+import { elementsToFormGroup } from './elements_to_form_group';
+import { type AbstractControl, FormControl, type Validator } from './reactive';
+import { surveyFormLogger, type SurveyLogger } from './survey_logger';
+import { nonEmptyValidator, questionToValidators } from './validators';
+
+/** Given to a view builder to ask for the view without its question title (matrix cells). */
+export interface ElementConfiguration {
+  readonly withTitle: boolean;
+}
+
+export type QuestionViewBuilder = (
+  element: Elementbase,
+  configuration?: ElementConfiguration,
+) => ReactNode;
+
+/** The element types that have a question view, so a person can answer them. */
+export const ANSWERABLE_TYPES: ReadonlySet<string> = new Set([
+  'matrix',
+  'matrixdropdown',
+  'matrixdynamic',
+  'checkbox',
+  'ranking',
+  'radiogroup',
+  'boolean',
+  'rating',
+  'comment',
+  'text',
+  'multipletext',
+  'html',
+  'signaturepad',
+  'image',
+  'dropdown',
+  'paneldynamic',
+  'panel',
+]);
+
+/** Turns an element into its form control and, once registered, its question view. */
+export class SurveyElementFactory implements ControlResolver {
+  readonly viewBuilders = new Map<string, QuestionViewBuilder>();
+  readonly controlBuilders = new Map<string, ControlBuilder>(controlBuilders);
+
+  constructor(private readonly logger: SurveyLogger = surveyFormLogger) {}
+
+  /** Stores a view (and optionally a control) builder under the model type's JSON name. */
+  register(
+    modelType: { readonly typeName: string },
+    view: QuestionViewBuilder,
+    control?: ControlBuilder,
+  ): void {
+    const name = questionTypeName.get(modelType.typeName);
+    if (name === undefined) throw new Error(`element type ${modelType.typeName} not supported`);
+    this.viewBuilders.set(name, view);
+    if (control !== undefined) this.controlBuilders.set(name, control);
+  }
+
+  /** Whether a person can give this element an answer through a view of the form. */
+  isAnswerable(element: Elementbase): boolean {
+    return element.type !== undefined && ANSWERABLE_TYPES.has(element.type);
+  }
+
+  resolveFormControl(element: Elementbase, value: unknown): AbstractControl {
+    const validators = this.validatorsOf(element);
+    const builder = element.type === undefined ? undefined : this.controlBuilders.get(element.type);
+    if (builder !== undefined) {
+      return builder(element, {
+        validators,
+        value,
+        toGroup: (elements, inner) =>
+          elementsToFormGroup(elements, { resolver: this, value: inner }),
+      });
+    }
+    return new FormControl(getDefaultValue(element, value) ?? null, validators);
+  }
+
+  commentValidators(element: Elementbase): readonly Validator[] {
+    if (!this.isAnswerable(element)) return [];
+    return Selectbase.isInstance(element) && element.isRequired === true ? [nonEmptyValidator] : [];
+  }
+
+  private validatorsOf(element: Elementbase): Validator[] {
+    if (!Question.isInstance(element)) return [];
+    const validators = questionToValidators(element, this.logger);
+    if (validators.length > 0 && !this.isAnswerable(element)) {
+      // Nothing could ever fill it, so its checks would block the submit for good.
+      this.logger.warnOnce(
+        `Checks of "${element.type ?? ''}" elements dropped: the form cannot show them`,
+      );
+      return [];
+    }
+    return validators;
+  }
+}
