@@ -1,0 +1,147 @@
+import { type Elementbase, Panel, Question, type Survey } from '@norvix/survey_model';
+
+import { changedKeys, toAnswerRecord, type AnswerRecord } from './answer_map';
+import { defaultVisibility, type ElementVisibility } from './element_visibility';
+import { COMMENT_SUFFIX, elementsToFormGroup } from './elements_to_form_group';
+import { numberElements, type ElementsState } from './elements_state';
+import { getElements, getPageCount } from './get_elements';
+import { innerElements } from './inner_elements';
+import { type AbstractControl, EventStream, type FormGroup } from './reactive';
+import { SurveyElementFactory } from './survey_element_factory';
+import { SurveyLogger } from './survey_logger';
+
+export interface SurveyFormOptions {
+  readonly survey: Survey;
+  /** Earlier answers; keys that name no control are ignored. */
+  readonly answer?: AnswerRecord | ReadonlyMap<string, unknown>;
+  readonly onSubmit: (answers: AnswerRecord) => void;
+  readonly onePage: boolean;
+  readonly factory?: SurveyElementFactory;
+  readonly visibility?: ElementVisibility;
+  readonly logger?: SurveyLogger;
+}
+
+/** Named questions at any depth of plain panels: the questions whose answers sit in the group. */
+function questionsByName(
+  elements: readonly Elementbase[],
+  found = new Map<string, Question>(),
+): Map<string, Question> {
+  for (const element of elements) {
+    if (element instanceof Panel) questionsByName(innerElements(element), found);
+    else if (Question.isInstance(element) && element.name !== undefined)
+      found.set(element.name, element);
+  }
+  return found;
+}
+
+/** The form of one survey: builds its group, numbers its elements, checks and hands over answers. */
+export class SurveyFormSession {
+  /** Tells the view to show the form again: after each answer change and each rebuild. */
+  readonly changes = new EventStream<void>();
+  readonly logger: SurveyLogger;
+  private _formGroup: FormGroup | undefined;
+  private _controlsMap = new Map<Elementbase, AbstractControl>();
+  private _questions = new Map<string, Question>();
+  private _pageCount = 0;
+  private _pageIndex = 0;
+  private cancelValueChanges: (() => void) | undefined;
+
+  constructor(private options: SurveyFormOptions) {
+    this.logger = options.logger ?? new SurveyLogger('SurveyWidgetState');
+    this.rebuildForm();
+  }
+
+  get survey(): Survey {
+    return this.options.survey;
+  }
+  get formGroup(): FormGroup {
+    if (this._formGroup === undefined) throw new Error('The survey form has not been built');
+    return this._formGroup;
+  }
+  get controlsMap(): ReadonlyMap<Elementbase, AbstractControl> {
+    return this._controlsMap;
+  }
+  get pageCount(): number {
+    return this._pageCount;
+  }
+  get pageIndex(): number {
+    return this._pageIndex;
+  }
+  get factory(): SurveyElementFactory | undefined {
+    return this.options.factory;
+  }
+
+  /** Takes new options; only a survey that differs by value rebuilds the form. */
+  update(options: SurveyFormOptions): void {
+    const rebuild = !this.options.survey.equals(options.survey);
+    this.options = options;
+    if (rebuild) this.rebuildForm();
+  }
+
+  rebuildForm(): void {
+    this.logger.info('Rebuild form');
+    this.cancelValueChanges?.();
+    this._controlsMap = new Map();
+    this._pageIndex = 0;
+    const elements = getElements(this.options.survey);
+    const resolver = this.options.factory ?? new SurveyElementFactory();
+    const group = elementsToFormGroup(elements, { resolver, controlsMap: this._controlsMap });
+    if (this.options.answer !== undefined)
+      group.patchValue(this.options.answer, { emitEvent: false });
+    this._formGroup = group;
+    this._questions = questionsByName(elements);
+    let shown = group.value;
+    this.cancelValueChanges = group.valueChanges.subscribe((value) => {
+      // Only the keys: answers are personal data and stay out of the log.
+      this.logger.fine(`Value changed ${changedKeys(shown, value).join(', ')}`);
+      shown = value;
+      this.changes.emit();
+    });
+    this._pageCount = this.options.onePage ? 1 : getPageCount(this.options.survey);
+    this.changes.emit();
+  }
+
+  /** The answer map as the host receives it. */
+  answers(): AnswerRecord {
+    return toAnswerRecord(this.formGroup.value);
+  }
+
+  elementsState(): ElementsState {
+    return numberElements(this._controlsMap.keys());
+  }
+
+  /**
+   * Valid when every control is, except those of questions hidden now (and their comments): a
+   * hidden question cannot show its error, so it must not block the submit. Their values stay.
+   */
+  isValid(): boolean {
+    const visibility = this.options.visibility ?? defaultVisibility;
+    const answers = this.answers();
+    const hidden = (name: string): boolean => {
+      const question = this._questions.get(name);
+      return question !== undefined && !visibility.isElementVisible(question, answers);
+    };
+    const group = this.formGroup;
+    if (group.validators.some((validator) => validator(group) !== null)) return false;
+    return [...group.controls].every(([key, control]) => {
+      if (control.valid || control.disabled) return true;
+      const owner = key.endsWith(COMMENT_SUFFIX) ? key.slice(0, -COMMENT_SUFFIX.length) : key;
+      return hidden(key) || (owner !== key && !this._questions.has(key) && hidden(owner));
+    });
+  }
+
+  submit(): boolean {
+    if (this.isValid()) {
+      this.options.onSubmit(this.answers());
+      return true;
+    }
+    this.formGroup.markAllAsTouched();
+    this.changes.emit();
+    return false;
+  }
+
+  dispose(): void {
+    this.cancelValueChanges?.();
+    this.cancelValueChanges = undefined;
+  }
+}
