@@ -1,0 +1,101 @@
+import { type Selectbase } from '@norvix/survey_model';
+
+import { type S } from '../../generated/l10n';
+import { COMMENT_SUFFIX } from '../elements_to_form_group';
+import { EventStream, FormControl, type FormGroup } from '../reactive';
+import { nonEmptyValidator } from '../validators';
+
+/**
+ * Decides, for one choice question, whether the other item's text field shows, where the other
+ * text lives (comment control or own text) and when the comment control is in the form.
+ */
+export class SelectbaseController {
+  readonly commentSuffix = COMMENT_SUFFIX;
+  /** Told after each change of the other flag. */
+  readonly changes = new EventStream<void>();
+  private _showOther = false;
+  private _otherText = '';
+  private group: FormGroup | undefined;
+
+  constructor(readonly question: Selectbase) {}
+
+  get showOther(): boolean {
+    return this._showOther;
+  }
+  get showNone(): boolean {
+    return this.question.showNoneItem === true;
+  }
+  get showCommentArea(): boolean {
+    return this.question.showCommentArea === true;
+  }
+  get storeOtherAsComment(): boolean {
+    return !this.showCommentArea;
+  }
+  /** The own other text; empty in the store-as-comment mode. */
+  get otherValue(): string {
+    return this.storeOtherAsComment ? '' : this._otherText;
+  }
+  get otherText(): string {
+    return this._otherText;
+  }
+  setOtherText(text: string): void {
+    this._otherText = text;
+  }
+
+  /** The form group holding the question's controls; the view sets it on every build. */
+  set formGroup(group: FormGroup) {
+    this.group = group;
+  }
+  get formGroup(): FormGroup {
+    if (this.group === undefined) throw new Error('The choice view has not been built yet');
+    return this.group;
+  }
+
+  getCommentName(): string {
+    const { name } = this.question;
+    if (name === undefined) throw new Error('A choice question needs a name for its comment');
+    return `${name}${COMMENT_SUFFIX}`;
+  }
+
+  getOtherLocaledText(messages: S): string {
+    return this.question.otherText ?? messages.otherItemText;
+  }
+
+  getCommentLocaledText(messages: S): string {
+    return this.question.commentText ?? messages.otherItemText;
+  }
+
+  setShowOther(show: boolean): void {
+    this._showOther = show;
+    if (!show) this._otherText = '';
+    this.resetControl();
+    this.changes.emit();
+  }
+
+  /** Shows a stored other text: selects the other item first when it is not. */
+  setOtherValue(text: string): void {
+    if (!this._showOther) this.setShowOther(true);
+    if (this.storeOtherAsComment) {
+      this.ensureCommentControl();
+      this.formGroup.control(this.getCommentName())?.setValue(text);
+    } else {
+      this._otherText = text;
+    }
+  }
+
+  private resetControl(): void {
+    if (!this.storeOtherAsComment || this._showOther) this.ensureCommentControl();
+    else this.removeCommentControl();
+  }
+
+  private ensureCommentControl(): void {
+    const name = this.getCommentName();
+    if (this.formGroup.contains(name)) return;
+    const validators = this.question.isRequired === true ? [nonEmptyValidator] : [];
+    this.formGroup.addControl(name, new FormControl<string>('', validators));
+  }
+
+  private removeCommentControl(): void {
+    this.formGroup.removeControl(this.getCommentName());
+  }
+}
