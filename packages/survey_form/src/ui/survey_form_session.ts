@@ -90,13 +90,7 @@ export class SurveyFormSession {
       group.patchValue(this.options.answer, { emitEvent: false });
     this._formGroup = group;
     this._questions = questionsByName(elements);
-    let shown = group.value;
-    this.cancelValueChanges = group.valueChanges.subscribe((value) => {
-      // Only the keys: answers are personal data and stay out of the log.
-      this.logger.fine(`Value changed ${changedKeys(shown, value).join(', ')}`);
-      shown = value;
-      this.changes.emit();
-    });
+    this.listen();
     this._pageCount = this.options.onePage ? 1 : getPageCount(this.options.survey);
     this.changes.emit();
   }
@@ -138,6 +132,22 @@ export class SurveyFormSession {
     this.formGroup.markAllAsTouched();
     this.changes.emit();
     return false;
+  }
+
+  /** Listens to the answers again after a dispose (a view that is shown again). */
+  resume(): void {
+    if (this.cancelValueChanges === undefined) this.listen();
+  }
+
+  private listen(): void {
+    const group = this.formGroup;
+    let shown = group.value;
+    this.cancelValueChanges = group.valueChanges.subscribe((value) => {
+      // Only the keys: answers are personal data and stay out of the log.
+      this.logger.fine(`Value changed ${changedKeys(shown, value).join(', ')}`);
+      shown = value;
+      this.changes.emit();
+    });
   }
 
   dispose(): void {

@@ -1,0 +1,120 @@
+import { type Survey, surveyFromJson } from '@norvix/survey_model';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { getElements } from './get_elements';
+import { SurveyController } from './survey_controller';
+import { useResolveElement } from './use_resolve_element';
+import { type SurveyWidgetProps, SurveyWidget, useSurveyWidgetState } from './survey_widget';
+
+function survey(elements: readonly object[]): Survey {
+  return surveyFromJson({ pages: [{ name: 'p', elements }] }) as Survey;
+}
+
+const elements = [
+  { type: 'tagbox', name: 'colour', title: 'Colour' },
+  { type: 'expression', name: 'shown', isRequired: true },
+  { type: 'expression', name: 'later', title: 'Later', visibleIf: "{colour} = 'red'" },
+];
+
+function Host({ onResult }: { onResult: (valid: boolean) => void }) {
+  const form = useSurveyWidgetState();
+  const resolve = useResolveElement();
+  return (
+    <>
+      {getElements(form.survey).map((element) => (
+        <Text key={element.name}>{resolve(element)}</Text>
+      ))}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Submit"
+        onPress={() => onResult(form.submit())}
+      />
+    </>
+  );
+}
+
+function setUp(props: Partial<SurveyWidgetProps> = {}) {
+  const onSubmit = jest.fn();
+  const results: boolean[] = [];
+  const builder = () => <Host onResult={(valid) => results.push(valid)} />;
+  const all: SurveyWidgetProps = {
+    survey: survey(elements),
+    onSubmit,
+    onePage: true,
+    builder,
+    ...props,
+  };
+  const view = render(<SurveyWidget {...all} />);
+  return { onSubmit, results, view, all };
+}
+
+describe('survey widget', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  test('shows numbered titles, hides a question until its condition holds', () => {
+    const { onSubmit } = setUp({ answer: { colour: 'blue' } });
+    expect(screen.getByText('1. ')).toBeOnTheScreen();
+    expect(screen.getByText('Colour')).toBeOnTheScreen();
+    expect(screen.getByText('* ')).toBeOnTheScreen();
+    expect(screen.getByText('Unsupported element tagbox')).toBeOnTheScreen();
+    expect(screen.queryByText('Later')).toBeNull();
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  test('an answer change renders the host again, so the hidden question appears', () => {
+    let form: ReturnType<typeof useSurveyWidgetState> | undefined;
+    function Capture() {
+      form = useSurveyWidgetState();
+      const resolve = useResolveElement();
+      return (
+        <>
+          {getElements(form.survey).map((element) => (
+            <Text key={element.name}>{resolve(element)}</Text>
+          ))}
+        </>
+      );
+    }
+    render(
+      <SurveyWidget
+        survey={survey(elements)}
+        onSubmit={jest.fn()}
+        onePage
+        builder={() => <Capture />}
+      />,
+    );
+    act(() => form?.formGroup.patchValue({ colour: 'red' }));
+    expect(screen.getByText('Later')).toBeOnTheScreen();
+  });
+
+  test('a host button submits; a controller given at start submits too and is detached at the end', () => {
+    const controller = new SurveyController();
+    const { onSubmit, results, view } = setUp({ controller, answer: { shown: 'x' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    let submitted = false;
+    act(() => {
+      submitted = controller.submit();
+    });
+    expect(submitted).toBe(true);
+    expect(results).toEqual([true]);
+    expect(onSubmit).toHaveBeenCalledTimes(2);
+    view.unmount();
+    expect(controller.isAttached).toBe(false);
+  });
+
+  test('an equal survey from the host keeps the form; a required element it cannot show does not block', () => {
+    const { onSubmit, results, view, all } = setUp();
+    view.rerender(<SurveyWidget {...all} survey={survey(elements)} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(results).toEqual([true]);
+    expect(onSubmit).toHaveBeenCalledWith({
+      colour: null,
+      'colour-Comment': '',
+      shown: null,
+      later: null,
+    });
+  });
+});

@@ -1,0 +1,91 @@
+import { type Survey } from '@norvix/survey_model';
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+
+import { type AnswerRecord } from './answer_map';
+import { ReactiveForm } from './reactive/reactive';
+import { type SurveyController } from './survey_controller';
+import { copyAncestor, SurveyConfiguration, useSurveyConfiguration } from './survey_configuration';
+import { SurveyFormSession } from './survey_form_session';
+import { SurveyProvider } from './survey_provider';
+
+export interface SurveyWidgetProps {
+  readonly survey: Survey;
+  readonly answer?: AnswerRecord;
+  readonly onSubmit: (answers: AnswerRecord) => void;
+  readonly onePage: boolean;
+  readonly controller?: SurveyController;
+  /** The host's content; rendered below the form, so it can resolve elements and submit. */
+  readonly builder: () => ReactNode;
+}
+
+const SurveyWidgetStateContext = createContext<SurveyFormSession | null>(null);
+
+/** The form of the nearest survey widget, for a host's own submit button. */
+export function useSurveyWidgetState(): SurveyFormSession {
+  const session = useContext(SurveyWidgetStateContext);
+  if (session === null)
+    throw new Error('useSurveyWidgetState must be called inside a SurveyWidget');
+  return session;
+}
+
+function HostContent({ builder }: { builder: () => ReactNode }): ReactNode {
+  return builder();
+}
+
+/** Shows a survey as a form; every answer change renders the host's content again. */
+export function SurveyWidget(props: SurveyWidgetProps): ReactNode {
+  const { survey, answer, onSubmit, onePage, controller, builder } = props;
+  const ancestor = useSurveyConfiguration();
+  const options = { survey, answer, onSubmit, onePage, factory: ancestor?.factory };
+  const sessionRef = useRef<SurveyFormSession | null>(null);
+  if (sessionRef.current === null) sessionRef.current = new SurveyFormSession(options);
+  else sessionRef.current.update(options);
+  const session = sessionRef.current;
+
+  const versionRef = useRef(0);
+  const subscribe = useRef((notify: () => void) =>
+    session.changes.subscribe(() => {
+      versionRef.current += 1;
+      notify();
+    }),
+  ).current;
+  useSyncExternalStore(subscribe, () => versionRef.current);
+
+  // The controller given at start is attached; the one in place at the end is detached.
+  const latestController = useRef(controller);
+  latestController.current = controller;
+  const startController = useRef(controller).current;
+  useEffect(() => {
+    session.resume();
+    startController?.attach(session);
+    return () => {
+      session.dispose();
+      latestController.current?._detach();
+    };
+  }, [session, startController]);
+
+  const scope = {
+    survey: session.survey,
+    formGroup: session.formGroup,
+    elementsState: session.elementsState(),
+    answers: session.answers(),
+  };
+  return (
+    <SurveyConfiguration value={copyAncestor(ancestor)}>
+      <ReactiveForm form={session.formGroup}>
+        <SurveyWidgetStateContext.Provider value={session}>
+          <SurveyProvider scope={scope}>
+            <HostContent builder={builder} />
+          </SurveyProvider>
+        </SurveyWidgetStateContext.Provider>
+      </ReactiveForm>
+    </SurveyConfiguration>
+  );
+}
