@@ -36,7 +36,7 @@ function questionsByName(
 
 /** The form of one survey: builds its group, numbers its elements, checks and hands over answers. */
 export class SurveyFormSession {
-  /** Tells the view to show the form again: after each answer change and each rebuild. */
+  /** Tells the view to show the form again: after each answer change and each refused submit. */
   readonly changes = new EventStream<void>();
   readonly logger: SurveyLogger;
   private _formGroup: FormGroup | undefined;
@@ -92,7 +92,7 @@ export class SurveyFormSession {
     this._questions = questionsByName(elements);
     this.listen();
     this._pageCount = this.options.onePage ? 1 : getPageCount(this.options.survey);
-    this.changes.emit();
+    // No change notice: a rebuild happens while the view renders, and that render shows it.
   }
 
   /** The answer map as the host receives it. */

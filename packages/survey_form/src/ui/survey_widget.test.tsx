@@ -117,4 +117,14 @@ describe('survey widget', () => {
       later: null,
     });
   });
+
+  test('a different survey from the host rebuilds the form from its defaults', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { onSubmit, view, all } = setUp({ answer: { colour: 'red' } });
+    const next = survey([{ type: 'tagbox', name: 'size', defaultValue: 'M' }]);
+    view.rerender(<SurveyWidget {...all} survey={next} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(onSubmit).toHaveBeenCalledWith({ size: 'M', 'size-Comment': '' });
+    expect(errors).not.toHaveBeenCalled();
+  });
 });
