@@ -1,5 +1,6 @@
 import { type Survey, surveyFromJson } from '@norvix/survey_model';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { getElements } from './get_elements';
@@ -126,5 +127,35 @@ describe('survey widget', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(onSubmit).toHaveBeenCalledWith({ size: 'M', 'size-Comment': '' });
     expect(errors).not.toHaveBeenCalled();
+  });
+
+  test('under strict mode the form still follows answers and keeps its controller', () => {
+    const controller = new SurveyController();
+    let form: ReturnType<typeof useSurveyWidgetState> | undefined;
+    function Capture() {
+      form = useSurveyWidgetState();
+      const resolve = useResolveElement();
+      return (
+        <>
+          {getElements(form.survey).map((element) => (
+            <Text key={element.name}>{resolve(element)}</Text>
+          ))}
+        </>
+      );
+    }
+    render(
+      <StrictMode>
+        <SurveyWidget
+          survey={survey(elements)}
+          onSubmit={jest.fn()}
+          onePage
+          controller={controller}
+          builder={() => <Capture />}
+        />
+      </StrictMode>,
+    );
+    act(() => form?.formGroup.patchValue({ colour: 'red' }));
+    expect(screen.getByText('Later')).toBeOnTheScreen();
+    expect(controller.isAttached).toBe(true);
   });
 });
