@@ -1,9 +1,10 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { type Survey, surveyFromJson } from '@norvix/survey_model';
 
 import { SurveyController } from './survey_controller';
+import { SurveyElementFactory } from './survey_element_factory';
 import { type SurveyFormOptions, SurveyFormSession } from './survey_form_session';
 import { SurveyLogger, type LogLevel } from './survey_logger';
 
@@ -144,6 +145,27 @@ describe('submit', () => {
     expect(onSubmit.mock.calls[0]?.[0]).toMatchObject({ company: 'Acme', allergies: [] });
   });
 });
+
+const fixtures = join(__dirname, '../../../survey_model/test/fixtures');
+
+test.each(readdirSync(fixtures).filter((file) => !file.includes('.written.')))(
+  'the fixture %s builds a form whose answers cover its named top-level questions',
+  (file) => {
+    const read = surveyFromJson(JSON.parse(readFileSync(join(fixtures, file), 'utf8')));
+    const session = new SurveyFormSession({
+      survey: read as Survey,
+      onSubmit: jest.fn(),
+      onePage: true,
+      logger: quiet,
+      factory: new SurveyElementFactory(quiet),
+    });
+    const names = [...session.controlsMap.keys()].flatMap((element) =>
+      element.name === undefined || element.type === 'panel' ? [] : [element.name],
+    );
+    expect(Object.keys(session.answers())).toEqual(expect.arrayContaining(names));
+    expect(typeof session.submit()).toBe('boolean');
+  },
+);
 
 describe('rebuilding and logging', () => {
   test('an equal survey keeps the answers, a different one resets them', () => {
