@@ -20,6 +20,9 @@ export function localeName(locale: Locale): string {
 export class S {
   private constructor(private readonly locale: string) {}
 
+  /** The English texts, for views shown before any locale was loaded. */
+  static readonly english = new S('en');
+
   static async load(locale: Locale): Promise<S> {
     const name = localeName(locale);
     await initializeMessages(name);
