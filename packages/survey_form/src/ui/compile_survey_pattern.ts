@@ -1,8 +1,9 @@
 import { type SurveyLogger } from './survey_logger';
 
-// A quantified group that itself holds a quantifier ("(a+)+", "(\w*)*"), or a back reference:
-// the shapes whose matching time can explode on a short text.
-const NESTED_QUANTIFIER = /\((?:[^()\\]|\\.)*[*+}](?:[^()\\]|\\.)*\)[*+{]/;
+// A quantified group that itself holds a quantifier or an alternation ("(a+)+", "(a|aa)*"), or a
+// back reference: the shapes whose matching time can explode on a short text. Refusing a few
+// harmless patterns of that shape costs one check; running a hostile one freezes the form.
+const NESTED_QUANTIFIER = /\((?:[^()\\]|\\.)*[*+}|](?:[^()\\]|\\.)*\)[*+{]/;
 const BACK_REFERENCE = /\\[1-9]|\\k</;
 
 /**

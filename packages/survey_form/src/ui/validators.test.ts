@@ -132,6 +132,7 @@ describe('question validators', () => {
   test.each([
     ['does not compile', '(['],
     ['could run for ever', '(a+)+$'],
+    ['could run for ever by alternation', '^(a|aa)+$'],
     ['refers back', '(a)\\1'],
   ])('a pattern that %s is skipped with one warning', (_name, regex) => {
     const { errorsFor, sink } = setUp({ type: 'text', validators: [{ type: 'regex', regex }] });
