@@ -1,7 +1,12 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { type Survey, surveyFromJson } from '@norvix/survey_model';
+import {
+  realElement,
+  type Survey,
+  surveyFromJson,
+  type SurveyQuestionsInner,
+} from '@norvix/survey_model';
 
 import { SurveyController } from './survey_controller';
 import { SurveyElementFactory } from './survey_element_factory';
@@ -174,6 +179,10 @@ describe('rebuilding and logging', () => {
     session.formGroup.patchValue({ a: 'typed' });
     session.update({ survey: survey(pages), onSubmit, onePage: true });
     expect(session.answers()).toEqual({ a: 'typed' });
+    const [again] = survey(pages).pages?.items[0]?.elements?.items ?? [];
+    expect(session.elementsState().get(realElement(again as SurveyQuestionsInner))).toEqual({
+      index: 0,
+    });
     session.update({
       survey: survey([[text('a', { defaultValue: 'new' })]]),
       onSubmit,

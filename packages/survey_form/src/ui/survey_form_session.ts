@@ -74,7 +74,8 @@ export class SurveyFormSession {
   /** Takes new options; only a survey that differs by value rebuilds the form. */
   update(options: SurveyFormOptions): void {
     const rebuild = !this.options.survey.equals(options.survey);
-    this.options = options;
+    // An equal survey keeps the held one, whose elements key the controls.
+    this.options = rebuild ? options : { ...options, survey: this.options.survey };
     if (rebuild) this.rebuildForm();
   }
 
