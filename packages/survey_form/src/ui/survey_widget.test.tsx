@@ -50,6 +50,24 @@ function setUp(props: Partial<SurveyWidgetProps> = {}) {
   return { onSubmit, results, view, all };
 }
 
+/** A host view that shows every element as the form resolves it, and keeps the form's state. */
+function capturingHost() {
+  const held: { form?: ReturnType<typeof useSurveyWidgetState> } = {};
+  function Capture() {
+    const form = useSurveyWidgetState();
+    held.form = form;
+    const resolve = useResolveElement();
+    return (
+      <>
+        {getElements(form.survey).map((element) => (
+          <Text key={element.name}>{resolve(element)}</Text>
+        ))}
+      </>
+    );
+  }
+  return { held, Capture };
+}
+
 describe('survey widget', () => {
   beforeEach(() => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -67,18 +85,7 @@ describe('survey widget', () => {
   });
 
   test('an answer change renders the host again, so the hidden question appears', () => {
-    let form: ReturnType<typeof useSurveyWidgetState> | undefined;
-    function Capture() {
-      form = useSurveyWidgetState();
-      const resolve = useResolveElement();
-      return (
-        <>
-          {getElements(form.survey).map((element) => (
-            <Text key={element.name}>{resolve(element)}</Text>
-          ))}
-        </>
-      );
-    }
+    const { held, Capture } = capturingHost();
     render(
       <SurveyWidget
         survey={survey(elements)}
@@ -87,7 +94,7 @@ describe('survey widget', () => {
         builder={() => <Capture />}
       />,
     );
-    act(() => form?.formGroup.patchValue({ colour: 'red' }));
+    act(() => held.form?.formGroup.patchValue({ colour: 'red' }));
     expect(screen.getByText('Later')).toBeOnTheScreen();
   });
 
@@ -131,18 +138,7 @@ describe('survey widget', () => {
 
   test('under strict mode the form still follows answers and keeps its controller', () => {
     const controller = new SurveyController();
-    let form: ReturnType<typeof useSurveyWidgetState> | undefined;
-    function Capture() {
-      form = useSurveyWidgetState();
-      const resolve = useResolveElement();
-      return (
-        <>
-          {getElements(form.survey).map((element) => (
-            <Text key={element.name}>{resolve(element)}</Text>
-          ))}
-        </>
-      );
-    }
+    const { held, Capture } = capturingHost();
     render(
       <StrictMode>
         <SurveyWidget
@@ -154,7 +150,7 @@ describe('survey widget', () => {
         />
       </StrictMode>,
     );
-    act(() => form?.formGroup.patchValue({ colour: 'red' }));
+    act(() => held.form?.formGroup.patchValue({ colour: 'red' }));
     expect(screen.getByText('Later')).toBeOnTheScreen();
     expect(controller.isAttached).toBe(true);
   });
