@@ -25,12 +25,6 @@ export class BackEndError extends Error {
     this.method = details.method;
     this.path = details.url === undefined ? undefined : pathOf(details.url);
   }
-
-  // The state holders show a plain failure as "Exception: " and its text, as they did before
-  // this type existed; the typed failures read as their name and text.
-  override toString(): string {
-    return this.constructor === BackEndError ? `Exception: ${this.message}` : super.toString();
-  }
 }
 
 /** The path of an absolute or relative URL, without query and fragment. */

@@ -2,6 +2,7 @@ import { Bloc } from '@/lib/bloc/bloc';
 import { type TessaryAuthResult } from '@/models/tessary_auth_result';
 import { type AuthService } from '@/services/auth_service';
 import { LoginException } from '@/services/login_exception';
+import { errorTextForm } from '@/utils/error_text_form';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { type AuthHandler } from '../auth_handler';
 
@@ -70,11 +71,6 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
 
   /** The user-facing text of a failed login. */
   private static messageOf(error: unknown): string {
-    if (error instanceof LoginException) return error.message;
-    if (typeof error === 'string') return error;
-    if (error instanceof Error) {
-      return error.constructor === Error ? `Exception: ${error.message}` : String(error);
-    }
-    return String(error);
+    return error instanceof LoginException ? error.message : errorTextForm(error);
   }
 }

@@ -96,7 +96,7 @@ describe('loading', () => {
       'the back end refuses',
       () => backEnd.signIn(AVERY, 'not-a-token'),
       // The service's own failure type.
-      'Exception: Received 401 trying to retrieve profile details for user 1001.',
+      'BackEndError: Received 401 trying to retrieve profile details for user 1001.',
     ],
   ])('a failed load when %s logs why and keeps the last known profile', async (_, arrange, why) => {
     const profile = await loaded();
