@@ -22,6 +22,16 @@ const SAVE_FAILED = 'Error updating user profile';
  * The signed-in user's own profile, app-wide from login to logout: loads it and saves edits of
  * it. The last known profile is kept through failures and replaced only by one received.
  */
+/** The parts of the own profile a save may change, in the order the save takes them. */
+type ProfileEdit = [
+  biography: string | undefined,
+  firstName: string | undefined,
+  lastName: string | undefined,
+  phoneNumber: string | undefined,
+  title: string | undefined,
+  titleDescription: string | undefined,
+];
+
 export class MyProfileCubit extends AuthHandlerMixin(Cubit<MyProfileState>) {
   private readonly userService: Pick<UserService, 'getUser'>;
   private readonly updateUserHelper: UpdateUserHelper;
@@ -61,29 +71,15 @@ export class MyProfileCubit extends AuthHandlerMixin(Cubit<MyProfileState>) {
    * Saves run one at a time: a save starts once the one before it has read the profile back, so
    * it compares with that profile and finds the phone record that save created.
    */
-  saveMyProfile(
-    biography: string | undefined,
-    firstName: string | undefined,
-    lastName: string | undefined,
-    phoneNumber: string | undefined,
-    title: string | undefined,
-    titleDescription: string | undefined,
-  ): Promise<boolean> {
+  saveMyProfile(...edit: ProfileEdit): Promise<boolean> {
     // `save` never rejects, so one failed save cannot stop the ones after it.
-    const save = this.lastSave.then(() =>
-      this.save(biography, firstName, lastName, phoneNumber, title, titleDescription),
-    );
+    const save = this.lastSave.then(() => this.save(...edit));
     this.lastSave = save;
     return save;
   }
 
   private async save(
-    biography: string | undefined,
-    firstName: string | undefined,
-    lastName: string | undefined,
-    phoneNumber: string | undefined,
-    title: string | undefined,
-    titleDescription: string | undefined,
+    ...[biography, firstName, lastName, phoneNumber, title, titleDescription]: ProfileEdit
   ): Promise<boolean> {
     this.emit(new MyProfileUpdating(this.lastKnownProfile));
     try {
