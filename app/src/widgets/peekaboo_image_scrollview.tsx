@@ -1,0 +1,102 @@
+import { createStyles, NorvixProgressIndicator } from '@norvix/slatewing';
+import { lazy, type ReactNode, Suspense } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { type LabType } from '@/constants/lab_type';
+import { type PageContentType } from '@/constants/page_content_type';
+
+import { BadgeWidget } from './badge_widget';
+import { ContentHeaderImage } from './content_header_image';
+
+/** The header's height before the owner's reduction. */
+export const peekabooHeaderHeight = 296;
+const badgeDiameter = 64;
+
+// The player is heavy and only some pages embed one, so it loads on first use.
+const TessaryVideoWidget = lazy(() =>
+  import('./tessary_video_widget').then((m) => ({ default: m.TessaryVideoWidget })),
+);
+
+export type PeekabooImageScrollviewProps = {
+  headerHeightReduction: number;
+  contentId: string;
+  contentType: PageContentType;
+  labType?: LabType;
+  imageUrl?: string;
+  /** When given, an embedded video scrolls with the body in place of the header picture. */
+  videoUrl?: string;
+  content: ReactNode;
+  badgeUrl?: string;
+  backgroundColor: string;
+  bottomInset: number;
+};
+
+const useStyles = createStyles((theme) => ({
+  root: { flex: 1 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  scroll: { flex: 1 },
+  body: { flexDirection: 'column' },
+  badge: { position: 'absolute', left: theme.spacing.xl },
+  videoLoading: { alignItems: 'center', justifyContent: 'center', padding: theme.spacing.lg },
+}));
+
+/**
+ * A page whose header picture stays put while the body scrolls up over it, with an optional
+ * community badge straddling the header's lower edge.
+ */
+export function PeekabooImageScrollview({
+  headerHeightReduction,
+  contentId,
+  contentType,
+  labType,
+  imageUrl,
+  videoUrl,
+  content,
+  badgeUrl,
+  backgroundColor,
+  bottomInset,
+}: PeekabooImageScrollviewProps) {
+  const styles = useStyles();
+  const h = peekabooHeaderHeight - headerHeightReduction;
+  const hasVideo = videoUrl !== undefined;
+  const spacer = { height: h };
+  const bodyColour = { backgroundColor };
+  const bottomSpace = { height: bottomInset };
+  const badgePosition = { top: h - badgeDiameter / 2 };
+  return (
+    <View style={styles.root}>
+      {!hasVideo && (
+        <View testID={`${contentId}-header`} style={[styles.header, spacer]}>
+          <ContentHeaderImage
+            imageUrl={imageUrl}
+            contentType={contentType}
+            labType={labType}
+            height={h}
+          />
+        </View>
+      )}
+      <ScrollView style={styles.scroll} alwaysBounceVertical>
+        {hasVideo ? (
+          <Suspense
+            fallback={
+              <View style={styles.videoLoading}>
+                <NorvixProgressIndicator />
+              </View>
+            }
+          >
+            <TessaryVideoWidget src={videoUrl} />
+          </Suspense>
+        ) : (
+          <View testID="header-image-spacer" pointerEvents="none" style={spacer} />
+        )}
+        <View style={[styles.body, bodyColour]}>{content}</View>
+        <View style={bottomSpace} />
+        {badgeUrl !== undefined && (
+          <View style={[styles.badge, badgePosition]}>
+            <BadgeWidget diameter={badgeDiameter} imageUrl={badgeUrl} testID="peekaboo-badge" />
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
