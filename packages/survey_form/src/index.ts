@@ -11,6 +11,7 @@ export {
   defaultSeparatorBuilder,
   defaultTitleBuilder,
   defaultUnsupportedBuilder,
+  type HtmlView,
   SurveyConfiguration,
   type SurveyConfigurationValue,
   useSurveyConfiguration,

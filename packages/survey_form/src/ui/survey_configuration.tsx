@@ -1,53 +1,29 @@
-import { type Elementbase, Question } from '@norvix/survey_model';
-import { createStyles, SlatewingText } from '@norvix/slatewing';
-import { createContext, type ReactNode, useContext } from 'react';
+import { createStyles } from '@norvix/slatewing';
+import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { QuestionTitle } from './elements/question_title';
-import { type ElementConfiguration, SurveyElementFactory } from './survey_element_factory';
+import {
+  defaultTitleBuilder,
+  defaultUnsupportedBuilder,
+  type SeparatorBuilder,
+  type SurveyConfigurationValue,
+} from './survey_configuration_context';
+import { SurveyElementFactory } from './survey_element_factory';
 
-export type UnsupportedBuilder = (
-  element: Elementbase,
-  configuration?: ElementConfiguration,
-) => ReactNode;
-export type SeparatorBuilder = () => ReactNode;
-export type TitleBuilder = (element: Elementbase, view: ReactNode) => ReactNode;
-
-/** The pluggable parts of the survey form. */
-export interface SurveyConfigurationValue {
-  readonly unsupportedBuilder: UnsupportedBuilder;
-  readonly separatorBuilder: SeparatorBuilder;
-  readonly titleBuilder: TitleBuilder;
-  readonly factory: SurveyElementFactory;
-}
-
-const ConfigurationContext = createContext<Partial<SurveyConfigurationValue> | null>(null);
-
-export function SurveyConfiguration({
-  value,
-  children,
-}: {
-  value: Partial<SurveyConfigurationValue>;
-  children?: ReactNode;
-}): ReactNode {
-  return <ConfigurationContext.Provider value={value}>{children}</ConfigurationContext.Provider>;
-}
-
-/** The nearest configuration, or none. */
-export function useSurveyConfiguration(): Partial<SurveyConfigurationValue> | null {
-  return useContext(ConfigurationContext);
-}
-
-export const defaultTitleBuilder: TitleBuilder = (element, view) =>
-  Question.isInstance(element) ? <QuestionTitle question={element}>{view}</QuestionTitle> : view;
+export {
+  defaultTitleBuilder,
+  defaultUnsupportedBuilder,
+  type HtmlView,
+  type SeparatorBuilder,
+  SurveyConfiguration,
+  type SurveyConfigurationValue,
+  type TitleBuilder,
+  type UnsupportedBuilder,
+  useSurveyConfiguration,
+  WrapQuestionTitle,
+} from './survey_configuration_context';
 
 export const defaultSeparatorBuilder: SeparatorBuilder = () => <SurveySeparator />;
-
-export const defaultUnsupportedBuilder: UnsupportedBuilder = (element, configuration) => (
-  <WrapQuestionTitle element={element} configuration={configuration}>
-    <SlatewingText variant="bodyMedium">{`Unsupported element ${element.type ?? ''}`}</SlatewingText>
-  </WrapQuestionTitle>
-);
 
 /** The ancestor's parts, each missing one replaced by its default. */
 export function copyAncestor(
@@ -58,22 +34,8 @@ export function copyAncestor(
     separatorBuilder: ancestor?.separatorBuilder ?? defaultSeparatorBuilder,
     titleBuilder: ancestor?.titleBuilder ?? defaultTitleBuilder,
     factory: ancestor?.factory ?? new SurveyElementFactory(),
+    htmlView: ancestor?.htmlView,
   };
-}
-
-/** A question view with its title; a given element configuration (matrix cells) means no title. */
-export function WrapQuestionTitle({
-  element,
-  configuration,
-  children,
-}: {
-  element: Elementbase;
-  configuration?: ElementConfiguration;
-  children?: ReactNode;
-}): ReactNode {
-  const found = useSurveyConfiguration();
-  if (configuration !== undefined) return children;
-  return (found?.titleBuilder ?? defaultTitleBuilder)(element, children);
 }
 
 const useSeparatorStyles = createStyles(() => ({

@@ -4,6 +4,7 @@ import { type ReactNode } from 'react';
 import { controlBuilders, type ControlBuilder } from './control_builders';
 import { type ControlResolver } from './control_resolver';
 import { getDefaultValue } from './default_value';
+import { defaultQuestionViews } from './elements/default_question_views';
 import { elementsToFormGroup } from './elements_to_form_group';
 import { type AbstractControl, FormControl, type Validator } from './reactive';
 import { surveyFormLogger, type SurveyLogger } from './survey_logger';
@@ -45,7 +46,9 @@ export class SurveyElementFactory implements ControlResolver {
   readonly viewBuilders = new Map<string, QuestionViewBuilder>();
   readonly controlBuilders = new Map<string, ControlBuilder>(controlBuilders);
 
-  constructor(private readonly logger: SurveyLogger = surveyFormLogger) {}
+  constructor(private readonly logger: SurveyLogger = surveyFormLogger) {
+    for (const [modelType, view] of defaultQuestionViews) this.register(modelType, view);
+  }
 
   /** Stores a view (and optionally a control) builder under the model type's JSON name. */
   register(

@@ -3,7 +3,7 @@ import { type ReactNode, useCallback } from 'react';
 
 import { defaultVisibility, type ElementVisibility } from './element_visibility';
 import { type ElementConfiguration } from './survey_element_factory';
-import { copyAncestor, useSurveyConfiguration } from './survey_configuration';
+import { defaultUnsupportedBuilder, useSurveyConfiguration } from './survey_configuration_context';
 import { useSurveyProvider } from './survey_provider';
 
 export type ResolveElement = (
@@ -24,9 +24,16 @@ export function useResolveElement(
     (element, configuration) => {
       if (Question.isInstance(element) && !visibility.isElementVisible(element, answers))
         return null;
-      const { factory, unsupportedBuilder } = copyAncestor(found);
+      // Every survey form puts a full configuration above its content; reading the factory from
+      // it (not building one) keeps the question views free to resolve their inner elements.
+      const factory = found?.factory;
+      if (factory === undefined)
+        throw new Error('useResolveElement must be called inside a survey form');
       const view = element.type === undefined ? undefined : factory.viewBuilders.get(element.type);
-      return (view ?? unsupportedBuilder)(element, configuration);
+      return (view ?? found?.unsupportedBuilder ?? defaultUnsupportedBuilder)(
+        element,
+        configuration,
+      );
     },
     [found, answers, visibility],
   );

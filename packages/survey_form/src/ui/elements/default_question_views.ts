@@ -1,0 +1,13 @@
+import * as model from '@norvix/survey_model';
+
+import { type QuestionViewBuilder } from '../survey_element_factory';
+import { booleanBuilder } from './boolean';
+
+/**
+ * The question views every element factory starts with, by model type. Views read the
+ * configuration through survey_configuration_context, never survey_configuration, since that
+ * module builds factories and so imports this list.
+ */
+export const defaultQuestionViews: ReadonlyArray<
+  readonly [{ readonly typeName: string }, QuestionViewBuilder]
+> = [[model.Boolean, booleanBuilder]];
