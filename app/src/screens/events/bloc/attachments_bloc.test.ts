@@ -1,3 +1,4 @@
+import { type Attachment } from '@/models/attachment';
 import { BackEndError } from '@/services/back_end_error';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
@@ -22,11 +23,13 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 function fakeService(): jest.Mocked<AttachmentsService> {
   return {
-    fetchEventAttachments: jest.fn(async () => []),
-    fetchAgendaItemAttachments: jest.fn(async () => []),
-    fetchEventGalleryAttachments: jest.fn(async () => []),
-    uploadAttachments: jest.fn(async () => photo('new', 31)),
-    deleteAttachment: jest.fn(async () => undefined),
+    fetchEventAttachments: jest.fn<Promise<Attachment[]>, [string]>(async () => []),
+    fetchAgendaItemAttachments: jest.fn<Promise<Attachment[]>, [string]>(async () => []),
+    fetchEventGalleryAttachments: jest.fn<Promise<Attachment[]>, [string]>(async () => []),
+    uploadAttachments: jest.fn<Promise<Attachment>, [string, string, string]>(async () =>
+      photo('new', 31),
+    ),
+    deleteAttachment: jest.fn<Promise<void>, [string]>(async () => undefined),
   };
 }
 
