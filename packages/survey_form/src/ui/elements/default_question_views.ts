@@ -2,6 +2,7 @@ import * as model from '@norvix/survey_model';
 
 import { type QuestionViewBuilder } from '../survey_element_factory';
 import { booleanBuilder } from './boolean';
+import { checkBoxBuilder } from './checkbox';
 
 /**
  * The question views every element factory starts with, by model type. Views read the
@@ -10,4 +11,7 @@ import { booleanBuilder } from './boolean';
  */
 export const defaultQuestionViews: ReadonlyArray<
   readonly [{ readonly typeName: string }, QuestionViewBuilder]
-> = [[model.Boolean, booleanBuilder]];
+> = [
+  [model.Checkbox, checkBoxBuilder],
+  [model.Boolean, booleanBuilder],
+];

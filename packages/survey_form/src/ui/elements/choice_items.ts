@@ -1,0 +1,48 @@
+import * as model from '@norvix/survey_model';
+
+/** One choice as the views show and store it: its plain value and its label. */
+export interface ChoiceItem {
+  readonly value: unknown;
+  readonly label: string;
+}
+
+/** Markers stored for the special items. */
+export const NONE_VALUE = 'none';
+export const OTHER_VALUE = 'other';
+
+/** An item's label: its text, else its value as text, else nothing. */
+export function itemLabel(item: model.Itemvalue): string {
+  return item.text ?? model.tryCastToString(item.value) ?? '';
+}
+
+/** The items of "choices", "rows" or "rateValues" entries, in their order. */
+export function itemsOf(
+  entries: { readonly items: readonly { readonly anyOf: model.AnyOf }[] } | undefined,
+): ChoiceItem[] {
+  return (entries?.items ?? []).map((entry) => {
+    const item = model.castToItemvalue(entry);
+    return { value: item.value ?? undefined, label: itemLabel(item) };
+  });
+}
+
+/** Ordinary value equality of JSON values: texts by content, numbers by value, lists and maps by content. */
+export function sameValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if ((a === null || a === undefined) && (b === null || b === undefined)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return a === b;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+    return a.every((item, index) => sameValue(item, b[index]));
+  }
+  const left = Object.entries(a);
+  const right = new Map(Object.entries(b));
+  return (
+    left.length === right.size &&
+    left.every(([key, item]) => right.has(key) && sameValue(item, right.get(key)))
+  );
+}
+
+/** Whether any choice holds the value. */
+export function isChoiceValue(choices: readonly ChoiceItem[], value: unknown): boolean {
+  return choices.some((choice) => sameValue(choice.value, value));
+}

@@ -1,0 +1,69 @@
+import { createStyles, SlatewingText } from '@norvix/slatewing';
+import { type ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+const useStyles = createStyles((theme) => ({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    gap: theme.spacing.md,
+  },
+  disabled: { opacity: 0.5 },
+  box: {
+    width: 22,
+    height: 22,
+    borderWidth: 2,
+    borderColor: theme.colors.slate,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  square: { borderRadius: theme.radii.xs },
+  round: { borderRadius: 11 },
+  boxOn: { borderColor: theme.colors.brightBlue },
+  squareMark: { width: 12, height: 12, borderRadius: 2, backgroundColor: theme.colors.brightBlue },
+  roundMark: { width: 12, height: 12, borderRadius: 6, backgroundColor: theme.colors.brightBlue },
+  label: { flex: 1 },
+}));
+
+export interface ChoiceRowProps {
+  readonly kind: 'checkbox' | 'radio';
+  readonly label: string;
+  readonly checked: boolean;
+  readonly disabled?: boolean;
+  readonly testID?: string;
+  readonly onPress: () => void;
+}
+
+/** One tickable row of a choice question: a tick box or radio mark and the item's label. */
+export function ChoiceRow({
+  kind,
+  label,
+  checked,
+  disabled = false,
+  testID,
+  onPress,
+}: ChoiceRowProps): ReactNode {
+  const styles = useStyles();
+  const square = kind === 'checkbox';
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole={kind}
+      accessibilityLabel={label}
+      accessibilityState={{ checked, disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.row, disabled ? styles.disabled : null]}
+    >
+      <View
+        style={[styles.box, square ? styles.square : styles.round, checked ? styles.boxOn : null]}
+      >
+        {checked ? <View style={square ? styles.squareMark : styles.roundMark} /> : null}
+      </View>
+      <SlatewingText variant="bodyMedium" style={styles.label}>
+        {label}
+      </SlatewingText>
+    </Pressable>
+  );
+}
