@@ -109,7 +109,7 @@ test('of two overlapping loads only the later one is shown', async () => {
       (id: string) =>
         new Promise((resolve) => answers.push((title) => resolve(testEvent(id, { title })))),
     ),
-    fetchUserEventRating: jest.fn(async () => undefined),
+    fetchUserEventRating: jest.fn(async (_id: string) => undefined),
   };
   const bloc = new EventDetailsBloc(service);
   bloc.add(new LoadEvent('a', false));

@@ -46,7 +46,9 @@ beforeEach(() => {
   errors = jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => undefined);
   history = new MemoryHistory();
   service = {
-    fetchEventAnnouncements: jest.fn(async () => ['a3', 'a2', 'a1'].map(announcement)),
+    fetchEventAnnouncements: jest.fn(async (_eventId: string) =>
+      ['a3', 'a2', 'a1'].map(announcement),
+    ),
   };
 });
 
