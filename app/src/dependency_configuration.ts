@@ -240,7 +240,15 @@ export class DependencyConfiguration {
       VimeoVideoDataService,
       () => new VimeoVideoDataService(httpClientWrapper),
     );
-    locator.registerLazySingleton(YoutubeVideoDataService, () => new YoutubeVideoDataService());
+    // A local configuration points the video site's player interface at the development back end.
+    const youtubePlayerUrl = settings['youtubePlayerUrl'];
+    locator.registerLazySingleton(
+      YoutubeVideoDataService,
+      () =>
+        new YoutubeVideoDataService({
+          playerUrl: typeof youtubePlayerUrl === 'string' ? youtubePlayerUrl : undefined,
+        }),
+    );
     locator.registerLazySingleton(
       ConfigurationHelper,
       () => new ConfigurationHelper(new MobileConfigurationService(httpClientWrapper)),

@@ -11,7 +11,7 @@ import {
 import { BackEndError } from './back_end_error';
 import { type MuxedStream, type YoutubeStreamResolver } from './youtube_stream_resolver';
 
-const PLAYER_URL = 'https://www.youtube.com/youtubei/v1/player?prettyPrint=false';
+const YOUTUBE_PLAYER_URL = 'https://www.youtube.com/youtubei/v1/player?prettyPrint=false';
 // The player answers this client with stream addresses that need no signature deciphering.
 const CLIENT = { clientName: 'ANDROID', clientVersion: '19.44.38', androidSdkVersion: 30 };
 const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
@@ -25,7 +25,11 @@ export class InnertubeStreamResolver implements YoutubeStreamResolver {
   // The details and the manifest of a video come from one player answer.
   private last: { id: string; player: Promise<JsonMap> } | undefined;
 
-  constructor(private readonly fetchImpl: typeof fetch = (...args) => fetch(...args)) {}
+  constructor(
+    private readonly fetchImpl: typeof fetch = (...args) => fetch(...args),
+    /** The site's player interface; the development back end stands in for it locally. */
+    private readonly playerUrl: string = YOUTUBE_PLAYER_URL,
+  ) {}
 
   async video(videoId: string): Promise<{ readonly title: string }> {
     const player = await this.player(InnertubeStreamResolver.parseVideoId(videoId));
@@ -85,12 +89,12 @@ export class InnertubeStreamResolver implements YoutubeStreamResolver {
   }
 
   private async fetchPlayer(videoId: string): Promise<JsonMap> {
-    const response = await this.fetchImpl(PLAYER_URL, {
+    const response = await this.fetchImpl(this.playerUrl, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ videoId, context: { client: { ...CLIENT, hl: 'en', gl: 'US' } } }),
     });
-    const request = { method: 'POST', url: PLAYER_URL };
+    const request = { method: 'POST', url: this.playerUrl };
     if (!response.ok) {
       throw new BackEndError(`The video site answered ${response.status}`, {
         ...request,

@@ -20,13 +20,14 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
+// The sample files are linked on the back end's own origin.
 test.each([
   [
     'a recording',
     '123456789',
     new VideoData(
       VideoState.archived,
-      'https://player.vimeo.example/123456789/master.m3u8',
+      '/media/sample.mp4?stream=hls',
       1920 / 1080,
       'Zero-Downtime Upgrades',
     ),
@@ -37,7 +38,7 @@ test.each([
     '987654321',
     new VideoData(
       VideoState.streaming,
-      'https://live.vimeo.example/987654321/playlist.m3u8',
+      '/media/sample.mp4?stream=live',
       1280 / 720,
       'Partner Summit Keynote (live)',
     ),
@@ -50,7 +51,11 @@ test.each([
     ['/corpsite/vimeo/555000111'],
   ],
 ])('%s', async (_, id, expected, paths) => {
-  await expect(service.fetchVimeoVideoObject(id)).resolves.toEqual(expected);
+  const onServer = (url: string | undefined) =>
+    url === undefined ? undefined : `${backEnd.config.baseUrl}${url}`;
+  await expect(service.fetchVimeoVideoObject(id)).resolves.toEqual(
+    new VideoData(expected.state, onServer(expected.url), expected.aspectRatio, expected.name),
+  );
   expect(backEnd.takeRequests().map((r) => r.path)).toEqual(paths);
 });
 

@@ -1,6 +1,9 @@
+import { type DevBackEnd, startDevBackEnd } from '../../test/dev_back_end';
+import { NodeHttpClient } from '../../test/node_http_client';
 import { VideoData } from '@/models/video_data';
 import { VideoState } from '@/models/video_state';
 
+import { InnertubeStreamResolver } from './innertube_stream_resolver';
 import { type MuxedStream, type YoutubeStreamResolver } from './youtube_stream_resolver';
 import { YoutubeVideoDataService } from './youtube_video_data_service';
 
@@ -66,4 +69,50 @@ test('errors of the video site pass through', async () => {
   await expect(
     new YoutubeVideoDataService({ resolver: failing }).parseYouTubeVideoData('x'),
   ).rejects.toThrow('Video unavailable');
+});
+
+// Under Jest the global fetch is React Native's mocked one.
+const nodeFetch: typeof fetch = async (input, init) => {
+  const response = await new NodeHttpClient().send({
+    method: 'POST',
+    url: String(input),
+    headers: { 'content-type': 'application/json' },
+    body: typeof init?.body === 'string' ? init.body : undefined,
+  });
+  return new Response(response.body, { status: response.statusCode });
+};
+
+describe('against the development back end', () => {
+  let backEnd: DevBackEnd;
+  let service: YoutubeVideoDataService;
+
+  beforeAll(async () => {
+    backEnd = await startDevBackEnd();
+    const playerUrl = `${backEnd.config.baseUrl}/youtubei/v1/player`;
+    service = new YoutubeVideoDataService({
+      resolver: new InnertubeStreamResolver(nodeFetch, playerUrl),
+    });
+  });
+  afterAll(() => backEnd.close());
+
+  test('a sample video resolves to the sample file', async () => {
+    await expect(
+      service.parseYouTubeVideoData('https://www.youtube.com/watch?v=NvxEdgeTour'),
+    ).resolves.toEqual(
+      new VideoData(
+        VideoState.archived,
+        `${backEnd.config.baseUrl}/media/sample.mp4`,
+        360 / 640,
+        'A Tour of the Edge Lab',
+      ),
+    );
+  });
+
+  test.each([
+    ['without an mp4 stream', 'NvxAudioOnl', 'Could not load YouTube video.'],
+    ['that is private', 'NvxPrivate1', 'This video is private'],
+    ['that is unknown', 'NvxUnknown0', 'Video unavailable'],
+  ])('a video %s fails', async (_, id, text) => {
+    await expect(service.parseYouTubeVideoData(id)).rejects.toThrow(text);
+  });
 });

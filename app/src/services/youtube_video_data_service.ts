@@ -8,8 +8,15 @@ import { type YoutubeStreamResolver } from './youtube_stream_resolver';
 export class YoutubeVideoDataService {
   private readonly resolver: YoutubeStreamResolver;
 
-  constructor({ resolver }: { resolver?: YoutubeStreamResolver } = {}) {
-    this.resolver = resolver ?? innertubeOnFirstUse();
+  constructor({
+    resolver,
+    playerUrl,
+  }: {
+    resolver?: YoutubeStreamResolver;
+    /** Where the site's own resolver asks for players; the site itself by default. */
+    playerUrl?: string;
+  } = {}) {
+    this.resolver = resolver ?? innertubeOnFirstUse(playerUrl);
   }
 
   /** The first mp4 stream with audio and video; errors of the video site pass through. */
@@ -28,11 +35,11 @@ export class YoutubeVideoDataService {
 }
 
 /** The video site's own resolver, whose code is fetched when a YouTube video is first played. */
-function innertubeOnFirstUse(): YoutubeStreamResolver {
+function innertubeOnFirstUse(playerUrl: string | undefined): YoutubeStreamResolver {
   let resolver: Promise<YoutubeStreamResolver> | undefined;
   const load = () =>
     (resolver ??= import('./innertube_stream_resolver').then(
-      (module) => new module.InnertubeStreamResolver(),
+      (module) => new module.InnertubeStreamResolver(undefined, playerUrl),
       (error: unknown) => {
         // Tried again on the next video, say once the app is back online.
         resolver = undefined;
