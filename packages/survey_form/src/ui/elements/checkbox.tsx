@@ -22,7 +22,7 @@ import {
   OTHER_VALUE,
   sameValue,
 } from './choice_items';
-import { ChoiceRow } from './choice_row';
+import { ChoiceRow } from '../reactive/choice_row';
 import { expectType, questionName } from './question_name';
 import { SelectbaseWidget } from './selectbase';
 import { SelectbaseController } from './selectbase_controller';

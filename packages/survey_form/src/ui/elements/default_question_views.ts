@@ -3,6 +3,8 @@ import * as model from '@norvix/survey_model';
 import { type QuestionViewBuilder } from '../survey_element_factory';
 import { booleanBuilder } from './boolean';
 import { checkBoxBuilder } from './checkbox';
+import { dropdownBuilder } from './dropdown';
+import { radioGroupBuilder } from './radio_group';
 
 /**
  * The question views every element factory starts with, by model type. Views read the
@@ -13,5 +15,7 @@ export const defaultQuestionViews: ReadonlyArray<
   readonly [{ readonly typeName: string }, QuestionViewBuilder]
 > = [
   [model.Checkbox, checkBoxBuilder],
+  [model.Radiogroup, radioGroupBuilder],
   [model.Boolean, booleanBuilder],
+  [model.Dropdown, dropdownBuilder],
 ];

@@ -1,0 +1,82 @@
+import * as model from '@norvix/survey_model';
+import { useEffect, useState } from 'react';
+
+import { useSurveyMessages } from '../../generated/messages_context';
+import { type AbstractControl, FormGroup, useFormCollection } from '../reactive';
+import {
+  type ChoiceItem,
+  isChoiceValue,
+  itemsOf,
+  NONE_VALUE,
+  OTHER_VALUE,
+  sameValue,
+} from './choice_items';
+import { SelectbaseController } from './selectbase_controller';
+import { useControllerChanges } from './use_controller_changes';
+
+/** What the radio-group and dropdown views share: items, controller, start-up and handlers. */
+export interface SingleChoice {
+  readonly controller: SelectbaseController;
+  readonly items: readonly ChoiceItem[];
+  readonly onSelected: (control: AbstractControl) => void;
+  readonly onOtherText: (text: string) => void;
+}
+
+/** Whether a value is shown as the other text: present and no item's value. */
+export function isOtherValue(question: model.Selectbase, value: unknown): boolean {
+  if (value === null || value === undefined) return false;
+  const choices = itemsOf(question.choices);
+  if (question.showNoneItem === true)
+    return !isChoiceValue(choices, value) && !sameValue(value, NONE_VALUE);
+  return !isChoiceValue(choices, value);
+}
+
+export function useSingleChoice(question: model.Selectbase, name: string): SingleChoice {
+  const messages = useSurveyMessages();
+  const form = useFormCollection('SingleChoice');
+  const [controller] = useState(() => new SelectbaseController(question));
+  useControllerChanges(controller);
+  const currentControl = (): AbstractControl => {
+    const control = form instanceof FormGroup ? form.control(name) : form.at(Number(name));
+    if (control === undefined) throw new Error(`No control named "${name}"`);
+    return control;
+  };
+
+  useEffect(() => {
+    // After the first build, when the choice frame has handed the form group to the controller.
+    const control = form instanceof FormGroup ? form.control(name) : form.at(Number(name));
+    if (control === undefined) return;
+    const { value } = control;
+    const store = controller.storeOtherAsComment;
+    if (store) controller.setShowOther(sameValue(value, OTHER_VALUE));
+    if (!isOtherValue(controller.question, value)) return;
+    if (store && sameValue(value, OTHER_VALUE)) return;
+    controller.setOtherValue(model.tryCastToString(value) ?? '');
+    if (store) control.setValue(OTHER_VALUE);
+  }, [controller, form, name]);
+
+  const items: ChoiceItem[] = [...itemsOf(question.choices)];
+  if (question.showNoneItem === true)
+    items.push({ value: NONE_VALUE, label: question.noneText ?? messages.noneItemText });
+  if (question.showOtherItem === true) {
+    items.push({
+      value: controller.storeOtherAsComment ? OTHER_VALUE : controller.otherValue,
+      label: question.otherText ?? messages.otherItemText,
+    });
+  }
+
+  const onSelected = (control: AbstractControl): void => {
+    const { value } = control;
+    if (question.showOtherItem !== true) controller.setShowOther(false);
+    else if (controller.storeOtherAsComment) controller.setShowOther(sameValue(value, OTHER_VALUE));
+    else controller.setShowOther(isOtherValue(question, value));
+    if (question.showNoneItem === true && sameValue(value, NONE_VALUE))
+      controller.setShowOther(false);
+  };
+
+  const onOtherText = (text: string): void => {
+    currentControl().setValue(controller.storeOtherAsComment ? OTHER_VALUE : text);
+  };
+
+  return { controller, items, onSelected, onOtherText };
+}
