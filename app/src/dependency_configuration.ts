@@ -117,7 +117,11 @@ export class DependencyConfiguration {
     locator.registerLazySingleton(AuthService, () => authService);
     locator.registerLazySingleton(
       NavigationService,
-      () => new NavigationService({ dialogPage: pushedPageFactories.dialogPage }),
+      () =>
+        new NavigationService({
+          dialogPage: pushedPageFactories.dialogPage,
+          imageViewerPage: pushedPageFactories.imageViewerPage,
+        }),
     );
     locator.registerSingleton(RootNavigatorKey, new RootNavigatorKey());
 

@@ -1,7 +1,20 @@
 import { PlaceholderDialog } from '@/screens/placeholders/placeholder_dialog';
 import { HtmlPagePlaceholder } from '@/screens/placeholders/html_page_placeholder';
 import { type DialogPageFactory } from '@/services/dialog_page_factory';
+import { type ImageViewerPageFactory } from '@/services/image_viewer_page_factory';
 import { type WebPageFactory } from '@/services/web_page_factory';
+
+import { lazyPage } from './lazy_page';
+
+// The viewers load on first use, outside the initial bundle.
+const InteractiveImagePage = lazyPage(() =>
+  import('@/widgets/interactive_image_page').then((m) => m.InteractiveImagePage),
+);
+const MultiInteractiveImagePageBuilderWidget = lazyPage(() =>
+  import('@/widgets/multi_interactive_image_page_builder_widget').then(
+    (m) => m.MultiInteractiveImagePageBuilderWidget,
+  ),
+);
 
 /**
  * The views the navigation service and the URL launcher push outside the route table. The views
@@ -10,10 +23,28 @@ import { type WebPageFactory } from '@/services/web_page_factory';
 export const pushedPageFactories: {
   readonly dialogPage: DialogPageFactory;
   readonly webPage: WebPageFactory;
+  readonly imageViewerPage: ImageViewerPageFactory;
 } = {
   dialogPage: ({ title, details, close }) => (
     <PlaceholderDialog title={title} details={details} close={close} />
   ),
+  imageViewerPage: (request) =>
+    request.kind === 'single' ? (
+      <InteractiveImagePage
+        eventId={request.eventId}
+        eventName={request.eventName}
+        images={[request.image]}
+        onClose={request.close}
+      />
+    ) : (
+      <MultiInteractiveImagePageBuilderWidget
+        attachmentsBloc={request.gallery}
+        eventId={request.eventId}
+        eventName={request.eventName}
+        initialIndex={request.startingIndex}
+        onClose={request.close}
+      />
+    ),
   webPage: ({ url, title, isEntirelyInApp, onClose }) => (
     <HtmlPagePlaceholder
       url={url}

@@ -28,6 +28,11 @@ import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { StatusBarColor, StatusBarHelper } from '@/utils/status_bar_helper';
 
 import { type DialogPageFactory } from './dialog_page_factory';
+import {
+  type ImageGalleryStateHolder,
+  type ImageViewerPageFactory,
+  type ImageViewerPageRequest,
+} from './image_viewer_page_factory';
 import { LinkLocation } from './link_location';
 import { MAKER_WEB_DOMAIN } from './maker_web_domain';
 import { NavigationHelper } from './navigation_helper';
@@ -39,6 +44,8 @@ type PageStateHolder = StateHolder<unknown>;
 export interface NavigationServiceOptions {
   /** The views of the pages pushed straight onto the root navigator. */
   readonly dialogPage: DialogPageFactory;
+  /** The image viewers' views; without it they show as the dialog pages' placeholder. */
+  readonly imageViewerPage?: ImageViewerPageFactory;
   /** By default the router of the registered root navigator key. */
   readonly router?: Router;
   readonly navigationHelper?: NavigationHelper;
@@ -114,6 +121,7 @@ export class NavigationService {
   private readonly urlLauncher: () => Pick<UrlLauncher, 'launch'>;
   private readonly makerWebDomain: string;
   private readonly dialogPage: DialogPageFactory;
+  private readonly imageViewerPage: ImageViewerPageFactory | undefined;
 
   constructor(options: NavigationServiceOptions) {
     const router = options.router ?? locator.get(RootNavigatorKey).currentContext;
@@ -123,6 +131,7 @@ export class NavigationService {
     this.urlLauncher = options.urlLauncher ?? (() => UrlLauncher.instance);
     this.makerWebDomain = options.makerWebDomain ?? MAKER_WEB_DOMAIN;
     this.dialogPage = options.dialogPage;
+    this.imageViewerPage = options.imageViewerPage;
   }
 
   /** The registered service. */
@@ -392,7 +401,11 @@ export class NavigationService {
     image: ImageItemData,
     { eventId, eventName }: { eventId?: string; eventName?: string } = {},
   ): Promise<void> {
-    await this.pushFullScreenDialog('Image viewer', { eventId, eventName, image: image.url });
+    await this.pushImageViewer(
+      (close) => ({ kind: 'single', image, eventId, eventName, close }),
+      'Image viewer',
+      { eventId, eventName, image: image.url },
+    );
     requestAnimationFrame(() => {
       if (locator.isRegistered(StatusBarHelper)) {
         StatusBarHelper.instance.setStatusBarColor(StatusBarColor.black);
@@ -400,18 +413,25 @@ export class NavigationService {
     });
   }
 
+  /** The viewer over an event's gallery (its `AttachmentsBloc`), from the given photo on. */
   openMultiImageViewer(
-    attachmentsBloc: PageStateHolder,
+    attachmentsBloc: ImageGalleryStateHolder,
     eventId: string,
     eventName: string,
     initialIndex: number,
   ): void {
-    void this.pushFullScreenDialog('Image gallery', {
-      attachments: attachmentsBloc.constructor.name,
-      eventId,
-      eventName,
-      initialIndex,
-    });
+    void this.pushImageViewer(
+      (close) => ({
+        kind: 'gallery',
+        gallery: attachmentsBloc,
+        eventId,
+        eventName,
+        startingIndex: initialIndex,
+        close,
+      }),
+      'Image gallery',
+      { attachments: attachmentsBloc.constructor.name, eventId, eventName, initialIndex },
+    );
   }
 
   pushFullScreenOnboardingWorkflow(event: Event, person: Person): Promise<unknown> {
@@ -504,6 +524,25 @@ export class NavigationService {
 
   private rootNavigator(): NavigatorHandle | undefined {
     return this.router.navigatorKey.currentState;
+  }
+
+  private pushImageViewer(
+    request: (close: () => void) => ImageViewerPageRequest,
+    placeholderTitle: string,
+    placeholderDetails: Readonly<Record<string, unknown>>,
+  ): Promise<unknown> {
+    const viewer = this.imageViewerPage;
+    if (viewer === undefined)
+      return this.pushFullScreenDialog(placeholderTitle, placeholderDetails);
+    const navigator = this.rootNavigator();
+    if (navigator === undefined) {
+      TessaryLogger.instance.e(NO_DIALOG_CONTEXT);
+      return Promise.resolve(undefined);
+    }
+    return navigator.pushView({
+      fullScreenDialog: true,
+      render: (close) => viewer(request(() => close())),
+    });
   }
 
   private pushFullScreenDialog(

@@ -1,0 +1,69 @@
+import { useMemo } from 'react';
+
+import { useBlocState } from '@/lib/bloc';
+import { ImageItemData } from '@/models/image_item_data';
+import {
+  AttachmentsState,
+  DeleteAttachmentEvent,
+  galleryPhotosOf,
+} from '@/screens/events/bloc/attachments_bloc';
+import { type ImageGalleryStateHolder } from '@/services/image_viewer_page_factory';
+
+import { InteractiveImagePage, type InteractiveImagePageProps } from './interactive_image_page';
+
+export type MultiInteractiveImagePageBuilderWidgetProps = {
+  /** The event gallery's `AttachmentsBloc`. */
+  attachmentsBloc: ImageGalleryStateHolder;
+  eventId: string;
+  eventName: string;
+  initialIndex: number;
+  onClose: () => void;
+} & Pick<InteractiveImagePageProps, 'shareHelper' | 'storedLogin'>;
+
+/** The image viewer over an event's gallery, following it so that a deleted photo leaves. */
+export function MultiInteractiveImagePageBuilderWidget({
+  attachmentsBloc,
+  eventId,
+  eventName,
+  initialIndex,
+  onClose,
+  shareHelper,
+  storedLogin,
+}: MultiInteractiveImagePageBuilderWidgetProps) {
+  const state = useBlocState(attachmentsBloc);
+  const images = useMemo(
+    () =>
+      (state instanceof AttachmentsState ? galleryPhotosOf(state) : []).map(
+        (attachment) =>
+          new ImageItemData({
+            url: attachment.url,
+            attachmentId: attachment.id,
+            userId: attachment.createdBy?.userId,
+            // The gallery names every creator; a photo without one goes without a caption.
+            caption:
+              attachment.createdBy === undefined
+                ? undefined
+                : `Posted By: ${attachment.createdBy.fullName}`,
+            fileName: attachment.fileName,
+          }),
+      ),
+    [state],
+  );
+  return (
+    <InteractiveImagePage
+      eventId={eventId}
+      eventName={eventName}
+      images={images}
+      startingImageIndex={initialIndex}
+      allowSharing
+      onDeleteTapped={(image) => {
+        if (image.attachmentId !== undefined) {
+          attachmentsBloc.add(new DeleteAttachmentEvent(image.attachmentId));
+        }
+      }}
+      onClose={onClose}
+      shareHelper={shareHelper}
+      storedLogin={storedLogin}
+    />
+  );
+}
