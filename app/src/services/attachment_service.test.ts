@@ -3,29 +3,37 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { type DevBackEnd, startDevBackEnd } from '../../test/dev_back_end';
+import { FakePhotoReencoder } from '@/lib/photo_reencoder';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { AttachmentService } from './attachment_service';
 
 const AVERY = 1001;
 const SUMMIT = 'evt-2027-partner-summit';
-const PHOTO_BYTES = Buffer.from('a photo taken at the summit');
+const PHOTO_BYTES = Buffer.from('a photo taken at the summit, with its location');
+const JPEG_BYTES = Buffer.from('the same photo drawn anew, without metadata');
 
 let backEnd: DevBackEnd;
 let service: AttachmentService;
 let debug: jest.SpyInstance;
+let reencoder: FakePhotoReencoder;
 let photoPath: string;
+let jpegPath: string;
 
 beforeAll(() => {
-  photoPath = join(mkdtempSync(join(tmpdir(), 'attachments-')), 'IMG_0001.jpg');
+  const folder = mkdtempSync(join(tmpdir(), 'attachments-'));
+  photoPath = join(folder, 'IMG_0001.HEIC');
+  jpegPath = join(folder, 'reencoded.jpg');
   writeFileSync(photoPath, PHOTO_BYTES);
+  writeFileSync(jpegPath, JPEG_BYTES);
 });
 
 beforeEach(async () => {
   debug = jest.spyOn(TessaryLogger.instance, 'd').mockImplementation(() => undefined);
   jest.spyOn(TessaryLogger.instance, 'i').mockImplementation(() => undefined);
   backEnd = await startDevBackEnd();
-  service = new AttachmentService(backEnd.httpClient);
+  reencoder = new FakePhotoReencoder(() => jpegPath);
+  service = new AttachmentService(backEnd.httpClient, undefined, reencoder);
   backEnd.signIn(AVERY);
 });
 
@@ -75,8 +83,8 @@ describe('AttachmentService', () => {
     ]);
   });
 
-  test('an uploaded photo is named after the user and leads the gallery', async () => {
-    const uploaded = await service.uploadAttachments(SUMMIT, photoPath, 'image/jpeg');
+  test('an uploaded photo is sent re-encoded, named after the user, and leads the gallery', async () => {
+    const uploaded = await service.uploadAttachments(SUMMIT, photoPath, 'image/heic');
 
     expect(uploaded.fileName).toMatch(/^a_quinn_\d{4}-\d{2}-\d{2}-\d{1,2}-\d{1,2}-\d{1,2}\.jpg$/);
     const [upload] = backEnd.takeRequests();
@@ -85,18 +93,28 @@ describe('AttachmentService', () => {
     );
     expect(upload?.body).toMatchObject({
       fileField: 'picture',
-      filePath: photoPath,
+      filePath: jpegPath,
+      contentType: 'image/jpeg',
       fields: { customMetadata: '{"isGalleryImage":true}' },
     });
     expect(ids(await service.fetchEventGalleryAttachments(SUMMIT))[0]).toBe(uploaded.id);
     const file = await backEnd.httpClient.getAbsolutePath(uploaded.url);
-    expect(Buffer.from(file.bodyBytes)).toEqual(PHOTO_BYTES);
+    expect(reencoder.inputs).toEqual([photoPath]);
+    expect(Buffer.from(file.bodyBytes)).toEqual(JPEG_BYTES);
   });
 
   test('without a current user nothing is uploaded', async () => {
     backEnd.signOut();
     await expect(service.uploadAttachments(SUMMIT, photoPath, 'image/jpeg')).rejects.toThrow(
       'Could not find current user',
+    );
+    expect(backEnd.takeRequests()).toEqual([]);
+  });
+
+  test('a photo that cannot be re-encoded is not uploaded', async () => {
+    reencoder.failure = new Error('Unable to decode the image');
+    await expect(service.uploadAttachments(SUMMIT, photoPath, 'image/heic')).rejects.toThrow(
+      'Unable to decode the image',
     );
     expect(backEnd.takeRequests()).toEqual([]);
   });

@@ -2,6 +2,7 @@ import { AuthHandler } from '@/auth/auth_handler';
 import { ListExtensions } from '@/extensions/list_extensions';
 import { NullableListExtensions } from '@/extensions/nullable_list_extensions';
 import { StringExtensions } from '@/extensions/string_extensions';
+import { ExpoPhotoReencoder, type PhotoReencoder } from '@/lib/photo_reencoder';
 import { locator } from '@/lib/service_locator';
 import { Attachment } from '@/models/attachment';
 import { asJsonMap, asList, readPath } from '@/models/json_reader';
@@ -14,6 +15,8 @@ import { PathParameter } from './path_parameter';
 import { ServiceResponse } from './service_response';
 
 const GALLERY_METADATA = JSON.stringify({ isGalleryImage: true });
+// Every upload is re-encoded to this type.
+const UPLOAD_MIME_TYPE = 'image/jpeg';
 
 /** Files attached to events and agenda items, and the photos of an event's gallery. */
 export class AttachmentService {
@@ -22,6 +25,7 @@ export class AttachmentService {
     // Looked up when a photo is uploaded, as the registration order requires.
     private readonly authHandler: () => Pick<AuthHandler, 'currentUser'> = () =>
       locator.get(AuthHandler),
+    private readonly photoReencoder: PhotoReencoder = new ExpoPhotoReencoder(),
   ) {}
 
   async fetchEventAttachments(eventId: string): Promise<Attachment[]> {
@@ -45,17 +49,23 @@ export class AttachmentService {
     return ListExtensions.sorted(photos, (a, b) => a.compareTo(b));
   }
 
-  /** Uploads a photo of the event, named after the uploader and the time. */
+  /**
+   * Uploads a photo of the event, named after the uploader and the time. The picked file's own
+   * type (`_mimeType`) does not matter: what is sent is a re-encoded JPEG without the original's
+   * metadata, so no location or camera data leaves the phone.
+   */
   async uploadAttachments(
     eventId: string,
     filePath: string,
-    mimeType: string,
+    _mimeType: string,
   ): Promise<Attachment> {
     const person = await this.authHandler().currentUser();
     if (person === undefined) throw new BackEndError('Could not find current user');
-    const fileName = `${person.fileFriendlyName}.${StringExtensions.extensionFromMime(mimeType)}`;
+    const jpegPath = await this.photoReencoder.reencode(filePath);
+    const extension = StringExtensions.extensionFromMime(UPLOAD_MIME_TYPE);
+    const fileName = `${person.fileFriendlyName}.${extension}`;
     const response = await this.httpClient.postMultipartRequest(
-      filePath,
+      jpegPath,
       fileName,
       '/attachments-api/attachments?resourceType=corporate-event' +
         `&resourceId=${PathParameter.query(eventId, 'event id')}`,

@@ -9,6 +9,9 @@ describe('MimeExtensionTable', () => {
     ['no-extension', undefined],
     ['/folder.with.dots/file', undefined],
     ['archive.unknownext', undefined],
+    ['data:image/jpeg;base64,/9j/4AAQ', 'image/jpeg'],
+    ['data:IMAGE/PNG,x.pdf', 'image/png'],
+    ['data:application/x-unknown;base64,AAAA', undefined],
   ])('the type of %s is %s', (path, type) => {
     expect(MimeExtensionTable.mimeTypeFor(path)).toBe(type);
   });

@@ -212,8 +212,14 @@ const EXTENSION_BY_MIME: ReadonlyMap<string, string> = (() => {
 
 /** File extensions of MIME types and back, for naming and uploading files. */
 export const MimeExtensionTable = {
-  /** The MIME type of a file path or name by its extension; none when it has none or is unknown. */
+  /**
+   * The MIME type of a file path or name by its extension, or the known type a data URL declares;
+   * none when it has none or is unknown.
+   */
   mimeTypeFor(path: string): string | undefined {
+    // A browser's picked or re-encoded picture is a data URL, which has no extension.
+    const declared = /^data:([\w.+-]+\/[\w.+-]+)[;,]/i.exec(path)?.[1]?.toLowerCase();
+    if (declared !== undefined) return EXTENSION_BY_MIME.has(declared) ? declared : undefined;
     const name = path.split(/[?#]/)[0] ?? '';
     const dot = name.lastIndexOf('.');
     if (dot < 0 || dot < name.lastIndexOf('/')) return undefined;
