@@ -1,5 +1,5 @@
 import { type DevBackEnd, startDevBackEnd } from '../../test/dev_back_end';
-import { NodeHttpClient } from '../../test/node_http_client';
+import { nodeFetch } from '../../test/node_fetch';
 import { VideoData } from '@/models/video_data';
 import { VideoState } from '@/models/video_state';
 
@@ -70,17 +70,6 @@ test('errors of the video site pass through', async () => {
     new YoutubeVideoDataService({ resolver: failing }).parseYouTubeVideoData('x'),
   ).rejects.toThrow('Video unavailable');
 });
-
-// Under Jest the global fetch is React Native's mocked one.
-const nodeFetch: typeof fetch = async (input, init) => {
-  const response = await new NodeHttpClient().send({
-    method: 'POST',
-    url: String(input),
-    headers: { 'content-type': 'application/json' },
-    body: typeof init?.body === 'string' ? init.body : undefined,
-  });
-  return new Response(response.body, { status: response.statusCode });
-};
 
 describe('against the development back end', () => {
   let backEnd: DevBackEnd;
