@@ -5,6 +5,7 @@ import { booleanBuilder } from './boolean';
 import { checkBoxBuilder } from './checkbox';
 import { dropdownBuilder } from './dropdown';
 import { radioGroupBuilder } from './radio_group';
+import { ratingBuilder } from './rating';
 
 /**
  * The question views every element factory starts with, by model type. Views read the
@@ -17,5 +18,6 @@ export const defaultQuestionViews: ReadonlyArray<
   [model.Checkbox, checkBoxBuilder],
   [model.Radiogroup, radioGroupBuilder],
   [model.Boolean, booleanBuilder],
+  [model.Rating, ratingBuilder],
   [model.Dropdown, dropdownBuilder],
 ];
