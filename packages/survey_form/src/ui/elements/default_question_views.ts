@@ -4,6 +4,8 @@ import { type QuestionViewBuilder } from '../survey_element_factory';
 import { booleanBuilder } from './boolean';
 import { checkBoxBuilder } from './checkbox';
 import { dropdownBuilder } from './dropdown';
+import { htmlBuilder } from './html';
+import { imageBuilder } from './image';
 import { radioGroupBuilder } from './radio_group';
 import { ratingBuilder } from './rating';
 
@@ -19,5 +21,7 @@ export const defaultQuestionViews: ReadonlyArray<
   [model.Radiogroup, radioGroupBuilder],
   [model.Boolean, booleanBuilder],
   [model.Rating, ratingBuilder],
+  [model.Html, htmlBuilder],
+  [model.Image, imageBuilder],
   [model.Dropdown, dropdownBuilder],
 ];
