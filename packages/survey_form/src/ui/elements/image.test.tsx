@@ -20,7 +20,7 @@ describe('image element', () => {
 
   test.each([
     ['a relative path', 'img/a.png'],
-    ['no link', undefined],
+    ['an empty link', ''],
   ])('%s shows the empty box', (_, link) => {
     renderSurvey([{ type: 'image', name: 'i', imageLink: link }]);
     expect(screen.getByTestId('survey-picture-empty')).toBeOnTheScreen();
