@@ -9,6 +9,7 @@ import { NavigatorKey } from '@/lib/router/navigator_key';
 import { type PageEntry, type Router } from '@/lib/router/router';
 import { locator } from '@/lib/service_locator';
 import { Event } from '@/models/event';
+import { ImageItemData } from '@/models/image_item_data';
 import { ModelAddresses } from '@/models/model_addresses';
 import { Person } from '@/models/person';
 import { TEST_BASE_URL, TEST_CORPORATE_URL } from '@/models/test_app_config';
@@ -16,9 +17,12 @@ import { fixtureEntry } from '@/models/test_fixture_entry';
 import { pushedPageFactories } from '@/page_builder/pushed_page_factories';
 import { RootNavigatorKey } from '@/router/root_navigator_key';
 import { TessaryRouter } from '@/router/tessary_router';
+import { AttachmentsBloc, type AttachmentsService } from '@/screens/events/bloc/attachments_bloc';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
+import { StatusBarColor, StatusBarHelper } from '@/utils/status_bar_helper';
 
 import { type DialogPageRequest } from './dialog_page_factory';
+import { type ImageViewerPageRequest } from './image_viewer_page_factory';
 import { NavigationService } from './navigation_service';
 import { type UrlLauncher } from './url_launcher';
 
@@ -320,6 +324,66 @@ describe('views on the root navigator', () => {
     ]);
     requests[0]?.close();
     expect(close).toHaveBeenCalledWith();
+  });
+
+  test('image viewers are full-screen dialogs of the viewer factory; one picture sets the dark status bar back once closed', async () => {
+    const { router } = setUp();
+    router.navigatorKey.attach(router.rootNavigator, router);
+    const requests: ImageViewerPageRequest[] = [];
+    const service = new NavigationService({
+      router,
+      dialogPage: () => null,
+      imageViewerPage: (request) => {
+        requests.push(request);
+        return null;
+      },
+    });
+    const statusBar: jest.Mocked<Pick<StatusBarHelper, 'setStatusBarColor'>> = {
+      setStatusBarColor: jest.fn(),
+    };
+    locator.registerSingleton(StatusBarHelper, statusBar);
+    // The viewer only passes the holder on; it asks nothing of the service.
+    const attachments: jest.Mocked<AttachmentsService> = {
+      fetchEventAttachments: jest.fn(),
+      fetchAgendaItemAttachments: jest.fn(),
+      fetchEventGalleryAttachments: jest.fn(),
+      uploadAttachments: jest.fn(),
+      deleteAttachment: jest.fn(),
+    };
+    const gallery = new AttachmentsBloc(attachments);
+    const render = () => {
+      const entry = router.state.root[router.state.root.length - 1];
+      expect(entry?.kind === 'view' && entry.view.fullScreenDialog).toBe(true);
+      if (entry?.kind === 'view') entry.view.render(() => router.pop());
+    };
+
+    service.openMultiImageViewer(gallery, 'e1', 'Summit', 2);
+    render();
+    expect(requests[0]).toMatchObject({
+      kind: 'gallery',
+      eventId: 'e1',
+      eventName: 'Summit',
+      startingIndex: 2,
+    });
+    expect(requests[0]?.kind === 'gallery' && requests[0].gallery).toBe(gallery);
+    requests[0]?.close();
+
+    const image = new ImageItemData({ url: 'https://api.norvix.test/p.jpg' });
+    const closed = service.openSingleImageViewer(image, { eventId: 'e1' });
+    render();
+    expect(requests[1]).toEqual({
+      kind: 'single',
+      image,
+      eventId: 'e1',
+      eventName: undefined,
+      close: expect.any(Function),
+    });
+    requests[1]?.close();
+    await closed;
+    expect(statusBar.setStatusBarColor).not.toHaveBeenCalled();
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(statusBar.setStatusBarColor).toHaveBeenCalledWith(StatusBarColor.black);
+    expect(router.state.root).toHaveLength(1);
   });
 });
 

@@ -59,6 +59,8 @@ export function ContentHeaderImage({
     />
   );
   const box = { width: width ?? ('100%' as const), height };
+  // A failed download's fallback sits inside the picture's own keyed box.
+  const hasAddress = imageUrl !== undefined && imageUrl.trim() !== '';
   return (
     <View style={[styles.clip, box]}>
       <NetworkImageWithFallback
@@ -70,7 +72,7 @@ export function ContentHeaderImage({
         placeholderWidget={skeleton}
         fallback={() => (
           <ContentHeaderPlaceholderPicture
-            testID={headerImageKey}
+            testID={hasAddress ? undefined : headerImageKey}
             name={placeholderForContentType(contentType)}
             width={width}
             height={height}

@@ -92,8 +92,8 @@ export function PeekabooImageScrollview({
         <View style={[styles.body, bodyColour]}>{content}</View>
         <View style={bottomSpace} />
         {badgeUrl !== undefined && (
-          <View style={[styles.badge, badgePosition]}>
-            <BadgeWidget diameter={badgeDiameter} imageUrl={badgeUrl} testID="peekaboo-badge" />
+          <View testID="peekaboo-badge" style={[styles.badge, badgePosition]}>
+            <BadgeWidget diameter={badgeDiameter} imageUrl={badgeUrl} />
           </View>
         )}
       </ScrollView>
