@@ -1,8 +1,10 @@
-import { createStyles, SlatewingText } from '@norvix/slatewing';
+import { createStyles } from '@norvix/slatewing';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { releaseNotesParagraphs } from './release_notes_text';
+// This view is itself loaded with import() from the splash page, so the renderer stays out of
+// the start bundle.
+import { TessaryHtml } from '@/widgets/tessary_html/tessary_html';
 
 export interface WhatsNewInReleaseProps {
   readonly isInternal: boolean;
@@ -11,23 +13,28 @@ export interface WhatsNewInReleaseProps {
 
 const useStyles = createStyles((theme) => ({
   body: { alignSelf: 'stretch', paddingHorizontal: theme.spacing.xl },
-  paragraph: { marginBottom: theme.spacing.sm },
 }));
 
-/** The body of the release-notes dialog. */
+/**
+ * The notes as HTML. A notes file may be plain text, whose lines are its paragraphs; HTML would
+ * run them together.
+ */
+export function releaseNotesAsHtml(notes: string): string {
+  if (/<[a-z][^>]*>/i.test(notes)) return notes;
+  return notes
+    .split('\n')
+    .filter((line) => line.trim() !== '')
+    .map((line) => `<p>${line.replace(/&/g, '&amp;').replace(/</g, '&lt;')}</p>`)
+    .join('');
+}
+
+/** The body of the release-notes dialog: the notes' HTML, its staff-only parts for staff only. */
 export function WhatsNewInRelease({ isInternal, releaseNotesHtml }: WhatsNewInReleaseProps) {
   const styles = useStyles();
-  const paragraphs = useMemo(
-    () => releaseNotesParagraphs(releaseNotesHtml, isInternal),
-    [releaseNotesHtml, isInternal],
-  );
+  const html = useMemo(() => releaseNotesAsHtml(releaseNotesHtml), [releaseNotesHtml]);
   return (
     <View testID="whats-new-in-release" style={styles.body}>
-      {paragraphs.map((paragraph, index) => (
-        <SlatewingText key={index} variant="bodyMedium" color="ink" style={styles.paragraph}>
-          {paragraph}
-        </SlatewingText>
-      ))}
+      <TessaryHtml html={html} showInternalContent={isInternal} />
     </View>
   );
 }

@@ -9,6 +9,8 @@ export const palette = Object.freeze({
   ...SlatewingColors,
   /** Neutral text of the registration line; the subtle divider's shadow. */
   charcoal: argb(0xff292940),
+  /** The content page's metadata line. */
+  steel: argb(0xff556178),
   /** The live-now and countdown pills; the intro and sign-in gradients. */
   royalBlue: argb(0xff162fb4),
   /** The intro and sign-in background. */
@@ -47,6 +49,12 @@ export const palette = Object.freeze({
   ash: argb(0xffdddddd),
   /** The band sweeping over the busy indicator. */
   silver: argb(0xffc8c8c8),
+  /** Inline code in rich text. */
+  iceBlue: argb(0xffe1e9f2),
+  /** Behind inline code in rich text (the code-highlight theme's background). */
+  deepNavy: argb(0xff001a36),
+  /** Links in plain texts (the toolkit's blue accent). */
+  blueAccent: argb(0xff448aff),
   /** Fill of dark text fields. */
   navyAlpha9: argb(0x18131431),
   /** Placeholder text of the search field. */
