@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderSurvey } from '../../../test/render_survey';
-import { encodeBase64 } from './base64';
+import { encodeBase64 } from '../reactive/base64';
 
 const png = `data:image/png;base64,${encodeBase64(new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))}`;
 

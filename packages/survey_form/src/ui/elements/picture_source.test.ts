@@ -1,4 +1,4 @@
-import { encodeBase64 } from './base64';
+import { encodeBase64 } from '../reactive/base64';
 import { MAX_DATA_URI_BYTES, pictureSource } from './picture_source';
 
 const png = encodeBase64(

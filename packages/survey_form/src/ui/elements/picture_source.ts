@@ -1,4 +1,4 @@
-import { decodeBase64, decodedLength, isBase64 } from './base64';
+import { decodeBase64, decodedLength, isBase64 } from '../reactive/base64';
 
 /** The largest picture a data URI may hold once decoded. */
 export const MAX_DATA_URI_BYTES = 5 * 1024 * 1024;
