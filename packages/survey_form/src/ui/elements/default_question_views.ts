@@ -15,6 +15,7 @@ import { multipleTextBuilder, multipleTextControlBuilder } from './multiple_text
 import { panelBuilder } from './panel';
 import { panelDynamicBuilder } from './panel_dynamic';
 import { radioGroupBuilder } from './radio_group';
+import { rankingBuilder } from './ranking';
 import { ratingBuilder } from './rating';
 import { signaturePadBuilder } from './signaturepad';
 import { textBuilder, textControlBuilder } from './text';
@@ -28,6 +29,7 @@ export const defaultQuestionViews: ReadonlyArray<
   readonly [{ readonly typeName: string }, QuestionViewBuilder, ControlBuilder?]
 > = [
   [model.Checkbox, checkBoxBuilder],
+  [model.Ranking, rankingBuilder],
   [model.Radiogroup, radioGroupBuilder],
   [model.Boolean, booleanBuilder],
   [model.Rating, ratingBuilder],

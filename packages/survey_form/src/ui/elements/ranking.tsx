@@ -1,0 +1,52 @@
+import * as model from '@norvix/survey_model';
+import { type ReactNode, useEffect, useState } from 'react';
+
+import { ReactiveReorderableList } from '../reactive/reactive_reorderable_list';
+import { type QuestionViewBuilder } from '../survey_element_factory';
+import { WrapQuestionTitle } from '../survey_configuration_context';
+import { type ChoiceItem, itemsOf } from './choice_items';
+import { ItemValueAccessor } from './item_value_accessor';
+import { expectType, questionName } from './question_name';
+import { SelectbaseWidget } from './selectbase';
+import { SelectbaseController } from './selectbase_controller';
+
+function RankingElement({ question, name }: { question: model.Ranking; name: string }): ReactNode {
+  const choices = itemsOf(question.choices);
+  // The key of an item is its place among the choices, which no reorder changes.
+  const keys = new Map<ChoiceItem, string>(choices.map((item, index) => [item, `choice-${index}`]));
+  return (
+    <ReactiveReorderableList
+      formControlName={name}
+      accessor={new ItemValueAccessor(choices)}
+      labelOf={(item) => item.label}
+      keyOf={(item) => keys.get(item) ?? item.label}
+    />
+  );
+}
+
+function RankingWidget({ question, name }: { question: model.Ranking; name: string }): ReactNode {
+  const [controller] = useState(() => new SelectbaseController(question));
+  useEffect(() => {
+    // No other item here: this only drops the comment control unless a comment area shows.
+    controller.setShowOther(false);
+  }, [controller]);
+  return (
+    <SelectbaseWidget
+      controller={controller}
+      child={<RankingElement question={question} name={name} />}
+    />
+  );
+}
+
+const isRanking = (value: unknown): value is model.Ranking => value instanceof model.Ranking;
+
+/** A ranking question: its choices put in order by dragging; the answer is their values in order. */
+export const rankingBuilder: QuestionViewBuilder = (element, configuration) => {
+  const question = expectType(element, isRanking);
+  const name = questionName(question);
+  return (
+    <WrapQuestionTitle element={question} configuration={configuration}>
+      <RankingWidget question={question} name={name} />
+    </WrapQuestionTitle>
+  );
+};
