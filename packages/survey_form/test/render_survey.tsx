@@ -28,7 +28,12 @@ function Host(): ReactNode {
  */
 export function renderSurvey(
   elements: readonly object[],
-  options: { answer?: AnswerRecord; configuration?: Partial<SurveyConfigurationValue> } = {},
+  options: {
+    answer?: AnswerRecord;
+    configuration?: Partial<SurveyConfigurationValue>;
+    /** Providers around the form, such as stand-in device pickers. */
+    wrapper?: (props: { children: ReactNode }) => ReactNode;
+  } = {},
 ) {
   const survey = surveyFromJson({ pages: [{ name: 'p', elements }] }) as Survey;
   const controller = new SurveyController();
@@ -49,6 +54,7 @@ export function renderSurvey(
     ) : (
       <SurveyConfiguration value={options.configuration}>{form}</SurveyConfiguration>
     ),
+    { wrapper: options.wrapper },
   );
   const submit = (): AnswerRecord | undefined => {
     submitted.length = 0;

@@ -47,7 +47,8 @@ export class SurveyElementFactory implements ControlResolver {
   readonly controlBuilders = new Map<string, ControlBuilder>(controlBuilders);
 
   constructor(private readonly logger: SurveyLogger = surveyFormLogger) {
-    for (const [modelType, view] of defaultQuestionViews) this.register(modelType, view);
+    for (const [modelType, view, control] of defaultQuestionViews)
+      this.register(modelType, view, control);
   }
 
   /** Stores a view (and optionally a control) builder under the model type's JSON name. */

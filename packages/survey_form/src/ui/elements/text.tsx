@@ -1,0 +1,104 @@
+import * as model from '@norvix/survey_model';
+import { type ReactNode } from 'react';
+
+import { type ControlBuilder } from '../control_builders';
+import { FormControl, NumStringValueAccessor, type Validator, Validators } from '../reactive';
+import { ReactiveColorPicker } from '../reactive/reactive_color_picker';
+import {
+  ReactiveDatePickerFieldType,
+  ReactiveDateTimePicker,
+} from '../reactive/reactive_date_time_picker';
+import { type QuestionViewBuilder } from '../survey_element_factory';
+import { WrapQuestionTitle } from '../survey_configuration_context';
+import { NullableNumberValidator } from '../validators';
+import { expectType, questionName } from './question_name';
+import { TextInputField } from './text_input_field';
+
+const { TextInputType } = model;
+const isText = (value: unknown): value is model.Text => value instanceof model.Text;
+const numberCheck: Validator = (control) => NullableNumberValidator.validate(control);
+
+function defaultJson(question: model.Text): unknown {
+  return question.defaultValue ?? undefined;
+}
+
+/**
+ * A text question's control: a number for number fields, text otherwise; its own default wins
+ * over the given answer. E-mail fields add the e-mail check, number fields the number check.
+ */
+export const textControlBuilder: ControlBuilder = (element, { validators, value }) => {
+  const question = expectType(element, isText);
+  const { inputType } = question;
+  if (inputType === TextInputType.number) {
+    const start = model.tryCastToNum(defaultJson(question)) ?? model.tryCastToNum(value);
+    return new FormControl<number>(start ?? null, [...validators, numberCheck]);
+  }
+  const extra = inputType === TextInputType.email ? [Validators.email] : [];
+  const start = model.tryCastToString(defaultJson(question)) ?? model.tryCastToString(value);
+  return new FormControl<string>(start ?? null, [...validators, ...extra]);
+};
+
+function TextQuestionField({ question }: { question: model.Text }): ReactNode {
+  const name = questionName(question);
+  const label = question.title ?? name;
+  const { placeholder, inputType } = question;
+  switch (inputType) {
+    case TextInputType.date:
+    case TextInputType.datetimeLocal:
+      return (
+        <ReactiveDateTimePicker
+          formControlName={name}
+          label={label}
+          placeholder={placeholder}
+          kind={
+            inputType === TextInputType.date
+              ? ReactiveDatePickerFieldType.date
+              : ReactiveDatePickerFieldType.dateTime
+          }
+        />
+      );
+    case TextInputType.color:
+      return <ReactiveColorPicker formControlName={name} label={label} />;
+    case TextInputType.password:
+      return (
+        <TextInputField
+          formControlName={name}
+          label={label}
+          placeholder={placeholder}
+          secureTextEntry
+        />
+      );
+    case TextInputType.tel:
+      return (
+        <TextInputField
+          formControlName={name}
+          label={label}
+          placeholder={placeholder}
+          keyboardType="phone-pad"
+        />
+      );
+    case TextInputType.number:
+      return (
+        <TextInputField
+          formControlName={name}
+          label={label}
+          placeholder={placeholder}
+          keyboardType="numeric"
+          accessor={NumStringValueAccessor}
+        />
+      );
+    default:
+      return <TextInputField formControlName={name} label={label} placeholder={placeholder} />;
+  }
+}
+
+/** A text question: the field its input type asks for, under the question's title. */
+export const textBuilder: QuestionViewBuilder = (element, configuration) => {
+  const question = expectType(element, isText);
+  questionName(question);
+  return (
+    <WrapQuestionTitle element={question} configuration={configuration}>
+      <TextQuestionField question={question} />
+    </WrapQuestionTitle>
+  );
+};
