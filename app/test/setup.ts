@@ -18,45 +18,4 @@ jest.mock('expo-font', () => ({
 
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 
-// expo-video ships no Jest mock: a player that records what it is told, and a plain view.
-jest.mock('expo-video', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
-  class FakeVideoPlayer {
-    loop = false;
-    muted = false;
-    volume = 1;
-    playing = false;
-    status = 'loading';
-    released = false;
-    source: unknown;
-    constructor(source: unknown) {
-      this.source = source;
-    }
-    play() {
-      this.playing = true;
-    }
-    pause() {
-      this.playing = false;
-    }
-    release() {
-      this.released = true;
-    }
-    addListener() {
-      return { remove: () => undefined };
-    }
-  }
-  return {
-    createVideoPlayer: (source: unknown) => new FakeVideoPlayer(source),
-    useVideoPlayer: (source: unknown, setup?: (player: FakeVideoPlayer) => void) => {
-      const { useState } = require('react');
-      const [player] = useState(() => {
-        const created = new FakeVideoPlayer(source);
-        setup?.(created);
-        return created;
-      });
-      return player;
-    },
-    VideoView: (props: Record<string, unknown>) => createElement(View, props),
-  };
-});
+jest.mock('expo-video', () => require('./expo_video_fake'));

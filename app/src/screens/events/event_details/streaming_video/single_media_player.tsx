@@ -1,0 +1,200 @@
+import { createStyles, SlatewingText } from '@norvix/slatewing';
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
+import { VideoView } from 'expo-video';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { AppState, Platform, useWindowDimensions, View } from 'react-native';
+
+import { Analytics } from '@/analytics/analytics';
+import { AnalyticsEvents } from '@/analytics/analytics_events';
+import { type AnalyticsProperties } from '@/lib/analytics_clients/analytics_client';
+import { RouterContext } from '@/lib/router';
+import { locator } from '@/lib/service_locator';
+import { type VideoData } from '@/models/video_data';
+import { VideoState } from '@/models/video_state';
+import { MethodChannelHelper } from '@/services/host/method_channel_helper';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
+
+import { MediaPlayerControls } from './media_player_controls';
+import { type MediaPlayerErrorBuilder } from './media_player_settings';
+import { type MediaStreamController } from './media_stream_controller';
+import { type MediaStreamControllerFactory } from './media_stream_controller_factory';
+
+export interface SingleMediaPlayerProps {
+  readonly videoData: VideoData;
+  readonly factory: MediaStreamControllerFactory;
+  readonly autoPlay: boolean;
+  readonly errorBuilder?: MediaPlayerErrorBuilder;
+  /** Added to the picture-in-picture events. */
+  readonly analyticsProperties?: AnalyticsProperties;
+}
+
+type Orientation = 'portrait' | 'landscape';
+
+const useStyles = createStyles((theme) => ({
+  frame: { width: '100%', backgroundColor: theme.colors.black, overflow: 'hidden' },
+  video: { flex: 1 },
+  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: theme.spacing.md },
+  noVideo: { padding: theme.spacing.md, textAlign: 'center' },
+}));
+
+function keepAwake(tag: string): void {
+  // Browsers may refuse the wake lock (a hidden tab, no permission): the video plays on.
+  activateKeepAwakeAsync(tag).catch((error: unknown) => TessaryLogger.instance.w(error));
+}
+
+function letSleep(tag: string): void {
+  deactivateKeepAwake(tag).catch((error: unknown) => TessaryLogger.instance.w(error));
+}
+
+let nextTag = 0;
+
+/**
+ * The network video player: one controller per player, made when it is first shown and disposed
+ * of when it goes. Turning the phone enters and leaves full screen; leaving the page pauses it.
+ */
+export function SingleMediaPlayer({
+  videoData,
+  factory,
+  autoPlay,
+  errorBuilder,
+  analyticsProperties,
+}: SingleMediaPlayerProps) {
+  const styles = useStyles();
+  const [controller, setController] = useState<MediaStreamController>();
+  const [failure, setFailure] = useState<string>();
+  const controllerRef = useRef<MediaStreamController | undefined>(undefined);
+  const lastOrientation = useRef<Orientation | undefined>(undefined);
+  const router = useContext(RouterContext);
+  const { width, height } = useWindowDimensions();
+  const { url } = videoData;
+  // The first values are the ones the player is made with, as with a view's initial state.
+  const initial = useRef({ videoData, factory, autoPlay, errorBuilder, analyticsProperties });
+
+  // The host stopping the app pauses the video, whether or not it is known to be playing.
+  useEffect(() => {
+    if (!locator.isRegistered(MethodChannelHelper)) return undefined;
+    return locator.get(MethodChannelHelper).addStopListener(() => {
+      const current = controllerRef.current;
+      if (current !== undefined && !current.isDisposed) current.pause();
+    });
+  }, []);
+
+  useEffect(() => {
+    const first = initial.current;
+    const streamUrl = first.videoData.url;
+    if (streamUrl === undefined) return undefined;
+    const tag = `single-media-player-${nextTag++}`;
+    const made = first.factory.network({
+      aspectRatio: first.videoData.aspectRatio,
+      autoPlay: first.autoPlay,
+      errorBuilder: first.errorBuilder,
+      url: streamUrl,
+      isArchived: first.videoData.state === VideoState.archived,
+      name: first.videoData.name,
+    });
+    const title = first.videoData.name;
+    const stopListening = made.addListener((event) => {
+      if (event === 'fullScreenExited') keepAwake(tag);
+      if (event === 'pictureInPictureStarted') {
+        void Analytics.instance.log(AnalyticsEvents.pipStart(title, first.analyticsProperties));
+      }
+      if (event === 'pictureInPictureStopped') {
+        void Analytics.instance.log(AnalyticsEvents.pipEnd(title, first.analyticsProperties));
+      }
+    });
+    const status = made.player.addListener('statusChange', ({ status: next, error }) => {
+      if (next === 'error') setFailure(error?.message ?? 'This video could not be played.');
+      if (next === 'readyToPlay') setFailure(undefined);
+    });
+    // A live stream picks up at its live edge when the app comes back (Android keeps its place).
+    const lifecycle = AppState.addEventListener('change', (state) => {
+      const duration = made.knownDuration;
+      if (
+        state === 'active' &&
+        Platform.OS === 'android' &&
+        first.videoData.state === VideoState.streaming &&
+        duration !== undefined
+      ) {
+        made.seekTo(duration);
+      }
+    });
+    keepAwake(tag);
+    controllerRef.current = made;
+    setController(made);
+    return () => {
+      lifecycle.remove();
+      letSleep(tag);
+      status.remove();
+      stopListening();
+      made.dispose({ force: true });
+      controllerRef.current = undefined;
+    };
+  }, []);
+
+  // Going to another location pauses the video; coming back does not resume it.
+  useEffect(() => {
+    if (router === undefined) return undefined;
+    const shownAt = router.location;
+    return router.subscribe(() => {
+      const current = controllerRef.current;
+      if (router.location !== shownAt && current?.isPlaying === true) current.pause();
+    });
+  }, [router]);
+
+  useEffect(() => {
+    if (controller === undefined) return;
+    const orientation: Orientation = width > height ? 'landscape' : 'portrait';
+    const last = lastOrientation.current;
+    const turn =
+      orientation === 'landscape' && !controller.isFullScreen && last !== 'landscape'
+        ? controller.enterFullScreen()
+        : orientation === 'portrait' && controller.isFullScreen && last !== 'portrait'
+          ? controller.exitFullScreen()
+          : undefined;
+    // A browser allows full screen only after a tap; the video stays inline then.
+    turn?.catch((error: unknown) => TessaryLogger.instance.w(error));
+    lastOrientation.current = orientation;
+  }, [controller, width, height]);
+
+  if (url === undefined) {
+    return (
+      <SlatewingText variant="bodyMedium" style={styles.noVideo} testID="media-player-no-video">
+        No video
+      </SlatewingText>
+    );
+  }
+  const aspect = { aspectRatio: videoData.aspectRatio > 0 ? videoData.aspectRatio : 16 / 9 };
+  const failureView =
+    failure === undefined
+      ? null
+      : (initial.current.errorBuilder?.(failure) ?? (
+          <View style={styles.message}>
+            <SlatewingText variant="bodyMedium" color="white">
+              {failure}
+            </SlatewingText>
+          </View>
+        ));
+  return (
+    <View testID="single-media-player" style={[styles.frame, aspect]}>
+      {controller !== undefined && (
+        <>
+          <VideoView
+            ref={(view) => controller.setView(view)}
+            testID="single-media-player-video"
+            style={styles.video}
+            player={controller.player}
+            nativeControls={false}
+            contentFit={controller.settings.fit}
+            fullscreenOptions={{ enable: true, orientation: 'landscape' }}
+            allowsPictureInPicture={controller.settings.controls.showPictureInPictureButton}
+            onFullscreenEnter={() => controller.notify('fullScreenEntered')}
+            onFullscreenExit={() => controller.notify('fullScreenExited')}
+            onPictureInPictureStart={() => controller.notify('pictureInPictureStarted')}
+            onPictureInPictureStop={() => controller.notify('pictureInPictureStopped')}
+          />
+          {failureView ?? <MediaPlayerControls controller={controller} />}
+        </>
+      )}
+    </View>
+  );
+}
