@@ -47,6 +47,7 @@ import { ZoomableView } from './zoomable_view';
 const closeGlyph = 59414;
 const optionsGlyph = 59512;
 const deleteTitleGlyph = 59460;
+const topBarHeight = 44;
 
 /** The stored login as the options menu reads it. */
 export type ImageViewerLogin = { readonly userId: number; readonly isInternal: boolean };
@@ -255,6 +256,7 @@ export function InteractiveImagePage({
               eventName={eventName}
               shareHelper={shareHelper}
               login={login.value}
+              menuTop={insets.top + topBarHeight}
             />
           ) : (
             <View testID="options-slot-spacer" style={styles.emptyOptions} />
@@ -330,6 +332,8 @@ type OptionsPopupMenuButtonProps = {
   eventName: string | undefined;
   shareHelper: Pick<ShareHelper, 'shareImage'> | undefined;
   login: ImageViewerLogin;
+  /** The top bar's lower edge on screen, where the menu opens. */
+  menuTop: number;
 };
 
 /** The viewer's menu: save or share the shown picture, or delete it where the user may. */
@@ -340,6 +344,7 @@ function OptionsPopupMenuButton({
   eventName,
   shareHelper,
   login,
+  menuTop,
 }: OptionsPopupMenuButtonProps) {
   const styles = useStyles();
   const { colors } = useSlatewingTheme();
@@ -352,22 +357,19 @@ function OptionsPopupMenuButton({
     ...(mayDelete && image.attachmentId !== undefined ? [InteractiveImagePageAction.delete] : []),
   ];
 
+  // Measured once laid out, so the share sheet's anchor is at hand when the menu closes.
+  const anchor = useRef<ShareAnchor | undefined>(undefined);
   const measureButton = () =>
-    new Promise<ShareAnchor | undefined>((resolve) => {
-      const node = button.current;
-      if (node === null) {
-        resolve(undefined);
-        return;
-      }
-      node.measureInWindow((x, y, width, height) => resolve({ x, y, width, height }));
+    button.current?.measureInWindow((x, y, width, height) => {
+      anchor.current = { x, y, width, height };
     });
 
-  const share = async (anchor: ShareAnchor | undefined) => {
+  const share = async () => {
     services.logAnalyticsEvent(
       AnalyticsEvents.imageSharedOrSaved(image.url, eventId, eventName, image.fileName),
     );
     const helper = shareHelper ?? new ShareHelper(locator.get(ImageService));
-    await helper.shareImage(anchor, image.fileName, image.url);
+    await helper.shareImage(anchor.current, image.fileName, image.url);
   };
 
   const confirmDelete = async () => {
@@ -391,18 +393,13 @@ function OptionsPopupMenuButton({
   };
 
   const openMenu = async () => {
-    const anchor = await measureButton();
     const chosen = await viewContext.modalHost.present<InteractiveImagePageAction>(
       (close) => (
-        <OptionsMenu
-          actions={actions}
-          top={(anchor?.y ?? 0) + (anchor?.height ?? 0)}
-          onChoose={(action) => close(action)}
-        />
+        <OptionsMenu actions={actions} top={menuTop} onChoose={(action) => close(action)} />
       ),
       { barrierColor: colors.transparent, label: 'Image options' },
     );
-    if (chosen === InteractiveImagePageAction.share) await share(anchor);
+    if (chosen === InteractiveImagePageAction.share) await share();
     if (chosen === InteractiveImagePageAction.delete) await confirmDelete();
   };
 
@@ -413,6 +410,7 @@ function OptionsPopupMenuButton({
       accessibilityRole="button"
       accessibilityLabel="Image options"
       style={styles.iconButton}
+      onLayout={measureButton}
       onPress={() => void openMenu()}
     >
       <TessaryGlyph glyph={optionsGlyph} size={20} color={colors.white} />

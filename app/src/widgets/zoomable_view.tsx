@@ -54,6 +54,7 @@ export function ZoomableView({
   };
 
   const pinch = Gesture.Pinch()
+    .withTestId(`${testID ?? 'zoomable-view'}-pinch`)
     .runOnJS(true)
     .onUpdate((e) => {
       const s = clamp(settled.current.scale * e.scale, minScale, maxScale);
