@@ -46,6 +46,15 @@ export { type AnswerRecord, toAnswerRecord } from './ui/answer_map';
 export { type ElementVisibility } from './ui/element_visibility';
 export { SurveyLogger, type LogLevel } from './ui/survey_logger';
 export * from './ui/reactive';
+export {
+  ReactiveGroupButton,
+  type ReactiveGroupButtonItem,
+} from './ui/reactive/reactive_group_button';
+export { ReactiveSegmentedControl } from './ui/reactive/reactive_segmented_control';
+export { ReactiveSignatureString } from './ui/reactive/reactive_signature_string';
+export { ReactiveReorderableList } from './ui/reactive/reactive_reorderable_list';
+export { StringUnit8ListAccessor } from './ui/reactive/string_uint8_list_accessor';
+export { urlToImage } from './ui/elements/image';
 export { S, type Locale } from './generated/l10n';
 export { SurveyMessagesProvider, useSurveyMessages } from './generated/messages_context';
 export { initializeMessages } from './generated/intl/messages_all';

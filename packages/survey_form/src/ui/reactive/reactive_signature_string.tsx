@@ -16,6 +16,7 @@ const useStyles = createStyles((theme) => ({
     borderRadius: theme.radii.sm,
     overflow: 'hidden',
   },
+  canvas: { flex: 1 },
   disabled: { opacity: 0.5 },
   clear: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 }));
@@ -101,29 +102,32 @@ export function ReactiveSignatureString({
           onResponderRelease={end}
           onResponderTerminate={end}
         >
-          <Svg width="100%" height="100%" pointerEvents="none">
-            {strokes.map((stroke, index) =>
-              stroke.length === 1 && stroke[0] !== undefined ? (
-                <Circle
-                  key={`stroke-${index}`}
-                  cx={stroke[0].x}
-                  cy={stroke[0].y}
-                  r={SIGNATURE_PEN_WIDTH / 2}
-                  fill={colors.black}
-                />
-              ) : (
-                <Path
-                  key={`stroke-${index}`}
-                  d={pathOf(stroke)}
-                  stroke={colors.black}
-                  strokeWidth={SIGNATURE_PEN_WIDTH}
-                  strokeLinecap="round"
-                  strokeLinejoin="round"
-                  fill="none"
-                />
-              ),
-            )}
-          </Svg>
+          {/* Touches reach the pad itself, so their places are in its coordinates. */}
+          <View pointerEvents="none" style={styles.canvas}>
+            <Svg width="100%" height="100%">
+              {strokes.map((stroke, index) =>
+                stroke.length === 1 && stroke[0] !== undefined ? (
+                  <Circle
+                    key={`stroke-${index}`}
+                    cx={stroke[0].x}
+                    cy={stroke[0].y}
+                    r={SIGNATURE_PEN_WIDTH / 2}
+                    fill={colors.black}
+                  />
+                ) : (
+                  <Path
+                    key={`stroke-${index}`}
+                    d={pathOf(stroke)}
+                    stroke={colors.black}
+                    strokeWidth={SIGNATURE_PEN_WIDTH}
+                    strokeLinecap="round"
+                    strokeLinejoin="round"
+                    fill="none"
+                  />
+                ),
+              )}
+            </Svg>
+          </View>
         </View>
         <Pressable
           testID={`${formControlName}-clear`}
