@@ -18,6 +18,8 @@ import { locator } from '@/lib/service_locator';
 import { TessaryRouter } from '@/router/tessary_router';
 import { ConnectionsBloc } from '@/screens/connect/bloc/connections_bloc';
 import { ConnectionsLoadEvent } from '@/screens/connect/bloc/connections_event';
+import { MyPicksStatusBloc } from '@/screens/content_detail/bloc/my_picks_status_bloc';
+import { MyPicksStatusLoadAllPicksEvent } from '@/screens/content_detail/bloc/my_picks_status_event';
 import { EventBloc } from '@/screens/events/bloc/event_bloc';
 import { LoadEvents } from '@/screens/events/bloc/event_bloc_event';
 import { LoginApp } from '@/screens/login/login_app';
@@ -41,6 +43,7 @@ export const topLevelProviders: readonly ReactElement<{ children?: ReactNode }>[
   <BlocProvider key="events" type={EventBloc} create={createEventBloc} />,
   <BlocProvider key="my-profile" type={MyProfileCubit} create={createMyProfileCubit} />,
   <BlocProvider key="connections" type={ConnectionsBloc} create={createConnectionsBloc} />,
+  <BlocProvider key="my-picks" type={MyPicksStatusBloc} create={createMyPicksStatusBloc} />,
 ];
 
 /** The events holder loads at once. */
@@ -64,6 +67,13 @@ function createConnectionsBloc(): ConnectionsBloc {
     locator.get(ConnectionRequestService),
   );
   bloc.add(new ConnectionsLoadEvent(false));
+  return bloc;
+}
+
+/** The picks load as soon as anything first reads them. */
+function createMyPicksStatusBloc(): MyPicksStatusBloc {
+  const bloc = new MyPicksStatusBloc();
+  bloc.add(new MyPicksStatusLoadAllPicksEvent());
   return bloc;
 }
 

@@ -33,6 +33,11 @@ const EventsHomePage = lazyPage(() => loadEventsTabPages().then((pages) => pages
 const EventsListPage = lazyPage(() => loadEventsTabPages().then((pages) => pages.EventsListPage));
 const MyEventsPage = lazyPage(() => loadEventsTabPages().then((pages) => pages.MyEventsPage));
 const eventsTabPages = [EventsHomePage, EventsListPage, MyEventsPage];
+const ContentDetailPage = lazyPage(() =>
+  import('@/screens/content_detail/content_detail_route_page').then(
+    (module) => module.ContentDetailRoutePage,
+  ),
+);
 
 /** The events list's page size. */
 export const EVENT_LIST_PAGE_SIZE = 8;
@@ -220,7 +225,10 @@ export class PageBuilder {
   }
 
   buildContentDetailPage(state: RouteState): PageDescription {
-    return placeholder('Content', state, { slug: state.pathParameters.slug });
+    return {
+      name: 'content_detail',
+      content: <ContentDetailPage slug={state.pathParameters.slug ?? ''} />,
+    };
   }
 
   buildContentListPage(state: RouteState): PageDescription {

@@ -2,6 +2,7 @@ import {
   AdaptableIcon,
   adjustStyle,
   createStyles,
+  minTouchTarget,
   SlatewingText,
   useSlatewingTheme,
 } from '@norvix/slatewing';
@@ -15,7 +16,7 @@ import { useSharedViewsServices } from './shared_views_services';
 
 const useStyles = createStyles((theme) => ({
   button: {
-    minHeight: 40,
+    minHeight: minTouchTarget,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -69,11 +69,7 @@ export function blockSections(content: TessaryContent): BlockSection[] {
         link: block.whitePaperDocument.url,
         action: 'white_paper_download',
       });
-    } else if (
-      lowerName === RELATED &&
-      rendered !== undefined &&
-      block.relatedContent.length > 0
-    ) {
+    } else if (lowerName === RELATED && rendered !== undefined && block.relatedContent.length > 0) {
       const related: BlockSection[] = [
         { kind: 'html', html: rendered, helpText: undefined },
         { kind: 'related', cards: block.relatedContent },

@@ -1,0 +1,30 @@
+import { type AnalyticsProperties } from '@/lib/analytics_clients/analytics_client';
+import { TessaryHtml } from '@/widgets/tessary_html/tessary_html';
+
+import { isEmptyBlockHtml } from './block_sections';
+import { useContentViewer } from './content_viewer_context';
+
+export type ContentHtmlProps = {
+  html: string;
+  /** For the call-to-action links inside the HTML. */
+  analyticsProperties?: AnalyticsProperties;
+  testID?: string;
+};
+
+/**
+ * The HTML of one section of a content page. What the back end marks internal is shown to
+ * internal readers only.
+ */
+export function ContentHtml({ html, analyticsProperties, testID }: ContentHtmlProps) {
+  const { isInternal } = useContentViewer();
+  if (isEmptyBlockHtml(html)) return null;
+  return (
+    <TessaryHtml
+      testID={testID}
+      html={html}
+      fontFamilyPrefix=""
+      analyticsProperties={analyticsProperties}
+      showInternalContent={isInternal}
+    />
+  );
+}

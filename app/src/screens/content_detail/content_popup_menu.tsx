@@ -1,0 +1,118 @@
+import { AdaptableIcon, createStyles, palette, touchTargetSlop } from '@norvix/slatewing';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AnalyticsEvents } from '@/analytics/analytics_events';
+import { type AnalyticsProperties } from '@/lib/analytics_clients/analytics_client';
+import { ShareButton } from '@/widgets/share_button';
+import { TessaryAppBar } from '@/widgets/tessary_app_bar';
+
+import { AddToMyPicksWidget } from './add_to_my_picks_widget';
+import { BookmarkButtonSlot } from './content_page_slots';
+
+const MENU_GLYPH = 0xe878;
+const ENTRY_HEIGHT = 48;
+const GLYPH_SIZE = 16;
+
+const useStyles = createStyles((theme) => ({
+  button: { alignItems: 'center', justifyContent: 'center', padding: theme.spacing.lg },
+  pressed: { backgroundColor: theme.colors.blackAlpha6 },
+  barrier: { ...StyleSheet.absoluteFill },
+  menu: {
+    position: 'absolute',
+    right: theme.spacing.sm,
+    minWidth: 220,
+    paddingVertical: theme.spacing.sm,
+    backgroundColor: theme.colors.white,
+    borderRadius: theme.radii.sm,
+    shadowColor: theme.colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 8,
+  },
+  entry: { minHeight: ENTRY_HEIGHT, justifyContent: 'center', paddingRight: theme.spacing.lg },
+  gap: { height: 12 },
+}));
+
+export type ContentPopupMenuProps = {
+  contentId: number;
+  /** The item's web page address. */
+  shareText: string;
+  shareSubject: string;
+  /** Whether the My Picks entry is offered (internal users on content pages). */
+  picksAllowed: boolean;
+  analyticsProperties: AnalyticsProperties;
+  /** Run each time the menu opens. */
+  onOpen?: () => void;
+};
+
+/** The three-dot menu of a content or event page: My Picks, bookmark and share. */
+export function ContentPopupMenu({
+  contentId,
+  shareText,
+  shareSubject,
+  picksAllowed,
+  analyticsProperties,
+  onOpen,
+}: ContentPopupMenuProps) {
+  const styles = useStyles();
+  const insets = useSafeAreaInsets();
+  const [open, setOpen] = useState(false);
+  const close = () => setOpen(false);
+  const below = { top: insets.top + TessaryAppBar.toolbarHeight() };
+  return (
+    <>
+      <Pressable
+        testID="menu-button"
+        accessibilityRole="button"
+        accessibilityLabel="More options"
+        hitSlop={touchTargetSlop(GLYPH_SIZE, GLYPH_SIZE)}
+        onPress={() => {
+          onOpen?.();
+          setOpen(true);
+        }}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <AdaptableIcon glyph={MENU_GLYPH} size={GLYPH_SIZE} color={palette.ink} />
+      </Pressable>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
+        <Pressable
+          testID="menu-barrier"
+          accessibilityRole="button"
+          accessibilityLabel="Close the menu"
+          onPress={close}
+          style={styles.barrier}
+        />
+        <View testID="content-popup-menu" accessibilityRole="menu" style={[styles.menu, below]}>
+          {picksAllowed && (
+            <View style={styles.entry}>
+              <AddToMyPicksWidget
+                placeholder={<View style={styles.gap} />}
+                buttonHeight={ENTRY_HEIGHT}
+                contentId={contentId}
+              />
+            </View>
+          )}
+          <BookmarkButtonSlot
+            contentId={contentId}
+            analyticsProperties={analyticsProperties}
+            axis="horizontal"
+          />
+          <View style={styles.entry}>
+            <ShareButton
+              testID="menu-share-button"
+              axis="horizontal"
+              height={ENTRY_HEIGHT}
+              showLabel
+              shareText={shareText}
+              subject={shareSubject}
+              analyticsEvent={AnalyticsEvents.sharePage(contentId, analyticsProperties)}
+            />
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}

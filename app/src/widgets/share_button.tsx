@@ -1,0 +1,98 @@
+import {
+  AdaptableIcon,
+  adjustStyle,
+  createStyles,
+  minTouchTarget,
+  palette,
+  SlatewingText,
+  TessarySnackBar,
+  useSnackBarMessenger,
+} from '@norvix/slatewing';
+import { Platform, Pressable } from 'react-native';
+
+import { type AnalyticsEvent } from '@/analytics/analytics_event';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
+import { shareText } from '@/utils/text_share_sheet';
+
+import { useSharedViewsServices } from './shared_views_services';
+
+const SHARE_GLYPH = Platform.OS === 'android' ? 0xe811 : 0xe812;
+
+const useStyles = createStyles((theme) => ({
+  horizontal: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
+  vertical: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
+  target: { minHeight: minTouchTarget, minWidth: minTouchTarget },
+  pressed: { backgroundColor: theme.colors.blackAlpha6 },
+  glyph: { marginHorizontal: theme.spacing.md },
+  oneLine: adjustStyle(theme.text.bodyMedium, { lineHeightFactor: 1 }),
+}));
+
+export type ShareButtonProps = {
+  /** Logged once the share sheet call completes. */
+  analyticsEvent: AnalyticsEvent;
+  shareText: string;
+  subject: string;
+  axis: 'horizontal' | 'vertical';
+  height?: number;
+  showLabel?: boolean;
+  color?: string;
+  testID?: string;
+};
+
+/**
+ * The share glyph with an optional "Share" label: opens the system share sheet for a text, or,
+ * where there is none (most desktop browsers), copies the text and says so.
+ */
+export function ShareButton({
+  analyticsEvent,
+  shareText: text,
+  subject,
+  axis,
+  height,
+  showLabel = false,
+  color = palette.ink,
+  testID,
+}: ShareButtonProps) {
+  const styles = useStyles();
+  const services = useSharedViewsServices();
+  const messenger = useSnackBarMessenger();
+  const share = async () => {
+    try {
+      const outcome = await shareText(text, subject);
+      if (outcome === 'copied') {
+        messenger.showSnackBar(new TessarySnackBar('Link copied to the clipboard'));
+      }
+      services.logAnalyticsEvent(analyticsEvent);
+    } catch (error) {
+      TessaryLogger.instance.e(error);
+    }
+  };
+  const horizontal = axis === 'horizontal';
+  const size = height === undefined ? undefined : { height };
+  const tint = { color };
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Share"
+      onPress={() => void share()}
+      style={({ pressed }) => [
+        horizontal ? styles.horizontal : styles.vertical,
+        styles.target,
+        size,
+        pressed && styles.pressed,
+      ]}
+    >
+      <AdaptableIcon glyph={SHARE_GLYPH} size={16} color={color} style={styles.glyph} />
+      {showLabel && (
+        <SlatewingText
+          variant="bodyMedium"
+          numberOfLines={1}
+          style={[horizontal && styles.oneLine, tint]}
+        >
+          Share
+        </SlatewingText>
+      )}
+    </Pressable>
+  );
+}
