@@ -33,6 +33,11 @@ const EventsHomePage = lazyPage(() => loadEventsTabPages().then((pages) => pages
 const EventsListPage = lazyPage(() => loadEventsTabPages().then((pages) => pages.EventsListPage));
 const MyEventsPage = lazyPage(() => loadEventsTabPages().then((pages) => pages.MyEventsPage));
 const eventsTabPages = [EventsHomePage, EventsListPage, MyEventsPage];
+const AttachmentsRoute = lazyPage(() =>
+  import('@/screens/events/event_details/attachments/attachments_route').then(
+    (module) => module.AttachmentsRoute,
+  ),
+);
 const ContentDetailPage = lazyPage(() =>
   import('@/screens/content_detail/content_detail_route_page').then(
     (module) => module.ContentDetailRoutePage,
@@ -139,10 +144,15 @@ export class PageBuilder {
   }
 
   buildAttachmentPage(state: RouteState): PageDescription {
-    return placeholder('Attachments', state, {
-      eventId: state.pathParameters.eventId,
-      ...extraValues(state, ['agendaItems']),
-    });
+    return {
+      name: 'attachments_page',
+      content: (
+        <AttachmentsRoute
+          eventId={state.pathParameters.eventId ?? ''}
+          agendaItems={RouteExtra.value(state, 'agendaItems')}
+        />
+      ),
+    };
   }
 
   buildAgendaPage(state: RouteState): PageDescription {
