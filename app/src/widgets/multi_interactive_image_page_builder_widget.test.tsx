@@ -33,12 +33,14 @@ const ada = new AttachmentCreator(7, 'ada', 'Ada Lovelace');
 function gallery(photos: Attachment[]): jest.Mocked<AttachmentsService> {
   let held = [...photos];
   return {
-    fetchEventAttachments: jest.fn(async () => [...held]),
-    fetchAgendaItemAttachments: jest.fn(async () => []),
-    fetchEventGalleryAttachments: jest.fn(async () => [...held]),
-    uploadAttachments: jest.fn(async () => {
-      throw new Error('uploads are not part of the viewer');
-    }),
+    fetchEventAttachments: jest.fn(async (_eventId: string) => [...held]),
+    fetchAgendaItemAttachments: jest.fn(async (_agendaItemId: string): Promise<Attachment[]> => []),
+    fetchEventGalleryAttachments: jest.fn(async (_eventId: string) => [...held]),
+    uploadAttachments: jest.fn(
+      async (_eventId: string, _filePath: string, _mimeType: string): Promise<Attachment> => {
+        throw new Error('uploads are not part of the viewer');
+      },
+    ),
     deleteAttachment: jest.fn(async (id: string) => {
       held = held.filter((photo) => photo.id !== id);
     }),
