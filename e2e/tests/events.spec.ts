@@ -181,7 +181,7 @@ test('the events tab: a failed load and "Retry", the carousel, the sections, the
   await invited.getByTestId('event-card-tap-gesture-recognizer').first().click();
   await expect(page).toHaveURL(/\/events\/evt-[a-z0-9-]+$/);
   const eventId = decodeURIComponent(page.url().split('/').pop() ?? '');
-  await expect(page.getByText('Event details')).toBeVisible();
+  await expect(page.getByTestId('event-detail-page')).toBeVisible();
   // The device's preference store keeps the opened events' ids.
   const seen = await page.evaluate<string>(
     "Object.entries(localStorage).filter(([key]) => key.endsWith('seen_events')).map(([, value]) => value).join('')",

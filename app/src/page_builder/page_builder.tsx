@@ -3,7 +3,6 @@ import { type ReactNode } from 'react';
 import { type PageDescription, type RouteState } from '@/lib/router/route_definition';
 import { locator } from '@/lib/service_locator';
 import { EventDisplayTypeExtension } from '@/models/event_display_type';
-import { EventSeenMarker } from '@/screens/events/event_seen_marker';
 import { EventsPageHelper } from '@/screens/events/events_page_helpers/events_page_helper';
 import { HtmlPagePlaceholder } from '@/screens/placeholders/html_page_placeholder';
 import { PlaceholderPage } from '@/screens/placeholders/placeholder_page';
@@ -33,15 +32,21 @@ const EventsHomePage = lazyPage(() => loadEventsTabPages().then((pages) => pages
 const EventsListPage = lazyPage(() => loadEventsTabPages().then((pages) => pages.EventsListPage));
 const MyEventsPage = lazyPage(() => loadEventsTabPages().then((pages) => pages.MyEventsPage));
 const eventsTabPages = [EventsHomePage, EventsListPage, MyEventsPage];
+const ContentDetailPage = lazyPage(() =>
+  import('@/screens/content_detail/content_detail_route_page').then(
+    (module) => module.ContentDetailRoutePage,
+  ),
+);
 const AttachmentsRoute = lazyPage(() =>
   import('@/screens/events/event_details/attachments/attachments_route').then(
     (module) => module.AttachmentsRoute,
   ),
 );
-const ContentDetailPage = lazyPage(() =>
-  import('@/screens/content_detail/content_detail_route_page').then(
-    (module) => module.ContentDetailRoutePage,
-  ),
+const loadEventPages = () =>
+  import('@/screens/events/event_details/event_pages').then((module) => module.EventPages);
+const EventDetailRoute = lazyPage(() => loadEventPages().then((pages) => pages.EventDetailRoute));
+const EventNotificationRoute = lazyPage(() =>
+  loadEventPages().then((pages) => pages.EventNotificationRoute),
 );
 
 /** The events list's page size. */
@@ -117,26 +122,15 @@ export class PageBuilder {
     const eventId = state.pathParameters.eventId ?? '';
     const useEditableVersion = EventDetailArguments.editableVersionWanted(state);
     showMyRegistrationOnOpen.value = EventDetailArguments.opensMyRegistration(state);
-    return placeholder(
-      'Event details',
-      state,
-      { eventId, useEditableVersion, showMyRegistrationOnOpen: showMyRegistrationOnOpen.value },
-      {},
-      <EventSeenMarker eventId={eventId} />,
-    );
+    return {
+      content: <EventDetailRoute eventId={eventId} useEditableVersion={useEditableVersion} />,
+    };
   }
 
   buildEventNotificationPage(state: RouteState): PageDescription {
-    return placeholder(
-      'Event notifications',
-      state,
-      extraValues(state, [
-        'event',
-        'notifications',
-        'shouldShowRateButton',
-        'eventNotificationsCubit',
-      ]),
-    );
+    return {
+      content: <EventNotificationRoute state={state} extra={RouteExtra.map(state) ?? {}} />,
+    };
   }
 
   buildAttendeesPage(state: RouteState): PageDescription {

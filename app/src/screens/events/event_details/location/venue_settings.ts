@@ -4,7 +4,6 @@ export const VenueSettings = {
   areaInfoUrl: 'https://www.norvix.com/events/area-info',
   /** The map's centre when a place has only one of its coordinates. */
   defaultMapCentre: { latitude: 30.3926, longitude: -97.7246 },
-  mapZoom: 14,
   /** The venue card's height while it shows the map. */
   mapHeight: 215,
 } as const;

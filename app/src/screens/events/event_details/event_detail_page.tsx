@@ -1,0 +1,139 @@
+import { createStyles, NorvixProgressIndicator } from '@norvix/slatewing';
+import { useEffect, useMemo, useRef } from 'react';
+import { View } from 'react-native';
+
+import { useScreenTracking } from '@/analytics/use_screen_tracking';
+import { PageContentType } from '@/constants/page_content_type';
+import { BlocListener, useBloc, useBlocState } from '@/lib/bloc';
+import { locator } from '@/lib/service_locator';
+import { EventPhase } from '@/models/event_phase';
+import { ContentHistoryService } from '@/services/local_storage/content_history_service';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
+import { FullPageRetryMessageWidget } from '@/widgets/full_page_retry_message_widget';
+import { TessaryAppBar } from '@/widgets/tessary_app_bar';
+import { useViewContext } from '@/widgets/view_context';
+
+import { AttachmentsBloc, LoadAttachmentsEvent } from '../bloc/attachments_bloc';
+import { EventBloc } from '../bloc/event_bloc';
+import { UpdateSeenStatus } from '../bloc/event_bloc_event';
+import { EventDetailsBloc } from '../bloc/event_details_bloc';
+import { LoadEvent } from '../bloc/event_details_event';
+import {
+  EventDetailsError,
+  EventDetailsInitial,
+  EventDetailsLoaded,
+  EventDetailsLoading,
+  type EventDetailsState,
+} from '../bloc/event_details_state';
+import { type EventsPageHelper } from '../events_page_helpers/events_page_helper';
+import { EventDetailWidget } from './event_detail_widget';
+import { type RatingModalHelper } from './rating_modal_helper';
+import { RatingTracker } from './rating_tracker';
+
+export const EVENT_DETAILS_SCREEN = 'event_details';
+
+export type EventDetailPageProps = {
+  /** Empty when the route has none. */
+  eventId: string;
+  eventsPageHelper: EventsPageHelper;
+  useEditableVersion: boolean;
+  ratingModalHelper: RatingModalHelper;
+};
+
+const useStyles = createStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.colors.white },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+}));
+
+/** One event's page: its app bar over the loaded event, the progress indicator or "Retry". */
+export function EventDetailPage({
+  eventId,
+  eventsPageHelper,
+  useEditableVersion,
+  ratingModalHelper,
+}: EventDetailPageProps) {
+  const styles = useStyles();
+  const bloc = useBloc(EventDetailsBloc);
+  const attachments = useBloc(AttachmentsBloc);
+  const eventBloc = useBloc(EventBloc);
+  const context = useViewContext();
+  const state = useBlocState(bloc);
+  const loadedId = useRef(eventId);
+  const properties = useMemo(() => ({ eventId }), [eventId]);
+  useScreenTracking(EVENT_DETAILS_SCREEN, properties);
+
+  // Marked seen in the events tab even when the load fails.
+  useEffect(() => {
+    eventBloc.add(new UpdateSeenStatus(eventId));
+  }, [eventBloc, eventId]);
+
+  useEffect(() => {
+    if (bloc.state instanceof EventDetailsInitial)
+      bloc.add(new LoadEvent(eventId, useEditableVersion));
+  }, [bloc, eventId, useEditableVersion]);
+
+  // The route reused the page for another event.
+  useEffect(() => {
+    if (loadedId.current === eventId) return;
+    loadedId.current = eventId;
+    attachments.add(new LoadAttachmentsEvent(eventId));
+    bloc.add(new LoadEvent(eventId, useEditableVersion));
+  }, [attachments, bloc, eventId, useEditableVersion]);
+
+  const onState = (next: EventDetailsState) => {
+    if (!(next instanceof EventDetailsLoaded)) return;
+    const event = next.viewModel.event;
+    if (
+      event.phase === EventPhase.over &&
+      next.checkedIn &&
+      next.rating === undefined &&
+      !RatingTracker.instance.hasBeenDismissedThisSession(event.id)
+    ) {
+      void ratingModalHelper.displayRatingModal(context, {
+        agendaItems: event.agendaItems,
+        eventId: event.id,
+        eventName: event.title,
+        eventDetailsBloc: bloc,
+      });
+    }
+    if (locator.isRegistered(ContentHistoryService)) {
+      locator
+        .get(ContentHistoryService)
+        .markContentAsSeen(event.id, PageContentType.event)
+        .catch((error: unknown) => TessaryLogger.instance.e(error));
+    }
+  };
+
+  const retry = () => bloc.add(new LoadEvent(loadedId.current, useEditableVersion));
+  let body;
+  if (state instanceof EventDetailsLoaded) {
+    body = (
+      <EventDetailWidget
+        viewModel={state.viewModel}
+        rating={state.rating}
+        isUserEventAttendee={state.isUserEventAttendee}
+        checkedIn={state.checkedIn}
+        useEditableVersion={useEditableVersion}
+        eventsPageHelper={eventsPageHelper}
+      />
+    );
+  } else if (state instanceof EventDetailsError) {
+    body = <FullPageRetryMessageWidget message="Unable to Load Content" onRetry={retry} />;
+  } else if (state instanceof EventDetailsLoading) {
+    body = (
+      <View style={styles.centred} testID="event-details-loading">
+        <NorvixProgressIndicator size={40} />
+      </View>
+    );
+  } else {
+    body = <View style={styles.centred} />;
+  }
+  return (
+    <View testID="event-detail-page" style={styles.page}>
+      <TessaryAppBar titleText="Event Details" />
+      <BlocListener bloc={bloc} listener={onState}>
+        {body}
+      </BlocListener>
+    </View>
+  );
+}

@@ -1,0 +1,356 @@
+import {
+  AdaptableIcon,
+  adjustStyle,
+  createStyles,
+  SlatewingText,
+  TessaryButton,
+  useSlatewingTheme,
+} from '@norvix/slatewing';
+import { useState } from 'react';
+import { type LayoutChangeEvent, Pressable, View } from 'react-native';
+
+import { Analytics } from '@/analytics/analytics';
+import { AnalyticsEvents } from '@/analytics/analytics_events';
+import { type Location } from '@/models/location';
+import { ImageItemData } from '@/models/image_item_data';
+import { NavigationService } from '@/services/navigation_service';
+import { UrlLaunchDestination } from '@/services/url_launch_destination';
+import { UrlLauncher } from '@/services/url_launcher';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
+import { AuthenticatedNetworkImage } from '@/widgets/authenticated_network_image';
+import { ShadowDivider } from '@/widgets/shadow_divider';
+import { TessaryTabWidget } from '@/widgets/tessary_tab_widget';
+
+import { mapsAvailable, VenueMapView } from './map_view';
+import { venueLayout } from './venue_layout';
+import { VenueSettings } from './venue_settings';
+
+const MAP_TAB_GLYPH = 59702;
+const FLOORPLAN_TAB_GLYPH = 59396;
+const AREA_GLYPH = 0xe81d;
+const CHEVRON = 0xe8c8;
+
+export type EventLocationWidgetProps = {
+  eventId: string;
+  eventName: string;
+  location?: Location;
+  agendaItemId?: string;
+  agendaItemName?: string;
+  showAreaInfo: boolean;
+  showDivider: boolean;
+  startOnFloorPlan?: boolean;
+};
+
+const useStyles = createStyles((theme) => ({
+  section: { padding: theme.spacing.xl },
+  title: adjustStyle(theme.text.headlineSmall, { lineHeightFactor: 1 }),
+  titleGap: { height: theme.spacing.lg },
+  card: {
+    borderRadius: theme.radii.sm,
+    overflow: 'hidden',
+    backgroundColor: theme.colors.white,
+    borderWidth: 1,
+    borderColor: theme.colors.fog,
+  },
+  band: { backgroundColor: theme.colors.royalBlue, padding: theme.spacing.sm },
+  bandName: {
+    ...adjustStyle(theme.text.bodyMedium, {
+      fontSize: 14,
+      fontWeight: '600',
+      lineHeightFactor: 1.3,
+    }),
+    textAlign: 'center',
+  },
+  bandText: {
+    ...adjustStyle(theme.text.bodyMedium, { fontSize: 14, lineHeightFactor: 1.3 }),
+    textAlign: 'center',
+  },
+  map: { height: VenueSettings.mapHeight },
+  mapFill: { flex: 1 },
+  tabs: { flexDirection: 'row', borderTopWidth: 0.75, borderTopColor: theme.colors.fog },
+  tab: { flex: 1 },
+  selectedTab: { borderBottomWidth: 2, borderBottomColor: theme.colors.primaryBlue },
+  floorPlan: { alignSelf: 'stretch' },
+  textName: adjustStyle(theme.text.titleMedium, { fontSize: 14 }),
+  mapsLink: { alignSelf: 'flex-start', marginTop: theme.spacing.sm },
+  gap: { height: theme.spacing.lg },
+  area: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: theme.radii.sm,
+    borderWidth: 1,
+    borderColor: theme.colors.fog,
+    paddingVertical: theme.spacing.lg,
+    paddingHorizontal: theme.spacing.lg,
+  },
+  areaText: {
+    ...adjustStyle(theme.text.bodyMedium, {
+      fontSize: 14,
+      fontWeight: '600',
+      lineHeightFactor: 1.3,
+    }),
+    marginLeft: theme.spacing.sm,
+    flex: 1,
+  },
+  pressed: { opacity: 0.7 },
+}));
+
+/** The place's name (with the room) on the blue band over a map or floor plan. */
+function Band({ lines }: { lines: readonly (string | undefined)[] }) {
+  const styles = useStyles();
+  const [first, ...rest] = lines.filter(
+    (line): line is string => line !== undefined && line !== '',
+  );
+  return (
+    <View style={styles.band}>
+      <SlatewingText variant="bodyMedium" color="white" style={styles.bandName}>
+        {first}
+      </SlatewingText>
+      {rest.map((line) => (
+        <SlatewingText key={line} variant="bodyMedium" color="white" style={styles.bandText}>
+          {line}
+        </SlatewingText>
+      ))}
+    </View>
+  );
+}
+
+function MapWidget({
+  eventId,
+  eventName,
+  location,
+}: {
+  eventId: string;
+  eventName: string;
+  location: Location;
+}) {
+  const styles = useStyles();
+  const room = location.room?.name;
+  const open = () => {
+    void Analytics.instance.log(AnalyticsEvents.viewLocationMap({ id: eventId, title: eventName }));
+    UrlLauncher.instance
+      .launch(location.externalMapsUrl, { launchDestination: UrlLaunchDestination.webView })
+      .catch((error: unknown) => TessaryLogger.instance.e(error));
+  };
+  return (
+    <View style={styles.map} testID="map-widget">
+      <Band
+        lines={[
+          room === undefined ? location.name : `${location.name} - ${room}`,
+          location.shortAddress,
+        ]}
+      />
+      <Pressable
+        testID="map-tap"
+        accessibilityRole="link"
+        accessibilityLabel={`Open ${location.name} in maps`}
+        onPress={open}
+        style={styles.mapFill}
+      >
+        <VenueMapView
+          latitude={location.latitude ?? VenueSettings.defaultMapCentre.latitude}
+          longitude={location.longitude ?? VenueSettings.defaultMapCentre.longitude}
+          title={location.name}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+function FloorplanWidget({
+  eventId,
+  eventName,
+  location,
+  agendaItemId,
+  agendaItemName,
+}: {
+  eventId: string;
+  eventName: string;
+  location: Location;
+  agendaItemId?: string;
+  agendaItemName?: string;
+}) {
+  const styles = useStyles();
+  const [width, setWidth] = useState(0);
+  const url = location.room?.floorPlanUrl;
+  const room = location.room?.name;
+  const onLayout = (layout: LayoutChangeEvent) => setWidth(layout.nativeEvent.layout.width);
+  const open = () => {
+    if (url === undefined) return;
+    void Analytics.instance.log(
+      AnalyticsEvents.didViewFullScreenFloorPlan(
+        { id: eventId, title: eventName },
+        agendaItemName,
+        agendaItemId,
+      ),
+    );
+    void NavigationService.instance.openSingleImageViewer(
+      new ImageItemData({ url, caption: room }),
+      {
+        eventId,
+        eventName,
+      },
+    );
+  };
+  return (
+    <View testID="floorplan-widget" onLayout={onLayout}>
+      <Band lines={[room, location.name]} />
+      <Pressable
+        testID="floorplan-tap"
+        accessibilityRole="button"
+        accessibilityLabel={`Floor plan of ${room ?? location.name}, full screen`}
+        onPress={open}
+        style={styles.floorPlan}
+      >
+        {url !== undefined && width > 0 && (
+          <AuthenticatedNetworkImage
+            testID="floorplan-image"
+            url={url}
+            width={width}
+            height={width * 0.6}
+            fit="contain"
+          />
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+/** "Location": the venue's map and floor plan (behind tabs when both), or its name as text. */
+export function EventLocationWidget({
+  eventId,
+  eventName,
+  location,
+  agendaItemId,
+  agendaItemName,
+  showAreaInfo,
+  showDivider,
+  startOnFloorPlan = false,
+}: EventLocationWidgetProps) {
+  const styles = useStyles();
+  const { colors } = useSlatewingTheme();
+  const [tab, setTab] = useState(startOnFloorPlan ? 1 : 0);
+  const subject = { id: eventId, title: eventName };
+  const layout = location === undefined ? undefined : venueLayout(location, { mapsAvailable });
+
+  const selectTab = (index: number) => {
+    if (index === tab) return;
+    setTab(index);
+    void Analytics.instance.log(
+      index === 1
+        ? AnalyticsEvents.didViewFloorPlanOnEvent(subject)
+        : AnalyticsEvents.didViewSmallMapOnEvent(subject),
+    );
+  };
+  const openAreaInfo = () => {
+    void Analytics.instance.log(AnalyticsEvents.viewAreaInfo(subject));
+    UrlLauncher.instance
+      .launch(VenueSettings.areaInfoUrl, {
+        launchDestination: UrlLaunchDestination.webView,
+        title: 'Area Info',
+      })
+      .catch((error: unknown) => TessaryLogger.instance.e(error));
+  };
+
+  let card = null;
+  if (location !== undefined && layout?.card !== undefined) {
+    const map = <MapWidget eventId={eventId} eventName={eventName} location={location} />;
+    const floorPlan = (
+      <FloorplanWidget
+        eventId={eventId}
+        eventName={eventName}
+        location={location}
+        agendaItemId={agendaItemId}
+        agendaItemName={agendaItemName}
+      />
+    );
+    card = (
+      <View style={styles.card} testID="location-card">
+        {layout.card === 'tabs'
+          ? tab === 0
+            ? map
+            : floorPlan
+          : layout.card === 'map'
+            ? map
+            : floorPlan}
+        {layout.card === 'tabs' && (
+          <View style={styles.tabs} testID="tab-bar" accessibilityRole="tablist">
+            {[
+              { key: 'map-tab', text: 'Map', glyph: MAP_TAB_GLYPH, gap: 3 },
+              { key: 'floorplan-tab', text: 'Floorplan', glyph: FLOORPLAN_TAB_GLYPH, gap: 4 },
+            ].map((each, index) => (
+              <Pressable
+                key={each.key}
+                testID={each.key}
+                accessibilityRole="tab"
+                accessibilityLabel={each.text}
+                accessibilityState={{ selected: tab === index }}
+                onPress={() => selectTab(index)}
+                style={[styles.tab, tab === index && styles.selectedTab]}
+              >
+                <TessaryTabWidget text={each.text} glyph={each.glyph} gap={each.gap} />
+              </Pressable>
+            ))}
+          </View>
+        )}
+      </View>
+    );
+  }
+
+  return (
+    <View testID="event-location">
+      <View style={styles.section}>
+        <SlatewingText variant="headlineSmall" accessibilityRole="header" style={styles.title}>
+          Location
+        </SlatewingText>
+        {location !== undefined && layout !== undefined && (
+          <>
+            <View style={styles.titleGap} />
+            {card}
+            {layout.showsTextLocation && (
+              <View testID="event-text-location">
+                <SlatewingText variant="titleMedium" style={styles.textName}>
+                  {location.name}
+                </SlatewingText>
+                {location.room !== undefined && (
+                  <SlatewingText variant="titleMedium" style={styles.textName}>
+                    {location.room.name}
+                  </SlatewingText>
+                )}
+              </View>
+            )}
+            {layout.mapsLink !== undefined && (
+              <View style={styles.mapsLink}>
+                {TessaryButton.textButton(
+                  () =>
+                    UrlLauncher.instance
+                      .launch(layout.mapsLink ?? '')
+                      .catch((error: unknown) => TessaryLogger.instance.e(error)),
+                  'Open in Maps',
+                  { buttonKey: 'open-in-maps-button' },
+                )}
+              </View>
+            )}
+            <View style={styles.gap} />
+          </>
+        )}
+        {showAreaInfo && (
+          <Pressable
+            testID="area-info-button"
+            accessibilityRole="link"
+            accessibilityLabel="Area Info"
+            onPress={openAreaInfo}
+            style={({ pressed }) => [styles.area, pressed && styles.pressed]}
+          >
+            <AdaptableIcon glyph={AREA_GLYPH} size={16} color={colors.primaryBlue} />
+            <SlatewingText variant="bodyMedium" style={styles.areaText}>
+              Area Info
+            </SlatewingText>
+            <AdaptableIcon glyph={CHEVRON} size={16} color={colors.primaryBlue} />
+          </Pressable>
+        )}
+      </View>
+      {showDivider && <ShadowDivider testID="event-detail-location-shadow-divider" />}
+    </View>
+  );
+}

@@ -1,0 +1,53 @@
+import { adjustStyle, createStyles, SlatewingText } from '@norvix/slatewing';
+import { Pressable, View } from 'react-native';
+
+import { SeeMoreButton } from '@/widgets/see_more_button';
+import { SlatewingBadge } from '@/widgets/slatewing_badge';
+
+const useStyles = createStyles((theme) => ({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingHorizontal: theme.spacing.xl,
+    paddingVertical: theme.spacing.sm,
+  },
+  pressed: { backgroundColor: theme.colors.blackAlpha6 },
+  label: adjustStyle(theme.text.labelSmall, { fontWeight: '600', lineHeightFactor: 1.1 }),
+  badgeGap: { width: theme.spacing.sm },
+  fill: { flex: 1 },
+  arrowGap: { width: theme.spacing.xs },
+}));
+
+/** "Event Notifications", the unseen count and "See all", as one button. */
+export function EventNotificationHeaderPanel({
+  unseenCount,
+  onTap,
+}: {
+  unseenCount: number;
+  onTap: () => void;
+}) {
+  const styles = useStyles();
+  const unseen = unseenCount >= 1 ? `, ${unseenCount} unseen` : '';
+  return (
+    <Pressable
+      testID="event-notifications-header"
+      accessibilityRole="button"
+      accessibilityLabel={`Event Notifications${unseen}, See all`}
+      onPress={onTap}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <SlatewingText variant="labelSmall" color="primaryBlue" style={styles.label}>
+        Event Notifications
+      </SlatewingText>
+      <View style={styles.badgeGap} />
+      {unseenCount >= 1 && <SlatewingBadge text={String(unseenCount)} testID="unseen-count" />}
+      <View style={styles.fill} />
+      <SlatewingText variant="labelSmall" color="primaryBlue" style={styles.label}>
+        See all
+      </SlatewingText>
+      <View style={styles.arrowGap} />
+      <SeeMoreButton />
+    </Pressable>
+  );
+}

@@ -1,0 +1,204 @@
+import {
+  AdaptableIcon,
+  adjustStyle,
+  createStyles,
+  SlatewingText,
+  TessaryButton,
+  useSlatewingTheme,
+} from '@norvix/slatewing';
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { Analytics } from '@/analytics/analytics';
+import { type AnalyticsEvent } from '@/analytics/analytics_event';
+import { AnalyticsEvents } from '@/analytics/analytics_events';
+import { useBloc, useBlocState } from '@/lib/bloc';
+import { type FeaturedSpeaker } from '@/models/featured_speaker';
+import { type Person } from '@/models/person';
+import { NavigationService } from '@/services/navigation_service';
+import { UrlLauncher } from '@/services/url_launcher';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
+import { AnimatedSizeAndFade } from '@/widgets/animated_size_and_fade';
+import { NorvixCircleAvatar } from '@/widgets/norvix_circle_avatar';
+
+import {
+  FeaturedSpeakerBloc,
+  FocusedFeaturedSpeakerWidgetUpdated,
+  UpdateFocusedFeaturedSpeakerWidgetEvent,
+} from '../../bloc/featured_speaker_bloc';
+import { type SpeakerLink, type SpeakerLinkKind, speakerLinks } from '../speaker_links';
+
+const CHEVRON = 0xe8c8;
+const AVATAR = 56;
+
+export type FeaturedSpeakerWidgetProps = {
+  speaker: FeaturedSpeaker;
+  initiallyExpanded: boolean;
+  index: number;
+  eventTitle: string;
+  eventId: string;
+  /** The participant who is this speaker. */
+  person?: Person;
+};
+
+const useStyles = createStyles((theme) => ({
+  card: {
+    borderRadius: theme.radii.sm,
+    borderWidth: 1,
+    borderColor: theme.colors.fog,
+    backgroundColor: theme.colors.white,
+    overflow: 'hidden',
+  },
+  pressed: { backgroundColor: theme.colors.blackAlpha6 },
+  header: { flexDirection: 'row', alignItems: 'center', padding: theme.spacing.lg },
+  names: { flex: 1, marginLeft: theme.spacing.md },
+  name: { fontWeight: '600' },
+  chevron: { marginLeft: theme.spacing.lg },
+  open: { transform: [{ rotate: '-90deg' }] },
+  closed: { transform: [{ rotate: '90deg' }] },
+  bio: {
+    ...adjustStyle(theme.text.titleSmall, { fontWeight: '400', letterSpacing: 0 }),
+    paddingHorizontal: theme.spacing.lg,
+  },
+  links: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 6,
+    paddingVertical: theme.spacing.xxs,
+  },
+  linkButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+  gap: { height: theme.spacing.lg },
+}));
+
+const LINK_EVENTS: Record<
+  SpeakerLinkKind,
+  (
+    speaker: { name: string; norvixUserId?: number },
+    value: string,
+    event: { id: string; title: string },
+  ) => AnalyticsEvent
+> = {
+  linkedIn: AnalyticsEvents.featuredSpeakerLinkedInPressed,
+  facebook: AnalyticsEvents.featuredSpeakerFacebookPressed,
+  twitter: AnalyticsEvents.featuredSpeakerTwitterPressed,
+  email: AnalyticsEvents.featuredSpeakerEmailPressed,
+  externalLink: AnalyticsEvents.featuredSpeakerExternalLinkPressed,
+};
+
+/** One speaker's card: header always, bio and links while open. */
+export function FeaturedSpeakerWidget({
+  speaker,
+  initiallyExpanded,
+  index,
+  eventTitle,
+  eventId,
+  person,
+}: FeaturedSpeakerWidgetProps) {
+  const styles = useStyles();
+  const { colors } = useSlatewingTheme();
+  const bloc = useBloc(FeaturedSpeakerBloc);
+  const state = useBlocState(bloc);
+  const [expanded, setExpanded] = useState(initiallyExpanded);
+  // Another card opened since: this one is drawn closed.
+  const forcedClosed =
+    state instanceof FocusedFeaturedSpeakerWidgetUpdated && state.index !== index;
+  const open = expanded && !forcedClosed;
+  const subject = { name: speaker.name, norvixUserId: person?.id };
+  const event = { id: eventId, title: eventTitle };
+  const links = speakerLinks(speaker, eventTitle);
+
+  const toggle = () => {
+    if (!open) bloc.add(new UpdateFocusedFeaturedSpeakerWidgetEvent(index));
+    setExpanded(!open);
+    void Analytics.instance.log(AnalyticsEvents.toggledFeaturedSpeaker(subject, !open, event));
+  };
+  const openLink = (link: SpeakerLink) => {
+    void Analytics.instance.log(LINK_EVENTS[link.kind](subject, link.loggedValue, event));
+    UrlLauncher.instance
+      .launch(link.url)
+      .catch((error: unknown) => TessaryLogger.instance.e(error));
+  };
+
+  const subLines = [speaker.company, speaker.title].filter(
+    (line): line is string => line !== undefined && line !== '',
+  );
+  // The header is the card's button; the link buttons below stay outside it.
+  const header = (
+    <Pressable
+      testID="featured-speaker-toggle"
+      accessibilityRole="button"
+      accessibilityLabel={[speaker.name, ...subLines].join(', ')}
+      accessibilityState={{ expanded: open }}
+      onPress={toggle}
+      style={({ pressed }) => [styles.header, pressed && styles.pressed]}
+    >
+      <NorvixCircleAvatar diameter={AVATAR} imageUrl={speaker.imageUrl} initials="N/A" />
+      <View style={styles.names}>
+        <SlatewingText variant="titleMedium" style={styles.name}>
+          {speaker.name}
+        </SlatewingText>
+        {subLines.map((line) => (
+          <SlatewingText key={line} variant="bodySmall" color="slate">
+            {line}
+          </SlatewingText>
+        ))}
+      </View>
+      <AdaptableIcon
+        glyph={CHEVRON}
+        size={12}
+        color={colors.primaryBlue}
+        style={[styles.chevron, open ? styles.open : styles.closed]}
+      />
+    </Pressable>
+  );
+  const hasBio = speaker.bio !== undefined && speaker.bio !== '';
+  const details = (
+    <View>
+      {hasBio && (
+        <SlatewingText variant="titleSmall" color="slate" testID="bio-widget" style={styles.bio}>
+          {speaker.bio}
+        </SlatewingText>
+      )}
+      {links.length > 0 || person !== undefined ? (
+        <View style={styles.links}>
+          {links.map((link) => (
+            <Pressable
+              key={link.key}
+              testID={link.key}
+              accessibilityRole="link"
+              accessibilityLabel={`${speaker.name} ${link.label}`}
+              onPress={() => openLink(link)}
+              style={({ pressed }) => [styles.linkButton, pressed && styles.pressed]}
+            >
+              <AdaptableIcon glyph={link.glyph} size={20} color={colors.primaryBlue} />
+            </Pressable>
+          ))}
+          <View style={styles.fill} />
+          {person !== undefined &&
+            TessaryButton.textButton(
+              () => NavigationService.instance.pushProfileDetailsPage(person),
+              'Profile',
+              { buttonKey: 'profile-button' },
+            )}
+        </View>
+      ) : (
+        <View style={styles.gap} />
+      )}
+    </View>
+  );
+  return (
+    <View style={styles.card} testID={open ? 'expanded-widget' : 'collapsed-widget'}>
+      <AnimatedSizeAndFade
+        firstChild={header}
+        secondChild={
+          <View>
+            {header}
+            {details}
+          </View>
+        }
+        showSecond={open}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,236 @@
+import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+import { expect, expectAccessible, test } from '../page_guards';
+
+const backEnd = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 4010}`;
+
+/** An internal user, attendee of the partner summit. */
+const user = { email: 'avery.quinn@norvix.com', password: 'norvix-dev-1' };
+
+async function failNext(request: APIRequestContext, path: string, count = 1): Promise<void> {
+  await clearFailures(request);
+  const response = await request.post(`${backEnd}/__dev/fail-next`, {
+    data: { path, count, status: 500, method: 'GET' },
+  });
+  expect(response.ok()).toBe(true);
+}
+
+async function clearFailures(request: APIRequestContext): Promise<void> {
+  expect((await request.delete(`${backEnd}/__dev/fail-next`)).ok()).toBe(true);
+}
+
+test.afterEach(async ({ request }) => clearFailures(request));
+
+// Pictures, logos and floor plans live on hosts that cannot be reached here; their views fall
+// back to the logo, the partner's name and the failure box.
+test.beforeEach(({ pageGuard }) =>
+  pageGuard.allowFailedResponses(/^https:\/\/www\.norvix\.(com|example)\//),
+);
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('login-button-key').click();
+  await page.getByTestId('email-entry-field').fill(user.email);
+  await page.getByTestId('submit-button').click();
+  const passwordButton = page.getByTestId('sign-in-with-password-button');
+  const passwordField = page.getByTestId('password-input');
+  await expect(passwordButton.or(passwordField)).toBeVisible();
+  if (await passwordButton.isVisible()) await passwordButton.click();
+  await passwordField.fill(user.password);
+  await page.getByTestId('log-in-button').click();
+  const eventsTab = page.getByRole('tab', { name: 'Events' });
+  const dialogButtons = page
+    .getByRole('button', { name: 'Close', exact: true })
+    .or(page.getByText('Dismiss', { exact: true }));
+  await expect(async () => {
+    if (await dialogButtons.first().isVisible()) await dialogButtons.first().click();
+    await expect(eventsTab).toBeVisible({ timeout: 1000 });
+    await expect(dialogButtons).toHaveCount(0, { timeout: 1000 });
+  }).toPass({ timeout: 30_000 });
+  await eventsTab.click();
+}
+
+/** Scans once nothing fades any more, so contrast is measured on the finished look. */
+async function expectSettledPageAccessible(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate<boolean>(
+        'Array.from(document.querySelectorAll(\'[style*="opacity"]\')).some((node) => {' +
+          ' const opacity = Number(getComputedStyle(node).opacity);' +
+          ' return opacity > 0 && opacity < 1; })',
+      ),
+    )
+    .toBe(false);
+  await expectAccessible(page);
+}
+
+const detailPage = (page: Page) => page.getByTestId('event-detail-page');
+
+/** Opens "My Events", where every event of the user has its card. */
+async function openMyEvents(page: Page): Promise<Locator> {
+  await page.getByTestId('my-events-button').click();
+  await expect(page.getByRole('heading', { name: 'My Events' })).toBeVisible();
+  return page.getByTestId('my-events-page');
+}
+
+test('the partner summit: every section, the notifications page, Wi-Fi with copy', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signIn(page);
+  const myEvents = await openMyEvents(page);
+  await myEvents
+    .getByTestId('event_card_evt-2027-partner-summit')
+    .or(myEvents.getByTestId('event-card').filter({ hasText: 'Partner Innovation Summit 2027' }))
+    .first()
+    .getByTestId('event-card-tap-gesture-recognizer')
+    .click();
+  const eventPage = detailPage(page);
+  await expect(page).toHaveURL(/\/events\/evt-2027-partner-summit$/);
+  await expect(eventPage.getByTestId('header-event-title')).toHaveText(
+    'Partner Innovation Summit 2027',
+  );
+
+  // Notifications: the newest of three unseen, with the count.
+  const panel = eventPage.getByTestId('event-notifications-panel');
+  await expect(panel.getByText('The opening keynote starts 30 minutes later')).toBeVisible();
+  await expect(panel.getByTestId('unseen-count')).toHaveText('3');
+
+  // The button bar and the agenda behind it.
+  const bar = eventPage.getByTestId('event-details-button-bar');
+  for (const key of [
+    'agenda-button',
+    'attendees-button',
+    'additional-info-button-0',
+    'resources-button',
+    'internal-resources-button',
+  ]) {
+    await expect(bar.getByTestId(key)).toBeVisible();
+  }
+  await expect(bar.getByRole('button', { name: 'Campus map' })).toBeVisible();
+  // A live stream replaces the conference tile.
+  await expect(bar.getByTestId('video-conference-button')).toHaveCount(0);
+
+  await expect(eventPage.getByText('Event Overview')).toBeVisible();
+  await expect(eventPage.getByText('Two days of keynotes, hands-on labs')).toBeVisible();
+  await expect(eventPage.getByTestId('highlighted-user-1002')).toBeVisible();
+  await expect(eventPage.getByText('Internal Information')).toBeVisible();
+
+  // The venue: on the web its floor plan, its name and an "Open in Maps" link.
+  const venue = eventPage.getByTestId('event-location');
+  await venue.scrollIntoViewIfNeeded();
+  await expect(venue.getByTestId('floorplan-widget')).toBeVisible();
+  await expect(venue.getByText('Atlas Auditorium').first()).toBeVisible();
+  await expect(venue.getByTestId('open-in-maps-button')).toBeVisible();
+  await expect(venue.getByTestId('area-info-button')).toBeVisible();
+
+  // Featured speakers: two, both closed; opening one closes the other.
+  const speakers = eventPage.getByTestId('featured-speakers');
+  await speakers.scrollIntoViewIfNeeded();
+  await expect(speakers.getByTestId('collapsed-widget')).toHaveCount(2);
+  await speakers.getByRole('button', { name: /^Dana Whitfield/ }).click();
+  await expect(speakers.getByTestId('bio-widget')).toHaveText(
+    'Dana leads the platform engineering organisation.',
+  );
+  await expect(speakers.getByTestId('email-button')).toBeVisible();
+  await expect(speakers.getByTestId('profile-button')).toBeVisible();
+  await speakers.getByRole('button', { name: /^Marco Ruiz/ }).click();
+  await expect(speakers.getByTestId('expanded-widget')).toHaveCount(1);
+  await expect(speakers.getByTestId('bio-widget')).toHaveCount(0);
+
+  // Additional information in three tabs.
+  const info = eventPage.getByTestId('additional-event-info');
+  await info.scrollIntoViewIfNeeded();
+  await expect(info.getByText('A mix of keynotes, labs and one-to-one meetings.')).toBeVisible();
+  await expect(info.getByText('Hands-on labs')).toBeVisible();
+  await info.getByRole('tab', { name: 'Who Should Attend' }).click();
+  await expect(info.getByText('Partner executives and solution architects.')).toBeVisible();
+
+  // Partners and the photo gallery.
+  await expect(eventPage.getByText('In Partnership With')).toBeVisible();
+  await expect(eventPage.getByTestId('oem-link-0')).toBeVisible();
+  await expect(eventPage.getByText('Photo Gallery')).toBeVisible();
+  await expectSettledPageAccessible(page);
+
+  // Wi-Fi: the numbered steps and "Copy".
+  await eventPage.getByTestId('wifi-button').scrollIntoViewIfNeeded();
+  await eventPage.getByTestId('wifi-button').click();
+  const wifi = page.getByTestId('wifi-info-card');
+  await expect(wifi.getByTestId('wifi-modal-text')).toHaveText('Connect to the WiFi');
+  await expect(wifi.getByTestId('wifi-step-1')).toContainText('Join the Summit-Guest network');
+  await expect(wifi.getByTestId('wifi-step-2')).toContainText('accept the Guest Terms');
+  await wifi.getByTestId('copy-wifi-button').click();
+  await expect(wifi.getByRole('button', { name: 'Copied' })).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    '1. Join the Summit-Guest network\n2. Open a browser and accept the Guest Terms',
+  );
+  await expectAccessible(page);
+  await wifi.getByTestId('dismiss-button').click();
+  await expect(wifi).toHaveCount(0);
+
+  // All notifications; leaving marks them seen, so the panel counts none.
+  await panel.scrollIntoViewIfNeeded();
+  await panel.getByTestId('event-notifications-header').click();
+  const notifications = page.getByTestId('event-notifications-page');
+  await expect(notifications.getByText('Book your room in the partner hotel block')).toBeVisible();
+  await expect(notifications.getByTestId('notification-divider-0')).toBeAttached();
+  await expectSettledPageAccessible(page);
+  await notifications.getByTestId('app-bar-back-button').click();
+  await expect(eventPage.getByTestId('event-notifications-header')).toBeVisible();
+  await expect(eventPage.getByTestId('unseen-count')).toHaveCount(0);
+});
+
+test('every event of the user opens from its card with its header and button bar', async ({
+  page,
+}) => {
+  await signIn(page);
+  const myEvents = await openMyEvents(page);
+  const cards = myEvents.getByTestId('event-card-tap-gesture-recognizer');
+  await expect(cards.first()).toBeVisible();
+  const count = await cards.count();
+  expect(count).toBeGreaterThan(3);
+  for (let index = 0; index < count; index++) {
+    const card = cards.nth(index);
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    const eventPage = detailPage(page);
+    await expect(eventPage.getByTestId('event-detail-header')).toBeVisible();
+    await expect(eventPage.getByTestId('event-details-button-bar')).toBeVisible();
+    await expect(eventPage.getByTestId('header-event-title')).not.toBeEmpty();
+    await expect(eventPage.getByText('Unable to Load Content')).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'My Events' })).toBeVisible();
+  }
+});
+
+test('a failed event load shows "Retry", which loads it; a failed rating lookup still shows the page', async ({
+  page,
+  request,
+  pageGuard,
+}) => {
+  pageGuard.allowFailedResponses(/\/corporate-events\/events\/evt-/, 500);
+  pageGuard.allowFailedResponses(/\/corporate-events\/ratings\?/, 500);
+  await signIn(page);
+  const myEvents = await openMyEvents(page);
+
+  await failNext(request, '/corporate-events/events/evt-*');
+  await myEvents.getByTestId('event-card-tap-gesture-recognizer').first().click();
+  const eventPage = detailPage(page);
+  await expect(eventPage.getByText('Unable to Load Content')).toBeVisible();
+  await expectSettledPageAccessible(page);
+  await eventPage.getByRole('button', { name: 'Retry' }).click();
+  await expect(eventPage.getByTestId('event-detail-header')).toBeVisible();
+  await page.goBack();
+
+  // An event that is over asks for the user's rating; that lookup fails.
+  await page.getByRole('button', { name: /Back/ }).first().click();
+  const vault = page.getByTestId('from-the vault');
+  await vault.scrollIntoViewIfNeeded();
+  await failNext(request, '/corporate-events/ratings');
+  const rated = page.waitForResponse((r) => r.url().includes('/corporate-events/ratings'));
+  await vault.getByTestId('event-card-tap-gesture-recognizer').first().click();
+  expect((await rated).status()).toBe(500);
+  await expect(detailPage(page).getByTestId('event-detail-header')).toBeVisible();
+  await expect(detailPage(page).getByText('Unable to Load Content')).toHaveCount(0);
+});
