@@ -1,9 +1,9 @@
-import { createStyles, TessaryGlyph, touchTargetSlop, useSlatewingTheme } from '@norvix/slatewing';
+import { createStyles, touchTargetSlop } from '@norvix/slatewing';
 import { type ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 const SIZE = 28;
-const CLOSE_GLYPH = 59414;
+const BAR = 14;
 
 const useStyles = createStyles((theme) => ({
   button: {
@@ -14,6 +14,10 @@ const useStyles = createStyles((theme) => ({
     justifyContent: 'center',
     backgroundColor: theme.colors.slate,
   },
+  // The cross is drawn, not a font glyph, so it shows before any icon font has loaded.
+  bar: { position: 'absolute', width: BAR, height: 2, backgroundColor: theme.colors.white },
+  down: { transform: [{ rotate: '45deg' }] },
+  up: { transform: [{ rotate: '-45deg' }] },
 }));
 
 /** The small round close button of a repeated entry (a dynamic-panel entry, a matrix row). */
@@ -27,7 +31,6 @@ export function RemoveEntryButton({
   onPress: () => void;
 }): ReactNode {
   const styles = useStyles();
-  const { colors } = useSlatewingTheme();
   return (
     <Pressable
       testID={testID}
@@ -37,7 +40,8 @@ export function RemoveEntryButton({
       onPress={onPress}
       style={styles.button}
     >
-      <TessaryGlyph glyph={CLOSE_GLYPH} size={18} color={colors.white} />
+      <View style={[styles.bar, styles.down]} />
+      <View style={[styles.bar, styles.up]} />
     </Pressable>
   );
 }
