@@ -4,11 +4,10 @@ import Svg, { Path } from 'react-native-svg';
 const WIDTH_PER_HEIGHT = 25 / 20;
 
 /** The opening quote mark of a quote, at a height; decorative, so hidden from screen readers. */
-export function QuoteMark({ height, testID }: { height: number; testID?: string }) {
+export function QuoteMark({ height }: { height: number }) {
   const { colors } = useSlatewingTheme();
   return (
     <Svg
-      testID={testID}
       height={height}
       width={height * WIDTH_PER_HEIGHT}
       viewBox="0 0 25 20"

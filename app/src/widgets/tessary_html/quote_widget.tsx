@@ -26,8 +26,8 @@ export function QuoteWidget({ element }: { element: HtmlElement }) {
     children.length > 0 ? children.map((child) => child.outerHtml) : [element.innerHtml];
   return (
     <View testID="quote-widget" style={styles.row}>
-      <View style={styles.mark}>
-        <QuoteMark testID="quote-image" height={20} />
+      <View testID="quote-image" style={styles.mark}>
+        <QuoteMark height={20} />
       </View>
       <View style={styles.column}>
         {parts.map((html, index) =>
