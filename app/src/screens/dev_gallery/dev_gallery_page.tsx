@@ -84,6 +84,8 @@ import {
   galleryServices,
 } from './gallery_demo_services';
 import { GalleryRow, GallerySection } from './gallery_section';
+import { SurveyGallerySection } from './survey_gallery_section';
+import { VideoGallerySection } from './video_gallery_section';
 
 const longText =
   'Norvix brings its customers, partners and employees together at events all year round. ' +
@@ -152,6 +154,8 @@ export function DevGalleryPage() {
                   <DecorationsSection />
                   <ImagesSection />
                   <StatesSection />
+                  <SurveyGallerySection />
+                  <VideoGallerySection />
                 </ScrollView>
               </View>
             </PageStorage>
