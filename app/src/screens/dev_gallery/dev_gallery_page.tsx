@@ -85,7 +85,6 @@ import {
 } from './gallery_demo_services';
 import { GalleryRow, GallerySection } from './gallery_section';
 import { SurveyGallerySection } from './survey_gallery_section';
-import { VideoGallerySection } from './video_gallery_section';
 
 const longText =
   'Norvix brings its customers, partners and employees together at events all year round. ' +
@@ -155,7 +154,6 @@ export function DevGalleryPage() {
                   <ImagesSection />
                   <StatesSection />
                   <SurveyGallerySection />
-                  <VideoGallerySection />
                 </ScrollView>
               </View>
             </PageStorage>
