@@ -7,13 +7,8 @@ import { type WebPageFactory } from '@/services/web_page_factory';
 import { lazyPage } from './lazy_page';
 
 // The viewers load on first use, outside the initial bundle.
-const InteractiveImagePage = lazyPage(() =>
-  import('@/widgets/interactive_image_page').then((m) => m.InteractiveImagePage),
-);
-const MultiInteractiveImagePageBuilderWidget = lazyPage(() =>
-  import('@/widgets/multi_interactive_image_page_builder_widget').then(
-    (m) => m.MultiInteractiveImagePageBuilderWidget,
-  ),
+const ImageViewerPage = lazyPage(() =>
+  import('@/widgets/image_viewer_page').then((m) => m.ImageViewerPage),
 );
 
 /**
@@ -28,23 +23,7 @@ export const pushedPageFactories: {
   dialogPage: ({ title, details, close }) => (
     <PlaceholderDialog title={title} details={details} close={close} />
   ),
-  imageViewerPage: (request) =>
-    request.kind === 'single' ? (
-      <InteractiveImagePage
-        eventId={request.eventId}
-        eventName={request.eventName}
-        images={[request.image]}
-        onClose={request.close}
-      />
-    ) : (
-      <MultiInteractiveImagePageBuilderWidget
-        attachmentsBloc={request.gallery}
-        eventId={request.eventId}
-        eventName={request.eventName}
-        initialIndex={request.startingIndex}
-        onClose={request.close}
-      />
-    ),
+  imageViewerPage: (request) => <ImageViewerPage request={request} />,
   webPage: ({ url, title, isEntirelyInApp, onClose }) => (
     <HtmlPagePlaceholder
       url={url}
