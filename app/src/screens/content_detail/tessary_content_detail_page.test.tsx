@@ -1,0 +1,177 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { type DevBackEnd, startDevBackEnd } from '../../../test/dev_back_end';
+import { Analytics } from '@/analytics/analytics';
+import { BlocProvider } from '@/lib/bloc';
+import { Router } from '@/lib/router/router';
+import { locator } from '@/lib/service_locator';
+import { LocalBoxStore } from '@/lib/storage/local_box_store';
+import { ContentHistoryService } from '@/services/local_storage/content_history_service';
+import { LocalStorageService } from '@/services/local_storage/local_storage_service';
+import { NavigationService } from '@/services/navigation_service';
+import { PicksService } from '@/services/picks_service';
+import { TessaryContentService } from '@/services/tessary_content_service';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
+import {
+  FakeSharedViewsServices,
+  WithFakeServices,
+} from '@/widgets/test_utils/fake_shared_views_services';
+import { RecordingAnalytics } from '@/screens/events/test_analytics';
+
+import { MyPicksStatusBloc } from './bloc/my_picks_status_bloc';
+import { MyPicksStatusLoadAllPicksEvent } from './bloc/my_picks_status_event';
+import { ContentDetailRoutePage } from './content_detail_route_page';
+
+const AVERY = 1001; // internal, picks 1203 and 1201
+const JORDAN = 1002; // external
+
+let backEnd: DevBackEnd;
+let analytics: RecordingAnalytics;
+let history: ContentHistoryService;
+let picks: MyPicksStatusBloc;
+
+beforeEach(async () => {
+  jest.spyOn(TessaryLogger.instance, 'd').mockImplementation(() => undefined);
+  jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => undefined);
+  await AsyncStorage.clear();
+  backEnd = await startDevBackEnd();
+  const contentService = new TessaryContentService(backEnd.httpClient, backEnd.authHandler);
+  locator.registerSingleton(TessaryContentService, contentService);
+  analytics = new RecordingAnalytics();
+  locator.registerSingleton(Analytics, analytics);
+  const boxes = new LocalBoxStore();
+  await boxes.init();
+  history = new ContentHistoryService(
+    new LocalStorageService('content_history', boxes, () => backEnd.authHandler),
+  );
+  locator.registerSingleton(ContentHistoryService, history);
+  locator.registerSingleton(
+    NavigationService,
+    new NavigationService({ dialogPage: () => null, router: new Router({ routes: [] }) }),
+  );
+  picks = new MyPicksStatusBloc({
+    picksService: new PicksService(backEnd.httpClient),
+    authHandler: backEnd.authHandler,
+    logAnalytics: (event) => void analytics.log(event),
+  });
+});
+
+afterEach(async () => {
+  await picks.close();
+  await backEnd.close();
+  jest.restoreAllMocks();
+});
+
+function open(slug: string) {
+  picks.add(new MyPicksStatusLoadAllPicksEvent());
+  return render(
+    <WithFakeServices services={new FakeSharedViewsServices()}>
+      <BlocProvider value={picks}>
+        <ContentDetailRoutePage slug={slug} />
+      </BlocProvider>
+    </WithFakeServices>,
+  );
+}
+
+const loaded = () => screen.findByTestId('content-page', {}, { timeout: 5000 });
+
+describe('the content page', () => {
+  test('shows the loading view, then every section of an article with its special blocks', async () => {
+    backEnd.signIn(AVERY);
+    open('observability-field-guide');
+    expect(screen.getByTestId('loading-event-spinner')).toBeOnTheScreen();
+    await loaded();
+    expect(screen.getByTestId('title')).toHaveTextContent('Observability Field Guide');
+    for (const id of ['description', 'overview', 'what-to-expect', 'benefits', 'experts']) {
+      expect(screen.getByTestId(id)).toBeOnTheScreen();
+    }
+    expect(screen.getByText('Goals and Objectives')).toBeOnTheScreen();
+    expect(screen.getByText('Tracing a slow request')).toBeOnTheScreen();
+    expect(screen.getByTestId('block-call_to_action_click')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('related-content-item')).toHaveLength(2);
+    expect(screen.getByTestId('duration')).toHaveTextContent(/1 Hour$/);
+    // Four experts fold to three until "See More".
+    expect(screen.getAllByTestId('expert-row')).toHaveLength(3);
+    fireEvent.press(screen.getByRole('button', { name: 'Tag Experts. See More' }));
+    expect(screen.getAllByTestId('expert-row')).toHaveLength(4);
+    expect(analytics.logged.map((event) => event.name)).toContain('toggled_experts');
+    // Experts are shown, so the people row is not.
+    expect(screen.queryByTestId('people-row')).toBeNull();
+  });
+
+  test.each([
+    ['an internal reader sees', AVERY, 1],
+    ['an external reader does not see', JORDAN, 0],
+  ])('%s the HTML marked internal', async (_who, userId, count) => {
+    backEnd.signIn(userId);
+    open('observability-field-guide');
+    await loaded();
+    expect(screen.queryAllByText(/Internal note/)).toHaveLength(count);
+  });
+
+  test.each([
+    ['a briefing offers only the menu', 'zero-trust-white-paper', false],
+    ['a lab offers comments and the menu', 'hands-on-edge-lab', true],
+    ['an article offers comments and the menu', 'observability-field-guide', true],
+  ])('%s in its app bar', async (_name, slug, comments) => {
+    backEnd.signIn(JORDAN);
+    open(slug);
+    await loaded();
+    expect(screen.queryByTestId('comment-button') !== null).toBe(comments);
+    expect(screen.getByTestId('menu-button')).toBeOnTheScreen();
+  });
+
+  test('marks the page viewed once, by its id', async () => {
+    backEnd.signIn(JORDAN);
+    open('zero-trust-white-paper');
+    await loaded();
+    expect(screen.getByTestId('internal-only-content-pill')).toBeOnTheScreen();
+    expect(screen.getByTestId('block-white_paper_download')).toBeOnTheScreen();
+    expect(screen.getByText('Goals & Objectives')).toBeOnTheScreen();
+    await waitFor(async () =>
+      expect((await history.getViewedItems()).map((item) => item.id)).toEqual(['1212']),
+    );
+  });
+
+  test('a page that is not found shows the error; "Retry" loads again and is logged', async () => {
+    backEnd.signIn(JORDAN);
+    open('no-such-page');
+    expect(
+      await screen.findByText('Unable to Load Content', {}, { timeout: 5000 }),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('retry-button'));
+    expect(screen.getByTestId('loading-event-spinner')).toBeOnTheScreen();
+    expect(analytics.logged.at(-1)?.name).toBe('article_detail_retry');
+    expect(analytics.logged.at(-1)?.properties).toMatchObject({ article_slug: 'no-such-page' });
+    expect(
+      await screen.findByText('Unable to Load Content', {}, { timeout: 5000 }),
+    ).toBeOnTheScreen();
+  });
+});
+
+describe('the page menu', () => {
+  test('offers an internal user My Picks first, and toggles the pick', async () => {
+    backEnd.signIn(AVERY);
+    open('observability-field-guide');
+    await loaded();
+    fireEvent.press(screen.getByTestId('menu-button'));
+    const menu = await screen.findByTestId('content-popup-menu');
+    const add = await within(menu).findByRole('button', { name: 'Add to My Picks' });
+    await act(async () => fireEvent.press(add));
+    expect(
+      await within(menu).findByRole('button', { name: 'Remove from My Picks' }, { timeout: 5000 }),
+    ).toBeOnTheScreen();
+    expect(within(menu).getByRole('button', { name: 'Share' })).toBeOnTheScreen();
+  });
+
+  test('offers an external user no My Picks', async () => {
+    backEnd.signIn(JORDAN);
+    open('observability-field-guide');
+    await loaded();
+    fireEvent.press(screen.getByTestId('menu-button'));
+    const menu = await screen.findByTestId('content-popup-menu');
+    expect(within(menu).queryByTestId('add-pick-button')).toBeNull();
+    expect(within(menu).getByRole('button', { name: 'Share' })).toBeOnTheScreen();
+  });
+});
