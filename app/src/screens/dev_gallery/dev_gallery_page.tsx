@@ -85,6 +85,7 @@ import {
 } from './gallery_demo_services';
 import { GalleryRow, GallerySection } from './gallery_section';
 import { SurveyGallerySection } from './survey_gallery_section';
+import { VideoGallerySection } from './video_gallery_section';
 
 const longText =
   'Norvix brings its customers, partners and employees together at events all year round. ' +
@@ -154,6 +155,7 @@ export function DevGalleryPage() {
                   <ImagesSection />
                   <StatesSection />
                   <SurveyGallerySection />
+                  <VideoGallerySection />
                 </ScrollView>
               </View>
             </PageStorage>
