@@ -15,8 +15,8 @@ function wordParts(word: string): AutoLinkPart[] {
   if (web !== null) {
     const before = word.slice(0, web.index);
     let address = word.slice(web.index);
-    // A full stop that ends the sentence is no part of the address.
-    const stop = /\.+$/.exec(address)?.[0] ?? '';
+    // A full stop (or comma, colon...) that ends the sentence is no part of the address.
+    const stop = /[.,;:!?]+$/.exec(address)?.[0] ?? '';
     address = address.slice(0, address.length - stop.length);
     if (address.length > web[0].length) {
       return [

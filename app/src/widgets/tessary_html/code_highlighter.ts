@@ -144,7 +144,9 @@ export function highlightCode(code: string, language: string): CodeToken[] {
         if (code[stop] === '\n' && char !== '`') break;
         stop += code[stop] === '\\' ? 2 : 1;
       }
-      stop = Math.min(stop + 1, code.length);
+      // The closing quote belongs to the string; a line break that cut it short does not.
+      if (code[stop] === char) stop += 1;
+      stop = Math.min(stop, code.length);
       push(code.slice(at, stop), 'string');
       at = stop;
     } else if (isDigit(char) && !isWordChar(code[at - 1])) {
