@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -156,10 +157,21 @@ describe('InteractiveImagePage', () => {
     expect(position()).toHaveTextContent('3 of 3');
   });
 
+  test('each page is as large as the viewer, since its fade-in wrapper takes its size from them', async () => {
+    await setUp();
+    fireEvent(screen.getByTestId('interactive-image-page'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('image-page-0').props.style)).toMatchObject({
+      width: 390,
+      height: 844,
+    });
+  });
+
   test('zooming in stops paging; zooming back to 1 allows it again', async () => {
     await setUp();
     const pages = () => screen.getByTestId('image-pages');
-    const pinch = () => getByGestureTestId('image-page-0-pinch');
+    const pinch = () => getByGestureTestId('image-zoom-0-pinch');
     expect(pages().props.scrollEnabled).toBe(true);
     act(() =>
       fireGestureHandler(pinch(), [

@@ -120,8 +120,11 @@ export function InteractiveImagePage({
   const services = useSharedViewsServices();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
-  const [measuredWidth, setMeasuredWidth] = useState<number | undefined>(undefined);
-  const pageWidth = measuredWidth ?? window.width;
+  const [measured, setMeasured] = useState<{ width: number; height: number } | undefined>(
+    undefined,
+  );
+  const pageWidth = measured?.width ?? window.width;
+  const pageHeight = measured?.height ?? window.height;
   const [index, setIndex] = useState(startingImageIndex);
   const [swipeEnabled, setSwipeEnabled] = useState(true);
   const list = useRef<FlatList<ImageItemData>>(null);
@@ -163,10 +166,11 @@ export function InteractiveImagePage({
     if (page >= 0 && page < n && page !== i) setIndex(page);
   };
 
-  const pageSize = { width: pageWidth };
+  // Each page is sized outright: the fade-in wrapper takes its content's size, not the screen's.
+  const pageSize = { width: pageWidth, height: pageHeight };
   const renderItem: ListRenderItem<ImageItemData> = ({ item, index: at }) => (
-    <View style={[styles.page, pageSize]}>
-      <ZoomableView testID={`image-page-${at}`} onScaleChange={onScaleChange}>
+    <View testID={`image-page-${at}`} style={[styles.page, pageSize]}>
+      <ZoomableView testID={`image-zoom-${at}`} onScaleChange={onScaleChange}>
         <NetworkImageWithFallback
           url={item.url}
           fit="contain"
@@ -187,7 +191,9 @@ export function InteractiveImagePage({
     <GestureHandlerRootView
       testID="interactive-image-page"
       style={styles.root}
-      onLayout={(e: LayoutChangeEvent) => setMeasuredWidth(e.nativeEvent.layout.width)}
+      onLayout={(e: LayoutChangeEvent) =>
+        setMeasured({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
+      }
     >
       {n > 0 ? (
         <View style={styles.fill}>
@@ -206,7 +212,7 @@ export function InteractiveImagePage({
               getItemLayout={(_, at) => ({ length: pageWidth, offset: pageWidth * at, index: at })}
               onScroll={onScroll}
               scrollEventThrottle={16}
-              extraData={pageWidth}
+              extraData={`${pageWidth}x${pageHeight}`}
               windowSize={3}
               initialNumToRender={1}
             />

@@ -9,6 +9,16 @@ import {
   type PeekabooImageScrollviewProps,
 } from './peekaboo_image_scrollview';
 import { FakeSharedViewsServices, WithFakeServices } from './test_utils/fake_shared_views_services';
+import { type TessaryVideoWidgetProps } from './tessary_video_widget';
+
+// The player resolves its stream through the video services; here only its place matters.
+jest.mock('./tessary_video_widget', () => ({
+  TessaryVideoWidget: ({ src }: TessaryVideoWidgetProps) => <MockVideo src={src} />,
+}));
+
+function MockVideo({ src }: TessaryVideoWidgetProps) {
+  return <Text testID="tessary-video-widget">{src}</Text>;
+}
 
 const hidden = { includeHiddenElements: true };
 
@@ -48,7 +58,9 @@ describe('PeekabooImageScrollview', () => {
 
   test('a video replaces the header picture, its spacer and key, and scrolls with the body', async () => {
     setUp({ videoUrl: 'https://video.example/v/1', imageUrl: 'https://api.norvix.test/h.jpg' });
-    expect(await screen.findByTestId('tessary-video-widget')).toBeTruthy();
+    expect(await screen.findByTestId('tessary-video-widget')).toHaveTextContent(
+      'https://video.example/v/1',
+    );
     expect(screen.queryByTestId('c1-header', hidden)).toBeNull();
     expect(screen.queryByTestId('header-image-spacer', hidden)).toBeNull();
     expect(screen.queryByTestId('header-image', hidden)).toBeNull();
