@@ -27,10 +27,10 @@ export function GalleryPhotoLayout({
 }: GalleryPhotoLayoutProps) {
   const styles = useStyles();
   const rows = galleryRows(photos.length);
-  if (rows.length === 0) return <View testID="gallery-photo-layout" />;
+  if (rows.length === 0) return <View testID="gallery-collage" />;
   return (
     <View
-      testID="gallery-photo-layout"
+      testID="gallery-collage"
       style={galleryAspectRatio(photos.length) === 1 ? styles.square : styles.tall}
     >
       {rows.map(({ positions, largeFirst }) => (

@@ -1,5 +1,5 @@
 import { TessarySnackBar, useSnackBarMessenger } from '@norvix/slatewing';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { Analytics } from '@/analytics/analytics';
 import { AnalyticsEvents } from '@/analytics/analytics_events';
@@ -72,13 +72,15 @@ export function usePhotoGallery({
     [attachmentsBloc, event.id, imagePicker, permissionsHelper],
   );
 
-  // Every error state once, also one equal to an earlier error.
-  const shownError = useRef<AttachmentsError | undefined>(undefined);
+  // From the stream, not the rendered state: an error is followed at once by the unchanged list,
+  // and a render may only see the latter.
   useEffect(() => {
-    if (!(state instanceof AttachmentsError) || shownError.current === state) return;
-    shownError.current = state;
-    messenger.showSnackBar(new TessarySnackBar(state.message));
-  }, [messenger, state]);
+    const subscription = attachmentsBloc.stream.listen((next) => {
+      if (next instanceof AttachmentsError)
+        messenger.showSnackBar(new TessarySnackBar(next.message));
+    });
+    return () => subscription.cancel();
+  }, [attachmentsBloc, messenger]);
 
   const logAddPhoto = () =>
     void Analytics.instance.log(AnalyticsEvents.tappedAddPhotoButtonForPhotoGallery(subject));

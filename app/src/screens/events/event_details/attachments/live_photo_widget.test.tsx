@@ -1,0 +1,132 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { RouterContext } from '@/lib/router/router_context';
+import { locator } from '@/lib/service_locator';
+import { type Attachment } from '@/models/attachment';
+import { testEvent } from '@/models/test_events';
+import { BackEndError } from '@/services/back_end_error';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
+
+import {
+  AttachmentsBloc,
+  type AttachmentsService,
+  DeleteAttachmentEvent,
+  LoadAttachmentsEvent,
+  UploadAttachmentEvent,
+} from '../../bloc/attachments_bloc';
+import { renderEventsView, setUpEventsViews } from '../../test_harness';
+import { LivePhotoWidget } from './live_photo_widget';
+import { photo } from './test_attachments';
+import { uploadEventOf } from './use_photo_gallery';
+
+const event = testEvent('evt', { title: 'Partner Summit' });
+const photos = (count: number) => Array.from({ length: count }, (_, i) => photo(`p${i}`, 20 - i));
+
+function fakeService(gallery: Attachment[]): jest.Mocked<AttachmentsService> {
+  return {
+    fetchEventAttachments: jest.fn<Promise<Attachment[]>, [string]>(async () => []),
+    fetchAgendaItemAttachments: jest.fn<Promise<Attachment[]>, [string]>(async () => []),
+    fetchEventGalleryAttachments: jest.fn<Promise<Attachment[]>, [string]>(async () => gallery),
+    uploadAttachments: jest.fn<Promise<Attachment>, [string, string, string]>(
+      () => new Promise(() => undefined),
+    ),
+    deleteAttachment: jest.fn<Promise<void>, [string]>(async () => undefined),
+  };
+}
+
+async function showGallery(service: jest.Mocked<AttachmentsService>) {
+  const world = setUpEventsViews();
+  const openViewer = jest
+    .spyOn(world.navigationService, 'openMultiImageViewer')
+    .mockReturnValue(undefined);
+  const bloc = new AttachmentsBloc(service);
+  const add = jest.spyOn(bloc, 'add');
+  renderEventsView(
+    world,
+    <RouterContext.Provider value={world.router}>
+      <LivePhotoWidget event={event} attachmentsBloc={bloc} />
+    </RouterContext.Provider>,
+  );
+  await act(async () => bloc.add(new LoadAttachmentsEvent(event.id)));
+  return { world, bloc, add, openViewer };
+}
+
+beforeEach(() => {
+  jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  locator.reset();
+});
+
+describe('LivePhotoWidget', () => {
+  test('an empty gallery offers the prompt and no "See All"', async () => {
+    await showGallery(fakeService([]));
+    expect(screen.getByText('Add a photo and be the first to share!')).toBeOnTheScreen();
+    expect(screen.getByTestId('photo-gallery-view')).toBeEnabled();
+    expect(screen.queryByTestId('see-all-button')).toBeNull();
+    expect(screen.queryByTestId('photo-gallery-view-placeholder')).toBeNull();
+  });
+
+  test('while the first upload runs the prompt is covered and the button spins', async () => {
+    const { bloc } = await showGallery(fakeService([]));
+    await act(async () =>
+      bloc.add(new UploadAttachmentEvent('file:///a.jpg', event.id, 'image/jpeg')),
+    );
+    expect(screen.getByTestId('photo-gallery-view-placeholder')).toBeOnTheScreen();
+    expect(screen.getByTestId('photo-gallery-view')).toBeDisabled();
+    expect(screen.getByTestId('add-photo-spinner')).toBeOnTheScreen();
+    expect(screen.getByTestId('add-photo-button')).toBeDisabled();
+  });
+
+  test.each([
+    [8, 8, undefined],
+    [9, 8, 'See All (9)'],
+  ])('%i photos show %i in the collage, with button %s', async (count, shown, seeAll) => {
+    await showGallery(fakeService(photos(count)));
+    expect(screen.getAllByTestId(/^gallery-photo-/)).toHaveLength(shown);
+    expect(screen.queryByTestId('see-all-button')?.props.accessibilityLabel).toBe(seeAll);
+  });
+
+  test('a tapped photo opens the viewer at its index in the current list', async () => {
+    const { bloc, openViewer, world } = await showGallery(fakeService(photos(6)));
+    fireEvent.press(screen.getByTestId('gallery-photo-p4'));
+    expect(openViewer).toHaveBeenCalledWith(bloc, 'evt', 'Partner Summit', 4);
+    expect(world.logged.map((logged) => logged.name)).toContain('photo_gallery_image_tapped');
+  });
+
+  test('a failed load shows "Unable to Load Gallery" and its message; Retry loads again', async () => {
+    const service = fakeService([]);
+    service.fetchEventGalleryAttachments.mockRejectedValueOnce(
+      new BackEndError('Unable to load attachments', { status: 500 }),
+    );
+    const { add } = await showGallery(service);
+    expect(screen.getByText('Unable to Load Gallery')).toBeOnTheScreen();
+    expect(screen.getByText('Error loading images. Please try again.')).toBeOnTheScreen();
+    add.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(add).toHaveBeenCalledWith(new LoadAttachmentsEvent('evt'));
+    await waitFor(() => expect(screen.getByTestId('photo-gallery-view')).toBeOnTheScreen());
+  });
+
+  test('a failed delete shows its message and keeps the photos', async () => {
+    const service = fakeService(photos(2));
+    service.deleteAttachment.mockRejectedValue(
+      new BackEndError('Image failed to delete', { status: 403 }),
+    );
+    const { bloc } = await showGallery(service);
+    await act(async () => bloc.add(new DeleteAttachmentEvent('p0')));
+    expect(screen.getByText('Error deleting image. Please try again.')).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^gallery-photo-/)).toHaveLength(2);
+  });
+});
+
+describe('uploadEventOf', () => {
+  test.each([
+    ['file:///cache/IMG_1.HEIC', 'image/heic'],
+    ['blob:http://127.0.0.1:8081/5f0c', ''],
+  ])('a picked %s is sent with the type %j', (uri, mimeType) => {
+    expect(uploadEventOf({ uri }, 'evt')).toEqual(new UploadAttachmentEvent(uri, 'evt', mimeType));
+  });
+});
