@@ -18,8 +18,10 @@ export class Serializers {
   readonly #byWireName: ReadonlyMap<string, Serializer>;
   readonly #plugins: readonly SerializerPlugin[];
   readonly #runtimeTypeNames: readonly RuntimeTypeName[];
-  // Set while a read is under way, so only the outermost read checks the nesting.
-  #reading = false;
+  // Set while a read is under way, so only the outermost read checks the nesting. Held in an
+  // object of its own: the set is frozen, and builds that turn private fields into plain
+  // properties could not change a flag on the set itself.
+  readonly #readState = { reading: false };
 
   /** What `deserializeIfKindFits` gives for an input its kind cannot read. */
   static readonly kindMismatch: unique symbol = Symbol('kindMismatch');
@@ -74,7 +76,9 @@ export class Serializers {
    * nested deeper than `maxNesting` fails before anything is read.
    */
   deserialize(json: unknown, type: FullType = FullType.undeclared): unknown {
-    return this.#reading ? this.#read(json, type, false) : this.#readOutermost(json, type, false);
+    return this.#readState.reading
+      ? this.#read(json, type, false)
+      : this.#readOutermost(json, type, false);
   }
 
   /**
@@ -82,7 +86,9 @@ export class Serializers {
    * the kind's serializer sees at a glance that it cannot read the input.
    */
   deserializeIfKindFits(json: unknown, type: FullType): unknown {
-    return this.#reading ? this.#read(json, type, true) : this.#readOutermost(json, type, true);
+    return this.#readState.reading
+      ? this.#read(json, type, true)
+      : this.#readOutermost(json, type, true);
   }
 
   /** Writes with the serializer's first type as the declared kind. */
@@ -121,11 +127,11 @@ export class Serializers {
     if (nestsTooDeep(json)) {
       throw new DeserializationError(json, type, new ModelTypeError(nestingMessage));
     }
-    this.#reading = true;
+    this.#readState.reading = true;
     try {
       return this.#read(json, type, onlyIfKindFits);
     } finally {
-      this.#reading = false;
+      this.#readState.reading = false;
     }
   }
 
