@@ -1,0 +1,53 @@
+import { type Page } from '@playwright/test';
+
+import { expect, expectAccessible, test } from '../page_guards';
+import { signIn } from '../sign_in';
+
+// Floor plans live on a host that cannot be reached here, so the viewer shows its failure box.
+test.beforeEach(({ pageGuard }) =>
+  pageGuard.allowFailedResponses(/^https:\/\/www\.norvix\.(com|example)\//),
+);
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+async function openSummit(page: Page) {
+  await page.goto('/');
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Events' }).click();
+  await page.getByTestId('my-events-button').click();
+  const myEvents = page.getByTestId('my-events-page');
+  await myEvents
+    .getByTestId('event-card')
+    .filter({ hasText: 'Partner Innovation Summit 2027' })
+    .first()
+    .getByTestId('event-card-tap-gesture-recognizer')
+    .click();
+  await expect(page).toHaveURL(/\/events\/evt-2027-partner-summit$/);
+  return page.getByTestId('event-detail-page');
+}
+
+test('a floor plan opens in the dark viewer, captioned with its room, and closes again', async ({
+  page,
+}) => {
+  const eventPage = await openSummit(page);
+  const venue = eventPage.getByTestId('event-location');
+  await venue.scrollIntoViewIfNeeded();
+  await venue.getByTestId('floorplan-tap').click();
+
+  const viewer = page.getByTestId('interactive-image-page');
+  await expect(viewer).toBeVisible();
+  await expect(viewer.getByTestId('image-caption')).toHaveText('Atlas Auditorium');
+  // The unreachable picture fails on its page only; one picture has neither pager nor options.
+  await expect(viewer.getByText('Failed to load image')).toBeVisible();
+  await expect(viewer.getByTestId('image-pager')).toHaveCount(0);
+  await expect(viewer.getByTestId('options-button')).toHaveCount(0);
+  const close = viewer.getByRole('button', { name: 'Close' });
+  const box = await close.boundingBox();
+  expect(box?.width).toBeGreaterThanOrEqual(44);
+  expect(box?.height).toBeGreaterThanOrEqual(44);
+  await expectAccessible(page);
+
+  await close.click();
+  await expect(viewer).toHaveCount(0);
+  await expect(eventPage.getByTestId('floorplan-widget')).toBeVisible();
+});
