@@ -1,0 +1,36 @@
+import { type AnalyticsProperties } from '@/lib/analytics_clients/analytics_client';
+import { Equatable } from '@/lib/equatable';
+import { type Bookmark } from '@/models/bookmark';
+
+/** An event of `BookmarksBloc`. */
+export abstract class BookmarksEvent extends Equatable {}
+
+export class LoadBookmarks extends BookmarksEvent {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class CreateBookmark extends BookmarksEvent {
+  constructor(
+    /** The page's id. */
+    readonly contentId: number,
+    readonly analyticsProperties: AnalyticsProperties,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.contentId, this.analyticsProperties];
+  }
+}
+
+export class DeleteBookmark extends BookmarksEvent {
+  constructor(readonly bookmark: Bookmark) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.bookmark];
+  }
+}

@@ -1,0 +1,56 @@
+import { Equatable } from '@/lib/equatable';
+import { type Bookmark } from '@/models/bookmark';
+
+/** A state of `BookmarksBloc`. */
+export abstract class BookmarksState extends Equatable {}
+
+export class BookmarksInitial extends BookmarksState {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class BookmarksLoading extends BookmarksState {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class BookmarksLoaded extends BookmarksState {
+  constructor(readonly bookmarks: readonly Bookmark[]) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.bookmarks];
+  }
+}
+
+/** A bookmark is being created (true) or removed (false). */
+export class BookmarksUpdating extends BookmarksState {
+  constructor(readonly creating: boolean) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.creating];
+  }
+}
+
+/**
+ * A request failed. `bookmark` is the one whose removal failed; `bookmarks` is the working list,
+ * which the failure left as it was, so that buttons keep showing what exists.
+ */
+export class BookmarksError extends BookmarksState {
+  constructor(
+    readonly message: string,
+    readonly bookmark: Bookmark | undefined,
+    readonly bookmarks: readonly Bookmark[] = [],
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.message, this.bookmark, this.bookmarks];
+  }
+}
