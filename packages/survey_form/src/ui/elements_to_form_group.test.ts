@@ -108,10 +108,19 @@ describe('starting values', () => {
       ]),
     ],
     [
+      // A column without a cell type is a dropdown: its cell carries the comment entry too.
       'dropdown matrix cells by column',
       { type: 'matrixdropdown', rows: ['r'], columns: [{ name: 'c' }] },
       { r: { c: 1 } },
-      new Map([['r', new Map([['c', 1]])]]),
+      new Map([
+        [
+          'r',
+          new Map<string, unknown>([
+            ['c', 1],
+            ['c-Comment', ''],
+          ]),
+        ],
+      ]),
     ],
   ])('%s', (_name, json, value, expected) => {
     const { group } = setUp(

@@ -1,6 +1,6 @@
 import * as model from '@norvix/survey_model';
 import { createStyles, SlatewingText } from '@norvix/slatewing';
-import { type ReactNode } from 'react';
+import { type ReactNode, memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { sameAnswer } from '../answer_map';
@@ -41,7 +41,7 @@ function plainValue(value: model.JsonValue | undefined): unknown {
   return value ?? null;
 }
 
-function MatrixRadio({
+const MatrixRadio = memo(function MatrixRadio({
   rowKey,
   label,
   value,
@@ -74,7 +74,7 @@ function MatrixRadio({
       </View>
     </Pressable>
   );
-}
+});
 
 /** A single-choice matrix: one radio button per row and column, inside the matrix's group. */
 export function MatrixElement({

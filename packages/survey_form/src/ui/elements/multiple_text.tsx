@@ -1,6 +1,6 @@
 import * as model from '@norvix/survey_model';
 import { createStyles } from '@norvix/slatewing';
-import { type ReactNode } from 'react';
+import { type ReactNode, memo } from 'react';
 import { View } from 'react-native';
 
 import { type ControlBuilder } from '../control_builders';
@@ -56,7 +56,11 @@ export const multipleTextControlBuilder: ControlBuilder = (
   return group;
 };
 
-function MultipleTextItems({ question }: { question: model.Multipletext }): ReactNode {
+const MultipleTextItems = memo(function MultipleTextItems({
+  question,
+}: {
+  question: model.Multipletext;
+}): ReactNode {
   const styles = useStyles();
   const group = useFormCollection('MultipleTextItems');
   useControlEvents(group);
@@ -66,7 +70,7 @@ function MultipleTextItems({ question }: { question: model.Multipletext }): Reac
       <FieldErrorText control={group} />
     </View>
   );
-}
+});
 
 /** A multiple-text question: its item boxes, bound inside the question's nested group. */
 export const multipleTextBuilder: QuestionViewBuilder = (element, configuration) => {

@@ -76,7 +76,7 @@ describe('dynamic panel view', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Add' }));
     fireEvent.press(screen.getByRole('button', { name: 'Add' }));
     expect(guestFields()).toHaveLength(2);
-    fireEvent.changeText(guestFields()[1], 'Kim');
+    fireEvent.changeText(guestFields()[1]!, 'Kim');
     expect(submit()).toEqual({
       guests: [
         { guest: null, vip: null },

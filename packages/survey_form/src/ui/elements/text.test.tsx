@@ -2,7 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
 import { renderSurvey } from '../../../test/render_survey';
-import { type DateTimePickers, DateTimePickersContext } from '../reactive/date_time_pickers';
+import {
+  type DatePickRequest,
+  type DateTimePickers,
+  DateTimePickersContext,
+  type TimePickRequest,
+} from '../reactive/date_time_pickers';
 import { type TimeOfDay } from '../reactive/date_time_text';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -65,8 +70,8 @@ describe('text fields by input type', () => {
 /** Pickers that answer each request with the next scripted pick. */
 function pickersAnswering(dates: (Date | undefined)[], times: (TimeOfDay | undefined)[] = []) {
   const pickers: jest.Mocked<DateTimePickers> = {
-    pickDate: jest.fn(async () => dates.shift()),
-    pickTime: jest.fn(async () => times.shift()),
+    pickDate: jest.fn<Promise<Date | undefined>, [DatePickRequest]>(async () => dates.shift()),
+    pickTime: jest.fn<Promise<TimeOfDay | undefined>, [TimePickRequest]>(async () => times.shift()),
   };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <DateTimePickersContext.Provider value={pickers}>{children}</DateTimePickersContext.Provider>

@@ -1,5 +1,5 @@
 import * as model from '@norvix/survey_model';
-import { type ReactNode } from 'react';
+import { type ReactNode, memo } from 'react';
 
 import { type ControlBuilder } from '../control_builders';
 import { FormControl, NumStringValueAccessor, type Validator, Validators } from '../reactive';
@@ -38,7 +38,11 @@ export const textControlBuilder: ControlBuilder = (element, { validators, value 
   return new FormControl<string>(start ?? null, [...validators, ...extra]);
 };
 
-function TextQuestionField({ question }: { question: model.Text }): ReactNode {
+const TextQuestionField = memo(function TextQuestionField({
+  question,
+}: {
+  question: model.Text;
+}): ReactNode {
   const name = questionName(question);
   const label = question.title ?? name;
   const { placeholder, inputType } = question;
@@ -90,7 +94,7 @@ function TextQuestionField({ question }: { question: model.Text }): ReactNode {
     default:
       return <TextInputField formControlName={name} label={label} placeholder={placeholder} />;
   }
-}
+});
 
 /** A text question: the field its input type asks for, under the question's title. */
 export const textBuilder: QuestionViewBuilder = (element, configuration) => {

@@ -1,5 +1,5 @@
 import { createStyles } from '@norvix/slatewing';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useState, memo } from 'react';
 import { type KeyboardTypeOptions, TextInput, View } from 'react-native';
 
 import { FieldErrorText } from '../reactive/field_error_text';
@@ -39,7 +39,7 @@ export interface TextInputFieldProps {
 }
 
 /** A text field bound by name to a control of the nearest form, with its error text. */
-export function TextInputField({
+export const TextInputField = memo(function TextInputField({
   formControlName,
   label,
   placeholder,
@@ -79,4 +79,4 @@ export function TextInputField({
       <FieldErrorText control={control} />
     </View>
   );
-}
+});

@@ -1,5 +1,5 @@
 import { createStyles, SlatewingText } from '@norvix/slatewing';
-import { type ReactNode } from 'react';
+import { type ReactNode, memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { colorLabels, fromHsv } from './color_spaces';
@@ -51,7 +51,7 @@ const sameRgb = (a: Argb, b: Argb): boolean =>
  * An inline colour picker bound to a colour text control: a palette of hues and greys, the
  * opacity steps and the chosen colour's RGB, HSV and HSL labels. Every pick is written at once.
  */
-export function ReactiveColorPicker({
+export const ReactiveColorPicker = memo(function ReactiveColorPicker({
   formControlName,
   label,
 }: {
@@ -122,4 +122,4 @@ export function ReactiveColorPicker({
       </View>
     </View>
   );
-}
+});

@@ -1,5 +1,5 @@
 import { SlatewingText } from '@norvix/slatewing';
-import { type ReactNode, useContext, useState } from 'react';
+import { type ReactNode, useContext, useState, memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { FieldErrorText } from './field_error_text';
@@ -22,7 +22,7 @@ export interface ReactiveDateTimePickerProps {
 }
 
 /** A date (or date and time) field bound to a text control; a tap opens the device's pickers. */
-export function ReactiveDateTimePicker({
+export const ReactiveDateTimePicker = memo(function ReactiveDateTimePicker({
   formControlName,
   kind,
   label,
@@ -97,4 +97,4 @@ export function ReactiveDateTimePicker({
       {sheet}
     </View>
   );
-}
+});

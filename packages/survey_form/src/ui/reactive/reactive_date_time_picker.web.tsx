@@ -1,5 +1,5 @@
 import { SlatewingText } from '@norvix/slatewing';
-import { type ChangeEvent, type CSSProperties, type ReactNode, useState } from 'react';
+import { type ChangeEvent, type CSSProperties, type ReactNode, useState, memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FieldErrorText } from './field_error_text';
@@ -31,7 +31,7 @@ function inputText(value: Date | undefined, kind: ReactiveDatePickerFieldType): 
  * On the web the browser's own date (or date-and-time) input is the picker: it opens its
  * calendar and clock itself and reports the whole pick at once.
  */
-export function ReactiveDateTimePicker({
+export const ReactiveDateTimePicker = memo(function ReactiveDateTimePicker({
   formControlName,
   kind,
   label,
@@ -104,4 +104,4 @@ export function ReactiveDateTimePicker({
       <FieldErrorText control={control} />
     </View>
   );
-}
+});
