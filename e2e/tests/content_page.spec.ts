@@ -1,0 +1,217 @@
+import { type APIRequestContext, type Page } from '@playwright/test';
+
+import { expect, expectAccessible, test } from '../page_guards';
+import { passSplashDialogs } from '../sign_in';
+
+const backEnd = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 4010}`;
+
+const ARTICLE = '/home/content/observability-field-guide';
+const ARTICLE_URL = 'https://www.norvix.example/articles/observability-field-guide';
+
+/** An internal user: My Picks and internal-only text are theirs. */
+const user = { email: 'avery.quinn@norvix.com', password: 'norvix-dev-1' };
+
+async function failNext(request: APIRequestContext, path: string, status = 500): Promise<void> {
+  await clearFailures(request);
+  const response = await request.post(`${backEnd}/__dev/fail-next`, {
+    data: { path, count: 1, status, method: 'GET' },
+  });
+  expect(response.ok()).toBe(true);
+}
+
+async function clearFailures(request: APIRequestContext): Promise<void> {
+  expect((await request.delete(`${backEnd}/__dev/fail-next`)).ok()).toBe(true);
+}
+
+test.afterEach(async ({ request }) => clearFailures(request));
+
+// Pictures live on the public web site and a test host, neither reachable here.
+test.beforeEach(({ pageGuard }) => {
+  pageGuard.allowFailedResponses(/^https:\/\/www\.norvix\.(com|example)\//);
+  pageGuard.allowFailedResponses(/^https:\/\/images\.test\.norvix\.com\//);
+});
+
+/** Loads the app afresh and signs in, past the splash dialogs to the tab bar. */
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('login-button-key').click();
+  await page.getByTestId('email-entry-field').fill(user.email);
+  await page.getByTestId('submit-button').click();
+  const passwordButton = page.getByTestId('sign-in-with-password-button');
+  const passwordField = page.getByTestId('password-input');
+  await expect(passwordButton.or(passwordField)).toBeVisible();
+  if (await passwordButton.isVisible()) await passwordButton.click();
+  await passwordField.fill(user.password);
+  await page.getByTestId('log-in-button').click();
+  await passSplashDialogs(page);
+}
+
+/** A link followed inside the running app: the browser's address changes, the router follows. */
+async function openLink(page: Page, path: string): Promise<void> {
+  // A script text: the tests are compiled without the browser's types.
+  await page.evaluate(
+    `window.history.pushState(null, '', ${JSON.stringify(path)});` +
+      "window.dispatchEvent(new PopStateEvent('popstate', { state: null }));",
+  );
+  await expect(page).toHaveURL(new RegExp(`${path}$`));
+}
+
+/** Signs in on a fresh load of the app, then opens the page by its address. */
+async function openContent(page: Page, path: string): Promise<void> {
+  await signIn(page);
+  await openLink(page, path);
+  await expect(page.getByTestId('content-page')).toBeVisible();
+}
+
+const menuEntry = (page: Page, name: string) =>
+  page.getByTestId('content-popup-menu').getByRole('button', { name, exact: true });
+
+test('an article opened by its address shows every block, folds its experts, picks and shares', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openContent(page, ARTICLE);
+  await expect(page.getByTestId('title')).toHaveText('Observability Field Guide');
+  for (const text of [
+    'What to Expect',
+    'Tracing a slow request',
+    'Goals and Objectives',
+    'Pick the signals that matter',
+    'Benefits',
+    'Shorter outages and calmer on-call weeks.',
+    'Want a review of your alerts?',
+    'Read next',
+    'Details apply to every cluster size.',
+    'Technologies',
+    'Experts',
+    // Internal-only text, for this internal reader.
+    "Internal note: the pilot customer's name is not public yet.",
+  ]) {
+    await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+  }
+  await expect(page.getByRole('button', { name: 'Ask an expert' })).toBeVisible();
+  await expect(page.getByTestId('related-content-item')).toHaveCount(2);
+  await expect(page.getByTestId('duration')).toContainText('1 Hour');
+
+  // Four experts: three until "See More".
+  await expect(page.getByTestId('expert-row')).toHaveCount(3);
+  await page.getByRole('button', { name: 'Tag Experts. See More' }).click();
+  await expect(page.getByTestId('expert-row')).toHaveCount(4);
+  await expect(page.getByRole('button', { name: 'Tag Experts. See Fewer' })).toBeVisible();
+  await expectAccessible(page);
+
+  // My Picks: toggled, and still toggled after the page is loaded afresh.
+  await page.getByTestId('menu-button').click();
+  const add = menuEntry(page, 'Add to My Picks');
+  const remove = menuEntry(page, 'Remove from My Picks');
+  await expect(add.or(remove)).toBeVisible();
+  const wasPicked = await remove.isVisible();
+  await expectAccessible(page);
+  await (wasPicked ? remove : add).click();
+  await expect(wasPicked ? add : remove).toBeVisible();
+  await expect(wasPicked ? add : remove).toBeEnabled();
+
+  // The web build keeps the session in memory only, so a new load signs in again.
+  await openContent(page, ARTICLE);
+  await page.getByTestId('menu-button').click();
+  await expect(wasPicked ? add : remove).toBeVisible();
+
+  // Share: this browser has no share sheet, so the link goes to the clipboard.
+  await menuEntry(page, 'Share').click();
+  await expect(page.getByText('Link copied to the clipboard')).toBeVisible();
+  expect(await page.evaluate<string>('navigator.clipboard.readText()')).toBe(ARTICLE_URL);
+
+  // The pick as it was, for the next run against the same back end.
+  await (wasPicked ? add : remove).click();
+  await expect(wasPicked ? remove : add).toBeEnabled();
+});
+
+test('pages opened from in-app links: a white paper, a video page and a community page', async ({
+  page,
+}) => {
+  await openContent(page, ARTICLE);
+  await page.getByRole('button', { name: 'Briefing: Zero Trust White Paper' }).click();
+  await expect(page).toHaveURL(/\/home\/content\/zero-trust-white-paper$/);
+  await expect(page.getByTestId('title')).toHaveText('Zero Trust White Paper');
+  await expect(page.getByText('This Content Is Internal Only')).toBeVisible();
+  await expect(page.getByText('Goals & Objectives')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'View White Paper' })).toBeVisible();
+  // A briefing takes no comments.
+  await expect(page.getByTestId('comment-button')).toHaveCount(0);
+  await expectAccessible(page);
+
+  await openLink(page, '/home/content/zero-downtime-upgrades');
+  await expect(page.getByTestId('title')).toHaveText('Zero-Downtime Upgrades');
+  await expect(page.getByTestId('video-plays')).toContainText('Plays: 1250');
+  const video = page.locator('video').first();
+  await expect(video).toBeAttached({ timeout: 20_000 });
+  await expect
+    .poll(() => page.evaluate<number>("document.querySelector('video').readyState"), {
+      timeout: 20_000,
+    })
+    .toBeGreaterThanOrEqual(1);
+  await expectAccessible(page);
+
+  await openLink(page, '/home/content/edge-practitioners');
+  await expect(page.getByTestId('title')).toHaveText('Edge Practitioners');
+  await expect(page.getByTestId('comment-button')).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('loading, a failed load with "Retry", and a page that does not exist', async ({
+  page,
+  request,
+  pageGuard,
+}) => {
+  pageGuard.allowFailedResponses(/\/corpsite\/pages\/observability-field-guide\?/, 500);
+  pageGuard.allowFailedResponses(/\/corpsite\/pages\/no-such-page\?/, 404);
+  await signIn(page);
+
+  // The answer is held back, so the loading view shows; then it fails.
+  await failNext(request, '/corpsite/pages/observability-field-guide');
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/corpsite/pages/observability-field-guide?**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openLink(page, ARTICLE);
+  await expect(page.getByTestId('loading-event-spinner')).toBeVisible();
+  release();
+  await expect(page.getByText('Unable to Load Content')).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByTestId('title')).toHaveText('Observability Field Guide');
+  await page.unroute('**/corpsite/pages/observability-field-guide?**');
+
+  await openLink(page, '/home/content/no-such-page');
+  await expect(page.getByText('Unable to Load Content')).toBeVisible();
+  await page.getByTestId('app-bar-back-button').click();
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test('a hostile fragment runs nothing and opens nothing', async ({ page, context }) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  const opened: string[] = [];
+  context.on('page', (other) => opened.push(other.url()));
+  await openContent(page, '/home/content/hostile-fragment');
+  await expect(page.getByText('Safe text after.')).toBeVisible();
+  await expect(page.getByText('Safe styled text')).toBeVisible();
+  await expect(page.getByText(/pwned/)).toHaveCount(0);
+  const address = page.url();
+  for (const name of ['Script link', 'Data link', 'Spelled link']) {
+    await page.getByText(name, { exact: true }).click();
+  }
+  await page.waitForTimeout(500);
+  expect(page.url()).toBe(address);
+  expect(opened).toEqual([]);
+  expect(dialogs).toEqual([]);
+  // The fragment's script would have set this flag.
+  expect(await page.evaluate<unknown>('window.stolen')).toBeUndefined();
+  await expectAccessible(page);
+});
