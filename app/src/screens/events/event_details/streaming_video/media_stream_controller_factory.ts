@@ -30,6 +30,15 @@ export interface MediaStreamControllerFactoryOptions {
   readonly pictureInPictureSupported?: () => boolean;
 }
 
+/** The platform's answer; the web module of expo-video has no such check and throws. */
+function pictureInPictureSupported(): boolean {
+  try {
+    return isPictureInPictureSupported();
+  } catch {
+    return false;
+  }
+}
+
 /** Makes the players of network streams, with the settings the app gives every one of them. */
 export class MediaStreamControllerFactory {
   constructor(private readonly options: MediaStreamControllerFactoryOptions = {}) {}
@@ -52,7 +61,7 @@ export class MediaStreamControllerFactory {
   }
 
   settingsFor(stream: NetworkStreamOptions): MediaPlayerSettings {
-    const supported = this.options.pictureInPictureSupported ?? isPictureInPictureSupported;
+    const supported = this.options.pictureInPictureSupported ?? pictureInPictureSupported;
     return {
       url: stream.url,
       isLive: !stream.isArchived,
