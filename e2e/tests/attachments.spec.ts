@@ -94,8 +94,8 @@ test.describe('attachments page', () => {
       path: `/resources/associations/corporate-event/${SUMMIT}`,
       method: 'GET',
       status: 500,
-      // The event page under this one asks for the same list for its gallery.
-      count: 2,
+      // The event page under this one asks for the same list for its gallery, maybe more than once.
+      count: 10,
     });
     await openInApp(page, `/events/${SUMMIT}/attachments`);
 

@@ -81,7 +81,7 @@ export function ExpandedGalleryPhotoLayout({
               <Pressable
                 key={photo.id}
                 testID={`attachment-photo-${row.start + offset}`}
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={photoLabel(photo)}
                 onPress={() => onPhotoTap(photo)}
                 style={[styles.cell, cellSize]}

@@ -30,7 +30,7 @@ export function GalleryPhotoCell({ eventId, eventName, photo, onPhotoTap }: Gall
   return (
     <Pressable
       testID={`gallery-photo-${photo.id}`}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={photoLabel(photo)}
       style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
       onPress={() => {
