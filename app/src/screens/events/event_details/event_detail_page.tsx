@@ -1,4 +1,4 @@
-import { createStyles, NorvixProgressIndicator } from '@norvix/slatewing';
+import { createStyles, NorvixProgressIndicator, SnackBarMessenger } from '@norvix/slatewing';
 import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -131,9 +131,11 @@ export function EventDetailPage({
   return (
     <View testID="event-detail-page" style={styles.page}>
       <TessaryAppBar titleText="Event Details" />
-      <BlocListener bloc={bloc} listener={onState}>
-        {body}
-      </BlocListener>
+      <SnackBarMessenger>
+        <BlocListener bloc={bloc} listener={onState}>
+          {body}
+        </BlocListener>
+      </SnackBarMessenger>
     </View>
   );
 }
