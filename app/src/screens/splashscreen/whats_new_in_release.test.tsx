@@ -8,14 +8,16 @@ import { WhatsNewInRelease } from './whats_new_in_release';
 beforeEach(() => registerTestAppConfig());
 afterEach(() => locator.reset());
 
-test('plain-text notes show one paragraph per line, their markup-like text as written', () => {
+test('plain-text notes show one paragraph per line, their markup-like text as written', async () => {
   render(
     <WhatsNewInRelease
       isInternal={false}
       releaseNotesHtml={'Welcome.\n- Follow events & speakers.\n\n- 1 < 2'}
     />,
   );
-  for (const line of ['Welcome.', '- Follow events & speakers.', '- 1 < 2']) {
+  // The renderer loads on first use.
+  expect(await screen.findByText('Welcome.')).toBeTruthy();
+  for (const line of ['- Follow events & speakers.', '- 1 < 2']) {
     expect(screen.getByText(line)).toBeTruthy();
   }
 });

@@ -2,9 +2,9 @@ import { createStyles } from '@norvix/slatewing';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-// This view is itself loaded with import() from the splash page, so the renderer stays out of
-// the start bundle.
-import { TessaryHtml } from '@/widgets/tessary_html/tessary_html';
+// The renderer comes through import(): pages that show HTML share its chunk, and a static import
+// from two lazy chunks would move it into the start bundle's common chunk.
+import { LazyTessaryHtml } from '@/widgets/lazy_tessary_html';
 
 export interface WhatsNewInReleaseProps {
   readonly isInternal: boolean;
@@ -34,7 +34,7 @@ export function WhatsNewInRelease({ isInternal, releaseNotesHtml }: WhatsNewInRe
   const html = useMemo(() => releaseNotesAsHtml(releaseNotesHtml), [releaseNotesHtml]);
   return (
     <View testID="whats-new-in-release" style={styles.body}>
-      <TessaryHtml html={html} showInternalContent={isInternal} />
+      <LazyTessaryHtml html={html} showInternalContent={isInternal} />
     </View>
   );
 }

@@ -11,6 +11,9 @@ const BASE = 'https://www.test.norvix.com';
 
 let world: RichTextWorld;
 
+// The block draws its HTML with the lazy renderer; loaded here, it shows at once as in a page.
+beforeAll(() => import('./tessary_html'));
+
 beforeEach(() => {
   world = setUpRichTextWorld();
 });

@@ -8,10 +8,11 @@ import { type AnalyticsProperties } from '@/lib/analytics_clients/analytics_clie
 import { UrlLauncher } from '@/services/url_launcher';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
+import { htmlToText } from '@/utils/html_to_text';
+import { LazyPlainHtml } from '@/widgets/lazy_tessary_html';
+
 import { type HtmlElement, outerHtmlOf } from './html_tree';
-import { PlainHtml } from './plain_html';
 import { richTextBaseUrl } from './rich_text_base_url';
-import { sanitiseHtml } from './sanitise_html';
 
 export interface CallToActionWidgetProps {
   readonly analyticsProperties?: AnalyticsProperties;
@@ -62,7 +63,7 @@ const useStyles = createStyles((theme) => ({
 
 /** The visible text of an HTML label, for screen readers. */
 function labelText(html: string): string {
-  return sanitiseHtml(html, undefined).textContent.replace(/\s+/g, ' ').trim();
+  return htmlToText(html).replace(/\s+/g, ' ').trim();
 }
 
 function press(url: string, baseUrl: string | undefined, properties?: AnalyticsProperties): void {
@@ -76,7 +77,10 @@ function press(url: string, baseUrl: string | undefined, properties?: AnalyticsP
   }
 }
 
-/** A call-to-action block: its body beside one button per link. */
+/**
+ * A call-to-action block: its body beside one button per link. Content pages show it outside any
+ * rich text, so its HTML comes through the lazy renderer and this module stays small.
+ */
 export function CallToActionWidget({
   analyticsProperties,
   links,
@@ -95,7 +99,7 @@ export function CallToActionWidget({
       {/* A body of white space alone (the gaps between the links) shows no title either. */}
       {text.trim() !== '' && (
         <View style={styles.body}>
-          <PlainHtml testID="cta-title-text" html={text} textStyle={styles.title} />
+          <LazyPlainHtml testID="cta-title-text" html={text} textStyle={styles.title} />
         </View>
       )}
       {buttons.map(({ label, url, accessibleLabel }, index) => (
@@ -108,7 +112,7 @@ export function CallToActionWidget({
             onPress={() => press(url, baseUrl, analyticsProperties)}
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           >
-            <PlainHtml
+            <LazyPlainHtml
               html={`<p style="text-align:center;">${label}</p>`}
               textStyle={styles.label}
             />

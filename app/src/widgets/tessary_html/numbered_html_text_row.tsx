@@ -1,7 +1,7 @@
 import { createStyles, SlatewingText } from '@norvix/slatewing';
 import { View } from 'react-native';
 
-import { TessaryHtml } from './tessary_html';
+import { LazyTessaryHtml } from '@/widgets/lazy_tessary_html';
 
 const useStyles = createStyles((theme) => ({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
@@ -9,7 +9,7 @@ const useStyles = createStyles((theme) => ({
   html: { flex: 1 },
 }));
 
-/** A numbered step: the number, then the step's HTML in the rest of the width. */
+/** A numbered step: the number, then the step's HTML (loaded on first use) in the rest of the width. */
 export function NumberedHtmlTextRow({ number, html }: { number: number; html: string }) {
   const styles = useStyles();
   return (
@@ -18,7 +18,7 @@ export function NumberedHtmlTextRow({ number, html }: { number: number; html: st
         {String(number)}
       </SlatewingText>
       <View style={styles.html}>
-        <TessaryHtml html={html} />
+        <LazyTessaryHtml html={html} />
       </View>
     </View>
   );

@@ -1,11 +1,14 @@
 import { useMemo } from 'react';
 
+import { provideRichTextRenderers } from '@/widgets/lazy_tessary_html';
+
 import { cssToNativeStyle, toTextStyle } from './css_to_native_style';
 import { customStyleFor } from './custom_styles';
 import { HtmlElement } from './html_tree';
 import { HtmlView } from './html_view';
 import { NestedTessaryHtml } from './nested_tessary_html';
 import { openRichTextLink } from './open_rich_text_link';
+import { PlainHtml } from './plain_html';
 import { prepareHtml } from './prepare_html';
 import { richTextBaseUrl } from './rich_text_base_url';
 import { sanitiseHtml } from './sanitise_html';
@@ -13,6 +16,7 @@ import { tessaryHtmlHooks } from './tessary_html_rules';
 import { type TessaryHtmlProps } from './tessary_html_props';
 
 export { type TessaryHtmlProps } from './tessary_html_props';
+export { PlainHtml } from './plain_html';
 
 /**
  * HTML from the back end or from other users, sanitised and laid out with the app's element and
@@ -59,3 +63,6 @@ export function TessaryHtml({
     </NestedTessaryHtml.Provider>
   );
 }
+
+// Views outside this chunk (the lazy ones) show at once once this module has run.
+provideRichTextRenderers({ TessaryHtml, PlainHtml });
