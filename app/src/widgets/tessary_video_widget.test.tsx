@@ -28,8 +28,8 @@ beforeEach(() => {
   jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => undefined);
   jest.spyOn(TessaryLogger.instance, 'w').mockImplementation(() => undefined);
   opened = {
-    launchURL: jest.fn(async () => true),
-    canLaunchURL: jest.fn(async () => true),
+    launchURL: jest.fn(async (_address: string) => true),
+    canLaunchURL: jest.fn(async (_address: string) => true),
   };
   locator.registerSingleton(
     AppConfig,

@@ -196,7 +196,11 @@ describe('the player view', () => {
   });
 
   test('going to another location pauses the video; coming back does not resume it', () => {
-    const page = (path: string): GoRoute => ({ kind: 'route', path, builder: () => null });
+    const page = (path: string): GoRoute => ({
+      kind: 'route',
+      path,
+      builder: () => ({ content: null }),
+    });
     const router = new Router({ routes: [page('/a'), page('/b')], initialLocation: '/a' });
     render(
       <RouterContext.Provider value={router}>
