@@ -20,7 +20,7 @@ const useStyles = createStyles((theme) => ({
  */
 export function QuoteWidget({ element }: { element: HtmlElement }) {
   const styles = useStyles();
-  const Renderer = useContext(NestedTessaryHtml);
+  const nested = useContext(NestedTessaryHtml);
   const children = element.childElements;
   const parts =
     children.length > 0 ? children.map((child) => child.outerHtml) : [element.innerHtml];
@@ -31,10 +31,10 @@ export function QuoteWidget({ element }: { element: HtmlElement }) {
       </View>
       <View style={styles.column}>
         {parts.map((html, index) =>
-          Renderer === null ? (
+          nested === null ? (
             <PlainHtml key={index} html={html} />
           ) : (
-            <Renderer key={index} html={html} isQuote />
+            <nested.Renderer key={index} html={html} isQuote webViews={nested.webViews} />
           ),
         )}
       </View>

@@ -284,6 +284,17 @@ describe('the element rules', () => {
     );
     expect(screen.queryAllByTestId('tessary-video-widget')).toHaveLength(count * 2);
   });
+
+  test('a quote keeps the switch of its fragment', () => {
+    render(
+      <TessaryHtml
+        webViews={false}
+        html={'<aside><iframe src="https://www.youtube.com/embed/dQw4w9WgXcQ"></iframe></aside>'}
+      />,
+    );
+    expect(screen.getByTestId('quote-image')).toBeTruthy();
+    expect(screen.queryByTestId('tessary-video-widget')).toBeNull();
+  });
 });
 
 test('a hostile fragment shows nothing that runs and opens nothing', async () => {

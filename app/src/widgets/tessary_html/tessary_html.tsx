@@ -51,8 +51,9 @@ export function TessaryHtml({
     const paragraph = customStyleFor(new HtmlElement('p'), { fontFamilyPrefix, isQuote });
     return toTextStyle(cssToNativeStyle(paragraph ?? {}).text);
   }, [isQuote, fontFamilyPrefix]);
+  const nested = useMemo(() => ({ Renderer: TessaryHtml, webViews }), [webViews]);
   return (
-    <NestedTessaryHtml.Provider value={TessaryHtml}>
+    <NestedTessaryHtml.Provider value={nested}>
       <HtmlView
         root={root}
         hooks={hooks}
