@@ -21,6 +21,7 @@ import { ConnectionsLoadEvent } from '@/screens/connect/bloc/connections_event';
 import { MyPicksStatusBloc } from '@/screens/content_detail/bloc/my_picks_status_bloc';
 import { MyPicksStatusLoadAllPicksEvent } from '@/screens/content_detail/bloc/my_picks_status_event';
 import { EventBloc } from '@/screens/events/bloc/event_bloc';
+import { BookmarksBloc } from '@/screens/home/bloc/bookmarks_bloc';
 import { LoadEvents } from '@/screens/events/bloc/event_bloc_event';
 import { LoginApp } from '@/screens/login/login_app';
 import { MyProfileCubit } from '@/screens/profile/my_profile/bloc/my_profile_cubit';
@@ -44,6 +45,8 @@ export const topLevelProviders: readonly ReactElement<{ children?: ReactNode }>[
   <BlocProvider key="my-profile" type={MyProfileCubit} create={createMyProfileCubit} />,
   <BlocProvider key="connections" type={ConnectionsBloc} create={createConnectionsBloc} />,
   <BlocProvider key="my-picks" type={MyPicksStatusBloc} create={createMyPicksStatusBloc} />,
+  // Loads when a bookmark button or the bookmarks page first reads it.
+  <BlocProvider key="bookmarks" type={BookmarksBloc} create={() => new BookmarksBloc()} />,
 ];
 
 /** The events holder loads at once. */

@@ -1,6 +1,6 @@
 import { createStyles, NorvixProgressIndicator } from '@norvix/slatewing';
-import { lazy, type ReactNode, Suspense } from 'react';
-import { ScrollView, View } from 'react-native';
+import { lazy, type ReactNode, type Ref, Suspense } from 'react';
+import { ScrollView, type ScrollViewProps, View } from 'react-native';
 
 import { type LabType } from '@/constants/lab_type';
 import { type PageContentType } from '@/constants/page_content_type';
@@ -29,6 +29,9 @@ export type PeekabooImageScrollviewProps = {
   badgeUrl?: string;
   backgroundColor: string;
   bottomInset: number;
+  /** Follows the body's scrolling (a thread that pages as its end nears). */
+  onScroll?: ScrollViewProps['onScroll'];
+  scrollRef?: Ref<ScrollView>;
 };
 
 const useStyles = createStyles((theme) => ({
@@ -55,6 +58,8 @@ export function PeekabooImageScrollview({
   badgeUrl,
   backgroundColor,
   bottomInset,
+  onScroll,
+  scrollRef,
 }: PeekabooImageScrollviewProps) {
   const styles = useStyles();
   const h = peekabooHeaderHeight - headerHeightReduction;
@@ -75,7 +80,13 @@ export function PeekabooImageScrollview({
           />
         </View>
       )}
-      <ScrollView style={styles.scroll} alwaysBounceVertical>
+      <ScrollView
+        ref={scrollRef}
+        style={styles.scroll}
+        alwaysBounceVertical
+        onScroll={onScroll}
+        scrollEventThrottle={onScroll === undefined ? undefined : 100}
+      >
         {hasVideo ? (
           <Suspense
             fallback={

@@ -7,7 +7,7 @@ import {
   useTextScale,
 } from '@norvix/slatewing';
 import { type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { type Insets, Pressable, View } from 'react-native';
 
 export type PillProps = {
   backgroundColor: string;
@@ -20,6 +20,8 @@ export type PillProps = {
   tintIcon?: boolean;
   testID?: string;
   accessibilityLabel?: string;
+  /** Grows the tap target of the small chip to the minimum touch size. */
+  hitSlop?: Insets;
 };
 
 const useStyles = createStyles((theme) => ({
@@ -45,6 +47,7 @@ export function Pill({
   tintIcon = false,
   testID,
   accessibilityLabel,
+  hitSlop,
 }: PillProps) {
   const styles = useStyles();
   const { colors } = useSlatewingTheme();
@@ -83,6 +86,7 @@ export function Pill({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text ?? 'Pill'}
+      hitSlop={hitSlop}
       onPress={onTap}
       android_ripple={{ color: colors.blackAlpha12 }}
       style={({ pressed }) => [box, pressed && styles.pressed]}

@@ -5,7 +5,7 @@ import {
   SlatewingText,
   useSlatewingTheme,
 } from '@norvix/slatewing';
-import { Pressable } from 'react-native';
+import { type Insets, Pressable } from 'react-native';
 
 const useStyles = createStyles((theme) => ({
   horizontal: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
@@ -26,6 +26,10 @@ export type TessaryIconButtonProps = {
   /** Spoken name when there is no label text. */
   accessibilityLabel?: string;
   testID?: string;
+  /** False takes no taps and says so to assistive technology. */
+  enabled?: boolean;
+  /** Grows a small button's tap target. */
+  hitSlop?: Insets;
 };
 
 /** The small glyph-and-label tap target (bookmark, picks, reactions, share). */
@@ -37,6 +41,8 @@ export function TessaryIconButton({
   label,
   accessibilityLabel,
   testID,
+  enabled = true,
+  hitSlop,
 }: TessaryIconButtonProps) {
   const styles = useStyles();
   const { colors } = useSlatewingTheme();
@@ -47,6 +53,9 @@ export function TessaryIconButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label ?? 'Button'}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      hitSlop={hitSlop}
       onPress={onTap}
       android_ripple={{ color: colors.blackAlpha12 }}
       style={({ pressed }) => [

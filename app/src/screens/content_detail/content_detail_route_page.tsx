@@ -1,20 +1,45 @@
-import { BlocProvider } from '@/lib/bloc';
+import { BlocProvider, MultiBlocProvider, useBloc } from '@/lib/bloc';
+import { type ReactNode } from 'react';
 
+import { OthersReactionsBloc } from './bloc/others_reactions_bloc';
+import { ReactionBloc } from './bloc/reaction_bloc';
 import { SinglePageContentBloc } from './bloc/single_page_content_bloc';
 import { SinglePageContentLoadEvent } from './bloc/single_page_content_event';
 import { TessaryContentDetailPage } from './tessary_content_detail_page';
 
-/** The content route's page with its own holder, created once, loading the slug at once. */
+/** The reaction holder over the page's summary holder, both living as long as the page. */
+function ReactionProviders({ children }: { children: ReactNode }) {
+  const others = useBloc(OthersReactionsBloc);
+  return (
+    <BlocProvider type={ReactionBloc} create={() => new ReactionBloc(others)}>
+      {children}
+    </BlocProvider>
+  );
+}
+
+/** The content route's page with its own holders, created once, loading the slug at once. */
 export function ContentDetailRoutePage({ slug }: { slug: string }) {
   return (
-    <BlocProvider
-      create={() => {
-        const bloc = new SinglePageContentBloc();
-        bloc.add(new SinglePageContentLoadEvent(slug));
-        return bloc;
-      }}
+    <MultiBlocProvider
+      providers={[
+        <BlocProvider
+          key="content"
+          create={() => {
+            const bloc = new SinglePageContentBloc();
+            bloc.add(new SinglePageContentLoadEvent(slug));
+            return bloc;
+          }}
+        />,
+        <BlocProvider
+          key="others"
+          type={OthersReactionsBloc}
+          create={() => new OthersReactionsBloc()}
+        />,
+      ]}
     >
-      <TessaryContentDetailPage slug={slug} />
-    </BlocProvider>
+      <ReactionProviders>
+        <TessaryContentDetailPage slug={slug} />
+      </ReactionProviders>
+    </MultiBlocProvider>
   );
 }

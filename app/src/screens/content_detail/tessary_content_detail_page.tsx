@@ -6,22 +6,42 @@ import {
   SnackBarMessenger,
   touchTargetSlop,
 } from '@norvix/slatewing';
-import { useEffect, useMemo, useRef } from 'react';
-import { Pressable, View } from 'react-native';
+import * as Haptics from 'expo-haptics';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Modal,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  type ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { Analytics } from '@/analytics/analytics';
 import { AnalyticsEvents } from '@/analytics/analytics_events';
 import { PageContentType } from '@/constants/page_content_type';
-import { BlocListener, useBloc, useBlocState } from '@/lib/bloc';
+import { BlocListener, BlocProvider, useBloc, useBlocState } from '@/lib/bloc';
 import { locator } from '@/lib/service_locator';
 import { type TessaryContent } from '@/models/tessary_content';
 import { ContentHistoryService } from '@/services/local_storage/content_history_service';
 import { NavigationService } from '@/services/navigation_service';
+import { CommentService } from '@/services/comment_service';
+import { TessaryContentCommentsHelper } from '@/utils/comments_helper/tessary_content_comments_helper';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { FullPageRetryMessageWidget } from '@/widgets/full_page_retry_message_widget';
 import { PlatformBackButton } from '@/widgets/platform_back_button';
+import { peekabooHeaderHeight } from '@/widgets/peekaboo_image_scrollview';
 import { TessaryAppBar } from '@/widgets/tessary_app_bar';
 
+import { CommentsBloc } from './bloc/comments_bloc';
+import { LoadComments } from './bloc/comments_event';
+import { CommentsLoaded } from './bloc/comments_state';
+import { OthersReactionsBloc } from './bloc/others_reactions_bloc';
+import { LoadOthersReactions } from './bloc/others_reactions_event';
+import { ReactionBloc } from './bloc/reaction_bloc';
+import { AddReaction, DeleteReaction, LoadReactions } from './bloc/reaction_event';
 import { SinglePageContentBloc } from './bloc/single_page_content_bloc';
 import { SinglePageContentLoadEvent } from './bloc/single_page_content_event';
 import {
@@ -30,11 +50,15 @@ import {
   SinglePageContentLoadError,
   type SinglePageContentState,
 } from './bloc/single_page_content_state';
+import { type ContentPageActions, ContentPageActionsContext } from './content_page_actions';
 import { ContentPageTypes } from './content_page_types';
 import { AppBarReactionButtonSlot } from './content_page_slots';
 import { ContentPopupMenu } from './content_popup_menu';
 import { ContentViewerContext } from './content_viewer_context';
+import { type ReactionBarRequest } from './reaction_button';
 import { TessaryContentWidget } from './tessary_content_widget';
+import { ReactionBarWidget } from './widgets/reaction_bar_widget';
+import { type ReactionType } from '@/models/reaction_type';
 
 const COMMENT_GLYPH = 0xe917;
 const GLYPH_SIZE = 16;
@@ -49,7 +73,13 @@ const useStyles = createStyles((theme) => ({
   },
   appBarButton: { alignItems: 'center', justifyContent: 'center', padding: theme.spacing.lg },
   pressed: { backgroundColor: theme.colors.blackAlpha6 },
+  barrier: { ...StyleSheet.absoluteFill },
+  bar: { position: 'absolute' },
 }));
+
+/** Within this distance of the body's end the next comment page is asked for. */
+const PAGE_COMMENTS_WITHIN = 100;
+const BAR_MARGIN = 24;
 
 export type TessaryContentDetailPageProps = {
   /** The slug the route names; the holder above has been sent its first load already. */
@@ -135,7 +165,28 @@ function historyId(content: TessaryContent): string {
   return content.pageType.contentType === PageContentType.event ? content.slug : String(content.id);
 }
 
-function LoadedContentPage({
+/** The thread's holder, made once per shown page and sent its first load at once. */
+function LoadedContentPage(props: { content: TessaryContent; isInternal: boolean }) {
+  const { content } = props;
+  return (
+    <BlocProvider
+      key={content.id}
+      create={() => {
+        const bloc = new CommentsBloc(
+          new TessaryContentCommentsHelper(content, {
+            commentService: locator.get(CommentService),
+          }),
+        );
+        bloc.add(new LoadComments(true));
+        return bloc;
+      }}
+    >
+      <LoadedContentPageBody {...props} />
+    </BlocProvider>
+  );
+}
+
+function LoadedContentPageBody({
   content,
   isInternal,
 }: {
@@ -143,6 +194,14 @@ function LoadedContentPage({
   isInternal: boolean;
 }) {
   const styles = useStyles();
+  const commentsBloc = useBloc(CommentsBloc);
+  const reactionBloc = useBloc(ReactionBloc);
+  const othersReactionsBloc = useBloc(OthersReactionsBloc);
+  const scroll = useRef<ScrollView>(null);
+  const commentsOffset = useRef<number | undefined>(undefined);
+  const [bar, setBar] = useState<ReactionBarRequest | undefined>(undefined);
+  const closeBar = useCallback(() => setBar(undefined), []);
+  const commentable = ContentPageTypes.isCommentable(content.pageType.contentType);
   const type = content.pageType.contentType;
   const properties = useMemo(() => content.analyticsProperties(), [content]);
   const viewer = useMemo(() => ({ isInternal }), [isInternal]);
@@ -153,14 +212,68 @@ function LoadedContentPage({
       .get(ContentHistoryService)
       .markContentAsSeen(historyId(content), content.pageType.contentType)
       .catch((error: unknown) => TessaryLogger.instance.e(error));
-    // The reaction holders are sent their loads here once they exist.
+    othersReactionsBloc.add(new LoadOthersReactions(content.slug));
+    reactionBloc.add(new LoadReactions(content.slug));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [content.id]);
 
-  // Until the comment thread is on the page, the action only logs.
   const onComment = () => {
     void Analytics.instance.log(AnalyticsEvents.commentsButtonPressed(properties));
+    closeBar();
+    const y = commentsOffset.current;
+    if (commentable && y !== undefined) {
+      scroll.current?.scrollTo({ y: y + peekabooOffset, animated: true });
+    }
   };
+  const peekabooOffset = peekabooHeaderHeight - TessaryAppBar.preferredHeight();
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    closeBar();
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const remaining = contentSize.height - layoutMeasurement.height - contentOffset.y;
+    const state = commentsBloc.state;
+    if (
+      remaining < PAGE_COMMENTS_WITHIN &&
+      state instanceof CommentsLoaded &&
+      state.totalItemCount !== state.comments.length
+    ) {
+      commentsBloc.add(new LoadComments(false));
+    }
+  };
+
+  const onReactionSelected = (type: ReactionType) => {
+    const current = bar?.currentReaction;
+    const location = bar?.locationOfButtonTapped;
+    const id = String(content.id);
+    const added = current === undefined || current.type !== type;
+    if (added) {
+      Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => undefined);
+      reactionBloc.add(new AddReaction(content.slug, id, type));
+    } else {
+      reactionBloc.add(new DeleteReaction(content.slug, id, current));
+    }
+    void Analytics.instance.log(
+      AnalyticsEvents.toggledReaction({
+        added,
+        reaction: type,
+        properties,
+        buttonLocation: location,
+        mobileConfiguration: 'Expanded Reactions',
+      }),
+    );
+    closeBar();
+  };
+
+  const pageActions = useMemo<ContentPageActions>(
+    () => ({
+      toggleReactionsOverlay: (request) =>
+        setBar((open) => (open === undefined ? request : undefined)),
+      setCommentsOffset: (y) => {
+        commentsOffset.current = y;
+      },
+    }),
+    [],
+  );
 
   const actions = [
     ...(ContentPageTypes.isCommentable(type)
@@ -193,14 +306,71 @@ function LoadedContentPage({
 
   return (
     <ContentViewerContext.Provider value={viewer}>
-      <View testID="content-page" style={styles.page}>
-        <TessaryAppBar noTitle actions={actions} />
-        <TessaryContentWidget
-          content={content}
-          appBarHeight={TessaryAppBar.preferredHeight()}
-          onComment={onComment}
-        />
-      </View>
+      <ContentPageActionsContext.Provider value={pageActions}>
+        <View testID="content-page" style={styles.page}>
+          <TessaryAppBar noTitle actions={actions} />
+          <TessaryContentWidget
+            content={content}
+            appBarHeight={TessaryAppBar.preferredHeight()}
+            onComment={onComment}
+            onScroll={onScroll}
+            scrollRef={scroll}
+          />
+        </View>
+        <Modal
+          transparent
+          visible={bar !== undefined}
+          animationType="fade"
+          onRequestClose={closeBar}
+        >
+          <Pressable
+            testID="reaction-bar-barrier"
+            accessibilityRole="button"
+            accessibilityLabel="Close the reactions"
+            onPress={closeBar}
+            style={styles.barrier}
+          />
+          {bar !== undefined && (
+            <FloatingReactionBar
+              request={bar}
+              reactionBloc={reactionBloc}
+              onReactionSelected={onReactionSelected}
+            />
+          )}
+        </Modal>
+      </ContentPageActionsContext.Provider>
     </ContentViewerContext.Provider>
+  );
+}
+
+/** The reaction bar next to its button: on the button's side of the screen, below or above it. */
+function FloatingReactionBar({
+  request,
+  reactionBloc,
+  onReactionSelected,
+}: {
+  request: ReactionBarRequest;
+  reactionBloc: ReactionBloc;
+  onReactionSelected: (type: ReactionType) => void;
+}) {
+  const styles = useStyles();
+  const screen = useWindowDimensions();
+  const { frame } = request;
+  const centreX = frame.x + frame.width / 2;
+  const centreY = frame.y + frame.height / 2;
+  const onLeft = centreX < screen.width / 2;
+  const below = centreY < screen.height / 2;
+  const horizontal = onLeft ? { left: BAR_MARGIN } : { right: BAR_MARGIN };
+  const vertical = below ? { top: frame.y + frame.height } : { bottom: screen.height - frame.y };
+  const place = { ...horizontal, ...vertical };
+  return (
+    <View style={[styles.bar, place]}>
+      <ReactionBarWidget
+        nipOffset={onLeft ? centreX - BAR_MARGIN : centreX - screen.width + BAR_MARGIN}
+        reactionBloc={reactionBloc}
+        onReactionSelected={onReactionSelected}
+        nipOnTop={below}
+      />
+    </View>
   );
 }

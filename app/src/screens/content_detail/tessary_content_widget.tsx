@@ -1,5 +1,6 @@
 import { createStyles, palette, SlatewingText } from '@norvix/slatewing';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, type ScrollViewProps, View } from 'react-native';
+import { type Ref } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenTracking } from '@/analytics/use_screen_tracking';
@@ -72,6 +73,9 @@ export type TessaryContentWidgetProps = {
   appBarHeight: number;
   /** The page's comment action: log, then bring the comments into view. */
   onComment: () => void;
+  /** The page follows the body's scrolling to page its comments and close the reaction bar. */
+  onScroll?: ScrollViewProps['onScroll'];
+  scrollRef?: Ref<ScrollView>;
 };
 
 /** The scrolling body of a loaded content page. */
@@ -79,6 +83,8 @@ export function TessaryContentWidget({
   content,
   appBarHeight,
   onComment,
+  onScroll,
+  scrollRef,
 }: TessaryContentWidgetProps) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
@@ -220,6 +226,8 @@ export function TessaryContentWidget({
       content={column}
       backgroundColor={palette.white}
       bottomInset={insets.bottom}
+      onScroll={onScroll}
+      scrollRef={scrollRef}
     />
   );
 }

@@ -37,6 +37,11 @@ export interface PagedListBaseProps<T> {
   readonly renderItem: (item: T, index: number) => ReactElement;
   readonly testID?: string;
   readonly contentContainerStyle?: StyleProp<ViewStyle>;
+  /**
+   * The list lies in a scrolling page body (a thread under a page): it neither scrolls nor is
+   * pulled itself, and the page asks for further pages as its own end nears.
+   */
+  readonly scrollsWithParent?: boolean;
 }
 
 /** Items with a string id are keyed by it unless told otherwise; others must say how. */
@@ -79,6 +84,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
     renderItem,
     testID,
     contentContainerStyle,
+    scrollsWithParent = false,
   } = props;
   const keyExtractor: (item: T) => string = props.keyExtractor ?? idOf;
   const styles = useStyles();
@@ -121,9 +127,10 @@ export function PagedList<T>(props: PagedListProps<T>) {
       data={items}
       keyExtractor={keyExtractor}
       renderItem={({ item, index }: ListRenderItemInfo<T>) => renderItem(item, index)}
-      onEndReached={onEndReached}
+      onEndReached={scrollsWithParent ? undefined : onEndReached}
       onEndReachedThreshold={0.5}
-      alwaysBounceVertical
+      scrollEnabled={!scrollsWithParent}
+      alwaysBounceVertical={!scrollsWithParent}
       contentContainerStyle={[styles.content, contentContainerStyle]}
       ListEmptyComponent={showEmpty ? emptyState : null}
       ListFooterComponent={
@@ -135,7 +142,11 @@ export function PagedList<T>(props: PagedListProps<T>) {
           />
         ) : null
       }
-      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+      refreshControl={
+        scrollsWithParent ? undefined : (
+          <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />
+        )
+      }
     />
   );
 }

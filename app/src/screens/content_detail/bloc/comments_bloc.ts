@@ -16,9 +16,6 @@ import {
 export const COMMENTS_PAGE_SIZE = 15;
 const LOAD_FAILURE = 'Unable to load comments';
 
-/** What the holder asks of its thread. */
-export type CommentsSource = Pick<CommentsHelper, 'getComments' | 'postComment'>;
-
 /**
  * The comment thread of one content page or discussion: pages of 15 appended in order, a posted
  * comment put on top.
@@ -32,7 +29,7 @@ export class CommentsBloc extends Bloc<CommentsEvent, CommentsState> {
   // Bumped by a refresh, so a page asked for before it is not appended to the fresh list.
   private generation = 0;
 
-  constructor(readonly helper: CommentsSource) {
+  constructor(readonly helper: CommentsHelper) {
     super(new CommentsLoading([], true));
     this.on(CommentsEvent, (event, emit) =>
       event instanceof AddNewCommentEvent
@@ -77,9 +74,11 @@ export class CommentsBloc extends Bloc<CommentsEvent, CommentsState> {
       // still running then brings the back end's total.
       this.totalItemCount = (this.totalItemCount ?? this.comments.length - 1) + 1;
       emit(new CommentsLoaded(this.comments, this.totalItemCount));
+      event.onSettled?.(true);
     } catch (error) {
       TessaryLogger.instance.e('Unable to post comment', error);
       emit(new CommentsError(errorTextForm(error), 'post', this.comments, this.totalItemCount));
+      event.onSettled?.(false);
     }
   }
 }

@@ -14,9 +14,15 @@ export class LoadComments extends CommentsEvent {
   }
 }
 
+/** Told whether a post went through, so the box that sent it keeps its text until it did. */
+export type PostSettled = (posted: boolean) => void;
+
 /** Posts a new comment with the body as entered. */
 export class AddNewCommentEvent extends CommentsEvent {
-  constructor(readonly text: string) {
+  constructor(
+    readonly text: string,
+    readonly onSettled?: PostSettled,
+  ) {
     super();
   }
 

@@ -92,9 +92,11 @@ export class RepliesBloc extends Bloc<RepliesEvent, RepliesState> {
       }
       this.total += 1;
       emit(new RepliesLoaded(this.replies, this.total));
+      event.onSettled?.(true);
     } catch (error) {
       TessaryLogger.instance.e('Unable to add reply', error);
       emit(new RepliesError('Unable to add reply', 'post', this.replies, this.total));
+      event.onSettled?.(false);
     }
   }
 }

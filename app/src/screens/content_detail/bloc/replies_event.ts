@@ -1,6 +1,8 @@
 import { Equatable } from '@/lib/equatable';
 import { type TessaryComment } from '@/models/tessary_comment';
 
+import { type PostSettled } from './comments_event';
+
 /** An event of `RepliesBloc`. */
 export abstract class RepliesEvent extends Equatable {}
 
@@ -16,6 +18,7 @@ export class AddNewReplyEvent extends RepliesEvent {
   constructor(
     readonly parent: TessaryComment,
     readonly text: string,
+    readonly onSettled?: PostSettled,
   ) {
     super();
   }

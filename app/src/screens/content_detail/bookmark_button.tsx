@@ -1,0 +1,109 @@
+import {
+  createStyles,
+  palette,
+  TessarySnackBar,
+  touchTargetSlop,
+  useSnackBarMessenger,
+} from '@norvix/slatewing';
+import * as Haptics from 'expo-haptics';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { type AnalyticsProperties } from '@/lib/analytics_clients/analytics_client';
+import { useBlocState } from '@/lib/bloc';
+import { type Bookmark } from '@/models/bookmark';
+import { type BookmarksBloc } from '@/screens/home/bloc/bookmarks_bloc';
+import { CreateBookmark, DeleteBookmark, LoadBookmarks } from '@/screens/home/bloc/bookmarks_event';
+import {
+  BookmarksError,
+  BookmarksInitial,
+  BookmarksLoaded,
+  type BookmarksState,
+  BookmarksUpdating,
+} from '@/screens/home/bloc/bookmarks_state';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
+import { TessaryIconButton } from '@/widgets/tessary_icon_button';
+
+const BOOKMARKED_GLYPH = 0xe893;
+const NOT_BOOKMARKED_GLYPH = 0xe894;
+
+const useStyles = createStyles(() => ({
+  box: { justifyContent: 'center' },
+}));
+
+interface BookmarkLook {
+  readonly bookmarked: boolean;
+  readonly bookmark: Bookmark | undefined;
+  /** Taps change the bookmark; while loading none, while updating they are only logged. */
+  readonly tap: 'none' | 'change' | 'busy';
+}
+
+/** What the button shows for one page in a state of the bookmarks holder. */
+export function bookmarkLookOf(state: BookmarksState, contentId: number): BookmarkLook {
+  if (state instanceof BookmarksLoaded || state instanceof BookmarksError) {
+    // After a failure the working list still tells what exists, so a tap cannot bookmark twice.
+    const bookmark = state.bookmarks.find((item) => item.page.id === contentId);
+    return { bookmarked: bookmark !== undefined, bookmark, tap: 'change' };
+  }
+  if (state instanceof BookmarksUpdating) {
+    return { bookmarked: state.creating, bookmark: undefined, tap: 'busy' };
+  }
+  return { bookmarked: false, bookmark: undefined, tap: 'none' };
+}
+
+export type BookmarkButtonProps = {
+  highlightWhenBookmarked: boolean;
+  contentId: number;
+  analyticsProperties: AnalyticsProperties;
+  bookmarksBloc: BookmarksBloc;
+  axis: 'horizontal' | 'vertical';
+  height?: number;
+};
+
+/** Bookmarks the page or removes its bookmark. */
+export function BookmarkButton({
+  highlightWhenBookmarked,
+  contentId,
+  analyticsProperties,
+  bookmarksBloc,
+  axis,
+  height,
+}: BookmarkButtonProps) {
+  const styles = useStyles();
+  const state = useBlocState(bookmarksBloc);
+  const messenger = useSnackBarMessenger();
+  useEffect(() => {
+    if (state instanceof BookmarksInitial) bookmarksBloc.add(new LoadBookmarks());
+    if (state instanceof BookmarksError) messenger.showSnackBar(new TessarySnackBar(state.message));
+  }, [bookmarksBloc, messenger, state]);
+
+  const look = bookmarkLookOf(state, contentId);
+  const tap = () => {
+    if (look.tap === 'busy') {
+      TessaryLogger.instance.d('still updating bookmark state');
+      return;
+    }
+    if (look.bookmarked && look.bookmark !== undefined) {
+      bookmarksBloc.add(new DeleteBookmark(look.bookmark));
+      return;
+    }
+    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => undefined);
+    bookmarksBloc.add(new CreateBookmark(contentId, analyticsProperties));
+  };
+  const label = look.bookmarked ? 'Unbookmark' : 'Bookmark';
+  const boxHeight = height === undefined ? undefined : { height };
+  return (
+    <View style={[styles.box, boxHeight]}>
+      <TessaryIconButton
+        testID={axis === 'vertical' ? 'bookmark-button' : 'menu-bookmark-button'}
+        axis={axis}
+        glyph={look.bookmarked ? BOOKMARKED_GLYPH : NOT_BOOKMARKED_GLYPH}
+        color={look.bookmarked && highlightWhenBookmarked ? palette.primaryBlue : palette.ink}
+        label={label}
+        enabled={look.tap !== 'none'}
+        hitSlop={touchTargetSlop(60, 40)}
+        onTap={tap}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,20 @@
+import { createContext, useContext } from 'react';
+
+import { type ReactionBarRequest } from './reaction_button';
+
+/** What the loaded content page lends the controls of its body. */
+export interface ContentPageActions {
+  /** Opens the floating reaction bar next to a reaction button, or closes it when open. */
+  readonly toggleReactionsOverlay: (request: ReactionBarRequest) => void;
+  /** Reports where the comment thread starts in the body, so the page can scroll to it. */
+  readonly setCommentsOffset: (y: number) => void;
+}
+
+const none: ContentPageActions = {
+  toggleReactionsOverlay: () => undefined,
+  setCommentsOffset: () => undefined,
+};
+
+export const ContentPageActionsContext = createContext<ContentPageActions>(none);
+
+export const useContentPageActions = () => useContext(ContentPageActionsContext);
