@@ -68,6 +68,15 @@ describe('dropdown matrix', () => {
     expect(screen.getByText('Dinner')).toBeOnTheScreen();
   });
 
+  test('a checkbox column keeps a list per row, offering the matrix choices', () => {
+    const { submit } = renderSurvey([
+      { ...dropdownMatrix, columns: [{ name: 'sides', cellType: 'checkbox' }] },
+    ]);
+    fireEvent.press(screen.getAllByRole('checkbox', { name: 'veg' })[1]!);
+    fireEvent.press(screen.getAllByRole('checkbox', { name: 'fish' })[1]!);
+    expect(submit()?.meals).toEqual({ lunch: { sides: [] }, dinner: { sides: ['veg', 'fish'] } });
+  });
+
   test('a default fills the row cells', () => {
     const { submit } = renderSurvey([
       { ...dropdownMatrix, defaultValue: { dinner: { notes: 'late' } } },
