@@ -1,5 +1,4 @@
 import { PlaceholderDialog } from '@/screens/placeholders/placeholder_dialog';
-import { HtmlPagePlaceholder } from '@/screens/placeholders/html_page_placeholder';
 import { type DialogPageFactory } from '@/services/dialog_page_factory';
 import { type ImageViewerPageFactory } from '@/services/image_viewer_page_factory';
 import { type WebPageFactory } from '@/services/web_page_factory';
@@ -10,6 +9,7 @@ import { lazyPage } from './lazy_page';
 const ImageViewerPage = lazyPage(() =>
   import('@/widgets/image_viewer_page').then((m) => m.ImageViewerPage),
 );
+const HtmlPage = lazyPage(() => import('@/screens/html/html_page').then((m) => m.HtmlPage));
 
 /**
  * The views the navigation service and the URL launcher push outside the route table. The views
@@ -25,11 +25,6 @@ export const pushedPageFactories: {
   ),
   imageViewerPage: (request) => <ImageViewerPage request={request} />,
   webPage: ({ url, title, isEntirelyInApp, onClose }) => (
-    <HtmlPagePlaceholder
-      url={url}
-      title={title}
-      isEntirelyInApp={isEntirelyInApp}
-      onClose={onClose}
-    />
+    <HtmlPage url={url} title={title} isEntirelyInApp={isEntirelyInApp} onClose={onClose} />
   ),
 };
