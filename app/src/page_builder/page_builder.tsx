@@ -4,7 +4,6 @@ import { type PageDescription, type RouteState } from '@/lib/router/route_defini
 import { locator } from '@/lib/service_locator';
 import { EventDisplayTypeExtension } from '@/models/event_display_type';
 import { EventsPageHelper } from '@/screens/events/events_page_helpers/events_page_helper';
-import { HtmlPagePlaceholder } from '@/screens/placeholders/html_page_placeholder';
 import { PlaceholderPage } from '@/screens/placeholders/placeholder_page';
 import { SplashPage } from '@/screens/splashscreen/splash_page';
 import { SplashPageHelper } from '@/screens/splashscreen/splash_page_helper';
@@ -37,6 +36,7 @@ const ContentDetailPage = lazyPage(() =>
     (module) => module.ContentDetailRoutePage,
   ),
 );
+const HtmlPage = lazyPage(() => import('@/screens/html/html_page').then((m) => m.HtmlPage));
 const AttachmentsRoute = lazyPage(() =>
   import('@/screens/events/event_details/attachments/attachments_route').then(
     (module) => module.AttachmentsRoute,
@@ -265,11 +265,10 @@ export class PageBuilder {
     const title = RouteExtra.value(state, 'title');
     return {
       content: (
-        <HtmlPagePlaceholder
+        <HtmlPage
           url={typeof url === 'string' ? url : ''}
           title={typeof title === 'string' ? title : undefined}
           isEntirelyInApp={RouteExtra.value(state, 'isEntirelyInApp') === true}
-          state={state}
         />
       ),
     };
