@@ -82,9 +82,13 @@ function isSpecifiedColourPair(node: NodeResult): boolean {
   });
 }
 
-/** Fails on any serious or critical axe finding on the page as it is now. */
-export async function expectAccessible(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+/**
+ * Fails on any serious or critical axe finding on the page as it is now, or only within the
+ * element the selector names (a section of a page that shows views of many kinds).
+ */
+export async function expectAccessible(page: Page, within?: string): Promise<void> {
+  const builder = new AxeBuilder({ page });
+  const { violations } = await (within === undefined ? builder : builder.include(within)).analyze();
   const findings = violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => ({

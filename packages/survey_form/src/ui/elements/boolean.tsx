@@ -65,6 +65,7 @@ function BooleanField({ name, labelFalse, labelTrue, label }: BooleanFieldProps)
           accessibilityRole="switch"
           accessibilityLabel={label}
           accessibilityState={{ checked: on, disabled }}
+          aria-checked={on}
           disabled={disabled}
           hitSlop={touchTargetSlop(trackWidth, trackHeight)}
           onPress={toggle}

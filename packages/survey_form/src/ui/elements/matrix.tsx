@@ -61,6 +61,8 @@ const MatrixRadio = memo(function MatrixRadio({
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked, disabled }}
+      // The web build reads the aria props only.
+      aria-checked={checked}
       disabled={disabled}
       onPress={() => {
         control.setValue(value);

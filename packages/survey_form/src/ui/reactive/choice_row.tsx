@@ -52,6 +52,8 @@ export function ChoiceRow({
       accessibilityRole={kind}
       accessibilityLabel={label}
       accessibilityState={{ checked, disabled }}
+      // The web build reads the aria props only.
+      aria-checked={checked}
       disabled={disabled}
       onPress={onPress}
       style={[styles.row, disabled ? styles.disabled : null]}

@@ -59,6 +59,7 @@ export function ReactiveDropdownField({
         accessibilityRole="combobox"
         accessibilityLabel={shown ?? hint}
         accessibilityState={{ expanded: open, disabled }}
+        aria-expanded={open}
         disabled={disabled}
         onPress={() => setOpen((was) => !was)}
         style={[styles.field, disabled ? styles.disabled : null]}

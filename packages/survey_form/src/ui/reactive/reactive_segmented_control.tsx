@@ -47,6 +47,7 @@ export function ReactiveSegmentedControl({
               accessibilityRole="radio"
               accessibilityLabel={label}
               accessibilityState={{ checked: selected, disabled }}
+              aria-checked={selected}
               disabled={disabled}
               onPressIn={() => control.markAsTouched()}
               onPress={() => {

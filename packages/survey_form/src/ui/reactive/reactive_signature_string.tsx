@@ -91,6 +91,7 @@ export function ReactiveSignatureString({
       <View style={styles.row}>
         <View
           testID={`${formControlName}-pad`}
+          accessibilityRole="image"
           accessibilityLabel="Signature pad"
           style={[styles.pad, padSize, disabled ? styles.disabled : null]}
           onStartShouldSetResponder={() => !control.disabled}
