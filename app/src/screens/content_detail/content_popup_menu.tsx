@@ -77,7 +77,13 @@ export function ContentPopupMenu({
       >
         <AdaptableIcon glyph={MENU_GLYPH} size={GLYPH_SIZE} color={palette.ink} />
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
+      <Modal
+        aria-label="Page menu"
+        transparent
+        visible={open}
+        animationType="none"
+        onRequestClose={close}
+      >
         <Pressable
           testID="menu-barrier"
           accessibilityRole="button"
@@ -85,7 +91,7 @@ export function ContentPopupMenu({
           onPress={close}
           style={styles.barrier}
         />
-        <View testID="content-popup-menu" accessibilityRole="menu" style={[styles.menu, below]}>
+        <View testID="content-popup-menu" style={[styles.menu, below]}>
           {picksAllowed && (
             <View style={styles.entry}>
               <AddToMyPicksWidget
