@@ -16,8 +16,8 @@ import { RouteExtra } from './route_extra';
 import { showMyRegistrationOnOpen } from './show_my_registration_on_open';
 import { TransparentPage } from './transparent_page';
 
-// Only the splash, login and home pages are in the start bundle; the rest load on first use, the
-// events tab's pages while the splash shows.
+// Only the splash, login and home pages are in the start bundle; the routed pages load as one
+// chunk while the splash shows.
 // Left out of release builds altogether: a chunk there would also pull the views it shares with
 // the events tab into the start bundle.
 const DevGalleryPage = __DEV__
@@ -25,28 +25,19 @@ const DevGalleryPage = __DEV__
       import('@/screens/dev_gallery/dev_gallery_page').then((module) => module.DevGalleryPage),
     )
   : undefined;
-const loadEventsTabPages = () =>
-  import('./events_tab_pages').then((module) => module.EventsTabPages);
-const EventsHomePage = lazyPage(() => loadEventsTabPages().then((pages) => pages.EventsHomePage));
-const EventsListPage = lazyPage(() => loadEventsTabPages().then((pages) => pages.EventsListPage));
-const MyEventsPage = lazyPage(() => loadEventsTabPages().then((pages) => pages.MyEventsPage));
+const loadRoutedPages = () => import('./routed_pages').then((module) => module.RoutedPages);
+const EventsHomePage = lazyPage(() => loadRoutedPages().then((pages) => pages.EventsHomePage));
+const EventsListPage = lazyPage(() => loadRoutedPages().then((pages) => pages.EventsListPage));
+const MyEventsPage = lazyPage(() => loadRoutedPages().then((pages) => pages.MyEventsPage));
 const eventsTabPages = [EventsHomePage, EventsListPage, MyEventsPage];
 const ContentDetailPage = lazyPage(() =>
-  import('@/screens/content_detail/content_detail_route_page').then(
-    (module) => module.ContentDetailRoutePage,
-  ),
+  loadRoutedPages().then((pages) => pages.ContentDetailRoutePage),
 );
 const HtmlPage = lazyPage(() => import('@/screens/html/html_page').then((m) => m.HtmlPage));
-const AttachmentsRoute = lazyPage(() =>
-  import('@/screens/events/event_details/attachments/attachments_route').then(
-    (module) => module.AttachmentsRoute,
-  ),
-);
-const loadEventPages = () =>
-  import('@/screens/events/event_details/event_pages').then((module) => module.EventPages);
-const EventDetailRoute = lazyPage(() => loadEventPages().then((pages) => pages.EventDetailRoute));
+const AttachmentsRoute = lazyPage(() => loadRoutedPages().then((pages) => pages.AttachmentsRoute));
+const EventDetailRoute = lazyPage(() => loadRoutedPages().then((pages) => pages.EventDetailRoute));
 const EventNotificationRoute = lazyPage(() =>
-  loadEventPages().then((pages) => pages.EventNotificationRoute),
+  loadRoutedPages().then((pages) => pages.EventNotificationRoute),
 );
 
 /** The events list's page size. */

@@ -1,5 +1,5 @@
 import { createStyles, NorvixProgressIndicator } from '@norvix/slatewing';
-import { lazy, type ReactNode, type Ref, Suspense } from 'react';
+import { type ReactNode, type Ref, Suspense } from 'react';
 import { ScrollView, type ScrollViewProps, View } from 'react-native';
 
 import { type LabType } from '@/constants/lab_type';
@@ -7,15 +7,11 @@ import { type PageContentType } from '@/constants/page_content_type';
 
 import { BadgeWidget } from './badge_widget';
 import { ContentHeaderImage } from './content_header_image';
+import { LazyTessaryVideoWidget } from './lazy_tessary_video_widget';
 
 /** The header's height before the owner's reduction. */
 export const peekabooHeaderHeight = 296;
 const badgeDiameter = 64;
-
-// The player is heavy and only some pages embed one, so it loads on first use.
-const TessaryVideoWidget = lazy(() =>
-  import('./tessary_video_widget').then((m) => ({ default: m.TessaryVideoWidget })),
-);
 
 export type PeekabooImageScrollviewProps = {
   headerHeightReduction: number;
@@ -95,7 +91,7 @@ export function PeekabooImageScrollview({
               </View>
             }
           >
-            <TessaryVideoWidget src={videoUrl} />
+            <LazyTessaryVideoWidget src={videoUrl} />
           </Suspense>
         ) : (
           <View testID="header-image-spacer" pointerEvents="none" style={spacer} />

@@ -22,7 +22,7 @@ import { LoginEmailEntryPage } from '../login/login_email_entry_page';
 import { useLoginNavigator } from '../login/login_navigator';
 import { RadialGradientFill } from '../login/radial_gradient_fill';
 
-import { IntroBackgroundVideo } from './intro_background_video';
+import { FadeInVideoWidget } from '@/widgets/fade_in_video_widget';
 import { MAKER_TAGLINE } from './maker_tagline';
 import { TermsAndConditionsFooter } from './terms_and_conditions_footer';
 
@@ -104,7 +104,7 @@ export function AppIntroPage(_props: { appIntroHelper?: unknown }) {
   const belowBand = { top: bandHeight };
   return (
     <View testID="app-intro-page" style={styles.page}>
-      <IntroBackgroundVideo player={player} isVideoLoading={notReady} color={colors.midnight} />
+      <FadeInVideoWidget controller={player} isVideoLoading={notReady} color={colors.midnight} />
       <View style={[styles.gradient, belowBand]} pointerEvents="none">
         <RadialGradientFill
           width={width}

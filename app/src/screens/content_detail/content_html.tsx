@@ -1,5 +1,5 @@
 import { type AnalyticsProperties } from '@/lib/analytics_clients/analytics_client';
-import { TessaryHtml } from '@/widgets/tessary_html/tessary_html';
+import { LazyTessaryHtml } from '@/widgets/lazy_tessary_html';
 
 import { isEmptyBlockHtml } from './block_sections';
 import { useContentViewer } from './content_viewer_context';
@@ -19,7 +19,7 @@ export function ContentHtml({ html, analyticsProperties, testID }: ContentHtmlPr
   const { isInternal } = useContentViewer();
   if (isEmptyBlockHtml(html)) return null;
   return (
-    <TessaryHtml
+    <LazyTessaryHtml
       testID={testID}
       html={html}
       fontFamilyPrefix=""

@@ -6,7 +6,7 @@ import {
   useSnackBarMessenger,
   useTextScale,
 } from '@norvix/slatewing';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { type ReactNode, useRef } from 'react';
 import {
   ActivityIndicator,

@@ -17,7 +17,7 @@ import { CommentReactionWidget } from '@/screens/content_detail/comment_reaction
 import { ContentPlaceholder } from '@/widgets/content_placeholder';
 import { NorvixCircleAvatar } from '@/widgets/norvix_circle_avatar';
 import { Pill } from '@/widgets/pill';
-import { TessaryHtml } from '@/widgets/tessary_html/tessary_html';
+import { LazyTessaryHtml } from '@/widgets/lazy_tessary_html';
 
 const REVIEW_GLYPH = 0xe844;
 const WITH_REPLIES_GLYPH = 0xe919;
@@ -89,7 +89,7 @@ export function CommentWidget({
         </View>
       </View>
       <View style={styles.body}>
-        <TessaryHtml html={comment.html ?? ''} webViews={false} />
+        <LazyTessaryHtml html={comment.html ?? ''} webViews={false} />
         {comment.status === CommentStatus.waitingApproval && (
           <View style={styles.review}>
             <AdaptableIcon glyph={REVIEW_GLYPH} size={16} color={palette.slate} />

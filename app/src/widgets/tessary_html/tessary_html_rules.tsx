@@ -1,7 +1,8 @@
+import { Suspense } from 'react';
 import { Platform } from 'react-native';
 
 import { type AnalyticsProperties } from '@/lib/analytics_clients/analytics_client';
-import { TessaryVideoWidget } from '@/widgets/tessary_video_widget';
+import { LazyTessaryVideoWidget } from '@/widgets/lazy_tessary_video_widget';
 
 import { CallToActionWidget } from './call_to_action_widget';
 import { CodeBlock } from './code_block';
@@ -26,7 +27,15 @@ export interface TessaryHtmlRuleOptions {
 const EMPTY: CustomView = { kind: 'empty' };
 
 function video(src: string, webViews: boolean): CustomView {
-  return webViews ? { kind: 'view', view: <TessaryVideoWidget src={src} /> } : EMPTY;
+  if (!webViews) return EMPTY;
+  return {
+    kind: 'view',
+    view: (
+      <Suspense fallback={null}>
+        <LazyTessaryVideoWidget src={src} />
+      </Suspense>
+    ),
+  };
 }
 
 /**

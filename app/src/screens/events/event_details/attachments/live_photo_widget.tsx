@@ -4,19 +4,14 @@ import { Pressable, View } from 'react-native';
 import { Analytics } from '@/analytics/analytics';
 import { AnalyticsEvents } from '@/analytics/analytics_events';
 import { useRouter } from '@/lib/router/router_context';
-import { lazyPage } from '@/page_builder/lazy_page';
 
 import { AddPhotoButton } from './add_photo_button';
+import { ExpandedPhotoGalleryView } from './expanded_photo_gallery_view';
 import { GALLERY_COLLAGE_LIMIT } from './gallery_rows';
 import { PhotoGalleryView } from './photo_gallery_view';
 import { type PhotoGalleryParts, usePhotoGallery } from './use_photo_gallery';
 
 export const PHOTO_GALLERY_TITLE = 'Photo Gallery';
-
-// Fetched when "See All" is first pressed.
-const ExpandedPhotoGalleryView = lazyPage(() =>
-  import('./expanded_photo_gallery_view').then((module) => module.ExpandedPhotoGalleryView),
-);
 
 const useStyles = createStyles((theme) => ({
   section: {

@@ -1,0 +1,24 @@
+import { ContentDetailRoutePage } from '@/screens/content_detail/content_detail_route_page';
+import { AttachmentsRoute } from '@/screens/events/event_details/attachments/attachments_route';
+import {
+  EventDetailRoute,
+  EventNotificationRoute,
+} from '@/screens/events/event_details/event_detail_route';
+import { EventsHomePage } from '@/screens/events/events_home_page';
+import { EventsListPage } from '@/screens/events/events_list_page';
+import { MyEventsPage } from '@/screens/events/my_events_page';
+
+/**
+ * The routed pages after the splash, in one chunk that loads while the splash shows. The web
+ * bundler moves whatever two lazy chunks share into the start bundle, and these pages share most
+ * of their views; the heavy views (rich text, video, image viewer) are chunks of their own.
+ */
+export const RoutedPages = {
+  EventsHomePage,
+  EventsListPage,
+  MyEventsPage,
+  EventDetailRoute,
+  EventNotificationRoute,
+  AttachmentsRoute,
+  ContentDetailRoutePage,
+};
