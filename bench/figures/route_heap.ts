@@ -36,7 +36,8 @@ async function openAndClose(page: Page): Promise<void> {
   await ((await tap.count()) > 0 ? tap : card).click();
   try {
     await page.waitForURL((url) => url.pathname === eventPath, { timeout: STEP_TIMEOUT_MS });
-    await card.waitFor({ state: 'hidden', timeout: STEP_TIMEOUT_MS });
+    // The event page shows the event's own card in its header, so the page itself is awaited.
+    await page.getByTestId('event-detail-page').waitFor({ timeout: STEP_TIMEOUT_MS });
   } catch {
     throw new Missing(`the event card did not open ${eventPath} (at ${page.url()})`);
   }
