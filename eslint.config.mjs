@@ -93,6 +93,37 @@ export default tseslint.config(
     files: ['app/src/**/*.test.{ts,tsx}', '**/test/**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  // Heavy views load only through their lazy wrappers: the web bundler moves a module that two
+  // lazy chunks import statically into the start bundle.
+  {
+    files: ['app/src/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      'app/src/widgets/tessary_html/**',
+      'app/src/widgets/lazy_tessary_html.tsx',
+      'app/src/widgets/lazy_tessary_video_widget.tsx',
+      'app/src/screens/dev_gallery/**',
+    ],
+    plugins: {
+      chunks: { rules: { 'restricted-imports': tseslint.plugin.rules['no-restricted-imports'] } },
+    },
+    rules: {
+      'chunks/restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex:
+                '(^@/widgets/|^\\./|/)(tessary_html/(tessary_html|plain_html)|tessary_video_widget)$',
+              allowTypeImports: true,
+              message:
+                'Load it through LazyTessaryHtml / LazyPlainHtml / LazyTessaryVideoWidget, so it stays out of the start bundle.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   // Import boundaries: the survey model is plain TypeScript, packages never reach into the app,
   // and the app's own platform layers know nothing of the rest of the app.
   {
