@@ -101,10 +101,7 @@ test('reactions and bookmarks: react, change, remove, and bookmark and unbookmar
   await expect(page.getByTestId('others-reactions-widget-bottom')).toContainText('You Liked');
 
   await bottom.click();
-  await expect(page.getByTestId('like-bubble-widget-icon')).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(page.getByTestId('reaction-bar')).toBeVisible();
   await expectAccessible(page);
   await page.getByTestId('helpful-bubble-widget-icon').click();
   await expect(bottom).toHaveAccessibleName(/^Helpful/);

@@ -95,7 +95,8 @@ export function CommentReactionWidget({
     );
   };
   const onTap = useTapOverrideAction(toggle);
-  const colour = hasGreyBackground ? palette.brightBlue : palette.ink;
+  // The darker blue: the bright one falls short of readable contrast on the grey pill.
+  const colour = hasGreyBackground ? palette.primaryBlue : palette.ink;
   const text = state.likeCount < 1 ? 'Like' : String(state.likeCount);
   return (
     <Pill
