@@ -1,4 +1,4 @@
-import * as Device from 'expo-device';
+import { deviceInfo } from '@/lib/device_info/device_info';
 
 import { Analytics } from '@/analytics/analytics';
 import { PageRouteObserver } from '@/analytics/page_route_observer';
@@ -316,6 +316,6 @@ export class DependencyConfiguration {
 
   /** The operating system's version: iOS's system version, Android's release, the browser's OS. */
   static async getOsVersion(): Promise<string> {
-    return Device.osVersion ?? '';
+    return deviceInfo.osVersion;
   }
 }

@@ -12,6 +12,7 @@ import { chooseContentListSource } from './content_list_source';
 import { EventDetailArguments } from './event_detail_arguments';
 import { chooseForumDiscussionSource } from './forum_discussion_source';
 import { lazyPage } from './lazy_page';
+import { loadRoutedPages } from './load_routed_pages';
 import { RouteExtra } from './route_extra';
 import { showMyRegistrationOnOpen } from './show_my_registration_on_open';
 import { TransparentPage } from './transparent_page';
@@ -25,7 +26,6 @@ const DevGalleryPage = __DEV__
       import('@/screens/dev_gallery/dev_gallery_page').then((module) => module.DevGalleryPage),
     )
   : undefined;
-const loadRoutedPages = () => import('./routed_pages').then((module) => module.RoutedPages);
 const EventsHomePage = lazyPage(() => loadRoutedPages().then((pages) => pages.EventsHomePage));
 const EventsListPage = lazyPage(() => loadRoutedPages().then((pages) => pages.EventsListPage));
 const MyEventsPage = lazyPage(() => loadRoutedPages().then((pages) => pages.MyEventsPage));
@@ -33,7 +33,7 @@ const eventsTabPages = [EventsHomePage, EventsListPage, MyEventsPage];
 const ContentDetailPage = lazyPage(() =>
   loadRoutedPages().then((pages) => pages.ContentDetailRoutePage),
 );
-const HtmlPage = lazyPage(() => import('@/screens/html/html_page').then((m) => m.HtmlPage));
+const HtmlPage = lazyPage(() => loadRoutedPages().then((pages) => pages.HtmlPage));
 const AttachmentsRoute = lazyPage(() => loadRoutedPages().then((pages) => pages.AttachmentsRoute));
 const EventDetailRoute = lazyPage(() => loadRoutedPages().then((pages) => pages.EventDetailRoute));
 const EventNotificationRoute = lazyPage(() =>

@@ -4,12 +4,11 @@ import { type ImageViewerPageFactory } from '@/services/image_viewer_page_factor
 import { type WebPageFactory } from '@/services/web_page_factory';
 
 import { lazyPage } from './lazy_page';
+import { loadRoutedPages } from './load_routed_pages';
 
-// The viewers load on first use, outside the initial bundle.
-const ImageViewerPage = lazyPage(() =>
-  import('@/widgets/image_viewer_page').then((m) => m.ImageViewerPage),
-);
-const HtmlPage = lazyPage(() => import('@/screens/html/html_page').then((m) => m.HtmlPage));
+// With the routed pages, outside the initial bundle.
+const ImageViewerPage = lazyPage(() => loadRoutedPages().then((pages) => pages.ImageViewerPage));
+const HtmlPage = lazyPage(() => loadRoutedPages().then((pages) => pages.HtmlPage));
 
 /**
  * The views the navigation service and the URL launcher push outside the route table. The views

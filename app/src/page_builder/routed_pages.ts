@@ -7,11 +7,14 @@ import {
 import { EventsHomePage } from '@/screens/events/events_home_page';
 import { EventsListPage } from '@/screens/events/events_list_page';
 import { MyEventsPage } from '@/screens/events/my_events_page';
+import { HtmlPage } from '@/screens/html/html_page';
+import { ImageViewerPage } from '@/widgets/image_viewer_page';
 
 /**
- * The routed pages after the splash, in one chunk that loads while the splash shows. The web
- * bundler moves whatever two lazy chunks share into the start bundle, and these pages share most
- * of their views; the heavy views (rich text, video, image viewer) are chunks of their own.
+ * The routed pages after the splash and the pages pushed over them, in one chunk that loads while
+ * the splash shows. The web bundler moves whatever two lazy chunks share into the start bundle,
+ * and these pages share most of their views; the heavy views (rich text, video player) are chunks
+ * of their own.
  */
 export const RoutedPages = {
   EventsHomePage,
@@ -21,4 +24,6 @@ export const RoutedPages = {
   EventNotificationRoute,
   AttachmentsRoute,
   ContentDetailRoutePage,
+  HtmlPage,
+  ImageViewerPage,
 };

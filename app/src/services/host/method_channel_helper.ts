@@ -1,4 +1,4 @@
-import * as Device from 'expo-device';
+import { deviceInfo } from '@/lib/device_info/device_info';
 import { Platform } from 'react-native';
 
 import { type AuthHandler } from '@/auth/auth_handler';
@@ -65,7 +65,7 @@ export class MethodChannelHelper {
   constructor(private readonly options: MethodChannelHelperOptions) {
     this.channel = options.channel ?? HostChannels.methods();
     this.platform = options.platform ?? Platform.OS;
-    this.isPhysicalDevice = options.isPhysicalDevice ?? Device.isDevice;
+    this.isPhysicalDevice = options.isPhysicalDevice ?? deviceInfo.isDevice;
     this.channel.setMethodCallHandler((call) => this.handleMessage(call));
   }
 
