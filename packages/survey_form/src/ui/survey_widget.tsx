@@ -4,11 +4,14 @@ import {
   type ReactNode,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useSyncExternalStore,
 } from 'react';
 
 import { type AnswerRecord } from './answer_map';
+import { type ElementsState } from './elements_state';
+import { type FormGroup } from './reactive';
 import { ReactiveForm } from './reactive/reactive';
 import { type SurveyController } from './survey_controller';
 import { copyAncestor, SurveyConfiguration, useSurveyConfiguration } from './survey_configuration';
@@ -71,14 +74,22 @@ export function SurveyWidget(props: SurveyWidgetProps): ReactNode {
     };
   }, [session, startController]);
 
+  // Made once per ancestor and per built form: a new configuration or numbering on each
+  // answer would render every question view again.
+  const configuration = useMemo(() => copyAncestor(ancestor), [ancestor]);
+  const { formGroup } = session;
+  const numbering = useRef<{ group: FormGroup; state: ElementsState } | null>(null);
+  if (numbering.current?.group !== formGroup)
+    numbering.current = { group: formGroup, state: session.elementsState() };
+  const elementsState = numbering.current.state;
   const scope = {
     survey: session.survey,
-    formGroup: session.formGroup,
-    elementsState: session.elementsState(),
+    formGroup,
+    elementsState,
     answers: session.answers(),
   };
   return (
-    <SurveyConfiguration value={copyAncestor(ancestor)}>
+    <SurveyConfiguration value={configuration}>
       <ReactiveForm form={session.formGroup}>
         <SurveyWidgetStateContext.Provider value={session}>
           <SurveyProvider scope={scope}>

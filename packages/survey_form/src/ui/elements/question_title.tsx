@@ -3,7 +3,7 @@ import { createStyles, SlatewingText } from '@norvix/slatewing';
 import { type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useSurveyProvider } from '../survey_provider';
+import { useSurveyStructure } from '../survey_provider';
 
 const useStyles = createStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
@@ -21,7 +21,7 @@ export function QuestionTitle({
   children?: ReactNode;
 }): ReactNode {
   const styles = useStyles();
-  const { survey, elementsState } = useSurveyProvider();
+  const { survey, elementsState } = useSurveyStructure();
   const status = elementsState.get(question);
   const numbers = survey.showQuestionNumbers;
   const numbered = status !== undefined && (numbers === undefined || isOn(numbers));
