@@ -26,6 +26,7 @@ import { ChatService } from '@/services/chat_service';
 import { CheckInService } from '@/services/check_in_service';
 import { CommentService } from '@/services/comment_service';
 import { CommunityService } from '@/services/community_service';
+import { ConnectionStatusHelper } from '@/screens/connect/bloc/connection_status_helper';
 import { ConnectionService } from '@/services/connection_service';
 import { DiscussionService } from '@/services/discussion_service';
 import { EventService } from '@/services/event_service';
@@ -266,6 +267,7 @@ export class DependencyConfiguration {
       ConnectionService,
       () => new ConnectionService(httpClientWrapper, authHandler),
     );
+    locator.registerLazySingleton(ConnectionStatusHelper, () => new ConnectionStatusHelper());
     locator.registerLazySingleton(SearchService, () => new SearchService(httpClientWrapper));
 
     await boxStore.init();

@@ -46,3 +46,17 @@ test('a user who takes no requests cannot be asked', async () => {
   });
   expect(response.statusCode).toBe(403);
 });
+
+test.each([
+  [1001, 'Not Connected'],
+  [1003, 'Connected'],
+  [1002, 'Invitation Received'],
+  [1005, 'Invitation Sent'],
+])('the connection status towards %p is %p', async (other, status) => {
+  const response = await app.inject({
+    method: 'GET',
+    url: `/connection-status?norvixUserId=${other}`,
+    headers: avery,
+  });
+  expect(response.json()).toEqual({ norvixUserId: other, status });
+});

@@ -113,8 +113,9 @@ export function personJson(app: FastifyInstance, userId: number): Json | undefin
   return Object.fromEntries(PUBLIC_PERSON_KEYS.map((key) => [key, profile[key] ?? null]));
 }
 
+// Nobody is connected with themselves, though each of their connections names them.
 export function areConnected(app: FastifyInstance, a: number, b: number): boolean {
-  return connectionsData(app).connections.some(
+  return a !== b && connectionsData(app).connections.some(
     (connection) => connection.users.includes(a) && connection.users.includes(b),
   );
 }

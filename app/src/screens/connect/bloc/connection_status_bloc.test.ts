@@ -1,0 +1,278 @@
+import { type DevBackEnd, startDevBackEnd } from '../../../../test/dev_back_end';
+import { ConnectionStatus } from '@/models/connection_status';
+import { ConnectionService } from '@/services/connection_service';
+import { UserService } from '@/services/user_service';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
+
+import { type ConnectionsBloc } from './connections_bloc';
+import { ConnectionsUpdatePersonEvent } from './connections_event';
+import { ConnectionStatusBloc } from './connection_status_bloc';
+import {
+  ConnectionStatusAcceptConnectionEvent,
+  ConnectionStatusDeclineConnectionEvent,
+  ConnectionStatusDisconnectEvent,
+  type ConnectionStatusEvent,
+  ConnectionStatusRequestConnectionEvent,
+  ConnectionStatusWithdrawRequestEvent,
+} from './connection_status_event';
+import { ConnectionStatusHelper } from './connection_status_helper';
+import {
+  ConnectionStatusError,
+  ConnectionStatusLoaded,
+  ConnectionStatusLoading,
+  type ConnectionStatusState,
+} from './connection_status_state';
+
+const AVERY = 1001;
+const JORDAN = 1002;
+const CASEY = 1003;
+const MORGAN = 1005;
+const { connected, notConnected, invitationSent, invitationReceived } = ConnectionStatus;
+
+let backEnd: DevBackEnd;
+let service: ConnectionService;
+let connections: jest.Mocked<Pick<ConnectionsBloc, 'add'>>;
+let blocs: ConnectionStatusBloc[];
+
+beforeEach(async () => {
+  jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => undefined);
+  backEnd = await startDevBackEnd();
+  const users = new UserService(backEnd.httpClient, backEnd.authHandler);
+  // The verified flag lives on the profile.
+  backEnd.authHandler.setProfileLookup((userId) => users.getUser({ userId }));
+  backEnd.signIn(AVERY);
+  service = new ConnectionService(backEnd.httpClient, backEnd.authHandler);
+  connections = { add: jest.fn() };
+  blocs = [];
+});
+
+afterEach(async () => {
+  await Promise.all(blocs.map((bloc) => bloc.close()));
+  await backEnd.close();
+  jest.restoreAllMocks();
+});
+
+function newBloc(personId: number, connectionsEnabled = true): ConnectionStatusBloc {
+  const bloc = new ConnectionStatusBloc(connections, connectionsEnabled, personId, {
+    service,
+    helper: new ConnectionStatusHelper(),
+    auth: backEnd.authHandler,
+  });
+  blocs.push(bloc);
+  return bloc;
+}
+
+/** The first state, from now on, that is neither loading nor an action under way. */
+function settled(bloc: ConnectionStatusBloc): Promise<ConnectionStatusState> {
+  const done = (state: ConnectionStatusState) =>
+    !(state instanceof ConnectionStatusLoading) &&
+    !(state instanceof ConnectionStatusLoaded && state.isUpdating);
+  return new Promise((resolve) => {
+    if (done(bloc.state) && !(bloc.state.constructor.name === 'ConnectionStatusInitial')) {
+      resolve(bloc.state);
+      return;
+    }
+    const subscription = bloc.stream.listen((state) => {
+      if (!done(state)) return;
+      subscription.cancel();
+      resolve(state);
+    });
+  });
+}
+
+async function act(bloc: ConnectionStatusBloc, event: ConnectionStatusEvent) {
+  await settled(bloc);
+  const next = new Promise<ConnectionStatusState>((resolve) => {
+    let busy = false;
+    const subscription = bloc.stream.listen((state) => {
+      if (state instanceof ConnectionStatusLoaded && state.isUpdating) busy = true;
+      else if (busy || state instanceof ConnectionStatusError) {
+        subscription.cancel();
+        resolve(state);
+      }
+    });
+  });
+  bloc.add(event);
+  return next;
+}
+
+const loaded = (status: ConnectionStatus, isConnectable: boolean, isCurrentUser = false) =>
+  new ConnectionStatusLoaded(status, isConnectable, false, isCurrentUser);
+
+describe('the rule', () => {
+  const helper = new ConnectionStatusHelper();
+  test.each([
+    [notConnected, false, true, false],
+    [invitationReceived, false, true, true],
+    [notConnected, true, false, false],
+    [connected, true, false, true],
+    [invitationSent, true, false, true],
+    [notConnected, true, true, true],
+  ])('%s, viewer verified %s, connections enabled %s: %s', (status, verified, enabled, offered) => {
+    expect(
+      helper.isConnectable({
+        status,
+        personId: 2,
+        connectionsEnabled: enabled,
+        viewerId: 1,
+        isViewerVerified: verified,
+      }),
+    ).toBe(offered);
+  });
+
+  test('never on oneself', () => {
+    expect(
+      helper.isConnectable({
+        status: connected,
+        personId: 1,
+        connectionsEnabled: true,
+        viewerId: 1,
+        isViewerVerified: true,
+      }),
+    ).toBe(false);
+  });
+});
+
+describe('loading', () => {
+  test.each([
+    ['a request from Jordan', AVERY, JORDAN, true, loaded(invitationReceived, true)],
+    ['a connection with Casey', AVERY, CASEY, true, loaded(connected, true)],
+    ['a request to Morgan, who takes none', AVERY, MORGAN, false, loaded(invitationSent, true)],
+    ['oneself', AVERY, AVERY, true, loaded(notConnected, false, true)],
+    ['an unverified viewer and a stranger', JORDAN, CASEY, true, loaded(notConnected, false)],
+  ])('%s', async (_name, viewer, personId, enabled, expected) => {
+    backEnd.signIn(viewer);
+    expect(await settled(newBloc(personId, enabled))).toEqual(expected);
+  });
+
+  test('a failed load is logged and reported as an error', async () => {
+    await backEnd.failNext({ path: '/connection-status' });
+    expect(await settled(newBloc(JORDAN))).toEqual(
+      new ConnectionStatusError('Unable to load Connection Status'),
+    );
+    expect(TessaryLogger.instance.e).toHaveBeenCalled();
+  });
+
+  test('without a signed-in user', async () => {
+    backEnd.signOut();
+    expect(await settled(newBloc(JORDAN))).toEqual(new ConnectionStatusError('No user ID found.'));
+  });
+});
+
+describe('actions', () => {
+  test.each([
+    [
+      'accepting Jordan',
+      AVERY,
+      JORDAN,
+      true,
+      new ConnectionStatusAcceptConnectionEvent(),
+      connected,
+      true,
+    ],
+    [
+      'declining Jordan',
+      AVERY,
+      JORDAN,
+      true,
+      new ConnectionStatusDeclineConnectionEvent(),
+      notConnected,
+      true,
+    ],
+    [
+      'disconnecting from Casey',
+      AVERY,
+      CASEY,
+      true,
+      new ConnectionStatusDisconnectEvent(),
+      notConnected,
+      true,
+    ],
+    // The rule is asked again after every change: a withdrawn request is no new "Connect" for a
+    // viewer who may not start one, nor toward a person who takes none.
+    [
+      'withdrawing from Avery, unverified',
+      JORDAN,
+      AVERY,
+      true,
+      new ConnectionStatusWithdrawRequestEvent(),
+      notConnected,
+      false,
+    ],
+    [
+      'withdrawing from Morgan, who takes none',
+      AVERY,
+      MORGAN,
+      false,
+      new ConnectionStatusWithdrawRequestEvent(),
+      notConnected,
+      false,
+    ],
+  ])('%s', async (_name, viewer, personId, enabled, event, status, offered) => {
+    backEnd.signIn(viewer);
+    const bloc = newBloc(personId, enabled);
+    expect(await act(bloc, event)).toEqual(loaded(status, offered));
+    expect(connections.add.mock.calls).toEqual([
+      [new ConnectionsUpdatePersonEvent(personId, status)],
+    ]);
+    expect(await settled(newBloc(personId, enabled))).toEqual(loaded(status, offered));
+  });
+
+  test('a request goes out while the state says it is under way', async () => {
+    backEnd.signIn(JORDAN);
+    await service.withdrawInvitation('inv-1');
+    backEnd.signIn(AVERY);
+    const bloc = newBloc(JORDAN);
+    expect(await settled(bloc)).toEqual(loaded(notConnected, true));
+    const states: ConnectionStatusState[] = [];
+    bloc.stream.listen((state) => states.push(state));
+    await act(bloc, new ConnectionStatusRequestConnectionEvent());
+    expect(states).toEqual([
+      new ConnectionStatusLoaded(notConnected, true, true, false),
+      loaded(invitationSent, true),
+    ]);
+  });
+
+  test('disconnecting from someone no longer connected deletes nothing and still reports', async () => {
+    const bloc = newBloc(CASEY);
+    await settled(bloc);
+    await service.disconnect('conn-2');
+    backEnd.takeRequests();
+    expect(await act(bloc, new ConnectionStatusDisconnectEvent())).toEqual(
+      loaded(notConnected, true),
+    );
+    expect(backEnd.takeRequests().map((r) => r.method)).toEqual(['GET']);
+    expect(connections.add).toHaveBeenCalledWith(
+      new ConnectionsUpdatePersonEvent(CASEY, notConnected),
+    );
+  });
+
+  test.each([
+    ['accept', new ConnectionStatusAcceptConnectionEvent(), 'Could not find invitation to accept.'],
+    [
+      'decline',
+      new ConnectionStatusDeclineConnectionEvent(),
+      'Could not find connection request to decline.',
+    ],
+    [
+      'withdraw',
+      new ConnectionStatusWithdrawRequestEvent(),
+      'Could not find connection request to withdraw.',
+    ],
+  ])('nothing to %s: the not-found text, nothing reported', async (_name, event, text) => {
+    const bloc = newBloc(CASEY);
+    expect(await act(bloc, event)).toEqual(new ConnectionStatusError(text));
+    expect(connections.add).not.toHaveBeenCalled();
+  });
+
+  test('a failed request is logged and not reported', async () => {
+    const bloc = newBloc(JORDAN);
+    await settled(bloc);
+    await backEnd.failNext({ path: '/invitations/*/accept' });
+    expect(await act(bloc, new ConnectionStatusAcceptConnectionEvent())).toEqual(
+      new ConnectionStatusError('Could not accept the invitation.'),
+    );
+    expect(connections.add).not.toHaveBeenCalled();
+    expect(TessaryLogger.instance.e).toHaveBeenCalled();
+  });
+});
