@@ -3,12 +3,19 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { type DevBackEnd, startDevBackEnd } from '../../../test/dev_back_end';
 import { Analytics } from '@/analytics/analytics';
-import { BlocProvider } from '@/lib/bloc';
+import { BlocProvider, MultiBlocProvider } from '@/lib/bloc';
 import { Router } from '@/lib/router/router';
 import { locator } from '@/lib/service_locator';
 import { LocalBoxStore } from '@/lib/storage/local_box_store';
 import { ContentHistoryService } from '@/services/local_storage/content_history_service';
 import { LocalStorageService } from '@/services/local_storage/local_storage_service';
+import { BookmarkService } from '@/services/bookmark_service';
+import { CommentService } from '@/services/comment_service';
+import { ConnectionService } from '@/services/connection_service';
+import { DiscussionService } from '@/services/discussion_service';
+import { ConfigurationHelper } from '@/services/mobile_configuration/configuration_helper';
+import { MobileConfigurationService } from '@/services/mobile_configuration/mobile_configuration_service';
+import { ReactionService } from '@/services/reaction_service';
 import { NavigationService } from '@/services/navigation_service';
 import { PicksService } from '@/services/picks_service';
 import { TessaryContentService } from '@/services/tessary_content_service';
@@ -18,6 +25,7 @@ import {
   WithFakeServices,
 } from '@/widgets/test_utils/fake_shared_views_services';
 import { RecordingAnalytics } from '@/screens/events/test_analytics';
+import { BookmarksBloc } from '@/screens/home/bloc/bookmarks_bloc';
 
 import { MyPicksStatusBloc } from './bloc/my_picks_status_bloc';
 import { MyPicksStatusLoadAllPicksEvent } from './bloc/my_picks_status_event';
@@ -30,6 +38,7 @@ let backEnd: DevBackEnd;
 let analytics: RecordingAnalytics;
 let history: ContentHistoryService;
 let picks: MyPicksStatusBloc;
+let bookmarks: BookmarksBloc;
 
 beforeEach(async () => {
   jest.spyOn(TessaryLogger.instance, 'd').mockImplementation(() => undefined);
@@ -50,6 +59,16 @@ beforeEach(async () => {
     NavigationService,
     new NavigationService({ dialogPage: () => null, router: new Router({ routes: [] }) }),
   );
+  const { httpClient, authHandler } = backEnd;
+  locator.registerSingleton(ReactionService, new ReactionService(httpClient, authHandler));
+  locator.registerSingleton(CommentService, new CommentService(httpClient, authHandler));
+  locator.registerSingleton(DiscussionService, new DiscussionService(httpClient, authHandler));
+  locator.registerSingleton(ConnectionService, new ConnectionService(httpClient, authHandler));
+  locator.registerSingleton(
+    ConfigurationHelper,
+    new ConfigurationHelper(new MobileConfigurationService(httpClient, 'ios')),
+  );
+  bookmarks = new BookmarksBloc(new BookmarkService(httpClient, authHandler), analytics);
   picks = new MyPicksStatusBloc({
     picksService: new PicksService(backEnd.httpClient),
     authHandler: backEnd.authHandler,
@@ -59,6 +78,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   await picks.close();
+  await bookmarks.close();
   await backEnd.close();
   jest.restoreAllMocks();
 });
@@ -67,9 +87,14 @@ function open(slug: string) {
   picks.add(new MyPicksStatusLoadAllPicksEvent());
   return render(
     <WithFakeServices services={new FakeSharedViewsServices()}>
-      <BlocProvider value={picks}>
+      <MultiBlocProvider
+        providers={[
+          <BlocProvider key="picks" value={picks} />,
+          <BlocProvider key="bookmarks" value={bookmarks} />,
+        ]}
+      >
         <ContentDetailRoutePage slug={slug} />
-      </BlocProvider>
+      </MultiBlocProvider>
     </WithFakeServices>,
   );
 }
