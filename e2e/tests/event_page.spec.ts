@@ -73,11 +73,9 @@ async function openMyEvents(page: Page): Promise<Locator> {
   return page.getByTestId('my-events-page');
 }
 
-test('the partner summit: every section, the notifications page, Wi-Fi with copy', async ({
+test('the partner summit: every section, the notifications page, Wi-Fi steps as HTML', async ({
   page,
-  context,
 }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await signIn(page);
   const myEvents = await openMyEvents(page);
   await myEvents
@@ -115,6 +113,10 @@ test('the partner summit: every section, the notifications page, Wi-Fi with copy
   await expect(eventPage.getByText('Event Overview')).toBeVisible();
   // The overview's text is also laid out once, unseen, to count its lines.
   await expect(eventPage.getByText('Two days of keynotes, hands-on labs').first()).toBeVisible();
+  // The HTML description reads as text, without its tags.
+  await expect(eventPage.getByText('<p>')).toHaveCount(0);
+  // A private event has no page to bookmark or share.
+  await expect(page.getByTestId('menu-button')).toHaveCount(0);
   await expect(eventPage.getByTestId('highlighted-user-1002')).toBeVisible();
   await expect(eventPage.getByText('Internal Information')).toBeVisible();
 
@@ -154,18 +156,21 @@ test('the partner summit: every section, the notifications page, Wi-Fi with copy
   await expect(eventPage.getByText('Photo Gallery')).toBeVisible();
   await expectSettledPageAccessible(page);
 
-  // Wi-Fi: the numbered steps and "Copy".
+  // Wi-Fi: the steps in their order, numbered, their HTML rendered.
   await eventPage.getByTestId('wifi-button').scrollIntoViewIfNeeded();
   await eventPage.getByTestId('wifi-button').click();
   const wifi = page.getByTestId('wifi-info-card');
   await expect(wifi.getByTestId('wifi-modal-text')).toHaveText('Connect to the WiFi');
-  await expect(wifi.getByTestId('wifi-step-1')).toContainText('Join the Summit-Guest network');
-  await expect(wifi.getByTestId('wifi-step-2')).toContainText('accept the Guest Terms');
-  await wifi.getByTestId('copy-wifi-button').click();
-  await expect(wifi.getByRole('button', { name: 'Copied' })).toBeVisible();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
-    '1. Join the Summit-Guest network\n2. Open a browser and accept the Guest Terms',
+  const firstStep = wifi.getByTestId('wifi-step-1');
+  await expect(firstStep).toHaveText(/^1\s*Join the Summit-Guest network$/);
+  await expect(wifi.getByTestId('wifi-step-2')).toHaveText(
+    /^2\s*Open a browser and accept the Guest Terms$/,
   );
+  await expect(firstStep.getByText('Summit-Guest', { exact: true })).toHaveCSS(
+    'font-weight',
+    /^[6-9]00$/,
+  );
+  await expect(wifi.getByText('<strong>')).toHaveCount(0);
   await expectAccessible(page);
   await wifi.getByTestId('dismiss-button').click();
   await expect(wifi).toHaveCount(0);
@@ -175,11 +180,66 @@ test('the partner summit: every section, the notifications page, Wi-Fi with copy
   await panel.getByTestId('event-notifications-header').click();
   const notifications = page.getByTestId('event-notifications-page');
   await expect(notifications.getByText('Book your room in the partner hotel block')).toBeVisible();
+  // Addresses in an announcement are links, shown as written.
+  await expect(
+    notifications.getByRole('link', { name: 'https://www.norvix.com/hotels' }),
+  ).toBeVisible();
+  await expect(notifications.getByRole('link', { name: 'events@norvix.com' })).toBeVisible();
   await expect(notifications.getByTestId('notification-divider-0')).toBeAttached();
   await expectSettledPageAccessible(page);
   await notifications.getByTestId('app-bar-back-button').click();
   await expect(eventPage.getByTestId('event-notifications-header')).toBeVisible();
   await expect(eventPage.getByTestId('unseen-count')).toHaveCount(0);
+});
+
+/** Opens an address of the app without loading it afresh, as an in-app link does. */
+async function openLink(page: Page, path: string): Promise<void> {
+  // A script text: the tests are compiled without the browser's types.
+  await page.evaluate(
+    `window.history.pushState(null, '', ${JSON.stringify(path)});` +
+      "window.dispatchEvent(new PopStateEvent('popstate', { state: null }));",
+  );
+  await expect(page).toHaveURL(new RegExp(`${path}$`));
+}
+
+const menuEntry = (page: Page, name: string) =>
+  page.getByTestId('content-popup-menu').getByRole('button', { name, exact: true });
+
+test('a public event of the vault: its menu bookmarks and shares its page, never My Picks', async ({
+  page,
+  context,
+  request,
+  pageGuard,
+}) => {
+  pageGuard.allowFailedResponses(/\/corporate-events\/events\/evt-/, 500);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signIn(page);
+  await failNext(request, '/corporate-events/events/evt-ai-summit-2026');
+  await openLink(page, '/events/evt-ai-summit-2026');
+  const eventPage = detailPage(page);
+
+  // No menu until an event has loaded.
+  await expect(eventPage.getByText('Unable to Load Content')).toBeVisible();
+  await expect(page.getByTestId('menu-button')).toHaveCount(0);
+  await eventPage.getByRole('button', { name: 'Retry' }).click();
+  await expect(eventPage.getByTestId('header-event-title')).toHaveText(
+    'AI Infrastructure Summit 2026',
+  );
+
+  await page.getByTestId('menu-button').click();
+  await expect(menuEntry(page, 'Bookmark').or(menuEntry(page, 'Unbookmark'))).toBeVisible();
+  await expect(menuEntry(page, 'Share')).toBeVisible();
+  await expect(page.getByTestId('content-popup-menu').getByText(/My Picks/)).toHaveCount(0);
+  await expectAccessible(page);
+
+  // This browser has no share sheet, so the page's address goes to the clipboard.
+  await menuEntry(page, 'Share').click();
+  await expect(page.getByText('Link copied to the clipboard')).toBeVisible();
+  expect(await page.evaluate<string>('navigator.clipboard.readText()')).toBe(
+    'https://www.norvix.example/events/ai-summit-2026',
+  );
+  await page.getByTestId('menu-barrier').click();
+  await expect(page.getByTestId('content-popup-menu')).toHaveCount(0);
 });
 
 test('every event of the user opens from its card with its header and button bar', async ({

@@ -33,6 +33,7 @@ test.each<[string, string, AutoLinkPart[]]>([
   ['an at sign alone', 'meet @ noon, a@b', [text('meet @ noon, a@b')]],
   ['a scheme in capitals', 'HTTPS://EXAMPLE.ORG', [link('HTTPS://EXAMPLE.ORG')]],
   ['a scheme without an address', 'https:// alone', [text('https:// alone')]],
+  ['a script address stays text', 'javascript:alert(1)', [text('javascript:alert(1)')]],
   [
     'line breaks kept',
     'a\nhttps://x.example\nb',

@@ -1,11 +1,12 @@
 import { createStyles, NorvixProgressIndicator, SnackBarMessenger } from '@norvix/slatewing';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useScreenTracking } from '@/analytics/use_screen_tracking';
 import { PageContentType } from '@/constants/page_content_type';
 import { BlocListener, useBloc, useBlocState } from '@/lib/bloc';
 import { locator } from '@/lib/service_locator';
+import { type Event } from '@/models/event';
 import { EventPhase } from '@/models/event_phase';
 import { ContentHistoryService } from '@/services/local_storage/content_history_service';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
@@ -27,6 +28,7 @@ import {
 } from '../bloc/event_details_state';
 import { type EventsPageHelper } from '../events_page_helpers/events_page_helper';
 import { EventDetailWidget } from './event_detail_widget';
+import { EventPageMenu, eventPageMenuTarget } from './event_page_menu';
 import { type RatingModalHelper } from './rating_modal_helper';
 import { RatingTracker } from './rating_tracker';
 
@@ -59,6 +61,8 @@ export function EventDetailPage({
   const context = useViewContext();
   const state = useBlocState(bloc);
   const loadedId = useRef(eventId);
+  // The last event shown: the app bar's menu follows it, also while the next load runs.
+  const [shownEvent, setShownEvent] = useState<Event | undefined>(undefined);
   const properties = useMemo(() => ({ eventId }), [eventId]);
   useScreenTracking(EVENT_DETAILS_SCREEN, properties);
 
@@ -83,6 +87,7 @@ export function EventDetailPage({
   const onState = (next: EventDetailsState) => {
     if (!(next instanceof EventDetailsLoaded)) return;
     const event = next.viewModel.event;
+    setShownEvent((shown) => (shown?.equals(event) === true ? shown : event));
     if (
       event.phase === EventPhase.over &&
       next.checkedIn &&
@@ -128,10 +133,16 @@ export function EventDetailPage({
   } else {
     body = <View style={styles.centred} />;
   }
+  const menuTarget = eventPageMenuTarget(shownEvent);
+  const actions =
+    shownEvent === undefined || menuTarget === undefined
+      ? []
+      : [<EventPageMenu key="menu" event={shownEvent} target={menuTarget} />];
+  // The messenger sits above the app bar too: the menu's share and bookmark report through it.
   return (
     <View testID="event-detail-page" style={styles.page}>
-      <TessaryAppBar titleText="Event Details" />
       <SnackBarMessenger>
+        <TessaryAppBar titleText="Event Details" actions={actions} />
         <BlocListener bloc={bloc} listener={onState}>
           {body}
         </BlocListener>

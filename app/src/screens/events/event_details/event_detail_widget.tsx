@@ -26,9 +26,9 @@ import { EventDetailsButtonBar } from './button_bar/event_details_button_bar';
 import { EventDetailsCTADisplayWidget } from './button_bar/event_details_cta_display_widget';
 import { eventDetailSections } from './event_detail_sections';
 import { EventDetailHeaderWidget } from './header/event_detail_header_widget';
-import { plainTextOf } from './header/plain_text_of';
 import { EventLocationWidget } from './location/event_location_widget';
 import { EventNotificationsDisplayWidget } from './notifications/event_notifications_display_widget';
+import { overviewText } from './overview_text';
 import { FeaturedSpeakersContainerWidget } from './speakers/featured_speakers_container_widget';
 
 const SCREEN_NAME = 'event_details';
@@ -112,7 +112,7 @@ export function EventDetailWidget({
               {shown.has('overview') && (
                 <SimpleOverviewCard
                   title="Event Overview"
-                  body={plainTextOf(event.description ?? '')}
+                  body={overviewText(event.description ?? '')}
                   semanticsPrefix="Event Overview"
                   showDivider={sections.dividerBelow('overview')}
                   onExpand={() =>

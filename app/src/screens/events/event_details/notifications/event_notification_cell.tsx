@@ -14,9 +14,9 @@ import { type Event } from '@/models/event';
 import { type EventAnnouncement } from '@/models/event_announcement';
 import { NavigationService } from '@/services/navigation_service';
 import { Timeago } from '@/utils/time_utils/timeago';
+import { TessaryAutoLinkText } from '@/widgets/tessary_html/tessary_auto_link_text';
 
 import { agendaDayNumber } from './agenda_day_number';
-import { AutoLinkText } from './auto_link_text';
 
 const CHEVRON = 0xe8c8;
 const timeago = new Timeago();
@@ -50,6 +50,7 @@ const useStyles = createStyles((theme) => ({
   source: { flexShrink: 1 },
   age: adjustStyle(theme.text.bodySmall, { fontSize: 12 }),
   body: { marginTop: theme.spacing.xs },
+  bodyText: theme.text.titleSmall,
   chevron: { marginLeft: theme.spacing.xl },
   pressed: { backgroundColor: theme.colors.blackAlpha6 },
 }));
@@ -107,7 +108,7 @@ export function EventNotificationCell({
         <View style={styles.body}>
           {/* A cell that opens its agenda item is one button: its text holds no links then. */}
           {agendaItem === undefined ? (
-            <AutoLinkText text={announcement.body} variant="titleSmall" />
+            <TessaryAutoLinkText text={announcement.body} style={styles.bodyText} />
           ) : (
             <SlatewingText variant="titleSmall">{announcement.body}</SlatewingText>
           )}
