@@ -1,0 +1,176 @@
+import { format } from 'date-fns/format';
+
+import { DateTimeExtension } from '@/extensions/date_time_extension';
+import { type AgendaItem } from '@/models/agenda_item';
+import { type BucketedAgendaItem } from '@/models/bucketed_agenda_item';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
+
+import {
+  DEFAULT_SLOT_HEIGHT,
+  SingleDayAgendaHelper,
+  SLOTS_PER_DAY,
+  wholeMinutesBetween,
+} from './single_day_agenda_helper';
+
+const MINUTES_PER_DAY = 1440;
+/** Where the items area starts: the label column and its rule. */
+export const ITEMS_LEFT = 74;
+export const LABEL_COLUMN_WIDTH = 72;
+const MIN_COLUMN_WIDTH = 120;
+const ITEMS_SIDE_SPACE = 40;
+
+const offsetOf = SingleDayAgendaHelper.getVerticalOffsetFromTime;
+const midnightOf = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
+
+/** The grid's height: 48 slots and the half slot above midnight. */
+export function gridHeight(slotHeight: number): number {
+  return SLOTS_PER_DAY * slotHeight + slotHeight / 2;
+}
+
+/**
+ * The sideways content's width and the items' width within it; with more overlapping columns
+ * than fit at 120 each, every column gets 40 % of the screen and the content scrolls.
+ */
+export function itemsWidths(
+  screenWidth: number,
+  maxConflictCount: number,
+): { contentWidth: number; itemsWidth: number } {
+  let width = screenWidth - ITEMS_LEFT;
+  if (width < MIN_COLUMN_WIDTH * maxConflictCount) width = 0.4 * width * maxConflictCount;
+  return { contentWidth: width, itemsWidth: width - ITEMS_SIDE_SPACE };
+}
+
+/** The card's height for the display day: the parts before and after the day are cut off. */
+export function agendaItemCardHeight(
+  item: AgendaItem,
+  displayDate: Date,
+  slotHeight: number,
+): number {
+  const perMinute = (SLOTS_PER_DAY * slotHeight) / MINUTES_PER_DAY;
+  let height = wholeMinutesBetween(item.startDate, item.endDate) * perMinute;
+  if (!DateTimeExtension.isSameDayAs(item.endDate, displayDate)) {
+    const nextMidnight = new Date(
+      displayDate.getFullYear(),
+      displayDate.getMonth(),
+      displayDate.getDate() + 1,
+    );
+    const after = wholeMinutesBetween(nextMidnight, item.endDate);
+    if (after > 0) height -= after * perMinute;
+  }
+  if (!DateTimeExtension.isSameDayAs(item.startDate, displayDate)) {
+    const before = wholeMinutesBetween(midnightOf(displayDate), item.startDate);
+    if (before < 0) height += before * perMinute;
+  }
+  if (height < 0) {
+    TessaryLogger.instance.w(
+      `AgendaItemCard for agenda item ${item.id} was given a display date outside of the agenda item's duration`,
+    );
+    return 0;
+  }
+  return height;
+}
+
+export interface CardPlacement {
+  readonly left: number;
+  readonly right: number;
+  readonly top: number;
+  readonly height: number;
+}
+
+/** Where a placed item's card sits inside the items box of width `itemsWidth`. */
+export function cardPlacement(
+  placed: BucketedAgendaItem,
+  itemsWidth: number,
+  displayDate: Date,
+  slotHeight: number,
+): CardPlacement {
+  const n = placed.conflictCount;
+  const pitch = itemsWidth / n + 2;
+  return {
+    left: pitch * placed.columnIndex,
+    right: pitch * (n - placed.widthInColumns - placed.columnIndex),
+    top: offsetOf(displayDate, placed.agendaItem.startDate, slotHeight) - 2,
+    height: agendaItemCardHeight(placed.agendaItem, displayDate, slotHeight),
+  };
+}
+
+/** How far the first item running at `now` has come, in percent of its whole seconds. */
+export function nowLineProgress(items: readonly AgendaItem[], now: Date): number {
+  const ongoing = items.find((item) => item.isOngoing({ now }));
+  if (ongoing === undefined) return 0;
+  const seconds = (from: Date, to: Date) => Math.trunc((to.getTime() - from.getTime()) / 1000);
+  const total = seconds(ongoing.startDate, ongoing.endDate);
+  return total <= 0 ? 0 : (seconds(ongoing.startDate, now) / total) * 100;
+}
+
+/** The now line for today or a past day; none on a future day. */
+export function nowLine(
+  displayDate: Date,
+  now: Date,
+  slotHeight: number,
+): { lineHeight: number; clockTop: number; isToday: boolean } | undefined {
+  if (DateTimeExtension.isFutureDay(displayDate, { now: () => now })) return undefined;
+  const isToday = DateTimeExtension.isSameDayAs(displayDate, now);
+  const y = offsetOf(displayDate, now, slotHeight);
+  return {
+    isToday,
+    clockTop: y - 4,
+    lineHeight: isToday ? Math.max(0, y - 11) : 49 * slotHeight,
+  };
+}
+
+/**
+ * Where a new block view starts: the remembered position; today, the current time 30 above the
+ * middle; another day, half an hour before its first item. Always at the default slot height.
+ */
+export function initialVerticalOffset({
+  remembered,
+  displayDate,
+  now,
+  availableHeight,
+  items,
+}: {
+  remembered: number | undefined;
+  displayDate: Date;
+  now: Date;
+  availableHeight: number;
+  items: readonly AgendaItem[];
+}): number {
+  if (remembered !== undefined) return Math.max(0, remembered);
+  let offset: number;
+  if (DateTimeExtension.isSameDayAs(displayDate, now)) {
+    offset = offsetOf(displayDate, now, DEFAULT_SLOT_HEIGHT) - availableHeight / 2 + 30;
+  } else {
+    const starts = items.map((item) => item.startDate.getTime());
+    const first = starts.length === 0 ? displayDate.getTime() : Math.min(...starts);
+    offset = offsetOf(displayDate, new Date(first - 30 * 60_000), DEFAULT_SLOT_HEIGHT);
+  }
+  return Math.max(0, offset);
+}
+
+/** A time row's label: "Midnight", "Noon", "9 AM" on the hour, "9:30" on the half hour. */
+export function timeSlotLabel(time: Date): string {
+  if (time.getHours() === 0 && time.getMinutes() === 0) return 'Midnight';
+  if (time.getHours() === 12 && time.getMinutes() === 0) return 'Noon';
+  return format(time, time.getMinutes() === 0 ? 'h a' : 'h:mm');
+}
+
+/** The slots from 8:00 to 16:30 are drawn as working hours. */
+export function isWorkingHoursSlot(time: Date): boolean {
+  const minutes = time.getHours() * 60 + time.getMinutes();
+  return minutes >= 8 * 60 && minutes <= 16 * 60 + 30;
+}
+
+/** A label gives way to the now line's clock within 5 minutes of it. */
+export function showsSlotLabel(slotTime: Date, now: Date): boolean {
+  return Math.abs(wholeMinutesBetween(now, slotTime)) > 5;
+}
+
+/** The 48 half-hour rows of the day. */
+export function slotTimes(displayDate: Date): Date[] {
+  const midnight = midnightOf(displayDate);
+  return Array.from(
+    { length: SLOTS_PER_DAY },
+    (_, i) => new Date(midnight.getFullYear(), midnight.getMonth(), midnight.getDate(), 0, i * 30),
+  );
+}
