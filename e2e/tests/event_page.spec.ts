@@ -225,6 +225,10 @@ test('a public event of the vault: its menu bookmarks and shares its page, never
   await expect(eventPage.getByTestId('header-event-title')).toHaveText(
     'AI Infrastructure Summit 2026',
   );
+  // The user checked in to this event, which is over, and has not rated it yet.
+  const prompt = page.getByRole('dialog', { name: 'What did you think?' });
+  await prompt.getByRole('button', { name: 'Remind Me Later' }).click();
+  await expect(prompt).toHaveCount(0);
 
   await page.getByTestId('menu-button').click();
   await expect(menuEntry(page, 'Bookmark').or(menuEntry(page, 'Unbookmark'))).toBeVisible();

@@ -17,14 +17,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-test('links are drawn in the accent, logged when tapped and opened through the navigation service', async () => {
+test('links are drawn in the readable blue, logged when tapped and opened through the navigation service', async () => {
   render(
     <TessaryAutoLinkText text="Agenda: https://www.norvix.com/events/42, or mail a@norvix.com." />,
   );
   const [page, mail] = screen.getAllByRole('link');
   expect(page).toHaveProp('accessibilityLabel', 'https://www.norvix.com/events/42');
   expect(StyleSheet.flatten(mail?.props.style as TextStyle)).toMatchObject({
-    color: palette.blueAccent,
+    color: palette.primaryBlue,
     textDecorationLine: 'underline',
   });
   fireEvent.press(screen.getByText('a@norvix.com'));

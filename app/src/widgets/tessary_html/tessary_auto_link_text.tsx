@@ -18,7 +18,8 @@ export interface TessaryAutoLinkTextProps {
 
 const useStyles = createStyles((theme) => ({
   text: { alignSelf: 'stretch', textAlign: 'left', overflow: 'hidden' },
-  link: { color: theme.colors.blueAccent, textDecorationLine: 'underline' },
+  // The darker blue: the accent falls short of readable contrast on white and on tinted rows.
+  link: { color: theme.colors.primaryBlue, textDecorationLine: 'underline' },
 }));
 
 function openLink(url: string): void {
