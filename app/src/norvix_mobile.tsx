@@ -16,6 +16,8 @@ import { BlocProvider, MultiBlocProvider, useBloc, useBlocState } from '@/lib/bl
 import { type Router } from '@/lib/router/router';
 import { locator } from '@/lib/service_locator';
 import { TessaryRouter } from '@/router/tessary_router';
+import { MyCommunitiesBloc } from '@/screens/communities/bloc/my_communities_bloc';
+import { MyCommunitiesLoadEvent } from '@/screens/communities/bloc/my_communities_event';
 import { ConnectionsBloc } from '@/screens/connect/bloc/connections_bloc';
 import { ConnectionsLoadEvent } from '@/screens/connect/bloc/connections_event';
 import { MyPicksStatusBloc } from '@/screens/content_detail/bloc/my_picks_status_bloc';
@@ -47,6 +49,7 @@ export const topLevelProviders: readonly ReactElement<{ children?: ReactNode }>[
   <BlocProvider key="my-picks" type={MyPicksStatusBloc} create={createMyPicksStatusBloc} />,
   // Loads when a bookmark button or the bookmarks page first reads it.
   <BlocProvider key="bookmarks" type={BookmarksBloc} create={() => new BookmarksBloc()} />,
+  <BlocProvider key="my-communities" type={MyCommunitiesBloc} create={createMyCommunitiesBloc} />,
 ];
 
 /** The events holder loads at once. */
@@ -64,6 +67,12 @@ function createMyProfileCubit(): MyProfileCubit {
 }
 
 /** The connections load at once, quietly: the Connect tab's dot depends on them. */
+function createMyCommunitiesBloc(): MyCommunitiesBloc {
+  const bloc = new MyCommunitiesBloc();
+  bloc.add(new MyCommunitiesLoadEvent(true));
+  return bloc;
+}
+
 function createConnectionsBloc(): ConnectionsBloc {
   const bloc = new ConnectionsBloc(
     locator.get(ConnectionService),

@@ -39,6 +39,7 @@ const EventDetailRoute = lazyPage(() => loadRoutedPages().then((pages) => pages.
 const EventNotificationRoute = lazyPage(() =>
   loadRoutedPages().then((pages) => pages.EventNotificationRoute),
 );
+const CommunitiesRoute = lazyPage(() => loadRoutedPages().then((pages) => pages.CommunitiesRoute));
 
 /** The events list's page size. */
 export const EVENT_LIST_PAGE_SIZE = 8;
@@ -275,8 +276,12 @@ export class PageBuilder {
     return placeholder('Explore section', state, extraValues(state, ['sections', 'title']));
   }
 
-  buildCommunitiesPage(state: RouteState): PageDescription {
-    return placeholder('Communities', state, {}, { key: 'communities-page' });
+  buildCommunitiesPage(_state: RouteState): PageDescription {
+    return constantPage('communities', () => ({
+      key: 'communities-page',
+      name: 'my_communities_page',
+      content: <CommunitiesRoute />,
+    }));
   }
 
   buildCommunityDetailPage(state: RouteState): PageDescription {

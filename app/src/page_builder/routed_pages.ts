@@ -1,3 +1,4 @@
+import { CommunitiesRoute } from '@/screens/communities/communities_route';
 import { ContentDetailRoutePage } from '@/screens/content_detail/content_detail_route_page';
 import { AttachmentsRoute } from '@/screens/events/event_details/attachments/attachments_route';
 import {
@@ -26,4 +27,5 @@ export const RoutedPages = {
   ContentDetailRoutePage,
   HtmlPage,
   ImageViewerPage,
+  CommunitiesRoute,
 };

@@ -81,7 +81,8 @@ export class CommunitiesExploreCubit extends Cubit<CommunitiesExploreState> {
       this.emit(this.loaded(CommunitiesExploreLoaded));
     } catch (error) {
       if (generation !== this.generation) return;
-      this.emit(new CommunitiesExploreError(errorTextForm(error)));
+      // The batch is asked for again by the inline "Retry"; what is shown stays.
+      this.emit(this.loaded(CommunitiesExploreLoaded, errorTextForm(error)));
     }
   }
 
@@ -92,12 +93,14 @@ export class CommunitiesExploreCubit extends Cubit<CommunitiesExploreState> {
 
   private loaded(
     type: typeof CommunitiesExploreLoaded | typeof CommunitiesMoreExploreLoading,
+    furtherPageError?: string,
   ): CommunitiesExploreLoaded {
     return new type(
       this.recommended,
       this.trending,
       this.recommendedIds.length,
       this.requestedIdCount < this.recommendedIds.length,
+      furtherPageError,
     );
   }
 }

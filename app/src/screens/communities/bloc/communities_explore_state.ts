@@ -16,6 +16,8 @@ export class CommunitiesExploreLoaded extends CommunitiesExploreState {
     readonly trendingCommunities: readonly CommunityContent[],
     readonly recommendedIdCount: number,
     readonly hasMore: boolean,
+    /** A further batch failed; what is shown stays, with an inline "Retry". */
+    readonly furtherPageError?: string,
   ) {
     super();
   }
@@ -26,6 +28,7 @@ export class CommunitiesExploreLoaded extends CommunitiesExploreState {
       this.trendingCommunities,
       this.recommendedIdCount,
       this.hasMore,
+      this.furtherPageError,
     ];
   }
 }

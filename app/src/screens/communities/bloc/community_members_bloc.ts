@@ -6,7 +6,7 @@ import { errorTextForm } from '@/utils/error_text_form';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import {
-  CommunityMembersEvent,
+  type CommunityMembersEvent,
   CommunityMembersInitialLoadEvent,
   CommunityMembersLoadNextPageEvent,
   CommunityMembersRetryLoadEvent,

@@ -10,7 +10,7 @@ import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import {
   MyCommunitiesDeclineEvent,
-  MyCommunitiesEvent,
+  type MyCommunitiesEvent,
   MyCommunitiesJoinEvent,
   MyCommunitiesLoadEvent,
 } from './my_communities_event';

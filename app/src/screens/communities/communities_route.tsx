@@ -1,0 +1,19 @@
+import { BlocProvider } from '@/lib/bloc';
+
+import { CommunitiesExploreCubit } from './bloc/communities_explore_cubit';
+import { MyCommunitiesPage } from './my_communities_page';
+
+/** The Communities tab's root with its explore holder, which starts loading at creation. */
+export function CommunitiesRoute() {
+  return (
+    <BlocProvider
+      create={() => {
+        const cubit = new CommunitiesExploreCubit();
+        void cubit.loadRecommendedCommunities();
+        return cubit;
+      }}
+    >
+      <MyCommunitiesPage />
+    </BlocProvider>
+  );
+}
