@@ -5,10 +5,11 @@ import { EventNotificationViewModel } from '@/models/event_notification_view_mod
 import { PlaceholderPage } from '@/screens/placeholders/placeholder_page';
 import { type RouteState } from '@/lib/router/route_definition';
 
-import { AttachmentsBloc, LoadAttachmentsEvent } from '../bloc/attachments_bloc';
+import { LoadAttachmentsEvent } from '../bloc/attachments_bloc';
 import { EventDetailsBloc } from '../bloc/event_details_bloc';
 import { EventNotificationsCubit } from '../bloc/event_notifications_cubit';
 import { EventsPageHelper } from '../events_page_helpers/events_page_helper';
+import { AttachmentsBlocProvider } from './attachments/attachments_bloc_provider';
 import { EventDetailPage } from './event_detail_page';
 import { EventNotificationPage } from './notifications/event_notification_page';
 import { RatingModalHelper } from './rating_modal_helper';
@@ -29,14 +30,9 @@ export function EventDetailRoute({
           type={EventDetailsBloc}
           create={() => new EventDetailsBloc()}
         />,
-        <BlocProvider
+        <AttachmentsBlocProvider
           key="attachments"
-          type={AttachmentsBloc}
-          create={() => {
-            const bloc = new AttachmentsBloc();
-            bloc.add(new LoadAttachmentsEvent(eventId));
-            return bloc;
-          }}
+          firstLoad={() => new LoadAttachmentsEvent(eventId)}
         />,
       ]}
     >

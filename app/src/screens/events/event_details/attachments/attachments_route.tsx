@@ -1,7 +1,7 @@
-import { BlocProvider } from '@/lib/bloc';
 import { AgendaItem } from '@/models/agenda_item';
 
-import { AttachmentsBloc, LoadEventAttachmentsEvent } from '../../bloc/attachments_bloc';
+import { LoadEventAttachmentsEvent } from '../../bloc/attachments_bloc';
+import { AttachmentsBlocProvider } from './attachments_bloc_provider';
 import { AttachmentsPage } from './attachments_page';
 
 export type AttachmentsRouteProps = {
@@ -16,19 +16,12 @@ function agendaItemsOf(extra: unknown): AgendaItem[] | undefined {
   return extra.filter((item): item is AgendaItem => item instanceof AgendaItem);
 }
 
-/** The attachments page with its own holder, which loads once when first read. */
+/** The attachments page with its own holder, which loads once the page is shown. */
 export function AttachmentsRoute({ eventId, agendaItems }: AttachmentsRouteProps) {
   const load = new LoadEventAttachmentsEvent(eventId, agendaItemsOf(agendaItems));
   return (
-    <BlocProvider
-      type={AttachmentsBloc}
-      create={() => {
-        const bloc = new AttachmentsBloc();
-        bloc.add(load);
-        return bloc;
-      }}
-    >
+    <AttachmentsBlocProvider firstLoad={() => load}>
       <AttachmentsPage load={load} />
-    </BlocProvider>
+    </AttachmentsBlocProvider>
   );
 }

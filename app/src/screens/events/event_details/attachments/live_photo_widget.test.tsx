@@ -34,20 +34,26 @@ function fakeService(gallery: Attachment[]): jest.Mocked<AttachmentsService> {
   };
 }
 
-async function showGallery(service: jest.Mocked<AttachmentsService>) {
+/**
+ * Renders the section and loads the gallery; `loadedBefore`: as on the event page, whose gallery
+ * loads while the event does and whose section appears only with the event.
+ */
+async function showGallery(service: jest.Mocked<AttachmentsService>, loadedBefore = false) {
   const world = setUpEventsViews();
   const openViewer = jest
     .spyOn(world.navigationService, 'openMultiImageViewer')
     .mockReturnValue(undefined);
   const bloc = new AttachmentsBloc(service);
   const add = jest.spyOn(bloc, 'add');
+  const load = async () => act(async () => bloc.add(new LoadAttachmentsEvent(event.id)));
+  if (loadedBefore) await load();
   renderEventsView(
     world,
     <RouterContext.Provider value={world.router}>
       <LivePhotoWidget event={event} attachmentsBloc={bloc} />
     </RouterContext.Provider>,
   );
-  await act(async () => bloc.add(new LoadAttachmentsEvent(event.id)));
+  if (!loadedBefore) await load();
   return { world, bloc, add, openViewer };
 }
 
@@ -96,19 +102,25 @@ describe('LivePhotoWidget', () => {
     expect(world.logged.map((logged) => logged.name)).toContain('photo_gallery_image_tapped');
   });
 
-  test('a failed load shows "Unable to Load Gallery" and its message; Retry loads again', async () => {
-    const service = fakeService([]);
-    service.fetchEventGalleryAttachments.mockRejectedValueOnce(
-      new BackEndError('Unable to load attachments', { status: 500 }),
-    );
-    const { add } = await showGallery(service);
-    expect(screen.getByText('Unable to Load Gallery')).toBeOnTheScreen();
-    expect(screen.getByText('Error loading images. Please try again.')).toBeOnTheScreen();
-    add.mockClear();
-    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    expect(add).toHaveBeenCalledWith(new LoadAttachmentsEvent('evt'));
-    await waitFor(() => expect(screen.getByTestId('photo-gallery-view')).toBeOnTheScreen());
-  });
+  test.each([
+    ['while the section is shown', false],
+    ['before the section appeared', true],
+  ])(
+    'a load failed %s shows "Unable to Load Gallery" and its message; Retry loads again',
+    async (_, loadedBefore) => {
+      const service = fakeService([]);
+      service.fetchEventGalleryAttachments.mockRejectedValueOnce(
+        new BackEndError('Unable to load attachments', { status: 500 }),
+      );
+      const { add } = await showGallery(service, loadedBefore);
+      expect(screen.getByText('Unable to Load Gallery')).toBeOnTheScreen();
+      expect(screen.getByText('Error loading images. Please try again.')).toBeOnTheScreen();
+      add.mockClear();
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      expect(add).toHaveBeenCalledWith(new LoadAttachmentsEvent('evt'));
+      await waitFor(() => expect(screen.getByTestId('photo-gallery-view')).toBeOnTheScreen());
+    },
+  );
 
   test('a failed delete shows its message and keeps the photos', async () => {
     const service = fakeService(photos(2));

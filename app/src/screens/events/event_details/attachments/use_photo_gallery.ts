@@ -1,5 +1,5 @@
 import { TessarySnackBar, useSnackBarMessenger } from '@norvix/slatewing';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { Analytics } from '@/analytics/analytics';
 import { AnalyticsEvents } from '@/analytics/analytics_events';
@@ -20,6 +20,7 @@ import {
   type AttachmentsBloc,
   AttachmentsError,
   AttachmentsLoading,
+  type AttachmentsState,
   AttachmentUpdating,
   galleryPhotosOf,
   LoadAttachmentsEvent,
@@ -74,11 +75,17 @@ export function usePhotoGallery({
 
   // From the stream, not the rendered state: an error is followed at once by the unchanged list,
   // and a render may only see the latter.
+  const shownError = useRef<AttachmentsError | undefined>(undefined);
   useEffect(() => {
-    const subscription = attachmentsBloc.stream.listen((next) => {
-      if (next instanceof AttachmentsError)
-        messenger.showSnackBar(new TessarySnackBar(next.message));
-    });
+    const show = (next: AttachmentsState) => {
+      if (!(next instanceof AttachmentsError) || next === shownError.current) return;
+      shownError.current = next;
+      messenger.showSnackBar(new TessarySnackBar(next.message));
+    };
+    // The event page's gallery loads while the event does: a load that failed before the section
+    // appeared is still the holder's state.
+    show(attachmentsBloc.state);
+    const subscription = attachmentsBloc.stream.listen(show);
     return () => subscription.cancel();
   }, [attachmentsBloc, messenger]);
 

@@ -1,0 +1,66 @@
+import { act, renderAsync, screen } from '@testing-library/react-native';
+import { type ReactElement, StrictMode, Suspense, use } from 'react';
+import { View } from 'react-native';
+
+import { type DevBackEnd, startDevBackEnd } from '../../../../../test/dev_back_end';
+import { locator } from '@/lib/service_locator';
+import { AttachmentService } from '@/services/attachment_service';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
+import {
+  FakeSharedViewsServices,
+  WithFakeServices,
+} from '@/widgets/test_utils/fake_shared_views_services';
+
+import { setUpEventsViews } from '../../test_harness';
+import { AttachmentsRoute } from './attachments_route';
+
+const SUMMIT = 'evt-2027-partner-summit';
+
+let backEnd: DevBackEnd;
+
+beforeEach(async () => {
+  jest.spyOn(TessaryLogger.instance, 'd').mockImplementation(() => undefined);
+  jest.spyOn(TessaryLogger.instance, 'i').mockImplementation(() => undefined);
+  backEnd = await startDevBackEnd();
+  backEnd.signIn(1002);
+  setUpEventsViews();
+  locator.registerSingleton(AttachmentService, new AttachmentService(backEnd.httpClient));
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  locator.reset();
+  await backEnd.close();
+});
+
+describe('AttachmentsRoute', () => {
+  // StrictMode renders twice and runs the first effects twice on the same holder.
+  test.each<[string, (page: ReactElement) => ReactElement]>([
+    ['as it is', (page) => page],
+    ['under StrictMode', (page) => <StrictMode>{page}</StrictMode>],
+  ])('loads once %s, though a render is thrown away while a lazy part loads', async (_, wrap) => {
+    // Stands in for a lazily loaded part of the page, there a moment after the first render.
+    const chunk = new Promise<void>((resolve) => setTimeout(resolve, 20));
+    function LazyPart() {
+      use(chunk);
+      return null;
+    }
+    await renderAsync(
+      wrap(
+        <WithFakeServices services={new FakeSharedViewsServices()}>
+          <Suspense fallback={<View />}>
+            <AttachmentsRoute eventId={SUMMIT} agendaItems={undefined} />
+            <LazyPart />
+          </Suspense>
+        </WithFakeServices>,
+      ),
+    );
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+
+    expect(await screen.findByTestId('attachment-att-summit-agenda-pdf')).toBeOnTheScreen();
+    const loads = backEnd
+      .takeRequests()
+      .filter((request) => request.path.startsWith('/resources/associations/corporate-event/'));
+    expect(loads).toHaveLength(1);
+  });
+});
