@@ -14,6 +14,7 @@ import { firstRender } from './figures/first_render';
 import { loginToEvents } from './figures/login_to_events';
 import { contentDecoding, eventDecoding } from './figures/model_decoding';
 import { routeHeap } from './figures/route_heap';
+import { surveyFirstRender, surveyKeystroke } from './figures/survey_form_render';
 import { surveyRoundTrip } from './figures/survey_round_trip';
 
 // Processor-bound figures first, before any browser or server shares the machine.
@@ -25,6 +26,8 @@ const FIGURES: readonly Figure[] = [
   firstRender,
   loginToEvents,
   routeHeap,
+  surveyFirstRender,
+  surveyKeystroke,
 ];
 
 async function measured(figure: Figure, session: BenchSession): Promise<FigureResult> {
