@@ -34,12 +34,31 @@ const ContentDetailPage = lazyPage(() =>
   loadRoutedPages().then((pages) => pages.ContentDetailRoutePage),
 );
 const HtmlPage = lazyPage(() => loadRoutedPages().then((pages) => pages.HtmlPage));
+const HomePage = lazyPage(() => loadRoutedPages().then((pages) => pages.HomePage));
+const TessaryContentListPage = lazyPage(() =>
+  loadRoutedPages().then((pages) => pages.TessaryContentListPage),
+);
 const AttachmentsRoute = lazyPage(() => loadRoutedPages().then((pages) => pages.AttachmentsRoute));
 const EventDetailRoute = lazyPage(() => loadRoutedPages().then((pages) => pages.EventDetailRoute));
+const AgendaRoute = lazyPage(() => loadRoutedPages().then((pages) => pages.AgendaRoute));
+const AgendaItemDetailsRoute = lazyPage(() =>
+  loadRoutedPages().then((pages) => pages.AgendaItemDetailsRoute),
+);
 const EventNotificationRoute = lazyPage(() =>
   loadRoutedPages().then((pages) => pages.EventNotificationRoute),
 );
+const ConnectionsPage = lazyPage(() => loadRoutedPages().then((pages) => pages.ConnectionsPage));
+const ProfileDetailRoute = lazyPage(() =>
+  loadRoutedPages().then((pages) => pages.ProfileDetailRoute),
+);
+const AttendeesRoute = lazyPage(() => loadRoutedPages().then((pages) => pages.AttendeesRoute));
 const CommunitiesRoute = lazyPage(() => loadRoutedPages().then((pages) => pages.CommunitiesRoute));
+const CommunityDetailRoute = lazyPage(() =>
+  loadRoutedPages().then((pages) => pages.CommunityDetailRoute),
+);
+const ForumDiscussionRoute = lazyPage(() =>
+  loadRoutedPages().then((pages) => pages.ForumDiscussionRoute),
+);
 
 /** The events list's page size. */
 export const EVENT_LIST_PAGE_SIZE = 8;
@@ -126,7 +145,8 @@ export class PageBuilder {
   }
 
   buildAttendeesPage(state: RouteState): PageDescription {
-    return placeholder('Attendees', state, { eventId: state.pathParameters.eventId });
+    const eventId = state.pathParameters.eventId ?? '';
+    return { name: 'attendees_list', content: <AttendeesRoute key={eventId} eventId={eventId} /> };
   }
 
   buildAttachmentPage(state: RouteState): PageDescription {
@@ -142,23 +162,17 @@ export class PageBuilder {
   }
 
   buildAgendaPage(state: RouteState): PageDescription {
-    return placeholder('Agenda', state, {
-      eventId: state.pathParameters.eventId,
-      ...extraValues(state, ['agendaItems', 'eventName', 'shouldShowRateButtons']),
-    });
+    return {
+      name: 'agenda_item_list',
+      content: <AgendaRoute state={state} extra={RouteExtra.map(state) ?? {}} />,
+    };
   }
 
   buildAgendaItemDetailPage(state: RouteState): PageDescription {
-    return placeholder('Agenda item', state, {
-      eventId: state.pathParameters.eventId,
-      ...extraValues(state, [
-        'agendaItem',
-        'eventName',
-        'dayNumber',
-        'isSingleDayEvent',
-        'shouldShowRateButton',
-      ]),
-    });
+    return {
+      name: 'agenda_item_detail',
+      content: <AgendaItemDetailsRoute state={state} extra={RouteExtra.map(state) ?? {}} />,
+    };
   }
 
   buildEventRatingPage(state: RouteState): PageDescription {
@@ -215,9 +229,7 @@ export class PageBuilder {
   }
 
   buildHomePage(): PageDescription {
-    return constantPage('home', () =>
-      placeholder('Home', placeholderState('/home'), {}, { key: 'home-page', name: 'home' }),
-    );
+    return constantPage('home', () => ({ key: 'home-page', name: 'home', content: <HomePage /> }));
   }
 
   buildContentDetailPage(state: RouteState): PageDescription {
@@ -229,11 +241,10 @@ export class PageBuilder {
 
   buildContentListPage(state: RouteState): PageDescription {
     const { source, title } = chooseContentListSource(RouteExtra.map(state));
-    return placeholder('Content list', state, {
-      title,
-      source: source.kind,
-      ...(source.kind === 'static' ? { totalItemCount: source.totalItemCount } : {}),
-    });
+    return {
+      name: 'content_type_page',
+      content: <TessaryContentListPage source={source} title={title} />,
+    };
   }
 
   buildTagDetailsPage(state: RouteState): PageDescription {
@@ -285,7 +296,10 @@ export class PageBuilder {
   }
 
   buildCommunityDetailPage(state: RouteState): PageDescription {
-    return placeholder('Community', state, { slug: state.pathParameters.slug });
+    return {
+      name: 'community_page',
+      content: <CommunityDetailRoute slug={state.pathParameters.slug ?? ''} />,
+    };
   }
 
   buildForumDiscussionPage(state: RouteState): PageDescription {
@@ -294,21 +308,34 @@ export class PageBuilder {
       state.pathParameters.slug ?? '',
       state.pathParameters.discussionId ?? '',
     );
-    return placeholder('Discussion', state, {
-      source: source.kind,
-      shouldScrollAfterPush: RouteExtra.value(state, 'shouldScrollAfterPush') === true,
-    });
+    return {
+      content: (
+        <ForumDiscussionRoute
+          source={source}
+          shouldScrollAfterPush={RouteExtra.value(state, 'shouldScrollAfterPush') === true}
+        />
+      ),
+    };
   }
 
-  buildConnectionsPage(state: RouteState): PageDescription {
-    return placeholder('Connect', state, {}, { key: 'connections-page' });
+  buildConnectionsPage(_state: RouteState): PageDescription {
+    return constantPage('connections', () => ({
+      key: 'connections-page',
+      name: 'connections',
+      content: <ConnectionsPage />,
+    }));
   }
 
   buildProfileDetailPage(state: RouteState): PageDescription {
-    return placeholder('Profile', state, {
-      uid: state.pathParameters.uid,
-      ...extraValues(state, ['person']),
-    });
+    const uid = state.pathParameters.uid;
+    if (uid === undefined || uid === '') {
+      throw new Error('Tried to push profile page without being provided a uid');
+    }
+    return {
+      content: (
+        <ProfileDetailRoute key={uid} uid={uid} person={RouteExtra.value(state, 'person')} />
+      ),
+    };
   }
 
   buildMyProfileDetailsPage(): PageDescription {

@@ -1,5 +1,11 @@
 import { CommunitiesRoute } from '@/screens/communities/communities_route';
+import { CommunityDetailRoute } from '@/screens/communities/community_detail_route';
+import { ForumDiscussionRoute } from '@/screens/communities/forum_discussion_route';
+import { AttendeesRoute } from '@/screens/attendees/attendees_route';
+import { ConnectionsPage } from '@/screens/connect/connections_page';
 import { ContentDetailRoutePage } from '@/screens/content_detail/content_detail_route_page';
+import { AgendaItemDetailsRoute } from '@/screens/events/agenda_item_details/agenda_item_details_route';
+import { AgendaRoute } from '@/screens/events/agenda_route';
 import { AttachmentsRoute } from '@/screens/events/event_details/attachments/attachments_route';
 import {
   EventDetailRoute,
@@ -8,7 +14,10 @@ import {
 import { EventsHomePage } from '@/screens/events/events_home_page';
 import { EventsListPage } from '@/screens/events/events_list_page';
 import { MyEventsPage } from '@/screens/events/my_events_page';
+import { HomePage } from '@/screens/home/home_page';
+import { TessaryContentListPage } from '@/screens/home/tessary_content_list_page';
 import { HtmlPage } from '@/screens/html/html_page';
+import { ProfileDetailRoute } from '@/screens/profile_detail/profile_detail_route';
 import { ImageViewerPage } from '@/widgets/image_viewer_page';
 
 /**
@@ -24,8 +33,15 @@ export const RoutedPages = {
   EventDetailRoute,
   EventNotificationRoute,
   AttachmentsRoute,
+  AgendaRoute,
+  AgendaItemDetailsRoute,
   ContentDetailRoutePage,
   HtmlPage,
   ImageViewerPage,
+  HomePage,
+  TessaryContentListPage,
   CommunitiesRoute,
+  ConnectionsPage,
+  ProfileDetailRoute,
+  AttendeesRoute,
 };

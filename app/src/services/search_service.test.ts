@@ -97,8 +97,10 @@ test('fetchPeople always asks for the first 50', async () => {
     'Avery Quinn',
     'Riley Chen',
     'Morgan Ellis',
+    'Sam Patel',
+    'Alex Kim',
   ]);
-  expect(people.totalItemCount).toBe(3);
+  expect(people.totalItemCount).toBe(5);
 });
 
 test.each<[string, (s: SearchService) => Promise<unknown>, string]>([

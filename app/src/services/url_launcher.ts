@@ -9,7 +9,7 @@ import { UrlLauncherWrapper } from './url_launcher_wrapper';
 import { type WebPageFactory } from './web_page_factory';
 
 /** The schemes that may be opened at all; only the web ones reach the in-app web page. */
-const LAUNCHABLE_SCHEMES: ReadonlySet<string> = new Set(['http', 'https', 'mailto', 'tel']);
+const LAUNCHABLE_SCHEMES: ReadonlySet<string> = new Set(['http', 'https', 'mailto', 'tel', 'sms']);
 const WEB_SCHEMES: ReadonlySet<string> = new Set(['http', 'https']);
 
 export interface LaunchOptions {

@@ -23,7 +23,7 @@ export class ConnectionStatusLoaded extends ConnectionStatusState {
     super();
   }
 
-  get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [this.status, this.isConnectable, this.isUpdating, this.isCurrentUser];
   }
 }
@@ -33,7 +33,7 @@ export class ConnectionStatusError extends ConnectionStatusState {
     super();
   }
 
-  get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [this.message];
   }
 }

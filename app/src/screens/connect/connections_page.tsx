@@ -1,0 +1,156 @@
+import { createStyles, NorvixProgressIndicator } from '@norvix/slatewing';
+import { useRef, useState } from 'react';
+import { RefreshControl, View } from 'react-native';
+
+import { Analytics } from '@/analytics/analytics';
+import { AnalyticsEvents } from '@/analytics/analytics_events';
+import { useScreenTracking } from '@/analytics/use_screen_tracking';
+import { useBloc, useBlocState } from '@/lib/bloc';
+import { PersonSortableField } from '@/models/person_sortable_field';
+import { SearchFilter } from '@/models/search_filter';
+import { AppBarNorvixLogo } from '@/widgets/app_bar_norvix_logo';
+import { AppBarTabBar } from '@/widgets/app_bar_tab_bar';
+import { FullPageRetryMessageWidget } from '@/widgets/full_page_retry_message_widget';
+import { TabController } from '@/widgets/tab_controller';
+import { TabTitle } from '@/widgets/tab_title';
+import { TessaryAppBar } from '@/widgets/tessary_app_bar';
+import { TessaryAppBarSearchBar } from '@/widgets/tessary_app_bar_search_bar';
+
+import { SortedPeopleListWidget } from '../people/sorted_people_list_widget';
+import { ConnectionsBloc } from './bloc/connections_bloc';
+import {
+  ConnectionsLoadEvent,
+  ConnectionsSortAccountTeamEvent,
+  ConnectionsSortConnectionsEvent,
+} from './bloc/connections_event';
+import { ConnectionsError, ConnectionsLoaded, ConnectionsLoading } from './bloc/connections_state';
+import { RequestsView } from './views/requests_view';
+import { SearchForPeopleEmptyState } from './views/search_for_people_empty_state';
+
+const TAB_STRIP_HEIGHT = 42;
+const PEOPLE_FILTER = [new SearchFilter(true)];
+const { firstName, lastName, organization } = PersonSortableField;
+
+const useStyles = createStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.colors.cloud },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1 },
+}));
+
+type Tab = 'Connections' | 'Account Team' | 'Requests';
+
+/** The Connect tab: the user's connections, account team and pending requests. */
+export function ConnectionsPage() {
+  useScreenTracking('connections');
+  const styles = useStyles();
+  const bloc = useBloc(ConnectionsBloc);
+  const state = useBlocState(bloc);
+  // The tabs of the last loaded state; the chosen tab survives reloads.
+  const lastLoaded = useRef<ConnectionsLoaded | undefined>(undefined);
+  const [selected, setSelected] = useState(0);
+  if (state instanceof ConnectionsLoaded) lastLoaded.current = state;
+  const reload = () => bloc.add(new ConnectionsLoadEvent(true));
+
+  if (state instanceof ConnectionsError) {
+    return (
+      <View style={styles.page} testID="connections-page">
+        <FullPageRetryMessageWidget message="Unable to Load Content" onRetry={reload} />
+      </View>
+    );
+  }
+  const shown = lastLoaded.current;
+  if (shown === undefined) {
+    return (
+      <View style={[styles.page, styles.centred]} testID="connections-page">
+        <NorvixProgressIndicator size={40} />
+      </View>
+    );
+  }
+
+  const tabs: Tab[] = ['Connections'];
+  if (shown.groupedAccountTeamUsers.length > 0) tabs.push('Account Team');
+  tabs.push('Requests');
+  const index = Math.min(selected, tabs.length - 1);
+  const current = tabs[index] ?? 'Connections';
+  const titles = tabs.map(
+    (tab) => new TabTitle(tab, tab === 'Requests' && shown.hasUnviewedInvitations),
+  );
+  const controller = new TabController(tabs.length, index);
+  const refresh = (key: string) => (
+    <RefreshControl testID={key} refreshing={false} onRefresh={reload} />
+  );
+
+  let body;
+  if (state instanceof ConnectionsLoading) {
+    body = (
+      <View style={styles.centred}>
+        <NorvixProgressIndicator size={40} />
+      </View>
+    );
+  } else if (current === 'Connections') {
+    body = (
+      <SortedPeopleListWidget
+        testID="connections-list"
+        groups={shown.groupedConnections}
+        sortField={shown.connectionsSortField}
+        sortOptions={[firstName, lastName, organization]}
+        onSortChanged={(field) => bloc.add(new ConnectionsSortConnectionsEvent(field))}
+        showConnectButton={false}
+        refreshControl={refresh('connections-refresh-indicator')}
+        emptyState={
+          <SearchForPeopleEmptyState
+            picture="connections"
+            title="No Connections"
+            tabSource="Connections"
+            showSearch={shown.isViewerVerified === true}
+          />
+        }
+      />
+    );
+  } else if (current === 'Account Team') {
+    body = (
+      <SortedPeopleListWidget
+        testID="account-team-list"
+        groups={shown.groupedAccountTeamUsers}
+        sortField={shown.accountTeamSortField}
+        sortOptions={[firstName, lastName]}
+        onSortChanged={(field) => bloc.add(new ConnectionsSortAccountTeamEvent(field))}
+        showConnectButton={false}
+        refreshControl={refresh('account-team-refresh-indicator')}
+      />
+    );
+  } else {
+    body = (
+      <RequestsView
+        invitationsReceived={shown.invitationsReceived}
+        invitationsSent={shown.invitationsSent}
+        refreshControl={refresh('requests-refresh-indicator')}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="connections-page">
+      <TessaryAppBar
+        leading={<AppBarNorvixLogo />}
+        titleView={
+          <TessaryAppBarSearchBar pageSource="connections" initialFilters={PEOPLE_FILTER} />
+        }
+        centerTitle={false}
+        bottom={
+          <AppBarTabBar
+            controller={controller}
+            height={TAB_STRIP_HEIGHT}
+            tabs={titles}
+            onTap={(tapped) => {
+              void Analytics.instance.log(AnalyticsEvents.viewConnectionsTab(tabs[tapped] ?? ''));
+              setSelected(tapped);
+            }}
+          />
+        }
+        bottomHeight={TAB_STRIP_HEIGHT}
+      />
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+}

@@ -1,0 +1,76 @@
+import { TessaryButton, TessarySnackBar, useSnackBarMessenger } from '@norvix/slatewing';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { useBlocState } from '@/lib/bloc';
+import { ConnectionStatus } from '@/models/connection_status';
+import { type Person } from '@/models/person';
+import { useViewContext } from '@/widgets/view_context';
+
+import { type ConnectionStatusBloc } from '../bloc/connection_status_bloc';
+import { ConnectionStatusError, ConnectionStatusLoaded } from '../bloc/connection_status_state';
+import { handleConnectButtonClick } from './connect_button_helper';
+
+interface Look {
+  readonly standard: string;
+  readonly short: string;
+  readonly glyph: number;
+}
+
+const LOOKS: Readonly<Record<ConnectionStatus, Look>> = {
+  [ConnectionStatus.connected]: { standard: 'Connected', short: 'Connected', glyph: 0xe848 },
+  [ConnectionStatus.notConnected]: { standard: 'Connect', short: 'Connect', glyph: 0xe849 },
+  [ConnectionStatus.invitationSent]: {
+    standard: 'Connection Pending',
+    short: 'Pending',
+    glyph: 0xe84a,
+  },
+  [ConnectionStatus.invitationReceived]: {
+    standard: 'Invitation Received',
+    short: 'Received',
+    glyph: 0xe84a,
+  },
+};
+
+export type ConnectButtonProps = {
+  person: Person;
+  bloc: ConnectionStatusBloc;
+  useStandardStyle: boolean;
+  isDisabled: boolean;
+};
+
+/** The button toward one person whose label follows the connection status. */
+export function ConnectButton({ person, bloc, useStandardStyle, isDisabled }: ConnectButtonProps) {
+  const state = useBlocState(bloc);
+  const context = useViewContext();
+  const messenger = useSnackBarMessenger();
+
+  useEffect(() => {
+    if (state instanceof ConnectionStatusError) {
+      messenger.showSnackBar(
+        new TessarySnackBar('Unable to change connection status. Please try again.'),
+      );
+    }
+  }, [state, messenger]);
+
+  if (!(state instanceof ConnectionStatusLoaded) || !state.isConnectable) {
+    return (
+      <View testID={useStandardStyle ? 'empty-standard-connect-button' : 'empty-connect-button'} />
+    );
+  }
+  const look = LOOKS[state.status];
+  const onPress = isDisabled
+    ? undefined
+    : () => handleConnectButtonClick(state.status, bloc, context, person);
+  return useStandardStyle
+    ? TessaryButton.defaultButton(onPress, look.standard, {
+        icon: look.glyph,
+        useSmallVariant: true,
+        buttonKey: 'default-standard-connect-button',
+      })
+    : TessaryButton.textButton(onPress, look.short, {
+        icon: look.glyph,
+        useSmallVariant: true,
+        buttonKey: 'connection-button',
+      });
+}

@@ -1,0 +1,61 @@
+import { createStyles, TessaryButton, TessaryButtonActionType } from '@norvix/slatewing';
+import { View } from 'react-native';
+
+import { Analytics } from '@/analytics/analytics';
+import { AnalyticsEvents } from '@/analytics/analytics_events';
+import { type Person } from '@/models/person';
+import { DualButtons } from '@/widgets/dual_buttons';
+
+import { type ConnectionStatusBloc } from '../bloc/connection_status_bloc';
+import {
+  ConnectionStatusAcceptConnectionEvent,
+  ConnectionStatusDeclineConnectionEvent,
+} from '../bloc/connection_status_event';
+
+const useStyles = createStyles((theme) => ({
+  row: {
+    backgroundColor: theme.colors.white,
+    paddingHorizontal: theme.spacing.md,
+    paddingBottom: theme.spacing.lg,
+  },
+}));
+
+/**
+ * "Decline" and "Accept" under a received request. The outcome reaches the list through the
+ * app-wide connections holder; a failure leaves the request where it is.
+ */
+export function ReceivedRequestButtons({
+  sender,
+  bloc,
+}: {
+  sender: Person;
+  bloc: ConnectionStatusBloc;
+}) {
+  const styles = useStyles();
+  return (
+    <View style={styles.row}>
+      <DualButtons
+        first={TessaryButton.secondaryButton(
+          () => {
+            void Analytics.instance.log(AnalyticsEvents.declineConnectionRequest(sender.id));
+            bloc.add(new ConnectionStatusDeclineConnectionEvent());
+          },
+          'Decline',
+          {
+            useSmallVariant: true,
+            buttonActionType: TessaryButtonActionType.secondary,
+            buttonKey: `decline-${sender.id}`,
+          },
+        )}
+        second={TessaryButton.defaultButton(
+          () => {
+            void Analytics.instance.log(AnalyticsEvents.acceptConnectionRequest(sender.id));
+            bloc.add(new ConnectionStatusAcceptConnectionEvent());
+          },
+          'Accept',
+          { useSmallVariant: true, buttonKey: `accept-${sender.id}` },
+        )}
+      />
+    </View>
+  );
+}

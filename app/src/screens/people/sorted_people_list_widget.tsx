@@ -1,0 +1,180 @@
+import { createStyles, minTouchTarget, SlatewingText, TessaryGlyph } from '@norvix/slatewing';
+import { Fragment, type ReactNode, useState } from 'react';
+import { Pressable, ScrollView, type ScrollViewProps, View } from 'react-native';
+
+import { type Person } from '@/models/person';
+import { type PersonGroup } from '@/models/person_group';
+import { PersonSortableField } from '@/models/person_sortable_field';
+import { TessaryDivider } from '@/widgets/tessary_divider';
+
+import { ConnectButton } from '../connect/views/connect_button';
+import { CategoryHeaderWidget } from './category_header_widget';
+import { PersonCell } from './person_cell';
+import { useConnectionStatusBlocs } from './use_connection_status_blocs';
+
+const SORT_LABELS: Readonly<Record<PersonSortableField, string>> = {
+  [PersonSortableField.firstName]: 'First Name',
+  [PersonSortableField.lastName]: 'Last Name',
+  [PersonSortableField.organization]: 'Company',
+};
+
+const ARROW_GLYPH = 0xe857;
+
+const useStyles = createStyles((theme) => ({
+  column: { flex: 1 },
+  sortBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    backgroundColor: theme.colors.white,
+    paddingLeft: theme.spacing.xl,
+    paddingVertical: theme.spacing.sm,
+  },
+  sortBy: { fontWeight: '600', marginRight: theme.spacing.sm },
+  choice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: minTouchTarget,
+    paddingHorizontal: theme.spacing.sm,
+  },
+  arrow: { marginLeft: theme.spacing.xs },
+  options: { backgroundColor: theme.colors.white },
+  option: {
+    minHeight: minTouchTarget,
+    justifyContent: 'center',
+    paddingHorizontal: theme.spacing.xl,
+  },
+  list: { flexGrow: 1 },
+}));
+
+/** The name as the list shows it: "last, first" while sorted by last name. */
+export function listedName(person: Person, field: PersonSortableField): string {
+  if (field !== PersonSortableField.lastName) return person.fullName ?? '';
+  return [person.lastName, person.firstName].filter((n) => n !== undefined && n !== '').join(', ');
+}
+
+export type SortedPeopleListWidgetProps = {
+  groups: readonly PersonGroup[];
+  sortField: PersonSortableField;
+  sortOptions: readonly PersonSortableField[];
+  onSortChanged: (field: PersonSortableField) => void;
+  showConnectButton: boolean;
+  emptyState?: ReactNode;
+  refreshControl?: ScrollViewProps['refreshControl'];
+  testID?: string;
+};
+
+/** A "Sort By:" bar over sections of people with pinned titles. */
+export function SortedPeopleListWidget({
+  groups,
+  sortField,
+  sortOptions,
+  onSortChanged,
+  showConnectButton,
+  emptyState,
+  refreshControl,
+  testID,
+}: SortedPeopleListWidgetProps) {
+  const styles = useStyles();
+  // Follows the user's picks only; a new sort field given later does not change it.
+  const [current, setCurrent] = useState(sortField);
+  const [choosing, setChoosing] = useState(false);
+  const statusBlocOf = useConnectionStatusBlocs();
+
+  if (groups.length === 0) {
+    return (
+      <ScrollView
+        testID={testID}
+        contentContainerStyle={styles.list}
+        refreshControl={refreshControl}
+      >
+        {emptyState}
+      </ScrollView>
+    );
+  }
+
+  const choose = (field: PersonSortableField) => {
+    setChoosing(false);
+    setCurrent(field);
+    onSortChanged(field);
+  };
+
+  // Each title is a direct child of the scroll view, so it stays pinned while its rows scroll.
+  const children: ReactNode[] = [];
+  const sticky: number[] = [];
+  for (const group of groups) {
+    sticky.push(children.length);
+    children.push(<CategoryHeaderWidget key={`title-${group.title}`} title={group.title} />);
+    children.push(
+      <View key={`rows-${group.title}`}>
+        {group.people.map((person, index) => (
+          <Fragment key={person.id}>
+            {index > 0 && <TessaryDivider />}
+            <PersonCell
+              person={person}
+              name={listedName(person, current)}
+              testID={`person-row-${person.id}`}
+              trailing={
+                showConnectButton ? (
+                  <ConnectButton
+                    person={person}
+                    bloc={statusBlocOf(person)}
+                    useStandardStyle={false}
+                    isDisabled={false}
+                  />
+                ) : undefined
+              }
+            />
+          </Fragment>
+        ))}
+      </View>,
+    );
+  }
+
+  return (
+    <View style={styles.column} testID={testID}>
+      <View style={styles.sortBar}>
+        <SlatewingText variant="labelSmall" style={styles.sortBy}>
+          Sort By:
+        </SlatewingText>
+        <Pressable
+          testID="sort-dropdown"
+          accessibilityRole="button"
+          accessibilityLabel={`Sort By: ${SORT_LABELS[current]}`}
+          accessibilityState={{ expanded: choosing }}
+          onPress={() => setChoosing((open) => !open)}
+          style={styles.choice}
+        >
+          <SlatewingText variant="titleSmall" color="primaryBlue">
+            {SORT_LABELS[current]}
+          </SlatewingText>
+          <TessaryGlyph glyph={ARROW_GLYPH} size={8} style={styles.arrow} />
+        </Pressable>
+      </View>
+      {choosing && (
+        <View style={styles.options}>
+          {sortOptions.map((field) => (
+            <Pressable
+              key={field}
+              accessibilityRole="button"
+              accessibilityLabel={SORT_LABELS[field]}
+              onPress={() => choose(field)}
+              style={styles.option}
+            >
+              <SlatewingText variant="titleSmall" color="primaryBlue">
+                {SORT_LABELS[field]}
+              </SlatewingText>
+            </Pressable>
+          ))}
+        </View>
+      )}
+      <ScrollView
+        stickyHeaderIndices={sticky}
+        contentContainerStyle={styles.list}
+        refreshControl={refreshControl}
+      >
+        {children}
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,21 @@
+import { BlocProvider } from '@/lib/bloc';
+import { Person } from '@/models/person';
+
+import { LoadProfile, ProfileBloc } from './bloc/profile_bloc';
+import { ProfileDetailsPage } from './profile_details_page';
+
+/** The profile page under its own holder; the route may hand over the person it came from. */
+export function ProfileDetailRoute({ uid, person }: { uid: string; person: unknown }) {
+  return (
+    <BlocProvider
+      type={ProfileBloc}
+      create={() => {
+        const bloc = new ProfileBloc(person instanceof Person ? person : undefined);
+        bloc.add(new LoadProfile(uid));
+        return bloc;
+      }}
+    >
+      <ProfileDetailsPage idOrSlug={uid} />
+    </BlocProvider>
+  );
+}

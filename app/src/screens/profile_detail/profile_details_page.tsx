@@ -1,0 +1,291 @@
+import {
+  createStyles,
+  NorvixProgressIndicator,
+  SlatewingText,
+  TessarySnackBar,
+  useSnackBarMessenger,
+} from '@norvix/slatewing';
+import { type ReactNode, useEffect } from 'react';
+import { RefreshControl, ScrollView, View } from 'react-native';
+
+import { Analytics } from '@/analytics/analytics';
+import { AnalyticsEvents } from '@/analytics/analytics_events';
+import { useScreenTracking } from '@/analytics/use_screen_tracking';
+import { AppConfig } from '@/app_config';
+import { BlocProvider, useBloc, useBlocState } from '@/lib/bloc';
+import { locator } from '@/lib/service_locator';
+import { ConnectionStatus } from '@/models/connection_status';
+import { type Person } from '@/models/person';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
+import { DualButtons } from '@/widgets/dual_buttons';
+import { FullPageRetryMessageWidget } from '@/widgets/full_page_retry_message_widget';
+import { NorvixCircleAvatar } from '@/widgets/norvix_circle_avatar';
+import { type StickyHeaderTab } from '@/widgets/sticky_header_tab';
+import { StickyHeaderTabBar } from '@/widgets/sticky_header_tab_bar';
+import { TessaryAppBar } from '@/widgets/tessary_app_bar';
+
+import { ConnectionsBloc } from '../connect/bloc/connections_bloc';
+import { ConnectionStatusBloc } from '../connect/bloc/connection_status_bloc';
+import {
+  ConnectionStatusError,
+  ConnectionStatusLoaded,
+} from '../connect/bloc/connection_status_state';
+import { ConnectButton } from '../connect/views/connect_button';
+import { FollowUserBloc } from '../people/follow/follow_user_bloc';
+import { FollowUserButton } from '../people/follow/follow_user_button';
+import { FollowUserLoadEvent } from '../people/follow/follow_user_event';
+import { personLines } from '../people/person_cell';
+import { LoadPicksEvent, PicksBloc } from './bloc/picks_bloc';
+import { PicksInitial, PicksLoaded, PicksLoadError, PicksLoading } from './bloc/picks_state';
+import { LoadProfile, ProfileBloc } from './bloc/profile_bloc';
+import { ProfileError, ProfileLoaded, ProfileLoading } from './bloc/profile_state';
+import { ContactInfoWidget } from './views/contact_info_widget';
+import { SocialMediaContactsWidget } from './views/social_media_contacts_widget';
+import {
+  AboutSection,
+  ContentRows,
+  ContributionsSection,
+  PicksError,
+  plainBiography,
+} from './views/profile_sections';
+
+const useStyles = createStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.colors.cloud },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  header: { backgroundColor: theme.colors.white, paddingBottom: theme.spacing.lg },
+  headerLine: { borderBottomWidth: 1, borderBottomColor: theme.colors.fog },
+  person: { flexDirection: 'row', alignItems: 'center', padding: theme.spacing.xl },
+  texts: { flex: 1, marginLeft: theme.spacing.lg },
+  hint: { paddingHorizontal: theme.spacing.xl, paddingVertical: theme.spacing.sm },
+  gap: { height: 12 },
+  buttons: { minHeight: 40, paddingHorizontal: theme.spacing.xl },
+  tabTitle: { padding: theme.spacing.xl, backgroundColor: theme.colors.white },
+}));
+
+/** The profile page of one person, by the id or slug of its path. */
+export function ProfileDetailsPage({ idOrSlug }: { idOrSlug: string }) {
+  const styles = useStyles();
+  const bloc = useBloc(ProfileBloc);
+  const state = useBlocState(bloc);
+  const reload = () => bloc.add(new LoadProfile(idOrSlug));
+
+  let body: ReactNode = null;
+  if (state instanceof ProfileLoading) body = <Progress />;
+  else if (state instanceof ProfileError) {
+    TessaryLogger.instance.e(state.message);
+    body = <FullPageRetryMessageWidget message="Unable to load profile." onRetry={reload} />;
+  } else if (state instanceof ProfileLoaded) {
+    body = <ProvidedProfile key={state.person.id} loaded={state} onReload={reload} />;
+  }
+  return (
+    <View style={styles.page} testID="profile-details-page">
+      <TessaryAppBar noTitle />
+      {body}
+    </View>
+  );
+}
+
+function Progress() {
+  const styles = useStyles();
+  return (
+    <View style={styles.centred}>
+      <NorvixProgressIndicator size={40} />
+    </View>
+  );
+}
+
+/** The person's own holders, created once the person is known and closed with this subtree. */
+function ProvidedProfile({ loaded, onReload }: { loaded: ProfileLoaded; onReload: () => void }) {
+  const connections = useBloc(ConnectionsBloc);
+  const { person } = loaded;
+  return (
+    <BlocProvider
+      type={ConnectionStatusBloc}
+      create={() => new ConnectionStatusBloc(connections, person.connectionsEnabled, person.id)}
+    >
+      <BlocProvider
+        type={FollowUserBloc}
+        create={() => {
+          const bloc = new FollowUserBloc(person);
+          bloc.add(new FollowUserLoadEvent());
+          return bloc;
+        }}
+      >
+        <BlocProvider
+          type={PicksBloc}
+          create={() => {
+            const bloc = new PicksBloc(person.id, person.internal);
+            bloc.add(new LoadPicksEvent(true));
+            return bloc;
+          }}
+        >
+          <ProfileDetailsPageWidget
+            person={person}
+            isCurrentUser={loaded.isCurrentUser}
+            onReload={onReload}
+          />
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+function ProfileDetailsPageWidget({
+  person,
+  isCurrentUser,
+  onReload,
+}: {
+  person: Person;
+  isCurrentUser: boolean;
+  onReload: () => void;
+}) {
+  const styles = useStyles();
+  const statusBloc = useBloc(ConnectionStatusBloc);
+  const status = useBlocState(statusBloc);
+  const picksBloc = useBloc(PicksBloc);
+  const picks = useBlocState(picksBloc);
+  const followBloc = useBloc(FollowUserBloc);
+  const messenger = useSnackBarMessenger();
+  useScreenTracking(
+    'profile_details_page',
+    { norvixUserId: person.id },
+    { onVisibleAgain: () => picksBloc.add(new LoadPicksEvent(false)) },
+  );
+
+  useEffect(() => {
+    if (!(status instanceof ConnectionStatusError)) return;
+    TessaryLogger.instance.e(status.message);
+    messenger.showSnackBar(new TessarySnackBar("Unable to load user's profile. Please retry."));
+  }, [status, messenger]);
+
+  if (status instanceof ConnectionStatusError) {
+    return <FullPageRetryMessageWidget message="Unable to load profile." onRetry={onReload} />;
+  }
+  if (!(status instanceof ConnectionStatusLoaded)) return <Progress />;
+  if (picks instanceof PicksInitial || picks instanceof PicksLoading) return <View />;
+
+  const buttons: ReactNode[] = [];
+  if (status.isConnectable) {
+    buttons.push(
+      <ConnectButton
+        key="connect"
+        person={person}
+        bloc={statusBloc}
+        useStandardStyle
+        isDisabled={status.isUpdating}
+      />,
+    );
+  }
+  if (person.internal) buttons.push(<FollowUserButton key="follow" />);
+
+  const corporateUrl = locator.get(AppConfig).corporateUrl;
+  const tabs: StickyHeaderTab[] = [];
+  if (
+    plainBiography(person.biography) !== '' ||
+    person.recentAchievements.length > 0 ||
+    person.areasOfExpertise.length > 0
+  ) {
+    tabs.push({
+      title: 'About',
+      content: <AboutSection person={person} corporateUrl={corporateUrl} />,
+    });
+  }
+  if (picks instanceof PicksLoadError) {
+    tabs.push({
+      title: 'Picks',
+      content: <PicksError onRetry={() => picksBloc.add(new LoadPicksEvent(true))} />,
+    });
+  } else if (picks instanceof PicksLoaded && picks.picks.length > 0) {
+    tabs.push({ title: 'Picks', content: <ContentRows items={picks.picks} testID="picks-list" /> });
+  }
+  if (person.internal || person.contributions.length > 0) {
+    tabs.push({
+      title: 'Contributions',
+      content: (
+        <ContributionsSection
+          person={person}
+          followBloc={followBloc}
+          isCurrentUser={isCurrentUser}
+        />
+      ),
+    });
+  }
+
+  const header = (
+    <View style={[styles.header, tabs.length < 2 && styles.headerLine]} testID="profile-header">
+      <View style={styles.person}>
+        <NorvixCircleAvatar
+          diameter={64}
+          imageUrl={person.avatarUrl}
+          initials={person.upperCasedInitials}
+        />
+        <View style={styles.texts}>
+          <SlatewingText variant="headlineSmall" accessibilityRole="header" testID="name-widget">
+            {person.fullName ?? ''}
+          </SlatewingText>
+          {personLines(person).map((line, index) => (
+            <SlatewingText key={index} variant="bodySmall" color="slate">
+              {line}
+            </SlatewingText>
+          ))}
+        </View>
+      </View>
+      {!status.isCurrentUser && (
+        <>
+          <SocialMediaContactsWidget accounts={person.socialMediaAccounts} />
+          {status.status === ConnectionStatus.connected ? (
+            <ContactInfoWidget person={person} />
+          ) : status.isConnectable ? (
+            <SlatewingText variant="bodySmall" color="slate" style={styles.hint}>
+              {status.status === ConnectionStatus.invitationReceived
+                ? 'Accept Connection request to exchange contact info'
+                : 'Connect to exchange contact information'}
+            </SlatewingText>
+          ) : (
+            <View style={styles.gap} />
+          )}
+          {buttons.length > 0 && (
+            <View style={styles.buttons}>
+              {buttons.length === 1 ? (
+                buttons[0]
+              ) : (
+                <DualButtons first={buttons[0]} second={buttons[1]} />
+              )}
+            </View>
+          )}
+        </>
+      )}
+    </View>
+  );
+  const refreshControl = (
+    <RefreshControl testID="profile-refresh-indicator" refreshing={false} onRefresh={onReload} />
+  );
+
+  if (tabs.length >= 2) {
+    return (
+      <StickyHeaderTabBar
+        tabs={tabs}
+        header={header}
+        refreshControl={refreshControl}
+        onTabChanged={(index) =>
+          void Analytics.instance.log(AnalyticsEvents.profileTabSwitched(tabs[index]?.title ?? ''))
+        }
+      />
+    );
+  }
+  const only = tabs[0];
+  const bare = only?.title === 'Contributions' && person.contributions.length === 0;
+  return (
+    <ScrollView refreshControl={refreshControl}>
+      {header}
+      {only !== undefined && !bare && (
+        <View style={styles.tabTitle}>
+          <SlatewingText variant="headlineSmall" accessibilityRole="header">
+            {only.title}
+          </SlatewingText>
+        </View>
+      )}
+      {only?.content}
+    </ScrollView>
+  );
+}
