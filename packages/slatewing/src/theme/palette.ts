@@ -19,6 +19,8 @@ export const palette = Object.freeze({
   violetBlue: argb(0xff2c16b4),
   /** A stop of the sign-in gradient. */
   nightBlue: argb(0xff1d2748),
+  /** The agenda grid's rules and working-hours lines. */
+  skyBlue: argb(0xff66b6f2),
   /** The date side bar of upcoming events. */
   deepPurple: argb(0xff330072),
   /** The border of an enabled text field's input box. */
