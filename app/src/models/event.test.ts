@@ -52,6 +52,10 @@ describe('Event.fromJson of the seed events', () => {
       'agenda-keynote',
       'agenda-lab',
       'agenda-dinner',
+      'agenda-analyst-briefing',
+      'agenda-partner-breakout',
+      'agenda-day2-roadmap',
+      'agenda-closing',
     ]);
     expect(event.agendaItems[1]?.presenters).toHaveLength(1);
     expect(event.agendaItems[1]?.location?.name).toBe('Lab 2, Building B');

@@ -12,6 +12,9 @@ export const tessaryGlyphs: Readonly<Record<number, BundledGlyphName>> = Object.
   59392: 'chevron-left', // back
   59395: 'map-marker-check', // auto check-in
   59396: 'floor-plan', // floor plan tab
+  59397: 'view-day-outline', // agenda block view
+  59398: 'format-list-bulleted', // agenda list view
+  59399: 'map-marker-outline', // agenda item location
   59401: 'silverware-fork-knife', // food preferences
   59412: 'star', // filled star
   59414: 'close', // small close

@@ -1,0 +1,173 @@
+import {
+  AdaptableIcon,
+  createStyles,
+  NorvixProgressIndicator,
+  SlatewingText,
+  TessaryButton,
+  TessaryButtonActionType,
+  TessaryButtonIconPosition,
+  touchTargetSlop,
+  useSlatewingTheme,
+} from '@norvix/slatewing';
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+
+import { useBlocState } from '@/lib/bloc';
+import { StarRating } from '@/widgets/star_rating';
+
+import {
+  type AgendaItemRatingsBloc,
+  RatingsLoading,
+  UpdateRatingForAgendaItem,
+} from './agenda_item_ratings_bloc';
+import { LeaveACommentButton } from './leave_a_comment_button';
+
+const CLOSE_GLYPH = 59414;
+export const MAX_COMMENT_LENGTH = 500;
+export const RATED_TITLE = "Here's how you rated this agenda item";
+export const NOT_RATED_TITLE = 'What did you think?';
+const ASK_TEXT =
+  'Your feedback is important to us. Please take a moment to tell us about your experience.';
+
+const useStyles = createStyles((theme) => ({
+  card: { borderRadius: theme.radii.xs, backgroundColor: theme.colors.white, overflow: 'hidden' },
+  content: { padding: theme.spacing.xl },
+  title: { fontWeight: '600', textAlign: 'center' },
+  ask: { marginTop: theme.spacing.lg, textAlign: 'center' },
+  gap: { height: theme.spacing.xl },
+  smallGap: { height: theme.spacing.sm },
+  comment: {
+    ...theme.text.bodyMedium,
+    minHeight: 88,
+    borderWidth: 1,
+    borderColor: theme.colors.fog,
+    borderRadius: theme.radii.sm,
+    padding: theme.spacing.sm,
+    color: theme.colors.ink,
+    textAlignVertical: 'top',
+  },
+  counter: { textAlign: 'right', marginTop: theme.spacing.xs },
+  submit: { marginTop: theme.spacing.lg },
+  close: { position: 'absolute', top: theme.spacing.sm, right: theme.spacing.sm, padding: 8 },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: theme.colors.whiteAlpha60,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+}));
+
+export type AgendaItemRatingModalProps = {
+  bloc: AgendaItemRatingsBloc;
+  agendaItemId: string;
+  existingScore: number | undefined;
+  existingComment: string | undefined;
+  close: () => void;
+};
+
+/** Rates one agenda item with stars and an optional comment; read-only once rated. */
+export function AgendaItemRatingModal({
+  bloc,
+  agendaItemId,
+  existingScore,
+  existingComment,
+  close,
+}: AgendaItemRatingModalProps) {
+  const styles = useStyles();
+  const { colors } = useSlatewingTheme();
+  const { width } = useWindowDimensions();
+  const state = useBlocState(bloc);
+  const rated = existingScore !== undefined;
+  const [draftScore, setDraftScore] = useState(existingScore ?? 0);
+  const [draftComment, setDraftComment] = useState<string | undefined>(undefined);
+  const [expanded, setExpanded] = useState((existingComment ?? '') !== '');
+  const tooLong = (draftComment ?? '').length > MAX_COMMENT_LENGTH;
+  const canSubmit = draftScore >= 1 && !tooLong;
+  const cardWidth = { width: width - 48 };
+  const showsComment = expanded || (rated && (existingComment ?? '') !== '');
+  const counterColor = tooLong ? 'red' : 'slate';
+
+  return (
+    <View style={[styles.card, cardWidth]} testID="agenda-item-rating-modal">
+      <View style={styles.content}>
+        <SlatewingText
+          variant="headlineMedium"
+          color="ink"
+          accessibilityRole="header"
+          style={styles.title}
+        >
+          {rated ? RATED_TITLE : NOT_RATED_TITLE}
+        </SlatewingText>
+        {!rated && (
+          <SlatewingText variant="bodyLarge" color="ink" style={styles.ask}>
+            {ASK_TEXT}
+          </SlatewingText>
+        )}
+        <View style={styles.gap} />
+        <StarRating
+          initialRating={existingScore}
+          isInteractive={!rated}
+          onRatingChanged={(rating) => {
+            if (rating.value !== undefined) setDraftScore(rating.value);
+          }}
+        />
+        <View style={styles.gap} />
+        {!rated && !expanded && <LeaveACommentButton onPressed={() => setExpanded(true)} />}
+        <View style={styles.smallGap} />
+        {showsComment && (
+          <View>
+            <TextInput
+              testID="rating-comment-field"
+              accessibilityLabel="Comment"
+              multiline
+              autoFocus
+              editable={(existingComment ?? '') === ''}
+              defaultValue={existingComment}
+              onChangeText={setDraftComment}
+              style={styles.comment}
+            />
+            {(existingComment ?? '') === '' && (
+              <SlatewingText variant="bodySmall" color={counterColor} style={styles.counter}>
+                {`${(draftComment ?? '').length}/${MAX_COMMENT_LENGTH}`}
+              </SlatewingText>
+            )}
+          </View>
+        )}
+        {!rated && (
+          <TessaryButton
+            label="Submit"
+            buttonKey="submit-button"
+            onPress={
+              canSubmit
+                ? () =>
+                    bloc.add(new UpdateRatingForAgendaItem(draftScore, draftComment, agendaItemId))
+                : undefined
+            }
+            outlined={false}
+            iconPosition={TessaryButtonIconPosition.start}
+            buttonActionType={TessaryButtonActionType.primary}
+            useSmallVariant={false}
+            isGhostedButton={false}
+            useDarkModeVariant={false}
+            style={styles.submit}
+          />
+        )}
+      </View>
+      <Pressable
+        testID="close-button"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        hitSlop={touchTargetSlop(26, 26)}
+        onPress={close}
+        style={styles.close}
+      >
+        <AdaptableIcon glyph={CLOSE_GLYPH} size={10} color={colors.primaryBlue} />
+      </Pressable>
+      {state instanceof RatingsLoading && (
+        <View style={styles.veil} testID="rating-modal-busy">
+          <NorvixProgressIndicator size={24} />
+        </View>
+      )}
+    </View>
+  );
+}

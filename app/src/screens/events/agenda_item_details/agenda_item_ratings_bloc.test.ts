@@ -1,0 +1,104 @@
+import { type DevBackEnd, startDevBackEnd } from '../../../../test/dev_back_end';
+import { deviceStorage } from '@/lib/storage/key_value_storage';
+import { PreferenceStore } from '@/lib/storage/preference_store';
+import { EventService } from '@/services/event_service';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
+
+import {
+  AgendaItemRatingLoaded,
+  AgendaItemRatingLoadFailed,
+  type AgendaItemRatingsState,
+  AgendaItemRatingsBloc,
+  LoadRatingForAgendaItem,
+  RatingError,
+  RatingPostedSuccessfully,
+  RatingsLoading,
+  UpdateRatingForAgendaItem,
+} from './agenda_item_ratings_bloc';
+
+const AVERY = 1001;
+const EVENT = 'evt-ai-summit-2026';
+
+let backEnd: DevBackEnd;
+let bloc: AgendaItemRatingsBloc;
+
+beforeEach(async () => {
+  jest.spyOn(TessaryLogger.instance, 'd').mockImplementation(() => undefined);
+  jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => undefined);
+  backEnd = await startDevBackEnd();
+  backEnd.signIn(AVERY);
+  const preferences = await PreferenceStore.load(deviceStorage);
+  bloc = new AgendaItemRatingsBloc(
+    EVENT,
+    new EventService(backEnd.httpClient, backEnd.authHandler, () => preferences),
+  );
+});
+
+afterEach(async () => {
+  await bloc.close();
+  await backEnd.close();
+  jest.restoreAllMocks();
+});
+
+/** The states from now until one that is not loading. */
+async function statesAfter(event: LoadRatingForAgendaItem | UpdateRatingForAgendaItem) {
+  const states: AgendaItemRatingsState[] = [];
+  const done = new Promise<void>((resolve) => {
+    const subscription = bloc.stream.listen((state) => {
+      states.push(state);
+      if (!(state instanceof RatingsLoading)) {
+        subscription.cancel();
+        resolve();
+      }
+    });
+  });
+  bloc.add(event);
+  await done;
+  return states;
+}
+
+describe('AgendaItemRatingsBloc', () => {
+  test.each([
+    [
+      'a rated item gives its score and comment',
+      'agenda-ai-keynote',
+      new AgendaItemRatingLoaded(4, 'Clear roadmap.'),
+    ],
+    ['an item not rated gives no score', 'agenda-ai-panel', new AgendaItemRatingLoaded()],
+  ])('%s', async (_name, itemId, loaded) => {
+    expect(await statesAfter(new LoadRatingForAgendaItem(itemId))).toEqual([
+      new RatingsLoading(),
+      loaded,
+    ]);
+  });
+
+  test('a failed load ends in a state the card can rate from, not in loading', async () => {
+    await backEnd.failNext({ path: '/corporate-events/ratings', method: 'GET' });
+    expect(await statesAfter(new LoadRatingForAgendaItem('agenda-ai-keynote'))).toEqual([
+      new RatingsLoading(),
+      new AgendaItemRatingLoadFailed(),
+    ]);
+  });
+
+  test('a post stores a new rating that the next load reads', async () => {
+    await statesAfter(new LoadRatingForAgendaItem('agenda-ai-panel'));
+    expect(
+      await statesAfter(new UpdateRatingForAgendaItem(5, 'Great panel', 'agenda-ai-panel')),
+    ).toEqual([new RatingsLoading(), new RatingPostedSuccessfully(5, 'Great panel')]);
+    expect(await statesAfter(new LoadRatingForAgendaItem('agenda-ai-panel'))).toEqual([
+      new RatingsLoading(),
+      new AgendaItemRatingLoaded(5, 'Great panel'),
+    ]);
+  });
+
+  test('a failed post reports the message and keeps the rating from before', async () => {
+    await statesAfter(new LoadRatingForAgendaItem('agenda-ai-keynote'));
+    await backEnd.failNext({ path: '/corporate-events/ratings', method: 'POST' });
+    expect(
+      await statesAfter(new UpdateRatingForAgendaItem(2, undefined, 'agenda-ai-keynote')),
+    ).toEqual([
+      new RatingsLoading(),
+      new RatingError('Unable to save rating', 4, 'Clear roadmap.'),
+    ]);
+  });
+});

@@ -1,0 +1,100 @@
+import { AdaptableIcon, createStyles, SlatewingText, touchTargetSlop } from '@norvix/slatewing';
+import { Pressable, View } from 'react-native';
+
+import { type AgendaItem } from '@/models/agenda_item';
+import { DateHelper } from '@/utils/date_helper';
+
+import { type CardPlacement } from './agenda_grid_geometry';
+
+const ARROW_GLYPH = 59592;
+/** The title style's line height (bodyMedium). */
+const TITLE_LINE_HEIGHT = 20;
+
+const useStyles = createStyles((theme) => ({
+  card: {
+    position: 'absolute',
+    borderRadius: theme.radii.xs,
+    borderWidth: 1,
+    borderColor: theme.colors.gunmetalAlpha12,
+    backgroundColor: theme.colors.white,
+    overflow: 'hidden',
+    marginVertical: 1.5,
+  },
+  pressed: { backgroundColor: theme.colors.cloud },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: theme.spacing.sm },
+  title: { flex: 1, fontWeight: '600' },
+  arrow: { marginHorizontal: theme.spacing.sm },
+  placeholder: { backgroundColor: theme.colors.charcoal },
+  sliver: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: 4,
+    backgroundColor: theme.colors.brightBlue,
+  },
+}));
+
+export type AgendaItemCardProps = {
+  agendaItem: AgendaItem;
+  placement: CardPlacement;
+  now: Date;
+  onTap: () => void;
+};
+
+/** One item in the time grid; short cards show a bar in place of the title. */
+export function AgendaItemCard({ agendaItem, placement, now, onTap }: AgendaItemCardProps) {
+  const styles = useStyles();
+  const { height } = placement;
+  const inner = Math.max(0, height - 3);
+  const lines = Math.max(0, (inner - 10) / TITLE_LINE_HEIGHT);
+  const isPast = now.getTime() > agendaItem.endDate.getTime();
+  const ongoing = agendaItem.isOngoing({ now });
+  const frame = {
+    left: placement.left,
+    right: placement.right,
+    top: placement.top,
+    height: inner,
+  };
+  const bar = {
+    width: Math.max(15, agendaItem.displayTitle.length * 7 * Math.min(lines, 1)),
+    height: Math.min(3, inner),
+    borderRadius: Math.min(3, inner),
+  };
+  const times = `${DateHelper.formatTo12HourMinutesShort(agendaItem.startDate)} to ${DateHelper.formatTo12HourMinutesShort(agendaItem.endDate)}`;
+  return (
+    <Pressable
+      testID={`agenda-item-card-${agendaItem.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${agendaItem.displayTitle}, ${times}`}
+      onPress={onTap}
+      hitSlop={touchTargetSlop(44, inner)}
+      style={({ pressed }) => [styles.card, frame, pressed && styles.pressed]}
+    >
+      {ongoing && <View testID="blue-sliver" style={styles.sliver} />}
+      <View style={styles.row}>
+        {lines > 0.5 ? (
+          <SlatewingText
+            testID={`auto-size-text-${agendaItem.id}`}
+            variant="bodyMedium"
+            color={isPast ? 'charcoal' : 'ink'}
+            numberOfLines={Math.max(1, Math.floor(lines))}
+            style={styles.title}
+          >
+            {agendaItem.displayTitle}
+          </SlatewingText>
+        ) : (
+          <View testID="small-text-placeholder" style={[styles.placeholder, bar]} />
+        )}
+        {height > 40 && (
+          <AdaptableIcon
+            testID="agenda-item-card-arrow"
+            glyph={ARROW_GLYPH}
+            size={8}
+            style={styles.arrow}
+          />
+        )}
+      </View>
+    </Pressable>
+  );
+}
