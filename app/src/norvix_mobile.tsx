@@ -24,6 +24,9 @@ import { MyPicksStatusBloc } from '@/screens/content_detail/bloc/my_picks_status
 import { MyPicksStatusLoadAllPicksEvent } from '@/screens/content_detail/bloc/my_picks_status_event';
 import { EventBloc } from '@/screens/events/bloc/event_bloc';
 import { BookmarksBloc } from '@/screens/home/bloc/bookmarks_bloc';
+import { HomeBloc } from '@/screens/home/bloc/home_bloc';
+import { RecommendationsBloc } from '@/screens/home/bloc/recommendations_bloc';
+import { TrendingBloc } from '@/screens/home/bloc/trending_bloc';
 import { LoadEvents } from '@/screens/events/bloc/event_bloc_event';
 import { LoginApp } from '@/screens/login/login_app';
 import { MyProfileCubit } from '@/screens/profile/my_profile/bloc/my_profile_cubit';
@@ -50,6 +53,14 @@ export const topLevelProviders: readonly ReactElement<{ children?: ReactNode }>[
   // Loads when a bookmark button or the bookmarks page first reads it.
   <BlocProvider key="bookmarks" type={BookmarksBloc} create={() => new BookmarksBloc()} />,
   <BlocProvider key="my-communities" type={MyCommunitiesBloc} create={createMyCommunitiesBloc} />,
+  // The Home tab asks these to load when it first shows them.
+  <BlocProvider key="home" type={HomeBloc} create={() => new HomeBloc()} />,
+  <BlocProvider key="trending" type={TrendingBloc} create={() => new TrendingBloc()} />,
+  <BlocProvider
+    key="page-content"
+    type={RecommendationsBloc}
+    create={() => new RecommendationsBloc()}
+  />,
 ];
 
 /** The events holder loads at once. */

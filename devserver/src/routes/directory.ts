@@ -79,8 +79,10 @@ const PUBLIC_PERSON_KEYS = [
   'imageUrl',
 ];
 
+// The feed pages are plain teasers that fill the home feed's long lists.
 export function pages(app: FastifyInstance): Page[] {
-  return app.fixtures.get<Page[]>('content_pages');
+  const pagesOf = (name: string) => (app.fixtures.has(name) ? app.fixtures.get<Page[]>(name) : []);
+  return [...pagesOf('content_pages'), ...pagesOf('feed_pages')];
 }
 
 export function people(app: FastifyInstance): PeopleData {
@@ -115,8 +117,11 @@ export function personJson(app: FastifyInstance, userId: number): Json | undefin
 
 // Nobody is connected with themselves, though each of their connections names them.
 export function areConnected(app: FastifyInstance, a: number, b: number): boolean {
-  return a !== b && connectionsData(app).connections.some(
-    (connection) => connection.users.includes(a) && connection.users.includes(b),
+  return (
+    a !== b &&
+    connectionsData(app).connections.some(
+      (connection) => connection.users.includes(a) && connection.users.includes(b),
+    )
   );
 }
 

@@ -2,11 +2,14 @@ import { createStyles, SlatewingText } from '@norvix/slatewing';
 import { View } from 'react-native';
 
 import { type AnalyticsProperties } from '@/lib/analytics_clients/analytics_client';
-import { useBloc } from '@/lib/bloc';
+import { BlocProvider, useBloc } from '@/lib/bloc';
 import { type TessaryContent } from '@/models/tessary_content';
 import { BookmarksBloc } from '@/screens/home/bloc/bookmarks_bloc';
+import { NavigationService } from '@/services/navigation_service';
 import { CommentPill } from '@/widgets/comments/comment_pill';
 import { CommentsWidget } from '@/widgets/comments/comments_widget';
+import { RelatedContentBloc } from '@/widgets/related_content/related_content_bloc';
+import { RelatedContentWidget } from '@/widgets/related_content/related_content_widget';
 
 import { CommentsBloc } from './bloc/comments_bloc';
 import { BookmarkButton } from './bookmark_button';
@@ -138,6 +141,15 @@ export function CommentsSectionSlot(_props: ContentSlotProps) {
 }
 
 /** The pages related to this one, from the back end's related pages, under the reactions. */
-export function RelatedContentSlot(_props: ContentSlotProps) {
-  return null;
+export function RelatedContentSlot({ content }: ContentSlotProps) {
+  return (
+    <BlocProvider type={RelatedContentBloc} create={() => new RelatedContentBloc()}>
+      {RelatedContentWidget.fromSlug(
+        (card) =>
+          NavigationService.instance.pushContentDetailsPage(card.slug, card.pageType.contentType),
+        content.slug,
+        content.htmlUrl,
+      )}
+    </BlocProvider>
+  );
 }

@@ -23,6 +23,11 @@ export const palette = Object.freeze({
   skyBlue: argb(0xff66b6f2),
   /** The date side bar of upcoming events. */
   deepPurple: argb(0xff330072),
+  /** The first trending rank's disc. */
+  orchid: argb(0xffa154d0),
+  /** The ends of the home event card's gradient. */
+  paleBlueAlpha20: argb(0x3399cff7),
+  lilacAlpha8: argb(0x14cbc0da),
   /** The border of an enabled text field's input box. */
   plum: argb(0xff634291),
   /** The focus outline of a field with an error. */

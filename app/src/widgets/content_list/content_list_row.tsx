@@ -1,0 +1,59 @@
+import { createStyles } from '@norvix/slatewing';
+import { Pressable, View } from 'react-native';
+
+import { type TessaryContentMinimal } from '@/models/tessary_content_minimal';
+
+import { FeaturedTessaryContentPreview } from './featured_tessary_content_preview';
+import { TessaryContentPreview } from './tessary_content_preview';
+
+const INVALID_SLUG = 'INVALID';
+
+const useStyles = createStyles((theme) => ({
+  row: {
+    backgroundColor: theme.colors.white,
+    paddingHorizontal: theme.spacing.xl,
+    paddingVertical: theme.spacing.lg,
+    minHeight: 44,
+  },
+  pressed: { backgroundColor: theme.colors.blackAlpha6 },
+  rule: { height: 1, backgroundColor: theme.colors.fog },
+}));
+
+export type ContentListRowProps = {
+  card: TessaryContentMinimal | undefined;
+  featured?: boolean;
+  /** Absent: the row cannot be tapped. */
+  onPress?: (card: TessaryContentMinimal) => void;
+  testID?: string;
+};
+
+/** One teaser row followed by its 1 px rule; a placeholder card or a missing one is inert. */
+export function ContentListRow({ card, featured = false, onPress, testID }: ContentListRowProps) {
+  const styles = useStyles();
+  const preview = featured ? (
+    <FeaturedTessaryContentPreview card={card} />
+  ) : (
+    TessaryContentPreview.fromTessaryContent(card, { isLoading: card === undefined })
+  );
+  const tappable = card !== undefined && card.slug !== INVALID_SLUG && onPress !== undefined;
+  return (
+    <View>
+      {tappable ? (
+        <Pressable
+          testID={testID ?? 'content-list-row'}
+          accessibilityRole="button"
+          accessibilityLabel={card.title}
+          onPress={() => onPress(card)}
+          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        >
+          {preview}
+        </Pressable>
+      ) : (
+        <View testID={testID ?? 'content-list-row'} style={styles.row}>
+          {preview}
+        </View>
+      )}
+      <View style={styles.rule} />
+    </View>
+  );
+}
