@@ -1,17 +1,22 @@
-import { type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { expect, expectAccessible, test } from '../page_guards';
+import { signIn } from '../sign_in';
 
 const backEnd = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 4010}`;
+// Jordan hosts the summit and took its stage photo; the lobby photo is Avery's.
 const SUMMIT = 'evt-2027-partner-summit';
+// Nine photos, one more than the collage shows, so the gallery offers "See All".
+const LAB = 'evt-kubernetes-lab';
 
-/** Avery uploaded the summit's lobby photo; the stage photo is someone else's. */
-const user = { email: 'avery.quinn@norvix.com', password: 'norvix-dev-1' };
+interface PlannedFailure {
+  path: string;
+  method: string;
+  status: number;
+  count?: number;
+}
 
-async function failNext(
-  request: APIRequestContext,
-  plan: { path: string; method: string; status: number },
-): Promise<void> {
+async function failNext(request: APIRequestContext, plan: PlannedFailure): Promise<void> {
   await clearFailures(request);
   const response = await request.post(`${backEnd}/__dev/fail-next`, {
     data: { count: 1, ...plan },
@@ -23,52 +28,48 @@ async function clearFailures(request: APIRequestContext): Promise<void> {
   expect((await request.delete(`${backEnd}/__dev/fail-next`)).ok()).toBe(true);
 }
 
+test.use({ viewport: { width: 390, height: 844 } });
+
 test.afterEach(async ({ request }) => clearFailures(request));
 
 // Pictures on the public web site (event headers, the event page's people and logos under the
 // attachments page) cannot be reached here.
-test.beforeEach(({ pageGuard }) => {
+test.beforeEach(async ({ page, pageGuard }) => {
   pageGuard.allowFailedResponses(/^https:\/\/www\.norvix\.com\/api\/attachments\//);
   pageGuard.allowFailedResponses(/^https:\/\/www\.norvix\.example\//);
-});
-
-async function signIn(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByTestId('login-button-key').click();
-  await page.getByTestId('email-entry-field').fill(user.email);
-  await page.getByTestId('submit-button').click();
-  const passwordButton = page.getByTestId('sign-in-with-password-button');
-  const passwordField = page.getByTestId('password-input');
-  await expect(passwordButton.or(passwordField)).toBeVisible();
-  if (await passwordButton.isVisible()) await passwordButton.click();
-  await passwordField.fill(user.password);
-  await page.getByTestId('log-in-button').click();
-  const eventsTab = page.getByRole('tab', { name: 'Events' });
-  const dialogButtons = page
-    .getByRole('button', { name: 'Close', exact: true })
-    .or(page.getByText('Dismiss', { exact: true }));
-  await expect(async () => {
-    if (await dialogButtons.first().isVisible()) await dialogButtons.first().click();
-    await expect(eventsTab).toBeVisible({ timeout: 1000 });
-    await expect(dialogButtons).toHaveCount(0, { timeout: 1000 });
-  }).toPass({ timeout: 30_000 });
-}
+  await signIn(page);
+});
 
 /** Goes to an app location the way the browser's back and forward buttons do, without a reload. */
 async function openInApp(page: Page, location: string): Promise<void> {
-  await page.evaluate((target) => {
-    window.history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, location);
+  // A script text: the tests are compiled without the browser's types.
+  await page.evaluate(
+    `window.history.pushState(null, '', ${JSON.stringify(location)});` +
+      "window.dispatchEvent(new PopStateEvent('popstate', { state: null }));",
+  );
+  await expect(page).toHaveURL(new RegExp(`${location}$`));
+}
+
+async function openGallery(page: Page, eventId: string): Promise<Locator> {
+  await openInApp(page, `/events/${eventId}`);
+  const gallery = page.getByTestId('live-photo-widget');
+  await gallery.scrollIntoViewIfNeeded();
+  return gallery;
+}
+
+/** Chooses Delete in the open viewer's menu and confirms it. */
+async function deleteShownPhoto(page: Page, viewer: Locator): Promise<void> {
+  await viewer.getByRole('button', { name: 'Image options' }).click();
+  await page.getByRole('menuitem', { name: 'Delete' }).click();
+  await expect(page.getByText('You cannot recover this photo once deleted.')).toBeVisible();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
 }
 
 test.describe('attachments page', () => {
-  test.use({ viewport: { width: 390, height: 844 } });
-
   test("lists the event's files with size and uploader under the pinned header", async ({
     page,
   }) => {
-    await signIn(page);
     await openInApp(page, `/events/${SUMMIT}/attachments`);
 
     const attachmentsPage = page.getByTestId('attachments-page');
@@ -89,13 +90,12 @@ test.describe('attachments page', () => {
     pageGuard,
   }) => {
     pageGuard.allowFailedResponses(/\/resources\/associations\/corporate-event\//, 500);
-    await signIn(page);
     await failNext(request, {
       path: `/resources/associations/corporate-event/${SUMMIT}`,
       method: 'GET',
       status: 500,
-      // The event page under this one asks for the same list for its gallery, maybe more than once.
-      count: 10,
+      // The event page under this one asks for the same list once, for its gallery.
+      count: 2,
     });
     await openInApp(page, `/events/${SUMMIT}/attachments`);
 
@@ -109,7 +109,6 @@ test.describe('attachments page', () => {
   });
 
   test('an event without files shows its header and says there are none', async ({ page }) => {
-    await signIn(page);
     await openInApp(page, '/events/evt-aiops-webinar/attachments');
     await expect(page.getByTestId('event-attachments-header')).toBeVisible();
     await expect(page.getByText('There are no attachments for this event.')).toBeVisible();
@@ -127,18 +126,10 @@ const PICKED_PHOTO = {
 };
 
 test.describe('event photo gallery', () => {
-  test.use({ viewport: { width: 390, height: 844 } });
-
-  test('uploads a photo through the file chooser, deletes it, and shows a refused delete', async ({
+  test('uploads a photo through the file chooser and deletes it from the viewer', async ({
     page,
-    request,
-    pageGuard,
   }) => {
-    pageGuard.allowFailedResponses(/\/attachments-api\/attachments\//, 403);
-    await signIn(page);
-    await openInApp(page, `/events/${SUMMIT}`);
-    const gallery = page.getByTestId('live-photo-widget');
-    await gallery.scrollIntoViewIfNeeded();
+    const gallery = await openGallery(page, SUMMIT);
     const photos = gallery.locator('[data-testid^="gallery-photo-"]');
     await expect(photos).toHaveCount(2);
     await expectAccessible(page);
@@ -148,35 +139,142 @@ test.describe('event photo gallery', () => {
     await page.getByRole('button', { name: 'Gallery' }).click();
     await (await chooser).setFiles(PICKED_PHOTO);
     await expect(photos).toHaveCount(3);
-
     // The newest photo leads: the one just uploaded, by the signed-in user.
+    await expect(photos.first()).toHaveAccessibleName('Photo by Jordan Blake');
+
     await photos.first().click();
     const viewer = page.getByTestId('interactive-image-page');
-    await expect(viewer).toBeVisible();
-    await viewer.getByTestId('options-button').click();
-    await page.getByTestId('delete-button').click();
-    await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
+    await expect(viewer.getByTestId('image-caption')).toHaveText('Posted By: Jordan Blake');
+    await expect(viewer.getByTestId('image-pager-position')).toHaveText('1 of 3');
+    await deleteShownPhoto(page, viewer);
+    // The viewer follows the gallery: the deleted photo leaves it.
+    await expect(viewer.getByTestId('image-pager-position')).toHaveText('1 of 2');
+    await viewer.getByRole('button', { name: 'Close' }).click();
+    await expect(viewer).toHaveCount(0);
     await expect(photos).toHaveCount(2);
-    await page
-      .getByTestId('close-button')
-      .click()
-      .catch(() => undefined);
+    await expect(gallery.getByTestId('gallery-photo-att-summit-photo-stage')).toBeVisible();
+    await expect(gallery.getByTestId('gallery-photo-att-summit-photo-lobby')).toBeVisible();
+  });
 
+  test('a failed load offers Retry, which shows the photos', async ({
+    page,
+    request,
+    pageGuard,
+  }) => {
+    pageGuard.allowFailedResponses(/\/resources\/associations\/corporate-event\//, 500);
+    // The page loads its gallery once: a single planned failure is enough.
     await failNext(request, {
-      path: '/attachments-api/attachments/att-summit-photo-lobby',
+      path: `/resources/associations/corporate-event/${SUMMIT}`,
+      method: 'GET',
+      status: 500,
+    });
+    const gallery = await openGallery(page, SUMMIT);
+    await expect(gallery.getByText('Unable to Load Gallery')).toBeVisible();
+    await expect(page.getByText('Error loading images. Please try again.')).toBeVisible();
+    await expectAccessible(page);
+
+    await gallery.getByRole('button', { name: 'Retry' }).click();
+    await expect(gallery.locator('[data-testid^="gallery-photo-"]')).toHaveCount(2);
+  });
+
+  test("someone else's photo can only be shared", async ({ page }) => {
+    const gallery = await openGallery(page, SUMMIT);
+    await gallery.getByTestId('gallery-photo-att-summit-photo-lobby').click();
+    const viewer = page.getByTestId('interactive-image-page');
+    await expect(viewer.getByTestId('image-caption')).toHaveText('Posted By: Avery Quinn');
+    await viewer.getByRole('button', { name: 'Image options' }).click();
+    await expect(page.getByRole('menuitem', { name: 'Save/Share' })).toBeVisible();
+    await expect(page.getByRole('menuitem', { name: 'Delete' })).toHaveCount(0);
+  });
+
+  test('a refused delete shows the error and keeps the photo', async ({
+    page,
+    request,
+    pageGuard,
+  }) => {
+    pageGuard.allowFailedResponses(/\/attachments-api\/attachments\/att-summit-photo-stage$/, 403);
+    const gallery = await openGallery(page, SUMMIT);
+    const photos = gallery.locator('[data-testid^="gallery-photo-"]');
+    await expect(photos).toHaveCount(2);
+    await failNext(request, {
+      path: '/attachments-api/attachments/att-summit-photo-stage',
       method: 'DELETE',
       status: 403,
     });
-    await gallery.getByTestId('gallery-photo-att-summit-photo-lobby').click();
-    await expect(viewer).toBeVisible();
-    await viewer.getByTestId('options-button').click();
-    await page.getByTestId('delete-button').click();
-    await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
-    await page
-      .getByTestId('close-button')
-      .click()
-      .catch(() => undefined);
+
+    await gallery.getByTestId('gallery-photo-att-summit-photo-stage').click();
+    const viewer = page.getByTestId('interactive-image-page');
+    await expect(viewer.getByTestId('image-caption')).toHaveText('Posted By: Jordan Blake');
+    await deleteShownPhoto(page, viewer);
+    await expect(viewer.getByTestId('image-pager-position')).toHaveText(/ of 2$/);
+    await viewer.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByText('Error deleting image. Please try again.')).toBeVisible();
     await expect(photos).toHaveCount(2);
+    await expect(gallery.getByTestId('gallery-photo-att-summit-photo-stage')).toBeVisible();
+  });
+
+  test('"See All" opens every photo, and the viewer swipes and pages through them', async ({
+    page,
+  }) => {
+    const gallery = await openGallery(page, LAB);
+    // Jordan checked in to the lab, which is over, so the page first asks for a rating.
+    const rating = page.getByRole('dialog', { name: 'What did you think?' });
+    await expect(rating).toBeVisible();
+    await rating.getByRole('button', { name: 'Remind Me Later' }).click();
+    await expect(rating).toHaveCount(0);
+    await expect(gallery.locator('[data-testid^="gallery-photo-"]')).toHaveCount(8);
+    await gallery.getByRole('button', { name: 'See All (9)' }).click();
+
+    const expanded = page.getByTestId('expanded-photo-gallery-page');
+    await expect(expanded.getByText('Gallery', { exact: true })).toBeVisible();
+    const cells = expanded.locator('[data-testid^="attachment-photo-"]');
+    await expect(cells).toHaveCount(9);
+    await expectAccessible(page);
+
+    // Newest first: the lab's last photo was Riley's, the one before it Avery's.
+    await expanded.getByTestId('attachment-photo-0').click();
+    const viewer = page.getByTestId('interactive-image-page');
+    const position = viewer.getByTestId('image-pager-position');
+    const caption = viewer.getByTestId('image-caption');
+    await expect(position).toHaveText('1 of 9');
+    await expect(caption).toHaveText('Posted By: Riley Chen');
+    await expectAccessible(page);
+
+    await swipeLeft(page, viewer);
+    await expect(position).toHaveText('2 of 9');
+    await expect(caption).toHaveText('Posted By: Avery Quinn');
+
+    await viewer.getByRole('button', { name: 'Next image' }).click();
+    await expect(position).toHaveText('3 of 9');
+    await expect(caption).toHaveText('Posted By: Jordan Blake');
+    await viewer.getByRole('button', { name: 'Previous image' }).click();
+    await expect(position).toHaveText('2 of 9');
+
+    await viewer.getByRole('button', { name: 'Close' }).click();
+    await expect(viewer).toHaveCount(0);
+    await expect(cells).toHaveCount(9);
   });
 });
+
+/** A finger's swipe from right to left across the middle of the viewer. */
+async function swipeLeft(page: Page, viewer: Locator): Promise<void> {
+  const box = await viewer.boundingBox();
+  if (box === null) throw new Error('The viewer is not on the screen');
+  const y = Math.round(box.y + box.height / 2);
+  const from = Math.round(box.x + box.width * 0.85);
+  const to = Math.round(box.x + box.width * 0.1);
+  // Playwright's touchscreen only taps; the browser's own touch input moves the finger.
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: x === undefined ? [] : [{ x, y }],
+    });
+  await touch('touchStart', from);
+  const steps = 10;
+  for (let step = 1; step <= steps; step++) {
+    await touch('touchMove', from + ((to - from) * step) / steps);
+  }
+  await touch('touchEnd');
+  await session.detach();
+}

@@ -206,6 +206,8 @@ export function InteractiveImagePage({
               renderItem={renderItem}
               horizontal
               pagingEnabled
+              // A page that scrolls sideways is reached with the keyboard too (arrow keys on web).
+              focusable
               scrollEnabled={swipeEnabled}
               showsHorizontalScrollIndicator={false}
               initialScrollIndex={i}
