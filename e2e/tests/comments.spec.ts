@@ -1,4 +1,4 @@
-import { type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { expect, expectAccessible, test } from '../page_guards';
 import { passSplashDialogs } from '../sign_in';
@@ -27,7 +27,12 @@ test.beforeEach(({ pageGuard }) => {
 });
 
 async function openBlog(page: Page): Promise<void> {
-  await page.goto(BLOG);
+  await openAt(page, BLOG, page.getByTestId('content-page'));
+}
+
+/** Signs the user in on the way to `path`; the page asked for opens once signed in. */
+async function openAt(page: Page, path: string, landing: Locator): Promise<void> {
+  await page.goto(path);
   await page.getByTestId('login-button-key').click();
   await page.getByTestId('email-entry-field').fill(user.email);
   await page.getByTestId('submit-button').click();
@@ -37,9 +42,12 @@ async function openBlog(page: Page): Promise<void> {
   if (await passwordButton.isVisible()) await passwordButton.click();
   await passwordField.fill(user.password);
   await page.getByTestId('log-in-button').click();
-  // The page asked for by its address opens once signed in.
-  await passSplashDialogs(page, page.getByTestId('content-page'));
+  await passSplashDialogs(page, landing);
 }
+
+// The old pill fades out while the new one fades in.
+const bottomSummary = (page: Page, text: string) =>
+  page.getByTestId('others-reactions-widget-bottom').filter({ hasText: text });
 
 const shownComments = (page: Page) => page.locator('[data-testid^="comment-cmt-blog-"]');
 
@@ -52,11 +60,20 @@ test('a content thread: pages, a failed post keeps the text, a comment and a rep
   await expect(page.getByTestId('comment-pill')).toHaveText('17 comments');
   await expect(shownComments(page)).toHaveCount(15);
 
-  // The end of the page brings the second page.
+  // A failed second page keeps the first and offers "Retry" below it.
+  pageGuard.allowFailedResponses(/\/comments\?/, 500);
+  await failNext(request, '/comments', 'GET');
   await page.getByTestId('comments-section').scrollIntoViewIfNeeded();
   await page.mouse.wheel(0, 20_000);
-  await expect(shownComments(page)).toHaveCount(17);
+  const footer = page.getByTestId('paged-list-footer');
+  await expect(footer.getByRole('button', { name: 'Retry' })).toBeVisible();
+  await expect(shownComments(page)).toHaveCount(15);
   await expectAccessible(page);
+
+  // "Retry" brings the second page.
+  await footer.getByRole('button', { name: 'Retry' }).click();
+  await expect(shownComments(page)).toHaveCount(17);
+  await expect(footer).toHaveCount(0);
 
   // A failed post keeps the text and says so.
   pageGuard.allowFailedResponses(/\/comments$/, 500);
@@ -74,10 +91,15 @@ test('a content thread: pages, a failed post keeps the text, a comment and a rep
   const posted = page.locator('[data-testid^="comment-cmt-"]').first();
   await expect(posted).toContainText('Thanks for the field notes');
 
-  // A reply to it.
+  // A reply to it; a failed one keeps its text too.
   await posted.getByRole('button', { name: 'Reply' }).click();
   const reply = page.getByTestId('leave-a-reply-field');
   await reply.fill('Glad it helped');
+  pageGuard.allowFailedResponses(/\/comments\/[^/]+\/replies$/, 500);
+  await failNext(request, '/comments/*/replies', 'POST');
+  await reply.press('Enter');
+  await expect(page.getByText('Your reply could not be posted. Please try again.')).toBeVisible();
+  await expect(reply).toHaveValue('Glad it helped');
   await reply.press('Enter');
   await expect(reply).toHaveValue('');
   await expect(page.getByTestId('comment-replies')).toContainText('Glad it helped');
@@ -87,6 +109,8 @@ test('a content thread: pages, a failed post keeps the text, a comment and a rep
 
 test('reactions and bookmarks: react, change, remove, and bookmark and unbookmark', async ({
   page,
+  request,
+  pageGuard,
 }) => {
   await openBlog(page);
   const summary = page.getByTestId('others-reactions-widget-top');
@@ -97,17 +121,23 @@ test('reactions and bookmarks: react, change, remove, and bookmark and unbookmar
   await bottom.click();
   await page.getByTestId('like-bubble-widget-icon').click();
   await expect(bottom).toHaveAccessibleName(/^Liked/);
-  await expect(summary).toContainText('1');
-  await expect(page.getByTestId('others-reactions-widget-bottom')).toContainText('You Liked');
+  await expect(summary.filter({ hasText: '1' })).toBeVisible();
+  await expect(bottomSummary(page, 'You Liked')).toBeVisible();
 
   await bottom.click();
   await expect(page.getByTestId('reaction-bar')).toBeVisible();
   await expectAccessible(page);
   await page.getByTestId('helpful-bubble-widget-icon').click();
   await expect(bottom).toHaveAccessibleName(/^Helpful/);
-  await expect(page.getByTestId('others-reactions-widget-bottom')).toContainText(
-    'You found "Helpful"',
-  );
+  await expect(bottomSummary(page, 'You found "Helpful"')).toBeVisible();
+
+  // A removal the back end refuses keeps the reaction and says so.
+  pageGuard.allowFailedResponses(/\/corpsite\/reactions\/[^/]+$/, 500);
+  await failNext(request, '/corpsite/reactions/*', 'DELETE');
+  await bottom.click();
+  await page.getByTestId('helpful-bubble-widget-icon').click();
+  await expect(page.getByText('Unable to delete reaction at this time.')).toBeVisible();
+  await expect(bottom).toHaveAccessibleName(/^Helpful/);
 
   await bottom.click();
   await page.getByTestId('helpful-bubble-widget-icon').click();
@@ -117,9 +147,90 @@ test('reactions and bookmarks: react, change, remove, and bookmark and unbookmar
   const bookmark = page.getByTestId('bookmark-button');
   await expect(bookmark).toHaveAccessibleName('Bookmark');
   await expect(bookmark).toBeEnabled();
+  // A failed bookmark says so and leaves the page not bookmarked.
+  pageGuard.allowFailedResponses(/\/corpsite\/pages\/\d+\/bookmarks$/, 500);
+  await failNext(request, '/corpsite/pages/*/bookmarks', 'POST');
+  await bookmark.click();
+  await expect(page.getByText('Unable to Create Bookmark!')).toBeVisible();
+  await expect(bookmark).toHaveAccessibleName('Bookmark');
   await bookmark.click();
   await expect(bookmark).toHaveAccessibleName('Unbookmark');
   await bookmark.click();
   await expect(bookmark).toHaveAccessibleName('Bookmark');
   await expectAccessible(page);
+});
+
+test('a tap on the top reactions summary brings the bottom reaction button into view', async ({
+  page,
+}) => {
+  await openAt(page, '/home/content/edge-deployments-at-scale', page.getByTestId('content-page'));
+  const bottom = page.getByTestId('reaction-button-content_bottom');
+  await expect(bottom).toBeAttached();
+  await expect(bottom).not.toBeInViewport();
+  await page.getByTestId('others-reactions-widget-top').getByRole('button').click();
+  await expect(bottom).toBeInViewport();
+  await expectAccessible(page);
+});
+
+/** A page on the maker's site that allows being framed and names itself. */
+const READING_LIST = 'https://www.norvix.com/security/roundtable-reading-list';
+/** The campus map lives on another site, which refuses to be framed without telling the app. */
+const CAMPUS_MAP = 'https://www.norvix.example/campus-map';
+
+async function openEvent(page: Page, id: string): Promise<void> {
+  await openAt(page, `/events/${id}`, page.getByTestId('event-detail-page'));
+}
+
+test("an event link to the maker's own site opens entirely in app, titled by the page", async ({
+  page,
+  context,
+}) => {
+  await context.route(READING_LIST, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      headers: {
+        'access-control-allow-origin': '*',
+        'access-control-expose-headers': 'content-security-policy',
+        'content-security-policy': 'frame-ancestors *',
+      },
+      body: '<html><head><title>Roundtable Reading</title></head><body>Reading</body></html>',
+    }),
+  );
+
+  await openEvent(page, 'evt-security-roundtable');
+  await page.getByRole('button', { name: 'Reading list' }).click();
+  const inApp = page.getByTestId('html-page-in-app');
+  await expect(inApp).toBeVisible();
+  await expect(inApp.getByTestId('app-bar-title-text')).toHaveText('Roundtable Reading');
+  await expect(
+    page.frameLocator('[data-testid="html-page-frame"]').getByText('Reading'),
+  ).toBeVisible();
+  await expect(inApp.getByTestId('close-button')).toHaveCount(0);
+  await expectAccessible(page);
+  await inApp.getByRole('button', { name: 'Back' }).click();
+  await expect(inApp).toHaveCount(0);
+  await expect(page.getByTestId('event-detail-page')).toBeVisible();
+});
+
+test('an event link to another site opens as a small browser naming the host, in a new tab on the web', async ({
+  page,
+  context,
+}) => {
+  await context.route(CAMPUS_MAP, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      headers: { 'access-control-allow-origin': '*', 'x-frame-options': 'DENY' },
+      body: '<html><head><title>Campus</title></head><body>Map</body></html>',
+    }),
+  );
+  await openEvent(page, 'evt-2027-partner-summit');
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Campus map' }).click();
+  expect((await popup).url()).toBe(CAMPUS_MAP);
+  const browser = page.getByTestId('html-page-browser');
+  await expect(browser.getByTestId('html-page-host')).toHaveText('www.norvix.example');
+  await expect(browser.getByTestId('html-page-new-tab')).toBeVisible();
+  await expectAccessible(page);
+  await browser.getByRole('button', { name: 'Close' }).click();
+  await expect(browser).toHaveCount(0);
 });

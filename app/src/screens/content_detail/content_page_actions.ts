@@ -8,11 +8,17 @@ export interface ContentPageActions {
   readonly toggleReactionsOverlay: (request: ReactionBarRequest) => void;
   /** Reports where the comment thread starts in the body, so the page can scroll to it. */
   readonly setCommentsOffset: (y: number) => void;
+  /** Reports where the action bar with the bottom reaction button sits in the body. */
+  readonly setActionBarFrame: (y: number, height: number) => void;
+  /** Scrolls the bottom reaction button into the middle of the view. */
+  readonly scrollToBottomReaction: () => void;
 }
 
 const none: ContentPageActions = {
   toggleReactionsOverlay: () => undefined,
   setCommentsOffset: () => undefined,
+  setActionBarFrame: () => undefined,
+  scrollToBottomReaction: () => undefined,
 };
 
 export const ContentPageActionsContext = createContext<ContentPageActions>(none);

@@ -49,12 +49,14 @@ export function AppBarReactionButtonSlot({ content }: ContentSlotProps) {
 /** The short reactions summary in the top row (reactable types). */
 export function TopReactionsSummarySlot({ content }: ContentSlotProps) {
   const flag = useExpandedReactionsFlag();
+  const actions = useContentPageActions();
   return (
     <OthersReactionsWidget
       testID="others-reactions-widget-top"
       contentId={content.slug}
       showReactorText={false}
       likeOnly={flag === false}
+      onTap={actions.scrollToBottomReaction}
       reactionHelper={reactionHelper}
     />
   );

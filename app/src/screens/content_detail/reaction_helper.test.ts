@@ -3,7 +3,7 @@ import { ReactionType } from '@/models/reaction_type';
 
 import { ReactionHelper } from './reaction_helper';
 
-const person = (fullName: string) => new Person({ id: fullName.length, fullName });
+const person = (fullName: string) => Person.fromJson({ id: fullName.length, fullName });
 
 describe('ReactionHelper.reactionTextFromConnectedReactors', () => {
   test.each([

@@ -199,6 +199,9 @@ function LoadedContentPageBody({
   const othersReactionsBloc = useBloc(OthersReactionsBloc);
   const scroll = useRef<ScrollView>(null);
   const commentsOffset = useRef<number | undefined>(undefined);
+  const actionBarFrame = useRef<{ y: number; height: number } | undefined>(undefined);
+  const viewportHeight = useRef<number | undefined>(undefined);
+  const windowHeight = useWindowDimensions().height;
   const [bar, setBar] = useState<ReactionBarRequest | undefined>(undefined);
   const closeBar = useCallback(() => setBar(undefined), []);
   const commentable = ContentPageTypes.isCommentable(content.pageType.contentType);
@@ -230,6 +233,7 @@ function LoadedContentPageBody({
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     closeBar();
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    viewportHeight.current = layoutMeasurement.height;
     const remaining = contentSize.height - layoutMeasurement.height - contentOffset.y;
     const state = commentsBloc.state;
     if (
@@ -271,8 +275,19 @@ function LoadedContentPageBody({
       setCommentsOffset: (y) => {
         commentsOffset.current = y;
       },
+      setActionBarFrame: (y, height) => {
+        actionBarFrame.current = { y, height };
+      },
+      scrollToBottomReaction: () => {
+        const frame = actionBarFrame.current;
+        if (frame === undefined) return;
+        // The body starts below the header's spacer; centre the bar in the scrolling view.
+        const shown = viewportHeight.current ?? windowHeight - TessaryAppBar.preferredHeight();
+        const centre = frame.y + peekabooOffset + frame.height / 2;
+        scroll.current?.scrollTo({ y: Math.max(0, centre - shown / 2), animated: true });
+      },
     }),
-    [],
+    [peekabooOffset, windowHeight],
   );
 
   const actions = [
@@ -318,6 +333,7 @@ function LoadedContentPageBody({
           />
         </View>
         <Modal
+          aria-label="Reactions"
           transparent
           visible={bar !== undefined}
           animationType="fade"

@@ -20,6 +20,7 @@ import { SinglePageContentBloc } from './bloc/single_page_content_bloc';
 import { SinglePageContentAuthorTappedEvent } from './bloc/single_page_content_event';
 import { ContentHtml } from './content_html';
 import { ContentMetadataLine } from './content_metadata_line';
+import { useContentPageActions } from './content_page_actions';
 import { ContentPageTypes } from './content_page_types';
 import {
   ActionBarReactionButtonSlot,
@@ -89,6 +90,7 @@ export function TessaryContentWidget({
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const bloc = useBloc(SinglePageContentBloc);
+  const actions = useContentPageActions();
   const type = content.pageType.contentType;
   useScreenTracking(screenNameOf(content), {
     slug: content.slug,
@@ -184,7 +186,14 @@ export function TessaryContentWidget({
       )}
       {content.experts.length > 0 && <ExpertsWidget content={content} onPersonTap={onPersonTap} />}
       <TessaryDivider />
-      <View testID="action-bar" style={styles.actionBar}>
+      <View
+        testID="action-bar"
+        style={styles.actionBar}
+        onLayout={(event) => {
+          const { y, height } = event.nativeEvent.layout;
+          actions.setActionBarFrame(y, height);
+        }}
+      >
         {reactable && (
           <View style={styles.actionColumn}>
             <ActionBarReactionButtonSlot content={content} />

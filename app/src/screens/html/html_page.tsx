@@ -6,7 +6,7 @@ import {
   SlatewingText,
 } from '@norvix/slatewing';
 import { useCallback, useRef, useState } from 'react';
-import { BackHandler, Pressable, View } from 'react-native';
+import { BackHandler, Platform, Pressable, View } from 'react-native';
 import { useEffect } from 'react';
 
 import { useScreenTracking } from '@/analytics/use_screen_tracking';
@@ -122,6 +122,8 @@ export function HtmlPage({ url, title, isEntirelyInApp, onClose }: HtmlPageProps
   }, [close]);
 
   useEffect(() => {
+    // Only Android has a back button; the web build warns on any use of the handler.
+    if (Platform.OS !== 'android') return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', back);
     return () => subscription.remove();
   }, [back]);

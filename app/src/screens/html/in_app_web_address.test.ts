@@ -1,4 +1,4 @@
-import { framingOf, refusesFraming } from './framing_check';
+import { allowsFraming, framingOf } from './framing_check';
 import { documentViewerUrl, isMakerAddress, isWebAddress } from './in_app_web_address';
 
 describe('in-app web addresses', () => {
@@ -39,21 +39,32 @@ describe('in-app web addresses', () => {
 describe('framing on the web build', () => {
   const headers = (entries: Record<string, string>) => new Headers(entries);
 
+  const APP = 'https://app.norvix.com';
   test.each([
+    // Headers the site did not expose read as absent, so silence must not count as permission.
     [{}, false],
-    [{ 'x-frame-options': 'SAMEORIGIN' }, true],
-    [{ 'content-security-policy': "default-src 'self'; frame-ancestors 'none'" }, true],
-    [{ 'content-security-policy': 'frame-ancestors *' }, false],
-  ])('headers %j refuse framing: %s', (entries, refused) =>
-    expect(refusesFraming(headers(entries))).toBe(refused),
+    [{ 'x-frame-options': 'SAMEORIGIN' }, false],
+    [{ 'content-security-policy': "default-src 'self'; frame-ancestors 'none'" }, false],
+    [{ 'content-security-policy': 'frame-ancestors https://other.example' }, false],
+    [{ 'content-security-policy': 'frame-ancestors *' }, true],
+    [{ 'content-security-policy': `frame-ancestors 'self' ${APP}` }, true],
+    [{ 'content-security-policy': 'frame-ancestors *', 'x-frame-options': 'DENY' }, false],
+  ])('headers %j allow the app to frame the page: %s', (entries, allowed) =>
+    expect(allowsFraming(headers(entries), APP)).toBe(allowed),
   );
 
-  test('a site whose answer cannot be read opens elsewhere; a readable one is framed with its title', async () => {
+  test('a site whose answer cannot be read, or that says nothing of framing, opens elsewhere; one that allows it is framed with its title', async () => {
     const unreadable: typeof fetch = () => Promise.reject(new TypeError('Failed to fetch'));
     await expect(framingOf('https://a.example/', unreadable)).resolves.toEqual({ framable: false });
-    const readable: typeof fetch = async () =>
-      new Response('<html><title> Guide </title></html>', { status: 200 });
-    await expect(framingOf('https://a.example/', readable)).resolves.toEqual({
+    const readable =
+      (policy: Record<string, string>): typeof fetch =>
+      async () =>
+        new Response('<html><title> Guide </title></html>', { status: 200, headers: policy });
+    await expect(framingOf('https://a.example/', readable({}), APP)).resolves.toEqual({
+      framable: false,
+    });
+    const allowing = readable({ 'content-security-policy': 'frame-ancestors *' });
+    await expect(framingOf('https://a.example/', allowing, APP)).resolves.toEqual({
       framable: true,
       title: 'Guide',
     });
