@@ -4,22 +4,26 @@ const EMAIL = 'jordan.blake@example.com';
 const PASSWORD = 'example-dev-2';
 
 /**
- * Signs the development back end's user in with a password, from the intro page until `landing`
+ * Signs the development back end's user (or the given one) in with a password, from the intro page until `landing`
  * (by default the tab bar) shows, past what the splash sequence shows first.
  */
 export async function signIn(
   app: Page | FrameLocator,
   landing: Locator = app.getByTestId('bottom-nav-bar-key'),
+  user: { readonly email: string; readonly password: string } = {
+    email: EMAIL,
+    password: PASSWORD,
+  },
 ): Promise<void> {
   await app.getByTestId('login-button-key').click();
-  await app.getByTestId('email-entry-field').fill(EMAIL);
+  await app.getByTestId('email-entry-field').fill(user.email);
   await app.getByTestId('submit-button').click();
   // The code page offers the password instead; a user who prefers it gets it at once.
   const password = app.getByTestId('password-input');
   const withPassword = app.getByTestId('sign-in-with-password-button');
   await expect(password.or(withPassword)).toBeVisible();
   if (await withPassword.isVisible()) await withPassword.click();
-  await password.fill(PASSWORD);
+  await password.fill(user.password);
   await app.getByTestId('log-in-button').click();
   await passSplashDialogs(app, landing);
 }

@@ -1,16 +1,23 @@
 import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
+import { openLink } from '../open_link';
 import { expect, expectAccessible, test } from '../page_guards';
+import { signIn as signInAs } from '../sign_in';
 
 const backEnd = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 4010}`;
 
 /** An internal user, attendee of the partner summit. */
 const user = { email: 'avery.quinn@norvix.com', password: 'norvix-dev-1' };
 
-async function failNext(request: APIRequestContext, path: string, count = 1): Promise<void> {
+async function failNext(
+  request: APIRequestContext,
+  path: string,
+  count = 1,
+  method = 'GET',
+): Promise<void> {
   await clearFailures(request);
   const response = await request.post(`${backEnd}/__dev/fail-next`, {
-    data: { path, count, status: 500, method: 'GET' },
+    data: { path, count, status: 500, method },
   });
   expect(response.ok()).toBe(true);
 }
@@ -29,24 +36,8 @@ test.beforeEach(({ pageGuard }) =>
 
 async function signIn(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByTestId('login-button-key').click();
-  await page.getByTestId('email-entry-field').fill(user.email);
-  await page.getByTestId('submit-button').click();
-  const passwordButton = page.getByTestId('sign-in-with-password-button');
-  const passwordField = page.getByTestId('password-input');
-  await expect(passwordButton.or(passwordField)).toBeVisible();
-  if (await passwordButton.isVisible()) await passwordButton.click();
-  await passwordField.fill(user.password);
-  await page.getByTestId('log-in-button').click();
   const eventsTab = page.getByRole('tab', { name: 'Events' });
-  const dialogButtons = page
-    .getByRole('button', { name: 'Close', exact: true })
-    .or(page.getByText('Dismiss', { exact: true }));
-  await expect(async () => {
-    if (await dialogButtons.first().isVisible()) await dialogButtons.first().click();
-    await expect(eventsTab).toBeVisible({ timeout: 1000 });
-    await expect(dialogButtons).toHaveCount(0, { timeout: 1000 });
-  }).toPass({ timeout: 30_000 });
+  await signInAs(page, eventsTab, user);
   await eventsTab.click();
 }
 
@@ -191,16 +182,6 @@ test('the partner summit: every section, the notifications page, Wi-Fi steps as 
   await expect(eventPage.getByTestId('event-notifications-header')).toBeVisible();
   await expect(eventPage.getByTestId('unseen-count')).toHaveCount(0);
 });
-
-/** Opens an address of the app without loading it afresh, as an in-app link does. */
-async function openLink(page: Page, path: string): Promise<void> {
-  // A script text: the tests are compiled without the browser's types.
-  await page.evaluate(
-    `window.history.pushState(null, '', ${JSON.stringify(path)});` +
-      "window.dispatchEvent(new PopStateEvent('popstate', { state: null }));",
-  );
-  await expect(page).toHaveURL(new RegExp(`${path}$`));
-}
 
 const menuEntry = (page: Page, name: string) =>
   page.getByTestId('content-popup-menu').getByRole('button', { name, exact: true });
