@@ -41,6 +41,8 @@ export const RoutedPages = {
   HomePage,
   TessaryContentListPage,
   CommunitiesRoute,
+  CommunityDetailRoute,
+  ForumDiscussionRoute,
   ConnectionsPage,
   ProfileDetailRoute,
   AttendeesRoute,

@@ -28,6 +28,7 @@ export type PeekabooImageScrollviewProps = {
   /** Follows the body's scrolling (a thread that pages as its end nears). */
   onScroll?: ScrollViewProps['onScroll'];
   scrollRef?: Ref<ScrollView>;
+  refreshControl?: ScrollViewProps['refreshControl'];
 };
 
 const useStyles = createStyles((theme) => ({
@@ -56,6 +57,7 @@ export function PeekabooImageScrollview({
   bottomInset,
   onScroll,
   scrollRef,
+  refreshControl,
 }: PeekabooImageScrollviewProps) {
   const styles = useStyles();
   const h = peekabooHeaderHeight - headerHeightReduction;
@@ -81,6 +83,7 @@ export function PeekabooImageScrollview({
         style={styles.scroll}
         alwaysBounceVertical
         onScroll={onScroll}
+        refreshControl={refreshControl}
         scrollEventThrottle={onScroll === undefined ? undefined : 100}
       >
         {hasVideo ? (

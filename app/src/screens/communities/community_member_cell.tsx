@@ -1,0 +1,83 @@
+import { AdaptableIcon, createStyles, palette, SlatewingText } from '@norvix/slatewing';
+import { Pressable, View } from 'react-native';
+
+import { type CommunityMember } from '@/models/community_member';
+import { NavigationService } from '@/services/navigation_service';
+import { personLines } from '@/screens/people/person_cell';
+import { NorvixCircleAvatar } from '@/widgets/norvix_circle_avatar';
+
+const AVATAR = 48;
+const OPEN_GLYPH = 59592;
+
+const useStyles = createStyles((theme) => ({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingVertical: theme.spacing.sm,
+    paddingHorizontal: theme.spacing.xl,
+    backgroundColor: theme.colors.white,
+  },
+  pressed: { backgroundColor: theme.colors.blackAlpha6 },
+  texts: { flex: 1, marginLeft: theme.spacing.lg },
+}));
+
+const joinedFormat = new Intl.DateTimeFormat('en-US', {
+  month: 'short',
+  day: 'numeric',
+  year: 'numeric',
+});
+
+/** The lines under a member's name: what they do, then when they joined. */
+export function memberLines(member: CommunityMember): string[] {
+  const person = member.userObject;
+  const lines = person === undefined ? [] : personLines(person);
+  if (member.joinDate !== undefined) lines.push(`Joined ${joinedFormat.format(member.joinDate)}`);
+  return lines;
+}
+
+/** One member of a community; only a public profile opens. */
+export function CommunityMemberCell({ member }: { member: CommunityMember }) {
+  const styles = useStyles();
+  const person = member.userObject;
+  const name = member.fullName;
+  const lines = memberLines(member);
+  const body = (
+    <>
+      <NorvixCircleAvatar
+        diameter={AVATAR}
+        imageUrl={person?.avatarUrl}
+        initials={person?.upperCasedInitials}
+      />
+      <View style={styles.texts}>
+        <SlatewingText variant="titleSmall" numberOfLines={2}>
+          {name}
+        </SlatewingText>
+        {lines.map((line, index) => (
+          <SlatewingText key={index} variant="bodySmall" color="slate" numberOfLines={1}>
+            {line}
+          </SlatewingText>
+        ))}
+      </View>
+    </>
+  );
+  if (person === undefined || !person.isPublic) {
+    return (
+      <View testID="community-member" style={styles.row}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID="community-member"
+      accessibilityRole="button"
+      accessibilityLabel={[name, ...lines].join(', ')}
+      onPress={() => NavigationService.instance.pushProfileDetailsPage(person)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      {body}
+      <AdaptableIcon glyph={OPEN_GLYPH} size={16} color={palette.slate} />
+    </Pressable>
+  );
+}

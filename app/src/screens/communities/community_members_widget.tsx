@@ -1,0 +1,157 @@
+import { createStyles, NorvixProgressIndicator, SlatewingText } from '@norvix/slatewing';
+import { Fragment, useCallback, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { BlocListener, useBloc, useBlocState } from '@/lib/bloc';
+import { type CommunityMember } from '@/models/community_member';
+import { MemberRole } from '@/models/member_role';
+import { FullPageRetryMessageWidget } from '@/widgets/full_page_retry_message_widget';
+import { PagedList } from '@/widgets/paged_list/paged_list';
+import { TessaryDivider } from '@/widgets/tessary_divider';
+
+import { CommunityJoinCubit } from './bloc/community_join_cubit';
+import { type CommunityJoinState, CommunityJoinUpdatedState } from './bloc/community_join_state';
+import { CommunityMembersBloc } from './bloc/community_members_bloc';
+import {
+  CommunityMembersLoadNextPageEvent,
+  CommunityMembersRetryLoadEvent,
+} from './bloc/community_members_event';
+import {
+  CommunityMembersErrorState,
+  CommunityMembersLoadedState,
+} from './bloc/community_members_state';
+import { CommunityMemberCell } from './community_member_cell';
+import { useNearEndHandler } from './community_page_scroll';
+import { MembershipRequiredWidget } from './membership_required_widget';
+
+export const MEMBER_LIST_NOTICE = 'Only members of this Community can view the full member list.';
+
+const useStyles = createStyles((theme) => ({
+  column: { paddingBottom: theme.spacing.xl, backgroundColor: theme.colors.white },
+  loading: { alignItems: 'center', marginTop: theme.spacing.xl },
+  header: {
+    paddingHorizontal: theme.spacing.xl,
+    paddingVertical: theme.spacing.sm,
+    backgroundColor: theme.colors.cloud,
+  },
+  error: { marginTop: theme.spacing.sm, marginBottom: theme.spacing.xl },
+}));
+
+function GroupHeader({ title }: { title: string }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.header}>
+      <SlatewingText variant="titleSmall" accessibilityRole="header">
+        {title}
+      </SlatewingText>
+    </View>
+  );
+}
+
+function MemberGroup({ title, members }: { title: string; members: readonly CommunityMember[] }) {
+  return (
+    <View>
+      <GroupHeader title={title} />
+      {members.map((member, index) => (
+        <Fragment key={`${member.id}-${index}`}>
+          {index > 0 && <TessaryDivider isIndented />}
+          <CommunityMemberCell member={member} />
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+/** The Members tab: owners and moderators, and for members the members as the page nears its end. */
+export function CommunityMembersWidget({ isMember }: { isMember: boolean }) {
+  const styles = useStyles();
+  const bloc = useBloc(CommunityMembersBloc);
+  const state = useBlocState(bloc);
+  const join = useBloc(CommunityJoinCubit);
+  // Set while a next page asked for by this view is on its way.
+  const requested = useRef(false);
+
+  useEffect(() => {
+    if (state instanceof CommunityMembersLoadedState) requested.current = state.isLoadingMore;
+  }, [state]);
+
+  const loadMore = useCallback(() => {
+    const current = bloc.state;
+    if (
+      !isMember ||
+      requested.current ||
+      !(current instanceof CommunityMembersLoadedState) ||
+      !current.hasMore ||
+      current.furtherPageError !== undefined
+    ) {
+      return;
+    }
+    requested.current = true;
+    bloc.add(new CommunityMembersLoadNextPageEvent());
+  }, [bloc, isMember]);
+  useNearEndHandler(loadMore);
+
+  let body;
+  if (state instanceof CommunityMembersLoadedState) {
+    body = (
+      <View testID="community-members" style={styles.column}>
+        {state.admins.length > 0 && (
+          <MemberGroup title="Owners and Moderators" members={state.admins} />
+        )}
+        {isMember ? (
+          state.members.length > 0 && (
+            <View>
+              <GroupHeader title="Members" />
+              <PagedList
+                scrollsWithParent
+                items={state.members}
+                keyExtractor={(member) => String(member.id)}
+                hasMore={state.hasMore}
+                isLoadingMore={state.isLoadingMore}
+                furtherPageError={state.furtherPageError}
+                onLoadMore={() => bloc.add(new CommunityMembersLoadNextPageEvent())}
+                onRefresh={() => bloc.add(new CommunityMembersRetryLoadEvent(isMember))}
+                renderItem={(member, index) => (
+                  <View>
+                    {index > 0 && <TessaryDivider isIndented />}
+                    <CommunityMemberCell member={member} />
+                  </View>
+                )}
+              />
+            </View>
+          )
+        ) : (
+          <MembershipRequiredWidget explanation={MEMBER_LIST_NOTICE} />
+        )}
+      </View>
+    );
+  } else if (state instanceof CommunityMembersErrorState) {
+    body = (
+      <View style={styles.error}>
+        <FullPageRetryMessageWidget
+          message="Unable to load community members"
+          onRetry={() => bloc.add(new CommunityMembersRetryLoadEvent(isMember))}
+        />
+      </View>
+    );
+  } else {
+    body = (
+      <View testID="community-members-loading" style={styles.loading}>
+        <NorvixProgressIndicator size={40} />
+      </View>
+    );
+  }
+  return (
+    <BlocListener
+      bloc={join}
+      listener={(next: CommunityJoinState) => {
+        // A join or leave starts the list over, with or without the user.
+        if (next instanceof CommunityJoinUpdatedState) {
+          bloc.add(new CommunityMembersRetryLoadEvent(next.memberRole !== MemberRole.nonMember));
+        }
+      }}
+    >
+      {body}
+    </BlocListener>
+  );
+}
