@@ -1,0 +1,232 @@
+import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+import { seedOffsetMs } from '../../devserver/src/seed_clock';
+import { expect, expectAccessible, test } from '../page_guards';
+import { passSplashDialogs } from '../sign_in';
+
+const backEnd = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 4010}`;
+/** Attends the partner summit, and checked in to the AI summit, which is over. */
+const AVERY = { email: 'avery.quinn@norvix.com', password: 'norvix-dev-1' };
+const SUMMIT = 'evt-2027-partner-summit';
+const AI_SUMMIT = 'evt-ai-summit-2026';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+async function failNext(
+  request: APIRequestContext,
+  plan: { path: string; method: string; count?: number },
+): Promise<void> {
+  await clearFailures(request);
+  const response = await request.post(`${backEnd}/__dev/fail-next`, {
+    data: { count: 1, status: 500, ...plan },
+  });
+  expect(response.ok()).toBe(true);
+}
+
+async function clearFailures(request: APIRequestContext): Promise<void> {
+  expect((await request.delete(`${backEnd}/__dev/fail-next`)).ok()).toBe(true);
+}
+
+test.afterEach(async ({ request }) => clearFailures(request));
+
+// Event pictures, floor plans and people's photos live on hosts that cannot be reached here.
+test.beforeEach(({ pageGuard }) =>
+  pageGuard.allowFailedResponses(/^https:\/\/www\.norvix\.(com|example)\//),
+);
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('login-button-key').click();
+  await page.getByTestId('email-entry-field').fill(AVERY.email);
+  await page.getByTestId('submit-button').click();
+  const withPassword = page.getByTestId('sign-in-with-password-button');
+  const password = page.getByTestId('password-input');
+  await expect(password.or(withPassword)).toBeVisible();
+  if (await withPassword.isVisible()) await withPassword.click();
+  await password.fill(AVERY.password);
+  await page.getByTestId('log-in-button').click();
+  await passSplashDialogs(page);
+}
+
+/** Opens an event's page by its address, as a link in the app would. */
+async function openEvent(page: Page, eventId: string): Promise<Locator> {
+  const path = `/events/${eventId}`;
+  await page.evaluate(
+    `window.history.pushState(null, '', ${JSON.stringify(path)});` +
+      "window.dispatchEvent(new PopStateEvent('popstate', { state: null }));",
+  );
+  const eventPage = page.getByTestId('event-detail-page');
+  await expect(eventPage.getByTestId('header-event-title')).toBeVisible();
+  return eventPage;
+}
+
+async function openAgenda(page: Page, eventId: string): Promise<void> {
+  const eventPage = await openEvent(page, eventId);
+  await eventPage.getByTestId('event-details-button-bar').getByTestId('agenda-button').click();
+  await expect(page).toHaveURL(new RegExp(`/events/${eventId}/agenda$`));
+}
+
+/** A seed time as the development back end has moved it to the present. */
+const seedTime = (iso: string) => new Date(Date.parse(iso) + seedOffsetMs());
+/** The pager's date text for a seed time, in the browser's zone (the machine's). */
+const dayText = (time: Date) =>
+  time.toLocaleDateString('en-US', { weekday: 'long', month: 'long', day: 'numeric' });
+
+test('the summit agenda during the keynote: block view with columns and the now line, then the list view kept over a new sign-in', async ({
+  page,
+}) => {
+  // Ten past three on the first day: the keynote and the partner breakout are running.
+  const now = seedTime('2027-03-10T15:10:00.000Z');
+  await page.clock.setFixedTime(now);
+  await signIn(page);
+  await openAgenda(page, SUMMIT);
+
+  // A user who never chose a view gets the block view, on today's date.
+  const block = page.getByTestId('agenda-page-block_view');
+  await expect(block.getByTestId('single-day-agenda')).toBeVisible();
+  const pager = page.getByTestId('agenda-day-pager');
+  await expect(pager.getByText(`Day 1 | ${dayText(now)}`)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Block view' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+
+  // The keynote and the shorter briefing starting with it stand in two columns, the briefing
+  // first; the breakout follows the briefing in its column.
+  const keynote = await block.getByTestId('agenda-item-card-agenda-keynote').boundingBox();
+  const briefing = await block
+    .getByTestId('agenda-item-card-agenda-analyst-briefing')
+    .boundingBox();
+  const breakout = await block
+    .getByTestId('agenda-item-card-agenda-partner-breakout')
+    .boundingBox();
+  if (keynote === null || briefing === null || breakout === null) {
+    throw new Error('the first day has no cards laid out');
+  }
+  expect(keynote.x).toBeGreaterThanOrEqual(briefing.x + briefing.width);
+  expect(keynote.y).toBeCloseTo(briefing.y, 0);
+  expect(breakout.x).toBeCloseTo(briefing.x, 0);
+  expect(breakout.y).toBeGreaterThanOrEqual(briefing.y + briefing.height);
+
+  // The now line, with the clock where its label would be, and the running items marked.
+  await expect(block.getByTestId('timeline-time-text')).toHaveText('3:10 PM');
+  await expect(block.getByTestId('blue-line')).toBeVisible();
+  await expect(
+    block.getByTestId('agenda-item-card-agenda-keynote').getByTestId('blue-sliver'),
+  ).toHaveCount(1);
+  await expectAccessible(page);
+
+  // The list view sorts the day around now.
+  await page.getByRole('button', { name: 'List view' }).click();
+  const list = page.getByTestId('agenda-page-list_view');
+  const past = list.getByTestId('past-agenda-item-section-1');
+  const current = list.getByTestId('happening-now-agenda-item-section-1');
+  await expect(past.getByText('Past')).toBeVisible();
+  await expect(current.getByText('Happening Now')).toBeVisible();
+  await expect(list.getByTestId('upcoming-agenda-item-section-1')).toBeVisible();
+  await expect(list.getByTestId('agenda_item_agenda-analyst-briefing')).toBeVisible();
+  const runningKeynote = list.getByTestId('agenda_item_agenda-keynote');
+  await expect(runningKeynote.getByText('2:30pm')).toBeVisible();
+  await expect(runningKeynote.getByText('3:30pm')).toBeVisible();
+  await expect(runningKeynote.getByTestId('blue-sliver')).toHaveCount(1);
+  await expect(
+    list.getByTestId('agenda_item_agenda-partner-breakout').getByTestId('location-text'),
+  ).toHaveText('Room 204, Building A');
+  await expectAccessible(page);
+
+  // The next day is all to come.
+  await pager.getByRole('button', { name: 'Next' }).click();
+  await expect(list.getByTestId('upcoming-agenda-item-section-2')).toBeVisible();
+  await expect(list.getByTestId('happening-now-agenda-item-section-2')).toHaveCount(0);
+  await expect(list.getByTestId('agenda_item_agenda-closing')).toBeVisible();
+
+  // A new load of the app and a new sign-in keep the user's choice.
+  await page.reload();
+  await signIn(page);
+  await openAgenda(page, SUMMIT);
+  await expect(page.getByTestId('agenda-page-list_view')).toBeVisible();
+  await expect(page.getByTestId('happening-now-agenda-item-section-1')).toBeVisible();
+
+  // A session opens its page with its presenters and room.
+  await page.getByTestId('agenda_item_agenda-partner-breakout').click();
+  const details = page.getByTestId('agenda-item-details-page');
+  await expect(page).toHaveURL(/\/agenda\/agenda-partner-breakout$/);
+  await expect(details.getByRole('heading', { name: 'Presenters' })).toBeVisible();
+  await expect(details.getByText('Dana Whitfield')).toBeVisible();
+  await expect(details.getByText('Priya Shah')).toBeVisible();
+  await expect(details.getByText('Room 204, Building A').first()).toBeVisible();
+  await expect(details.getByText('How partners and account teams plan joint deals')).toBeVisible();
+  await expect(details.getByText(`Day 1 | ${dayText(now)}`)).toBeVisible();
+  // The event is not over, so nothing is rated yet.
+  await expect(details.getByTestId('rate-button-text')).toHaveCount(0);
+  await expectAccessible(page);
+});
+
+test('the sessions of an attended event are rated from their page; failed loads and posts keep the button', async ({
+  page,
+  request,
+  pageGuard,
+}) => {
+  pageGuard.allowFailedResponses(/\/corporate-events\/ratings/, 500);
+  await signIn(page);
+  await openEvent(page, AI_SUMMIT);
+  // The event's own rating offer comes first.
+  await page
+    .getByRole('dialog', { name: 'What did you think?' })
+    .getByRole('button', { name: 'Remind Me Later' })
+    .click();
+  await openAgenda(page, AI_SUMMIT);
+
+  // One day only: the date alone, no paging; a past day's line runs through the whole day.
+  const block = page.getByTestId('agenda-page-block_view');
+  await expect(block.getByTestId('blue-line')).toBeVisible();
+  await expect(block.getByTestId('timeline-time-text')).toHaveCount(0);
+  await expect(
+    page.getByTestId('agenda-day-pager').getByRole('button', { name: 'Next' }),
+  ).toHaveCount(0);
+
+  // A rated session shows its score.
+  await block.getByTestId('agenda-item-card-agenda-ai-keynote').click();
+  const details = page.getByTestId('agenda-item-details-page');
+  await expect(details.getByTestId('rate-button-text')).toHaveText('You Rated: 4/5');
+  await expect(details.getByRole('heading', { name: 'Presenter', exact: true })).toBeVisible();
+  await expectAccessible(page);
+  await details.getByTestId('rate-button').click();
+  const rated = page.getByRole('dialog', { name: "Here's how you rated this agenda item" });
+  await expect(rated.getByTestId('rating-comment-field')).toHaveValue('Clear roadmap.');
+  await expect(rated.getByRole('button', { name: 'Submit' })).toHaveCount(0);
+  await rated.getByRole('button', { name: 'Close' }).click();
+  await expect(rated).toHaveCount(0);
+  await page.goBack();
+
+  // A failed load still offers the rating.
+  await failNext(request, { path: '/corporate-events/ratings', method: 'GET' });
+  await block.getByTestId('agenda-item-card-agenda-ai-panel').click();
+  await expect(details.getByTestId('rate-button-text')).toHaveText('Rate Agenda Item');
+
+  // A failed post is reported, and the session stays unrated.
+  await details.getByTestId('rate-button').click();
+  const dialog = page.getByRole('dialog', { name: 'What did you think?' });
+  const submit = dialog.getByRole('button', { name: 'Submit' });
+  await expect(submit).toBeDisabled();
+  const stars = await dialog.getByTestId('star-rating').boundingBox();
+  if (stars === null) throw new Error('the stars are not laid out');
+  await page.mouse.click(stars.x + stars.width - 4, stars.y + stars.height / 2);
+  await dialog.getByRole('button', { name: 'Leave a Comment' }).click();
+  await dialog.getByTestId('rating-comment-field').fill('Honest answers from real customers.');
+  await failNext(request, { path: '/corporate-events/ratings', method: 'POST' });
+  await submit.click();
+  await expect(page.getByText('Unable to save rating')).toBeVisible();
+  await expect(dialog).toHaveCount(0);
+  await expect(details.getByTestId('rate-button-text')).toHaveText('Rate Agenda Item');
+
+  // Posted again, it is kept.
+  await details.getByTestId('rate-button').click();
+  const stars2 = await dialog.getByTestId('star-rating').boundingBox();
+  if (stars2 === null) throw new Error('the stars are not laid out');
+  await page.mouse.click(stars2.x + stars2.width - 4, stars2.y + stars2.height / 2);
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(details.getByTestId('rate-button-text')).toHaveText('You Rated: 5/5');
+  await expectAccessible(page);
+});
