@@ -16,6 +16,7 @@ import { DiscussionService } from '@/services/discussion_service';
 import { ConfigurationHelper } from '@/services/mobile_configuration/configuration_helper';
 import { MobileConfigurationService } from '@/services/mobile_configuration/mobile_configuration_service';
 import { ReactionService } from '@/services/reaction_service';
+import { RelatedContentService } from '@/services/related_content_service';
 import { NavigationService } from '@/services/navigation_service';
 import { PicksService } from '@/services/picks_service';
 import { TessaryContentService } from '@/services/tessary_content_service';
@@ -64,6 +65,7 @@ beforeEach(async () => {
   locator.registerSingleton(CommentService, new CommentService(httpClient, authHandler));
   locator.registerSingleton(DiscussionService, new DiscussionService(httpClient, authHandler));
   locator.registerSingleton(ConnectionService, new ConnectionService(httpClient, authHandler));
+  locator.registerSingleton(RelatedContentService, new RelatedContentService(httpClient));
   locator.registerSingleton(
     ConfigurationHelper,
     new ConfigurationHelper(new MobileConfigurationService(httpClient, 'ios')),
@@ -199,4 +201,25 @@ describe('the page menu', () => {
     expect(within(menu).queryByTestId('add-pick-button')).toBeNull();
     expect(within(menu).getByRole('button', { name: 'Share' })).toBeOnTheScreen();
   });
+});
+
+describe('the reaction button', () => {
+  test('takes no tap while its change runs, so one tap makes one reaction', async () => {
+    backEnd.signIn(JORDAN); // external: a tap likes at once, without the bar
+    open('notes-from-the-field');
+    await loaded();
+    const button = () => screen.getByTestId('reaction-button-content_bottom');
+    await waitFor(() => expect(button()).toBeEnabled(), { timeout: 5000 });
+    backEnd.takeRequests();
+
+    // The request is still out once the holder's first state is drawn.
+    await act(async () => fireEvent.press(button()));
+    expect(button()).toBeDisabled();
+    fireEvent.press(button());
+    await waitFor(() => expect(button()).toHaveAccessibleName('Liked'), { timeout: 5000 });
+    const posts = backEnd
+      .takeRequests()
+      .filter((request) => request.method === 'POST' && request.path.endsWith('/reactions'));
+    expect(posts).toHaveLength(1);
+  }, 15_000);
 });
