@@ -1,0 +1,107 @@
+import { SnackBarMessenger } from '@norvix/slatewing';
+import { renderAsync, screen } from '@testing-library/react-native';
+
+import { AgendaItem } from '@/models/agenda_item';
+import { Location } from '@/models/location';
+import { Rating } from '@/models/rating';
+import { RatingType } from '@/models/rating_type';
+import { RatingException } from '@/services/rating_exception';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
+import { ModalHost } from '@/widgets/modal_host';
+
+import { agendaItem } from '../single_day_agenda/test_agenda_items';
+import { AgendaItemHeaderCard } from './agenda_item_header_card';
+import { type AgendaItemRatingService, AgendaItemRatingsBloc } from './agenda_item_ratings_bloc';
+import { rateButtonLabel } from './rate_button';
+
+beforeEach(() => {
+  jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const session = agendaItem('panel', [2027, 3, 10], '9:00', '10:00', 'Customer panel');
+
+function service(): jest.Mocked<AgendaItemRatingService> {
+  return { fetchUserAgendaItemRating: jest.fn(), addEventOrAgendaItemRating: jest.fn() };
+}
+
+async function renderCard(
+  ratings: jest.Mocked<AgendaItemRatingService>,
+  { shouldShowRateButton = true, isSingleDayEvent = false, item = session } = {},
+) {
+  await renderAsync(
+    <ModalHost>
+      <SnackBarMessenger>
+        <AgendaItemHeaderCard
+          agendaItem={item}
+          dayNumber={2}
+          isSingleDayEvent={isSingleDayEvent}
+          shouldShowRateButton={shouldShowRateButton}
+          ratingsBloc={new AgendaItemRatingsBloc('evt-1', ratings)}
+        />
+      </SnackBarMessenger>
+    </ModalHost>,
+  );
+}
+
+describe('AgendaItemHeaderCard', () => {
+  test('before the event is over no rating is fetched or offered', async () => {
+    const ratings = service();
+    await renderCard(ratings, { shouldShowRateButton: false });
+    expect(screen.getByText('Customer panel')).toBeOnTheScreen();
+    expect(screen.getByText('Day 2')).toBeOnTheScreen();
+    expect(screen.queryByTestId('rate-button-text')).toBeNull();
+    expect(ratings.fetchUserAgendaItemRating).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, (ratings: jest.Mocked<AgendaItemRatingService>) => void, string]>([
+    [
+      'a loaded rating shows its score',
+      (r) =>
+        r.fetchUserAgendaItemRating.mockResolvedValue(
+          new Rating({ id: 'r1', value: 4, type: RatingType.satisfaction }),
+        ),
+      'You Rated: 4/5',
+    ],
+    [
+      'no rating yet invites one',
+      (r) => r.fetchUserAgendaItemRating.mockResolvedValue(undefined),
+      'Rate Agenda Item',
+    ],
+    [
+      'a failed load still invites one instead of spinning',
+      (r) => r.fetchUserAgendaItemRating.mockRejectedValue(new RatingException('Unable to load')),
+      'Rate Agenda Item',
+    ],
+  ])('%s', async (_name, arrange, label) => {
+    const ratings = service();
+    arrange(ratings);
+    await renderCard(ratings);
+    expect(await screen.findByTestId('rate-button-text')).toHaveTextContent(label);
+    expect(ratings.fetchUserAgendaItemRating).toHaveBeenCalledWith('panel');
+  });
+
+  test('a single-date agenda shows the date alone; the room and its address follow the times', async () => {
+    const placed = new AgendaItem({
+      ...session,
+      location: new Location({ id: 'l1', name: 'Room 204', streetAddress: '100 Innovation Way' }),
+    });
+    await renderCard(service(), {
+      shouldShowRateButton: false,
+      isSingleDayEvent: true,
+      item: placed,
+    });
+    expect(screen.getByText('Wednesday, March 10')).toBeOnTheScreen();
+    expect(screen.queryByText('Day 2')).toBeNull();
+    expect(screen.getByText('Room 204')).toBeOnTheScreen();
+    expect(screen.getByText('100 Innovation Way')).toBeOnTheScreen();
+  });
+});
+
+test.each([
+  [undefined, RatingType.satisfaction, 'Rate Agenda Item'],
+  [3, RatingType.satisfaction, 'You Rated: 3/5'],
+  [9, RatingType.nps, 'You Rated: 9/10'],
+])('the rate button for %p (%s) reads %p', (score, type, label) => {
+  expect(rateButtonLabel(score, type, 'Agenda Item')).toBe(label);
+});
