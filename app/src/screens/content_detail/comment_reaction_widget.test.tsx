@@ -24,9 +24,9 @@ class ReadOnlyThread extends TapOverride {
 }
 // A seeded comment that nobody likes yet.
 const comment = new TessaryComment({
-  id: 'cmt-3',
+  id: 'cmt-5',
   creationDate: new Date(2026, 10, 4),
-  html: '<p>Great overview of the rollout.</p>',
+  html: '<p>Congratulations on the new lab.</p>',
 });
 
 let backEnd: DevBackEnd;
@@ -55,7 +55,7 @@ const settled = () => waitFor(() => expect(pill()).toBeEnabled());
 const likesOnServer = () =>
   backEnd.server.fixtures
     .get<{ reactions: { commentId: string }[] }>('comments')
-    .reactions.filter((reaction) => reaction.commentId === 'cmt-3');
+    .reactions.filter((reaction) => reaction.commentId === 'cmt-5');
 
 function show() {
   render(
@@ -103,7 +103,7 @@ describe('the like pill of a comment', () => {
 
   test('a failed like goes back to "Like", says so and logs nothing', async () => {
     await start();
-    await backEnd.failNext({ path: '/comments/cmt-3/reactions', method: 'POST', status: 500 });
+    await backEnd.failNext({ path: '/comments/cmt-5/reactions', method: 'POST', status: 500 });
     show();
     fireEvent.press(pill());
     expect(await screen.findByText('Unable to add comment like at this time.')).toBeOnTheScreen();
