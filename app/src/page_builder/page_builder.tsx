@@ -34,6 +34,7 @@ const ContentDetailPage = lazyPage(() =>
   loadRoutedPages().then((pages) => pages.ContentDetailRoutePage),
 );
 const HtmlPage = lazyPage(() => loadRoutedPages().then((pages) => pages.HtmlPage));
+const BookmarksPage = lazyPage(() => loadRoutedPages().then((pages) => pages.BookmarksPage));
 const HomePage = lazyPage(() => loadRoutedPages().then((pages) => pages.HomePage));
 const TessaryContentListPage = lazyPage(() =>
   loadRoutedPages().then((pages) => pages.TessaryContentListPage),
@@ -365,9 +366,7 @@ export class PageBuilder {
   }
 
   buildBookmarksPage(): PageDescription {
-    return constantPage('bookmarks', () =>
-      placeholder('Bookmarks', placeholderState('/my/bookmarks')),
-    );
+    return constantPage('bookmarks', () => ({ name: 'bookmarks', content: <BookmarksPage /> }));
   }
 
   /** The design-system gallery of development builds. */

@@ -16,6 +16,7 @@ import { EventsListPage } from '@/screens/events/events_list_page';
 import { MyEventsPage } from '@/screens/events/my_events_page';
 import { HomePage } from '@/screens/home/home_page';
 import { TessaryContentListPage } from '@/screens/home/tessary_content_list_page';
+import { BookmarksPage } from '@/screens/home/bookmarks_page';
 import { HtmlPage } from '@/screens/html/html_page';
 import { ProfileDetailRoute } from '@/screens/profile_detail/profile_detail_route';
 import { ImageViewerPage } from '@/widgets/image_viewer_page';
@@ -37,6 +38,7 @@ export const RoutedPages = {
   AgendaItemDetailsRoute,
   ContentDetailRoutePage,
   HtmlPage,
+  BookmarksPage,
   ImageViewerPage,
   HomePage,
   TessaryContentListPage,

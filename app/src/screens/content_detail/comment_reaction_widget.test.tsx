@@ -54,7 +54,7 @@ const pill = () => screen.getByTestId('comment-reaction-pill');
 const settled = () => waitFor(() => expect(pill()).toBeEnabled());
 const likesOnServer = () =>
   backEnd.server.fixtures
-    .get<{ reactions: { commentId: string }[] }>('comments')
+    .get<{ reactions: { _id: string; commentId: string }[] }>('comments')
     .reactions.filter((reaction) => reaction.commentId === 'cmt-5');
 
 function show() {
@@ -63,7 +63,7 @@ function show() {
       <CommentReactionWidget
         analyticsProperties={{ page_slug: 'edge-deployments-at-scale' }}
         reactable={comment}
-        commentType={CommentType.comment}
+        commentType={CommentType.originalPost}
       />
     </SnackBarMessenger>,
   );
@@ -121,7 +121,7 @@ describe('the like pill of a comment', () => {
           <CommentReactionWidget
             analyticsProperties={undefined}
             reactable={comment}
-            commentType={CommentType.comment}
+            commentType={CommentType.originalPost}
           />
         </TapOverrideContext.Provider>
       </SnackBarMessenger>,

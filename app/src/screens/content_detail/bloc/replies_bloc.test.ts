@@ -44,7 +44,7 @@ class ReplyThread {
   };
 
   readonly helper: jest.Mocked<Pick<CommentsHelper, 'postCommentReply'>> = {
-    postCommentReply: jest.fn(async (text: string) => {
+    postCommentReply: jest.fn(async (text: string, _parent: TessaryComment) => {
       if (this.failPosts) throw new Error('Unable to post reply');
       const created = reply(`new${this.next++}-${text}`);
       this.held.unshift(created);
