@@ -16,7 +16,7 @@ import {
 
 import { BookmarksBloc } from './bloc/bookmarks_bloc';
 import { DeleteBookmark } from './bloc/bookmarks_event';
-import { BookmarksLoaded } from './bloc/bookmarks_state';
+import { type BookmarksLoaded } from './bloc/bookmarks_state';
 import { BookmarksPage } from './bookmarks_page';
 
 const AVERY = 1001; // bookmarks 1201 and 1206
