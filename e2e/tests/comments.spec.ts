@@ -65,7 +65,7 @@ test('a content thread: pages, a failed post keeps the text, a comment and a rep
   await failNext(request, '/comments', 'GET');
   await page.getByTestId('comments-section').scrollIntoViewIfNeeded();
   await page.mouse.wheel(0, 20_000);
-  const footer = page.getByTestId('paged-list-footer');
+  const footer = page.getByTestId('comments-section').getByTestId('paged-list-footer');
   await expect(footer.getByRole('button', { name: 'Retry' })).toBeVisible();
   await expect(shownComments(page)).toHaveCount(15);
   await expectAccessible(page);

@@ -91,7 +91,7 @@ describe('the bookmarks page', () => {
     expect(analytics.logged.at(-1)?.name).toBe('refreshed_bookmarks_Page');
   });
 
-  test('a failed load shows the empty state and says so', async () => {
+  test('a failed load shows the empty state, says so and offers "Retry"', async () => {
     backEnd.signIn(AVERY);
     await backEnd.failNext({ path: '/corpsite/me/bookmarks', method: 'GET', status: 500 });
     show();
@@ -99,5 +99,7 @@ describe('the bookmarks page', () => {
       await screen.findByText('Unable to load bookmarks at this time', {}, { timeout: 5000 }),
     ).toBeOnTheScreen();
     expect(screen.getByTestId('no-bookmarks')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByTestId('bookmarks-list', {}, { timeout: 5000 })).toBeOnTheScreen();
   });
 });

@@ -1,5 +1,6 @@
 import {
   createStyles,
+  TessaryButton,
   TessarySnackBar,
   SnackBarMessenger,
   useSnackBarMessenger,
@@ -55,8 +56,9 @@ function BookmarksPageBody() {
     if (state instanceof BookmarksError) messenger.showSnackBar(new TessarySnackBar(state.message));
   }, [bloc, messenger, state]);
 
+  const reload = () => bloc.add(new LoadBookmarks());
   const refresh = () => {
-    bloc.add(new LoadBookmarks());
+    reload();
     void Analytics.instance.log(AnalyticsEvents.refreshedBookmarksPage());
   };
   const content = useMemo<PagedContent>(() => {
@@ -100,6 +102,13 @@ function BookmarksPageBody() {
             image={<BookmarksGradientPicture />}
             title="You have no bookmarks"
             explanation="Bookmark content to find it here."
+            // A pull is not offered everywhere (the web build has none), so a failure offers a
+            // button that loads again.
+            button={
+              state instanceof BookmarksError
+                ? TessaryButton.defaultButton(reload, 'Retry', { buttonKey: 'bookmarks-retry' })
+                : undefined
+            }
           />
         </View>
       </ScrollView>
