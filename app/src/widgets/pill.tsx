@@ -86,8 +86,6 @@ export function Pill({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text ?? 'Pill'}
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
       hitSlop={hitSlop}
       onPress={onTap}
       android_ripple={{ color: colors.blackAlpha12 }}

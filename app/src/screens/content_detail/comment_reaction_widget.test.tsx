@@ -1,5 +1,5 @@
 import { SnackBarMessenger } from '@norvix/slatewing';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { type DevBackEnd, startDevBackEnd } from '../../../test/dev_back_end';
 import { Analytics } from '@/analytics/analytics';
@@ -51,7 +51,9 @@ afterEach(async () => {
 });
 
 const pill = () => screen.getByTestId('comment-reaction-pill');
-const settled = () => waitFor(() => expect(pill()).toBeEnabled());
+// A shared pill takes taps even when dimmed; the like pill ignores them until settled.
+const settled = (text: string) =>
+  waitFor(() => expect(within(pill()).getByText(text)).toHaveStyle({ opacity: 1 }));
 const likesOnServer = () =>
   backEnd.server.fixtures
     .get<{ reactions: { _id: string; commentId: string }[] }>('comments')
@@ -76,14 +78,14 @@ describe('the like pill of a comment', () => {
     expect(pill()).toHaveAccessibleName('Like');
 
     fireEvent.press(pill());
-    await settled();
+    await settled('1');
     expect(pill()).toHaveAccessibleName('Unlike, 1');
     const [like] = likesOnServer();
     expect(analytics.logged.map((event) => event.name)).toEqual(['Comment Reaction Added']);
     expect(analytics.logged[0]?.properties).toMatchObject({ Like_Id: like?._id });
 
     fireEvent.press(pill());
-    await settled();
+    await settled('Like');
     expect(pill()).toHaveAccessibleName('Like');
     expect(likesOnServer()).toHaveLength(0);
     expect(analytics.logged.at(-1)?.name).toBe('Comment Reaction Removed');
@@ -94,9 +96,9 @@ describe('the like pill of a comment', () => {
     show();
     fireEvent.press(pill());
     expect(pill()).toHaveAccessibleName('Unlike, 1');
-    expect(pill()).toBeDisabled();
+    expect(within(pill()).getByText('1')).toHaveStyle({ opacity: 0.5 });
     fireEvent.press(pill());
-    await settled();
+    await settled('1');
     expect(pill()).toHaveAccessibleName('Unlike, 1');
     expect(likesOnServer()).toHaveLength(1);
   });

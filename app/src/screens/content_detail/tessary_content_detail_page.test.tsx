@@ -223,3 +223,32 @@ describe('the reaction button', () => {
     expect(posts).toHaveLength(1);
   }, 15_000);
 });
+
+describe('the comment box', () => {
+  test('keeps the typed text through a failed post and says so; a post that goes through clears it', async () => {
+    backEnd.signIn(AVERY);
+    open('notes-from-the-field');
+    await loaded();
+    const field = await screen.findByTestId('leave-a-comment-field', {}, { timeout: 5000 });
+    expect(await screen.findByText('17 comments', {}, { timeout: 5000 })).toBeOnTheScreen();
+    fireEvent.changeText(field, 'Thanks for the notes');
+
+    await backEnd.failNext({ path: '/comments', method: 'POST', status: 500 });
+    fireEvent(field, 'submitEditing', { nativeEvent: { text: 'Thanks for the notes' } });
+    expect(
+      await screen.findByText(
+        'Your comment could not be posted. Please try again.',
+        {},
+        { timeout: 5000 },
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('leave-a-comment-field')).toHaveDisplayValue('Thanks for the notes');
+
+    fireEvent(screen.getByTestId('leave-a-comment-field'), 'submitEditing', {
+      nativeEvent: { text: 'Thanks for the notes' },
+    });
+    expect(await screen.findByText('18 comments', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.getByTestId('leave-a-comment-field')).toHaveDisplayValue('');
+    expect(screen.queryByText('Your comment could not be posted. Please try again.')).toBeNull();
+  }, 15_000);
+});
