@@ -144,6 +144,11 @@ test('the partner summit: every section, the notifications page, Wi-Fi steps as 
   // Partners and the photo gallery.
   await expect(eventPage.getByText('In Partnership With')).toBeVisible();
   await expect(eventPage.getByTestId('oem-link-0')).toBeVisible();
+  // The related pages the event names, above the gallery.
+  const related = eventPage.getByTestId('content-card-container');
+  await related.scrollIntoViewIfNeeded();
+  await expect(related.getByRole('heading', { name: 'Related Content' })).toBeVisible();
+  await expect(related.getByTestId('related-content-item')).toHaveCount(2);
   await expect(eventPage.getByText('Photo Gallery')).toBeVisible();
   await expectSettledPageAccessible(page);
 
@@ -225,6 +230,29 @@ test('a public event of the vault: its menu bookmarks and shares its page, never
   );
   await page.getByTestId('menu-barrier').click();
   await expect(page.getByTestId('content-popup-menu')).toHaveCount(0);
+});
+
+test('a related page opens from the event; a failed related load leaves the rest of the page', async ({
+  page,
+  request,
+  pageGuard,
+}) => {
+  pageGuard.allowFailedResponses(/\/corpsite\/pages\/queries/, 500);
+  await signIn(page);
+  await failNext(request, '/corpsite/pages/queries', 1, 'POST');
+  await openLink(page, '/events/evt-2027-partner-summit');
+  const eventPage = detailPage(page);
+  await expect(eventPage.getByText('In Partnership With')).toBeVisible();
+  await expect(eventPage.getByText('Photo Gallery')).toBeVisible();
+  await expect(eventPage.getByText('Related Content')).toHaveCount(0);
+
+  // Opened again, the block loads, and its rows open their pages.
+  await page.goBack();
+  await openLink(page, '/events/evt-2027-partner-summit');
+  const related = detailPage(page).getByTestId('content-card-container');
+  await related.scrollIntoViewIfNeeded();
+  await related.getByTestId('related-content-item').first().click();
+  await expect(page.getByTestId('content-page')).toBeVisible();
 });
 
 test('every event of the user opens from its card with its header and button bar', async ({

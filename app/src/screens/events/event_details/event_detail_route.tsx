@@ -4,6 +4,7 @@ import { Event } from '@/models/event';
 import { EventNotificationViewModel } from '@/models/event_notification_view_model';
 import { PlaceholderPage } from '@/screens/placeholders/placeholder_page';
 import { type RouteState } from '@/lib/router/route_definition';
+import { RelatedContentBloc } from '@/widgets/related_content/related_content_bloc';
 
 import { LoadAttachmentsEvent } from '../bloc/attachments_bloc';
 import { EventDetailsBloc } from '../bloc/event_details_bloc';
@@ -33,6 +34,11 @@ export function EventDetailRoute({
         <AttachmentsBlocProvider
           key="attachments"
           firstLoad={() => new LoadAttachmentsEvent(eventId)}
+        />,
+        <BlocProvider
+          key="related"
+          type={RelatedContentBloc}
+          create={() => new RelatedContentBloc()}
         />,
       ]}
     >

@@ -4,11 +4,14 @@ import { RefreshControl, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Analytics } from '@/analytics/analytics';
+import { AppConfig } from '@/app_config';
 import { AnalyticsEvents } from '@/analytics/analytics_events';
 import { BlocProvider, useBloc } from '@/lib/bloc';
+import { locator } from '@/lib/service_locator';
 import { type EventHeaderCardViewModel } from '@/models/event_header_card_view_model';
 import { type Rating } from '@/models/rating';
 import { FadeIn } from '@/widgets/fade_in';
+import { RelatedContentWidget } from '@/widgets/related_content/related_content_widget';
 import { SimpleOverviewCard } from '@/widgets/simple_overview_card';
 
 import { AttachmentsBloc, LoadAttachmentsEvent } from '../bloc/attachments_bloc';
@@ -155,6 +158,18 @@ export function EventDetailWidget({
                   analyticsProperties={{ eventId: event.id, eventName: event.title }}
                 />
               )}
+              {shown.has('related') &&
+                RelatedContentWidget.fromContentIds(
+                  event.relatedContent,
+                  (item) =>
+                    void eventsPageHelper.viewRelatedContentTapped(
+                      item.title,
+                      item.pageType.contentType,
+                      item.slug,
+                    ),
+                  `${locator.get(AppConfig).corporateUrl}/event/${event.id}`,
+                  sections.dividerBelow('related'),
+                )}
               {shown.has('photos') && (
                 <LivePhotoWidget attachmentsBloc={attachments} event={event} />
               )}
