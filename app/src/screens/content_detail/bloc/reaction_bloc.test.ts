@@ -13,7 +13,9 @@ function backEnd(): jest.Mocked<PageReactionService> & { held: Reaction[] } {
   let next = 1;
   return {
     held,
-    getPageReactions: jest.fn(async (_page: string | number) => new ReactionsResponse([...held], [], [])),
+    getPageReactions: jest.fn(
+      async (_page: string | number) => new ReactionsResponse([...held], [], []),
+    ),
     addReaction: jest.fn(async (_page: string | number, type: ReactionType) => {
       const reaction = new Reaction({ id: `r${next++}`, userId: 1, type, name: type });
       held.push(reaction);
