@@ -48,12 +48,14 @@ describe('community pages', () => {
     expect(found.map((c) => c.communityId)).toEqual([
       'comm-cloud-native-builders',
       EDGE,
-      'comm-edge-ai-insiders',
+      'comm-observability-guild',
     ]);
   });
 
   test('the ids of the recommended communities', async () => {
-    await expect(service.fetchRecommendedCommunityIds()).resolves.toEqual([5102, 5103]);
+    await expect(service.fetchRecommendedCommunityIds()).resolves.toEqual([
+      5102, 5103, 5104, 5105, 5106, 5107, 5108, 5109, 5110, 5111, 5112, 5113, 5114, 5115,
+    ]);
     expect(sent()).toEqual([
       'GET /corpsite/recommendations?pageTypes=community&page=1&pageSize=10000&select=id',
     ]);
@@ -127,7 +129,9 @@ describe('updateRole', () => {
       },
       { method: 'DELETE', path: `/communities/${EDGE}/members/1002`, body: undefined },
     ]);
-    expect((await service.fetchUserInvitedCommunities(JORDAN)).map((c) => c.id)).toEqual([]);
+    expect((await service.fetchUserInvitedCommunities(JORDAN)).map((c) => c.id)).toEqual([
+      'comm-security-champions',
+    ]);
   });
 
   test('an owner steps down to moderator', async () => {
@@ -155,7 +159,7 @@ describe('the user communities and invitations', () => {
     [
       'active',
       (s: CommunityService) => s.fetchUserActiveCommunities(AVERY),
-      [EDGE, 'comm-edge-ai-insiders'],
+      [EDGE, 'comm-edge-ai-insiders', 'comm-observability-guild'],
     ],
     [
       'invited',

@@ -15,9 +15,6 @@ import {
 import { type MyCommunitiesBloc } from './my_communities_bloc';
 import { MyCommunitiesLoadEvent } from './my_communities_event';
 
-/** The only changes the app makes to the user's own membership. */
-export type OwnMembershipChange = MemberRole.member | MemberRole.nonMember;
-
 type Reloadable = Pick<CommunityBloc, 'add'>;
 type MyCommunitiesReloadable = Pick<MyCommunitiesBloc, 'add'>;
 
@@ -37,7 +34,8 @@ export class CommunityJoinCubit extends Cubit<CommunityJoinState> {
     this.communityService = communityService ?? locator.get(CommunityService);
   }
 
-  async updateRole(currentRole: MemberRole, requestedRole: OwnMembershipChange): Promise<void> {
+  /** Joins as a member (member) or leaves (nonMember); any other role is refused. */
+  async updateRole(currentRole: MemberRole, requestedRole: MemberRole): Promise<void> {
     // Owner and moderator rights are granted by the community's owners, never by this app.
     if (requestedRole !== MemberRole.member && requestedRole !== MemberRole.nonMember) return;
     this.emit(new CommunityJoinLoadingState(currentRole, requestedRole));

@@ -1,0 +1,187 @@
+import { type APIRequestContext, type Page } from '@playwright/test';
+
+import { expect, expectAccessible, test } from '../page_guards';
+import { openLink } from '../open_link';
+import { signIn } from '../sign_in';
+
+const backEnd = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 4010}`;
+
+async function failNext(request: APIRequestContext, path: string, method = 'GET'): Promise<void> {
+  const response = await request.post(`${backEnd}/__dev/fail-next`, {
+    data: { path, count: 1, status: 500, method },
+  });
+  expect(response.ok()).toBe(true);
+}
+
+test.afterEach(async ({ request }) => {
+  expect((await request.delete(`${backEnd}/__dev/fail-next`)).ok()).toBe(true);
+});
+
+test.beforeEach(({ pageGuard }) => {
+  // Seeded pictures live on hosts the tests cannot reach.
+  pageGuard.allowFailedResponses(/^https:\/\/www\.norvix\.(com|example)\//);
+  pageGuard.allowFailedResponses(/^https:\/\/images\.test\.norvix\.com\//);
+});
+
+async function openCommunities(page: Page): Promise<void> {
+  await page.goto('/');
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Communities' }).click();
+  await expect(page.getByTestId('my-communities-page')).toBeVisible();
+}
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+test('my communities, invitations accepted and declined, and explore paging through', async ({
+  page,
+}) => {
+  await openCommunities(page);
+  const mine = visible(page, 'community-preview');
+  await expect(mine.filter({ hasText: 'Observability Guild' })).toContainText('Public');
+  await expectAccessible(page);
+
+  await page.getByRole('tab', { name: 'Invitations' }).click();
+  const invitations = visible(page, 'community-preview');
+  await expect(invitations.filter({ hasText: 'Security Champions' })).toContainText(
+    'Invited by Morgan Ellis',
+  );
+  await expectAccessible(page);
+
+  // Declining takes the invitation away; accepting moves it to my communities.
+  await invitations
+    .filter({ hasText: 'Security Champions' })
+    .getByRole('button', { name: 'Decline' })
+    .click();
+  await expect(invitations.filter({ hasText: 'Security Champions' })).toHaveCount(0);
+  await invitations
+    .filter({ hasText: 'Edge Practitioners' })
+    .getByRole('button', { name: 'Join Community' })
+    .click();
+  await expect(page.getByText('You have no invitations')).toBeVisible();
+  await page.getByRole('tab', { name: 'My Communities' }).click();
+  await expect(
+    visible(page, 'community-preview').filter({ hasText: 'Edge Practitioners' }),
+  ).toBeVisible();
+
+  // Explore: three cards, then the list grows as its end nears until every id was asked for.
+  await page.getByRole('tab', { name: 'Explore' }).click();
+  const recommended = page.getByTestId('recommended-communities-cards');
+  await expect(recommended.getByTestId('community-card')).toHaveCount(3);
+  await expect(
+    page.getByTestId('trending-communities-cards').getByTestId('community-card'),
+  ).toHaveCount(3);
+  const more = page.getByTestId('explore-more-communities').getByRole('button');
+  await expect(more).toHaveCount(10);
+  await expectAccessible(page);
+  await more.last().scrollIntoViewIfNeeded();
+  await page.getByTestId('explore-communities').evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+  await expect(more).toHaveCount(11);
+});
+
+test('a community page: forum, a new discussion with a comment and a like, experts and members', async ({
+  page,
+}) => {
+  await openCommunities(page);
+  await visible(page, 'community-preview')
+    .filter({ hasText: 'Observability Guild' })
+    .getByRole('button')
+    .first()
+    .click();
+  await expect(page.getByTestId('community-details')).toHaveText(
+    'Public Community  •  5 members  •  1 owner',
+  );
+  await expect(page.getByRole('button', { name: 'Joined', exact: true })).toBeVisible();
+  await expect(page.getByText("Let's get the conversation started!")).toBeVisible();
+  await expectAccessible(page);
+
+  // A title of blanks is refused; a real one posts and shows on the forum.
+  await page.getByRole('button', { name: 'Start a Discussion' }).click();
+  const title = page.getByTestId('discussion-title-field');
+  await title.fill('   ');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Title is required')).toBeVisible();
+  await title.fill('Which tracing backend do you run?');
+  await page.getByTestId('discussion-description-field').fill('Looking for field reports.');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  const posted = page
+    .getByTestId('discussion-preview')
+    .filter({ hasText: 'Which tracing backend' });
+  await expect(posted).toBeVisible();
+  await expect(posted.getByTestId('discussion-description')).toHaveText(
+    'Looking for field reports.',
+  );
+
+  // Opened, it takes a like and a comment.
+  await posted.getByRole('button', { name: 'Which tracing backend do you run?' }).click();
+  await expect(page.getByTestId('title-rich-text').filter({ visible: true })).toHaveText(
+    'Which tracing backend do you run?',
+  );
+  const like = visible(page, 'comment-reaction-pill').first();
+  await like.click();
+  await expect(like).toHaveAccessibleName(/^Unlike/);
+  const box = page.getByTestId('leave-a-comment-field');
+  await box.fill('We run the open one on our own disks.');
+  await box.press('Enter');
+  await expect(box).toHaveValue('');
+  await expect(page.getByText('We run the open one on our own disks.')).toBeVisible();
+  await expectAccessible(page);
+
+  await page.goBack();
+  await page.getByRole('tab', { name: 'Experts' }).click();
+  await expect(page.getByTestId('community-experts')).toContainText('Riley Chen');
+  await page.getByRole('tab', { name: 'Members' }).click();
+  await expect(page.getByText('Owners and Moderators')).toBeVisible();
+  await expect(page.getByTestId('community-members')).toContainText('Jordan Blake');
+  await expectAccessible(page);
+});
+
+test('a non-member sees the restricted view, joins and leaves', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page);
+  await openLink(page, '/communities/cloud-native-builders');
+  await expect(page.getByTestId('community-page')).toBeVisible();
+  await expect(
+    page.getByText('Only members of this Community can participate in discussions.'),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Join Community to Participate' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Members' }).click();
+  await expect(
+    page.getByText('Only members of this Community can view the full member list.'),
+  ).toBeVisible();
+  await expect(page.getByText('Owners and Moderators')).toBeVisible();
+  await expectAccessible(page);
+
+  await page.getByRole('button', { name: 'Join', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Joined', exact: true })).toBeVisible();
+  await expect(page.getByTestId('community-members')).toContainText('Jordan Blake');
+  await page.getByRole('button', { name: 'Joined', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Join', exact: true })).toBeVisible();
+});
+
+test('failed loads show "Retry" and a failed answer says so', async ({
+  page,
+  request,
+  pageGuard,
+}) => {
+  pageGuard.allowFailedResponses(/\/corpsite\/me\/communities\/active/, 500);
+  pageGuard.allowFailedResponses(/\/communities\/pages\/security-champions/, 500);
+  await page.goto('/');
+  await signIn(page);
+  // The app-wide lists load when the tab first shows them.
+  await failNext(request, '/corpsite/me/communities/active');
+  await page.getByRole('tab', { name: 'Communities' }).click();
+  const retry = visible(page, 'retry-button');
+  await expect(page.getByText('Unable to load Communities').first()).toBeVisible();
+  await expectAccessible(page);
+  await retry.click();
+  await expect(visible(page, 'community-preview').first()).toBeVisible();
+
+  await failNext(request, '/communities/pages/security-champions');
+  await openLink(page, '/communities/security-champions');
+  await expect(page.getByText('Unable to load community')).toBeVisible();
+  await expectAccessible(page);
+  await visible(page, 'retry-button').click();
+  await expect(page.getByTestId('community-details')).toBeVisible();
+});
