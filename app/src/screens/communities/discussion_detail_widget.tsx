@@ -30,7 +30,6 @@ import { type Discussion } from '@/models/discussion';
 import { CommentReactionWidget } from '@/screens/content_detail/comment_reaction_widget';
 import { CommentsBloc } from '@/screens/content_detail/bloc/comments_bloc';
 import { LoadComments } from '@/screens/content_detail/bloc/comments_event';
-import { CommentsLoaded } from '@/screens/content_detail/bloc/comments_state';
 import { NavigationService } from '@/services/navigation_service';
 import { CommunityJoinTapOverride } from '@/utils/community_join_tap_override';
 import { TapOverrideContext } from '@/utils/tap_override';
@@ -49,10 +48,9 @@ import { DiscussionFollowingWidget } from './discussion_following_widget';
 import { PIN_GLYPH } from './discussion_preview_widget';
 import { PARTICIPATE_NOTICE } from './forum_content_widget';
 import { MembershipRequiredWidget } from './membership_required_widget';
+import { NextCommentPageGate } from './next_comment_page_gate';
 import { PendingApprovalTag } from './pending_approval_tag';
 
-/** Within this distance of the end the next comment page is asked for. */
-export const COMMENTS_WITHIN = 100;
 const timeago = new Timeago();
 
 const useStyles = createStyles((theme) => ({
@@ -128,8 +126,7 @@ export function DiscussionDetailWidget({
   const scroll = useRef<ScrollView>(null);
   const targetY = useRef<number | undefined>(undefined);
   const scrolled = useRef(false);
-  // Set when a next comment page is asked for; cleared by the thread's next state.
-  const requested = useRef(false);
+  const [gate] = useState(() => new NextCommentPageGate());
   const userId = useCurrentUserId();
   const author = discussion.createdBy;
   const highlighted = author.internal && author.isPublic;
@@ -138,11 +135,9 @@ export function DiscussionDetailWidget({
     source: shouldScrollAfterPush ? 'commentButton' : 'default',
   });
   useEffect(() => {
-    const subscription = comments.stream.listen(() => {
-      requested.current = false;
-    });
+    const subscription = comments.stream.listen(() => gate.settle());
     return () => subscription.cancel();
-  }, [comments]);
+  }, [comments, gate]);
 
   const [override] = useState(
     () =>
@@ -168,16 +163,7 @@ export function DiscussionDetailWidget({
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     const remaining = contentSize.height - layoutMeasurement.height - contentOffset.y;
-    const state = comments.state;
-    if (
-      remaining < COMMENTS_WITHIN &&
-      !requested.current &&
-      state instanceof CommentsLoaded &&
-      state.totalItemCount !== state.comments.length
-    ) {
-      requested.current = true;
-      comments.add(new LoadComments(false));
-    }
+    if (gate.take(comments.state, remaining)) comments.add(new LoadComments(false));
   };
 
   const leave = () => NavigationService.instance.pop();
