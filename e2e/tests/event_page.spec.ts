@@ -1,30 +1,12 @@
-import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
+import { clearFailures, failNext } from '../back_end_failures';
 import { openLink } from '../open_link';
 import { expect, expectAccessible, test } from '../page_guards';
 import { signIn as signInAs } from '../sign_in';
 
-const backEnd = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 4010}`;
-
 /** An internal user, attendee of the partner summit. */
 const user = { email: 'avery.quinn@norvix.com', password: 'norvix-dev-1' };
-
-async function failNext(
-  request: APIRequestContext,
-  path: string,
-  count = 1,
-  method = 'GET',
-): Promise<void> {
-  await clearFailures(request);
-  const response = await request.post(`${backEnd}/__dev/fail-next`, {
-    data: { path, count, status: 500, method },
-  });
-  expect(response.ok()).toBe(true);
-}
-
-async function clearFailures(request: APIRequestContext): Promise<void> {
-  expect((await request.delete(`${backEnd}/__dev/fail-next`)).ok()).toBe(true);
-}
 
 test.afterEach(async ({ request }) => clearFailures(request));
 
@@ -200,7 +182,7 @@ test('a public event of the vault: its menu bookmarks and shares its page, never
   pageGuard.allowFailedResponses(/\/corporate-events\/events\/evt-/, 500);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await signIn(page);
-  await failNext(request, '/corporate-events/events/evt-ai-summit-2026');
+  await failNext(request, { path: '/corporate-events/events/evt-ai-summit-2026' });
   await openLink(page, '/events/evt-ai-summit-2026');
   const eventPage = detailPage(page);
 
@@ -239,7 +221,7 @@ test('a related page opens from the event; a failed related load leaves the rest
 }) => {
   pageGuard.allowFailedResponses(/\/corpsite\/pages\/queries/, 500);
   await signIn(page);
-  await failNext(request, '/corpsite/pages/queries', 1, 'POST');
+  await failNext(request, { path: '/corpsite/pages/queries', method: 'POST' });
   await openLink(page, '/events/evt-2027-partner-summit');
   const eventPage = detailPage(page);
   await expect(eventPage.getByText('In Partnership With')).toBeVisible();
@@ -287,7 +269,7 @@ test('a failed event load shows "Retry", which loads it; a failed rating lookup 
   await signIn(page);
   const myEvents = await openMyEvents(page);
 
-  await failNext(request, '/corporate-events/events/evt-*');
+  await failNext(request, { path: '/corporate-events/events/evt-*' });
   await myEvents.getByTestId('event-card-tap-gesture-recognizer').first().click();
   const eventPage = detailPage(page);
   await expect(eventPage.getByText('Unable to Load Content')).toBeVisible();
@@ -300,7 +282,7 @@ test('a failed event load shows "Retry", which loads it; a failed rating lookup 
   await page.getByRole('button', { name: /Back/ }).first().click();
   const vault = page.getByTestId('from-the vault');
   await vault.scrollIntoViewIfNeeded();
-  await failNext(request, '/corporate-events/ratings');
+  await failNext(request, { path: '/corporate-events/ratings' });
   const rated = page.waitForResponse((r) => r.url().includes('/corporate-events/ratings'));
   await vault.getByTestId('event-card-tap-gesture-recognizer').first().click();
   expect((await rated).status()).toBe(500);
