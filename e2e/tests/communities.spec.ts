@@ -6,9 +6,13 @@ import { signIn } from '../sign_in';
 
 const backEnd = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 4010}`;
 
-async function failNext(request: APIRequestContext, path: string, method = 'GET'): Promise<void> {
+async function failNext(
+  request: APIRequestContext,
+  path: string,
+  { method = 'GET', count = 1 } = {},
+): Promise<void> {
   const response = await request.post(`${backEnd}/__dev/fail-next`, {
-    data: { path, count: 1, status: 500, method },
+    data: { path, count, status: 500, method },
   });
   expect(response.ok()).toBe(true);
 }
@@ -160,11 +164,7 @@ test('a non-member sees the restricted view, joins and leaves', async ({ page })
   await expect(page.getByRole('button', { name: 'Join', exact: true })).toBeVisible();
 });
 
-test('failed loads show "Retry" and a failed answer says so', async ({
-  page,
-  request,
-  pageGuard,
-}) => {
+test('failed loads show "Retry", which loads again', async ({ page, request, pageGuard }) => {
   pageGuard.allowFailedResponses(/\/corpsite\/me\/communities\/active/, 500);
   pageGuard.allowFailedResponses(/\/communities\/pages\/security-champions/, 500);
   await page.goto('/');
@@ -178,10 +178,12 @@ test('failed loads show "Retry" and a failed answer says so', async ({
   await retry.click();
   await expect(visible(page, 'community-preview').first()).toBeVisible();
 
-  await failNext(request, '/communities/pages/security-champions');
+  // Every request for the page fails until the failures are taken back.
+  await failNext(request, '/communities/pages/security-champions', { count: 5 });
   await openLink(page, '/communities/security-champions');
   await expect(page.getByText('Unable to load community')).toBeVisible();
   await expectAccessible(page);
+  expect((await request.delete(`${backEnd}/__dev/fail-next`)).ok()).toBe(true);
   await visible(page, 'retry-button').click();
   await expect(page.getByTestId('community-details')).toBeVisible();
 });
