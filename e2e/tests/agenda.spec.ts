@@ -49,14 +49,14 @@ async function signIn(page: Page): Promise<void> {
 }
 
 /** Opens an event's page by its address, as a link in the app would. */
-async function openEvent(page: Page, eventId: string): Promise<Locator> {
+async function openEvent(page: Page, eventId: string, loads = true): Promise<Locator> {
   const path = `/events/${eventId}`;
   await page.evaluate(
     `window.history.pushState(null, '', ${JSON.stringify(path)});` +
       "window.dispatchEvent(new PopStateEvent('popstate', { state: null }));",
   );
   const eventPage = page.getByTestId('event-detail-page');
-  await expect(eventPage.getByTestId('header-event-title')).toBeVisible();
+  if (loads) await expect(eventPage.getByTestId('header-event-title')).toBeVisible();
   return eventPage;
 }
 
@@ -155,7 +155,9 @@ test('the summit agenda during the keynote: block view with columns and the now 
   await expect(details.getByText('Dana Whitfield')).toBeVisible();
   await expect(details.getByText('Priya Shah')).toBeVisible();
   await expect(details.getByText('Room 204, Building A').first()).toBeVisible();
-  await expect(details.getByText('How partners and account teams plan joint deals')).toBeVisible();
+  await expect(
+    details.getByText('How partners and account teams plan joint deals').first(),
+  ).toBeVisible();
   await expect(details.getByText(`Day 1 | ${dayText(now)}`)).toBeVisible();
   // The event is not over, so nothing is rated yet.
   await expect(details.getByTestId('rate-button-text')).toHaveCount(0);
@@ -168,8 +170,15 @@ test('the sessions of an attended event are rated from their page; failed loads 
   pageGuard,
 }) => {
   pageGuard.allowFailedResponses(/\/corporate-events\/ratings/, 500);
+  pageGuard.allowFailedResponses(/\/corporate-events\/events\/evt-ai-summit-2026/, 500);
   await signIn(page);
-  await openEvent(page, AI_SUMMIT);
+  // The agenda comes with its event: a failed load offers Retry before any agenda.
+  await failNext(request, { path: `/corporate-events/events/${AI_SUMMIT}`, method: 'GET' });
+  await openEvent(page, AI_SUMMIT, false);
+  const eventPage = page.getByTestId('event-detail-page');
+  await expect(eventPage.getByText('Unable to Load Content')).toBeVisible();
+  await eventPage.getByRole('button', { name: 'Retry' }).click();
+  await expect(eventPage.getByTestId('header-event-title')).toBeVisible();
   // The event's own rating offer comes first.
   await page
     .getByRole('dialog', { name: 'What did you think?' })

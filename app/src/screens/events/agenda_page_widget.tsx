@@ -203,7 +203,8 @@ export function AgendaPageWidget({
           initialPage={dayIndex}
           indexChanged={changeDay}
           pages={days.map((date, index) => (
-            <View key={date.getTime()} style={styles.pagerPage}>
+            // Focusable, so the pager's scrolling strip can be reached by keyboard on the web.
+            <View key={date.getTime()} style={styles.pagerPage} focusable>
               <HeaderDateTextWidget
                 dayNumber={index + 1}
                 date={date}
