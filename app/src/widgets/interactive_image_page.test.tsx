@@ -157,6 +157,24 @@ describe('InteractiveImagePage', () => {
     expect(position()).toHaveTextContent('3 of 3');
   });
 
+  test("a pager press keeps its picture while the list's scroll passes the page it left", async () => {
+    await setUp();
+    fireEvent(screen.getByTestId('interactive-image-page'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Next image' }));
+    for (const x of [60, 180, 300, 390]) {
+      fireEvent.scroll(screen.getByTestId('image-pages'), {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: 1170, height: 844 },
+          layoutMeasurement: { width: 390, height: 844 },
+        },
+      });
+      expect(position()).toHaveTextContent('2 of 3');
+    }
+  });
+
   test('each page is as large as the viewer, since its fade-in wrapper takes its size from them', async () => {
     await setUp();
     fireEvent(screen.getByTestId('interactive-image-page'), 'layout', {

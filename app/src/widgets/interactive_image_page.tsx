@@ -143,7 +143,11 @@ export function InteractiveImagePage({
   const current = n > 0 ? images[i] : undefined;
   const caption = current?.caption?.trim() ?? '';
 
+  // A pager press shows its picture at once; the pages its scroll passes on the way are not shown.
+  const pagerTarget = useRef<{ page: number; until: number } | undefined>(undefined);
+
   const goTo = (target: number, event: 'next' | 'previous') => {
+    pagerTarget.current = { page: target, until: Date.now() + 1000 };
     setIndex(target);
     list.current?.scrollToOffset({ offset: target * pageWidth, animated: true });
     services.logAnalyticsEvent(
@@ -163,7 +167,15 @@ export function InteractiveImagePage({
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (pageWidth <= 0) return;
     const page = Math.round(e.nativeEvent.contentOffset.x / pageWidth);
-    if (page >= 0 && page < n && page !== i) setIndex(page);
+    const target = pagerTarget.current;
+    if (target !== undefined) {
+      // Bounded in time, so a swipe that takes over before the scroll arrives still counts.
+      if (page !== target.page && Date.now() < target.until) return;
+      pagerTarget.current = undefined;
+    }
+    // Not compared with the rendered index: the web list reports the scroll's end from a handler
+    // of an earlier render.
+    if (page >= 0 && page < n) setIndex(page);
   };
 
   // Each page is sized outright: the fade-in wrapper takes its content's size, not the screen's.
