@@ -45,6 +45,7 @@ const AgendaRoute = lazyPage(() => loadRoutedPages().then((pages) => pages.Agend
 const AgendaItemDetailsRoute = lazyPage(() =>
   loadRoutedPages().then((pages) => pages.AgendaItemDetailsRoute),
 );
+const EventRatingRoute = lazyPage(() => loadRoutedPages().then((pages) => pages.EventRatingRoute));
 const EventNotificationRoute = lazyPage(() =>
   loadRoutedPages().then((pages) => pages.EventNotificationRoute),
 );
@@ -177,10 +178,10 @@ export class PageBuilder {
   }
 
   buildEventRatingPage(state: RouteState): PageDescription {
-    return placeholder('Event rating', state, {
-      eventId: state.pathParameters.eventId,
-      ...extraValues(state, ['agendaItems', 'existingRating', 'eventName', 'eventDetailsBloc']),
-    });
+    return {
+      name: 'event_rating',
+      content: <EventRatingRoute state={state} extra={RouteExtra.map(state) ?? {}} />,
+    };
   }
 
   buildEventListPage(state: RouteState): PageDescription {

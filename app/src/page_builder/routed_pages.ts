@@ -7,6 +7,7 @@ import { ContentDetailRoutePage } from '@/screens/content_detail/content_detail_
 import { AgendaItemDetailsRoute } from '@/screens/events/agenda_item_details/agenda_item_details_route';
 import { AgendaRoute } from '@/screens/events/agenda_route';
 import { AttachmentsRoute } from '@/screens/events/event_details/attachments/attachments_route';
+import { EventRatingRoute } from '@/screens/events/event_details/event_rating/event_rating_route';
 import {
   EventDetailRoute,
   EventNotificationRoute,
@@ -36,6 +37,7 @@ export const RoutedPages = {
   AttachmentsRoute,
   AgendaRoute,
   AgendaItemDetailsRoute,
+  EventRatingRoute,
   ContentDetailRoutePage,
   HtmlPage,
   BookmarksPage,

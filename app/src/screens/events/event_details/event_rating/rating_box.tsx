@@ -1,0 +1,121 @@
+import { adjustStyle, createStyles, SlatewingText } from '@norvix/slatewing';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { Rating } from '@/models/rating';
+import { RatingType } from '@/models/rating_type';
+import { AnimatedSizeAndFade } from '@/widgets/animated_size_and_fade';
+import { ExpandingCard } from '@/widgets/expanding_card';
+import { StarRating } from '@/widgets/star_rating';
+
+import { RatingsCommentsTextField } from './ratings_comments_text_field';
+
+const COMMENT_GLYPH = 59671;
+
+const useStyles = createStyles((theme) => ({
+  card: {
+    backgroundColor: theme.colors.white,
+    borderRadius: 2,
+    marginBottom: theme.spacing.lg,
+    overflow: 'hidden',
+  },
+  header: {
+    backgroundColor: theme.colors.brightBlue,
+    borderTopLeftRadius: 2,
+    borderTopRightRadius: 2,
+    paddingHorizontal: 23,
+    paddingVertical: theme.spacing.sm,
+  },
+  title: { ...adjustStyle(theme.text.titleSmall, { lineHeightFactor: 1.3 }), textAlign: 'center' },
+  stars: { marginTop: 32, alignItems: 'center' },
+  unrated: { height: 32 },
+  comment: { paddingVertical: theme.spacing.xl },
+  field: { paddingHorizontal: theme.spacing.xl },
+}));
+
+export type RatingBoxProps = {
+  existingRating: Rating | undefined;
+  title: string;
+  agendaItemId: string;
+  /** `scoreChanged`: the stars changed, not the comment. */
+  onChanged: (rating: Rating, scoreChanged: boolean) => void;
+  onCommentUnfocused: (rating: Rating) => void;
+};
+
+/** One agenda item on the rating page: its stars and, once scored, its comment. */
+export function RatingBox({
+  existingRating,
+  title,
+  agendaItemId,
+  onChanged,
+  onCommentUnfocused,
+}: RatingBoxProps) {
+  const styles = useStyles();
+  const [score, setScore] = useState(existingRating?.value);
+  const [comment, setComment] = useState(existingRating?.comments);
+  const hadComment = (existingRating?.comments ?? '') !== '';
+  const rating = (value: number | undefined, comments: string | undefined) =>
+    new Rating({
+      id: existingRating?.id,
+      value,
+      comments,
+      agendaItemId,
+      type: RatingType.satisfaction,
+    });
+
+  return (
+    <View style={styles.card} testID={`rating-box-${agendaItemId}`}>
+      <View style={styles.header}>
+        <SlatewingText
+          variant="titleSmall"
+          color="cloud"
+          accessibilityRole="header"
+          style={styles.title}
+        >
+          {title}
+        </SlatewingText>
+      </View>
+      <View style={styles.stars}>
+        <StarRating
+          initialRating={score}
+          isInteractive
+          onRatingChanged={(next) => {
+            if (next.value === undefined) return;
+            setScore(next.value);
+            onChanged(rating(next.value, comment), true);
+          }}
+        />
+      </View>
+      <AnimatedSizeAndFade
+        firstChild={<View style={styles.unrated} />}
+        secondChild={
+          <View style={styles.comment}>
+            <ExpandingCard
+              semanticsPrefix={title}
+              collapsedLabel={hadComment ? 'Edit Comment' : 'Leave a Comment'}
+              expandedLabel="Hide Comment"
+              icon={COMMENT_GLYPH}
+              initiallyExpanded={hadComment}
+              expandedChild={
+                <View style={styles.field}>
+                  <RatingsCommentsTextField
+                    label={`${title} comment`}
+                    testID={`comment-text-field-${agendaItemId}`}
+                    initialText={comment}
+                    editable
+                    onChanged={(text) => {
+                      setComment(text);
+                      onChanged(rating(score, text), false);
+                    }}
+                    onUnfocus={() => onCommentUnfocused(rating(score, comment))}
+                  />
+                </View>
+              }
+            />
+          </View>
+        }
+        showSecond={score !== undefined}
+      />
+    </View>
+  );
+}
