@@ -9,7 +9,7 @@ import { SessionStore, type SessionOptions } from './auth';
 import { DEFAULT_FIXTURES_DIR, Fixtures } from './fixtures';
 import { Mailbox } from './mailbox';
 import { attachments } from './routes/attachments';
-import { chat } from './routes/chat';
+import { chat, chatDevTools } from './routes/chat';
 import { comments } from './routes/comments';
 import { communities } from './routes/communities';
 import { connections } from './routes/connections';
@@ -66,7 +66,7 @@ const routes: FastifyPluginAsync[] = [
 ];
 
 // Helpers for tests and local development; served only when asked for (`devEndpoints`).
-const devRoutes: FastifyPluginAsync[] = [devTools];
+const devRoutes: FastifyPluginAsync[] = [devTools, chatDevTools];
 
 // The app's web build runs on a local development server on any port.
 const DEV_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;

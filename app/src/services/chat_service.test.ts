@@ -290,3 +290,30 @@ describe('the live-chat socket protocol', () => {
     ]);
   });
 });
+
+describe('the chat socket address outside development builds', () => {
+  const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
+  afterEach(() => {
+    (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
+  });
+
+  test.each([
+    ['ws://chat.norvix.example/chat', false],
+    ['wss://chat.norvix.example/chat', true],
+  ])('%s is opened: %s', async (url, opened) => {
+    const backEnd = await startDevBackEnd();
+    (globalThis as { __DEV__?: boolean }).__DEV__ = false;
+    const open = jest.fn<ChatSocket, [string]>();
+    const service = new ChatService(
+      backEnd.httpClient,
+      backEnd.authHandler,
+      { chatWebSocketUrl: url },
+      open,
+    );
+    await backEnd.close();
+
+    if (opened) service.connectToSocket();
+    else expect(() => service.connectToSocket()).toThrow('wss');
+    expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);
+  });
+});

@@ -11,6 +11,7 @@ import {
 import { PaginationData } from '@/models/pagination_data';
 import { type HttpClientWrapper } from '@/utils/http/http_client_wrapper';
 
+import { BackEndError } from './back_end_error';
 import { EventNotFoundException } from './event_not_found_exception';
 import { PathParameter } from './path_parameter';
 import { ServiceResponse } from './service_response';
@@ -107,8 +108,14 @@ export class ChatService {
     return ChatMessage.fromJson(ServiceResponse.jsonMap(response));
   }
 
-  /** Opens a new connection, which becomes the current one. */
+  /**
+   * Opens a new connection, which becomes the current one. Outside development builds only an
+   * encrypted (wss) address is accepted: the socket carries every reader's chat.
+   */
   connectToSocket(): void {
+    if (!__DEV__ && !this.config.chatWebSocketUrl.startsWith('wss://')) {
+      throw new BackEndError('The chat socket address must use wss');
+    }
     this.socketId = undefined;
     this.socket = this.openSocket(this.config.chatWebSocketUrl);
   }

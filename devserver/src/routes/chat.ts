@@ -97,6 +97,14 @@ export class ChatHub {
     }));
   }
 
+  // Cuts every connection off without a closing handshake, as a lost network does.
+  dropAll(): number {
+    const dropped = this.clients.size;
+    for (const client of this.clients) client.socket.terminate();
+    this.clients.clear();
+    return dropped;
+  }
+
   stop(): void {
     clearInterval(this.timer);
   }
@@ -133,9 +141,7 @@ export function chatHubOf(app: FastifyInstance): ChatHub {
 
 // The live chat of events: the history and posting over REST, new messages over the socket.
 export const chat: FastifyPluginAsync = async (app) => {
-  const streams = (): StoredChatStream[] =>
-    shiftedFixture<StoredChatStream[]>(app.fixtures, 'chat_streams');
-  const streamOf = (id: string) => streams().find((stream) => stream.id === id);
+  const streamOf = (id: string) => streamsOf(app).find((stream) => stream.id === id);
 
   const hub = new ChatHub();
   hubs.set(app.sockets, hub);
@@ -190,26 +196,79 @@ export const chat: FastifyPluginAsync = async (app) => {
       const groups = Array.isArray(restrictToGroups)
         ? restrictToGroups.filter((group): group is string => typeof group === 'string')
         : [];
-      const user = app.fixtures
-        .get<IdentityData>('identity')
-        .users.find((candidate) => candidate.id === session.userId);
-      const message: StoredMessage = {
-        id: `msg-${stream.messages.length + 1}-${Date.now().toString(36)}`,
-        body,
-        author: {
-          id: session.userId,
-          firstName: user?.firstName,
-          lastName: user?.lastName,
-          fullName: user === undefined ? undefined : `${user.firstName} ${user.lastName}`,
-        },
-        restrictToGroups: groups,
-        who: { creationDate: new Date().toISOString() },
-      };
-      stream.messages.push(message);
+      const message = addMessage(app, stream, session.userId, body, groups);
       hub.publish(stream.id, message);
       return reply.code(201).send(message);
     },
   );
+};
+
+function streamsOf(app: FastifyInstance): StoredChatStream[] {
+  return shiftedFixture<StoredChatStream[]>(app.fixtures, 'chat_streams');
+}
+
+// Stores a message of a known user (or a bare author id) on its chat stream.
+function addMessage(
+  app: FastifyInstance,
+  stream: StoredChatStream,
+  userId: number,
+  body: string,
+  groups: string[],
+): StoredMessage {
+  const user = app.fixtures
+    .get<IdentityData>('identity')
+    .users.find((candidate) => candidate.id === userId);
+  const message: StoredMessage = {
+    id: `msg-${stream.messages.length + 1}-${Date.now().toString(36)}`,
+    body,
+    author: {
+      id: userId,
+      firstName: user?.firstName,
+      lastName: user?.lastName,
+      fullName: user === undefined ? undefined : `${user.firstName} ${user.lastName}`,
+    },
+    restrictToGroups: groups,
+    who: { creationDate: new Date().toISOString() },
+  };
+  stream.messages.push(message);
+  return message;
+}
+
+interface DevPostBody {
+  authorId: number;
+  body: string;
+}
+
+// For the browser tests: another reader posting, the network dropping every chat socket, and
+// the sockets the server holds now.
+export const chatDevTools: FastifyPluginAsync = async (app) => {
+  app.post<{ Params: { id: string }; Body: DevPostBody }>(
+    '/__dev/chat-streams/:id/messages',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['authorId', 'body'],
+          additionalProperties: false,
+          properties: {
+            authorId: { type: 'integer', minimum: 1 },
+            body: { type: 'string', minLength: 1, maxLength: MAX_MESSAGE_LENGTH },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const stream = streamsOf(app).find((candidate) => candidate.id === request.params.id);
+      if (stream === undefined) return notFound(reply, 'Chat stream');
+      const message = addMessage(app, stream, request.body.authorId, request.body.body, []);
+      chatHubOf(app).publish(stream.id, message);
+      return reply.code(201).send(message);
+    },
+  );
+
+  app.post('/__dev/chat/drop-sockets', async () => ({ dropped: chatHubOf(app).dropAll() }));
+
+  app.get('/__dev/chat/connections', async () => chatHubOf(app).connections());
 };
 
 function send(socket: WebSocket, frame: unknown): void {

@@ -1,0 +1,215 @@
+import WebSocket from 'ws';
+
+import { chatHubOf } from '../../../../../../../devserver/src/routes/chat';
+import { type DevBackEnd, startDevBackEnd } from '../../../../../../test/dev_back_end';
+import { type ChatSocket, ChatService } from '@/services/chat_service';
+import { ServiceResponse } from '@/services/service_response';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
+
+import { ChatMessageBloc, HISTORY_ERROR_TEXT, SOCKET_ERROR_TEXT } from './chat_message_bloc';
+import {
+  AddNewMessageEvent,
+  ChatMessageDisconnectEvent,
+  ChatMessageInitialEvent,
+} from './chat_message_event';
+import {
+  ChatHistoryError,
+  ChatMessageError,
+  ChatMessageLoaded,
+  type ChatMessageState,
+} from './chat_message_state';
+
+const LIVE = 'chat-live-keynote';
+const GROUPS = ['platform-keynote-attendees'];
+const HISTORY = ['msg-keynote-1', 'msg-keynote-2', 'msg-keynote-3', 'msg-keynote-4'];
+
+type WsEvent = 'open' | 'message' | 'error' | 'close';
+const wsEvent = (type: string): WsEvent => {
+  if (type === 'open' || type === 'message' || type === 'error' || type === 'close') return type;
+  throw new Error(`No WebSocket event "${type}"`);
+};
+
+/** The `ws` client (Node has no WebSocket), counting the sockets opened. */
+class Sockets {
+  opened = 0;
+  open = (url: string): ChatSocket => {
+    this.opened += 1;
+    const socket = new WebSocket(url);
+    return {
+      send: (data) => socket.send(data),
+      close: () => socket.close(),
+      addEventListener: (type, listener) => socket.addEventListener(wsEvent(type), listener),
+      removeEventListener: (type, listener) => socket.removeEventListener(wsEvent(type), listener),
+    };
+  };
+}
+
+async function until(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 300 && !condition(); i++) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  if (!condition()) throw new Error('Timed out');
+}
+
+const ids = (state: ChatMessageState) =>
+  state instanceof ChatMessageLoaded ? state.messages.map((message) => message.id) : [];
+
+describe('ChatMessageBloc with the development chat server', () => {
+  let backEnd: DevBackEnd;
+  let sockets: Sockets;
+  let service: ChatService;
+  let bloc: ChatMessageBloc;
+
+  const hub = () => chatHubOf(backEnd.server);
+  const subscribed = () =>
+    hub()
+      .connections()
+      .filter((connection) => connection.channels.length > 0);
+  const postAsOther = async (body: string) => {
+    const response = await backEnd.httpClient.post(`/__dev/chat-streams/${LIVE}/messages`, {
+      body: { authorId: 1002, body },
+    });
+    return String(ServiceResponse.jsonMap(response)['id']);
+  };
+
+  beforeEach(async () => {
+    jest.spyOn(TessaryLogger.instance, 'd').mockImplementation(() => undefined);
+    jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => undefined);
+    backEnd = await startDevBackEnd();
+    backEnd.signIn(1001);
+    sockets = new Sockets();
+    service = new ChatService(
+      backEnd.httpClient,
+      backEnd.authHandler,
+      backEnd.config,
+      sockets.open,
+    );
+    bloc = new ChatMessageBloc(LIVE, GROUPS, service);
+  });
+
+  afterEach(async () => {
+    await bloc.close();
+    await backEnd.close();
+  });
+
+  async function connected(): Promise<void> {
+    bloc.add(new ChatMessageInitialEvent());
+    await until(() => bloc.state instanceof ChatMessageLoaded && subscribed().length === 1);
+  }
+
+  test('loads the history, then adds what another reader posts, once per id', async () => {
+    await connected();
+    expect(ids(bloc.state)).toEqual(HISTORY);
+    expect(bloc.state).toMatchObject({ initialLoad: true });
+
+    const id = await postAsOther('<b>Hi</b> all');
+    await until(() => ids(bloc.state).includes(id));
+
+    expect(ids(bloc.state)).toEqual([...HISTORY, id]);
+    expect(bloc.state).toMatchObject({ initialLoad: false });
+  });
+
+  test('a dropped socket is replaced by one new socket and the missed message comes back', async () => {
+    await connected();
+    const states: ChatMessageState[] = [];
+    bloc.stream.listen((state) => states.push(state));
+
+    hub().dropAll();
+    const missed = await postAsOther('Posted while the socket was down');
+    await until(() => ids(bloc.state).includes(missed) && subscribed().length === 1);
+    const live = await postAsOther('After the reconnect');
+    await until(() => ids(bloc.state).includes(live));
+
+    expect(states.find((state) => state instanceof ChatMessageError)).toEqual(
+      new ChatMessageError(SOCKET_ERROR_TEXT),
+    );
+    expect(sockets.opened).toBe(2);
+    expect(hub().connections()).toHaveLength(1);
+    expect(ids(bloc.state)).toEqual([...HISTORY, missed, live]);
+  });
+
+  test('reconnects asked for together close the old socket and open one new one', async () => {
+    await connected();
+    bloc.add(new ChatMessageInitialEvent());
+    bloc.add(new ChatMessageInitialEvent());
+    await until(() => subscribed().length === 1 && bloc.state instanceof ChatMessageLoaded);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+
+    expect(sockets.opened).toBe(2);
+    expect(hub().connections()).toHaveLength(1);
+
+    const id = await postAsOther('Once');
+    await until(() => ids(bloc.state).includes(id));
+    expect(ids(bloc.state).filter((shown) => shown === id)).toHaveLength(1);
+  });
+
+  test('a live message that arrives while the history reloads is kept', async () => {
+    await connected();
+    // The reload's history misses the message, as when it was read just before the post.
+    const getChatMessages = service.getChatMessages.bind(service);
+    let release: () => void = () => undefined;
+    jest.spyOn(service, 'getChatMessages').mockImplementation(async (id) => {
+      const history = await getChatMessages(id);
+      await new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      return history;
+    });
+    bloc.add(new ChatMessageInitialEvent());
+    await until(() => subscribed().length === 1 && sockets.opened === 2);
+    const live = await postAsOther('During the reload');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    release();
+
+    await until(() => ids(bloc.state).includes(live));
+    expect(ids(bloc.state)).toEqual([...HISTORY, live]);
+  });
+
+  test('a failed history load shows the history error, and a retry loads it', async () => {
+    await backEnd.failNext({ path: `/chat-streams/${LIVE}/messages`, method: 'GET' });
+    bloc.add(new ChatMessageInitialEvent());
+    await until(() => bloc.state instanceof ChatHistoryError);
+    expect(bloc.state).toEqual(new ChatHistoryError(HISTORY_ERROR_TEXT));
+
+    await connected();
+    expect(ids(bloc.state)).toEqual(HISTORY);
+  });
+
+  test.each([
+    ['a taken post', undefined, true],
+    ['a refused post', 500, false],
+  ])('%s settles the event and shows the message only when taken', async (_, status, posted) => {
+    await connected();
+    if (status !== undefined) {
+      await backEnd.failNext({ path: `/chat-streams/${LIVE}/messages`, method: 'POST', status });
+    }
+    const event = new AddNewMessageEvent('Great demo!');
+    bloc.add(event);
+
+    await expect(event.posted).resolves.toBe(posted);
+    // The post and its copy from the socket show once.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const shown = bloc.currentMessages.filter((message) => message.body === 'Great demo!');
+    expect(shown).toHaveLength(posted ? 1 : 0);
+  });
+
+  test('a blank text is not posted', async () => {
+    await connected();
+    backEnd.takeRequests();
+    const event = new AddNewMessageEvent('  \n ');
+    bloc.add(event);
+
+    await expect(event.posted).resolves.toBe(false);
+    expect(backEnd.takeRequests()).toEqual([]);
+  });
+
+  test.each([
+    ['a disconnect', (subject: ChatMessageBloc) => subject.add(new ChatMessageDisconnectEvent())],
+    ['closing the holder', (subject: ChatMessageBloc) => void subject.close()],
+  ])('%s closes the socket and keeps the shown messages', async (_, leave) => {
+    await connected();
+    leave(bloc);
+    await until(() => hub().connections().length === 0);
+    expect(ids(bloc.state)).toEqual(HISTORY);
+  });
+});
