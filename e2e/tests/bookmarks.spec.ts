@@ -32,6 +32,20 @@ async function openBookmarks(page: Page, landing: Locator): Promise<void> {
   await passSplashDialogs(page, landing);
 }
 
+/** Scans once nothing fades any more, so contrast is measured on the finished look. */
+async function expectSettledPageAccessible(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate<boolean>(
+        'Array.from(document.querySelectorAll(\'[style*="opacity"]\')).some((node) => {' +
+          ' const opacity = Number(getComputedStyle(node).opacity);' +
+          ' return opacity > 0 && opacity < 1; })',
+      ),
+    )
+    .toBe(false);
+  await expectAccessible(page);
+}
+
 test('the bookmarks page lists the bookmarked pages, the first featured, and opens one', async ({
   page,
 }) => {
@@ -40,7 +54,7 @@ test('the bookmarks page lists the bookmarked pages, the first featured, and ope
   await expect(list.getByTestId('featured-content-title')).toHaveText('Edge Deployments at Scale');
   await expect(list.getByText('Retail Edge Rollout')).toBeVisible();
   await expect(page.getByTestId('app-bar-title-text')).toHaveText('Bookmarks');
-  await expectAccessible(page);
+  await expectSettledPageAccessible(page);
 
   await list.getByText('Retail Edge Rollout').click();
   await expect(page).toHaveURL(/retail-edge-rollout$/);
@@ -62,7 +76,7 @@ test('a failed load shows the empty state and the message; "Retry" brings the li
   const empty = page.getByTestId('no-bookmarks');
   await expect(empty.getByText('You have no bookmarks')).toBeVisible();
   await expect(page.getByText('Unable to load bookmarks at this time')).toBeVisible();
-  await expectAccessible(page);
+  await expectSettledPageAccessible(page);
 
   await empty.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByTestId('bookmarks-list').getByText('Retail Edge Rollout')).toBeVisible();
