@@ -3,12 +3,13 @@ import { type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { type TessaryContent } from '@/models/tessary_content';
+import { NavigationService } from '@/services/navigation_service';
+import { ContentListRow } from '@/widgets/content_list/content_list_row';
 import { ExpandingList } from '@/widgets/expanding_list';
 import { CallToActionWidget } from '@/widgets/tessary_html/call_to_action_widget';
 
 import { type BlockSection, blockSections } from './block_sections';
 import { ContentHtml } from './content_html';
-import { RelatedContentCard } from './related_content_card';
 import { TitleAndContentWidget } from './title_and_content_widget';
 
 const useStyles = createStyles((theme) => ({
@@ -66,7 +67,18 @@ export function BlockContentWidget({ content }: { content: TessaryContent }) {
           <ExpandingList
             key={index}
             items={section.cards.map((card, cardIndex) => (
-              <RelatedContentCard key={cardIndex} card={card} />
+              <ContentListRow
+                key={cardIndex}
+                testID="related-content-item"
+                card={card}
+                onPress={(tapped) =>
+                  NavigationService.instance.pushContentDetailsPage(
+                    tapped.slug,
+                    tapped.pageType.contentType,
+                  )
+                }
+                showRule={false}
+              />
             ))}
           />
         );

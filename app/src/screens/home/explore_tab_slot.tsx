@@ -8,5 +8,5 @@ const useStyles = createStyles((theme) => ({
 /** The place of the Home page's Explore tab; its sections arrive with the Explore feature. */
 export function ExploreTabSlot() {
   const styles = useStyles();
-  return <View testID="explore-tab" style={styles.page} />;
+  return <View testID="explore-tab-view" style={styles.page} />;
 }

@@ -25,10 +25,18 @@ export type ContentListRowProps = {
   /** Absent: the row cannot be tapped. */
   onPress?: (card: TessaryContentMinimal) => void;
   testID?: string;
+  /** Off where the surrounding list draws its own separators. */
+  showRule?: boolean;
 };
 
 /** One teaser row followed by its 1 px rule; a placeholder card or a missing one is inert. */
-export function ContentListRow({ card, featured = false, onPress, testID }: ContentListRowProps) {
+export function ContentListRow({
+  card,
+  featured = false,
+  onPress,
+  testID,
+  showRule = true,
+}: ContentListRowProps) {
   const styles = useStyles();
   const preview = featured ? (
     <FeaturedTessaryContentPreview card={card} />
@@ -53,7 +61,7 @@ export function ContentListRow({ card, featured = false, onPress, testID }: Cont
           {preview}
         </View>
       )}
-      <View style={styles.rule} />
+      {showRule && <View style={styles.rule} />}
     </View>
   );
 }

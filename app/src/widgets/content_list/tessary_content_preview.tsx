@@ -41,7 +41,7 @@ const NO_TYPE = new PageType({ contentType: PageContentType.other });
 export function TessaryContentPreviewTitleWidget({ title }: { title?: string }) {
   if (title === undefined) return <ContentPlaceholder.title height={20} />;
   return (
-    <SlatewingText variant="titleMedium" numberOfLines={2} testID="title">
+    <SlatewingText variant="titleMedium" numberOfLines={2} testID="content-preview-title">
       {title}
     </SlatewingText>
   );

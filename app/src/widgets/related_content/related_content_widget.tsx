@@ -95,6 +95,7 @@ export function RelatedContentWidget({
       testID="related-content-item"
       card={card}
       onPress={onItemTapped}
+      showRule={false}
     />
   ));
   const buttonInList = webButton !== null && rows.length > COLLAPSED;

@@ -7,13 +7,13 @@ import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { HomeBloc } from './home_bloc';
 import { LoadHomeContent } from './home_event';
-import { HomeError, HomeInitial, HomeLoaded, HomeLoading, type HomeState } from './home_state';
+import { HomeError, HomeInitial, type HomeLoaded, HomeLoading, type HomeState } from './home_state';
 import { TrendingBloc } from './trending_bloc';
 import { LoadTrendingContent } from './trending_event';
 import {
   TrendingError,
   TrendingInitial,
-  TrendingLoaded,
+  type TrendingLoaded,
   TrendingLoading,
   type TrendingState,
 } from './trending_state';
