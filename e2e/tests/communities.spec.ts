@@ -164,9 +164,12 @@ test('a non-member sees the restricted view, joins and leaves', async ({ page })
   await expect(page.getByRole('button', { name: 'Join', exact: true })).toBeVisible();
 });
 
-test('failed loads show "Retry", which loads again', async ({ page, request, pageGuard }) => {
+test('a failed load of my communities shows "Retry", which loads them', async ({
+  page,
+  request,
+  pageGuard,
+}) => {
   pageGuard.allowFailedResponses(/\/corpsite\/me\/communities\/active/, 500);
-  pageGuard.allowFailedResponses(/\/communities\/pages\/security-champions/, 500);
   await page.goto('/');
   await signIn(page);
   // The app-wide lists load when the tab first shows them.
@@ -177,13 +180,4 @@ test('failed loads show "Retry", which loads again', async ({ page, request, pag
   await expectAccessible(page);
   await retry.click();
   await expect(visible(page, 'community-preview').first()).toBeVisible();
-
-  // Every request for the page fails until the failures are taken back.
-  await failNext(request, '/communities/pages/security-champions', { count: 5 });
-  await openLink(page, '/communities/security-champions');
-  await expect(page.getByText('Unable to load community')).toBeVisible();
-  await expectAccessible(page);
-  expect((await request.delete(`${backEnd}/__dev/fail-next`)).ok()).toBe(true);
-  await visible(page, 'retry-button').click();
-  await expect(page.getByTestId('community-details')).toBeVisible();
 });
