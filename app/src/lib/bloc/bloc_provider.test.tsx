@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StrictMode, useState } from 'react';
+import { lazy, StrictMode, Suspense, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { BlocProvider } from './bloc_provider';
 import { Cubit } from './cubit';
 import { MultiBlocProvider } from './multi_bloc_provider';
 import { useBloc } from './use_bloc';
+import { useBlocState } from './use_bloc_state';
 
 class NameCubit extends Cubit<string> {
   constructor(name = 'initial') {
@@ -21,6 +22,9 @@ class CountCubit extends Cubit<number> {
 
 function ShowName() {
   return <Text>{useBloc(NameCubit).state}</Text>;
+}
+function ShowLiveName() {
+  return <Text>{useBlocState(useBloc(NameCubit))}</Text>;
 }
 function ShowCount() {
   return <Text>{`count ${useBloc(CountCubit).state}`}</Text>;
@@ -70,6 +74,35 @@ describe('BlocProvider', () => {
       expect(made[0]?.isClosed).toBe(true);
     },
   );
+
+  test('the first work runs once, on screen: not for renders thrown away, nor twice in StrictMode', async () => {
+    const onMount = jest.fn((cubit: NameCubit) => cubit.emit('loaded'));
+    let finishLoading: (module: { default: () => null }) => void = () => {};
+    const LazyPart = lazy(
+      () => new Promise<{ default: () => null }>((resolve) => (finishLoading = resolve)),
+    );
+    const { create, made } = factory(() => new NameCubit());
+    render(
+      <StrictMode>
+        <Suspense fallback={<Text>loading</Text>}>
+          <BlocProvider type={NameCubit} create={create} onMount={onMount}>
+            <ShowLiveName />
+            <LazyPart />
+          </BlocProvider>
+        </Suspense>
+      </StrictMode>,
+    );
+    await settle();
+    screen.getByText('loading');
+    expect(onMount).not.toHaveBeenCalled();
+
+    await act(async () => finishLoading({ default: () => null }));
+    expect(JSON.stringify(screen.toJSON())).toContain('loaded');
+    // Renders thrown away while the lazy part loaded built holders of their own; only the one
+    // on screen got its first work.
+    expect(onMount).toHaveBeenCalledTimes(1);
+    expect(onMount).toHaveBeenCalledWith(made[made.length - 1]);
+  });
 
   test('a typed provider builds its holder only at the first read', async () => {
     const { create } = factory(() => new NameCubit('late'));

@@ -11,6 +11,12 @@ export type BlocProviderProps<B extends AnyBloc> = { readonly children?: ReactNo
       readonly create: () => B;
       /** The holder's class: with it the holder is built at its first read, not at once. */
       readonly type?: BlocType<B>;
+      /**
+       * The holder's first work (a first load), run once when the provider is first on screen.
+       * Not from `create`: that runs while rendering, and a render React throws away (a lazy part
+       * still loading) would leave its request behind.
+       */
+      readonly onMount?: (bloc: B) => void;
       readonly value?: never;
     }
   | {
@@ -18,16 +24,17 @@ export type BlocProviderProps<B extends AnyBloc> = { readonly children?: ReactNo
       readonly value: B;
       readonly create?: never;
       readonly type?: never;
+      readonly onMount?: never;
     }
 );
 
 /** Makes a holder available to `useBloc`, `BlocBuilder` and `BlocListener` below it. */
 export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>): ReactNode {
-  const { create, type, value, children } = props;
+  const { create, type, onMount, value, children } = props;
   const parent = useContext(BlocScopeContext);
   const owned = useRef<OwnedBloc<B> | null>(null);
   if (create !== undefined && owned.current === null) {
-    owned.current = new OwnedBloc(create, type);
+    owned.current = new OwnedBloc(create, type, onMount);
   }
   const ownedBloc = owned.current;
 

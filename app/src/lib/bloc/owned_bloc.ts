@@ -8,10 +8,12 @@ import { type AnyBloc, type BlocType } from './bloc_types';
 export class OwnedBloc<B extends AnyBloc> implements ProvidedBloc {
   private bloc: B | undefined;
   private mounts = 0;
+  private started = false;
 
   constructor(
     private readonly create: () => B,
     private readonly type: BlocType<B> | undefined,
+    private readonly onMount?: (bloc: B) => void,
   ) {
     if (type === undefined) this.get();
   }
@@ -27,12 +29,18 @@ export class OwnedBloc<B extends AnyBloc> implements ProvidedBloc {
   }
 
   /**
-   * Marks the provider mounted; the returned cleanup closes the holder once it is unmounted for
+   * Marks the provider mounted, giving the holder its first work on the first mount; the returned
+   * cleanup closes the holder once it is unmounted for
    * good. StrictMode unmounts and remounts at once, so the close waits a microtask and is skipped
    * when the provider came back meanwhile.
    */
   mount(): () => void {
     this.mounts += 1;
+    if (!this.started && this.onMount !== undefined) {
+      // Once per holder: StrictMode's second mount finds it started.
+      this.started = true;
+      this.onMount(this.get());
+    }
     return () => {
       this.mounts -= 1;
       queueMicrotask(() => {
