@@ -8,6 +8,7 @@ import {
   itemsWidths,
   nowLine,
   nowLineProgress,
+  pinchedSlot,
   showsSlotLabel,
   slotTimes,
   timeSlotLabel,
@@ -169,5 +170,33 @@ describe('time labels', () => {
     [new Date(2027, 2, 10, 8, 54), true],
   ])('the 9:00 label at %p shows: %p', (now, shown) => {
     expect(showsSlotLabel(new Date(2027, 2, 10, 9), now)).toBe(shown);
+  });
+});
+
+describe('pinch', () => {
+  test.each([
+    [
+      'doubles the slot and keeps the share of the day in view',
+      2,
+      42,
+      200,
+      1000,
+      84,
+      200 + 2016 * 0.2,
+    ],
+    ['holds at 200 when pinched out further', 10, 42, 0, 1000, 200, 0],
+    ['holds at 30 when pinched in further', 0.1, 42, 1000, 1000, 30, 1000 - 576],
+    ['a grid that cannot scroll stays at the top', 2, 42, 0, 0, 84, 0],
+    ['never scrolls past the end', 3, 42, 1000, 1000, 126, 1000],
+  ])('%s', (_name, scale, base, offset, maxOffset, slot, expectedOffset) => {
+    const result = pinchedSlot({
+      baseSlotHeight: base,
+      scale,
+      slotHeight: base,
+      offset,
+      maxOffset,
+    });
+    expect(result.slotHeight).toBeCloseTo(slot);
+    expect(result.offset).toBeCloseTo(expectedOffset);
   });
 });

@@ -174,3 +174,29 @@ export function slotTimes(displayDate: Date): Date[] {
     (_, i) => new Date(midnight.getFullYear(), midnight.getMonth(), midnight.getDate(), 0, i * 30),
   );
 }
+
+export const MIN_SLOT_HEIGHT = 30;
+export const MAX_SLOT_HEIGHT = 200;
+
+/**
+ * The slot height a two-finger pinch asks for, and the offset that keeps the same part of the
+ * day in view (moved by the day's change of height times the offset's share of the range).
+ */
+export function pinchedSlot({
+  baseSlotHeight,
+  scale,
+  slotHeight,
+  offset,
+  maxOffset,
+}: {
+  baseSlotHeight: number;
+  scale: number;
+  slotHeight: number;
+  offset: number;
+  maxOffset: number;
+}): { slotHeight: number; offset: number } {
+  const next = Math.min(MAX_SLOT_HEIGHT, Math.max(MIN_SLOT_HEIGHT, scale * baseSlotHeight));
+  if (maxOffset <= 0) return { slotHeight: next, offset: 0 };
+  const moved = offset + (SLOTS_PER_DAY * next - SLOTS_PER_DAY * slotHeight) * (offset / maxOffset);
+  return { slotHeight: next, offset: Math.min(maxOffset, Math.max(0, moved)) };
+}

@@ -1,5 +1,5 @@
 import { createStyles } from '@norvix/slatewing';
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -7,9 +7,11 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { type AgendaItem } from '@/models/agenda_item';
 import { type BucketedAgendaItem } from '@/models/bucketed_agenda_item';
+import { AlwaysAcceptedScaleGestureRecognizer } from '@/utils/always_accepted_scale_gesture_recognizer';
 
 import {
   cardPlacement,
@@ -18,6 +20,7 @@ import {
   ITEMS_LEFT,
   itemsWidths,
   LABEL_COLUMN_WIDTH,
+  pinchedSlot,
 } from './agenda_grid_geometry';
 import { AgendaItemCard } from './agenda_item_card';
 import { AgendaItemProgressWidget } from './agenda_item_progress_widget';
@@ -70,8 +73,40 @@ export function SingleDayAgenda({
 }: SingleDayAgendaProps) {
   const styles = useStyles();
   const { width: screenWidth } = useWindowDimensions();
-  const [slotHeight] = useState(DEFAULT_SLOT_HEIGHT);
+  const [slotHeight, setSlotHeight] = useState(DEFAULT_SLOT_HEIGHT);
   const scroll = useRef<ScrollView>(null);
+  // What a pinch needs of the vertical scroll, kept as it changes.
+  const metrics = useRef({
+    offset: 0,
+    content: 0,
+    viewport: 0,
+    slot: DEFAULT_SLOT_HEIGHT,
+    base: 0,
+  });
+  metrics.current.slot = slotHeight;
+  const pinch = useMemo(
+    () =>
+      AlwaysAcceptedScaleGestureRecognizer.create()
+        .withTestId('agenda-pinch')
+        .runOnJS(true)
+        .onStart(() => {
+          metrics.current.base = metrics.current.slot;
+        })
+        .onUpdate((event) => {
+          if (event.numberOfPointers !== 2) return;
+          const m = metrics.current;
+          const next = pinchedSlot({
+            baseSlotHeight: m.base,
+            scale: event.scale,
+            slotHeight: m.slot,
+            offset: m.offset,
+            maxOffset: Math.max(0, m.content - m.viewport),
+          });
+          scroll.current?.scrollTo({ y: next.offset, animated: false });
+          if (next.slotHeight !== m.slot) setSlotHeight(next.slotHeight);
+        }),
+    [],
+  );
   const positioned = useRef(false);
   const items = placedItems.map((placed) => placed.agendaItem);
   const maxColumns = Math.max(1, ...placedItems.map((placed) => placed.conflictCount));
@@ -87,49 +122,63 @@ export function SingleDayAgenda({
     scroll.current?.scrollTo({ y, animated: false });
   };
 
-  const report = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+  const report = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    metrics.current.offset = e.nativeEvent.contentOffset.y;
     onScrollPosition(e.nativeEvent.contentOffset.y);
+  };
   const height = { height: gridHeight(slotHeight) };
   const contentSize = { width: contentWidth };
   const itemsBox = { width: itemsWidth, height: gridHeight(slotHeight) };
 
   return (
-    <ScrollView
-      ref={scroll}
-      testID="single-day-agenda"
-      style={styles.page}
-      onLayout={(e) => placeOnce(e.nativeEvent.layout.height)}
-      onScroll={report}
-      scrollEventThrottle={100}
-    >
-      <View>
-        <View style={styles.labelStrip} />
-        <View style={styles.itemsBackground} />
-        <AgendaItemTimeSlotsWidget displayDate={displayDate} now={now} slotHeight={slotHeight} />
-        <View style={[styles.itemsArea, height]}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            <View style={[styles.itemsContent, contentSize]}>
-              <View style={itemsBox} testID="single-day-agenda-items">
-                {placedItems.map((placed) => (
-                  <AgendaItemCard
-                    key={placed.agendaItem.id}
-                    agendaItem={placed.agendaItem}
-                    placement={cardPlacement(placed, itemsWidth, displayDate, slotHeight)}
-                    now={now}
-                    onTap={() => onOpen(placed.agendaItem)}
-                  />
-                ))}
-              </View>
+    <GestureHandlerRootView style={styles.page}>
+      <GestureDetector gesture={pinch}>
+        <ScrollView
+          ref={scroll}
+          testID="single-day-agenda"
+          style={styles.page}
+          onLayout={(e) => {
+            metrics.current.viewport = e.nativeEvent.layout.height;
+            placeOnce(e.nativeEvent.layout.height);
+          }}
+          onContentSizeChange={(_width, height) => (metrics.current.content = height)}
+          onScroll={report}
+          scrollEventThrottle={100}
+        >
+          <View>
+            <View style={styles.labelStrip} />
+            <View style={styles.itemsBackground} />
+            <AgendaItemTimeSlotsWidget
+              displayDate={displayDate}
+              now={now}
+              slotHeight={slotHeight}
+            />
+            <View style={[styles.itemsArea, height]}>
+              <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+                <View style={[styles.itemsContent, contentSize]}>
+                  <View style={itemsBox} testID="single-day-agenda-items">
+                    {placedItems.map((placed) => (
+                      <AgendaItemCard
+                        key={placed.agendaItem.id}
+                        agendaItem={placed.agendaItem}
+                        placement={cardPlacement(placed, itemsWidth, displayDate, slotHeight)}
+                        now={now}
+                        onTap={() => onOpen(placed.agendaItem)}
+                      />
+                    ))}
+                  </View>
+                </View>
+              </ScrollView>
             </View>
-          </ScrollView>
-        </View>
-        <AgendaItemProgressWidget
-          now={now}
-          displayDate={displayDate}
-          agendaItems={items}
-          slotHeight={slotHeight}
-        />
-      </View>
-    </ScrollView>
+            <AgendaItemProgressWidget
+              now={now}
+              displayDate={displayDate}
+              agendaItems={items}
+              slotHeight={slotHeight}
+            />
+          </View>
+        </ScrollView>
+      </GestureDetector>
+    </GestureHandlerRootView>
   );
 }
