@@ -54,6 +54,12 @@ const ProfileDetailRoute = lazyPage(() =>
   loadRoutedPages().then((pages) => pages.ProfileDetailRoute),
 );
 const AttendeesRoute = lazyPage(() => loadRoutedPages().then((pages) => pages.AttendeesRoute));
+const StreamingVideoRoute = lazyPage(() =>
+  loadRoutedPages().then((pages) => pages.StreamingVideoRoute),
+);
+const VideoConferenceRoute = lazyPage(() =>
+  loadRoutedPages().then((pages) => pages.VideoConferenceRoute),
+);
 const CommunitiesRoute = lazyPage(() => loadRoutedPages().then((pages) => pages.CommunitiesRoute));
 const CommunityDetailRoute = lazyPage(() =>
   loadRoutedPages().then((pages) => pages.CommunityDetailRoute),
@@ -204,19 +210,17 @@ export class PageBuilder {
   }
 
   buildVideoConferencePage(state: RouteState): PageDescription {
-    return placeholder(
-      'Video conference',
-      state,
-      extraValues(state, ['videoConferences', 'eventId', 'eventName', 'shouldCheckIn']),
-    );
+    return {
+      name: 'video_conferences',
+      content: <VideoConferenceRoute extra={RouteExtra.map(state) ?? {}} />,
+    };
   }
 
   buildVideoStreamingPage(state: RouteState): PageDescription {
-    return placeholder(
-      'Video streaming',
-      state,
-      extraValues(state, ['videoConferenceMeetingId', 'event']),
-    );
+    return {
+      name: 'streaming_video',
+      content: <StreamingVideoRoute extra={RouteExtra.map(state) ?? {}} />,
+    };
   }
 
   // Home, content, community, people and profile pages.

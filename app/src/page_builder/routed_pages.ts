@@ -20,6 +20,8 @@ import { TessaryContentListPage } from '@/screens/home/tessary_content_list_page
 import { BookmarksPage } from '@/screens/home/bookmarks_page';
 import { HtmlPage } from '@/screens/html/html_page';
 import { ProfileDetailRoute } from '@/screens/profile_detail/profile_detail_route';
+import { StreamingVideoRoute } from '@/screens/events/event_details/streaming_video/streaming_video_route';
+import { VideoConferenceRoute } from '@/screens/events/video_conference/video_conference_route';
 import { ImageViewerPage } from '@/widgets/image_viewer_page';
 
 /**
@@ -50,4 +52,6 @@ export const RoutedPages = {
   ConnectionsPage,
   ProfileDetailRoute,
   AttendeesRoute,
+  StreamingVideoRoute,
+  VideoConferenceRoute,
 };

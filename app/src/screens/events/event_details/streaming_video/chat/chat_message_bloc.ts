@@ -76,7 +76,7 @@ export class ChatMessageBloc extends Bloc<ChatMessageEvent, ChatMessageState> {
     return byTime(this.messages.values());
   }
 
-  close(): Promise<void> {
+  override close(): Promise<void> {
     void this.disconnect();
     return super.close();
   }

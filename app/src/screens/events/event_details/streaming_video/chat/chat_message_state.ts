@@ -21,7 +21,7 @@ export class ChatMessageLoaded extends ChatMessageState {
     super();
   }
 
-  get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [this.messages, this.initialLoad];
   }
 }
@@ -32,7 +32,7 @@ export class ChatMessageError extends ChatMessageState {
     super();
   }
 
-  get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [this.message];
   }
 }
@@ -43,7 +43,7 @@ export class ChatHistoryError extends ChatMessageState {
     super();
   }
 
-  get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [this.message];
   }
 }

@@ -1,0 +1,211 @@
+import {
+  adjustStyle,
+  createStyles,
+  palette,
+  SlatewingText,
+  TessaryGlyph,
+  useSlatewingTheme,
+} from '@norvix/slatewing';
+import { Pressable, View } from 'react-native';
+
+import { Analytics } from '@/analytics/analytics';
+import { AnalyticsEvents } from '@/analytics/analytics_events';
+import { locator } from '@/lib/service_locator';
+import { type VideoConference } from '@/models/video_conference';
+import { VideoConferenceTypeExtension } from '@/models/video_conference_type';
+import { EventsPageHelper } from '@/screens/events/events_page_helpers/events_page_helper';
+import { videoConferenceWord } from '@/screens/events/video_conference_word';
+import { UrlLauncher } from '@/services/url_launcher';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
+import { ExpandingCard } from '@/widgets/expanding_card';
+import { ShareButton } from '@/widgets/share_button';
+
+import { videoConferenceLogo } from './video_conference_logo';
+
+const URL_GLYPH = 0xe820;
+const PASSWORD_GLYPH = 0xe8d4;
+const SIP_GLYPH = 0xe822;
+
+const useStyles = createStyles((theme) => ({
+  card: {
+    backgroundColor: theme.colors.white,
+    borderRadius: theme.radii.xs,
+    paddingHorizontal: theme.spacing.xl,
+    paddingVertical: 32,
+    marginBottom: theme.spacing.lg,
+    alignItems: 'stretch',
+  },
+  logo: {
+    alignSelf: 'center',
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: theme.colors.cloud,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: theme.spacing.sm,
+  },
+  title: {
+    ...adjustStyle(theme.text.headlineMedium, { lineHeightFactor: 1.3 }),
+    fontWeight: '700',
+    textAlign: 'center',
+    marginBottom: theme.spacing.xl,
+  },
+  join: {
+    minHeight: 44,
+    backgroundColor: theme.colors.primaryBlue,
+    borderRadius: theme.radii.xs,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 27,
+  },
+  joinText: { fontSize: 13, fontWeight: '600' },
+  pressed: { opacity: 0.85 },
+  share: { width: 100, alignSelf: 'center' },
+  details: { marginTop: theme.spacing.lg },
+  info: { flexDirection: 'row', alignItems: 'flex-start' },
+  infoGap: { marginTop: theme.spacing.lg },
+  infoGlyph: { marginRight: theme.spacing.md, marginTop: theme.spacing.xs },
+  infoText: { flex: 1 },
+}));
+
+export type VideoConferenceCardProps = {
+  readonly conference: VideoConference;
+  readonly eventId: string;
+  readonly eventName: string;
+  readonly shouldCheckIn: boolean;
+};
+
+/** One meeting of an online event: join, share, and its details. The host key is never shown. */
+export function VideoConferenceCard({
+  conference,
+  eventId,
+  eventName,
+  shouldCheckIn,
+}: VideoConferenceCardProps) {
+  const styles = useStyles();
+  const { name, url, password, sipAddress, type } = conference;
+  const word = videoConferenceWord(type);
+  const logo = videoConferenceLogo(type);
+  const typeText = VideoConferenceTypeExtension.text(type);
+  const subject = { id: eventId, title: eventName };
+
+  const join = async (address: string) => {
+    void Analytics.instance.log(
+      AnalyticsEvents.launchVideoConference(subject, name, typeText, true),
+    );
+    // A failed check-in is reported by the helper and does not keep the user out.
+    if (shouldCheckIn) await locator.get(EventsPageHelper).checkInIfNeeded(eventId, false);
+    await UrlLauncher.instance.launch(address).catch((error: unknown) => {
+      TessaryLogger.instance.e('Could not open the meeting', error);
+    });
+  };
+
+  const log = (shown: boolean) => {
+    const factory = shown
+      ? AnalyticsEvents.didShowVideoConferenceDetails
+      : AnalyticsEvents.didHideVideoConferenceDetails;
+    void Analytics.instance.log(factory(subject, conference.id, name, typeText));
+  };
+
+  return (
+    <View testID={`video-conference-card-${conference.id}`} style={styles.card}>
+      {logo !== undefined && (
+        <View testID={`${logo}-icon`} style={styles.logo}>
+          <SlatewingText variant="titleSmall" color="primaryBlue">
+            {word.charAt(0)}
+          </SlatewingText>
+        </View>
+      )}
+      <SlatewingText testID="card-title" variant="headlineMedium" style={styles.title}>
+        {name}
+      </SlatewingText>
+      {url !== undefined && (
+        <>
+          <Pressable
+            testID="launch-button"
+            accessibilityRole="button"
+            accessibilityLabel={`Join ${word}`}
+            onPress={() => void join(url)}
+            style={({ pressed }) => [styles.join, pressed && styles.pressed]}
+          >
+            <SlatewingText variant="bodyLarge" color="white" style={styles.joinText}>
+              {`Join ${word}`}
+            </SlatewingText>
+          </Pressable>
+          <View style={styles.share}>
+            <ShareButton
+              testID="video-conference-share-button"
+              axis="horizontal"
+              height={48}
+              showLabel
+              color={palette.primaryBlue}
+              shareText={url}
+              subject={`${word} Information for ${name}`}
+              analyticsEvent={AnalyticsEvents.viewShareVideoConferenceInfoOptions(
+                subject,
+                name,
+                typeText,
+              )}
+            />
+          </View>
+        </>
+      )}
+      <View style={styles.details}>
+        <ExpandingCard
+          collapsedLabel="Show Details"
+          expandedLabel="Hide Details"
+          semanticsPrefix="Video Conference"
+          onExpand={() => log(true)}
+          onCollapse={() => log(false)}
+          expandedChild={
+            <View>
+              {url !== undefined && (
+                <InfoRow glyph={URL_GLYPH} title={`${word} Meeting URL:`} body={url} />
+              )}
+              {password !== undefined && (
+                <InfoRow glyph={PASSWORD_GLYPH} title="Password:" body={password} spaced />
+              )}
+              {sipAddress !== undefined && (
+                <InfoRow
+                  glyph={SIP_GLYPH}
+                  title="Video System/Application:"
+                  body={sipAddress}
+                  spaced
+                />
+              )}
+            </View>
+          }
+        />
+      </View>
+    </View>
+  );
+}
+
+function InfoRow({
+  glyph,
+  title,
+  body,
+  spaced = false,
+}: {
+  glyph: number;
+  title: string;
+  body: string;
+  spaced?: boolean;
+}) {
+  const styles = useStyles();
+  const { colors } = useSlatewingTheme();
+  return (
+    <View style={[styles.info, spaced && styles.infoGap]}>
+      <View style={styles.infoGlyph}>
+        <TessaryGlyph glyph={glyph} size={16} color={colors.ink} />
+      </View>
+      <View style={styles.infoText}>
+        <SlatewingText variant="titleSmall">{title}</SlatewingText>
+        <SlatewingText variant="bodyMedium" selectable>
+          {body}
+        </SlatewingText>
+      </View>
+    </View>
+  );
+}
