@@ -7,11 +7,8 @@ import { MyCommunitiesPage } from './my_communities_page';
 export function CommunitiesRoute() {
   return (
     <BlocProvider
-      create={() => {
-        const cubit = new CommunitiesExploreCubit();
-        void cubit.loadRecommendedCommunities();
-        return cubit;
-      }}
+      create={() => new CommunitiesExploreCubit()}
+      onMount={(cubit) => void cubit.loadRecommendedCommunities()}
     >
       <MyCommunitiesPage />
     </BlocProvider>

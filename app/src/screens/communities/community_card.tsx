@@ -68,11 +68,8 @@ export function CommunityCard({ content, listType }: CommunityCardProps) {
   const myCommunities = useBloc(MyCommunitiesBloc);
   return (
     <BlocProvider
-      create={() => {
-        const bloc = new CommunityBloc(content.content.slug);
-        bloc.add(new LoadCommunityEvent(true));
-        return bloc;
-      }}
+      create={() => new CommunityBloc(content.content.slug)}
+      onMount={(bloc) => bloc.add(new LoadCommunityEvent(true))}
     >
       <JoinProvider content={content} myCommunities={myCommunities}>
         <CardBody content={content} listType={listType} />

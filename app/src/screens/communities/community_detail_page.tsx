@@ -95,11 +95,8 @@ function LoadedCommunity({
       providers={[
         <BlocProvider
           key="members"
-          create={() => {
-            const bloc = new CommunityMembersBloc(content.communityId);
-            bloc.add(new CommunityMembersInitialLoadEvent(isMember));
-            return bloc;
-          }}
+          create={() => new CommunityMembersBloc(content.communityId)}
+          onMount={(bloc) => bloc.add(new CommunityMembersInitialLoadEvent(isMember))}
         />,
         <BlocProvider
           key="join"
@@ -115,11 +112,8 @@ function LoadedCommunity({
         />,
         <BlocProvider
           key="forum"
-          create={() => {
-            const cubit = new CommunityForumCubit(content.content.id);
-            void cubit.loadDiscussions();
-            return cubit;
-          }}
+          create={() => new CommunityForumCubit(content.content.id)}
+          onMount={(cubit) => void cubit.loadDiscussions()}
         />,
       ]}
     >

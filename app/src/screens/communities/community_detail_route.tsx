@@ -9,11 +9,8 @@ export function CommunityDetailRoute({ slug }: { slug: string }) {
   return (
     <BlocProvider
       key={slug}
-      create={() => {
-        const bloc = new CommunityBloc(slug);
-        bloc.add(new LoadCommunityEvent(true));
-        return bloc;
-      }}
+      create={() => new CommunityBloc(slug)}
+      onMount={(bloc) => bloc.add(new LoadCommunityEvent(true))}
     >
       <CommunityDetailPage />
     </BlocProvider>

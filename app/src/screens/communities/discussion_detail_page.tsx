@@ -41,15 +41,14 @@ export function DiscussionDetailPage({
       <BlocProvider
         // A fetch again starts a new thread from its first page.
         key={`${communityContent.content.id}-${discussion.id}`}
-        create={() => {
-          const bloc = new CommentsBloc(
+        create={() =>
+          new CommentsBloc(
             new DiscussionCommentsHelper(discussion, communityContent.content, {
               commentService: locator.get(CommentService),
             }),
-          );
-          bloc.add(new LoadComments(true));
-          return bloc;
-        }}
+          )
+        }
+        onMount={(bloc) => bloc.add(new LoadComments(true))}
       >
         <DiscussionDetailWidget
           communityContent={communityContent}

@@ -14,14 +14,13 @@ export type ForumDiscussionRouteProps = {
 export function ForumDiscussionRoute({ source, shouldScrollAfterPush }: ForumDiscussionRouteProps) {
   return (
     <BlocProvider
-      create={() => {
-        const cubit = new SingleDiscussionCubit();
+      create={() => new SingleDiscussionCubit()}
+      onMount={(cubit) => {
         if (source.kind === 'preloaded') {
           cubit.populatePreloadedDiscussion(source.communityContent, source.discussion);
         } else {
           void cubit.fetchDiscussion(source.slug, source.discussionId);
         }
-        return cubit;
       }}
     >
       <DiscussionDetailPage
