@@ -6,11 +6,10 @@ import { PlaceholderPage } from '@/screens/placeholders/placeholder_page';
 import { type RouteState } from '@/lib/router/route_definition';
 import { RelatedContentBloc } from '@/widgets/related_content/related_content_bloc';
 
-import { LoadAttachmentsEvent } from '../bloc/attachments_bloc';
+import { AttachmentsBloc, LoadAttachmentsEvent } from '../bloc/attachments_bloc';
 import { EventDetailsBloc } from '../bloc/event_details_bloc';
 import { EventNotificationsCubit } from '../bloc/event_notifications_cubit';
 import { EventsPageHelper } from '../events_page_helpers/events_page_helper';
-import { AttachmentsBlocProvider } from './attachments/attachments_bloc_provider';
 import { EventDetailPage } from './event_detail_page';
 import { EventNotificationPage } from './notifications/event_notification_page';
 import { RatingModalHelper } from './rating_modal_helper';
@@ -31,9 +30,11 @@ export function EventDetailRoute({
           type={EventDetailsBloc}
           create={() => new EventDetailsBloc()}
         />,
-        <AttachmentsBlocProvider
+        <BlocProvider
           key="attachments"
-          firstLoad={() => new LoadAttachmentsEvent(eventId)}
+          type={AttachmentsBloc}
+          create={() => new AttachmentsBloc()}
+          onMount={(bloc) => bloc.add(new LoadAttachmentsEvent(eventId))}
         />,
         <BlocProvider
           key="related"

@@ -87,11 +87,8 @@ export function EventDetailWidget({
             <View style={styles.column}>
               <BlocProvider
                 type={EventNotificationsCubit}
-                create={() => {
-                  const cubit = new EventNotificationsCubit(event.id);
-                  void cubit.fetchEventNotifications({ markFirstAsSeen: true });
-                  return cubit;
-                }}
+                create={() => new EventNotificationsCubit(event.id)}
+                onMount={(cubit) => void cubit.fetchEventNotifications({ markFirstAsSeen: true })}
               >
                 <EventNotificationsDisplayWidget
                   event={event}

@@ -1,7 +1,8 @@
 import { AgendaItem } from '@/models/agenda_item';
 
-import { LoadEventAttachmentsEvent } from '../../bloc/attachments_bloc';
-import { AttachmentsBlocProvider } from './attachments_bloc_provider';
+import { BlocProvider } from '@/lib/bloc';
+
+import { AttachmentsBloc, LoadEventAttachmentsEvent } from '../../bloc/attachments_bloc';
 import { AttachmentsPage } from './attachments_page';
 
 export type AttachmentsRouteProps = {
@@ -20,8 +21,12 @@ function agendaItemsOf(extra: unknown): AgendaItem[] | undefined {
 export function AttachmentsRoute({ eventId, agendaItems }: AttachmentsRouteProps) {
   const load = new LoadEventAttachmentsEvent(eventId, agendaItemsOf(agendaItems));
   return (
-    <AttachmentsBlocProvider firstLoad={() => load}>
+    <BlocProvider
+      type={AttachmentsBloc}
+      create={() => new AttachmentsBloc()}
+      onMount={(bloc) => bloc.add(load)}
+    >
       <AttachmentsPage load={load} />
-    </AttachmentsBlocProvider>
+    </BlocProvider>
   );
 }
