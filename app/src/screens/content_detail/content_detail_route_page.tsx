@@ -17,18 +17,16 @@ function ReactionProviders({ children }: { children: ReactNode }) {
   );
 }
 
-/** The content route's page with its own holders, created once, loading the slug at once. */
+/** The content route's page with its own holders, created once, loading the slug once shown. */
 export function ContentDetailRoutePage({ slug }: { slug: string }) {
   return (
     <MultiBlocProvider
       providers={[
         <BlocProvider
           key="content"
-          create={() => {
-            const bloc = new SinglePageContentBloc();
-            bloc.add(new SinglePageContentLoadEvent(slug));
-            return bloc;
-          }}
+          type={SinglePageContentBloc}
+          create={() => new SinglePageContentBloc()}
+          onMount={(bloc) => bloc.add(new SinglePageContentLoadEvent(slug))}
         />,
         <BlocProvider
           key="others"
