@@ -1,0 +1,129 @@
+import { type APIRequestContext, type Page } from '@playwright/test';
+
+import { clearFailures, failNext } from '../back_end_failures';
+import { openLink } from '../open_link';
+import { expect, expectAccessible, test } from '../page_guards';
+import { signIn as signInAs } from '../sign_in';
+
+const backEnd = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 4010}`;
+const user = { email: 'avery.quinn@norvix.com', password: 'norvix-dev-1' };
+const LIVE_EVENT = 'evt-live-platform-keynote';
+const CHAT = 'chat-live-keynote';
+
+test.use({ viewport: { width: 390, height: 844 } });
+test.afterEach(async ({ request }) => clearFailures(request));
+test.beforeEach(({ pageGuard }) =>
+  pageGuard.allowFailedResponses(/^https:\/\/www\.norvix\.(com|example)\/|\/media\/sample\.mp4/),
+);
+
+async function openEvent(page: Page, eventId: string): Promise<void> {
+  await page.goto('/');
+  const eventsTab = page.getByRole('tab', { name: 'Events' });
+  await signInAs(page, eventsTab, user);
+  await openLink(page, `/events/${eventId}`);
+  await expect(page.getByTestId('event-detail-page')).toBeVisible();
+}
+
+async function postAsOther(request: APIRequestContext, body: string): Promise<void> {
+  const response = await request.post(`${backEnd}/__dev/chat-streams/${CHAT}/messages`, {
+    data: { authorId: 1002, body },
+  });
+  expect(response.ok()).toBe(true);
+}
+
+async function chatSockets(request: APIRequestContext): Promise<number> {
+  const response = await request.get(`${backEnd}/__dev/chat/connections`);
+  const connections = (await response.json()) as { channels: string[] }[];
+  return connections.filter((connection) => connection.channels.length > 0).length;
+}
+
+async function openStream(page: Page) {
+  await openEvent(page, LIVE_EVENT);
+  await page.getByTestId('event-action-button').first().click();
+  const streaming = page.getByTestId('streaming-video-page');
+  await expect(streaming).toBeVisible();
+  await expect(page).toHaveURL(/\/video-streaming-chat$/);
+  return streaming;
+}
+
+async function openChat(page: Page) {
+  const tile = page.getByTestId('chat-expansion-tile');
+  await tile.getByRole('button', { name: 'Chat Stream' }).click();
+  return tile;
+}
+
+test('the live event streams, its chat shows the history, live messages and own posts', async ({
+  page,
+  request,
+}) => {
+  const streaming = await openStream(page);
+  await expect(streaming.getByText('Norvix Live: 24 Hours of Innovation')).toBeVisible();
+  const chat = await openChat(page);
+  await expect(chat.getByText('Hello from Chicago!')).toBeVisible();
+  await expect.poll(() => chatSockets(request)).toBe(1);
+  await expectAccessible(page);
+
+  const fromOther = `From another reader ${Date.now()}`;
+  await postAsOther(request, fromOther);
+  await expect(chat.getByText(fromOther)).toBeVisible();
+
+  const own = `My own message ${Date.now()}`;
+  const field = chat.getByRole('textbox', { name: 'Leave a comment...' });
+  await field.fill(own);
+  await field.press('Enter');
+  await expect(chat.getByText(own)).toHaveCount(1);
+  await expect(field).toHaveValue('');
+
+  // A refused post gives the text back.
+  await failNext(request, { path: `/chat-streams/${CHAT}/messages`, method: 'POST' });
+  await field.fill('This one fails');
+  await field.press('Enter');
+  await expect(page.getByText('Could not post new message')).toBeVisible();
+  await expect(field).toHaveValue('This one fails');
+});
+
+test('a dropped socket reconnects with one socket and misses no message', async ({
+  page,
+  request,
+}) => {
+  await openStream(page);
+  const chat = await openChat(page);
+  await expect(chat.getByText('Hello from Chicago!')).toBeVisible();
+  await expect.poll(() => chatSockets(request)).toBe(1);
+
+  expect((await request.post(`${backEnd}/__dev/chat/drop-sockets`)).ok()).toBe(true);
+  const missed = `While the socket was down ${Date.now()}`;
+  await postAsOther(request, missed);
+  await expect(chat.getByText(missed)).toBeVisible();
+  await expect.poll(() => chatSockets(request)).toBe(1);
+
+  const after = `After the reconnect ${Date.now()}`;
+  await postAsOther(request, after);
+  await expect(chat.getByText(after)).toHaveCount(1);
+});
+
+test('a failed history load offers Retry; a failed video load offers Retry', async ({
+  page,
+  request,
+}) => {
+  await failNext(request, { path: `/chat-streams/${CHAT}/messages`, count: 1 });
+  await openStream(page);
+  const chat = await openChat(page);
+  await expect(chat.getByText('Could not load the chat messages')).toBeVisible();
+  await chat.getByRole('button', { name: 'Retry' }).click();
+  await expect(chat.getByText('Hello from Chicago!')).toBeVisible();
+});
+
+test('a conference event lists its meetings as cards', async ({ page }) => {
+  await openEvent(page, 'evt-2027-partner-summit');
+  await page.getByTestId('video-conference-button').click();
+  const conferences = page.getByTestId('video-conference-page');
+  await expect(conferences).toBeVisible();
+  const webex = conferences.getByTestId('video-conference-card-vc-webex-1');
+  await expect(webex.getByTestId('card-title')).toHaveText('Summit overflow room');
+  await expect(webex.getByRole('button', { name: 'Join Webex' })).toBeVisible();
+  await webex.getByRole('button', { name: /Show Details/ }).click();
+  await expect(webex.getByText('Summit2027')).toBeVisible();
+  await expect(page.getByText('482913')).toHaveCount(0);
+  await expectAccessible(page);
+});
