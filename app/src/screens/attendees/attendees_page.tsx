@@ -1,4 +1,5 @@
 import { createStyles, NorvixProgressIndicator, SlatewingText } from '@norvix/slatewing';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { Analytics } from '@/analytics/analytics';
@@ -11,7 +12,7 @@ import { TessaryAppBar } from '@/widgets/tessary_app_bar';
 
 import { SortedPeopleListWidget } from '../people/sorted_people_list_widget';
 import { AttendeesBloc, LoadAttendeesEvent, SortAttendeesEvent } from './bloc/attendees_bloc';
-import { AttendeesError, AttendeesLoaded } from './bloc/attendees_state';
+import { AttendeesError, AttendeesInitial, AttendeesLoaded } from './bloc/attendees_state';
 
 const { firstName, lastName, organization } = PersonSortableField;
 
@@ -26,6 +27,10 @@ export function AttendeesPage() {
   const styles = useStyles();
   const bloc = useBloc(AttendeesBloc);
   const state = useBlocState(bloc);
+  // Started once the page is on screen: a render the router throws away starts no request.
+  useEffect(() => {
+    if (bloc.state instanceof AttendeesInitial) bloc.add(new LoadAttendeesEvent());
+  }, [bloc]);
 
   let body;
   if (state instanceof AttendeesLoaded) {

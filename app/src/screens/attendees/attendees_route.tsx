@@ -1,22 +1,22 @@
+import { SnackBarMessenger } from '@norvix/slatewing';
+
 import { BlocProvider } from '@/lib/bloc';
 import { locator } from '@/lib/service_locator';
 import { EventService } from '@/services/event_service';
 
 import { AttendeesPage } from './attendees_page';
-import { AttendeesBloc, LoadAttendeesEvent } from './bloc/attendees_bloc';
+import { AttendeesBloc } from './bloc/attendees_bloc';
 
-/** The attendees page with its own holder, which loads once when first read. */
+/** The attendees page with its own holder; the page starts the load once it is shown. */
 export function AttendeesRoute({ eventId }: { eventId: string }) {
   return (
     <BlocProvider
       type={AttendeesBloc}
-      create={() => {
-        const bloc = new AttendeesBloc(eventId, locator.get(EventService));
-        bloc.add(new LoadAttendeesEvent());
-        return bloc;
-      }}
+      create={() => new AttendeesBloc(eventId, locator.get(EventService))}
     >
-      <AttendeesPage />
+      <SnackBarMessenger>
+        <AttendeesPage />
+      </SnackBarMessenger>
     </BlocProvider>
   );
 }

@@ -1,3 +1,5 @@
+import { SnackBarMessenger } from '@norvix/slatewing';
+
 import { BlocProvider } from '@/lib/bloc';
 import { Person } from '@/models/person';
 
@@ -15,7 +17,9 @@ export function ProfileDetailRoute({ uid, person }: { uid: string; person: unkno
         return bloc;
       }}
     >
-      <ProfileDetailsPage idOrSlug={uid} />
+      <SnackBarMessenger>
+        <ProfileDetailsPage idOrSlug={uid} />
+      </SnackBarMessenger>
     </BlocProvider>
   );
 }

@@ -1,0 +1,74 @@
+import { SnackBarMessenger } from '@norvix/slatewing';
+import { render, screen, within } from '@testing-library/react-native';
+
+import { type DevBackEnd, startDevBackEnd } from '../../../test/dev_back_end';
+import { BlocProvider } from '@/lib/bloc';
+import { locator } from '@/lib/service_locator';
+import { ConnectionService } from '@/services/connection_service';
+import { EventService } from '@/services/event_service';
+import { ConnectionRequestService } from '@/services/local_storage/connection_request_service';
+import { UserService } from '@/services/user_service';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
+import { ModalHost } from '@/widgets/modal_host';
+import {
+  FakeSharedViewsServices,
+  WithFakeServices,
+} from '@/widgets/test_utils/fake_shared_views_services';
+
+import { ConnectionsBloc } from '../connect/bloc/connections_bloc';
+import { ConnectionStatusHelper } from '../connect/bloc/connection_status_helper';
+import { AttendeesRoute } from './attendees_route';
+
+let backEnd: DevBackEnd;
+
+beforeEach(async () => {
+  jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => undefined);
+  backEnd = await startDevBackEnd();
+  const users = new UserService(backEnd.httpClient, backEnd.authHandler);
+  backEnd.authHandler.setProfileLookup((userId) => users.getUser({ userId }));
+  backEnd.signIn(1004);
+  locator.registerSingleton(
+    EventService,
+    new EventService(backEnd.httpClient, backEnd.authHandler),
+  );
+  locator.registerSingleton(
+    ConnectionService,
+    new ConnectionService(backEnd.httpClient, backEnd.authHandler),
+  );
+  locator.registerSingleton(ConnectionStatusHelper, new ConnectionStatusHelper());
+});
+
+afterEach(async () => {
+  await backEnd.close();
+  jest.restoreAllMocks();
+});
+
+test('the attendees load once shown, with connect buttons for a verified viewer, none on oneself', async () => {
+  const viewed: jest.Mocked<
+    Pick<ConnectionRequestService, 'getViewedRequestIds' | 'markRequestViewed'>
+  > = {
+    getViewedRequestIds: jest.fn(async () => []),
+    markRequestViewed: jest.fn(async () => undefined),
+  };
+  const connections = new ConnectionsBloc(locator.get(ConnectionService), viewed);
+  render(
+    <WithFakeServices services={new FakeSharedViewsServices()}>
+      <ModalHost>
+        <SnackBarMessenger>
+          <BlocProvider value={connections}>
+            <AttendeesRoute eventId="evt-field-kickoff" />
+          </BlocProvider>
+        </SnackBarMessenger>
+      </ModalHost>
+    </WithFakeServices>,
+  );
+  expect(await screen.findByText('Alex Kim')).toBeTruthy();
+  const row = (id: number) => within(screen.getByTestId(`person-row-${id}`));
+  expect(await row(1009).findByRole('button', { name: 'Connect' })).toBeTruthy();
+  expect(await row(1001).findByRole('button', { name: 'Connected' })).toBeTruthy();
+  expect(row(1004).queryByRole('button', { name: /Connect/ })).toBeNull();
+  expect(
+    backEnd.takeRequests().filter((r) => r.path.startsWith('/corporate-events/events/')),
+  ).toHaveLength(1);
+  await connections.close();
+});
