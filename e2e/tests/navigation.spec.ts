@@ -52,7 +52,9 @@ const HOST_PAGE = `<!doctype html>
 const pageTitle = (app: Page | FrameLocator, title: string): Locator =>
   app.getByRole('heading', { name: title, exact: true });
 
-const tab = (app: Page | FrameLocator, name: string): Locator => app.getByRole('tab', { name });
+// The Home page has inner tabs of its own; these are the tab bar's.
+const tab = (app: Page | FrameLocator, name: string): Locator =>
+  app.getByTestId('bottom-nav-bar-key').getByRole('tab', { name });
 
 test('a signed-in user walks the five tabs and back through the history', async ({ page }) => {
   await page.goto('/');

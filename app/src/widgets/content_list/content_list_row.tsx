@@ -1,6 +1,7 @@
 import { createStyles } from '@norvix/slatewing';
 import { Pressable, View } from 'react-native';
 
+import { PageContentType, PageContentTypeExtension } from '@/constants/page_content_type';
 import { type TessaryContentMinimal } from '@/models/tessary_content_minimal';
 
 import { FeaturedTessaryContentPreview } from './featured_tessary_content_preview';
@@ -18,6 +19,13 @@ const useStyles = createStyles((theme) => ({
   pressed: { backgroundColor: theme.colors.blackAlpha6 },
   rule: { height: 1, backgroundColor: theme.colors.fog },
 }));
+
+/** "Briefing: Zero Trust White Paper": the type the row shows, then its title. */
+export function contentRowLabel(card: TessaryContentMinimal): string {
+  const { contentType, name } = card.pageType;
+  if (contentType === PageContentType.other) return card.title;
+  return `${name ?? PageContentTypeExtension.label(contentType)}: ${card.title}`;
+}
 
 export type ContentListRowProps = {
   card: TessaryContentMinimal | undefined;
@@ -50,7 +58,7 @@ export function ContentListRow({
         <Pressable
           testID={testID ?? 'content-list-row'}
           accessibilityRole="button"
-          accessibilityLabel={card.title}
+          accessibilityLabel={contentRowLabel(card)}
           onPress={() => onPress(card)}
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         >
