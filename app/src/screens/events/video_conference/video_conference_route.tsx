@@ -1,3 +1,5 @@
+import { SnackBarMessenger } from '@norvix/slatewing';
+
 import { VideoConference } from '@/models/video_conference';
 
 import { EventsVideoConferenceDetails } from './events_video_conference_details';
@@ -13,11 +15,13 @@ export function VideoConferenceRoute({ extra }: VideoConferenceRouteProps) {
     ? videoConferences.filter((item): item is VideoConference => item instanceof VideoConference)
     : [];
   return (
-    <EventsVideoConferenceDetails
-      videoConferences={conferences}
-      eventId={typeof eventId === 'string' ? eventId : ''}
-      eventName={typeof eventName === 'string' ? eventName : ''}
-      shouldCheckIn={shouldCheckIn === true}
-    />
+    <SnackBarMessenger>
+      <EventsVideoConferenceDetails
+        videoConferences={conferences}
+        eventId={typeof eventId === 'string' ? eventId : ''}
+        eventName={typeof eventName === 'string' ? eventName : ''}
+        shouldCheckIn={shouldCheckIn === true}
+      />
+    </SnackBarMessenger>
   );
 }

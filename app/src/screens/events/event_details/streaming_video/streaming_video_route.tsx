@@ -1,3 +1,5 @@
+import { SnackBarMessenger } from '@norvix/slatewing';
+
 import { Event } from '@/models/event';
 import { FullPageRetryMessageWidget } from '@/widgets/full_page_retry_message_widget';
 import { NavigationService } from '@/services/navigation_service';
@@ -19,5 +21,9 @@ export function StreamingVideoRoute({ extra }: StreamingVideoRouteProps) {
       />
     );
   }
-  return <StreamingVideoPage videoConferenceMeetingId={meetingId} event={event} />;
+  return (
+    <SnackBarMessenger>
+      <StreamingVideoPage videoConferenceMeetingId={meetingId} event={event} />
+    </SnackBarMessenger>
+  );
 }
