@@ -6,7 +6,7 @@ import { BlocProvider } from '@/lib/bloc';
 import { locator } from '@/lib/service_locator';
 import { ConnectionService } from '@/services/connection_service';
 import { EventService } from '@/services/event_service';
-import { ConnectionRequestService } from '@/services/local_storage/connection_request_service';
+import { type ConnectionRequestService } from '@/services/local_storage/connection_request_service';
 import { UserService } from '@/services/user_service';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { ModalHost } from '@/widgets/modal_host';

@@ -1,0 +1,172 @@
+import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+import { expect, expectAccessible, test } from '../page_guards';
+import { signIn } from '../sign_in';
+
+const backEnd = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 4010}`;
+// Riley is verified, connected with Avery, has requests from Taylor and Sam and one out to Jamie.
+const RILEY = { email: 'riley.chen@norvix.com', password: 'norvix-dev-4' };
+// Riley attends the kick-off with Avery, Morgan and Alex Kim.
+const KICK_OFF = 'evt-field-kickoff';
+
+async function failNext(
+  request: APIRequestContext,
+  plan: { path: string; method: string; status?: number; count?: number },
+): Promise<void> {
+  await clearFailures(request);
+  const response = await request.post(`${backEnd}/__dev/fail-next`, {
+    data: { count: 1, status: 500, ...plan },
+  });
+  expect(response.ok()).toBe(true);
+}
+
+async function clearFailures(request: APIRequestContext): Promise<void> {
+  expect((await request.delete(`${backEnd}/__dev/fail-next`)).ok()).toBe(true);
+}
+
+/** Goes to an app location the way the browser's back and forward buttons do, without a reload. */
+async function openInApp(page: Page, location: string): Promise<void> {
+  await page.evaluate(
+    `window.history.pushState(null, '', ${JSON.stringify(location)});` +
+      "window.dispatchEvent(new PopStateEvent('popstate', { state: null }));",
+  );
+  await expect(page).toHaveURL(new RegExp(`${location}$`));
+}
+
+const tab = (page: Page, name: string): Locator => page.getByRole('tab', { name });
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.afterEach(async ({ request }) => clearFailures(request));
+
+test.beforeEach(async ({ page, pageGuard }) => {
+  // Pictures on the public web site cannot be reached here.
+  pageGuard.allowFailedResponses(/^https:\/\/www\.norvix\.com\/api\/attachments\//);
+  pageGuard.allowFailedResponses(/^https:\/\/www\.norvix\.example\//);
+  pageGuard.allowFailedResponses(/^https:\/\/www\.norvix\.com\/api\/users\/\d+\/profile\/picture/);
+  await page.goto('/');
+});
+
+test('the Connect tab: connections, requests, accept and decline', async ({
+  page,
+  request,
+  pageGuard,
+}) => {
+  pageGuard.allowFailedResponses(/\/invitations\/inv-4\/reject$/, 500);
+  await signIn(page, undefined, RILEY);
+  await page.getByRole('tab', { name: 'Connect' }).click();
+  const connections = page.getByTestId('connections-page');
+  await expect(connections.getByTestId('connections-list').getByText('Avery Quinn')).toBeVisible();
+  await expect(connections.getByText('Sort By:')).toBeVisible();
+  await expectAccessible(page);
+
+  await tab(page, 'Requests').click();
+  const incoming = page.getByTestId('requests-incoming');
+  await expect(incoming.getByText('Taylor Brooks')).toBeVisible();
+  await expect(incoming.getByText('Sam Patel')).toBeVisible();
+  await expect(page.getByTestId('requests-outgoing').getByText('Jamie Rivera')).toBeVisible();
+  await expectAccessible(page);
+
+  // A failed decline leaves the request where it is; a second try takes it away.
+  await failNext(request, { path: '/invitations/inv-4/reject', method: 'PUT' });
+  await incoming.getByRole('button', { name: 'Decline' }).nth(1).click();
+  await expect(incoming.getByText('Sam Patel')).toBeVisible();
+  await incoming.getByRole('button', { name: 'Decline' }).nth(1).click();
+  await expect(incoming.getByText('Sam Patel')).toBeHidden();
+
+  await incoming.getByRole('button', { name: 'Accept' }).click();
+  await expect(page.getByTestId('requests-incoming')).toBeHidden();
+  await tab(page, 'Connections').click();
+  await expect(page.getByTestId('connections-list').getByText('Taylor Brooks')).toBeVisible();
+});
+
+test('withdrawing a sent request from the profile, after one that fails', async ({
+  page,
+  request,
+  pageGuard,
+}) => {
+  pageGuard.allowFailedResponses(/\/invitations\/inv-5\/dismiss$/, 500);
+  await signIn(page, undefined, RILEY);
+  await page.getByRole('tab', { name: 'Connect' }).click();
+  await tab(page, 'Requests').click();
+  await page
+    .getByTestId('requests-outgoing')
+    .getByRole('button', { name: /Jamie Rivera/ })
+    .click();
+
+  const profile = page.getByTestId('profile-details-page').last();
+  const pending = profile.getByRole('button', { name: 'Connection Pending' });
+  await expect(pending).toBeVisible();
+  await expect(profile.getByText('Connect to exchange contact information')).toBeVisible();
+  await expectAccessible(page);
+
+  await failNext(request, { path: '/invitations/inv-5/dismiss', method: 'PUT' });
+  await pending.click();
+  await page.getByRole('button', { name: 'Withdraw Invitation' }).click();
+  await expect(page.getByText("Unable to load user's profile. Please retry.")).toBeVisible();
+  await expect(profile.getByText('Unable to load profile.')).toBeVisible();
+  await profile.getByRole('button', { name: 'Retry' }).click();
+
+  await profile.getByRole('button', { name: 'Connection Pending' }).click();
+  await page.getByRole('button', { name: 'Withdraw Invitation' }).click();
+  await expect(profile.getByRole('button', { name: 'Connect', exact: true })).toBeVisible();
+});
+
+test("an event's attendees open a profile where connect, follow and the picks work", async ({
+  page,
+  request,
+  pageGuard,
+}) => {
+  pageGuard.allowFailedResponses(new RegExp(`/corporate-events/events/${KICK_OFF}\\?`), 500);
+  await signIn(page, undefined, RILEY);
+  await openInApp(page, `/events/${KICK_OFF}`);
+  const attendeesButton = page.getByTestId('attendees-button');
+  await attendeesButton.scrollIntoViewIfNeeded();
+
+  // The first load fails: "Retry" instead of a spinner for ever.
+  await failNext(request, { path: `/corporate-events/events/${KICK_OFF}`, method: 'GET' });
+  await attendeesButton.click();
+  const attendees = page.getByTestId('attendees-page');
+  await expect(attendees.getByText('Unable to Load Content')).toBeVisible();
+  await attendees.getByRole('button', { name: 'Retry' }).click();
+
+  const alex = attendees.getByTestId('person-row-1009');
+  await expect(alex).toBeVisible();
+  // No button on one's own row.
+  await expect(
+    attendees.getByTestId('person-row-1004').getByRole('button', { name: 'Connect' }),
+  ).toHaveCount(0);
+  await expect(alex.getByRole('button', { name: 'Connect' })).toBeVisible();
+  await expectAccessible(page);
+
+  await attendees.getByRole('button', { name: 'Sort By: First Name' }).click();
+  await attendees.getByRole('button', { name: 'Last Name' }).click();
+  await expect(alex.getByText('Kim, Alex')).toBeVisible();
+
+  await alex.getByRole('button', { name: /Alex Kim|Kim, Alex/ }).click();
+  const profile = page.getByTestId('profile-details-page').last();
+  await expect(profile.getByText("Alex's Bio")).toBeVisible();
+  await profile.getByRole('tab', { name: 'Picks' }).click();
+  await expect(profile.getByText('Edge Deployments at Scale')).toBeVisible();
+  await expect(profile.getByText('Zero-Downtime Upgrades')).toBeVisible();
+  await expect(profile.getByRole('button', { name: 'LinkedIn' })).toBeVisible();
+  await expectAccessible(page);
+
+  await profile.getByRole('button', { name: 'Connect', exact: true }).click();
+  await expect(profile.getByRole('button', { name: 'Connection Pending' })).toBeVisible();
+
+  await profile.getByRole('button', { name: 'Follow', exact: true }).click();
+  await expect(profile.getByRole('button', { name: 'Following' })).toBeVisible();
+});
+
+test('connections that fail to load offer Retry', async ({ page, request, pageGuard }) => {
+  pageGuard.allowFailedResponses(/\/connections\?/, 500);
+  // The app-wide holder loads once the user is in.
+  await failNext(request, { path: '/connections', method: 'GET' });
+  await signIn(page, undefined, RILEY);
+  await page.getByRole('tab', { name: 'Connect' }).click();
+  const connections = page.getByTestId('connections-page');
+  await expect(connections.getByText('Unable to Load Content')).toBeVisible();
+  await connections.getByRole('button', { name: 'Retry' }).click();
+  await expect(connections.getByTestId('connections-list').getByText('Avery Quinn')).toBeVisible();
+});
