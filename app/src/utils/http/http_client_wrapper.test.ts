@@ -331,6 +331,16 @@ describe('HttpClientWrapper exchange log', () => {
     ]);
   });
 
+  test.each(['/corpsite/profiles/1004?useCache=false', '/corpsite/profiles?search=norvix'])(
+    'leaves out the body of a profile answer (%s)',
+    async (path) => {
+      const { wrapper } = setUp();
+      await wrapper.get(path);
+      expect(debugRecords[0]).toContain('Response Body: (a profile, not logged)');
+      expect(debugRecords[0]).not.toContain('"ok":true');
+    },
+  );
+
   test('writes the POST record of the retried request, secrets redacted', async () => {
     const { wrapper, store } = setUp();
     store.auth = new TessaryAuthResult('stale', 'refresh-1', 7, false);

@@ -2,6 +2,18 @@ import { LogRedaction } from './log_redaction';
 import { type HttpResponse } from './http_response';
 
 const INDENT = '      ';
+// Profiles carry a person's contact details, which no log may hold.
+const PERSONAL_PATHS: readonly RegExp[] = [/^\/corpsite\/profiles(\/|\?|$)/];
+
+function isPersonal(url: string): boolean {
+  let path: string;
+  try {
+    path = new URL(url).pathname;
+  } catch {
+    return true;
+  }
+  return PERSONAL_PATHS.some((pattern) => pattern.test(path));
+}
 
 /** The debug record of one exchange with the back end, secrets masked. */
 export class HttpExchangeLog {
@@ -26,7 +38,7 @@ export class HttpExchangeLog {
     }
     lines.push(
       `Response Headers: ${HttpExchangeLog.mapText(LogRedaction.headers(response.headers))}`,
-      `Response Body: ${LogRedaction.body(response.body)}`,
+      `Response Body: ${isPersonal(url) ? '(a profile, not logged)' : LogRedaction.body(response.body)}`,
     );
     const [first, ...rest] = lines;
     const head = method === 'GET' ? `${INDENT}${first}` : first;
