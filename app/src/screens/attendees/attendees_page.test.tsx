@@ -1,7 +1,8 @@
 import { SnackBarMessenger } from '@norvix/slatewing';
-import { render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { type DevBackEnd, startDevBackEnd } from '../../../test/dev_back_end';
+import { Analytics } from '@/analytics/analytics';
 import { BlocProvider } from '@/lib/bloc';
 import { locator } from '@/lib/service_locator';
 import { ConnectionService } from '@/services/connection_service';
@@ -17,9 +18,11 @@ import {
 
 import { ConnectionsBloc } from '../connect/bloc/connections_bloc';
 import { ConnectionStatusHelper } from '../connect/bloc/connection_status_helper';
+import { RecordingAnalytics } from '../events/test_analytics';
 import { AttendeesRoute } from './attendees_route';
 
 let backEnd: DevBackEnd;
+let analytics: RecordingAnalytics;
 
 beforeEach(async () => {
   jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => undefined);
@@ -36,6 +39,8 @@ beforeEach(async () => {
     new ConnectionService(backEnd.httpClient, backEnd.authHandler),
   );
   locator.registerSingleton(ConnectionStatusHelper, new ConnectionStatusHelper());
+  analytics = new RecordingAnalytics();
+  locator.registerSingleton(Analytics, analytics);
 });
 
 afterEach(async () => {
@@ -67,8 +72,19 @@ test('the attendees load once shown, with connect buttons for a verified viewer,
   expect(await row(1009).findByRole('button', { name: 'Connect' })).toBeTruthy();
   expect(await row(1001).findByRole('button', { name: 'Connected' })).toBeTruthy();
   expect(row(1004).queryByRole('button', { name: /Connect/ })).toBeNull();
-  expect(
-    backEnd.takeRequests().filter((r) => r.path.startsWith('/corporate-events/events/')),
-  ).toHaveLength(1);
+  await row(1005).findByRole('button', { name: 'Connect' });
+  const sent = backEnd.takeRequests();
+  expect(sent.filter((r) => r.path.startsWith('/corporate-events/events/'))).toHaveLength(1);
+  expect(sent.filter((r) => r.path.startsWith('/connection-status'))).toHaveLength(4);
+
+  // Rows drawn again keep their holders: no second status request.
+  fireEvent.press(screen.getByRole('button', { name: 'Sort By: First Name' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Last Name' }));
+  expect(await screen.findByText('Kim, Alex')).toBeTruthy();
+  expect(await row(1009).findByRole('button', { name: 'Connect' })).toBeTruthy();
+  expect(analytics.logged.map((event) => event.name)).toEqual([
+    'view_attendees_sorted_by_last_name',
+  ]);
+  expect(backEnd.takeRequests().filter((r) => r.path.startsWith('/connection-status'))).toEqual([]);
   await connections.close();
 });
