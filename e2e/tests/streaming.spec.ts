@@ -102,10 +102,8 @@ test('a dropped socket reconnects with one socket and misses no message', async 
   await expect(chat.getByText(after)).toHaveCount(1);
 });
 
-test('a failed history load offers Retry; a failed video load offers Retry', async ({
-  page,
-  request,
-}) => {
+test('a failed history load offers Retry', async ({ page, request, pageGuard }) => {
+  pageGuard.allowFailedResponses(/\/chat-streams\/chat-live-keynote\/messages/, 500);
   await failNext(request, { path: `/chat-streams/${CHAT}/messages`, count: 1 });
   await openStream(page);
   const chat = await openChat(page);
