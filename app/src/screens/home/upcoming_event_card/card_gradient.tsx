@@ -11,7 +11,7 @@ export function CardGradient({ children }: { children: ReactNode }) {
   const { colors } = useSlatewingTheme();
   return (
     <View style={styles.box}>
-      <Svg style={StyleSheet.absoluteFill} preserveAspectRatio="none">
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
         <Defs>
           <LinearGradient id="home-event-card-gradient" x1="0" y1="0" x2="1" y2="0">
             <Stop offset="0" stopColor={colors.paleBlueAlpha20} />
