@@ -60,6 +60,11 @@ export function StarRating({ initialRating, onRatingChanged, isInteractive }: St
         accessibilityLabel="Agenda item rating stars. Swipe with two fingers to rate agenda item."
         accessibilityRole={isInteractive ? 'adjustable' : undefined}
         accessibilityValue={value === undefined ? UNRATED : { min: 1, max: 5, now: value }}
+        // The web build reads only the aria form of the value.
+        aria-valuemin={value === undefined ? UNRATED.min : 1}
+        aria-valuemax={5}
+        aria-valuenow={value ?? UNRATED.now}
+        aria-valuetext={value === undefined ? UNRATED.text : undefined}
         accessibilityActions={
           isInteractive ? [{ name: 'increment' }, { name: 'decrement' }] : undefined
         }

@@ -112,14 +112,21 @@ export function EventRatingPage({
         else if (rating.id !== undefined) setEventRatingId(rating.id);
       }
     }
-    if (state instanceof RatingError && !state.duringLoad) {
-      messenger.showSnackBar(new TessarySnackBar(state.message));
-    }
-    if (state instanceof RatingsSubmittedSuccessfully) {
-      reloadEvent?.();
-      NavigationService.instance.pop();
-    }
-  }, [state, ratingsBloc, messenger, reloadEvent]);
+  }, [state, ratingsBloc]);
+
+  // A submission's error is followed at once by the form again, so it is heard on the stream
+  // rather than read from the rendered state.
+  useEffect(() => {
+    const subscription = ratingsBloc.stream.listen((next) => {
+      if (next instanceof RatingError && !next.duringLoad) {
+        messenger.showSnackBar(new TessarySnackBar(next.message));
+      } else if (next instanceof RatingsSubmittedSuccessfully) {
+        reloadEvent?.();
+        NavigationService.instance.pop();
+      }
+    });
+    return () => subscription.cancel();
+  }, [ratingsBloc, messenger, reloadEvent]);
 
   const dismiss = (source: string) => {
     void Analytics.instance.log(AnalyticsEvents.eventRatingDismissed(event, source));

@@ -65,6 +65,7 @@ export function OverallScoreSlider({ value, onChanged }: OverallScoreSliderProps
                 accessibilityRole="radio"
                 accessibilityLabel={`${score} ${ratingDescription(score)}`}
                 accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 onPress={() => onChanged(score)}
                 style={styles.stop}
               >

@@ -20,7 +20,8 @@ const useStyles = createStyles((theme) => ({
     overflow: 'hidden',
   },
   header: {
-    backgroundColor: theme.colors.brightBlue,
+    // The darker blue, so the light title keeps its contrast.
+    backgroundColor: theme.colors.primaryBlue,
     borderTopLeftRadius: 2,
     borderTopRightRadius: 2,
     paddingHorizontal: 23,
@@ -68,7 +69,7 @@ export function RatingBox({
       <View style={styles.header}>
         <SlatewingText
           variant="titleSmall"
-          color="cloud"
+          color="white"
           accessibilityRole="header"
           style={styles.title}
         >

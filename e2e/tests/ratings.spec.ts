@@ -1,0 +1,128 @@
+import { type Page } from '@playwright/test';
+
+import { clearFailures, failNext } from '../back_end_failures';
+import { expect, expectAccessible, test } from '../page_guards';
+import { signIn } from '../sign_in';
+
+/** Checked in to the AI summit, which is over and which she has not rated yet. */
+const AVERY = { email: 'avery.quinn@norvix.com', password: 'norvix-dev-1' };
+const AI_SUMMIT = 'evt-ai-summit-2026';
+
+test.use({ viewport: { width: 390, height: 844 } });
+test.afterEach(async ({ request }) => clearFailures(request));
+// Event pictures and people's photos live on hosts that cannot be reached here.
+test.beforeEach(({ pageGuard }) =>
+  pageGuard.allowFailedResponses(/^https:\/\/www\.norvix\.(com|example)\//),
+);
+
+async function openEvent(page: Page, eventId: string): Promise<void> {
+  const path = `/events/${eventId}`;
+  await page.evaluate(
+    `window.history.pushState(null, '', ${JSON.stringify(path)});` +
+      "window.dispatchEvent(new PopStateEvent('popstate', { state: null }));",
+  );
+  await expect(
+    page.getByTestId('event-detail-page').getByTestId('header-event-title'),
+  ).toBeVisible();
+}
+
+test('an ended event is rated with its agenda items; a failed submission is sent again without duplicates', async ({
+  page,
+  request,
+  pageGuard,
+}) => {
+  pageGuard.allowFailedResponses(/\/corporate-events\/ratings/, 500);
+  const writes: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes('/corporate-events/ratings') && sent.method() !== 'GET') {
+      writes.push(`${sent.method()} ${new URL(sent.url()).pathname}`);
+    }
+  });
+  await page.goto('/');
+  await signIn(page, undefined, AVERY);
+
+  await openEvent(page, AI_SUMMIT);
+  // A failed load of the ratings offers Retry.
+  const offer = page.getByRole('dialog', { name: 'What did you think?' });
+  await expect(offer).toBeVisible();
+  await failNext(request, { path: '/corporate-events/ratings', method: 'GET' });
+  await offer.getByRole('button', { name: 'Share My Experience' }).click();
+  const ratingPage = page.getByTestId('event-rating-page');
+  await expect(ratingPage.getByText('Unable to load ratings for event')).toBeVisible();
+  await expectAccessible(page);
+  await ratingPage.getByRole('button', { name: 'Retry' }).click();
+  await expect(ratingPage.getByTestId('event-rating-form')).toBeVisible();
+
+  // Without a rating of its own the score starts at 5.
+  await expect(ratingPage.getByTestId('value-text')).toHaveText('5');
+  await expect(ratingPage.getByText('Very Satisfied')).toBeVisible();
+  await ratingPage.getByRole('radio', { name: '3 Neutral' }).click();
+  await expect(ratingPage.getByTestId('value-text')).toHaveText('3');
+  await ratingPage.getByTestId('overall-comment-field').fill('Good day, long queues.');
+  await expect(ratingPage.getByText('22 / 500')).toBeVisible();
+
+  // The rated keynote shows its stars; the panel is rated now.
+  const panel = ratingPage.getByTestId('rating-box-agenda-ai-panel');
+  await panel.getByTestId('star-rating').scrollIntoViewIfNeeded();
+  const stars = await panel.getByTestId('star-rating').boundingBox();
+  if (stars === null) throw new Error('the stars are not laid out');
+  await page.mouse.click(stars.x + stars.width - 4, stars.y + stars.height / 2);
+  await panel.getByRole('button', { name: /Leave a Comment/ }).click();
+  await panel.getByTestId('comment-text-field-agenda-ai-panel').fill('Honest answers.');
+  await expectAccessible(page);
+
+  // The keynote's update fails: the form stays with what was entered.
+  await failNext(request, { path: '/corporate-events/ratings/*', method: 'PUT' });
+  await ratingPage.getByRole('button', { name: 'Submit Review' }).click();
+  await expect(page.getByText('Unable to submit ratings')).toBeVisible();
+  await expect(ratingPage.getByTestId('value-text')).toHaveText('3');
+  const firstRound = writes.splice(0);
+  expect(firstRound.filter((write) => write.startsWith('POST'))).toHaveLength(2);
+
+  // Sent again, what was saved is updated, nothing is added twice, and the page closes.
+  await ratingPage.getByRole('button', { name: 'Submit Review' }).click();
+  await expect(ratingPage).toHaveCount(0);
+  expect(writes.filter((write) => write.startsWith('POST'))).toEqual([]);
+  expect(writes).toHaveLength(3);
+  await expect(
+    page.getByTestId('event-detail-page').getByTestId('header-event-title'),
+  ).toBeVisible();
+});
+
+test('a failed agenda-item rating post is reported and the retry is kept', async ({
+  page,
+  request,
+  pageGuard,
+}) => {
+  pageGuard.allowFailedResponses(/\/corporate-events\/ratings/, 500);
+  await page.goto('/');
+  await signIn(page, undefined, AVERY);
+  await openEvent(page, AI_SUMMIT);
+  // Once the event is rated (the test above) no offer comes; alone, it is put off.
+  const offer = page.getByRole('dialog', { name: 'What did you think?' });
+  await offer.waitFor({ timeout: 2_000 }).catch(() => undefined);
+  if (await offer.isVisible()) await offer.getByRole('button', { name: 'Remind Me Later' }).click();
+  await page
+    .getByTestId('event-detail-page')
+    .getByTestId('event-details-button-bar')
+    .getByTestId('agenda-button')
+    .click();
+  await page.getByTestId('agenda-item-card-agenda-ai-gpu-lab').first().click();
+  const details = page.getByTestId('agenda-item-details-page');
+  await expect(details.getByTestId('rate-button-text')).toHaveText('Rate Agenda Item');
+  await details.getByTestId('rate-button').click();
+  const dialog = page.getByRole('dialog', { name: 'What did you think?' });
+  const starsBox = await dialog.getByTestId('star-rating').boundingBox();
+  if (starsBox === null) throw new Error('the stars are not laid out');
+  await page.mouse.click(starsBox.x + starsBox.width * 0.7, starsBox.y + starsBox.height / 2);
+  await failNext(request, { path: '/corporate-events/ratings', method: 'POST' });
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Unable to save rating')).toBeVisible();
+  await details.getByTestId('rate-button').click();
+  const again = await dialog.getByTestId('star-rating').boundingBox();
+  if (again === null) throw new Error('the stars are not laid out');
+  await page.mouse.click(again.x + again.width * 0.7, again.y + again.height / 2);
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await expect(details.getByTestId('rate-button-text')).toHaveText('You Rated: 4/5');
+  await expectAccessible(page);
+});
