@@ -67,3 +67,24 @@ test('the trending list starts with the pages asked for, without repeats', async
     1207, 1205, 1203, 1201,
   ]);
 });
+
+test('the news of a type page through the feed pages, newest first, and each opens', async () => {
+  const page = async (n: number) =>
+    (
+      await app.inject({
+        method: 'GET',
+        url: `/corpsite/pages?newsTypes=company-news&pageType=news&page=${n}&pageSize=10`,
+        headers: avery,
+      })
+    ).json<{ data: { slug: string }[]; pagination: { itemCount: number } }>();
+  const [first, last] = [await page(1), await page(3)];
+  expect(first.pagination.itemCount).toBe(26);
+  expect(first.data[0]?.slug).toBe('norvix-opens-austin-lab');
+  expect(last.data).toHaveLength(6);
+  const opened = await app.inject({
+    method: 'GET',
+    url: `/corpsite/pages/${last.data[5]?.slug ?? ''}`,
+    headers: avery,
+  });
+  expect(opened.statusCode).toBe(200);
+});
