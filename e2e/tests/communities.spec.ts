@@ -78,7 +78,7 @@ test('my communities, invitations accepted and declined, and explore paging thro
   await expect(more).toHaveCount(10);
   await expectAccessible(page);
   await more.last().scrollIntoViewIfNeeded();
-  await page.getByTestId('explore-communities').evaluate((element) => {
+  await page.getByTestId('explore-communities').evaluate((element: HTMLElement) => {
     element.scrollTop = element.scrollHeight;
   });
   await expect(more).toHaveCount(11);
