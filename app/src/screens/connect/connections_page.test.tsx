@@ -1,0 +1,106 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { SnackBarMessenger } from '@norvix/slatewing';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { type DevBackEnd, startDevBackEnd } from '../../../test/dev_back_end';
+import { Analytics } from '@/analytics/analytics';
+import { BlocProvider } from '@/lib/bloc';
+import { locator } from '@/lib/service_locator';
+import { LocalBoxStore } from '@/lib/storage/local_box_store';
+import { ConnectionService } from '@/services/connection_service';
+import { ConnectionRequestService } from '@/services/local_storage/connection_request_service';
+import { LocalStorageService } from '@/services/local_storage/local_storage_service';
+import { UserService } from '@/services/user_service';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
+import { ModalHost } from '@/widgets/modal_host';
+import {
+  FakeSharedViewsServices,
+  WithFakeServices,
+} from '@/widgets/test_utils/fake_shared_views_services';
+
+import { RecordingAnalytics } from '../events/test_analytics';
+import { ConnectionsBloc } from './bloc/connections_bloc';
+import { ConnectionsLoadEvent } from './bloc/connections_event';
+import { ConnectionStatusHelper } from './bloc/connection_status_helper';
+import { ConnectionsPage } from './connections_page';
+
+let backEnd: DevBackEnd;
+let connections: ConnectionsBloc;
+
+beforeEach(async () => {
+  jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => undefined);
+  await AsyncStorage.clear();
+  backEnd = await startDevBackEnd();
+  const users = new UserService(backEnd.httpClient, backEnd.authHandler);
+  backEnd.authHandler.setProfileLookup((userId) => users.getUser({ userId }));
+  backEnd.signIn(1004);
+  const service = new ConnectionService(backEnd.httpClient, backEnd.authHandler);
+  locator.registerSingleton(ConnectionService, service);
+  locator.registerSingleton(ConnectionStatusHelper, new ConnectionStatusHelper());
+  locator.registerSingleton(Analytics, new RecordingAnalytics());
+  const boxes = new LocalBoxStore();
+  await boxes.init();
+  const viewed = new ConnectionRequestService(
+    new LocalStorageService<string>(
+      'unread_connnection_requests',
+      boxes,
+      () => backEnd.authHandler,
+    ),
+  );
+  connections = new ConnectionsBloc(service, viewed);
+  connections.add(new ConnectionsLoadEvent(false));
+  render(
+    <WithFakeServices services={new FakeSharedViewsServices()}>
+      <ModalHost>
+        <SnackBarMessenger>
+          <BlocProvider value={connections}>
+            <ConnectionsPage />
+          </BlocProvider>
+        </SnackBarMessenger>
+      </ModalHost>
+    </WithFakeServices>,
+  );
+});
+
+afterEach(async () => {
+  await connections.close();
+  await backEnd.close();
+  jest.restoreAllMocks();
+});
+
+const requestsTab = () => screen.getByRole('tab', { name: /Requests/ });
+
+test('the tabs, with the Requests dot, and the incoming and outgoing sections', async () => {
+  expect(await screen.findByText('Avery Quinn')).toBeTruthy();
+  // No account team for Riley: two tabs.
+  expect(screen.getAllByRole('tab')).toHaveLength(2);
+  fireEvent.press(requestsTab());
+  const taylor = await screen.findByTestId('incoming-request-inv-3');
+  expect(within(taylor).getByText('Taylor Brooks')).toBeTruthy();
+  expect(within(taylor).getByTestId('unread-indicator')).toBeTruthy();
+  expect(within(screen.getByTestId('requests-outgoing')).getByText('Jamie Rivera')).toBeTruthy();
+  expect(
+    within(screen.getByTestId('requests-outgoing')).queryByTestId('unread-indicator'),
+  ).toBeNull();
+});
+
+test('leaving the requests marks every shown request viewed', async () => {
+  await screen.findByText('Avery Quinn');
+  expect(connections.state).toMatchObject({ hasUnviewedInvitations: true });
+  fireEvent.press(requestsTab());
+  await screen.findByTestId('incoming-request-inv-3');
+  fireEvent.press(screen.getByRole('tab', { name: 'Connections' }));
+  await waitFor(() => !hasUnviewed());
+});
+
+function hasUnviewed(): boolean {
+  return (connections.state as { hasUnviewedInvitations?: boolean }).hasUnviewedInvitations ?? true;
+}
+
+async function waitFor(check: () => boolean): Promise<void> {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    if (check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  throw new Error('The check never held');
+}
