@@ -9,12 +9,6 @@ const VIDEO_PAGE = '/home/content/zero-downtime-upgrades';
 const VIMEO_PATH = '/corpsite/vimeo/123456789';
 const backEnd = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 4010}`;
 
-// What the test reads of a video element (the tests are compiled without the DOM's types).
-interface MediaElement {
-  readonly readyState: number;
-  readonly currentTime: number;
-}
-
 async function clearFailures(request: APIRequestContext): Promise<void> {
   expect((await request.delete(`${backEnd}/__dev/fail-next`)).ok()).toBe(true);
 }
@@ -44,10 +38,10 @@ async function expectPlays(scope: Locator): Promise<void> {
   await expect(scope.getByRole('button', { name: 'Pause' })).toBeVisible();
   const video = scope.locator('video');
   await expect
-    .poll(() => video.evaluate((element) => (element as MediaElement).readyState))
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.readyState))
     .toBeGreaterThanOrEqual(2);
   await expect
-    .poll(() => video.evaluate((element) => (element as MediaElement).currentTime))
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime))
     .toBeGreaterThan(0);
 }
 
