@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
 import { type NavigatorHandle, type ViewRoute } from '@/lib/router/navigator_handle';
-import { pushedPageFactories } from '@/page_builder/pushed_page_factories';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { UrlLaunchDestination } from './url_launch_destination';
 import { UrlLauncher } from './url_launcher';
 import { UrlLauncherWrapper } from './url_launcher_wrapper';
+import { type WebPageFactory } from './web_page_factory';
 
 class FakeWrapper extends UrlLauncherWrapper {
   launched: string[] = [];
@@ -42,12 +43,22 @@ function fakeNavigator() {
   return { navigator, pushed, close: () => complete?.(undefined) };
 }
 
-/** The launcher with the app's own in-app web page. */
+/** Shows what the launcher asked the in-app web page for; its own tests cover the page. */
+const webPage: WebPageFactory = ({ title, isEntirelyInApp, onClose }) => (
+  <>
+    <Text>{`Web page: ${title ?? ''}`}</Text>
+    <Text>{`isEntirelyInApp: ${String(isEntirelyInApp)}`}</Text>
+    <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onClose}>
+      <Text>Back</Text>
+    </Pressable>
+  </>
+);
+
 function launcherOver(
   wrapper: UrlLauncherWrapper,
   rootNavigator: () => NavigatorHandle | undefined,
 ): UrlLauncher {
-  return new UrlLauncher({ webPage: pushedPageFactories.webPage, wrapper, rootNavigator });
+  return new UrlLauncher({ webPage, wrapper, rootNavigator });
 }
 
 beforeEach(() => jest.spyOn(TessaryLogger.instance, 'w').mockImplementation(() => undefined));
