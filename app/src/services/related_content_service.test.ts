@@ -21,7 +21,7 @@ afterEach(async () => {
 
 describe('fetchRelatedArticleContentBySlug', () => {
   test.each([
-    ['edge-deployments-at-scale', [1202, 1203, 1205]],
+    ['edge-deployments-at-scale', [1202, 1203, 1205, 1208]],
     // The back end answers with an empty body.
     ['retail-edge-rollout', []],
   ])('the pages related to %s', async (slug, expected) => {

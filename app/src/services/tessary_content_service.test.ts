@@ -153,8 +153,10 @@ describe('paged cards', () => {
     expect(sent()).toEqual([
       `GET /corpsite/recommendations?page=1&pageSize=10&pageTypes=${SUPPORTED}`,
     ]);
-    expect(ids(page?.values ?? [])).toEqual([1205, 1206, 1201, 5102, 1202, 5103, 1207]);
-    expect(page?.totalItemCount).toBe(7);
+    expect(ids(page?.values ?? [])).toEqual([
+      1205, 1206, 1201, 5102, 1202, 5103, 1207, 5104, 5105, 5106,
+    ]);
+    expect([page?.totalItemCount, page?.pages]).toEqual([44, 5]);
   });
 
   test('an unreadable recommendation gives none and is logged', async () => {
@@ -163,7 +165,7 @@ describe('paged cards', () => {
       .push({ id: 1299, slug: 'broken', title: 42, pageType: { resourceTypeId: 'article' } });
     backEnd.server.fixtures
       .get<{ recommendations: number[] }>('content_feeds')
-      .recommendations.push(1299);
+      .recommendations.unshift(1299);
     await expect(service.fetchRecommendations(1)).resolves.toBeUndefined();
     expect(errors).toHaveBeenCalled();
   });
@@ -198,8 +200,8 @@ describe('paged cards', () => {
     expect(sent()).toEqual([
       'GET /corpsite/pages?embed=blocks&newsTypes=company-news&pageType=news&page=1&pageSize=10',
     ]);
-    expect(ids(news.values)).toEqual([1204, 1210]);
-    expect([news.page, news.limit, news.totalItemCount, news.pages]).toEqual([1, 10, 2, 1]);
+    expect(ids(news.values)).toEqual([1204, 1210, 1301, 1302, 1303, 1304, 1305, 1306, 1307, 1308]);
+    expect([news.page, news.limit, news.totalItemCount, news.pages]).toEqual([1, 10, 26, 3]);
   });
 });
 
