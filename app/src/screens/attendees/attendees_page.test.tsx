@@ -5,9 +5,11 @@ import { type DevBackEnd, startDevBackEnd } from '../../../test/dev_back_end';
 import { Analytics } from '@/analytics/analytics';
 import { BlocProvider } from '@/lib/bloc';
 import { locator } from '@/lib/service_locator';
+import { LocalBoxStore } from '@/lib/storage/local_box_store';
 import { ConnectionService } from '@/services/connection_service';
 import { EventService } from '@/services/event_service';
-import { type ConnectionRequestService } from '@/services/local_storage/connection_request_service';
+import { ConnectionRequestService } from '@/services/local_storage/connection_request_service';
+import { LocalStorageService } from '@/services/local_storage/local_storage_service';
 import { UserService } from '@/services/user_service';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { ModalHost } from '@/widgets/modal_host';
@@ -49,12 +51,15 @@ afterEach(async () => {
 });
 
 test('the attendees load once shown, with connect buttons for a verified viewer, none on oneself', async () => {
-  const viewed: jest.Mocked<
-    Pick<ConnectionRequestService, 'getViewedRequestIds' | 'markRequestViewed'>
-  > = {
-    getViewedRequestIds: jest.fn(async () => []),
-    markRequestViewed: jest.fn(async () => undefined),
-  };
+  const boxes = new LocalBoxStore();
+  await boxes.init();
+  const viewed = new ConnectionRequestService(
+    new LocalStorageService<string>(
+      'unread_connnection_requests',
+      boxes,
+      () => backEnd.authHandler,
+    ),
+  );
   const connections = new ConnectionsBloc(locator.get(ConnectionService), viewed);
   render(
     <WithFakeServices services={new FakeSharedViewsServices()}>

@@ -34,7 +34,7 @@ test('a marked-up biography is shown as its plain text', () => {
   expect(plainBiography(undefined)).toBe('');
 });
 
-test.each([
+test.each<[PersonSortableField, { firstName: string; lastName?: string }, string]>([
   [PersonSortableField.lastName, { firstName: 'Alex', lastName: 'Kim' }, 'Kim, Alex'],
   [PersonSortableField.lastName, { firstName: 'Alex' }, 'Alex'],
   [PersonSortableField.firstName, { firstName: 'Alex', lastName: 'Kim' }, 'Alex Kim'],
