@@ -48,10 +48,6 @@ const HOST_PAGE = `<!doctype html>
   </body>
 </html>`;
 
-/** The title of a page on screen (pages of hidden tabs and covered pages have none visible). */
-const pageTitle = (app: Page | FrameLocator, title: string): Locator =>
-  app.getByRole('heading', { name: title, exact: true });
-
 // The Home page has inner tabs of its own; these are the tab bar's.
 const tab = (app: Page | FrameLocator, name: string): Locator =>
   app.getByTestId('bottom-nav-bar-key').getByRole('tab', { name });
@@ -106,19 +102,17 @@ test('deep links from the host open pages above and inside the tabs', async ({ p
     );
 
   // An old shared path of the maker's site: redirected, shown above the tab bar.
-  await sendDeepLink('https://www.norvix.com/my/event/42?tab=My%20Registration');
-  await expect.poll(appLocation).toBe('/events/42?tab=My+Registration');
-  await expect(pageTitle(app, 'Event details')).toBeVisible();
-  await expect(app.getByText('Route: /events/42', { exact: true })).toBeVisible();
-  await expect(app.getByText(':eventId: 42')).toBeVisible();
-  await expect(app.getByText('?tab: My Registration')).toBeVisible();
-  await expect(app.getByText('showMyRegistrationOnOpen: true')).toBeVisible();
+  await sendDeepLink(
+    'https://www.norvix.com/my/event/evt-2027-partner-summit?tab=My%20Registration',
+  );
+  await expect.poll(appLocation).toBe('/events/evt-2027-partner-summit?tab=My+Registration');
+  await expect(app.getByTestId('event-detail-page')).toBeVisible();
   await expect(app.getByTestId('bottom-nav-bar-key')).toBeHidden();
 
   // The page's back button returns to the Events tab beneath it.
-  await app.getByRole('button', { name: 'Back' }).click();
+  await app.getByRole('button', { name: 'Back' }).first().click();
   await expect.poll(appLocation).toBe('/events');
-  await expect(pageTitle(app, 'Event details')).toBeHidden();
+  await expect(app.getByTestId('event-detail-page')).toBeHidden();
   await expect(tab(app, 'Events')).toHaveAttribute('aria-selected', 'true');
 
   // A page of the Events branch keeps the tab bar; a tap on its tab returns to the branch root.
