@@ -299,7 +299,12 @@ describe('the chat socket address outside development builds', () => {
 
   test.each([
     ['ws://chat.norvix.example/chat', false],
+    ['ws://127.0.0.1.norvix.example/chat', false],
+    ['http://127.0.0.1:4010/chat', false],
     ['wss://chat.norvix.example/chat', true],
+    // The exported web build of the development environment talks to the local back end.
+    ['ws://127.0.0.1:4010/chat', true],
+    ['ws://localhost:4010/chat', true],
   ])('%s is opened: %s', async (url, opened) => {
     const backEnd = await startDevBackEnd();
     (globalThis as { __DEV__?: boolean }).__DEV__ = false;

@@ -59,6 +59,19 @@ export function chatChannelName(chatStreamId: string): string {
 
 const openPlatformSocket: ChatSocketFactory = (url) => new WebSocket(url);
 
+const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+function isSafeSocketAddress(address: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.protocol === 'wss:') return true;
+  return url.protocol === 'ws:' && LOOPBACK_HOSTS.has(url.hostname);
+}
+
 /**
  * The live chat of an event's stream: the history and posting over the back end, new messages
  * over one WebSocket to the chat server. The socket carries no session; the server names the
@@ -110,10 +123,11 @@ export class ChatService {
 
   /**
    * Opens a new connection, which becomes the current one. Outside development builds only an
-   * encrypted (wss) address is accepted: the socket carries every reader's chat.
+   * encrypted (wss) address is accepted, or a loopback one that never leaves the machine: the
+   * socket carries every reader's chat.
    */
   connectToSocket(): void {
-    if (!__DEV__ && !this.config.chatWebSocketUrl.startsWith('wss://')) {
+    if (!__DEV__ && !isSafeSocketAddress(this.config.chatWebSocketUrl)) {
       throw new BackEndError('The chat socket address must use wss');
     }
     this.socketId = undefined;

@@ -125,6 +125,23 @@ describe('SlatewingTextField submit', () => {
     expect(unfocus).toHaveBeenCalled();
     expect(controller.text).toBe('');
   });
+
+  // The web input reads only blurOnSubmit, so a multi-line field with a keyboard action must set
+  // it too, or Return adds a line there instead of sending.
+  test.each([
+    [1, undefined, 'submit', true],
+    [1, 'done', 'submit', true],
+    [5, 'send', 'submit', true],
+    [5, undefined, 'newline', false],
+  ] as const)(
+    'maxLines %s with action %s: Return does %s',
+    (maxLines, keyboardAction, submitBehavior, blurOnSubmit) => {
+      renderField({ maxLines, keyboardAction, onSubmit: jest.fn() });
+      const input = screen.getByTestId('input');
+      expect(input.props.submitBehavior).toBe(submitBehavior);
+      expect(input.props.blurOnSubmit).toBe(blurOnSubmit);
+    },
+  );
 });
 
 describe('SlatewingTextField looks', () => {

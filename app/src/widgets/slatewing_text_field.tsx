@@ -195,6 +195,7 @@ export function SlatewingTextField(props: SlatewingTextFieldProps) {
   const inputColor = { color: enabled ? tones.text : tones.disabled };
   const shownError = props.errorText ?? ownError;
   const multiline = maxLines > 1;
+  const submitBehavior = multiline && props.keyboardAction === undefined ? 'newline' : 'submit';
   return (
     <View ref={box} style={styles.field}>
       <HighlightContainer
@@ -227,7 +228,9 @@ export function SlatewingTextField(props: SlatewingTextFieldProps) {
             }}
             onBlur={() => focusNode.setFocused(false)}
             onSubmitEditing={(e) => void submit(e.nativeEvent.text)}
-            submitBehavior={multiline && props.keyboardAction === undefined ? 'newline' : 'submit'}
+            submitBehavior={submitBehavior}
+            // The web input knows only this older prop; natively submitBehavior overrides it.
+            blurOnSubmit={submitBehavior === 'submit'}
             editable={enabled}
             placeholder={props.hintText}
             placeholderTextColor={tones.hint}

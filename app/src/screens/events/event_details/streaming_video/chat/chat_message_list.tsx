@@ -33,6 +33,9 @@ export function ChatMessageList({ messages }: ChatMessageListProps) {
     <FlatList
       ref={list}
       testID="chat-message-list"
+      // Keyboard users can scroll back through the history too.
+      focusable
+      accessibilityLabel="Chat messages"
       inverted
       data={newestFirst}
       keyExtractor={(message) => message.id}

@@ -42,6 +42,7 @@ export function TextEntryRowWidget({ controller, onSubmit }: TextEntryRowWidgetP
         autocorrect
         enabled
         onSubmit={onSubmit}
+        clearAfterSubmit
       />
     </View>
   );
