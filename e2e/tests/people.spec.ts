@@ -146,6 +146,7 @@ test("an event's attendees open a profile where connect, follow and the picks wo
   await alex.getByRole('button', { name: /Alex Kim|Kim, Alex/ }).click();
   const profile = page.getByTestId('profile-details-page').last();
   await expect(profile.getByText("Alex's Bio")).toBeVisible();
+  await expect(profile.getByText('Areas of Expertise')).toBeVisible();
   await profile.getByRole('tab', { name: 'Picks' }).click();
   await expect(profile.getByText('Edge Deployments at Scale')).toBeVisible();
   await expect(profile.getByText('Zero-Downtime Upgrades')).toBeVisible();

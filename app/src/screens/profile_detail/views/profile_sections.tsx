@@ -9,6 +9,7 @@ import { RetryMessageWidget } from '@/widgets/retry_message_widget';
 import { TessaryDivider } from '@/widgets/tessary_divider';
 
 import { RelatedContentCard } from '../../content_detail/related_content_card';
+import { TagsWidget } from '../../content_detail/tags_widget';
 import { GradientPicture } from '../../connect/views/gradient_picture';
 import { type FollowUserBloc } from '../../people/follow/follow_user_bloc';
 import {
@@ -57,9 +58,22 @@ export function AboutSection({ person, corporateUrl }: { person: Person; corpora
           <SlatewingText variant="bodySmall">{bio}</SlatewingText>
         </View>
       )}
+      {person.areasOfExpertise.length > 0 && (
+        <>
+          {bio !== '' && <TessaryDivider isIndented testID="areas-of-expertise-divider" />}
+          <View style={styles.box}>
+            <SlatewingText variant="titleLarge" accessibilityRole="header">
+              Areas of Expertise
+            </SlatewingText>
+            <TagsWidget tags={person.areasOfExpertise} />
+          </View>
+        </>
+      )}
       {person.recentAchievements.length > 0 && (
         <>
-          {bio !== '' && <TessaryDivider isIndented testID="recent-achievements-divider" />}
+          {(bio !== '' || person.areasOfExpertise.length > 0) && (
+            <TessaryDivider isIndented testID="recent-achievements-divider" />
+          )}
           <RecentAchievementsWidget
             achievements={person.recentAchievements}
             corporateUrl={corporateUrl}
