@@ -25,11 +25,12 @@ async function clearFailures(request: APIRequestContext): Promise<void> {
 // A test that stopped before its failure was used leaves none behind.
 test.afterEach(async ({ request }) => clearFailures(request));
 
-// The events' header pictures live on the public web site, which cannot be reached here; the
-// cards show the logo instead.
-test.beforeEach(({ pageGuard }) =>
-  pageGuard.allowFailedResponses(/^https:\/\/www\.norvix\.com\/api\/attachments\//),
-);
+// The events' header pictures and floor plans live on the public web site, which cannot be
+// reached here; the cards show the logo instead, the event page the picture's failure box.
+test.beforeEach(({ pageGuard }) => {
+  pageGuard.allowFailedResponses(/^https:\/\/www\.norvix\.com\/api\/attachments\//);
+  pageGuard.allowFailedResponses(/^https:\/\/www\.norvix\.example\//);
+});
 
 /** Signs in with the password and gets past the splash page's dialogs to the tab bar. */
 async function signIn(page: Page): Promise<void> {
@@ -71,7 +72,8 @@ async function expectSettledPageAccessible(page: Page): Promise<void> {
       ),
     )
     .toBe(false);
-  await expectAccessible(page);
+  // A page that is still sliding in (its fade not begun when polled) is scanned again.
+  await expect(() => expectAccessible(page)).toPass({ timeout: 10_000 });
 }
 
 test('the events tab: a failed load and "Retry", the carousel, the sections, the paged lists and opening an event', async ({
