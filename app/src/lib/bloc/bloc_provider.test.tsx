@@ -12,6 +12,10 @@ class NameCubit extends Cubit<string> {
   constructor(name = 'initial') {
     super(name);
   }
+
+  rename(name: string): void {
+    this.emit(name);
+  }
 }
 class LoudNameCubit extends NameCubit {}
 class CountCubit extends Cubit<number> {
@@ -76,7 +80,7 @@ describe('BlocProvider', () => {
   );
 
   test('the first work runs once, on screen: not for renders thrown away, nor twice in StrictMode', async () => {
-    const onMount = jest.fn((cubit: NameCubit) => cubit.emit('loaded'));
+    const onMount = jest.fn((cubit: NameCubit) => cubit.rename('loaded'));
     let finishLoading: (module: { default: () => null }) => void = () => {};
     const LazyPart = lazy(
       () => new Promise<{ default: () => null }>((resolve) => (finishLoading = resolve)),
