@@ -1,9 +1,11 @@
 import { type AddressInfo } from 'node:net';
 
-import WebSocket, { WebSocketServer } from 'ws';
+import type WebSocket from 'ws';
+import { WebSocketServer } from 'ws';
 
 import { chatHubOf } from '../../../devserver/src/routes/chat';
 import { type DevBackEnd, startDevBackEnd } from '../../test/dev_back_end';
+import { openWsChatSocket } from '../../test/ws_chat_socket';
 import { type ChatMessage } from '@/models/chat_message';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
@@ -17,28 +19,6 @@ import { EventNotFoundException } from './event_not_found_exception';
 
 const LIVE = 'chat-live-keynote';
 const GROUPS = ['platform-keynote-attendees'];
-
-type WsEvent = keyof WebSocket.WebSocketEventMap;
-const WS_EVENTS: ReadonlySet<string> = new Set<WsEvent>(['open', 'message', 'error', 'close']);
-
-const isWsEvent = (type: string): type is WsEvent => WS_EVENTS.has(type);
-
-/** The event names the `ws` client types its listeners by. */
-function wsEvent(type: string): WsEvent {
-  if (isWsEvent(type)) return type;
-  throw new Error(`No WebSocket event "${type}"`);
-}
-
-// Node has no WebSocket of its own; the `ws` client speaks the same protocol as the platform's.
-function openWs(url: string): ChatSocket {
-  const socket = new WebSocket(url);
-  return {
-    send: (data) => socket.send(data),
-    close: () => socket.close(),
-    addEventListener: (type, listener) => socket.addEventListener(wsEvent(type), listener),
-    removeEventListener: (type, listener) => socket.removeEventListener(wsEvent(type), listener),
-  };
-}
 
 /** What a stream listener has received so far, with a way to wait for more. */
 class Received implements ChatStreamListener {
@@ -86,7 +66,12 @@ describe('ChatService with the development chat server', () => {
 
   beforeEach(async () => {
     backEnd = await startDevBackEnd();
-    service = new ChatService(backEnd.httpClient, backEnd.authHandler, backEnd.config, openWs);
+    service = new ChatService(
+      backEnd.httpClient,
+      backEnd.authHandler,
+      backEnd.config,
+      openWsChatSocket,
+    );
     backEnd.signIn(1001);
   });
 
@@ -182,7 +167,7 @@ describe('the live-chat socket protocol', () => {
       noHttp,
       { currentUserId: async () => 1001 },
       { chatWebSocketUrl: url },
-      openWs,
+      openWsChatSocket,
     );
   });
 

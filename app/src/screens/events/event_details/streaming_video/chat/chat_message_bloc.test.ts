@@ -1,7 +1,6 @@
-import WebSocket from 'ws';
-
 import { chatHubOf } from '../../../../../../../devserver/src/routes/chat';
 import { type DevBackEnd, startDevBackEnd } from '../../../../../../test/dev_back_end';
+import { openWsChatSocket } from '../../../../../../test/ws_chat_socket';
 import { type ChatSocket, ChatService } from '@/services/chat_service';
 import { ServiceResponse } from '@/services/service_response';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
@@ -23,24 +22,12 @@ const LIVE = 'chat-live-keynote';
 const GROUPS = ['platform-keynote-attendees'];
 const HISTORY = ['msg-keynote-1', 'msg-keynote-2', 'msg-keynote-3', 'msg-keynote-4'];
 
-type WsEvent = 'open' | 'message' | 'error' | 'close';
-const wsEvent = (type: string): WsEvent => {
-  if (type === 'open' || type === 'message' || type === 'error' || type === 'close') return type;
-  throw new Error(`No WebSocket event "${type}"`);
-};
-
 /** The `ws` client (Node has no WebSocket), counting the sockets opened. */
 class Sockets {
   opened = 0;
   open = (url: string): ChatSocket => {
     this.opened += 1;
-    const socket = new WebSocket(url);
-    return {
-      send: (data) => socket.send(data),
-      close: () => socket.close(),
-      addEventListener: (type, listener) => socket.addEventListener(wsEvent(type), listener),
-      removeEventListener: (type, listener) => socket.removeEventListener(wsEvent(type), listener),
-    };
+    return openWsChatSocket(url);
   };
 }
 
