@@ -23,11 +23,9 @@ export function CommunityExpertsWidget({ content }: { content: TessaryContent })
         <Fragment key={expert.id}>
           {index > 0 && <TessaryDivider isIndented />}
           <BlocProvider
-            create={() => {
-              const bloc = new FollowUserBloc(expert);
-              bloc.add(new FollowUserLoadEvent());
-              return bloc;
-            }}
+            type={FollowUserBloc}
+            create={() => new FollowUserBloc(expert)}
+            onMount={(bloc) => bloc.add(new FollowUserLoadEvent())}
           >
             <PersonCell person={expert} trailing={<FollowUserButton />} />
           </BlocProvider>

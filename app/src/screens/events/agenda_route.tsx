@@ -26,11 +26,8 @@ export function AgendaRoute({
   return (
     <BlocProvider
       type={AgendaPagePreferencesCubit}
-      create={() => {
-        const cubit = new AgendaPagePreferencesCubit();
-        void cubit.getAgendaCalendarViewPreference();
-        return cubit;
-      }}
+      create={() => new AgendaPagePreferencesCubit()}
+      onMount={(cubit) => void cubit.getAgendaCalendarViewPreference()}
     >
       <AgendaPage
         agendaItems={agendaItems}

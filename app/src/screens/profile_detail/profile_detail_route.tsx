@@ -11,11 +11,8 @@ export function ProfileDetailRoute({ uid, person }: { uid: string; person: unkno
   return (
     <BlocProvider
       type={ProfileBloc}
-      create={() => {
-        const bloc = new ProfileBloc(person instanceof Person ? person : undefined);
-        bloc.add(new LoadProfile(uid));
-        return bloc;
-      }}
+      create={() => new ProfileBloc(person instanceof Person ? person : undefined)}
+      onMount={(bloc) => bloc.add(new LoadProfile(uid))}
     >
       <SnackBarMessenger>
         <ProfileDetailsPage idOrSlug={uid} />

@@ -105,19 +105,13 @@ function ProvidedProfile({ loaded, onReload }: { loaded: ProfileLoaded; onReload
     >
       <BlocProvider
         type={FollowUserBloc}
-        create={() => {
-          const bloc = new FollowUserBloc(person);
-          bloc.add(new FollowUserLoadEvent());
-          return bloc;
-        }}
+        create={() => new FollowUserBloc(person)}
+        onMount={(bloc) => bloc.add(new FollowUserLoadEvent())}
       >
         <BlocProvider
           type={PicksBloc}
-          create={() => {
-            const bloc = new PicksBloc(person.id, person.internal);
-            bloc.add(new LoadPicksEvent(true));
-            return bloc;
-          }}
+          create={() => new PicksBloc(person.id, person.internal)}
+          onMount={(bloc) => bloc.add(new LoadPicksEvent(true))}
         >
           <ProfileDetailsPageWidget
             person={person}
