@@ -134,12 +134,14 @@ describe('ChatMessageBloc with the development chat server', () => {
     await connected();
     // The reload's history misses the message, as when it was read just before the post.
     const getChatMessages = service.getChatMessages.bind(service);
+    // The gate exists before the reload starts, so releasing it cannot miss a slow fetch.
     let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
     jest.spyOn(service, 'getChatMessages').mockImplementation(async (id) => {
       const history = await getChatMessages(id);
-      await new Promise<void>((resolve) => {
-        release = resolve;
-      });
+      await gate;
       return history;
     });
     bloc.add(new ChatMessageInitialEvent());
