@@ -29,6 +29,7 @@ import { RecommendationsBloc } from '@/screens/home/bloc/recommendations_bloc';
 import { TrendingBloc } from '@/screens/home/bloc/trending_bloc';
 import { LoadEvents } from '@/screens/events/bloc/event_bloc_event';
 import { LoginApp } from '@/screens/login/login_app';
+import { AutoCheckinStatusCubit } from '@/screens/profile/auto_checkin/bloc/auto_checkin_status_cubit';
 import { MyProfileCubit } from '@/screens/profile/my_profile/bloc/my_profile_cubit';
 import { AppWideTabBarSources } from '@/screens/tessary_tab_bar/app_wide_tab_bar_sources';
 import { TessaryRouterView } from '@/router/tessary_router_view';
@@ -60,6 +61,12 @@ export const topLevelProviders: readonly ReactElement<{ children?: ReactNode }>[
     key="page-content"
     type={RecommendationsBloc}
     create={() => new RecommendationsBloc()}
+  />,
+  // Reads nothing at creation: the views that show the status ask for a reading.
+  <BlocProvider
+    key="auto-checkin-status"
+    type={AutoCheckinStatusCubit}
+    create={() => new AutoCheckinStatusCubit()}
   />,
 ];
 
