@@ -68,6 +68,13 @@ const ForumDiscussionRoute = lazyPage(() =>
   loadRoutedPages().then((pages) => pages.ForumDiscussionRoute),
 );
 
+const MyProfileDetailsPage = lazyPage(() =>
+  loadRoutedPages().then((pages) => pages.MyProfileDetailsPage),
+);
+const TermsOfServicePage = lazyPage(() =>
+  loadRoutedPages().then((pages) => pages.TermsOfServicePage),
+);
+
 /** The events list's page size. */
 export const EVENT_LIST_PAGE_SIZE = 8;
 
@@ -104,16 +111,6 @@ function constantPage(id: string, build: () => PageDescription): PageDescription
   }
   return page;
 }
-
-const placeholderState = (location: string): RouteState => ({
-  location,
-  path: location,
-  matchedLocation: location,
-  fullPath: location,
-  pathParameters: {},
-  queryParameters: {},
-  extra: undefined,
-});
 
 /**
  * Builds each routed page from its route state, with the state holders the page owns. Holders
@@ -284,9 +281,10 @@ export class PageBuilder {
   }
 
   buildTermsOfServicePage(): PageDescription {
-    return constantPage('terms', () =>
-      placeholder('Terms of service', placeholderState('/terms-of-service')),
-    );
+    return constantPage('terms', () => ({
+      name: 'legal_policies_list',
+      content: <TermsOfServicePage />,
+    }));
   }
 
   buildExploreSubsection(state: RouteState): PageDescription {
@@ -345,9 +343,11 @@ export class PageBuilder {
   }
 
   buildMyProfileDetailsPage(): PageDescription {
-    return constantPage('my-profile', () =>
-      placeholder('Profile', placeholderState('/my'), {}, { key: 'profile-page' }),
-    );
+    return constantPage('my-profile', () => ({
+      key: 'profile-page',
+      name: 'my_profile_details_page',
+      content: <MyProfileDetailsPage />,
+    }));
   }
 
   buildBadgePage(state: RouteState): PageDescription {

@@ -22,6 +22,8 @@ import { HtmlPage } from '@/screens/html/html_page';
 import { ProfileDetailRoute } from '@/screens/profile_detail/profile_detail_route';
 import { StreamingVideoRoute } from '@/screens/events/event_details/streaming_video/streaming_video_route';
 import { VideoConferenceRoute } from '@/screens/events/video_conference/video_conference_route';
+import { MyProfileDetailsPage } from '@/screens/profile/my_profile/my_profile_details_page';
+import { TermsOfServicePage } from '@/screens/profile/terms_of_service/terms_of_service_page';
 import { ImageViewerPage } from '@/widgets/image_viewer_page';
 
 /**
@@ -54,4 +56,6 @@ export const RoutedPages = {
   AttendeesRoute,
   StreamingVideoRoute,
   VideoConferenceRoute,
+  MyProfileDetailsPage,
+  TermsOfServicePage,
 };
