@@ -30,6 +30,7 @@ import { TrendingBloc } from '@/screens/home/bloc/trending_bloc';
 import { LoadEvents } from '@/screens/events/bloc/event_bloc_event';
 import { LoginApp } from '@/screens/login/login_app';
 import { AutoCheckinStatusCubit } from '@/screens/profile/auto_checkin/bloc/auto_checkin_status_cubit';
+import { UserPreferencesCubit } from '@/screens/profile/food_preferences/bloc/user_preferences_cubit';
 import { MyProfileCubit } from '@/screens/profile/my_profile/bloc/my_profile_cubit';
 import { AppWideTabBarSources } from '@/screens/tessary_tab_bar/app_wide_tab_bar_sources';
 import { TessaryRouterView } from '@/router/tessary_router_view';
@@ -61,6 +62,13 @@ export const topLevelProviders: readonly ReactElement<{ children?: ReactNode }>[
     key="page-content"
     type={RecommendationsBloc}
     create={() => new RecommendationsBloc()}
+  />,
+  // The food preferences load as soon as the routed app is on screen.
+  <BlocProvider
+    key="user-preferences"
+    type={UserPreferencesCubit}
+    create={() => new UserPreferencesCubit()}
+    onMount={(cubit) => void cubit.fetchPreferences()}
   />,
   // Reads nothing at creation: the views that show the status ask for a reading.
   <BlocProvider
