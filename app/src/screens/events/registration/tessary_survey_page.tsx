@@ -1,0 +1,142 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { createStyles, palette, TessarySnackBar, useSnackBarMessenger } from '@norvix/slatewing';
+import { type ReactNode, useCallback, useEffect } from 'react';
+import { BackHandler, Platform, Pressable, View } from 'react-native';
+
+import { Analytics } from '@/analytics/analytics';
+import { AnalyticsEvents } from '@/analytics/analytics_events';
+import { AnalyticsScreenNames } from '@/analytics/analytics_screen_names';
+import { type StateHolder, useBloc, useBlocState } from '@/lib/bloc';
+import { type Event } from '@/models/event';
+import { NavigationService } from '@/services/navigation_service';
+import { ModalHelper } from '@/widgets/modal_helper';
+import { LoadingOverlay } from '@/widgets/loading_overlay';
+import { TessaryAppBar } from '@/widgets/tessary_app_bar';
+import { useViewContext } from '@/widgets/view_context';
+
+import { type SurveyAnswers } from '../bloc/rsvp_cubit';
+import { RsvpRequesting, type RsvpState } from '../bloc/rsvp_state';
+import { RegistrationSurveyCubit, RegistrationSurveyLoaded } from '../registration_survey_cubit';
+import { RegistrationSurveyProvider } from './registration_survey_provider';
+import { TessarySurveyWidget } from './tessary_survey_widget';
+import { useRsvpCompletion } from './use_rsvp_completion';
+
+const LEAVE_TITLE = 'Are you sure you want to exit?';
+const LEAVE_WHILE_EDITING = 'Your response will not be updated.';
+const LEAVE_WHILE_REGISTERING =
+  'Your response will not be submitted, and you will not be registered for the event.';
+const NO_STORED_RESPONSE =
+  'Your earlier answers could not be found, so these changes cannot be saved.';
+
+const useStyles = createStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.colors.cloud },
+  body: { flex: 1 },
+  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+}));
+
+export type TessarySurveyPageProps = {
+  /** Its survey id must be set. */
+  event: Event & { readonly surveyId: string };
+  onSubmit: (answers: SurveyAnswers, responseId: string | undefined) => void;
+  rsvpCubit: StateHolder<RsvpState>;
+  /** Another page follows (an in-person event): that page closes this one. */
+  hasNextStep: boolean;
+  isEditing?: boolean;
+};
+
+/** The registration survey, full screen, with its own survey holder. */
+export function TessarySurveyPage(props: TessarySurveyPageProps): ReactNode {
+  return (
+    <RegistrationSurveyProvider
+      surveyId={props.event.surveyId}
+      isEditing={props.isEditing ?? false}
+    >
+      <SurveyPageFrame {...props} />
+    </RegistrationSurveyProvider>
+  );
+}
+
+function SurveyPageFrame({
+  event,
+  onSubmit,
+  rsvpCubit,
+  hasNextStep,
+  isEditing = false,
+}: TessarySurveyPageProps): ReactNode {
+  const styles = useStyles();
+  const context = useViewContext();
+  const messenger = useSnackBarMessenger();
+  const surveyState = useBlocState(useBloc(RegistrationSurveyCubit));
+  const rsvpState = useBlocState(rsvpCubit);
+
+  // Only a request that ends well closes the page, not a new button state while it is open.
+  useRsvpCompletion(rsvpCubit, () => {
+    if (!hasNextStep) NavigationService.instance.pop();
+  });
+
+  const askToLeave = useCallback(() => {
+    void ModalHelper.showConfirmation(
+      'Exit',
+      context,
+      () => {
+        NavigationService.instance.pop();
+        void Analytics.instance.log(
+          AnalyticsEvents.userDisposedUnsavedChanges(AnalyticsScreenNames.survey),
+        );
+      },
+      LEAVE_TITLE,
+      { bodyText: isEditing ? LEAVE_WHILE_EDITING : LEAVE_WHILE_REGISTERING },
+    );
+  }, [context, isEditing]);
+
+  useEffect(() => {
+    // Only Android has a back button; it asks too, and never leaves by itself.
+    if (Platform.OS !== 'android') return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      askToLeave();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [askToLeave]);
+
+  const submit = (answers: SurveyAnswers, responseId: string | undefined) => {
+    if (isEditing && responseId === undefined) {
+      // Nothing to replace: saying so keeps the edits on screen instead of dropping them.
+      messenger.showSnackBar(new TessarySnackBar(NO_STORED_RESPONSE));
+      return;
+    }
+    onSubmit(answers, responseId);
+  };
+
+  const title =
+    surveyState instanceof RegistrationSurveyLoaded
+      ? (surveyState.survey.title ?? event.title)
+      : '';
+  return (
+    <View testID="registration-survey-page" style={styles.page}>
+      <TessaryAppBar
+        titleText={title}
+        leading={
+          <Pressable
+            testID="survey-close-button"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={askToLeave}
+            style={styles.close}
+          >
+            <MaterialCommunityIcons name="close" size={24} color={palette.ink} />
+          </Pressable>
+        }
+      />
+      <View style={styles.body}>
+        <TessarySurveyWidget
+          onSubmit={submit}
+          hasNextStep={hasNextStep}
+          isEditing={isEditing}
+          showSubmitButton
+        />
+        {rsvpState instanceof RsvpRequesting ? <LoadingOverlay /> : null}
+      </View>
+    </View>
+  );
+}
