@@ -82,9 +82,9 @@ describe('the corporate-events area', () => {
     const first = (await call(1003, 'GET', `/corporate-events/events?${query(1)}`)).body;
     const second = (await call(1003, 'GET', `/corporate-events/events?${query(2)}`)).body;
     expect([first.total, first.page, first.limit, first.pages, first.docs.length]).toEqual([
-      12, 1, 8, 2, 8,
+      13, 1, 8, 2, 8,
     ]);
-    expect(second.docs).toHaveLength(4);
+    expect(second.docs).toHaveLength(5);
     const starts = [...first.docs, ...second.docs].map((doc: Doc) =>
       Date.parse(doc.startDate ?? ''),
     );
