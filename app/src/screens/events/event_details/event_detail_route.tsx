@@ -2,7 +2,6 @@ import { BlocProvider, MultiBlocProvider } from '@/lib/bloc';
 import { locator } from '@/lib/service_locator';
 import { Event } from '@/models/event';
 import { EventNotificationViewModel } from '@/models/event_notification_view_model';
-import { PlaceholderPage } from '@/screens/placeholders/placeholder_page';
 import { type RouteState } from '@/lib/router/route_definition';
 import { RelatedContentBloc } from '@/widgets/related_content/related_content_bloc';
 
@@ -11,6 +10,7 @@ import { EventDetailsBloc } from '../bloc/event_details_bloc';
 import { EventNotificationsCubit } from '../bloc/event_notifications_cubit';
 import { EventsPageHelper } from '../events_page_helpers/events_page_helper';
 import { EventDetailPage } from './event_detail_page';
+import { EventNotificationLinkRoute } from './notifications/event_notification_link_route';
 import { EventNotificationPage } from './notifications/event_notification_page';
 import { RatingModalHelper } from './rating_modal_helper';
 
@@ -53,7 +53,7 @@ export function EventDetailRoute({
   );
 }
 
-/** The notifications page from its route's values; a link carries none of them. */
+/** The notifications page from its route's values; a link carries only the event id. */
 export function EventNotificationRoute({
   state,
   extra,
@@ -67,7 +67,8 @@ export function EventNotificationRoute({
     !Array.isArray(notifications) ||
     !(cubit instanceof EventNotificationsCubit)
   ) {
-    return <PlaceholderPage title="Event notifications" state={state} />;
+    const eventId = state.pathParameters.eventId ?? '';
+    return <EventNotificationLinkRoute key={eventId} eventId={eventId} />;
   }
   return (
     <EventNotificationPage
