@@ -74,6 +74,9 @@ const MyProfileDetailsPage = lazyPage(() =>
 const TermsOfServicePage = lazyPage(() =>
   loadRoutedPages().then((pages) => pages.TermsOfServicePage),
 );
+const AutoCheckinStatusRoute = lazyPage(() =>
+  loadRoutedPages().then((pages) => pages.AutoCheckinStatusRoute),
+);
 
 /** The events list's page size. */
 export const EVENT_LIST_PAGE_SIZE = 8;
@@ -358,8 +361,8 @@ export class PageBuilder {
     return placeholder('Edit profile', state, extraValues(state, ['myProfileCubit']));
   }
 
-  buildAutoCheckinStatusPage(state: RouteState): PageDescription {
-    return placeholder('App permissions', state);
+  buildAutoCheckinStatusPage(_state: RouteState): PageDescription {
+    return { content: <AutoCheckinStatusRoute /> };
   }
 
   buildFoodPreferencesPage(state: RouteState): PageDescription {

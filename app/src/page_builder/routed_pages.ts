@@ -20,6 +20,7 @@ import { TessaryContentListPage } from '@/screens/home/tessary_content_list_page
 import { BookmarksPage } from '@/screens/home/bookmarks_page';
 import { HtmlPage } from '@/screens/html/html_page';
 import { ProfileDetailRoute } from '@/screens/profile_detail/profile_detail_route';
+import { AutoCheckinStatusRoute } from '@/screens/profile/auto_checkin/auto_checkin_status_route';
 import { StreamingVideoRoute } from '@/screens/events/event_details/streaming_video/streaming_video_route';
 import { VideoConferenceRoute } from '@/screens/events/video_conference/video_conference_route';
 import { MyProfileDetailsPage } from '@/screens/profile/my_profile/my_profile_details_page';
@@ -58,4 +59,5 @@ export const RoutedPages = {
   VideoConferenceRoute,
   MyProfileDetailsPage,
   TermsOfServicePage,
+  AutoCheckinStatusRoute,
 };

@@ -10,12 +10,16 @@ export type BundledGlyphName = ComponentProps<typeof MaterialCommunityIcons>['na
  */
 export const tessaryGlyphs: Readonly<Record<number, BundledGlyphName>> = Object.freeze({
   59392: 'chevron-left', // back
+  59393: 'bluetooth', // Bluetooth permission
+  59394: 'map-marker-radius-outline', // location permission
   59395: 'map-marker-check', // auto check-in
   59396: 'floor-plan', // floor plan tab
   59397: 'view-day-outline', // agenda block view
   59398: 'format-list-bulleted', // agenda list view
   59399: 'map-marker-outline', // agenda item location
+  59400: 'bell-outline', // notification permission
   59401: 'silverware-fork-knife', // food preferences
+  59402: 'check', // check mark
   59412: 'star', // filled star
   59414: 'close', // small close
   59418: 'account-multiple', // attendee limit

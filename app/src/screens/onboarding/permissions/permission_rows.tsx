@@ -1,0 +1,211 @@
+import { createStyles } from '@norvix/slatewing';
+
+import { Analytics } from '@/analytics/analytics';
+import { AnalyticsEvents } from '@/analytics/analytics_events';
+import { SettingsScreen } from '@/services/settings_screen';
+import { ModalAction } from '@/utils/modal_action';
+import { ModalActionType } from '@/utils/modal_action_type';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
+import { ModalHelper } from '@/widgets/modal_helper';
+import { type PermissionsHelper } from '@/widgets/permissions_helper';
+import { useViewContext, type ViewContext } from '@/widgets/view_context';
+
+import { PermissionGlyphs } from './permission_glyphs';
+import { PermissionStatusWidget } from './permission_status_widget';
+
+export type PermissionRowProps = {
+  permissionsHelper: PermissionsHelper;
+  serviceEnabled: boolean;
+  permissionGranted: boolean;
+  /** `Platform.OS` of the device the app runs on. */
+  platform: string;
+};
+
+const useStyles = createStyles((theme) => ({
+  bluetooth: { paddingTop: theme.spacing.lg, paddingBottom: theme.spacing.sm },
+}));
+
+/** A tap's work: started, not awaited; its failure is logged, never shown. */
+function run(work: () => Promise<unknown>): void {
+  work().catch((error: unknown) => TessaryLogger.instance.e(error));
+}
+
+function log(event: ReturnType<typeof AnalyticsEvents.grantPermission>): void {
+  void Analytics.instance.log(event);
+}
+
+/** A dialog with the row's glyph and "Ok" (plus more actions), without "Cancel". */
+function explain(
+  context: ViewContext,
+  glyph: number,
+  title: string,
+  body: string,
+  key: string,
+  more: readonly ModalAction[] = [],
+): Promise<unknown> {
+  const ok = new ModalAction({
+    label: 'Ok',
+    type: more.length > 0 ? ModalActionType.secondary : ModalActionType.normal,
+    onPressed: () => {},
+  });
+  return ModalHelper.showModal(context, [ok, ...more], title, {
+    bodyText: body,
+    key,
+    titleIcon: glyph,
+    showCancel: false,
+  });
+}
+
+/** Tells that the browser build has none of what auto check-in needs. */
+function explainRestricted(context: ViewContext, glyph: number): void {
+  run(() =>
+    explain(
+      context,
+      glyph,
+      'Not available in a web browser',
+      'Auto check-in needs Bluetooth, location and notifications, which only the Norvix Mobile app on a phone can use.',
+      'restricted-permission-modal',
+    ),
+  );
+}
+
+export function BluetoothPermissionStatusWidget(props: PermissionRowProps) {
+  const styles = useStyles();
+  const context = useViewContext();
+  const { permissionsHelper: helper, platform } = props;
+  const isIos = platform === 'ios';
+  const glyph = PermissionGlyphs.bluetooth;
+  return (
+    <PermissionStatusWidget
+      testID="bluetooth-permission-status-widget"
+      glyph={glyph}
+      title="Bluetooth"
+      description="To have a seamless and automatic check-in experience upon your arrival."
+      serviceEnabled={props.serviceEnabled}
+      permissionGranted={props.permissionGranted}
+      isIos={isIos}
+      restricted={
+        platform === 'web' ? { onTap: () => explainRestricted(context, glyph) } : undefined
+      }
+      padding={styles.bluetooth}
+      serviceHint="Tap to turn on Bluetooth for your device"
+      permissionHint={
+        isIos ? 'Tap to allow Bluetooth permissions' : 'Tap to allow "Nearby devices" permissions'
+      }
+      onPermissionTap={() => {
+        log(AnalyticsEvents.grantPermission('Bluetooth'));
+        if (platform === 'android') run(() => helper.verifyBluetoothPermissions(context));
+        else run(() => helper.permissionService.openAppSettings());
+      }}
+      onServiceTap={() => {
+        log(AnalyticsEvents.enablePermission('Bluetooth'));
+        if (!isIos) {
+          run(() => helper.permissionService.facility.openSettingsScreen(SettingsScreen.bluetooth));
+          return;
+        }
+        run(async () => {
+          if (!(await helper.requestBluetoothMonitoring())) return;
+          await explain(
+            context,
+            glyph,
+            'Turning Bluetooth on from Command Center',
+            "To turn on Bluetooth, toggle the Bluetooth icon in iOS's Control Center.",
+            'bluetooth-enable-modal',
+          );
+        });
+      }}
+    />
+  );
+}
+
+export function GeolocationStatusWidget(props: PermissionRowProps) {
+  const context = useViewContext();
+  const { permissionsHelper: helper, platform } = props;
+  const isIos = platform === 'ios';
+  const glyph = PermissionGlyphs.location;
+  return (
+    <PermissionStatusWidget
+      testID="geolocation-permission-status-widget"
+      glyph={glyph}
+      title="Location"
+      description="To provide relevant, location-specific information during your visit."
+      serviceEnabled={props.serviceEnabled}
+      permissionGranted={props.permissionGranted}
+      isIos={isIos}
+      restricted={
+        platform === 'web' ? { onTap: () => explainRestricted(context, glyph) } : undefined
+      }
+      serviceHint="Tap to turn on location services for your device"
+      permissionHint={
+        isIos
+          ? 'Tap to grant location permissions and set to "Allow Always"'
+          : 'Tap to grant location permissions and set to "Allow all the time"'
+      }
+      onPermissionTap={() => {
+        log(AnalyticsEvents.grantPermission('Geolocation'));
+        run(() => helper.verifyLocationPermissions(context));
+      }}
+      onServiceTap={() => {
+        log(AnalyticsEvents.enablePermission('Geolocation'));
+        if (!isIos) {
+          run(() => helper.permissionService.facility.openSettingsScreen(SettingsScreen.location));
+          return;
+        }
+        run(() =>
+          explain(
+            context,
+            glyph,
+            'Turning Location Services on',
+            'To turn on Location Services, navigate to the Settings app > Privacy > Location Services. From here, toggle the "Location Services" switch on.',
+            'location-enable-modal',
+          ),
+        );
+      }}
+    />
+  );
+}
+
+export function NotificationsPermissionStatusWidget(props: PermissionRowProps) {
+  const context = useViewContext();
+  const { permissionsHelper: helper, platform } = props;
+  const glyph = PermissionGlyphs.notifications;
+  return (
+    <PermissionStatusWidget
+      testID="notifications-permission-status-widget"
+      glyph={glyph}
+      title="Notifications"
+      description="To receive important updates about your events, conversations, and connections."
+      serviceEnabled={props.serviceEnabled}
+      permissionGranted={props.permissionGranted}
+      isIos={platform === 'ios'}
+      restricted={
+        platform === 'web' ? { onTap: () => explainRestricted(context, glyph) } : undefined
+      }
+      serviceHint="Tap to turn off Do Not Disturb for your device"
+      permissionHint="Tap to allow notification permissions"
+      onPermissionTap={() => {
+        log(AnalyticsEvents.grantPermission('Notifications'));
+        run(() => helper.verifyNotificationPermissions(context));
+      }}
+      onServiceTap={() => {
+        log(AnalyticsEvents.enablePermission('Notifications'));
+        run(() =>
+          explain(
+            context,
+            glyph,
+            'Turning off Do Not Disturb',
+            'To turn off Do Not Disturb, navigate to the Settings app > Notifications > Do Not Disturb. From here, turn off Do Not Disturb.',
+            'dnd-disable-modal',
+            [
+              new ModalAction({
+                label: 'Open Settings',
+                type: ModalActionType.normal,
+                onPressed: () => run(() => helper.openSettings()),
+              }),
+            ],
+          ),
+        );
+      }}
+    />
+  );
+}

@@ -1,0 +1,17 @@
+import { useEffect, useState } from 'react';
+
+import { useBloc } from '@/lib/bloc';
+import { PermissionsHelper } from '@/widgets/permissions_helper';
+
+import { AutoCheckinStatusPage } from './auto_checkin_status_page';
+import { AutoCheckinStatusCubit } from './bloc/auto_checkin_status_cubit';
+
+/** "/my/app-permissions": takes a fresh reading of the app-wide status once the page shows. */
+export function AutoCheckinStatusRoute() {
+  const cubit = useBloc(AutoCheckinStatusCubit);
+  const [helper] = useState(() => new PermissionsHelper({ promptForSettings: true }));
+  useEffect(() => {
+    void cubit.loadPermissionsStatus();
+  }, [cubit]);
+  return <AutoCheckinStatusPage permissionsHelper={helper} />;
+}
