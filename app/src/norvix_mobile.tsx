@@ -23,6 +23,7 @@ import { ConnectionsLoadEvent } from '@/screens/connect/bloc/connections_event';
 import { MyPicksStatusBloc } from '@/screens/content_detail/bloc/my_picks_status_bloc';
 import { MyPicksStatusLoadAllPicksEvent } from '@/screens/content_detail/bloc/my_picks_status_event';
 import { EventBloc } from '@/screens/events/bloc/event_bloc';
+import { ExploreCubit } from '@/screens/explore/bloc/explore_cubit';
 import { BookmarksBloc } from '@/screens/home/bloc/bookmarks_bloc';
 import { HomeBloc } from '@/screens/home/bloc/home_bloc';
 import { RecommendationsBloc } from '@/screens/home/bloc/recommendations_bloc';
@@ -58,6 +59,7 @@ export const topLevelProviders: readonly ReactElement<{ children?: ReactNode }>[
   // The Home tab asks these to load when it first shows them.
   <BlocProvider key="home" type={HomeBloc} create={() => new HomeBloc()} />,
   <BlocProvider key="trending" type={TrendingBloc} create={() => new TrendingBloc()} />,
+  <BlocProvider key="explore" type={ExploreCubit} create={() => new ExploreCubit()} />,
   <BlocProvider
     key="page-content"
     type={RecommendationsBloc}

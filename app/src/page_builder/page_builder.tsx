@@ -3,6 +3,7 @@ import { type ReactNode } from 'react';
 import { type PageDescription, type RouteState } from '@/lib/router/route_definition';
 import { locator } from '@/lib/service_locator';
 import { EventDisplayTypeExtension } from '@/models/event_display_type';
+import { ExploreSectionViewModel } from '@/models/explore_section_view_model';
 import { EventsPageHelper } from '@/screens/events/events_page_helpers/events_page_helper';
 import { PlaceholderPage } from '@/screens/placeholders/placeholder_page';
 import { SplashPage } from '@/screens/splashscreen/splash_page';
@@ -67,6 +68,10 @@ const CommunityDetailRoute = lazyPage(() =>
 const ForumDiscussionRoute = lazyPage(() =>
   loadRoutedPages().then((pages) => pages.ForumDiscussionRoute),
 );
+const TagDetailsRoute = lazyPage(() => loadRoutedPages().then((pages) => pages.TagDetailsRoute));
+const ExploreSectionListPage = lazyPage(() =>
+  loadRoutedPages().then((pages) => pages.ExploreSectionListPage),
+);
 
 const MyProfileDetailsPage = lazyPage(() =>
   loadRoutedPages().then((pages) => pages.MyProfileDetailsPage),
@@ -102,6 +107,13 @@ function placeholder(
 /** The "extra" values a page reads, by key, for the placeholders to show. */
 function extraValues(state: RouteState, keys: readonly string[]): Record<string, unknown> {
   return Object.fromEntries(keys.map((key) => [key, RouteExtra.value(state, key)]));
+}
+
+/** The sections an in-app push carried; anything else is dropped. */
+function exploreSections(values: readonly unknown[]): ExploreSectionViewModel[] {
+  return values.filter(
+    (value): value is ExploreSectionViewModel => value instanceof ExploreSectionViewModel,
+  );
 }
 
 /** Pages that are the same whatever their route state; built once. */
@@ -254,7 +266,9 @@ export class PageBuilder {
   }
 
   buildTagDetailsPage(state: RouteState): PageDescription {
-    return placeholder('Tag', state, { corpsiteSlug: state.pathParameters.corpsiteSlug });
+    // The router has decoded and checked the parameter; the service encodes it again.
+    const slug = state.pathParameters.corpsiteSlug ?? '';
+    return { content: <TagDetailsRoute key={slug} slug={slug} /> };
   }
 
   buildSearchResultsPage(state: RouteState): PageDescription {
@@ -291,7 +305,16 @@ export class PageBuilder {
   }
 
   buildExploreSubsection(state: RouteState): PageDescription {
-    return placeholder('Explore section', state, extraValues(state, ['sections', 'title']));
+    const sections = RouteExtra.value(state, 'sections');
+    const title = RouteExtra.value(state, 'title');
+    return {
+      content: (
+        <ExploreSectionListPage
+          sections={Array.isArray(sections) ? exploreSections(sections) : []}
+          title={typeof title === 'string' ? title : ''}
+        />
+      ),
+    };
   }
 
   buildCommunitiesPage(_state: RouteState): PageDescription {

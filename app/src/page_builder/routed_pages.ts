@@ -19,6 +19,8 @@ import { HomePage } from '@/screens/home/home_page';
 import { TessaryContentListPage } from '@/screens/home/tessary_content_list_page';
 import { BookmarksPage } from '@/screens/home/bookmarks_page';
 import { HtmlPage } from '@/screens/html/html_page';
+import { ExploreSectionListPage } from '@/screens/explore/explore_section_list_page';
+import { TagDetailsRoute } from '@/screens/tag_detail/tag_details_route';
 import { ProfileDetailRoute } from '@/screens/profile_detail/profile_detail_route';
 import { AutoCheckinStatusRoute } from '@/screens/profile/auto_checkin/auto_checkin_status_route';
 import { StreamingVideoRoute } from '@/screens/events/event_details/streaming_video/streaming_video_route';
@@ -60,4 +62,6 @@ export const RoutedPages = {
   MyProfileDetailsPage,
   TermsOfServicePage,
   AutoCheckinStatusRoute,
+  TagDetailsRoute,
+  ExploreSectionListPage,
 };

@@ -1,5 +1,5 @@
 import { createStyles } from '@norvix/slatewing';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, type Ref, useState } from 'react';
 import { ScrollView, type ScrollViewProps, View } from 'react-native';
 
 import { AppBarTabBar } from './app_bar_tab_bar';
@@ -18,6 +18,10 @@ export type StickyHeaderTabBarProps = {
   /** What scrolls away above the strip (the page's header). */
   header?: ReactNode;
   refreshControl?: ScrollViewProps['refreshControl'];
+  /** Follows the page's scrolling (a list in a tab asking for more near the end). */
+  onScroll?: ScrollViewProps['onScroll'];
+  /** The page's scroll view, for a page that jumps back to the top. */
+  scrollRef?: Ref<ScrollView>;
 };
 
 /**
@@ -31,6 +35,8 @@ export function StickyHeaderTabBar({
   controller,
   header,
   refreshControl,
+  onScroll,
+  scrollRef,
 }: StickyHeaderTabBarProps) {
   const styles = useStyles();
   const [tabController] = useState(() => controller ?? new TabController(tabs.length));
@@ -51,8 +57,11 @@ export function StickyHeaderTabBar({
   );
   return (
     <ScrollView
+      ref={scrollRef}
       stickyHeaderIndices={[header === undefined ? 0 : 1]}
       refreshControl={refreshControl}
+      onScroll={onScroll}
+      scrollEventThrottle={onScroll === undefined ? undefined : 100}
     >
       {header !== undefined && <View>{header}</View>}
       {strip}

@@ -1,12 +1,33 @@
 import { createStyles } from '@norvix/slatewing';
-import { View } from 'react-native';
+import { useState } from 'react';
+import { RefreshControl, View } from 'react-native';
+
+import { Analytics } from '@/analytics/analytics';
+import { AnalyticsEvents } from '@/analytics/analytics_events';
+import { useBloc } from '@/lib/bloc';
+import { ExploreCubit } from '@/screens/explore/bloc/explore_cubit';
+import { ExploreWidget } from '@/screens/explore/explore_widget';
 
 const useStyles = createStyles((theme) => ({
-  page: { flex: 1, backgroundColor: theme.colors.white },
+  page: { flex: 1, backgroundColor: theme.colors.cloud },
 }));
 
-/** The place of the Home page's Explore tab; its sections arrive with the Explore feature. */
+/** The Home page's Explore tab: the sections, pulled to refresh. */
 export function ExploreTabSlot() {
   const styles = useStyles();
-  return <View testID="explore-tab-view" style={styles.page} />;
+  const cubit = useBloc(ExploreCubit);
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = async () => {
+    setRefreshing(true);
+    await cubit.loadContent();
+    setRefreshing(false);
+    void Analytics.instance.log(AnalyticsEvents.refreshedExplorePage());
+  };
+  return (
+    <View testID="explore-tab-view" style={styles.page}>
+      <ExploreWidget
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      />
+    </View>
+  );
 }
