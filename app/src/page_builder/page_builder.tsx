@@ -76,6 +76,9 @@ const ExploreSectionListPage = lazyPage(() =>
 const MyProfileDetailsPage = lazyPage(() =>
   loadRoutedPages().then((pages) => pages.MyProfileDetailsPage),
 );
+const FoodPreferencesPage = lazyPage(() =>
+  loadRoutedPages().then((pages) => pages.FoodPreferencesPage),
+);
 const TermsOfServicePage = lazyPage(() =>
   loadRoutedPages().then((pages) => pages.TermsOfServicePage),
 );
@@ -388,8 +391,8 @@ export class PageBuilder {
     return { content: <AutoCheckinStatusRoute /> };
   }
 
-  buildFoodPreferencesPage(state: RouteState): PageDescription {
-    return placeholder('Food preferences', state);
+  buildFoodPreferencesPage(_state: RouteState): PageDescription {
+    return { name: 'food_preferences', content: <FoodPreferencesPage /> };
   }
 
   buildFollowingPage(state: RouteState): PageDescription {

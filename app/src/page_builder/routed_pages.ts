@@ -25,6 +25,7 @@ import { ProfileDetailRoute } from '@/screens/profile_detail/profile_detail_rout
 import { AutoCheckinStatusRoute } from '@/screens/profile/auto_checkin/auto_checkin_status_route';
 import { StreamingVideoRoute } from '@/screens/events/event_details/streaming_video/streaming_video_route';
 import { VideoConferenceRoute } from '@/screens/events/video_conference/video_conference_route';
+import { FoodPreferencesPage } from '@/screens/profile/food_preferences/food_preferences_page';
 import { MyProfileDetailsPage } from '@/screens/profile/my_profile/my_profile_details_page';
 import { TermsOfServicePage } from '@/screens/profile/terms_of_service/terms_of_service_page';
 import { ImageViewerPage } from '@/widgets/image_viewer_page';
@@ -61,6 +62,7 @@ export const RoutedPages = {
   VideoConferenceRoute,
   MyProfileDetailsPage,
   TermsOfServicePage,
+  FoodPreferencesPage,
   AutoCheckinStatusRoute,
   TagDetailsRoute,
   ExploreSectionListPage,

@@ -1,0 +1,78 @@
+import {
+  createStyles,
+  NorvixProgressIndicator,
+  TessarySnackBar,
+  useSnackBarMessenger,
+} from '@norvix/slatewing';
+import { View } from 'react-native';
+
+import { BlocListener, useBloc, useBlocState } from '@/lib/bloc';
+import { FullPageRetryMessageWidget } from '@/widgets/full_page_retry_message_widget';
+
+import { UserPreferencesCubit } from './bloc/user_preferences_cubit';
+import {
+  preferencesOf,
+  UserPreferencesError,
+  UserPreferencesLoading,
+  UserPreferencesUpdateError,
+  UserPreferencesUpdating,
+} from './bloc/user_preferences_state';
+import { DietaryRestrictionsWidget } from './dietary_restrictions_widget';
+
+const useStyles = createStyles(() => ({
+  fill: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+}));
+
+/** The food choices of the app-wide holder, with its loading, error and failed-save states. */
+export function DietaryRestrictionsBody() {
+  const styles = useStyles();
+  const cubit = useBloc(UserPreferencesCubit);
+  const state = useBlocState(cubit);
+  const messenger = useSnackBarMessenger();
+  let body;
+  if (state instanceof UserPreferencesError) {
+    body = (
+      <FullPageRetryMessageWidget
+        message={state.message}
+        onRetry={() => void cubit.fetchPreferences()}
+      />
+    );
+  } else if (state instanceof UserPreferencesLoading) {
+    body = (
+      <View style={styles.centred} testID="food-preferences-loading">
+        <NorvixProgressIndicator size={40} />
+      </View>
+    );
+  } else {
+    body = (
+      <DietaryRestrictionsWidget
+        disabled={state instanceof UserPreferencesUpdating}
+        preferences={preferencesOf(state)}
+        onToggled={(preference, index) =>
+          cubit.updatePreference(
+            index,
+            true,
+            preference.copyWith({ isSelected: !preference.isSelected }),
+          )
+        }
+        onTextChanged={(preference, text, isValid, index) =>
+          cubit.updatePreference(index, isValid, preference.copyWith({ freeformText: text }))
+        }
+        onRefresh={() => void cubit.fetchPreferences()}
+      />
+    );
+  }
+  return (
+    <BlocListener
+      bloc={cubit}
+      listener={(next) => {
+        if (next instanceof UserPreferencesUpdateError) {
+          messenger.showSnackBar(new TessarySnackBar(next.message));
+        }
+      }}
+    >
+      <View style={styles.fill}>{body}</View>
+    </BlocListener>
+  );
+}

@@ -1,0 +1,128 @@
+import {
+  createStyles,
+  NorvixProgressIndicator,
+  SlatewingText,
+  touchTargetSlop,
+} from '@norvix/slatewing';
+import { useEffect, useEffectEvent } from 'react';
+import { BackHandler, Keyboard, Pressable, View } from 'react-native';
+
+import { Analytics } from '@/analytics/analytics';
+import { AnalyticsEvents } from '@/analytics/analytics_events';
+import { useScreenTracking } from '@/analytics/use_screen_tracking';
+import { useBloc, useBlocState } from '@/lib/bloc';
+import { NavigationService } from '@/services/navigation_service';
+import { DisableableBackButton } from '@/widgets/disableable_back_button';
+import { ModalHelper } from '@/widgets/modal_helper';
+import { TessaryAppBar } from '@/widgets/tessary_app_bar';
+import { useViewContext } from '@/widgets/view_context';
+
+import { UserPreferencesCubit } from './bloc/user_preferences_cubit';
+import { UserPreferencesUpdating } from './bloc/user_preferences_state';
+import { DietaryRestrictionsBody } from './dietary_restrictions_body';
+
+export const FOOD_PREFERENCES_SCREEN = 'food_preferences';
+
+const useStyles = createStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.colors.white },
+  save: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: theme.spacing.sm },
+  saveText: { paddingHorizontal: theme.spacing.xs, paddingVertical: theme.spacing.sm },
+  dimmed: { opacity: 0.5 },
+}));
+
+/** "Save" of the app bar, with a small progress indicator while a save runs. */
+function SaveAction({
+  saving,
+  canSave,
+  onPress,
+}: {
+  saving: boolean;
+  canSave: boolean;
+  onPress: () => void;
+}) {
+  const styles = useStyles();
+  return (
+    <View style={styles.save}>
+      {saving && <NorvixProgressIndicator size={16} />}
+      <Pressable
+        testID="save-text-button"
+        accessibilityRole="button"
+        accessibilityLabel="Save"
+        accessibilityState={{ disabled: !canSave }}
+        disabled={!canSave}
+        onPress={onPress}
+        hitSlop={touchTargetSlop(44, 30)}
+        style={styles.saveText}
+      >
+        <SlatewingText
+          testID="save-button"
+          variant="titleMedium"
+          color="primaryBlue"
+          style={!canSave && styles.dimmed}
+        >
+          Save
+        </SlatewingText>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The user's dietary restrictions over the app-wide holder, saved from the app bar. */
+export function FoodPreferencesPage() {
+  const styles = useStyles();
+  const cubit = useBloc(UserPreferencesCubit);
+  const state = useBlocState(cubit);
+  const context = useViewContext();
+  useScreenTracking(FOOD_PREFERENCES_SCREEN);
+
+  useEffect(() => {
+    void cubit.fetchPreferences();
+  }, [cubit]);
+
+  const saving = state instanceof UserPreferencesUpdating;
+  const leave = () => {
+    if (!cubit.state.canSave) {
+      NavigationService.instance.pop();
+      return;
+    }
+    // "Yes" leaves the page; the edits go with it.
+    void ModalHelper.showUnsavedModal(context).then((left) => {
+      if (left === true) cubit.discardChanges();
+    });
+  };
+  const onHardwareBack = useEffectEvent((): boolean => {
+    if (cubit.state instanceof UserPreferencesUpdating) return true;
+    if (!cubit.state.canSave) return false;
+    leave();
+    return true;
+  });
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => onHardwareBack());
+    return () => subscription.remove();
+  }, []);
+
+  const save = () => {
+    void cubit.saveChangedPreferences();
+    Keyboard.dismiss();
+    void Analytics.instance.log(AnalyticsEvents.saveFoodPreferencesTapped('profile_settings'));
+  };
+
+  return (
+    <View style={styles.page} testID="food-preferences-page">
+      <TessaryAppBar
+        titleText="Food Preferences"
+        leading={<DisableableBackButton disabled={saving} onPress={() => leave()} />}
+        actions={[
+          <SaveAction
+            key="save"
+            saving={saving}
+            canSave={!saving && state.canSave}
+            onPress={save}
+          />,
+        ]}
+      />
+      <DietaryRestrictionsBody />
+    </View>
+  );
+}

@@ -1,0 +1,65 @@
+import {
+  createStyles,
+  minTouchTarget,
+  SlatewingText,
+  TessaryGlyph,
+  touchTargetSlop,
+  useSlatewingTheme,
+} from '@norvix/slatewing';
+import { Pressable, View } from 'react-native';
+
+import { type PreferenceViewModel } from '@/models/preference_view_model';
+
+const ROW_HEIGHT = 40;
+const BOX = 18;
+const CHECK_GLYPH = 59402;
+
+const useStyles = createStyles((theme) => ({
+  row: { flexDirection: 'row', alignItems: 'center', height: ROW_HEIGHT },
+  box: {
+    width: BOX,
+    height: BOX,
+    borderRadius: theme.radii.xs,
+    borderWidth: 2,
+    borderColor: theme.colors.slate,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: theme.spacing.md,
+  },
+  ticked: { backgroundColor: theme.colors.primaryBlue, borderColor: theme.colors.primaryBlue },
+  label: { flex: 1 },
+}));
+
+/** A plain food choice: a small checkbox and the option's name; without an action it is still. */
+export function PreferenceCheckboxCell({
+  preference,
+  onTap,
+}: {
+  preference: PreferenceViewModel;
+  onTap?: () => void;
+}) {
+  const styles = useStyles();
+  const { colors } = useSlatewingTheme();
+  const { description } = preference.option;
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={description}
+      accessibilityState={{ checked: preference.isSelected, disabled: onTap === undefined }}
+      disabled={onTap === undefined}
+      onPress={onTap}
+      hitSlop={touchTargetSlop(minTouchTarget, ROW_HEIGHT)}
+      style={styles.row}
+      testID={`preference-checkbox-cell-${preference.option.id}`}
+    >
+      <View style={[styles.box, preference.isSelected && styles.ticked]}>
+        {preference.isSelected && (
+          <TessaryGlyph glyph={CHECK_GLYPH} size={12} color={colors.white} />
+        )}
+      </View>
+      <SlatewingText variant="bodyMedium" style={styles.label}>
+        {description}
+      </SlatewingText>
+    </Pressable>
+  );
+}
