@@ -58,6 +58,10 @@ describe('LogRedaction.body', () => {
   test.each([
     ['{"password":"p","name":"n"}', `{"password":"${MASK}","name":"n"}`],
     ['{"name":"n"}', '{"name":"n"}'],
+    [
+      '[{"id":"v1","barcode":"NVX-1","buildings":[{"code":101}]}]',
+      `[{"id":"v1","barcode":"${MASK}","buildings":[{"code":101}]}]`,
+    ],
     ['grantType=refreshToken&refreshToken=abc', `grantType=refreshToken&refreshToken=${MASK}`],
     ['plain text', 'plain text'],
   ])('%s is logged as %s', (body, expected) => {

@@ -1,4 +1,5 @@
-const SECRET_KEY = /password|secret|token|hostkey|passcode/i;
+// A visit's barcode opens buildings, so it counts as a secret too.
+const SECRET_KEY = /password|secret|token|hostkey|passcode|barcode/i;
 const MASK = '********';
 
 // Headers whose whole value is a credential, whatever their name says.
