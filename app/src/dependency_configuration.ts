@@ -122,6 +122,7 @@ export class DependencyConfiguration {
         new NavigationService({
           dialogPage: pushedPageFactories.dialogPage,
           imageViewerPage: pushedPageFactories.imageViewerPage,
+          registrationPage: pushedPageFactories.registrationPage,
         }),
     );
     locator.registerSingleton(RootNavigatorKey, new RootNavigatorKey());

@@ -28,6 +28,7 @@ import { VideoConferenceRoute } from '@/screens/events/video_conference/video_co
 import { FoodPreferencesPage } from '@/screens/profile/food_preferences/food_preferences_page';
 import { MyProfileDetailsPage } from '@/screens/profile/my_profile/my_profile_details_page';
 import { TermsOfServicePage } from '@/screens/profile/terms_of_service/terms_of_service_page';
+import { RegistrationFlowPage } from '@/screens/events/registration/registration_flow_page';
 import { ImageViewerPage } from '@/widgets/image_viewer_page';
 
 /**
@@ -50,6 +51,7 @@ export const RoutedPages = {
   HtmlPage,
   BookmarksPage,
   ImageViewerPage,
+  RegistrationFlowPage,
   HomePage,
   TessaryContentListPage,
   CommunitiesRoute,

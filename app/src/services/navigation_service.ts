@@ -36,7 +36,20 @@ import {
 import { LinkLocation } from './link_location';
 import { MAKER_WEB_DOMAIN } from './maker_web_domain';
 import { NavigationHelper } from './navigation_helper';
+import {
+  type ExtendedRegistrationOptions,
+  type RegistrationConfirmationPageOptions,
+  type RegistrationPageFactory,
+  type RegistrationPageRequest,
+  type RegistrationSurveyPageOptions,
+} from './registration_page_factory';
 import { UrlLauncher } from './url_launcher';
+
+export type {
+  ExtendedRegistrationOptions,
+  RegistrationConfirmationPageOptions,
+  RegistrationSurveyPageOptions,
+} from './registration_page_factory';
 
 /** A page's state holder handed to the page it pushes (its class belongs to that feature). */
 type PageStateHolder = StateHolder<unknown>;
@@ -46,6 +59,8 @@ export interface NavigationServiceOptions {
   readonly dialogPage: DialogPageFactory;
   /** The image viewers' views; without it they show as the dialog pages' placeholder. */
   readonly imageViewerPage?: ImageViewerPageFactory;
+  /** The registration flows' pages; without it (or a view for one) they show as placeholders. */
+  readonly registrationPage?: RegistrationPageFactory;
   /** By default the router of the registered root navigator key. */
   readonly router?: Router;
   readonly navigationHelper?: NavigationHelper;
@@ -53,31 +68,6 @@ export interface NavigationServiceOptions {
   readonly urlLauncher?: () => Pick<UrlLauncher, 'launch'>;
   /** The maker's web domain; links to it or its subdomains may be routed in the app. */
   readonly makerWebDomain?: string;
-}
-
-export interface ExtendedRegistrationOptions {
-  readonly isRegistering: boolean;
-  readonly registeredAttendeeCount: number;
-  readonly rsvpCubit: PageStateHolder;
-  readonly hasSurvey: boolean;
-}
-
-export interface RegistrationSurveyPageOptions {
-  readonly rsvpCubit: PageStateHolder;
-  /** Another page follows the survey (an in-person event). */
-  readonly hasNextStep: boolean;
-  readonly isEditing: boolean;
-  /** What the page calls with the answers and the stored response's id, if any. */
-  readonly onSubmit: (answers: Readonly<Record<string, unknown>>, responseId?: string) => void;
-}
-
-export interface RegistrationConfirmationPageOptions {
-  readonly rsvpCubit: PageStateHolder;
-  /** The survey was answered before, so no survey page lies below. */
-  readonly surveyCompleted: boolean;
-  readonly fullScreenDialog: boolean;
-  /** What the page's "Confirm & Register" calls. */
-  readonly onConfirm: () => void;
 }
 
 const NO_DIALOG_CONTEXT =
@@ -122,6 +112,7 @@ export class NavigationService {
   private readonly makerWebDomain: string;
   private readonly dialogPage: DialogPageFactory;
   private readonly imageViewerPage: ImageViewerPageFactory | undefined;
+  private readonly registrationPage: RegistrationPageFactory | undefined;
 
   constructor(options: NavigationServiceOptions) {
     const router = options.router ?? locator.get(RootNavigatorKey).currentContext;
@@ -132,6 +123,7 @@ export class NavigationService {
     this.makerWebDomain = options.makerWebDomain ?? MAKER_WEB_DOMAIN;
     this.dialogPage = options.dialogPage;
     this.imageViewerPage = options.imageViewerPage;
+    this.registrationPage = options.registrationPage;
   }
 
   /** The registered service. */
@@ -442,12 +434,16 @@ export class NavigationService {
     event: Event,
     options: ExtendedRegistrationOptions,
   ): Promise<unknown> {
-    return this.pushFullScreenDialog('Registration workflow', {
-      event: event.title,
-      isRegistering: options.isRegistering,
-      registeredAttendeeCount: options.registeredAttendeeCount,
-      hasSurvey: options.hasSurvey,
-    });
+    return this.pushRegistrationPage(
+      { kind: 'extendedWorkflow', event, options },
+      'Registration workflow',
+      {
+        event: event.title,
+        isRegistering: options.isRegistering,
+        registeredAttendeeCount: options.registeredAttendeeCount,
+        hasSurvey: options.hasSurvey,
+      },
+    );
   }
 
   /** The event's registration survey; completes when the page is closed. */
@@ -455,7 +451,7 @@ export class NavigationService {
     event: Event,
     options: RegistrationSurveyPageOptions,
   ): Promise<unknown> {
-    return this.pushFullScreenDialog('Registration survey', {
+    return this.pushRegistrationPage({ kind: 'survey', event, options }, 'Registration survey', {
       event: event.title,
       hasNextStep: options.hasNextStep,
       isEditing: options.isEditing,
@@ -467,7 +463,8 @@ export class NavigationService {
     event: Event,
     options: RegistrationConfirmationPageOptions,
   ): Promise<unknown> {
-    return this.pushFullScreenDialog(
+    return this.pushRegistrationPage(
+      { kind: 'confirmation', event, options },
       'Confirm your info',
       { event: event.title, surveyCompleted: options.surveyCompleted },
       options.fullScreenDialog,
@@ -543,6 +540,24 @@ export class NavigationService {
       fullScreenDialog: true,
       render: (close) => viewer(request(() => close())),
     });
+  }
+
+  private pushRegistrationPage(
+    request: RegistrationPageRequest,
+    placeholderTitle: string,
+    placeholderDetails: Readonly<Record<string, unknown>>,
+    fullScreenDialog = true,
+  ): Promise<unknown> {
+    const page = this.registrationPage?.(request);
+    if (page === undefined) {
+      return this.pushFullScreenDialog(placeholderTitle, placeholderDetails, fullScreenDialog);
+    }
+    const navigator = this.rootNavigator();
+    if (navigator === undefined) {
+      TessaryLogger.instance.e(NO_DIALOG_CONTEXT);
+      return Promise.resolve(undefined);
+    }
+    return navigator.pushView({ fullScreenDialog, render: () => page });
   }
 
   private pushFullScreenDialog(

@@ -1,5 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { createStyles, palette, TessarySnackBar, useSnackBarMessenger } from '@norvix/slatewing';
+import {
+  BundledGlyphs,
+  createStyles,
+  palette,
+  TessarySnackBar,
+  useSnackBarMessenger,
+} from '@norvix/slatewing';
 import { type ReactNode, useCallback, useEffect } from 'react';
 import { BackHandler, Platform, Pressable, View } from 'react-native';
 
@@ -35,8 +40,9 @@ const useStyles = createStyles((theme) => ({
 }));
 
 export type TessarySurveyPageProps = {
-  /** Its survey id must be set. */
-  event: Event & { readonly surveyId: string };
+  event: Event;
+  /** The event's registration survey. */
+  surveyId: string;
   onSubmit: (answers: SurveyAnswers, responseId: string | undefined) => void;
   rsvpCubit: StateHolder<RsvpState>;
   /** Another page follows (an in-person event): that page closes this one. */
@@ -47,10 +53,7 @@ export type TessarySurveyPageProps = {
 /** The registration survey, full screen, with its own survey holder. */
 export function TessarySurveyPage(props: TessarySurveyPageProps): ReactNode {
   return (
-    <RegistrationSurveyProvider
-      surveyId={props.event.surveyId}
-      isEditing={props.isEditing ?? false}
-    >
+    <RegistrationSurveyProvider surveyId={props.surveyId} isEditing={props.isEditing ?? false}>
       <SurveyPageFrame {...props} />
     </RegistrationSurveyProvider>
   );
@@ -124,7 +127,7 @@ function SurveyPageFrame({
             onPress={askToLeave}
             style={styles.close}
           >
-            <MaterialCommunityIcons name="close" size={24} color={palette.ink} />
+            <BundledGlyphs name="close" size={24} color={palette.ink} />
           </Pressable>
         }
       />

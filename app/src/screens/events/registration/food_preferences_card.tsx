@@ -1,0 +1,82 @@
+import { createStyles, NorvixProgressIndicator, SlatewingText } from '@norvix/slatewing';
+import { type ReactNode, useEffect } from 'react';
+import { View } from 'react-native';
+
+import { useBlocState } from '@/lib/bloc';
+import { NavigationService } from '@/services/navigation_service';
+import { type UserPreferencesCubit } from '@/screens/profile/food_preferences/bloc/user_preferences_cubit';
+import { UserPreferencesLoaded } from '@/screens/profile/food_preferences/bloc/user_preferences_state';
+
+import { foodAllergyText, foodPreferenceText } from './food_preferences_text';
+import { RegistrationCard } from './registration_card';
+
+const FOOD_GLYPH = 0xe809;
+
+const useStyles = createStyles((theme) => ({
+  rows: { gap: theme.spacing.xs },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  value: { flex: 1, textAlign: 'right' },
+}));
+
+export type FoodPreferencesCardProps = {
+  userPreferencesCubit: UserPreferencesCubit;
+};
+
+/** "Food preferences": the chosen diets and the food allergy. */
+export function FoodPreferencesCard({ userPreferencesCubit }: FoodPreferencesCardProps): ReactNode {
+  const styles = useStyles();
+  const state = useBlocState(userPreferencesCubit);
+
+  // Fresh when the card is shown (the preferences may have changed on their page), but once:
+  // a fetch on every render would start again with each state it brings.
+  useEffect(() => {
+    void userPreferencesCubit.fetchPreferences();
+  }, [userPreferencesCubit]);
+
+  const rows =
+    state instanceof UserPreferencesLoaded
+      ? [
+          {
+            label: 'Food preference: ',
+            value: foodPreferenceText(state.preferences),
+            key: 'food-preference-key',
+          },
+          {
+            label: 'Food allergy: ',
+            value: foodAllergyText(state.preferences),
+            key: 'food-allergies-key',
+          },
+        ]
+      : undefined;
+
+  return (
+    <RegistrationCard
+      testID="food-preferences-registration-card"
+      glyph={FOOD_GLYPH}
+      title="Food preferences"
+      onUpdate={() => NavigationService.instance.pushFoodPreferences()}
+      bodyLabel={rows?.map((row) => `${row.label}${row.value}`).join(', ') ?? 'Loading'}
+    >
+      {rows === undefined ? (
+        <NorvixProgressIndicator size={40} />
+      ) : (
+        <View testID="food-preferences-card" style={styles.rows}>
+          {rows.map((row) => (
+            <View key={row.key} style={styles.row}>
+              <SlatewingText variant="titleSmall">{row.label}</SlatewingText>
+              <SlatewingText
+                variant="bodySmall"
+                testID={row.key}
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                style={styles.value}
+              >
+                {row.value}
+              </SlatewingText>
+            </View>
+          ))}
+        </View>
+      )}
+    </RegistrationCard>
+  );
+}

@@ -1,0 +1,143 @@
+import {
+  adjustStyle,
+  createStyles,
+  NorvixProgressIndicator,
+  SlatewingText,
+  TessaryButton,
+  TessaryImages,
+} from '@norvix/slatewing';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AnalyticsScreenNames } from '@/analytics/analytics_screen_names';
+import { useScreenTracking } from '@/analytics/use_screen_tracking';
+import { type StateHolder, useBloc, useBlocState } from '@/lib/bloc';
+import { type Event } from '@/models/event';
+import { NavigationService } from '@/services/navigation_service';
+import { UserPreferencesCubit } from '@/screens/profile/food_preferences/bloc/user_preferences_cubit';
+import { AuthenticatedNetworkImage } from '@/widgets/authenticated_network_image';
+import { TessaryAppBar } from '@/widgets/tessary_app_bar';
+
+import { RsvpError, RsvpRequesting, type RsvpState } from '../bloc/rsvp_state';
+import { AutoCheckInStatusCard } from './auto_check_in_status_card';
+import { FoodPreferencesCard } from './food_preferences_card';
+import { UserProfileCard } from './user_profile_card';
+import { useRsvpCompletion } from './use_rsvp_completion';
+
+const useStyles = createStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.colors.cloud },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { flexGrow: 1, paddingHorizontal: theme.spacing.xl, paddingTop: theme.spacing.lg },
+  image: { height: 48, alignItems: 'center' },
+  title: {
+    ...adjustStyle(theme.text.displaySmall, { lineHeightFactor: 1.1 }),
+    textAlign: 'center',
+    marginTop: theme.spacing.lg,
+  },
+  date: { textAlign: 'center', marginTop: theme.spacing.lg },
+  prompt: {
+    ...adjustStyle(theme.text.titleSmall, { fontWeight: '400' }),
+    textAlign: 'center',
+    marginTop: 40,
+    marginBottom: theme.spacing.lg,
+  },
+  cards: { gap: theme.spacing.sm, paddingBottom: theme.spacing.lg },
+  bar: { backgroundColor: theme.colors.white, padding: theme.spacing.xl },
+  confirm: { minHeight: 40 },
+}));
+
+export type RegistrationProfileInfoConfirmationPageProps = {
+  event: Event;
+  rsvpCubit: StateHolder<RsvpState>;
+  /** Sends the registration or the RSVP "yes". */
+  onConfirm: () => void;
+  /** The survey was answered before this flow, so no survey page lies below this one. */
+  surveyCompleted: boolean;
+};
+
+/** "Before you register confirm your info": the user's profile, food and check-in cards. */
+export function RegistrationProfileInfoConfirmationPage({
+  event,
+  rsvpCubit,
+  onConfirm,
+  surveyCompleted,
+}: RegistrationProfileInfoConfirmationPageProps): ReactNode {
+  const styles = useStyles();
+  useScreenTracking(AnalyticsScreenNames.registrationProfileInfoConfirmation);
+  const state = useBlocState(rsvpCubit);
+  const userPreferencesCubit = useBloc(UserPreferencesCubit);
+  // From the press until the request has failed: a second press in between would send it again.
+  const confirming = useRef(false);
+
+  useEffect(() => {
+    const subscription = rsvpCubit.stream.listen((next) => {
+      if (next instanceof RsvpError) confirming.current = false;
+    });
+    return () => subscription.cancel();
+  }, [rsvpCubit]);
+
+  useRsvpCompletion(rsvpCubit, () => {
+    const navigation = NavigationService.instance;
+    navigation.pop();
+    // The survey page below this one waits for the request too.
+    if (event.surveyId !== undefined && !surveyCompleted) navigation.pop();
+  });
+
+  const confirm = () => {
+    if (confirming.current) return;
+    confirming.current = true;
+    onConfirm();
+  };
+
+  const placeholder = () => TessaryImages.norvixLogoColor(48, 'norvix-logo-placeholder');
+  const imageUrl = event.headerImageUrl;
+  return (
+    <View testID="registration-confirmation-page" style={styles.page}>
+      <TessaryAppBar noTitle />
+      {state instanceof RsvpRequesting ? (
+        <View style={styles.centred}>
+          <NorvixProgressIndicator size={40} />
+        </View>
+      ) : (
+        <>
+          <ScrollView testID="registration-content" contentContainerStyle={styles.content}>
+            <View style={styles.image}>
+              {imageUrl === undefined ? (
+                placeholder()
+              ) : (
+                <AuthenticatedNetworkImage
+                  testID="event-header-image"
+                  url={imageUrl}
+                  height={48}
+                  fit="contain"
+                  errorWidget={placeholder}
+                />
+              )}
+            </View>
+            <SlatewingText variant="displaySmall" accessibilityRole="header" style={styles.title}>
+              {event.title}
+            </SlatewingText>
+            <SlatewingText variant="titleMedium" style={styles.date}>
+              {event.dateText}
+            </SlatewingText>
+            <SlatewingText variant="titleSmall" style={styles.prompt}>
+              Before you register confirm your info
+            </SlatewingText>
+            <View style={styles.cards}>
+              <UserProfileCard />
+              <FoodPreferencesCard userPreferencesCubit={userPreferencesCubit} />
+              <AutoCheckInStatusCard />
+            </View>
+          </ScrollView>
+          <SafeAreaView edges={['bottom']} style={styles.bar}>
+            {TessaryButton.defaultButton(confirm, 'Confirm & Register', {
+              buttonKey: 'confirm-and-register-button',
+              style: styles.confirm,
+            })}
+          </SafeAreaView>
+        </>
+      )}
+    </View>
+  );
+}
