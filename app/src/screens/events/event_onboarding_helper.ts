@@ -17,6 +17,7 @@ import { type RegistrationRequest } from './registration_request';
  */
 export class EventOnboardingHelper {
   private seenStatus: OnboardingSeenStatusService | undefined;
+  private running = false;
 
   constructor(
     readonly registrationHelper: RegistrationHelper = new RegistrationHelper(),
@@ -25,7 +26,26 @@ export class EventOnboardingHelper {
     this.seenStatus = seenStatus;
   }
 
+  /**
+   * From the press until the flow's last page has closed (or its request is under way). The
+   * button stays pressable while the device's storage is read, and a second press then would
+   * open a second flow that sends a second request.
+   */
+  get isRunning(): boolean {
+    return this.running;
+  }
+
   async presentSurveyAndOnboardingThenRsvpAccepted(request: RegistrationRequest): Promise<void> {
+    if (this.running) return;
+    this.running = true;
+    try {
+      await this.runFlow(request);
+    } finally {
+      this.running = false;
+    }
+  }
+
+  private async runFlow(request: RegistrationRequest): Promise<void> {
     // Devices without haptics (and the web build) just skip the tap.
     Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => undefined);
     if (!hasRootNavigator()) return;
@@ -46,11 +66,11 @@ export class EventOnboardingHelper {
     }
     if (surveyId !== undefined && !surveyCompleted) {
       void Analytics.instance.log(AnalyticsEvents.registrationSurveyStarted(surveyId));
-      this.showRegistrationSurveyDialog(request, surveyId);
+      await this.showRegistrationSurveyDialog(request, surveyId);
       return;
     }
     if (!isVirtual) {
-      this.showConfirmation(request, { fullScreenDialog: true, surveyCompleted });
+      await this.showConfirmation(request, { fullScreenDialog: true, surveyCompleted });
       return;
     }
     this.registrationHelper.onRegisterOrRsvp(
@@ -59,18 +79,23 @@ export class EventOnboardingHelper {
       request.registeredCount,
       request.rsvpCubit,
       surveyId,
+      { isAttendingVirtually: isVirtual },
     );
   }
 
-  private showRegistrationSurveyDialog(request: RegistrationRequest, surveyId: string): void {
+  /** Completes when the survey page has closed: the confirmation above it closes first. */
+  private async showRegistrationSurveyDialog(
+    request: RegistrationRequest,
+    surveyId: string,
+  ): Promise<void> {
     const inPerson = !request.isVirtual;
-    void NavigationService.instance.pushRegistrationSurveyPage(request.event, {
+    await NavigationService.instance.pushRegistrationSurveyPage(request.event, {
       rsvpCubit: request.rsvpCubit,
       hasNextStep: inPerson,
       isEditing: false,
       onSubmit: (answers) => {
         if (inPerson) {
-          this.showConfirmation(request, {
+          void this.showConfirmation(request, {
             fullScreenDialog: false,
             surveyCompleted: false,
             answers,
@@ -82,7 +107,7 @@ export class EventOnboardingHelper {
             request.registeredCount,
             request.rsvpCubit,
             surveyId,
-            { surveyResponseMap: answers },
+            { surveyResponseMap: answers, isAttendingVirtually: true },
           );
         }
       },
@@ -96,20 +121,23 @@ export class EventOnboardingHelper {
       surveyCompleted,
       answers,
     }: { fullScreenDialog: boolean; surveyCompleted: boolean; answers?: SurveyAnswers },
-  ): void {
-    void NavigationService.instance.pushRegistrationConfirmationPage(request.event, {
-      rsvpCubit: request.rsvpCubit,
-      surveyCompleted,
-      fullScreenDialog,
-      onConfirm: () =>
-        this.registrationHelper.onRegisterOrRsvp(
-          request.isRegistering,
-          surveyCompleted,
-          request.registeredCount,
-          request.rsvpCubit,
-          request.surveyId,
-          { surveyResponseMap: answers },
-        ),
-    });
+  ): Promise<void> {
+    // The page of an in-person event.
+    return NavigationService.instance
+      .pushRegistrationConfirmationPage(request.event, {
+        rsvpCubit: request.rsvpCubit,
+        surveyCompleted,
+        fullScreenDialog,
+        onConfirm: () =>
+          this.registrationHelper.onRegisterOrRsvp(
+            request.isRegistering,
+            surveyCompleted,
+            request.registeredCount,
+            request.rsvpCubit,
+            request.surveyId,
+            { surveyResponseMap: answers, isAttendingVirtually: false },
+          ),
+      })
+      .then(() => undefined);
   }
 }

@@ -4,6 +4,7 @@ import { type Clock, systemClock } from '@/lib/clock';
 import { RsvpStatus } from '@/models/rsvp_status';
 
 import { type RsvpCubit, type SurveyAnswers } from './bloc/rsvp_cubit';
+import { RsvpRequesting } from './bloc/rsvp_state';
 
 const NEUTRAL = palette.charcoal;
 const URGENT = palette.darkRed;
@@ -20,26 +21,35 @@ interface LimitStatus {
 export class RegistrationHelper {
   constructor(private readonly clock: Clock = systemClock) {}
 
-  /** Sends the registration or the "yes"; the pages that wait for it follow the holder's states. */
+  /**
+   * Sends the registration or the "yes"; the pages that wait for it follow the holder's states.
+   * While the holder's request runs a second one is not sent (a press landing twice).
+   */
   onRegisterOrRsvp(
     isRegistering: boolean,
     surveyCompleted: boolean,
     registeredCount: number,
     rsvpCubit: RsvpCubit,
     surveyId: string | undefined,
-    { surveyResponseMap }: { surveyResponseMap?: SurveyAnswers } = {},
+    {
+      surveyResponseMap,
+      isAttendingVirtually,
+    }: { surveyResponseMap?: SurveyAnswers; isAttendingVirtually?: boolean } = {},
   ): void {
+    if (rsvpCubit.state instanceof RsvpRequesting) return;
     if (isRegistering) {
       void rsvpCubit.registerForEvent(
         surveyCompleted,
         registeredCount,
         surveyId,
         surveyResponseMap,
+        isAttendingVirtually,
       );
     } else {
       void rsvpCubit.updateRsvp(surveyCompleted, registeredCount, RsvpStatus.accepted, {
         surveyId,
         surveyResponseMap,
+        isAttendingVirtually,
       });
     }
   }

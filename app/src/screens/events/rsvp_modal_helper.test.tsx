@@ -223,6 +223,7 @@ describe('the registration flow', () => {
     expect(cubit.updateRsvp).toHaveBeenCalledWith(false, 4, RsvpStatus.accepted, {
       surveyId: 's-1',
       surveyResponseMap: ANSWERS,
+      isAttendingVirtually: false,
     });
   });
 
@@ -235,7 +236,36 @@ describe('the registration flow', () => {
     await act(async () => surveyPage?.onSubmit(ANSWERS));
 
     expect(steps).toEqual(['survey', 'register']);
-    expect(cubit.registerForEvent).toHaveBeenCalledWith(false, 4, 's-1', ANSWERS);
+    expect(cubit.registerForEvent).toHaveBeenCalledWith(false, 4, 's-1', ANSWERS, true);
+  });
+
+  test('"Register" takes no second press until its flow ends, and one again after', async () => {
+    let closeSurvey = (): void => undefined;
+    navigation.pushRegistrationSurveyPage.mockImplementation(() => {
+      steps.push('survey');
+      return new Promise((resolve) => (closeSurvey = () => resolve(undefined)));
+    });
+    show(S.register, { isVirtual: false, surveyId: 's-1' });
+    // The second press lands while the device's storage is still read.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('event-action-button'));
+      fireEvent.press(screen.getByTestId('event-action-button'));
+    });
+    await pressButton();
+    expect(steps).toEqual(['survey']);
+
+    await act(async () => closeSurvey());
+    await pressButton();
+    expect(steps).toEqual(['survey', 'survey']);
+  });
+
+  test('"Yes" takes no second press while its flow runs: the sheet does not open again', async () => {
+    show(S.rsvp, { rsvpStatus: RsvpStatus.invited, isVirtual: false, surveyId: 's-1' });
+    await pressButton();
+    await answerYes();
+    await pressButton();
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    expect(steps).toEqual(['survey with next step']);
   });
 
   test('a survey or confirmation page closed without going on sends nothing', async () => {

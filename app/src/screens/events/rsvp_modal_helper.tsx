@@ -27,7 +27,8 @@ export class RsvpModalHelper {
   /** "Register" starts the registration flow; an RSVP first asks for the answer. */
   updateEventRegistration(request: RegistrationRequest): void {
     const context = this.context;
-    if (context === undefined) return;
+    // A press while this button's flow runs would start a second one.
+    if (context === undefined || this.eventOnboardingHelper.isRunning) return;
     if (request.isRegistering) {
       void this.eventOnboardingHelper.presentSurveyAndOnboardingThenRsvpAccepted(request);
       return;

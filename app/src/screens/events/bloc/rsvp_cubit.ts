@@ -25,6 +25,8 @@ export type SurveyAnswers = Readonly<Record<string, unknown>>;
 export interface SurveyToSubmit {
   readonly surveyId?: string;
   readonly surveyResponseMap?: SurveyAnswers;
+  /** The event is attended online only; none where the caller does not know. */
+  readonly isAttendingVirtually?: boolean;
 }
 
 const SURVEY_SUBMIT_FAILED = 'Unable to submit registration survey';
@@ -70,7 +72,7 @@ export class RsvpCubit extends Cubit<RsvpState> {
     surveyCompleted: boolean,
     registeredCount: number,
     status: RsvpStatus,
-    { surveyId, surveyResponseMap }: SurveyToSubmit = {},
+    { surveyId, surveyResponseMap, isAttendingVirtually }: SurveyToSubmit = {},
   ): Promise<void> {
     this.emit(
       new RsvpRequesting(
@@ -83,7 +85,7 @@ export class RsvpCubit extends Cubit<RsvpState> {
         (await this.submitSurveyIfNeeded(surveyCompleted, surveyId, surveyResponseMap)) ||
         surveyCompleted;
       this.currentEvent = Event.fromEvent(this.currentEvent, completed);
-      this.logRsvp(status);
+      this.logRsvp(status, isAttendingVirtually);
       const rsvp = await this.eventService().updateRSVPStatus(this.currentEvent.id, status);
       return { rsvp, completed };
     });
@@ -95,6 +97,7 @@ export class RsvpCubit extends Cubit<RsvpState> {
     registeredCount: number,
     surveyId: string | undefined,
     surveyResponseMap: SurveyAnswers | undefined,
+    isAttendingVirtually?: boolean,
   ): Promise<void> {
     this.emit(
       new RsvpRequesting(this.buttonStateWith(registeredCount, undefined), this.currentEvent),
@@ -104,7 +107,7 @@ export class RsvpCubit extends Cubit<RsvpState> {
         (await this.submitSurveyIfNeeded(surveyCompleted, surveyId, surveyResponseMap)) ||
         surveyCompleted;
       this.currentEvent = Event.fromEvent(this.currentEvent, completed);
-      this.logRsvp(RsvpStatus.accepted);
+      this.logRsvp(RsvpStatus.accepted, isAttendingVirtually);
       const rsvp = await this.eventService().registerForEvent(this.currentEvent.id);
       return { rsvp, completed };
     });
@@ -191,7 +194,10 @@ export class RsvpCubit extends Cubit<RsvpState> {
     surveyId: string | undefined,
     surveyResponseMap: SurveyAnswers | undefined,
   ): Promise<boolean> {
-    if (surveyId === undefined || surveyResponseMap === undefined || surveyCompleted) return false;
+    // A request that failed after its answers were posted is tried again without posting them
+    // a second time: the holder's event has kept them as done.
+    const done = surveyCompleted || this.currentEvent.surveyCompleted;
+    if (surveyId === undefined || surveyResponseMap === undefined || done) return false;
     try {
       await this.submitRegistrationSurvey(this.currentEvent.id, surveyId, surveyResponseMap);
       return true;
@@ -201,8 +207,10 @@ export class RsvpCubit extends Cubit<RsvpState> {
     }
   }
 
-  private logRsvp(status: RsvpStatus): void {
-    void Analytics.instance.log(AnalyticsEvents.updatedRsvp(this.currentEvent, status));
+  private logRsvp(status: RsvpStatus, isAttendingVirtually: boolean | undefined): void {
+    void Analytics.instance.log(
+      AnalyticsEvents.updatedRsvp(this.currentEvent, status, isAttendingVirtually),
+    );
   }
 
   private buttonStateWith(

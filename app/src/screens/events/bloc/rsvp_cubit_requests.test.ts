@@ -225,6 +225,31 @@ describe('failed requests', () => {
     expect(cubit.event.surveyCompleted).toBe(false);
   });
 
+  test('a registration that failed after its answers were posted is tried again without them', async () => {
+    const cubit = await holderFor(JORDAN, 'evt-builders-summit-2027');
+    const answers = { track: 'builders', teamName: 'Edge' };
+    await backEnd.failNext({ path: '/corpsite/events/*/register', method: 'POST' });
+    backEnd.takeRequests();
+    const sent = () => backEnd.takeRequests().map((request) => request.method + ' ' + request.path);
+
+    await cubit.registerForEvent(false, 1, 'survey-builders-summit-2027', answers, false);
+    expect(cubit.state).toBeInstanceOf(RsvpError);
+    expect(sent()).toEqual([
+      'POST /surveys-api/survey-responses',
+      'POST /corpsite/events/evt-builders-summit-2027/register',
+    ]);
+
+    await cubit.registerForEvent(false, 1, 'survey-builders-summit-2027', answers, false);
+    expect(await settled(cubit)).toBeInstanceOf(RsvpComplete);
+    expect(sent()).toEqual(['POST /corpsite/events/evt-builders-summit-2027/register']);
+    expect(
+      logged.filter((event) => event.name === 'updated_event_rsvp').at(-1)?.properties,
+    ).toMatchObject({
+      rsvp_status: 'accepted',
+      is_attending_virtually: false,
+    });
+  });
+
   test('a closed registration reports the service failure', async () => {
     const cubit = await holderFor(CASEY, 'evt-datacenter-tour');
     const tour = backEnd.server.fixtures
