@@ -123,6 +123,7 @@ export class DependencyConfiguration {
           dialogPage: pushedPageFactories.dialogPage,
           imageViewerPage: pushedPageFactories.imageViewerPage,
           registrationPage: pushedPageFactories.registrationPage,
+          onboardingPage: pushedPageFactories.onboardingPage,
         }),
     );
     locator.registerSingleton(RootNavigatorKey, new RootNavigatorKey());

@@ -1,6 +1,7 @@
 import { PlaceholderDialog } from '@/screens/placeholders/placeholder_dialog';
 import { type DialogPageFactory } from '@/services/dialog_page_factory';
 import { type ImageViewerPageFactory } from '@/services/image_viewer_page_factory';
+import { type OnboardingPageFactory } from '@/services/onboarding_page_factory';
 import { type RegistrationPageFactory } from '@/services/registration_page_factory';
 import { type WebPageFactory } from '@/services/web_page_factory';
 
@@ -10,6 +11,7 @@ import { loadRoutedPages } from './load_routed_pages';
 // With the routed pages, outside the initial bundle.
 const ImageViewerPage = lazyPage(() => loadRoutedPages().then((pages) => pages.ImageViewerPage));
 const HtmlPage = lazyPage(() => loadRoutedPages().then((pages) => pages.HtmlPage));
+const OnboardingRoute = lazyPage(() => loadRoutedPages().then((pages) => pages.OnboardingRoute));
 const RegistrationFlowPage = lazyPage(() =>
   loadRoutedPages().then((pages) => pages.RegistrationFlowPage),
 );
@@ -23,11 +25,13 @@ export const pushedPageFactories: {
   readonly webPage: WebPageFactory;
   readonly imageViewerPage: ImageViewerPageFactory;
   readonly registrationPage: RegistrationPageFactory;
+  readonly onboardingPage: OnboardingPageFactory;
 } = {
   dialogPage: ({ title, details, close }) => (
     <PlaceholderDialog title={title} details={details} close={close} />
   ),
   imageViewerPage: (request) => <ImageViewerPage request={request} />,
+  onboardingPage: (request) => <OnboardingRoute request={request} />,
   // The registration workflow's view is the onboarding feature's; until it is wired in, the
   // placeholder shows.
   registrationPage: (request) =>

@@ -23,6 +23,7 @@ import { ExploreSectionListPage } from '@/screens/explore/explore_section_list_p
 import { TagDetailsRoute } from '@/screens/tag_detail/tag_details_route';
 import { ProfileDetailRoute } from '@/screens/profile_detail/profile_detail_route';
 import { AutoCheckinStatusRoute } from '@/screens/profile/auto_checkin/auto_checkin_status_route';
+import { OnboardingRoute } from '@/screens/onboarding/onboarding_route';
 import { StreamingVideoRoute } from '@/screens/events/event_details/streaming_video/streaming_video_route';
 import { VideoConferenceRoute } from '@/screens/events/video_conference/video_conference_route';
 import { FoodPreferencesPage } from '@/screens/profile/food_preferences/food_preferences_page';
@@ -66,6 +67,7 @@ export const RoutedPages = {
   TermsOfServicePage,
   FoodPreferencesPage,
   AutoCheckinStatusRoute,
+  OnboardingRoute,
   TagDetailsRoute,
   ExploreSectionListPage,
 };

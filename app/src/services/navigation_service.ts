@@ -28,6 +28,7 @@ import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { StatusBarColor, StatusBarHelper } from '@/utils/status_bar_helper';
 
 import { type DialogPageFactory } from './dialog_page_factory';
+import { type OnboardingPageFactory } from './onboarding_page_factory';
 import {
   type ImageGalleryStateHolder,
   type ImageViewerPageFactory,
@@ -61,6 +62,8 @@ export interface NavigationServiceOptions {
   readonly imageViewerPage?: ImageViewerPageFactory;
   /** The registration flows' pages; without it (or a view for one) they show as placeholders. */
   readonly registrationPage?: RegistrationPageFactory;
+  /** The pre-event onboarding's views; without it they show as the dialog pages' placeholder. */
+  readonly onboardingPage?: OnboardingPageFactory;
   /** By default the router of the registered root navigator key. */
   readonly router?: Router;
   readonly navigationHelper?: NavigationHelper;
@@ -113,6 +116,7 @@ export class NavigationService {
   private readonly dialogPage: DialogPageFactory;
   private readonly imageViewerPage: ImageViewerPageFactory | undefined;
   private readonly registrationPage: RegistrationPageFactory | undefined;
+  private readonly onboardingPage: OnboardingPageFactory | undefined;
 
   constructor(options: NavigationServiceOptions) {
     const router = options.router ?? locator.get(RootNavigatorKey).currentContext;
@@ -124,6 +128,7 @@ export class NavigationService {
     this.dialogPage = options.dialogPage;
     this.imageViewerPage = options.imageViewerPage;
     this.registrationPage = options.registrationPage;
+    this.onboardingPage = options.onboardingPage;
   }
 
   /** The registered service. */
@@ -427,13 +432,42 @@ export class NavigationService {
   }
 
   pushFullScreenOnboardingWorkflow(event: Event, person: Person): Promise<unknown> {
-    return this.pushFullScreenDialog('Welcome', { event: event.title, person: person.id });
+    const onboarding = this.onboardingPage;
+    if (onboarding === undefined) {
+      return this.pushFullScreenDialog('Welcome', { event: event.title, person: person.id });
+    }
+    const navigator = this.rootNavigator();
+    if (navigator === undefined) {
+      TessaryLogger.instance.e(NO_DIALOG_CONTEXT);
+      return Promise.resolve(undefined);
+    }
+    return navigator.pushView({
+      fullScreenDialog: true,
+      render: (close) => onboarding({ kind: 'welcome', event, person, close: () => close() }),
+    });
   }
 
   pushFullScreenExtendedRegistrationWorkflow(
     event: Event,
     options: ExtendedRegistrationOptions,
   ): Promise<unknown> {
+    const onboarding = this.onboardingPage;
+    const navigator = this.rootNavigator();
+    if (onboarding !== undefined && navigator !== undefined) {
+      const { isRegistering, registeredAttendeeCount, rsvpCubit, hasSurvey } = options;
+      return navigator.pushView({
+        fullScreenDialog: true,
+        render: (close) =>
+          onboarding({
+            kind: 'workflow',
+            type: 'registration',
+            event,
+            hasSurvey,
+            registration: { isRegistering, registeredAttendeeCount, rsvpCubit },
+            close: () => close(),
+          }),
+      });
+    }
     return this.pushRegistrationPage(
       { kind: 'extendedWorkflow', event, options },
       'Registration workflow',
@@ -479,6 +513,14 @@ export class NavigationService {
       throw new Error(NO_WELCOME_CONTEXT);
     }
     const hasSurvey = event.surveyId !== undefined && !event.surveyCompleted;
+    const onboarding = this.onboardingPage;
+    if (onboarding !== undefined) {
+      void navigator.pushView({
+        render: (close) =>
+          onboarding({ kind: 'workflow', type: 'welcome', event, hasSurvey, close: () => close() }),
+      });
+      return;
+    }
     void navigator.pushView({
       render: (close) =>
         this.dialogPage({

@@ -1,0 +1,122 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { type DevBackEnd, startDevBackEnd } from '../../../../test/dev_back_end';
+import { BlocProvider } from '@/lib/bloc';
+import { locator } from '@/lib/service_locator';
+import { MyProfileCubit } from '@/screens/profile/my_profile/bloc/my_profile_cubit';
+import {
+  MyProfileUpdateError,
+  MyProfileUpdating,
+} from '@/screens/profile/my_profile/bloc/my_profile_state';
+import { UserService } from '@/services/user_service';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
+import { PhoneNumberHelper } from '@/utils/phone_number_helper';
+import {
+  FakeSharedViewsServices,
+  WithFakeServices,
+} from '@/widgets/test_utils/fake_shared_views_services';
+
+import { type OnboardingPageState } from '../onboarding_page_state';
+import { OnboardingCompleteYourProfile } from './onboarding_complete_your_profile';
+
+const AVERY = 1001;
+
+let backEnd: DevBackEnd;
+let cubit: MyProfileCubit;
+
+beforeEach(async () => {
+  for (const level of ['d', 'w', 'e'] as const) {
+    jest.spyOn(TessaryLogger.instance, level).mockImplementation(() => undefined);
+  }
+  backEnd = await startDevBackEnd();
+  backEnd.signIn(AVERY);
+  const service = new UserService(
+    backEnd.httpClient,
+    backEnd.authHandler,
+    new PhoneNumberHelper(),
+    () => ({
+      evict: async () => undefined,
+    }),
+  );
+  locator.registerSingleton(UserService, service);
+  cubit = new MyProfileCubit(service);
+});
+
+afterEach(async () => {
+  await cubit.close();
+  await backEnd.close();
+  locator.reset();
+  jest.restoreAllMocks();
+});
+
+function show() {
+  const page = createRef<OnboardingPageState>();
+  render(
+    <WithFakeServices services={new FakeSharedViewsServices()}>
+      <BlocProvider value={cubit}>
+        <OnboardingCompleteYourProfile ref={page} />
+      </BlocProvider>
+    </WithFakeServices>,
+  );
+  return page;
+}
+
+const writes = () =>
+  backEnd
+    .takeRequests()
+    .filter((request) => request.method !== 'GET')
+    .map((request) => `${request.method} ${request.path}`);
+
+async function settle(): Promise<void> {
+  // The save runs on the real back end: let its requests and emits come in.
+  for (let i = 0; i < 20; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+}
+
+describe('OnboardingCompleteYourProfile', () => {
+  it('keeps the user on the page while no profile is known', async () => {
+    const page = show();
+    expect(screen.getByTestId('complete-your-profile-loading')).toBeTruthy();
+    await expect(page.current?.onSubmit()).resolves.toBe(false);
+    expect(writes()).toEqual([]);
+  });
+
+  it('fills the form from the profile and saves the edit once for quick repeated leaves', async () => {
+    const page = show();
+    await act(() => cubit.loadMyProfile());
+    expect(screen.getByTestId('first-name-text-field').props.value).toBe('Avery');
+    // An internal user also has the title description.
+    expect(screen.getByTestId('title-description-text-field')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('title-text-field'), 'Principal Architect');
+    backEnd.takeRequests();
+    const saves: unknown[] = [];
+    cubit.stream.listen((state) => state instanceof MyProfileUpdating && saves.push(state));
+
+    let answers: boolean[] = [];
+    await act(async () => {
+      answers = await Promise.all([page.current!.onSubmit(), page.current!.onSubmit()]);
+    });
+    await settle();
+    expect(answers).toEqual([true, true]);
+    expect(saves).toHaveLength(1);
+    expect(writes()).toEqual([`PUT /users/${AVERY}/profile`]);
+    expect(cubit.state.profile?.title).toBe('Principal Architect');
+  });
+
+  it('saves again after a failed save, once', async () => {
+    const page = show();
+    await act(() => cubit.loadMyProfile());
+    fireEvent.changeText(screen.getByTestId('title-text-field'), 'Field Architect');
+    await backEnd.failNext({ path: `/users/${AVERY}/profile`, method: 'PUT' });
+    backEnd.takeRequests();
+
+    await act(async () => void (await page.current!.onSubmit()));
+    await settle();
+    expect(cubit.state).toBeInstanceOf(MyProfileUpdateError);
+
+    await act(async () => void (await page.current!.onSubmit()));
+    await settle();
+    expect(writes()).toEqual([`PUT /users/${AVERY}/profile`, `PUT /users/${AVERY}/profile`]);
+    expect(cubit.state.profile?.title).toBe('Field Architect');
+  });
+});
