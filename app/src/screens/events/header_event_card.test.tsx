@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BlocProvider } from '@/lib/bloc';
 import { locator } from '@/lib/service_locator';
+import { Rating } from '@/models/rating';
 import { Rsvp } from '@/models/rsvp';
 import { RsvpStatus } from '@/models/rsvp_status';
 import { card, testEvent } from '@/models/test_events';
@@ -148,4 +149,77 @@ describe('HeaderEventCardButtons', () => {
       expect(headerButtonWidth(width, count, gap)).toBeCloseTo(expected);
     },
   );
+});
+
+describe("the event page's extra buttons", () => {
+  const over = (fields: Parameters<typeof testEvent>[1] = {}) =>
+    testEvent('1', {
+      startDate: new Date(NOW.getTime() - 4 * HOUR),
+      endDate: new Date(NOW.getTime() - 3 * HOUR),
+      rsvpStatus: RsvpStatus.accepted,
+      ...fields,
+    });
+  const answered = (fields: Parameters<typeof testEvent>[1] = {}) =>
+    upcoming({
+      rsvpStatus: RsvpStatus.accepted,
+      surveyId: 's-1',
+      surveyCompleted: true,
+      ...fields,
+    });
+
+  test.each<
+    [string, ReturnType<typeof testEvent>, Partial<Parameters<typeof HeaderEventCard>[0]>, string[]]
+  >([
+    [
+      'an attended event that is over offers its rating',
+      over(),
+      { currentUserIsCheckedIn: true },
+      ['Rate Event'],
+    ],
+    [
+      'a rated event shows the score given',
+      over(),
+      { currentUserIsCheckedIn: true, rating: new Rating({ value: 4 }) },
+      ['You Rated: 4/5'],
+    ],
+    ['nobody checked in rates nothing', over(), { currentUserIsCheckedIn: false }, []],
+    [
+      'a carousel card offers no rating',
+      over(),
+      { currentUserIsCheckedIn: true, isCarouselCard: true },
+      [],
+    ],
+    [
+      'answers to a survey of an event to come can be edited',
+      answered(),
+      {},
+      ['Edit Registration'],
+    ],
+    [
+      'not after the registration deadline',
+      answered({ registrationDeadlineDate: new Date(NOW.getTime() - HOUR) }),
+      {},
+      [],
+    ],
+    ['not before the survey is answered', answered({ surveyCompleted: false }), {}, []],
+  ])('%s', (_, event, props, labels) => {
+    showCard(event, { isCarouselCard: false, ...props });
+    const shown = ['Rate Event', 'You Rated: 4/5', 'Edit Registration'].filter(
+      (label) => screen.queryByText(label) !== null,
+    );
+    expect(shown).toEqual(labels);
+  });
+
+  test('"Rate Event" opens the rating page for the event and logs it', () => {
+    const event = over({ title: 'Summit' });
+    const { world } = showCard(event, { isCarouselCard: false, currentUserIsCheckedIn: true });
+    const push = jest.spyOn(world.navigationService, 'pushEventRatingPage').mockReturnValue();
+    fireEvent.press(screen.getByText('Rate Event'));
+    expect(push).toHaveBeenCalledWith(event.agendaItems, undefined, '1', 'Summit', undefined);
+    expect(world.logged.map((logged) => logged.properties)).toContainEqual({
+      event_id: '1',
+      event_name: 'Summit',
+      from_modal: false,
+    });
+  });
 });

@@ -20,6 +20,7 @@ import { RsvpCubit } from './bloc/rsvp_cubit';
 import { eventPillTexts, useEventPill } from './event_pill';
 import { eventTypeGlyph } from './event_type_glyph';
 import { GradientLinePicture } from './gradient_line_picture';
+import { type EventDetailsBloc } from './bloc/event_details_bloc';
 import { HeaderEventCardButtons } from './header_event_card_buttons';
 import { PillDisplayer } from './pill_displayer';
 import { RegistrationHelper } from './registration_helper';
@@ -37,6 +38,8 @@ export type HeaderEventCardProps = {
   isCarouselCard?: boolean;
   rating?: Rating;
   shouldDisplayNewFlag?: boolean;
+  /** On the event page: its holder, reloaded once the event has been rated. */
+  eventDetailsBloc?: EventDetailsBloc;
 };
 
 const placeholderLogo = () => TessaryImages.norvixLogoColor(60, 'norvix-logo-placeholder');
@@ -127,6 +130,7 @@ export function HeaderEventCard({
   isCarouselCard = true,
   rating,
   shouldDisplayNewFlag = false,
+  eventDetailsBloc,
 }: HeaderEventCardProps) {
   const styles = useStyles();
   const { colors } = useSlatewingTheme();
@@ -241,6 +245,7 @@ export function HeaderEventCard({
             isCarouselCard={isCarouselCard}
             source={isCarouselCard ? 'carousel' : 'event_details'}
             eventCardTapped={eventCardTapped}
+            eventDetailsBloc={eventDetailsBloc}
           />
         </View>
       </View>

@@ -1,13 +1,25 @@
-import { createStyles, TessarySnackBar, useSnackBarMessenger } from '@norvix/slatewing';
+import {
+  createStyles,
+  TessaryButton,
+  TessarySnackBar,
+  useSnackBarMessenger,
+} from '@norvix/slatewing';
 import { type ReactElement, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { Analytics } from '@/analytics/analytics';
+import { AnalyticsEvents } from '@/analytics/analytics_events';
 import { BlocListener, useBloc, useBlocState } from '@/lib/bloc';
 import { type Event } from '@/models/event';
+import { EventPhase } from '@/models/event_phase';
 import { type Rating } from '@/models/rating';
+import { RsvpStatus } from '@/models/rsvp_status';
+import { NavigationService } from '@/services/navigation_service';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { useViewContext } from '@/widgets/view_context';
 
+import { RateButton } from './agenda_item_details/rate_button';
+import { type EventDetailsBloc } from './bloc/event_details_bloc';
 import { RsvpCubit } from './bloc/rsvp_cubit';
 import { RsvpError, type RsvpState } from './bloc/rsvp_state';
 import { EventActionButton } from './event_action_button';
@@ -31,7 +43,34 @@ export type HeaderEventCardButtonsProps = {
   source: string;
   eventCardTapped?: (event: Event) => void;
   horizontalGap?: number;
+  /** The event page's holder, reloaded once the event has been rated. */
+  eventDetailsBloc?: EventDetailsBloc;
 };
+
+/** The event page's card of an attended event that is over offers its rating. */
+export function showsRateButton(
+  event: Event,
+  isCarouselCard: boolean,
+  checkedIn: boolean,
+): boolean {
+  return !isCarouselCard && checkedIn && event.phase === EventPhase.over;
+}
+
+/** Answers given to a survey of an event still to come can be changed until registration closes. */
+export function showsEditRegistrationButton(
+  event: Event,
+  isCarouselCard: boolean,
+  now: Date = new Date(),
+): boolean {
+  const deadline = event.registrationDeadlineDate;
+  return (
+    !isCarouselCard &&
+    event.surveyCompleted &&
+    event.rsvp?.status === RsvpStatus.accepted &&
+    event.phase !== EventPhase.over &&
+    (deadline === undefined || deadline.getTime() >= now.getTime())
+  );
+}
 
 /** Each button's width when `count` share `available` with `gap` around them; 142 when too narrow. */
 export function headerButtonWidth(available: number, count: number, gap: number): number {
@@ -41,11 +80,14 @@ export function headerButtonWidth(available: number, count: number, gap: number)
 
 /** The row of buttons under a header event card, following the event's `RsvpCubit`. */
 export function HeaderEventCardButtons({
+  currentUserIsCheckedIn,
   index,
+  rating,
   isCarouselCard,
   source,
   eventCardTapped,
   horizontalGap = 16,
+  eventDetailsBloc,
 }: HeaderEventCardButtonsProps) {
   const styles = useStyles();
   const cubit = useBloc(RsvpCubit);
@@ -65,7 +107,6 @@ export function HeaderEventCardButtons({
     );
   };
 
-  // The rating and registration-editing buttons of the event page join this row with their views.
   const buttons: ((style: { width: number }) => ReactElement)[] = [];
   if (isCarouselCard && eventCardTapped !== undefined) {
     buttons.push((style) => (
@@ -77,6 +118,33 @@ export function HeaderEventCardButtons({
         style={style}
       />
     ));
+  }
+  if (showsRateButton(event, isCarouselCard, currentUserIsCheckedIn)) {
+    const rate = () => {
+      void Analytics.instance.log(AnalyticsEvents.navigateToRatingScreen(event, false));
+      NavigationService.instance.pushEventRatingPage(
+        event.agendaItems,
+        eventDetailsBloc,
+        event.id,
+        event.title,
+        rating,
+      );
+    };
+    buttons.push((style) => (
+      <View key="rate" style={style}>
+        <RateButton score={rating?.value} type={rating?.type} subject="Event" onPress={rate} />
+      </View>
+    ));
+  }
+  if (showsEditRegistrationButton(event, isCarouselCard)) {
+    const helper = modalHelper.current;
+    buttons.push((style) =>
+      TessaryButton.secondaryButton(
+        () => helper.showEditSurveyModal(event, cubit),
+        'Edit Registration',
+        { buttonKey: 'edit-registration-button', useSmallVariant: true, style },
+      ),
+    );
   }
   if (state.buttonState !== PrimaryEventButtonState.notShown) {
     const helper = modalHelper.current;

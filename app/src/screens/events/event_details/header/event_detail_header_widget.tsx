@@ -4,12 +4,14 @@ import { type LayoutChangeEvent, View } from 'react-native';
 
 import { Analytics } from '@/analytics/analytics';
 import { AnalyticsEvents } from '@/analytics/analytics_events';
+import { useBloc } from '@/lib/bloc';
 import { type EventHeaderCardViewModel } from '@/models/event_header_card_view_model';
 import { type Person } from '@/models/person';
 import { type Rating } from '@/models/rating';
 import { Role, RoleExtension } from '@/models/role';
 import { NavigationService } from '@/services/navigation_service';
 
+import { EventDetailsBloc } from '../../bloc/event_details_bloc';
 import { type EventsPageHelper } from '../../events_page_helpers/events_page_helper';
 import { HeaderEventCard } from '../../header_event_card';
 import { highlightedPeople, showsWifiButton } from '../event_detail_sections';
@@ -41,6 +43,7 @@ export function EventDetailHeaderWidget({
   checkedIn,
 }: EventDetailHeaderWidgetProps) {
   const styles = useStyles();
+  const eventDetailsBloc = useBloc(EventDetailsBloc);
   const [width, setWidth] = useState(0);
   const event = viewModel.event;
   const people = highlightedPeople(event);
@@ -57,6 +60,7 @@ export function EventDetailHeaderWidget({
           isCarouselCard={false}
           rating={rating}
           currentUserIsCheckedIn={checkedIn}
+          eventDetailsBloc={eventDetailsBloc}
         />
       </View>
       {showsWifiButton(event) && (
