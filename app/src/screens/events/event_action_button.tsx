@@ -192,7 +192,7 @@ export function EventActionButton(props: EventActionButtonProps) {
           onClose={() => close()}
         />
       ),
-      { barrierColor: colors.midnightAlpha95 },
+      { barrierColor: colors.midnightAlpha95, label: 'Get ready to launch your event' },
     );
   };
 

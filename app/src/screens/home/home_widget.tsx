@@ -63,8 +63,14 @@ export function HomeWidget({ event, onCardEnded, onRefresh, onRetry }: HomeWidge
           maxOffset: nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height,
         })
       }
+      // Always given: a refresh control wraps the scroll view on the web and on Android, so adding
+      // it once the feed is there would mount the content anew and have it load everything again.
       refreshControl={
-        loaded ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined
+        <RefreshControl
+          refreshing={false}
+          enabled={loaded}
+          onRefresh={loaded ? onRefresh : () => undefined}
+        />
       }
     >
       <View testID={loaded ? 'home-loaded' : 'home-loading'}>
