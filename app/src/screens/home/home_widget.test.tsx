@@ -3,6 +3,7 @@ import { act, renderAsync, screen } from '@testing-library/react-native';
 import type * as ReactModule from 'react';
 import { type ReactElement, type ReactNode } from 'react';
 import type * as ReactNativeModule from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { type DevBackEnd, startDevBackEnd } from '../../../test/dev_back_end';
 import { waitInAct } from '../../../test/wait_in_act';
@@ -22,12 +23,14 @@ import { RecommendationsBloc } from './bloc/recommendations_bloc';
 import { TrendingBloc } from './bloc/trending_bloc';
 import { HomeWidget } from './home_widget';
 
+type ViewStyleProp = StyleProp<ViewStyle>;
+
 // As on the web and on Android: a refresh control wraps the scroll view it is given to (the
 // test renderer's stand-ins would keep the content in place and hide a remount).
 jest.mock('react-native/Libraries/Components/RefreshControl/RefreshControl', () => {
   const { createElement } = jest.requireActual<typeof ReactModule>('react');
   const { View } = jest.requireActual<typeof ReactNativeModule>('react-native');
-  function RefreshControl({ children, style }: { children?: ReactNode; style?: unknown }) {
+  function RefreshControl({ children, style }: { children?: ReactNode; style?: ViewStyleProp }) {
     return createElement(View, { style }, children);
   }
   return { __esModule: true, default: RefreshControl };
@@ -42,11 +45,11 @@ jest.mock('react-native/Libraries/Components/ScrollView/ScrollView', () => {
     testID,
     style,
   }: {
-    refreshControl?: ReactElement<{ style?: unknown }>;
-    contentContainerStyle?: unknown;
+    refreshControl?: ReactElement<{ style?: ViewStyleProp }>;
+    contentContainerStyle?: ViewStyleProp;
     children?: ReactNode;
     testID?: string;
-    style?: unknown;
+    style?: ViewStyleProp;
   }) {
     const scroll = createElement(
       View,
