@@ -114,6 +114,7 @@ describe('EventNotificationLinkRoute', () => {
   test.each<[string, string, number]>([
     ['an event that does not exist', 'evt-missing', RILEY],
     ['a private event of others', OFFICE_HOURS, CASEY],
+    ['a blank id', ' ', RILEY],
   ])('%s is not found, and offers no Retry', async (_, eventId, userId) => {
     backEnd.signIn(userId);
     await show(eventId);
