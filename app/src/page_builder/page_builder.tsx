@@ -85,6 +85,8 @@ const TermsOfServicePage = lazyPage(() =>
 const AutoCheckinStatusRoute = lazyPage(() =>
   loadRoutedPages().then((pages) => pages.AutoCheckinStatusRoute),
 );
+const FollowingRoute = lazyPage(() => loadRoutedPages().then((pages) => pages.FollowingRoute));
+const EditProfileRoute = lazyPage(() => loadRoutedPages().then((pages) => pages.EditProfileRoute));
 
 /** The events list's page size. */
 export const EVENT_LIST_PAGE_SIZE = 8;
@@ -384,7 +386,10 @@ export class PageBuilder {
   }
 
   buildEditProfilePage(state: RouteState): PageDescription {
-    return placeholder('Edit profile', state, extraValues(state, ['myProfileCubit']));
+    return {
+      name: 'my_profile_edit_details_page',
+      content: <EditProfileRoute myProfileCubit={RouteExtra.value(state, 'myProfileCubit')} />,
+    };
   }
 
   buildAutoCheckinStatusPage(_state: RouteState): PageDescription {
@@ -395,8 +400,8 @@ export class PageBuilder {
     return { name: 'food_preferences', content: <FoodPreferencesPage /> };
   }
 
-  buildFollowingPage(state: RouteState): PageDescription {
-    return placeholder('Following', state);
+  buildFollowingPage(_state: RouteState): PageDescription {
+    return { name: 'manage_what_I_follow', content: <FollowingRoute /> };
   }
 
   buildBookmarksPage(): PageDescription {

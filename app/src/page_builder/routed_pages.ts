@@ -26,7 +26,9 @@ import { AutoCheckinStatusRoute } from '@/screens/profile/auto_checkin/auto_chec
 import { OnboardingRoute } from '@/screens/onboarding/onboarding_route';
 import { StreamingVideoRoute } from '@/screens/events/event_details/streaming_video/streaming_video_route';
 import { VideoConferenceRoute } from '@/screens/events/video_conference/video_conference_route';
+import { FollowingRoute } from '@/screens/profile/following/manage_what_i_follow_page';
 import { FoodPreferencesPage } from '@/screens/profile/food_preferences/food_preferences_page';
+import { EditProfileRoute } from '@/screens/profile/my_profile/edit_profile/edit_profile_route';
 import { MyProfileDetailsPage } from '@/screens/profile/my_profile/my_profile_details_page';
 import { TermsOfServicePage } from '@/screens/profile/terms_of_service/terms_of_service_page';
 import { RegistrationFlowPage } from '@/screens/events/registration/registration_flow_page';
@@ -66,6 +68,8 @@ export const RoutedPages = {
   MyProfileDetailsPage,
   TermsOfServicePage,
   FoodPreferencesPage,
+  FollowingRoute,
+  EditProfileRoute,
   AutoCheckinStatusRoute,
   OnboardingRoute,
   TagDetailsRoute,

@@ -31,10 +31,14 @@ export const tags: FastifyPluginAsync = async (app) => {
   const auth = { preHandler: requireSession };
   const byId = (id: string): Tag | undefined => data().tags.find((tag) => String(tag.id) === id);
 
-  // A slug may hold "/", sent as "%2F" within the one path segment.
+  // A slug may hold "/", sent as "%2F" within the one path segment; a followed-tag row asks by
+  // the tag's id instead.
   app.get<{ Params: { tag: string } }>('/corpsite/tags/:tag', auth, async (request, reply) => {
-    const tag = data().tags.find((candidate) => candidate.corpsiteSlug === request.params.tag);
-    if (tag === undefined) return notFound(reply, `No tag ${request.params.tag}`);
+    const key = request.params.tag;
+    const tag =
+      data().tags.find((candidate) => candidate.corpsiteSlug === key) ??
+      (/^\d+$/.test(key) ? byId(key) : undefined);
+    if (tag === undefined) return notFound(reply, `No tag ${key}`);
     return extendedTag(app, data(), tag);
   });
 

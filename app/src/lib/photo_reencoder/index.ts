@@ -1,3 +1,11 @@
+export {
+  centredFrame,
+  CROPPED_MAX_SIDE,
+  CROPPED_PNG_COMPRESSION,
+  type CropFrame,
+  pixelRect,
+} from './crop_frame';
+export { ExpoPhotoCropper, type PhotoCropper } from './expo_photo_cropper';
 export { ExpoPhotoReencoder } from './expo_photo_reencoder';
 export { FakePhotoReencoder } from './fake_photo_reencoder';
 export {

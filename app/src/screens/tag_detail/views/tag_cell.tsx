@@ -1,12 +1,15 @@
 import { createStyles, SlatewingText, TessaryImages } from '@norvix/slatewing';
+import { useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { BlocListener } from '@/lib/bloc';
 import { Tag } from '@/models/tag';
 import { TagStatus } from '@/models/tag_status';
 import { NavigationService } from '@/services/navigation_service';
 import { AuthenticatedNetworkImage } from '@/widgets/authenticated_network_image';
 import { ContentPlaceholder } from '@/widgets/content_placeholder';
 
+import { TagSubscriptionLoadedState } from '../bloc/tag_subscription_state';
 import { FollowTagButton, useTagSubscriptionBloc } from './follow_tag_button';
 
 const IMAGE = 32;
@@ -33,19 +36,22 @@ export type TagCellProps = {
   tag?: Tag;
   /** False for a stand-in of a tag that could not be loaded: greyed and inert. */
   isValid?: boolean;
+  /** Runs once the back end has taken an unfollow from this row's button. */
+  onUnfollowed?: () => void;
 };
 
 /** The row of one followed tag: its picture, name and description, and its follow button. */
-export function TagCell({ tag, isValid = true }: TagCellProps) {
+export function TagCell({ tag, isValid = true, onUnfollowed }: TagCellProps) {
   if (tag === undefined) return <TagCellSkeleton />;
   // A holder per tag: a row reused for another tag must not show the first one's state.
-  return <LoadedTagCell key={tag.id} tag={tag} isValid={isValid} />;
+  return <LoadedTagCell key={tag.id} tag={tag} isValid={isValid} onUnfollowed={onUnfollowed} />;
 }
 
 /** The row of a tag id that could not be loaded: "unknown", greyed, not tappable. */
-TagCell.invalid = (tagId: number) => (
+TagCell.invalid = (tagId: number, onUnfollowed?: () => void) => (
   <TagCell
     isValid={false}
+    onUnfollowed={onUnfollowed}
     tag={
       new Tag({
         id: tagId,
@@ -59,9 +65,21 @@ TagCell.invalid = (tagId: number) => (
   />
 );
 
-function LoadedTagCell({ tag, isValid }: { tag: Tag; isValid: boolean }) {
+function LoadedTagCell({
+  tag,
+  isValid,
+  onUnfollowed,
+}: {
+  tag: Tag;
+  isValid: boolean;
+  onUnfollowed?: () => void;
+}) {
   const styles = useStyles();
   const bloc = useTagSubscriptionBloc(tag);
+  // A tap on "Following" that the back end took ends in "not following" after "following".
+  const wasFollowing = useRef(
+    bloc.state instanceof TagSubscriptionLoadedState && bloc.state.following,
+  );
   const description = tag.description?.trim() ? tag.description : undefined;
   const imageUrl = tag.logoThumbnailUrl ?? tag.photoThumbnailUrl;
   const body = (
@@ -113,7 +131,16 @@ function LoadedTagCell({ tag, isValid }: { tag: Tag; isValid: boolean }) {
         <View style={styles.body}>{body}</View>
       )}
       <View style={styles.button}>
-        <FollowTagButton tag={tag} bloc={bloc} />
+        <BlocListener
+          bloc={bloc}
+          listener={(state) => {
+            if (!(state instanceof TagSubscriptionLoadedState)) return;
+            if (wasFollowing.current && !state.following) onUnfollowed?.();
+            wasFollowing.current = state.following;
+          }}
+        >
+          <FollowTagButton tag={tag} bloc={bloc} />
+        </BlocListener>
       </View>
     </View>
   );

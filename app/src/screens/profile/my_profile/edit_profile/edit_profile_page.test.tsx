@@ -1,0 +1,210 @@
+import { SnackBarMessenger } from '@norvix/slatewing';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { type DevBackEnd, startDevBackEnd } from '../../../../../test/dev_back_end';
+import { Analytics } from '@/analytics/analytics';
+import { Router } from '@/lib/router/router';
+import { locator } from '@/lib/service_locator';
+import { RecordingAnalytics } from '@/screens/events/test_analytics';
+import { ConfigurationHelper } from '@/services/mobile_configuration/configuration_helper';
+import { MobileConfigurationService } from '@/services/mobile_configuration/mobile_configuration_service';
+import { NavigationService } from '@/services/navigation_service';
+import { UserService } from '@/services/user_service';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
+import { ModalHost } from '@/widgets/modal_host';
+import {
+  FakeSharedViewsServices,
+  WithFakeServices,
+} from '@/widgets/test_utils/fake_shared_views_services';
+
+import { MyProfileCubit } from '../bloc/my_profile_cubit';
+import { UpdateUserHelper } from '../update_user_helper';
+import { EditProfilePage } from './edit_profile_page';
+
+const JORDAN = 1002; // external, phone +442079460958
+const RILEY = 1004; // internal, no phone
+
+let backEnd: DevBackEnd;
+let users: UserService;
+let analytics: RecordingAnalytics;
+let pop: jest.SpyInstance;
+let cubit: MyProfileCubit;
+
+beforeEach(async () => {
+  jest.spyOn(TessaryLogger.instance, 'd').mockImplementation(() => undefined);
+  jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => undefined);
+  backEnd = await startDevBackEnd();
+  users = new UserService(backEnd.httpClient, backEnd.authHandler);
+  locator.registerSingleton(UserService, users);
+  analytics = new RecordingAnalytics();
+  locator.registerSingleton(Analytics, analytics);
+  const navigation = new NavigationService({
+    dialogPage: () => null,
+    router: new Router({ routes: [] }),
+  });
+  locator.registerSingleton(NavigationService, navigation);
+  pop = jest.spyOn(navigation, 'pop').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  await cubit.close();
+  await backEnd.close();
+  jest.restoreAllMocks();
+});
+
+async function show(userId: number): Promise<void> {
+  backEnd.signIn(userId);
+  // Built once signed in: it fetches the remote configuration at once.
+  locator.registerSingleton(
+    ConfigurationHelper,
+    new ConfigurationHelper(new MobileConfigurationService(backEnd.httpClient, 'ios')),
+  );
+  cubit = new MyProfileCubit(users, new UpdateUserHelper(users));
+  await cubit.loadMyProfile();
+  render(
+    <WithFakeServices services={new FakeSharedViewsServices()}>
+      <ModalHost>
+        <SnackBarMessenger>
+          <EditProfilePage myProfileCubit={cubit} />
+        </SnackBarMessenger>
+      </ModalHost>
+    </WithFakeServices>,
+  );
+  await screen.findByTestId('about-me-text-field');
+}
+
+const field = (key: string) => screen.getByTestId(key);
+const save = () => screen.getByTestId('save-text-button');
+
+async function type(key: string, text: string): Promise<void> {
+  await act(async () => {
+    fireEvent.changeText(field(key), text);
+    // The phone check loads its library on first use.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}
+
+async function pressSave(): Promise<void> {
+  await act(async () => {
+    fireEvent.press(save());
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  });
+}
+
+describe('the external form', () => {
+  test('saves the biography and phone number, logs it and leaves', async () => {
+    await show(JORDAN);
+    expect(field('email-text-field').props.value).toBe('jordan.blake@example.com');
+    expect(save()).toBeDisabled();
+    await type('about-me-text-field', 'Runs the plant network.');
+    await type('phone-number-text-field', '+1 202 555 0123');
+    expect(save()).toBeEnabled();
+    backEnd.takeRequests();
+
+    await pressSave();
+    expect(pop).toHaveBeenCalledTimes(1);
+    const saved = await users.getUser({ userId: JORDAN });
+    expect(saved).toMatchObject({
+      biography: 'Runs the plant network.',
+      phoneNumber: '(202) 555-0123',
+    });
+    expect(analytics.logged.map((event) => event.name)).toContain('user_edited_profile');
+  });
+
+  test('a failed save says so, keeps the edits and lets Save be pressed again', async () => {
+    await show(JORDAN);
+    await type('about-me-text-field', 'Runs the plant network.');
+    await backEnd.failNext({ path: `/my-norvix-accounts/${JORDAN}`, method: 'PUT' });
+    await pressSave();
+    expect(
+      screen.getByText('There was an error updating your profile, please try again.'),
+    ).toBeOnTheScreen();
+    expect(pop).not.toHaveBeenCalled();
+    expect(field('about-me-text-field').props.value).toBe('Runs the plant network.');
+    expect(save()).toBeEnabled();
+    // The failure was logged as an edit too.
+    expect(analytics.logged.map((event) => event.name)).toContain('user_edited_profile');
+
+    await pressSave();
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['an empty first name', 'first-name-text-field', '', 'First Name cannot be empty.', 'Jo'],
+    ['a title of 101 characters', 'title-text-field', 'x'.repeat(101), undefined, 'Director'],
+    [
+      'a phone number that is not one',
+      'phone-number-text-field',
+      '12',
+      'Not a valid phone number',
+      '+1 202 555 0123',
+    ],
+  ])('%s blocks saving until it is put right', async (_name, key, text, message, fixed) => {
+    await show(JORDAN);
+    await type('about-me-text-field', 'Changed.');
+    expect(save()).toBeEnabled();
+    await type(key, text);
+    expect(save()).toBeDisabled();
+    if (message !== undefined) expect(screen.getByText(message)).toBeOnTheScreen();
+    await type(key, fixed);
+    await waitFor(() => expect(save()).toBeEnabled());
+  });
+
+  test('typing and restoring the stored text makes the form clean again', async () => {
+    await show(JORDAN);
+    await type('title-text-field', 'IT Directors');
+    expect(save()).toBeEnabled();
+    await type('title-text-field', 'IT Director');
+    expect(save()).toBeDisabled();
+  });
+
+  test('back with unsaved changes asks first; back on a clean form leaves', async () => {
+    await show(JORDAN);
+    fireEvent.press(screen.getByTestId('disableable-back-button'));
+    expect(pop).toHaveBeenCalledTimes(1);
+    await type('about-me-text-field', 'Changed.');
+    fireEvent.press(screen.getByTestId('disableable-back-button'));
+    expect(
+      await screen.findByText(
+        'You have unsaved changes! Are you sure you want to leave without saving?',
+      ),
+    ).toBeOnTheScreen();
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+});
+
+test('an internal user edits the title and description but not the names', async () => {
+  await show(RILEY);
+  expect(field('first-name-text-field').props.editable).toBe(false);
+  expect(field('last-name-text-field').props.editable).toBe(false);
+  expect(screen.getByText('Create a support ticket')).toBeOnTheScreen();
+  // The remote configuration allows the phone field.
+  expect(await screen.findByTestId('phone-number-text-field')).toBeOnTheScreen();
+  await type('title-description-text-field', 'Fleet security');
+  await pressSave();
+  expect(pop).toHaveBeenCalledTimes(1);
+  expect(await users.getUser({ userId: RILEY })).toMatchObject({
+    title: 'Principal Engineer',
+    titleDescription: 'Fleet security',
+  });
+});
+
+test('a failed load offers Retry, which shows the form', async () => {
+  backEnd.signIn(JORDAN);
+  cubit = new MyProfileCubit(users, new UpdateUserHelper(users));
+  await backEnd.failNext({ path: `/corpsite/profiles/${JORDAN}` });
+  await cubit.loadMyProfile();
+  render(
+    <WithFakeServices services={new FakeSharedViewsServices()}>
+      <ModalHost>
+        <EditProfilePage myProfileCubit={cubit} />
+      </ModalHost>
+    </WithFakeServices>,
+  );
+  expect(screen.getByText('Unable to Load Content')).toBeOnTheScreen();
+  await act(async () => {
+    fireEvent.press(screen.getByText('Retry'));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  });
+  expect(await screen.findByTestId('about-me-text-field')).toBeOnTheScreen();
+});
