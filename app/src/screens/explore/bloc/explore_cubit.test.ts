@@ -70,7 +70,7 @@ describe('ExploreCubit.loadContent', () => {
     expect(loaded).toBeInstanceOf(ExploreLoaded);
     const sections = loaded instanceof ExploreLoaded ? loaded.sections : [];
     expect(sections[0]?.title).toBe('Infrastructure');
-    expect(sections[0]?.children.map((child) => child.title)).toEqual(['Data']);
+    expect(sections[0]?.children.map((child) => child.title)).toEqual(['Data', 'Operations']);
   });
 
   test.each([
