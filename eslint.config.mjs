@@ -119,6 +119,12 @@ export default tseslint.config(
               message:
                 'Load it through LazyTessaryHtml / LazyPlainHtml / LazyTessaryVideoWidget, so it stays out of the start bundle.',
             },
+            {
+              regex: '^@expo/vector-icons(/MaterialCommunityIcons)?$',
+              allowTypeImports: true,
+              message:
+                "Draw it with slatewing's BundledGlyphs (add the glyph to bundled_glyph_codes.ts): the font's full glyph map weighs 50 KB gzipped at start.",
+            },
           ],
         },
       ],

@@ -1,5 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { adjustStyle, createStyles, SlatewingText, useSlatewingTheme } from '@norvix/slatewing';
+import {
+  BundledGlyphs,
+  adjustStyle,
+  createStyles,
+  SlatewingText,
+  useSlatewingTheme,
+} from '@norvix/slatewing';
 import { useContext } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -100,12 +105,7 @@ export function BottomSheetButtons<T>({ title, actions, bodyText }: BottomSheetB
         hitSlop={8}
         style={styles.close}
       >
-        <MaterialCommunityIcons
-          name="close"
-          size={24}
-          color={colors.ink}
-          allowFontScaling={false}
-        />
+        <BundledGlyphs name="close" size={24} color={colors.ink} allowFontScaling={false} />
       </Pressable>
     </View>
   );

@@ -1,5 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { createStyles } from '@norvix/slatewing';
+import { BundledGlyphs, createStyles } from '@norvix/slatewing';
 import { Platform, Pressable } from 'react-native';
 
 export type PlatformBackButtonProps = {
@@ -32,7 +31,7 @@ export function PlatformBackButton({
       hitSlop={8}
       style={styles.button}
     >
-      <MaterialCommunityIcons
+      <BundledGlyphs
         name={Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left'}
         size={Platform.OS === 'ios' ? 32 : 24}
         color={color}

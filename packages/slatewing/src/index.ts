@@ -27,6 +27,8 @@ export { TessaryButtonActionType } from './utils/tessary_button_action_type';
 export { TessaryButtonIconPosition } from './utils/tessary_button_icon_position';
 export { defaultGlyphSize, TessaryGlyph, type TessaryGlyphProps } from './utils/tessary_glyph';
 export { bundledGlyphFor, tessaryGlyphs } from './utils/tessary_glyphs';
+export { type BundledGlyphName } from './utils/bundled_glyph_codes';
+export { BundledGlyphs } from './utils/bundled_glyphs';
 export { TessaryImages } from './utils/tessary_images';
 export { minTouchTarget, touchTargetSlop } from './utils/touch_target_slop';
 export { useTextScale } from './utils/use_text_scale';

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   SlatewingText,
   TessaryButton,
   touchTargetSlop,
   useSlatewingTheme,
   useTextScale,
+  BundledGlyphs,
 } from '@norvix/slatewing';
 import { useCallback, useState } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
@@ -57,7 +57,7 @@ export function LoginForm({ email }: { email: string }) {
       onPress={toggleObscured}
       hitSlop={touchTargetSlop(eyeSize, eyeSize)}
     >
-      <MaterialCommunityIcons
+      <BundledGlyphs
         name={obscured ? 'eye-outline' : 'eye-off-outline'}
         size={eyeSize}
         color={colors[loginTextColor]}

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type StyleProp, type TextStyle } from 'react-native';
 
 import { useIconTheme } from '../theme/icon_theme';
+import { BundledGlyphs } from './bundled_glyphs';
 import { bundledGlyphFor } from './tessary_glyphs';
 
 /** The size a glyph takes when neither it nor the ambient icon theme sets one. */
@@ -29,7 +29,7 @@ export function TessaryGlyph({
 }: TessaryGlyphProps) {
   const ambient = useIconTheme();
   return (
-    <MaterialCommunityIcons
+    <BundledGlyphs
       name={bundledGlyphFor(glyph)}
       size={size ?? ambient.size ?? defaultGlyphSize}
       color={color ?? ambient.color}

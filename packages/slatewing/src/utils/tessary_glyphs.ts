@@ -1,7 +1,6 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { type ComponentProps } from 'react';
+import { type BundledGlyphName } from './bundled_glyph_codes';
 
-export type BundledGlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export { type BundledGlyphName };
 
 /**
  * The icon font's glyphs, keyed by their code point, each drawn with the closest glyph of the

@@ -1,11 +1,16 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { createStyles, minTouchTarget, SlatewingText } from '@norvix/slatewing';
-import { type ComponentProps, useEffect, useRef, useState } from 'react';
+import {
+  type BundledGlyphName,
+  BundledGlyphs,
+  createStyles,
+  minTouchTarget,
+  SlatewingText,
+} from '@norvix/slatewing';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { type MediaStreamController } from './media_stream_controller';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = BundledGlyphName;
 
 const ICON_SIZE = 24;
 
@@ -58,7 +63,7 @@ function ControlButton({
       onPress={onPress}
       style={styles.button}
     >
-      <MaterialCommunityIcons name={icon} size={ICON_SIZE} color={color} />
+      <BundledGlyphs name={icon} size={ICON_SIZE} color={color} />
     </Pressable>
   );
 }
