@@ -1,17 +1,14 @@
 /// <reference types="expo/types" />
 import { Asset } from 'expo-asset';
-import { File } from 'expo-file-system';
-import { Platform } from 'react-native';
 
 import { AssetBundle, type TextAssetLoader } from './asset_bundle';
+import { downloadedAssetText } from './downloaded_asset_text';
 
 /** Reads a text file that Metro bundled as an asset. */
 async function readBundledText(moduleId: number): Promise<string> {
   const asset = Asset.fromModule(moduleId);
   await asset.downloadAsync();
-  const uri = asset.localUri ?? asset.uri;
-  if (Platform.OS === 'web') return (await fetch(uri)).text();
-  return new File(uri).text();
+  return downloadedAssetText(asset.localUri ?? asset.uri);
 }
 
 /**
