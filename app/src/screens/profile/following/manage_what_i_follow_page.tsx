@@ -64,7 +64,7 @@ export function ManageWhatIFollowPage() {
             tabs={TITLES}
             onTap={(tapped) => {
               void Analytics.instance.log(
-                AnalyticsEvents.myProfileFollowingTabSwitched(TABS[tapped] ?? ''),
+                AnalyticsEvents.myProfileFollowingTabSwitched((TABS[tapped] ?? '').toLowerCase()),
               );
               setSelected(tapped);
             }}

@@ -25,9 +25,9 @@ let logged: unknown[];
 
 beforeEach(async () => {
   logged = [];
-  jest
-    .spyOn(TessaryLogger.instance, 'e')
-    .mockImplementation((message) => void logged.push(message));
+  jest.spyOn(TessaryLogger.instance, 'e').mockImplementation((...args) => {
+    logged.push(args[0]);
+  });
   jest.spyOn(TessaryLogger.instance, 'd').mockImplementation(() => undefined);
   backEnd = await startDevBackEnd();
   backEnd.signIn(AVERY);

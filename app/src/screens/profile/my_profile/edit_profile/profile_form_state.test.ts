@@ -2,7 +2,7 @@ import { Person } from '@/models/person';
 
 import { formReport, initialTexts, isFormDirty, type ProfileFormTexts } from './profile_form_state';
 
-const profile = new Person({
+const profile = Person.fromJson({
   id: 7,
   firstName: 'Jordan',
   lastName: 'Blake',

@@ -1,0 +1,215 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { type DevBackEnd, startDevBackEnd } from '../../../../test/dev_back_end';
+import { Analytics } from '@/analytics/analytics';
+import { BlocProvider } from '@/lib/bloc';
+import { InMemoryHost } from '@/lib/host_channel/in_memory_host';
+import { MethodChannel } from '@/lib/host_channel/method_channel';
+import { Router } from '@/lib/router/router';
+import { deviceStorage } from '@/lib/storage/key_value_storage';
+import { PreferenceStore } from '@/lib/storage/preference_store';
+import { locator } from '@/lib/service_locator';
+import { Person } from '@/models/person';
+import { RecordingAnalytics } from '@/screens/events/test_analytics';
+import { HostChannels } from '@/services/host/host_channels';
+import { MethodChannelHelper } from '@/services/host/method_channel_helper';
+import { NavigationService } from '@/services/navigation_service';
+import { NotificationStatusService } from '@/services/notification_status_service';
+import { SeenStatusService } from '@/services/seen_status/seen_status_service';
+import { UserService } from '@/services/user_service';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
+import { ModalHost } from '@/widgets/modal_host';
+import {
+  FakeSharedViewsServices,
+  WithFakeServices,
+} from '@/widgets/test_utils/fake_shared_views_services';
+
+import { MyProfileCubit } from './bloc/my_profile_cubit';
+import { MyProfileDetailsPage } from './my_profile_details_page';
+import { UpdateUserHelper } from './update_user_helper';
+import { headerTexts } from './views/my_profile_details_header';
+import { versionText } from './views/version_number_with_easter_egg';
+
+const JORDAN = 1002; // external
+const RILEY = 1004; // internal
+
+let backEnd: DevBackEnd;
+let users: UserService;
+let analytics: RecordingAnalytics;
+let host: InMemoryHost;
+let navigation: NavigationService;
+let cubit: MyProfileCubit;
+
+beforeEach(async () => {
+  jest.spyOn(TessaryLogger.instance, 'd').mockImplementation(() => undefined);
+  jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => undefined);
+  backEnd = await startDevBackEnd();
+  users = new UserService(backEnd.httpClient, backEnd.authHandler);
+  backEnd.authHandler.setProfileLookup((userId) => users.getUser({ userId }));
+  analytics = new RecordingAnalytics();
+  locator.registerSingleton(Analytics, analytics);
+  navigation = new NavigationService({
+    dialogPage: () => null,
+    router: new Router({ routes: [] }),
+  });
+  locator.registerSingleton(NavigationService, navigation);
+  locator.registerSingleton(
+    NotificationStatusService,
+    new NotificationStatusService(backEnd.httpClient),
+  );
+  locator.registerSingleton(
+    SeenStatusService,
+    new SeenStatusService(await PreferenceStore.load(deviceStorage)),
+  );
+  host = new InMemoryHost();
+  locator.registerSingleton(
+    MethodChannelHelper,
+    new MethodChannelHelper({
+      channel: new MethodChannel(HostChannels.methodsName, host),
+      authHandler: () => ({ notifyListeners: () => undefined }),
+      platform: 'ios',
+    }),
+  );
+});
+
+afterEach(async () => {
+  await cubit.close();
+  await backEnd.close();
+  jest.restoreAllMocks();
+});
+
+async function show(userId: number): Promise<void> {
+  backEnd.signIn(userId);
+  cubit = new MyProfileCubit(users, new UpdateUserHelper(users));
+  render(
+    <WithFakeServices services={new FakeSharedViewsServices()}>
+      <ModalHost>
+        <BlocProvider value={cubit}>
+          <MyProfileDetailsPage />
+        </BlocProvider>
+      </ModalHost>
+    </WithFakeServices>,
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+}
+
+const names = () => analytics.logged.map((event) => event.name);
+
+describe('the profile page', () => {
+  test('a holder that has not loaded yet is loaded, then the header shows', async () => {
+    await show(RILEY);
+    expect(screen.getByTestId('fullName')).toHaveTextContent('Riley Chen');
+    expect(screen.getByTestId('title')).toHaveTextContent('Principal Engineer');
+    // Riley is internal: followers are counted; Avery follows Riley.
+    expect(screen.getByTestId('followers')).toHaveTextContent('1 Followers');
+    expect(screen.getByTestId('following')).toHaveTextContent('1 Following');
+  });
+
+  test('a failed load shows its message with Retry, and log out stays', async () => {
+    await backEnd.failNext({ path: `/corpsite/profiles/${JORDAN}` });
+    await show(JORDAN);
+    expect(screen.getByText('Unable to load User Profile')).toBeOnTheScreen();
+    expect(screen.getByTestId('log-out-button')).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Retry'));
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    expect(screen.getByTestId('fullName')).toHaveTextContent('Jordan Blake');
+    expect(screen.queryByTestId('followers')).toBeNull();
+  });
+
+  test('the menu opens the edit page with the app-wide holder', async () => {
+    const push = jest.spyOn(navigation, 'pushMyProfileEditDetailsPage');
+    push.mockImplementation(() => undefined);
+    await show(JORDAN);
+    fireEvent.press(screen.getByTestId('edit-profile-button'));
+    expect(push).toHaveBeenCalledWith(cubit);
+  });
+
+  test('cancelling the log-out question logs only the shown and cancelled events', async () => {
+    await show(JORDAN);
+    fireEvent.press(screen.getByTestId('log-out-button'));
+    expect(await screen.findByText('Are you sure you want to log out?')).toBeOnTheScreen();
+    fireEvent(screen.getByTestId('dual-buttons'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 0 } },
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Cancel'));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(names()).toEqual(
+      expect.arrayContaining([
+        'user_log_out_confirmation_displayed',
+        'user_log_out_confirmation_canceled',
+      ]),
+    );
+    expect(names()).not.toContain('user_logged_out');
+    expect(await backEnd.authHandler.currentUserId()).toBe(JORDAN);
+  });
+
+  test('the version comes from the host; a double tap shows the push diagnosis instead', async () => {
+    host.handle(HostChannels.methodsName, 'fetchVersionAndBuildNumbers', () => ({
+      version: '5.2.0',
+      buildNumber: '77',
+    }));
+    // No push token on this device.
+    host.handle(HostChannels.methodsName, 'fetchFirebaseMessagingToken', () => null);
+    await show(JORDAN);
+    const version = screen.getByTestId('version-number-text');
+    expect(version).toHaveTextContent('Version: 5.2.0 - 77');
+    await act(async () => {
+      fireEvent.press(version);
+      fireEvent.press(version);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    expect(screen.getByTestId('version-number-text')).toHaveTextContent('No Firebase token');
+    expect(analytics.logged).toContainEqual(
+      expect.objectContaining({
+        name: 'version_number_easter_egg_tapped',
+        properties: { notificationStatus: 'No Firebase token' },
+      }),
+    );
+  });
+});
+
+describe('the header texts', () => {
+  test('without a profile: no texts, zero counts, no followers', () => {
+    expect(headerTexts(undefined)).toEqual({
+      fullName: '',
+      initials: undefined,
+      lines: [],
+      counts: [
+        ['connections', '0 Connections'],
+        ['following', '0 Following'],
+      ],
+    });
+  });
+
+  test('only the lines that are not empty, in order', () => {
+    const person = Person.fromJson({ id: 1, organization: 'Norvix', title: '', email: 'a@b.c' });
+    expect(headerTexts(person).lines).toEqual([
+      ['organization', 'Norvix'],
+      ['email', 'a@b.c'],
+    ]);
+  });
+});
+
+test.each([
+  [
+    'iOS with a version',
+    { version: '5.2.0-rc1', buildNumber: '77' },
+    'ios',
+    'Version: 5.2.0-rc1 - 77',
+  ],
+  [
+    'Android cuts at the first "-"',
+    { version: '5.2.0-rc1', buildNumber: '77' },
+    'android',
+    'Version: 5.2.0',
+  ],
+  ['no answer', undefined, 'ios', 'Version: Undefined'],
+  ['no version', { buildNumber: '77' }, 'android', 'Version: Undefined'],
+  ['the web', { version: '5.2.0' }, 'web', 'Version: Undefined'],
+])('the version line: %s', (_name, numbers, platform, text) => {
+  expect(versionText(numbers, platform)).toBe(text);
+});
