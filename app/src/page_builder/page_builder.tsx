@@ -35,6 +35,12 @@ const ContentDetailPage = lazyPage(() =>
   loadRoutedPages().then((pages) => pages.ContentDetailRoutePage),
 );
 const HtmlPage = lazyPage(() => loadRoutedPages().then((pages) => pages.HtmlPage));
+const SearchResultsRoute = lazyPage(() =>
+  loadRoutedPages().then((pages) => pages.SearchResultsRoute),
+);
+const SearchFilterRoute = lazyPage(() =>
+  loadRoutedPages().then((pages) => pages.SearchFilterRoute),
+);
 const BookmarksPage = lazyPage(() => loadRoutedPages().then((pages) => pages.BookmarksPage));
 const HomePage = lazyPage(() => loadRoutedPages().then((pages) => pages.HomePage));
 const TessaryContentListPage = lazyPage(() =>
@@ -107,11 +113,6 @@ function placeholder(
       </PlaceholderPage>
     ),
   };
-}
-
-/** The "extra" values a page reads, by key, for the placeholders to show. */
-function extraValues(state: RouteState, keys: readonly string[]): Record<string, unknown> {
-  return Object.fromEntries(keys.map((key) => [key, RouteExtra.value(state, key)]));
 }
 
 /** The sections an in-app push carried; anything else is dropped. */
@@ -277,15 +278,14 @@ export class PageBuilder {
   }
 
   buildSearchResultsPage(state: RouteState): PageDescription {
-    return placeholder('Search results', state, extraValues(state, ['initialFilters']));
+    return {
+      name: 'search_results',
+      content: <SearchResultsRoute extra={RouteExtra.map(state) ?? {}} />,
+    };
   }
 
   buildSearchFilterPage(state: RouteState): PageDescription {
-    return placeholder(
-      'Search filters',
-      state,
-      extraValues(state, ['currentSelectedFilterTypes', 'searchBloc']),
-    );
+    return { content: <SearchFilterRoute extra={RouteExtra.map(state) ?? {}} /> };
   }
 
   buildHtmlPage(state: RouteState): PageDescription {

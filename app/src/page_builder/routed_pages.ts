@@ -19,6 +19,7 @@ import { HomePage } from '@/screens/home/home_page';
 import { TessaryContentListPage } from '@/screens/home/tessary_content_list_page';
 import { BookmarksPage } from '@/screens/home/bookmarks_page';
 import { HtmlPage } from '@/screens/html/html_page';
+import { SearchFilterRoute, SearchResultsRoute } from '@/screens/search/search_routes';
 import { ExploreSectionListPage } from '@/screens/explore/explore_section_list_page';
 import { TagDetailsRoute } from '@/screens/tag_detail/tag_details_route';
 import { ProfileDetailRoute } from '@/screens/profile_detail/profile_detail_route';
@@ -65,6 +66,8 @@ export const RoutedPages = {
   AttendeesRoute,
   StreamingVideoRoute,
   VideoConferenceRoute,
+  SearchResultsRoute,
+  SearchFilterRoute,
   MyProfileDetailsPage,
   TermsOfServicePage,
   FoodPreferencesPage,

@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 
 import { requireSession } from '../auth';
 
@@ -8,6 +8,7 @@ import {
   contentTypeOf,
   intQuery,
   listQuery,
+  type Page,
   pages,
   paginate,
   people,
@@ -16,6 +17,12 @@ import {
 import { type Tag } from './tags';
 
 type Query = Record<string, string | string[] | undefined>;
+
+// Events are found as pages of the type "event" named by the event's id; only search sees them.
+function searchablePages(app: FastifyInstance): Page[] {
+  const events = app.fixtures.has('search_pages') ? app.fixtures.get<Page[]>('search_pages') : [];
+  return [...pages(app), ...events];
+}
 
 // Search of content pages (also the paged lists of one type and tag) and of people.
 export const search: FastifyPluginAsync = async (app) => {
@@ -34,7 +41,7 @@ export const search: FastifyPluginAsync = async (app) => {
       .toLowerCase();
     const types = listQuery(query['pageTypes']);
     const tagIds = listQuery(query['tagIds']).map(Number);
-    const hits = newestFirst(pages(app)).filter(
+    const hits = newestFirst(searchablePages(app)).filter(
       (candidate) =>
         (types.length === 0 || types.includes(contentTypeOf(candidate))) &&
         (tagIds.length === 0 || (candidate.tags ?? []).some((tag) => tagIds.includes(tag.id))) &&

@@ -17,7 +17,8 @@ export type ExpandingTessaryContentListWidgetProps = {
   pageContentBloc: PageContentBloc;
   emptyText: string;
   featureFirst: boolean;
-  analyticsSource: string;
+  /** The list's name in the tap event; absent: taps are not logged. */
+  analyticsSource?: string;
 };
 
 /** A content list inside a scrolling page, fed page by page as the page nears its end. */

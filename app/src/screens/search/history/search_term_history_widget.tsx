@@ -1,0 +1,97 @@
+import { createStyles } from '@norvix/slatewing';
+import { View } from 'react-native';
+
+import { Analytics } from '@/analytics/analytics';
+import { AnalyticsEvents } from '@/analytics/analytics_events';
+import { useBloc } from '@/lib/bloc';
+import { SearchBloc } from '@/screens/search/bloc/search_bloc';
+import { SearchClearAllRecentSearchesEvent } from '@/screens/search/bloc/search_event';
+import { ResultsWithHeaderWidget } from '@/screens/search/views/results_with_header_widget';
+import { ExpandingCard } from '@/widgets/expanding_card';
+import { ModalHelper } from '@/widgets/modal_helper';
+import { useViewContext } from '@/widgets/view_context';
+
+import { SearchHistoryCell } from './search_history_cell';
+
+const DELETE_GLYPH = 59555;
+const COLLAPSED = 3;
+const EXPANDED = 10;
+
+const useStyles = createStyles((theme) => ({
+  items: { paddingBottom: theme.spacing.lg },
+}));
+
+/** The newest `limit` terms, newest first, of the stored list (oldest first). */
+export function newestTerms(searchTerms: readonly string[], limit: number): string[] {
+  return [...searchTerms].reverse().slice(0, limit);
+}
+
+function TermList({
+  searchTerms,
+  limit,
+  onSearchTermTapped,
+}: {
+  searchTerms: readonly string[];
+  limit: number;
+  onSearchTermTapped: (term: string) => void;
+}) {
+  return (
+    <View testID={`recent-terms-${limit}`}>
+      {newestTerms(searchTerms, limit).map((term) => (
+        <SearchHistoryCell key={term} searchTerm={term} onTap={() => onSearchTermTapped(term)} />
+      ))}
+    </View>
+  );
+}
+
+/** The recent terms: three, or up to ten once expanded, with "Clear All". */
+export function SearchTermHistoryWidget({
+  searchTerms,
+  onSearchTermTapped,
+}: {
+  searchTerms: readonly string[];
+  onSearchTermTapped: (term: string) => void;
+}) {
+  const styles = useStyles();
+  const bloc = useBloc(SearchBloc);
+  const context = useViewContext();
+  const clearAll = () =>
+    void ModalHelper.showConfirmation(
+      'Clear All',
+      context,
+      () => {
+        void Analytics.instance.log(AnalyticsEvents.clearAllRecentSearchesClicked());
+        bloc.add(new SearchClearAllRecentSearchesEvent());
+      },
+      'Clear all searches?',
+      {
+        bodyText: 'This will remove your entire search history. You cannot undo it.',
+        titleIcon: DELETE_GLYPH,
+      },
+    );
+  const list = (limit: number) => (
+    <TermList searchTerms={searchTerms} limit={limit} onSearchTermTapped={onSearchTermTapped} />
+  );
+  return (
+    <ResultsWithHeaderWidget
+      title="Recent Searches"
+      items={searchTerms}
+      onClearAll={clearAll}
+      itemsBuilder={(terms) => (
+        <View style={styles.items}>
+          {terms.length <= COLLAPSED ? (
+            list(COLLAPSED)
+          ) : (
+            <ExpandingCard
+              collapsedChild={list(COLLAPSED)}
+              expandedChild={list(EXPANDED)}
+              collapsedLabel="See More"
+              expandedLabel="See Less"
+              semanticsPrefix="Recent Searches"
+            />
+          )}
+        </View>
+      )}
+    />
+  );
+}

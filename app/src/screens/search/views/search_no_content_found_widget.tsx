@@ -1,0 +1,52 @@
+import {
+  createStyles,
+  SlatewingText,
+  TessaryButton,
+  TessaryGlyph,
+  useSlatewingTheme,
+} from '@norvix/slatewing';
+import { ScrollView, View } from 'react-native';
+
+import { Analytics } from '@/analytics/analytics';
+import { AnalyticsEvents } from '@/analytics/analytics_events';
+import { AppConfig } from '@/app_config';
+import { locator } from '@/lib/service_locator';
+import { UrlLauncher } from '@/services/url_launcher';
+
+const SEARCH_GLYPH = 59429;
+
+const useStyles = createStyles((theme) => ({
+  scroll: { flexGrow: 1, paddingHorizontal: theme.spacing.xl, paddingVertical: theme.spacing.lg },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  gap: { height: theme.spacing.lg },
+  text: { textAlign: 'center' },
+}));
+
+/** The maker's contact page on its public web site. */
+export function contactPageUrl(): string {
+  return `${locator.get(AppConfig).corporateUrl}/contact-us`;
+}
+
+/** What a search shows when it found nothing: a way to ask the maker instead. */
+export function SearchNoContentFoundWidget() {
+  const styles = useStyles();
+  const { colors } = useSlatewingTheme();
+  const contactUs = () => {
+    void Analytics.instance.log(AnalyticsEvents.noSearchResultsContactUsTapped());
+    // A platform that cannot open the page leaves the view as it is.
+    void UrlLauncher.instance.launch(contactPageUrl()).catch(() => false);
+  };
+  return (
+    <ScrollView testID="search-no-content-found" contentContainerStyle={styles.scroll}>
+      <View style={styles.column}>
+        <TessaryGlyph glyph={SEARCH_GLYPH} size={48} color={colors.slate} />
+        <View style={styles.gap} />
+        <SlatewingText variant="headlineMedium" style={styles.text}>
+          {"Didn't find what you're looking for?"}
+        </SlatewingText>
+        <View style={styles.gap} />
+        {TessaryButton.defaultButton(contactUs, 'Contact Us', { buttonKey: 'contact-us-button' })}
+      </View>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,228 @@
+import { type Locator, type Page } from '@playwright/test';
+
+import { clearFailures, failNext } from '../back_end_failures';
+import { expect, expectAccessible, test } from '../page_guards';
+import { signIn } from '../sign_in';
+
+test.beforeEach(({ pageGuard }) => {
+  // Pictures of the seed data point at hosts the tests cannot reach.
+  pageGuard.allowFailedResponses(/^https:\/\/www\.norvix\.(com|example)\//);
+  pageGuard.allowFailedResponses(/^https:\/\/images\.test\.norvix\.com\//);
+  // The tag rows ask whether the user follows each tag; 404 means not.
+  pageGuard.allowFailedResponses(/\/my-norvix-accounts\/\d+\/followed-tags\/\d+$/, 404);
+});
+
+test.afterEach(async ({ request }) => {
+  await clearFailures(request);
+});
+
+/** Signs in and opens the search screen from the Home tab's search box. */
+async function openSearch(page: Page): Promise<void> {
+  await page.goto('/');
+  await signIn(page, page.getByTestId('home-page'));
+  await page.getByTestId('app-bar-search-bar').click();
+  await expect(page.getByTestId('search-results-page')).toBeVisible();
+}
+
+/** Scrolls the view under the mouse down until `done` holds. */
+async function scrollUntil(page: Page, over: Locator, done: () => Promise<boolean>): Promise<void> {
+  const box = await over.boundingBox();
+  if (box === null) throw new Error('Nothing to scroll');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 20 && !(await done()); step++) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(150);
+  }
+  expect(await done()).toBe(true);
+}
+
+const field = (page: Page) => page.getByTestId('universal-search-input');
+
+async function submit(page: Page, term: string): Promise<void> {
+  await field(page).fill(term);
+  await field(page).press('Enter');
+}
+
+test('a search from the Home tab shows results of each kind and opens one', async ({ page }) => {
+  await openSearch(page);
+  await expect(page.getByTestId('search-suggestion-widget')).toHaveText(
+    'Try searching for people, topics, or keywords',
+  );
+  await expectAccessible(page);
+
+  // Typing shows a preview: the tag strip and the first content, without counts.
+  await field(page).fill('edge');
+  const preview = page.getByTestId('search-preview');
+  await expect(preview.getByRole('button', { name: 'Edge Computing' })).toBeVisible();
+  await expect(preview.getByTestId('header-count')).toHaveCount(0);
+
+  // Submitting shows the full results: tags, events, communities and other content.
+  await field(page).press('Enter');
+  const top = page.getByTestId('top-results-widget');
+  await expect(page.getByRole('tab')).toHaveText(['Top', 'Tags', 'Content']);
+  await expect(top.getByTestId('header-count')).toHaveText([' (1 found)', ' (12 found)']);
+  await expect(top.getByText('Edge Deployments at Scale')).toBeVisible();
+  await expectAccessible(page);
+
+  await page.getByTestId('tags-tab').click();
+  await expect(
+    page.getByTestId('solution-results-widget').getByText('Edge Computing'),
+  ).toBeVisible();
+
+  await page.getByTestId('content-tab').click();
+  const content = page.getByTestId('content-widget');
+  await expect(content.getByTestId('total-text')).toHaveText('12 found');
+  await expect(content.getByText('Edge Hackathon')).toBeVisible();
+  await expectAccessible(page);
+
+  // People: a term that names the maker finds its employees.
+  await submit(page, 'norvix');
+  await expect(page.getByRole('tab')).toHaveText(['Top', 'People', 'Content']);
+  await expect(page.getByTestId('top-results-widget').getByTestId('person-cell-small')).toHaveCount(
+    5,
+  );
+  await page.getByTestId('people-arrow').click();
+  const people = page.getByTestId('people-results-widget');
+  await expect(people.getByTestId('total-text')).toHaveText('5 found');
+  await expect(people.getByTestId('person-cell')).toHaveCount(5);
+  await expectAccessible(page);
+
+  // Opening a result leaves the search behind it, as it was.
+  await page.getByTestId('content-tab').click();
+  await page.getByTestId('content-widget').getByText('Norvix Partner Awards 2026').click();
+  await expect(page.getByTestId('content-page')).toBeVisible();
+  await page.goBack();
+  await expect(
+    page.getByTestId('content-widget').getByText('Norvix Partner Awards 2026'),
+  ).toBeVisible();
+});
+
+test('the history keeps the terms per user, and a term is deleted or all are cleared', async ({
+  page,
+}) => {
+  await openSearch(page);
+  await submit(page, 'edge');
+  await expect(page.getByTestId('top-results-widget')).toBeVisible();
+  await submit(page, 'cloud');
+  await expect(page.getByTestId('top-results-widget')).toBeVisible();
+  await submit(page, 'security');
+  await expect(page.getByTestId('top-results-widget')).toBeVisible();
+
+  // Leaving and coming back: the terms stay on the device, newest first.
+  await page.getByTestId('back-button').click();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await page.getByTestId('app-bar-search-bar').click();
+  const history = page.getByTestId('search-history');
+  await expect(history.getByTestId('search-history-term')).toHaveText([
+    'security',
+    'cloud',
+    'edge',
+  ]);
+  await expectAccessible(page);
+
+  // A tap on a term searches it again.
+  await history.getByRole('button', { name: 'Search cloud' }).click();
+  await expect(field(page)).toHaveValue('cloud');
+  await expect(
+    page.getByTestId('top-results-widget').getByText('Cloud Native Builders'),
+  ).toBeVisible();
+  await field(page).fill('');
+  await expect(history.getByTestId('search-history-term')).toHaveText([
+    'cloud',
+    'security',
+    'edge',
+  ]);
+
+  await history.getByRole('button', { name: 'Clear search term security' }).click();
+  await expect(history.getByTestId('search-history-term')).toHaveText(['cloud', 'edge']);
+
+  await history.getByRole('button', { name: 'Clear All Recent Searches' }).click();
+  await expect(page.getByText('Clear all searches?')).toBeVisible();
+  await page.getByRole('button', { name: 'Clear All', exact: true }).click();
+  await expect(page.getByTestId('search-suggestion-widget')).toBeVisible();
+});
+
+test('the filter page and the pills choose what a search covers', async ({ page }) => {
+  await openSearch(page);
+  await submit(page, 'edge');
+  await expect(page.getByRole('tab')).toHaveText(['Top', 'Tags', 'Content']);
+
+  await page.getByTestId('filter').click();
+  const filters = page.getByTestId('search-filter-page');
+  await expect(filters.getByRole('checkbox')).toHaveCount(13);
+  await expectAccessible(page);
+  await filters.getByRole('checkbox', { name: 'Videos' }).click();
+  await filters.getByRole('checkbox', { name: 'Articles' }).click();
+  await expect(filters.getByRole('checkbox', { name: 'Videos' })).toBeChecked();
+  await filters.getByTestId('back-button').click();
+
+  // The pills show the choice in the order it was made, and the results follow it.
+  const pills = page.getByTestId('applied-filters-widget').getByRole('button');
+  await expect(pills).toHaveText([/^Videos/, /^Articles/]);
+  await expect(page.getByRole('tab')).toHaveText(['Top', 'Content']);
+  await expect(page.getByTestId('top-results-widget').getByTestId('header-count')).toHaveText(
+    ' (2 found)',
+  );
+  await expectAccessible(page);
+
+  // Leaving the filter page by the system back applies the choice too.
+  await page.getByTestId('filter').click();
+  await filters.getByRole('checkbox', { name: 'Articles' }).click();
+  await filters.getByRole('checkbox', { name: 'People' }).click();
+  await page.goBack();
+  await expect(pills).toHaveText([/^Videos/, /^People/]);
+  await expect(page.getByRole('tab')).toHaveText(['Top', 'Content']);
+
+  // Dismissing the pills one by one ends in an unfiltered search.
+  await page.getByRole('button', { name: 'People, remove filter' }).click();
+  await expect(pills).toHaveText([/^Videos/]);
+  await page.getByRole('button', { name: 'Videos, remove filter' }).click();
+  await expect(page.getByTestId('applied-filters-widget')).toHaveCount(0);
+  await expect(page.getByRole('tab')).toHaveText(['Top', 'Tags', 'Content']);
+});
+
+test('a failed search shows the error with "Retry", and Retry searches again', async ({
+  page,
+  request,
+  pageGuard,
+}) => {
+  pageGuard.allowFailedResponses(/\/corpsite\/pages\/search\?/, 500);
+  await openSearch(page);
+  // The typed term's preview comes first; only the submitted search fails.
+  await field(page).fill('edge');
+  await expect(page.getByTestId('search-preview')).toBeVisible();
+  await failNext(request, { path: '/corpsite/pages/search' });
+  await field(page).press('Enter');
+  await expect(page.getByTestId('error-message')).toContainText(
+    'Failed to search for content with status code: 500',
+  );
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(
+    page.getByTestId('search-preview').getByText('Edge Deployments at Scale'),
+  ).toBeVisible();
+});
+
+test('a failed further page keeps the loaded results and is asked for again on scrolling', async ({
+  page,
+  request,
+  pageGuard,
+}) => {
+  pageGuard.allowFailedResponses(/\/corpsite\/pages\/search\?/, 500);
+  await openSearch(page);
+  await submit(page, 'edge');
+  await page.getByTestId('content-tab').click();
+  const content = page.getByTestId('content-widget');
+  const rows = content.getByTestId('content-list-row');
+  await expect(rows).toHaveCount(10);
+  await expectAccessible(page);
+
+  // The next page fails: the loaded rows stay, with the inline "Retry"; a further scroll asks
+  // for the page again.
+  await failNext(request, { path: '/corpsite/pages/search' });
+  const retry = content.getByRole('button', { name: 'Retry' });
+  await scrollUntil(page, content, () => retry.isVisible());
+  await expect(content.getByTestId('content-list-row')).toHaveCount(10);
+  await scrollUntil(page, content, async () => (await rows.count()) === 12);
+  await expect(content.getByText('Edge Practitioners')).toBeVisible();
+});
