@@ -82,6 +82,7 @@ const ExploreSectionListPage = lazyPage(() =>
 const MyProfileDetailsPage = lazyPage(() =>
   loadRoutedPages().then((pages) => pages.MyProfileDetailsPage),
 );
+const BadgeRoute = lazyPage(() => loadRoutedPages().then((pages) => pages.BadgeRoute));
 const FoodPreferencesPage = lazyPage(() =>
   loadRoutedPages().then((pages) => pages.FoodPreferencesPage),
 );
@@ -381,8 +382,8 @@ export class PageBuilder {
     }));
   }
 
-  buildBadgePage(state: RouteState): PageDescription {
-    return TransparentPage.of(() => <PlaceholderPage title="Badge" state={state} />);
+  buildBadgePage(_state: RouteState): PageDescription {
+    return TransparentPage.of(() => <BadgeRoute />);
   }
 
   buildEditProfilePage(state: RouteState): PageDescription {

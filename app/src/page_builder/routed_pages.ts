@@ -28,6 +28,7 @@ import { OnboardingRoute } from '@/screens/onboarding/onboarding_route';
 import { StreamingVideoRoute } from '@/screens/events/event_details/streaming_video/streaming_video_route';
 import { VideoConferenceRoute } from '@/screens/events/video_conference/video_conference_route';
 import { FollowingRoute } from '@/screens/profile/following/manage_what_i_follow_page';
+import { BadgeRoute } from '@/screens/profile/badge/badge_route';
 import { FoodPreferencesPage } from '@/screens/profile/food_preferences/food_preferences_page';
 import { EditProfileRoute } from '@/screens/profile/my_profile/edit_profile/edit_profile_route';
 import { MyProfileDetailsPage } from '@/screens/profile/my_profile/my_profile_details_page';
@@ -71,6 +72,7 @@ export const RoutedPages = {
   MyProfileDetailsPage,
   TermsOfServicePage,
   FoodPreferencesPage,
+  BadgeRoute,
   FollowingRoute,
   EditProfileRoute,
   AutoCheckinStatusRoute,

@@ -1,6 +1,7 @@
 import {
   createStyles,
   NorvixProgressIndicator,
+  SnackBarMessenger,
   TessarySnackBar,
   useSnackBarMessenger,
 } from '@norvix/slatewing';
@@ -26,6 +27,15 @@ const useStyles = createStyles(() => ({
 
 /** The food choices of the app-wide holder, with its loading, error and failed-save states. */
 export function DietaryRestrictionsBody() {
+  // Its own messenger: the pages that show the body need not have one.
+  return (
+    <SnackBarMessenger>
+      <DietaryRestrictionsContent />
+    </SnackBarMessenger>
+  );
+}
+
+function DietaryRestrictionsContent() {
   const styles = useStyles();
   const cubit = useBloc(UserPreferencesCubit);
   const state = useBlocState(cubit);

@@ -1,4 +1,3 @@
-import { SnackBarMessenger } from '@norvix/slatewing';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { type DevBackEnd, startDevBackEnd } from '../../../../test/dev_back_end';
@@ -54,11 +53,9 @@ async function show(): Promise<void> {
   render(
     <WithFakeServices services={new FakeSharedViewsServices()}>
       <ModalHost>
-        <SnackBarMessenger>
-          <BlocProvider value={cubit}>
-            <FoodPreferencesPage />
-          </BlocProvider>
-        </SnackBarMessenger>
+        <BlocProvider value={cubit}>
+          <FoodPreferencesPage />
+        </BlocProvider>
       </ModalHost>
     </WithFakeServices>,
   );
@@ -143,11 +140,9 @@ describe('the food preferences page', () => {
     render(
       <WithFakeServices services={new FakeSharedViewsServices()}>
         <ModalHost>
-          <SnackBarMessenger>
-            <BlocProvider value={cubit}>
-              <FoodPreferencesPage />
-            </BlocProvider>
-          </SnackBarMessenger>
+          <BlocProvider value={cubit}>
+            <FoodPreferencesPage />
+          </BlocProvider>
         </ModalHost>
       </WithFakeServices>,
     );

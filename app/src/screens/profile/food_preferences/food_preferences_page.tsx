@@ -5,7 +5,7 @@ import {
   touchTargetSlop,
 } from '@norvix/slatewing';
 import { useEffect, useEffectEvent } from 'react';
-import { BackHandler, Keyboard, Pressable, View } from 'react-native';
+import { BackHandler, Keyboard, Platform, Pressable, View } from 'react-native';
 
 import { Analytics } from '@/analytics/analytics';
 import { AnalyticsEvents } from '@/analytics/analytics_events';
@@ -98,6 +98,8 @@ export function FoodPreferencesPage() {
   });
 
   useEffect(() => {
+    // Only Android has a system back button to hold back.
+    if (Platform.OS !== 'android') return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => onHardwareBack());
     return () => subscription.remove();
   }, []);

@@ -45,7 +45,8 @@ export function PreferenceCheckboxCell({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={description}
-      accessibilityState={{ checked: preference.isSelected, disabled: onTap === undefined }}
+      aria-checked={preference.isSelected}
+      aria-disabled={onTap === undefined}
       disabled={onTap === undefined}
       onPress={onTap}
       hitSlop={touchTargetSlop(minTouchTarget, ROW_HEIGHT)}
