@@ -1,17 +1,13 @@
-import {
-  createStyles,
-  NorvixProgressIndicator,
-  SlatewingText,
-  touchTargetSlop,
-} from '@norvix/slatewing';
+import { createStyles } from '@norvix/slatewing';
 import { useEffect, useEffectEvent } from 'react';
-import { BackHandler, Keyboard, Platform, Pressable, View } from 'react-native';
+import { BackHandler, Keyboard, Platform, View } from 'react-native';
 
 import { Analytics } from '@/analytics/analytics';
 import { AnalyticsEvents } from '@/analytics/analytics_events';
 import { useScreenTracking } from '@/analytics/use_screen_tracking';
 import { useBloc, useBlocState } from '@/lib/bloc';
 import { NavigationService } from '@/services/navigation_service';
+import { EditProfileSaveButton } from '@/screens/profile/my_profile/edit_profile/edit_profile_save_button';
 import { DisableableBackButton } from '@/widgets/disableable_back_button';
 import { ModalHelper } from '@/widgets/modal_helper';
 import { TessaryAppBar } from '@/widgets/tessary_app_bar';
@@ -25,47 +21,7 @@ export const FOOD_PREFERENCES_SCREEN = 'food_preferences';
 
 const useStyles = createStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.white },
-  save: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: theme.spacing.sm },
-  saveText: { paddingHorizontal: theme.spacing.xs, paddingVertical: theme.spacing.sm },
-  dimmed: { opacity: 0.5 },
 }));
-
-/** "Save" of the app bar, with a small progress indicator while a save runs. */
-function SaveAction({
-  saving,
-  canSave,
-  onPress,
-}: {
-  saving: boolean;
-  canSave: boolean;
-  onPress: () => void;
-}) {
-  const styles = useStyles();
-  return (
-    <View style={styles.save}>
-      {saving && <NorvixProgressIndicator size={16} />}
-      <Pressable
-        testID="save-text-button"
-        accessibilityRole="button"
-        accessibilityLabel="Save"
-        accessibilityState={{ disabled: !canSave }}
-        disabled={!canSave}
-        onPress={onPress}
-        hitSlop={touchTargetSlop(44, 30)}
-        style={styles.saveText}
-      >
-        <SlatewingText
-          testID="save-button"
-          variant="titleMedium"
-          color="primaryBlue"
-          style={!canSave && styles.dimmed}
-        >
-          Save
-        </SlatewingText>
-      </Pressable>
-    </View>
-  );
-}
 
 /** The user's dietary restrictions over the app-wide holder, saved from the app bar. */
 export function FoodPreferencesPage() {
@@ -116,7 +72,7 @@ export function FoodPreferencesPage() {
         titleText="Food Preferences"
         leading={<DisableableBackButton disabled={saving} onPress={() => leave()} />}
         actions={[
-          <SaveAction
+          <EditProfileSaveButton
             key="save"
             saving={saving}
             canSave={!saving && state.canSave}
