@@ -63,10 +63,9 @@ export function HolePunchedCard({
         },
         onPanResponderRelease: (event, gesture) => {
           if (Math.abs(gesture.dx) < TAP_SLOP && Math.abs(gesture.dy) < TAP_SLOP) {
-            const right = event.nativeEvent.locationX > Math.floor(width / 2);
-            controller.flip({ flipDirection: right ? FlipDirection.right : FlipDirection.left });
-          } else if (!controller.isFlipping) {
-            controller.flip({ flipDirection: dragDirection.current });
+            controller.tap(event.nativeEvent.locationX, width);
+          } else {
+            controller.endDrag(dragDirection.current);
           }
         },
       }),

@@ -66,6 +66,17 @@ export class HolePunchedCardController {
     this.onFlipped();
   }
 
+  /** A tap flips towards the half it lands on, also while a flip runs. */
+  tap(locationX: number, cardWidth: number): void {
+    const right = locationX > Math.floor(cardWidth / 2);
+    this.flip({ flipDirection: right ? FlipDirection.right : FlipDirection.left });
+  }
+
+  /** A drag that ends flips the way it last moved, unless a flip runs. */
+  endDrag(direction: FlipDirection): void {
+    if (!this.isFlipping) this.flip({ flipDirection: direction });
+  }
+
   dispose(): void {
     this.animation?.stop();
   }
