@@ -103,7 +103,7 @@ function SurveyPageFrame({
   }, [askToLeave]);
 
   const submit = (answers: SurveyAnswers, responseId: string | undefined) => {
-    if (isEditing && responseId === undefined) {
+    if (isEditing && (responseId === undefined || responseId === '')) {
       // Nothing to replace: saying so keeps the edits on screen instead of dropping them.
       messenger.showSnackBar(new TessarySnackBar(NO_STORED_RESPONSE));
       return;

@@ -1,0 +1,246 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { type DevBackEnd, startDevBackEnd } from '../../../../test/dev_back_end';
+import { waitInAct } from '../../../../test/wait_in_act';
+import { locator } from '@/lib/service_locator';
+import { RsvpStatus } from '@/models/rsvp_status';
+import { testEvent } from '@/models/test_events';
+import { SurveyService } from '@/services/survey_service';
+import { HttpResponse } from '@/utils/http/http_response';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
+
+import { Cubit } from '@/lib/bloc';
+
+import { RsvpComplete, RsvpError, RsvpRequesting, type RsvpState } from '../bloc/rsvp_state';
+import { PrimaryEventButtonState as S } from '../primary_event_button_state';
+import { renderEventsView, setUpEventsViews } from '../test_harness';
+import { TessarySurveyPage } from './tessary_survey_page';
+
+const JORDAN = 1002; // has answered the summit survey before
+const NEW_SURVEY = 'survey-builders-summit-2027';
+const ANSWERED_SURVEY = 'survey-summit-2027';
+
+let backEnd: DevBackEnd;
+let world: ReturnType<typeof setUpEventsViews>;
+let cubit: RsvpHolder;
+
+/** An event's RSVP holder whose states the test sets, as requests would. */
+class RsvpHolder extends Cubit<RsvpState> {
+  readonly event;
+
+  constructor(event: ReturnType<typeof testEvent>) {
+    super(new RsvpComplete(S.register, event));
+    this.event = event;
+  }
+
+  set(state: RsvpState): void {
+    this.emit(state);
+  }
+}
+let submitted: [Readonly<Record<string, unknown>>, string | undefined][];
+let pops: jest.SpiedFunction<() => void>;
+
+beforeEach(async () => {
+  jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => undefined);
+  jest.spyOn(TessaryLogger.instance, 'd').mockImplementation(() => undefined);
+  backEnd = await startDevBackEnd();
+  backEnd.signIn(JORDAN);
+  world = setUpEventsViews();
+  pops = jest.spyOn(world.navigationService, 'pop').mockReturnValue();
+  submitted = [];
+});
+
+afterEach(async () => {
+  await cubit.close();
+  await backEnd.close();
+  locator.reset();
+  jest.restoreAllMocks();
+});
+
+async function showSurvey(
+  surveyId: string,
+  {
+    isEditing = false,
+    hasNextStep = false,
+    httpClient = backEnd.httpClient,
+  }: { isEditing?: boolean; hasNextStep?: boolean; httpClient?: DevBackEnd['httpClient'] } = {},
+): Promise<void> {
+  locator.registerSingleton(SurveyService, new SurveyService(httpClient, backEnd.authHandler));
+  const event = testEvent('1', {
+    title: 'Builders Summit',
+    surveyId,
+    rsvpStatus: RsvpStatus.accepted,
+  });
+  cubit = new RsvpHolder(event);
+  renderEventsView(
+    world,
+    <TessarySurveyPage
+      event={event}
+      surveyId={surveyId}
+      rsvpCubit={cubit}
+      hasNextStep={hasNextStep}
+      isEditing={isEditing}
+      onSubmit={(answers, responseId) => submitted.push([answers, responseId])}
+    />,
+  );
+  await waitInAct(() => expect(screen.getByTestId('survey-submit-button')).toBeOnTheScreen());
+}
+
+/** Opens the leave question; its two buttons are laid out once their row is measured. */
+async function askToLeave(): Promise<void> {
+  await press(screen.getByTestId('survey-close-button'));
+  fireEvent(screen.getByTestId('dual-buttons'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 0 } },
+  });
+}
+
+const press = async (node: Parameters<typeof fireEvent.press>[0]) => {
+  await act(async () => fireEvent.press(node));
+};
+
+describe('TessarySurveyPage', () => {
+  test('a first answer: each shown element in a card, required answers, then the answers handed on', async () => {
+    await showSurvey(NEW_SURVEY);
+    expect(screen.getByTestId('app-bar-title-text')).toHaveTextContent(
+      'Builders Summit registration',
+    );
+    expect(screen.getByTestId('survey-submit-button')).toHaveTextContent('Submit & Register');
+    // The welcome text, the two questions and the parking question each get a card.
+    expect(screen.getAllByTestId('survey-element-card')).toHaveLength(4);
+
+    await press(screen.getByTestId('survey-submit-button'));
+    expect(submitted).toEqual([]);
+
+    await press(screen.getByRole('radio', { name: 'Builders track' }));
+    await act(async () => fireEvent.changeText(screen.getByTestId('teamName'), 'Edge crew'));
+    await press(screen.getByTestId('survey-submit-button'));
+    expect(submitted).toEqual([
+      [expect.objectContaining({ track: 'builders', teamName: 'Edge crew' }), undefined],
+    ]);
+  });
+
+  test('editing shows the stored answers and hands on their id', async () => {
+    await showSurvey(ANSWERED_SURVEY, { isEditing: true });
+    expect(screen.getByTestId('survey-submit-button')).toHaveTextContent('Submit');
+    expect(screen.getByTestId('jobTitle')).toHaveDisplayValue('Director of Infrastructure');
+
+    await press(screen.getByTestId('survey-submit-button'));
+    expect(submitted).toEqual([
+      [expect.objectContaining({ jobTitle: 'Director of Infrastructure' }), 'response-summit-1002'],
+    ]);
+  });
+
+  test('editing answers stored without an id says they cannot be saved and keeps them on screen', async () => {
+    const [stored] = backEnd.server.fixtures.get<{ surveySchema: unknown }[]>('surveys');
+    const answering = backEnd.answeringWith((request) =>
+      HttpResponse.fromText(
+        200,
+        JSON.stringify({
+          docs: [
+            {
+              id: '',
+              surveySchema: stored?.surveySchema,
+              data: { attendanceType: 'online', jobTitle: 'Analyst' },
+            },
+          ],
+        }),
+        request,
+      ),
+    );
+    await showSurvey(ANSWERED_SURVEY, { isEditing: true, httpClient: answering });
+
+    await press(screen.getByTestId('survey-submit-button'));
+
+    expect(submitted).toEqual([]);
+    expect(
+      screen.getByText(
+        'Your earlier answers could not be found, so these changes cannot be saved.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('jobTitle')).toHaveDisplayValue('Analyst');
+  });
+
+  test.each([
+    ['registering', false, NEW_SURVEY, '/surveys-api/surveys/*', 'Could not fetch survey'],
+    [
+      'editing',
+      true,
+      ANSWERED_SURVEY,
+      '/surveys-api/survey-responses',
+      'Could not fetch survey response',
+    ],
+  ])(
+    'after a failed fetch while %s, "Retry" fetches the same again',
+    async (_, isEditing, surveyId, path, message) => {
+      await backEnd.failNext({ path, method: 'GET' });
+      locator.registerSingleton(
+        SurveyService,
+        new SurveyService(backEnd.httpClient, backEnd.authHandler),
+      );
+      const event = testEvent('1', { surveyId });
+      cubit = new RsvpHolder(event);
+      renderEventsView(
+        world,
+        <TessarySurveyPage
+          event={event}
+          surveyId={surveyId}
+          rsvpCubit={cubit}
+          hasNextStep={false}
+          isEditing={isEditing}
+          onSubmit={() => undefined}
+        />,
+      );
+      await waitInAct(() => expect(screen.getByTestId('error-message')).toHaveTextContent(message));
+      backEnd.takeRequests();
+
+      await press(screen.getByText('Retry'));
+      await waitInAct(() => expect(screen.getByTestId('survey-submit-button')).toBeOnTheScreen());
+      expect(backEnd.takeRequests().map((request) => request.path.split('?')[0])).toEqual([
+        path.replace('*', surveyId),
+      ]);
+    },
+  );
+
+  test.each([
+    ['without a next step it closes itself once the request ends well', false, 1],
+    ['with a next step it stays for the page above to close it', true, 0],
+  ])('%s', async (_, hasNextStep, expectedPops) => {
+    await showSurvey(NEW_SURVEY, { hasNextStep });
+    act(() => {
+      cubit.set(new RsvpRequesting(S.register, cubit.event));
+    });
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    act(() => cubit.set(new RsvpComplete(S.imGoing, cubit.event)));
+    expect(pops).toHaveBeenCalledTimes(expectedPops);
+  });
+
+  test('a failed request or a new button state alone does not close it', async () => {
+    await showSurvey(NEW_SURVEY);
+    act(() => cubit.set(new RsvpComplete(S.launchEvent, cubit.event)));
+    act(() => cubit.set(new RsvpRequesting(S.register, cubit.event)));
+    act(() => cubit.set(new RsvpError(S.register, cubit.event, RsvpStatus.accepted, 'failed')));
+    expect(pops).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  test('closing asks first; only "Exit" leaves, and logs that the answers were dropped', async () => {
+    await showSurvey(NEW_SURVEY);
+    await askToLeave();
+    expect(screen.getByText('Are you sure you want to exit?')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Your response will not be submitted, and you will not be registered for the event.',
+      ),
+    ).toBeOnTheScreen();
+    await press(screen.getByTestId('cancel-button'));
+    expect(pops).not.toHaveBeenCalled();
+
+    await askToLeave();
+    await press(screen.getByTestId('action-button-1'));
+    expect(pops).toHaveBeenCalledTimes(1);
+    expect(world.logged.map((event) => [event.name, event.properties])).toContainEqual([
+      'user_disposed_unsaved_changes',
+      { screenName: 'survey_page' },
+    ]);
+  });
+});
