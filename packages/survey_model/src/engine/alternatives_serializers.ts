@@ -23,14 +23,14 @@ export function readEveryAlternative(
   alternatives: readonly FullType[],
 ): [number, unknown][] {
   const stored: [number, unknown][] = [];
-  alternatives.forEach((alternative, position) => {
+  for (let position = 0; position < alternatives.length; position += 1) {
     try {
-      const value = set.deserializeIfKindFits(serialized, alternative);
+      const value = set.deserializeIfKindFits(serialized, alternatives[position] as FullType);
       if (value !== Serializers.kindMismatch) stored.push([position, value]);
     } catch {
       // An alternative that does not read is left out; only no match at all fails.
     }
-  });
+  }
   return stored;
 }
 
@@ -46,6 +46,12 @@ export function requireAlternatives(type: FullType): readonly FullType[] {
 export function writeAnyOf(set: Serializers, value: unknown): unknown {
   if (!(value instanceof AnyOf))
     throw new ModelTypeError(`Expected an any-of value, got ${jsonKind(value)}`);
+  // One held value (an element, a bare choice) is written as it is: merging it into a flat list
+  // and back would give the same object.
+  if (value.size === 1) {
+    const position = value.firstPosition as number;
+    return set.serialize(value.value(position), withoutParams(value.alternatives[position]));
+  }
   const merged: unknown[] = [];
   for (const [position, held] of value.entries()) {
     const written = set.serialize(held, withoutParams(value.alternatives[position]));

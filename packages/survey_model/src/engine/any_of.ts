@@ -20,6 +20,12 @@ export class AnyOf implements ModelValue {
     return [...this.#values.keys()];
   }
 
+  /** The first stored position; undefined when nothing is held. */
+  get firstPosition(): number | undefined {
+    for (const position of this.#values.keys()) return position;
+    return undefined;
+  }
+
   get size(): number {
     return this.#values.size;
   }

@@ -63,7 +63,8 @@ export function defineOneOfWrapper(
 }
 
 // The any-of kind of the held alternatives, made once per set of held positions.
-const heldTypesByAlternatives = new WeakMap<readonly FullType[], Map<string, FullType>>();
+// A single held position is its own key, so the common case joins no text.
+const heldTypesByAlternatives = new WeakMap<readonly FullType[], Map<string | number, FullType>>();
 
 function heldAnyOfType(held: AnyOf): FullType {
   let byPositions = heldTypesByAlternatives.get(held.alternatives);
@@ -71,7 +72,7 @@ function heldAnyOfType(held: AnyOf): FullType {
     byPositions = new Map();
     heldTypesByAlternatives.set(held.alternatives, byPositions);
   }
-  const positions = held.positions.join(',');
+  const positions = held.size === 1 ? (held.firstPosition as number) : held.positions.join(',');
   let type = byPositions.get(positions);
   if (type === undefined) {
     type = new FullType(kindNames.anyOf, held.heldTypes);

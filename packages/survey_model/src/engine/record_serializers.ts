@@ -10,6 +10,7 @@ import {
   slotsOf,
   typeInfoOf,
   type FieldInfo,
+  type ModelTypeInfo,
 } from './model_record';
 import { withArticle } from './json_kind';
 import { ModelTypeError } from './model_type_error';
@@ -46,19 +47,50 @@ export function readRecord<F extends FieldDeclarations>(
   return info.create(slots);
 }
 
-/** The flat key/value list of the present fields, in the given write order. */
+/**
+ * The flat key/value list of the present fields, in the given write order: each field's value
+ * is the slot at `slotIndexes[n]` for the n-th field, or at the field's own index.
+ */
 export function writeFields(
   set: Serializers,
   fields: readonly FieldInfo[],
-  valueOf: (field: FieldInfo) => unknown,
+  slots: readonly unknown[],
+  slotIndexes?: readonly number[],
 ): unknown[] {
   const list: unknown[] = [];
-  for (const field of fields) {
-    const value = valueOf(field);
+  for (let n = 0; n < fields.length; n += 1) {
+    const field = fields[n] as FieldInfo;
+    const value = slots[slotIndexes === undefined ? field.index : (slotIndexes[n] as number)];
     if (value !== undefined)
       list.push(field.key, set.serialize(value, field.declaration.fullType()));
   }
   return list;
+}
+
+// Where a record type keeps each field of an interface it implements, by the interface's write
+// order; made once per pair. Any implementing record has every one of the interface's fields.
+const slotIndexesByInterface = new WeakMap<
+  readonly FieldInfo[],
+  WeakMap<ModelTypeInfo, number[]>
+>();
+
+function interfaceSlotIndexes(
+  fields: readonly FieldInfo[],
+  info: ModelTypeInfo,
+): number[] | undefined {
+  let byInfo = slotIndexesByInterface.get(fields);
+  if (byInfo === undefined) {
+    byInfo = new WeakMap();
+    slotIndexesByInterface.set(fields, byInfo);
+  }
+  let indexes = byInfo.get(info);
+  if (indexes === undefined) {
+    const found = fields.map((field) => info.byName.get(field.name)?.index);
+    if (found.some((index) => index === undefined)) return undefined;
+    indexes = found as number[];
+    byInfo.set(info, indexes);
+  }
+  return indexes;
 }
 
 function checkInstance(
@@ -83,8 +115,7 @@ export function recordSerializer<F extends FieldDeclarations>(
     mayRead: readsAsRecord,
     serialize(set: Serializers, value: unknown): unknown {
       const record = checkInstance(value, recordClass);
-      const slots = slotsOf(record);
-      return writeFields(set, typeInfoOf(record).writeFields, (field) => slots[field.index]);
+      return writeFields(set, typeInfoOf(record).writeFields, slotsOf(record));
     },
     deserialize: (set: Serializers, serialized: unknown) =>
       readRecord(set, recordClass, serialized),
@@ -133,8 +164,16 @@ export function interfaceSerializer<F extends FieldDeclarations>(
     serialize(set: Serializers, value: unknown): unknown {
       if (!implementsType(value, name))
         throw new ModelTypeError(`${String(value)} is not ${withArticle(name)}`);
+      const indexes = interfaceSlotIndexes(fields, typeInfoOf(value));
+      if (indexes !== undefined) return writeFields(set, fields, slotsOf(value), indexes);
+      // A record that declares the fields differently is read through its accessors.
       const accessors = value as unknown as Readonly<Record<string, unknown>>;
-      return writeFields(set, fields, (field) => accessors[field.name]);
+      return writeFields(
+        set,
+        fields,
+        fields.map((field) => accessors[field.name]),
+        fields.map((_, n) => n),
+      );
     },
     deserialize: (set: Serializers, serialized: unknown) =>
       set.deserialize(serialized, concreteType),
