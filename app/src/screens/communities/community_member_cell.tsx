@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { type CommunityMember } from '@/models/community_member';
 import { NavigationService } from '@/services/navigation_service';
-import { personLines } from '@/screens/people/person_cell';
+import { initialsOfName, personLines } from '@/screens/people/person_cell';
 import { NorvixCircleAvatar } from '@/widgets/norvix_circle_avatar';
 
 const AVATAR = 48;
@@ -47,7 +47,7 @@ export function CommunityMemberCell({ member }: { member: CommunityMember }) {
       <NorvixCircleAvatar
         diameter={AVATAR}
         imageUrl={person?.avatarUrl}
-        initials={person?.upperCasedInitials}
+        initials={person?.upperCasedInitials ?? initialsOfName(name)}
       />
       <View style={styles.texts}>
         <SlatewingText variant="titleSmall" numberOfLines={2}>

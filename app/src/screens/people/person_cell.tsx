@@ -1,4 +1,4 @@
-import { createStyles, SlatewingText } from '@norvix/slatewing';
+import { createStyles, SlatewingText, useTextScale } from '@norvix/slatewing';
 import { type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -8,25 +8,49 @@ import { IndicatorWidget } from '@/widgets/indicator_widget';
 import { NorvixCircleAvatar } from '@/widgets/norvix_circle_avatar';
 
 const AVATAR = 32;
+/** The row's least height before text scaling. */
+const MIN_HEIGHT = 86;
 
 const useStyles = createStyles((theme) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: theme.colors.white,
-    paddingRight: theme.spacing.md,
+    paddingRight: theme.spacing.xl,
   },
+  rowWithTrailing: { paddingRight: theme.spacing.lg },
   person: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 56,
-    paddingVertical: theme.spacing.sm,
+    paddingVertical: theme.spacing.lg,
     paddingLeft: theme.spacing.xl,
   },
   pressed: { backgroundColor: theme.colors.blackAlpha6 },
   texts: { flex: 1, marginLeft: theme.spacing.lg },
 }));
+
+// Hermes may lack the segmenter; code points are then the nearest thing to characters.
+const graphemes =
+  typeof Intl.Segmenter === 'function'
+    ? new Intl.Segmenter('en', { granularity: 'grapheme' })
+    : undefined;
+
+function firstCharacter(word: string | undefined): string {
+  if (word === undefined) return '';
+  if (graphemes === undefined) return Array.from(word)[0] ?? '';
+  return graphemes.segment(word)[Symbol.iterator]().next().value?.segment ?? '';
+}
+
+/**
+ * Initials made from a name alone: the first characters of its first and last words, or of its
+ * only word. A letter with a combining mark or an emoji counts as one character.
+ */
+export function initialsOfName(name: string): string {
+  const words = name.split(' ').filter((word) => word !== '');
+  if (words.length >= 2) return firstCharacter(words[0]) + firstCharacter(words[words.length - 1]);
+  return firstCharacter(words[0]);
+}
 
 /** The grey lines under a name: the organisation, then the roles or the job title. */
 export function personLines(person: Person): string[] {
@@ -49,6 +73,7 @@ export type PersonCellProps = {
 /** A person row of the people lists; a tap opens the person's profile. */
 export function PersonCell({ person, name, unread, trailing, onTapped, testID }: PersonCellProps) {
   const styles = useStyles();
+  const minHeight = { minHeight: MIN_HEIGHT * useTextScale() };
   const shown = name ?? person.fullName ?? '';
   const lines = personLines(person);
   const avatar = (
@@ -59,7 +84,7 @@ export function PersonCell({ person, name, unread, trailing, onTapped, testID }:
     />
   );
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={[styles.row, trailing !== undefined && styles.rowWithTrailing]} testID={testID}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={[shown, ...lines, ...(unread === true ? ['unread'] : [])].join(', ')}
@@ -67,7 +92,7 @@ export function PersonCell({ person, name, unread, trailing, onTapped, testID }:
           NavigationService.instance.pushProfileDetailsPage(person);
           onTapped?.();
         }}
-        style={({ pressed }) => [styles.person, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.person, minHeight, pressed && styles.pressed]}
       >
         {unread === true ? (
           <IndicatorWidget top={4} left={-4} testID="unread-indicator">
