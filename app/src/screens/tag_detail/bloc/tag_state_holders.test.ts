@@ -1,5 +1,6 @@
 import { type DevBackEnd, startDevBackEnd } from '../../../../test/dev_back_end';
 import { type BlocBase } from '@/lib/bloc';
+import { type ExtendedTag } from '@/models/extended_tag';
 import { type Tag } from '@/models/tag';
 import { TagService } from '@/services/tag_service';
 import { HttpResponse } from '@/utils/http/http_response';
@@ -81,12 +82,6 @@ describe('TagDetailBloc', () => {
       'no-such-tag',
       'Exception: Unable to fetch tag content',
     ],
-    [
-      'a blank slug, refused before any request',
-      async () => undefined,
-      ' ',
-      'Exception: Invalid tag slug: " "',
-    ],
   ];
   test.each(failures)(
     '%s ends in the error state with the failure text',
@@ -100,6 +95,17 @@ describe('TagDetailBloc', () => {
     },
   );
 
+  test.each([' ', '..'])('the slug %j is refused before any request is sent', async (slug) => {
+    const bloc = new TagDetailBloc(service);
+    const { states, settled } = follow(bloc, tagDetailDone);
+    bloc.add(new LoadTagDetailEvent(slug));
+    await settled;
+    expect(states.at(-1)).toEqual(
+      new TagDetailErrorState(`Exception: Invalid tag slug: "${slug}"`),
+    );
+    expect(backEnd.takeRequests()).toEqual([]);
+  });
+
   test('a record that does not parse ends in the error state too, not on the skeleton', async () => {
     const broken = new TagService(
       backEnd.authHandler,
@@ -111,6 +117,27 @@ describe('TagDetailBloc', () => {
     bloc.add(new LoadTagDetailEvent('edge-computing'));
     await settled;
     expect(states.at(-1)).toBeInstanceOf(TagDetailErrorState);
+  });
+
+  test('only the newest load settles the state, however slow an earlier answer is', async () => {
+    const tag = await service.fetchExtendedTag('edge-computing');
+    let failFirst: (error: Error) => void = () => undefined;
+    const slow: jest.Mocked<Pick<TagService, 'fetchExtendedTag'>> = {
+      fetchExtendedTag: jest
+        .fn<Promise<ExtendedTag>, [string]>()
+        .mockImplementationOnce(
+          () => new Promise<ExtendedTag>((_resolve, reject) => (failFirst = reject)),
+        )
+        .mockResolvedValueOnce(tag),
+    };
+    const bloc = new TagDetailBloc(slow);
+    const { settled } = follow(bloc, tagDetailDone);
+    bloc.add(new LoadTagDetailEvent('edge-computing'));
+    bloc.add(new LoadTagDetailEvent('edge-computing'));
+    await settled;
+    failFirst(new Error('late'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(bloc.state).toEqual(new TagDetailLoadedState(tag));
   });
 
   test('a retry passes through loading again and ends loaded', async () => {
