@@ -17,6 +17,7 @@ import {
 } from '@/widgets/test_utils/fake_shared_views_services';
 
 import { FollowingRoute } from './manage_what_i_follow_page';
+import { followButtonSkeletonWidth } from './people_i_follow_widget';
 
 const AVERY = 1001; // follows Riley, and the tags Edge Computing and Manufacturing
 const RILEY = 1004;
@@ -138,4 +139,14 @@ describe('the following page', () => {
     expect(await screen.findByText('Error fetching person: 1005')).toBeOnTheScreen();
     expect(await screen.findByText('Riley Chen')).toBeOnTheScreen();
   });
+});
+
+test.each([
+  [1, 93],
+  [2, 166],
+  [2.5, 198.5],
+  [3, 235],
+  [3.5, 267.5],
+])('at text scale %s the follow button skeleton is %s wide', (scale, width) => {
+  expect(followButtonSkeletonWidth(scale)).toBe(width);
 });

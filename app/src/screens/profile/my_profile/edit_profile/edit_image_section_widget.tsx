@@ -156,15 +156,16 @@ export function EditImageSectionWidget({
   return (
     <View style={styles.section}>
       <View style={styles.picture}>
-        <NorvixCircleAvatar
+        <Pressable
           testID="profile-image"
-          diameter={AVATAR}
-          imageUrl={pictureUrl}
-          initials={initials}
-          imageTappable={editable}
-          onTap={pick}
+          accessibilityRole="button"
           accessibilityLabel="Profile picture"
-        />
+          accessibilityState={{ disabled: !editable }}
+          disabled={!editable}
+          onPress={pick}
+        >
+          <NorvixCircleAvatar diameter={AVATAR} imageUrl={pictureUrl} initials={initials} />
+        </Pressable>
         <Pressable
           testID="pencil-inkwell"
           accessibilityRole="button"

@@ -8,7 +8,7 @@ import {
   useSnackBarMessenger,
 } from '@norvix/slatewing';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { BackHandler, RefreshControl, View } from 'react-native';
+import { BackHandler, Platform, RefreshControl, View } from 'react-native';
 
 import { Analytics } from '@/analytics/analytics';
 import { AnalyticsEvents } from '@/analytics/analytics_events';
@@ -103,6 +103,8 @@ function EditProfileBody({ myProfileCubit: cubit, pictureTools }: EditProfilePag
     return true;
   });
   useEffect(() => {
+    // Only Android has a back button; the web has none to listen to.
+    if (Platform.OS !== 'android') return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => onHardwareBack());
     return () => subscription.remove();
   }, []);

@@ -115,7 +115,7 @@ function ProfilePictureCropView({
             key={option.name}
             accessibilityRole="radio"
             accessibilityLabel={option.name}
-            accessibilityState={{ checked: index === preset }}
+            aria-checked={index === preset}
             onPress={() => setPreset(index)}
             style={[styles.preset, index === preset && styles.chosen]}
           >

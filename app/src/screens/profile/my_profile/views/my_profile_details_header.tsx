@@ -60,14 +60,17 @@ export function MyProfileDetailsHeader({ profile }: { profile: Person | undefine
     <View style={styles.box} testID="my-profile-header">
       <View style={styles.top}>
         <View style={styles.person}>
-          <NorvixCircleAvatar
-            diameter={AVATAR}
-            imageUrl={profile?.avatarUrl}
-            initials={texts.initials}
-            imageTappable
-            onTap={open}
+          <Pressable
+            accessibilityRole="button"
             accessibilityLabel={`Profile picture of ${texts.fullName}`}
-          />
+            onPress={open}
+          >
+            <NorvixCircleAvatar
+              diameter={AVATAR}
+              imageUrl={profile?.avatarUrl}
+              initials={texts.initials}
+            />
+          </Pressable>
           {texts.fullName !== '' && (
             <Pressable
               testID="fullName"
