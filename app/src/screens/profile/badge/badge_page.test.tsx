@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { type DevBackEnd, startDevBackEnd } from '../../../../test/dev_back_end';
 import { Analytics } from '@/analytics/analytics';
@@ -74,7 +75,7 @@ function show(userId: number) {
         }
         onMount={(bloc) => bloc.add(new BadgeLoadEvent())}
       >
-        <BadgePage footer={() => <></>} />
+        <BadgePage footer={() => <View testID="footer-slot" />} />
       </BlocProvider>
     </WithFakeServices>,
   );
@@ -89,16 +90,18 @@ describe('the badge page', () => {
     expect(within(front()).getByTestId('badge-person-placeholder')).toBeOnTheScreen();
     expect(within(front()).queryByTestId('badge-qr-code')).toBeNull();
     expect(within(front()).getByTestId('badge-footer')).toHaveTextContent('Visitor');
+    expect(screen.queryByTestId('footer-slot')).toBeNull();
     await screen.findByTestId('badge-qr-code', {}, { timeout: 5000 });
   });
 
-  test.each<[string, number, string]>([
-    ['a guest with a barcode today gets the code', JORDAN, 'badge-qr-code'],
-    ['an employee without one gets "Employee"', AVERY, 'employee-placeholder'],
-  ])('%s', async (_, userId, shown) => {
+  test.each<[string, number, string, boolean]>([
+    ['a guest with a barcode today gets the code and the footer', JORDAN, 'badge-qr-code', true],
+    ['an employee without one gets "Employee" and no footer', AVERY, 'employee-placeholder', false],
+  ])('%s', async (_, userId, shown, footer) => {
     show(userId);
     expect(await screen.findByTestId(shown, {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(within(front()).getByTestId('badge-person')).toBeOnTheScreen();
+    expect(screen.queryByTestId('footer-slot') !== null).toBe(footer);
   });
 
   test('a guest without a barcode today reads "Not Active"', async () => {

@@ -40,10 +40,22 @@ const useStyles = createStyles((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  // The status line sits on white, so its colours read as they do elsewhere.
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: theme.colors.white,
+    borderTopLeftRadius: theme.radii.lg,
+    borderTopRightRadius: theme.radii.lg,
+  },
+  // A pill of its own, so the label reads whatever lies behind the blur.
   flip: {
     minHeight: 44,
     paddingHorizontal: theme.spacing.lg,
+    borderRadius: 22,
+    backgroundColor: theme.colors.ink,
     alignItems: 'center',
     justifyContent: 'center',
   },

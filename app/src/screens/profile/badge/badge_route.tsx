@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { BlocProvider, useBloc } from '@/lib/bloc';
+import { AutoCheckinStatusFooter } from '@/screens/profile/auto_checkin/auto_checkin_status_footer';
 import { AutoCheckinStatusCubit } from '@/screens/profile/auto_checkin/bloc/auto_checkin_status_cubit';
 
 import { BadgePage } from './badge_page';
@@ -19,7 +20,11 @@ export function BadgeRoute() {
       create={() => new BadgeBloc()}
       onMount={(bloc) => bloc.add(new BadgeLoadEvent())}
     >
-      <BadgePage />
+      <BadgePage
+        footer={({ person, footerToggled }) => (
+          <AutoCheckinStatusFooter isCheckedIn={person.checkedIn} onToggled={footerToggled} />
+        )}
+      />
     </BlocProvider>
   );
 }
