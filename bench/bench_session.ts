@@ -22,7 +22,7 @@ export class BenchSession {
 
   /** The app's web export, made from the tree as it is now. */
   appBuild(): Promise<string> {
-    return this.once('app build', () => this.build(APP, APP_WEB));
+    return this.once('app build', () => this.build(APP, APP_WEB, { sourceMaps: true }));
   }
 
   /** The blank Expo page's web export, made in the same run with the same packages. */
@@ -65,9 +65,13 @@ export class BenchSession {
     }
   }
 
-  private async build(projectDir: string, outputDir: string): Promise<string> {
+  private async build(
+    projectDir: string,
+    outputDir: string,
+    options: { readonly sourceMaps?: boolean } = {},
+  ): Promise<string> {
     const reusable = this.settings.reuseBuilds && existsSync(join(outputDir, 'index.html'));
-    if (!reusable) await exportWeb(projectDir, outputDir);
+    if (!reusable) await exportWeb(projectDir, outputDir, options);
     return outputDir;
   }
 

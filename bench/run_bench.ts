@@ -9,11 +9,13 @@ import { type FigureResult } from './core/figure_result';
 import { reportLine } from './core/report_line';
 import { machineDescription, writeResults } from './core/results_file';
 import { bundleSize } from './figures/bundle_size';
+import { contentListScroll } from './figures/content_list_scroll';
+import { contentPageOpen } from './figures/content_page_open';
 import { type Figure } from './figures/figure';
 import { firstRender } from './figures/first_render';
-import { loginToEvents } from './figures/login_to_events';
 import { contentDecoding, eventDecoding } from './figures/model_decoding';
 import { routeHeap } from './figures/route_heap';
+import { loginToEvents, loginToHome } from './figures/sign_in_figures';
 import { surveyFirstRender, surveyKeystroke } from './figures/survey_form_render';
 import { surveyRoundTrip } from './figures/survey_round_trip';
 
@@ -28,6 +30,9 @@ const FIGURES: readonly Figure[] = [
   routeHeap,
   surveyFirstRender,
   surveyKeystroke,
+  contentPageOpen,
+  loginToHome,
+  contentListScroll,
 ];
 
 async function measured(figure: Figure, session: BenchSession): Promise<FigureResult> {
@@ -55,6 +60,7 @@ async function main(): Promise<number> {
       const result = await measured(figure, session);
       results.push(result);
       console.log(reportLine(result));
+      for (const line of result.breakdown ?? []) console.log(`      ${line}`);
       if (result.status === 'error' && typeof result.details?.error === 'string') {
         console.error(result.details.error);
       }

@@ -29,6 +29,8 @@ export interface FigureResult {
   /** A budget fails the run when missed; other targets are reported. */
   readonly budget: boolean;
   readonly note?: string;
+  /** Lines printed under the figure's line (what it is made of). */
+  readonly breakdown?: readonly string[];
   /** Raw samples and whatever else explains the figure. */
   readonly details?: Readonly<Record<string, unknown>>;
 }

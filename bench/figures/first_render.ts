@@ -8,7 +8,7 @@ import { phoneContext } from '../web/phone_browser';
 import { installVisibilityProbe, visibleAt } from '../web/visibility_probe';
 import { type Figure } from './figure';
 
-const MAX_FACTOR = 3;
+const MAX_FACTOR = 2.5;
 const TIMEOUT_MS = 30_000;
 
 class NotShown extends Error {}
@@ -22,7 +22,7 @@ const shown = (selector: string, at: number | undefined, error: new (text: strin
  * Ms from navigation until the selector shows, in a fresh phone context (cold cache); undefined
  * when it does not show.
  */
-async function timeToVisible(
+export async function timeToVisible(
   browser: Browser,
   url: string,
   selector: string,

@@ -5,8 +5,6 @@ import { type BackendPages, backendPages } from '../models/backend_pages';
 import { Event, prepareAppModels, TessaryContent } from '../models/app_models';
 import { type Figure } from './figure';
 
-const MIN_SHARE = 0.35;
-
 type JsonMap = Record<string, unknown>;
 
 let pages: Promise<BackendPages> | undefined;
@@ -18,6 +16,7 @@ let pages: Promise<BackendPages> | undefined;
 function decodingFigure(
   id: string,
   title: string,
+  minShare: number,
   input: (pages: BackendPages) => {
     text: string;
     decode: (json: JsonMap) => unknown;
@@ -27,7 +26,7 @@ function decodingFigure(
   return {
     id,
     title,
-    target: `≥ ${MIN_SHARE * 100}% of JSON.parse`,
+    target: `≥ ${minShare * 100}% of JSON.parse`,
     budget: false,
     async measure(session) {
       await prepareAppModels();
@@ -48,7 +47,7 @@ function decodingFigure(
         title: this.title,
         target: this.target,
         budget: this.budget,
-        status: statusFor(share >= MIN_SHARE),
+        status: statusFor(share >= minShare),
         value: { amount: throughput, unit: 'bytes/s' },
         baseline: { amount: parseThroughput, unit: 'bytes/s', label: 'JSON.parse' },
         ratio: share,
@@ -59,15 +58,21 @@ function decodingFigure(
   };
 }
 
-export const eventDecoding = decodingFigure('4a', 'Event.fromJson, page of 20', (backend) => ({
-  text: backend.eventsPage,
-  list: (parsed) => (parsed as { docs: JsonMap[] }).docs,
-  decode: (json) => Event.fromJson(json, backend.userId),
-}));
+export const eventDecoding = decodingFigure(
+  '4a',
+  'Event.fromJson, page of 20',
+  0.75,
+  (backend) => ({
+    text: backend.eventsPage,
+    list: (parsed) => (parsed as { docs: JsonMap[] }).docs,
+    decode: (json) => Event.fromJson(json, backend.userId),
+  }),
+);
 
 export const contentDecoding = decodingFigure(
   '4b',
   'TessaryContent.fromJson, pages',
+  0.6,
   (backend) => ({
     text: backend.contentPages,
     list: (parsed) => parsed as JsonMap[],

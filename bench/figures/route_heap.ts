@@ -10,7 +10,7 @@ import { type Figure } from './figure';
 
 const CYCLES = 20;
 const WARMUP_CYCLES = 2;
-const MAX_GROWTH = 0.1;
+const MAX_GROWTH = 0.05;
 const STEP_TIMEOUT_MS = 20_000;
 const SETTLE_MS = 500;
 

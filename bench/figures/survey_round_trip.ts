@@ -6,7 +6,7 @@ import { compareCpu } from '../core/cpu_timing';
 import { generatedSurvey } from '../survey/generated_survey';
 import { type Figure } from './figure';
 
-const MAX_FACTOR = 20;
+const MAX_FACTOR = 10;
 const QUESTIONS = 200;
 
 /** Text to survey and back to text, as the app reads a definition and would store it. */

@@ -20,11 +20,22 @@ export const LOGIN_PAGE_READY = INTRO_LOGIN_BUTTON;
  * What a user presses, as each shows, to get from signing in to the events tab: the dialogs the
  * start shows (release notes, welcome) and the tab itself, as the start opens the home tab.
  */
-export const STEPS_TO_EVENTS: readonly string[] = [
+export const STEPS_TO_HOME: readonly string[] = [
   byTestId('dismiss-button'),
   `${byTestId('placeholder-dialog')} [role="button"][aria-label="Close"]`,
-  byTestId('tab-events'),
 ];
+export const STEPS_TO_EVENTS: readonly string[] = [...STEPS_TO_HOME, byTestId('tab-events')];
+
+/** The Home tab once its feed's blocks are in (before, it shows its loading state). */
+export const HOME_BLOCKS = byTestId('home-loaded');
+/** The Home feed's featured content card, which opens a content page. */
+export const HOME_FEATURED_CONTENT = `${HOME_BLOCKS} ${byTestId('featured-content-title')}`;
+/** A content page's body: its title shows once the page's content is in. */
+export const CONTENT_PAGE_BODY = `${byTestId('content-page')} ${byTestId('title')}`;
+/** The content list page that "See all News" opens, its list and its rows. */
+export const SEE_ALL_NEWS_NAME = 'See all News';
+export const CONTENT_LIST = `${byTestId('content-list-page')} ${byTestId('content-list')}`;
+export const CONTENT_LIST_ROW = byTestId('content-list-row');
 
 /** Any event card of the events tab ("event_card_<event id>"). */
 export const EVENT_CARD_PREFIX = 'event_card_';

@@ -20,8 +20,11 @@ const sum = (sizes: readonly ScriptSize[]): number =>
 
 export const gzipTotal = sum;
 
+// What an export with source maps adds at each script's end, which one without them lacks.
+const MAP_COMMENTS = /(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\n?$/;
+
 function sizeOf(distDir: string, file: string): ScriptSize {
-  const bytes = readFileSync(join(distDir, file));
+  const bytes = Buffer.from(readFileSync(join(distDir, file), 'utf8').replace(MAP_COMMENTS, ''));
   // gzip at its default level, as web servers send it.
   return { file, bytes: bytes.length, gzipBytes: gzipSync(bytes).length };
 }

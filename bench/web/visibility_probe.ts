@@ -35,6 +35,14 @@ const PROBE = `(() => {
   requestAnimationFrame(frame);
 })();`;
 
+/**
+ * Starts the probe afresh in the page as it is, for what shows after an in-app step (no
+ * navigation); earlier findings are forgotten.
+ */
+export async function armVisibilityProbe(page: Page, selectors: readonly string[]): Promise<void> {
+  await page.evaluate(PROBE.replace('__SELECTORS__', JSON.stringify(selectors)));
+}
+
 /** Installs the probe for the page's next navigations. */
 export async function installVisibilityProbe(
   page: Page,

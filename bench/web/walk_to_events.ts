@@ -6,10 +6,14 @@ const POLL_MS = 50;
 const CLICK_TIMEOUT_MS = 500;
 
 /**
- * Plays the user from the signed-in start to the events tab: presses each of the steps as it
- * shows (a dialog's dismiss button, the events tab), until `done` settles.
+ * Plays the user from the signed-in start on: presses each of the steps as it shows (a dialog's
+ * dismiss button, a tab), until `done` settles.
  */
-export async function walkToEvents(page: Page, done: Promise<unknown>): Promise<void> {
+export async function walkThrough(
+  page: Page,
+  steps: readonly string[],
+  done: Promise<unknown>,
+): Promise<void> {
   let finished = false;
   const finish = () => {
     finished = true;
@@ -17,7 +21,7 @@ export async function walkToEvents(page: Page, done: Promise<unknown>): Promise<
   done.then(finish, finish);
   const pressed = new Set<string>();
   while (!finished && !page.isClosed()) {
-    for (const selector of STEPS_TO_EVENTS) {
+    for (const selector of steps) {
       if (pressed.has(selector)) continue;
       const control = page.locator(selector).first();
       try {
@@ -31,4 +35,9 @@ export async function walkToEvents(page: Page, done: Promise<unknown>): Promise<
     }
     await new Promise((resolve) => setTimeout(resolve, POLL_MS));
   }
+}
+
+/** Plays the user from the signed-in start to the events tab. */
+export function walkToEvents(page: Page, done: Promise<unknown>): Promise<void> {
+  return walkThrough(page, STEPS_TO_EVENTS, done);
 }

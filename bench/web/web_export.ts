@@ -6,13 +6,20 @@ import { bin, OUT } from '../bench_paths';
 
 /**
  * Exports an Expo project for the web into `outputDir` (production: minified), as the app's own
- * export command does. The log goes to bench/out/<name>.export.log.
+ * export command does, with source maps beside the scripts when asked (they name the modules of
+ * the size figure). The log goes to bench/out/<name>.export.log.
  */
-export async function exportWeb(projectDir: string, outputDir: string): Promise<void> {
+export async function exportWeb(
+  projectDir: string,
+  outputDir: string,
+  options: { readonly sourceMaps?: boolean } = {},
+): Promise<void> {
   mkdirSync(OUT, { recursive: true });
   const logFile = join(OUT, `${basename(outputDir)}.export.log`);
   const log = createWriteStream(logFile);
-  const child = spawn(bin('expo'), ['export', '--platform', 'web', '--output-dir', outputDir], {
+  const args = ['export', '--platform', 'web', '--output-dir', outputDir];
+  if (options.sourceMaps === true) args.push('--source-maps');
+  const child = spawn(bin('expo'), args, {
     cwd: projectDir,
     env: { ...process.env, CI: '1' },
     stdio: ['ignore', 'pipe', 'pipe'],
