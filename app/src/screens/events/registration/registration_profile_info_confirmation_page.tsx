@@ -3,6 +3,7 @@ import {
   createStyles,
   NorvixProgressIndicator,
   SlatewingText,
+  SnackBarMessenger,
   TessaryButton,
   TessaryImages,
 } from '@norvix/slatewing';
@@ -24,6 +25,7 @@ import { AutoCheckInStatusCard } from './auto_check_in_status_card';
 import { FoodPreferencesCard } from './food_preferences_card';
 import { UserProfileCard } from './user_profile_card';
 import { useRsvpCompletion } from './use_rsvp_completion';
+import { useRsvpErrorSnackBar } from './use_rsvp_error_snack_bar';
 
 const useStyles = createStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.cloud },
@@ -57,7 +59,17 @@ export type RegistrationProfileInfoConfirmationPageProps = {
 };
 
 /** "Before you register confirm your info": the user's profile, food and check-in cards. */
-export function RegistrationProfileInfoConfirmationPage({
+export function RegistrationProfileInfoConfirmationPage(
+  props: RegistrationProfileInfoConfirmationPageProps,
+): ReactNode {
+  return (
+    <SnackBarMessenger>
+      <ConfirmationPageBody {...props} />
+    </SnackBarMessenger>
+  );
+}
+
+function ConfirmationPageBody({
   event,
   rsvpCubit,
   onConfirm,
@@ -69,6 +81,7 @@ export function RegistrationProfileInfoConfirmationPage({
   const userPreferencesCubit = useBloc(UserPreferencesCubit);
   // From the press until the request has failed: a second press in between would send it again.
   const confirming = useRef(false);
+  useRsvpErrorSnackBar(rsvpCubit);
 
   useEffect(() => {
     const subscription = rsvpCubit.stream.listen((next) => {

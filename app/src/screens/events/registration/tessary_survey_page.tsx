@@ -2,6 +2,7 @@ import {
   BundledGlyphs,
   createStyles,
   palette,
+  SnackBarMessenger,
   TessarySnackBar,
   useSnackBarMessenger,
 } from '@norvix/slatewing';
@@ -25,6 +26,7 @@ import { RegistrationSurveyCubit, RegistrationSurveyLoaded } from '../registrati
 import { RegistrationSurveyProvider } from './registration_survey_provider';
 import { TessarySurveyWidget } from './tessary_survey_widget';
 import { useRsvpCompletion } from './use_rsvp_completion';
+import { useRsvpErrorSnackBar } from './use_rsvp_error_snack_bar';
 
 const LEAVE_TITLE = 'Are you sure you want to exit?';
 const LEAVE_WHILE_EDITING = 'Your response will not be updated.';
@@ -54,7 +56,9 @@ export type TessarySurveyPageProps = {
 export function TessarySurveyPage(props: TessarySurveyPageProps): ReactNode {
   return (
     <RegistrationSurveyProvider surveyId={props.surveyId} isEditing={props.isEditing ?? false}>
-      <SurveyPageFrame {...props} />
+      <SnackBarMessenger>
+        <SurveyPageFrame {...props} />
+      </SnackBarMessenger>
     </RegistrationSurveyProvider>
   );
 }
@@ -72,6 +76,7 @@ function SurveyPageFrame({
   const surveyState = useBlocState(useBloc(RegistrationSurveyCubit));
   const rsvpState = useBlocState(rsvpCubit);
 
+  useRsvpErrorSnackBar(rsvpCubit);
   // Only a request that ends well closes the page, not a new button state while it is open.
   useRsvpCompletion(rsvpCubit, () => {
     if (!hasNextStep) NavigationService.instance.pop();

@@ -1,0 +1,184 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { type DevBackEnd, startDevBackEnd } from '../../../../test/dev_back_end';
+import { waitInAct } from '../../../../test/wait_in_act';
+import { BlocProvider, Cubit, MultiBlocProvider } from '@/lib/bloc';
+import { locator } from '@/lib/service_locator';
+import { RsvpStatus } from '@/models/rsvp_status';
+import { testEvent } from '@/models/test_events';
+import { AutoCheckinStatusCubit } from '@/screens/profile/auto_checkin/bloc/auto_checkin_status_cubit';
+import { UserPreferencesCubit } from '@/screens/profile/food_preferences/bloc/user_preferences_cubit';
+import { PreferenceHelper } from '@/screens/profile/food_preferences/preference_helper';
+import { MyProfileCubit } from '@/screens/profile/my_profile/bloc/my_profile_cubit';
+import { UserService } from '@/services/user_service';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
+
+import { RsvpComplete, RsvpError, RsvpRequesting, type RsvpState } from '../bloc/rsvp_state';
+import { PrimaryEventButtonState as S } from '../primary_event_button_state';
+import { renderEventsView, setUpEventsViews } from '../test_harness';
+import { RegistrationProfileInfoConfirmationPage } from './registration_profile_info_confirmation_page';
+
+const JORDAN = 1002; // no food preferences stored
+
+/** An event's RSVP holder whose states the test sets, as requests would. */
+class RsvpHolder extends Cubit<RsvpState> {
+  constructor(readonly event: ReturnType<typeof testEvent>) {
+    super(new RsvpComplete(S.rsvp, event));
+  }
+
+  set(state: RsvpState): void {
+    this.emit(state);
+  }
+}
+
+let backEnd: DevBackEnd;
+let world: ReturnType<typeof setUpEventsViews>;
+let rsvp: RsvpHolder | undefined;
+let holders: {
+  profile: MyProfileCubit;
+  preferences: UserPreferencesCubit;
+  autoCheckin: AutoCheckinStatusCubit;
+};
+let confirmed: number;
+let pops: jest.SpiedFunction<() => void>;
+
+beforeEach(async () => {
+  jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => undefined);
+  jest.spyOn(TessaryLogger.instance, 'd').mockImplementation(() => undefined);
+  backEnd = await startDevBackEnd();
+  backEnd.signIn(JORDAN);
+  world = setUpEventsViews();
+  pops = jest.spyOn(world.navigationService, 'pop').mockReturnValue();
+  const users = new UserService(backEnd.httpClient, backEnd.authHandler);
+  locator.registerSingleton(UserService, users);
+  const allOnBut = (off: string) => async () => off === '';
+  holders = {
+    profile: new MyProfileCubit(users),
+    preferences: new UserPreferencesCubit(() => users, new PreferenceHelper(() => users)),
+    // Location services are on, but the app may not use them.
+    autoCheckin: new AutoCheckinStatusCubit({
+      hasBluetoothServicesEnabled: allOnBut(''),
+      hasLocationServicesEnabled: allOnBut(''),
+      hasNotificationsEnabled: allOnBut(''),
+      hasBluetoothPermissionsGranted: allOnBut(''),
+      hasLocationPermissionsGranted: allOnBut('location'),
+      hasNotificationsPermissionsGranted: allOnBut(''),
+    }),
+  };
+  confirmed = 0;
+});
+
+afterEach(async () => {
+  await Promise.all([rsvp?.close(), ...Object.values(holders).map((holder) => holder.close())]);
+  await backEnd.close();
+  locator.reset();
+  jest.restoreAllMocks();
+});
+
+async function showPage(
+  { surveyId, surveyCompleted }: { surveyId?: string; surveyCompleted: boolean } = {
+    surveyCompleted: true,
+  },
+): Promise<void> {
+  const event = testEvent('1', {
+    title: 'Builders Summit',
+    surveyId,
+    rsvpStatus: RsvpStatus.invited,
+  });
+  const holder = new RsvpHolder(event);
+  rsvp = holder;
+  renderEventsView(
+    world,
+    <MultiBlocProvider
+      providers={[
+        <BlocProvider key="profile" value={holders.profile} />,
+        <BlocProvider key="preferences" value={holders.preferences} />,
+        <BlocProvider key="auto-checkin" value={holders.autoCheckin} />,
+      ]}
+    >
+      <RegistrationProfileInfoConfirmationPage
+        event={event}
+        rsvpCubit={holder}
+        onConfirm={() => (confirmed += 1)}
+        surveyCompleted={surveyCompleted}
+      />
+    </MultiBlocProvider>,
+  );
+  await waitInAct(() => expect(screen.getByTestId('food-preferences-card')).toBeOnTheScreen());
+}
+
+const event = () => {
+  if (rsvp === undefined) throw new Error('no page shown');
+  return rsvp.event;
+};
+
+const confirm = () => fireEvent.press(screen.getByText('Confirm & Register'));
+
+describe('RegistrationProfileInfoConfirmationPage', () => {
+  test("shows the user's profile, food preferences and auto check-in status", async () => {
+    await showPage();
+    expect(screen.getByText('Before you register confirm your info')).toBeOnTheScreen();
+    expect(screen.getByText('Builders Summit')).toBeOnTheScreen();
+    await waitInAct(() =>
+      expect(screen.getByTestId('user-profile-card-full-name-key')).toHaveTextContent(
+        'Jordan Blake',
+      ),
+    );
+    expect(screen.getByTestId('food-preference-key')).toHaveTextContent('None');
+    expect(screen.getByTestId('food-allergies-key')).toHaveTextContent('None');
+    await waitInAct(() =>
+      expect(screen.getByTestId('location-state-key')).toHaveTextContent('Turned off'),
+    );
+    expect(screen.getByTestId('bluetooth-state-key')).toHaveTextContent('Enabled');
+  });
+
+  test('the food card fetches the preferences once when shown, not with every state it brings', async () => {
+    const fetches = jest.spyOn(holders.preferences, 'fetchPreferences');
+    await showPage();
+    await act(() => holders.profile.loadMyProfile());
+    expect(fetches).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed profile load offers "Retry", which loads it again', async () => {
+    await backEnd.failNext({ path: '/corpsite/profiles/*', method: 'GET' });
+    await showPage();
+    await waitInAct(() => expect(screen.getByText('Error retrieving profile')).toBeOnTheScreen());
+    fireEvent.press(screen.getByTestId('user-profile-error-card-key'));
+    await waitInAct(() =>
+      expect(screen.getByTestId('user-profile-card-full-name-key')).toHaveTextContent(
+        'Jordan Blake',
+      ),
+    );
+  });
+
+  test('one press sends the request; another only after it failed', async () => {
+    await showPage();
+    confirm();
+    confirm();
+    expect(confirmed).toBe(1);
+    act(() => rsvp?.set(new RsvpRequesting(S.rsvp, event())));
+    expect(screen.queryByText('Confirm & Register')).toBeNull();
+    act(() => rsvp?.set(new RsvpError(S.rsvp, event(), RsvpStatus.accepted, 'failed')));
+    confirm();
+    expect(confirmed).toBe(2);
+  });
+
+  test.each([
+    [
+      'reached directly (survey answered before) closes itself',
+      { surveyId: 's-1', surveyCompleted: true },
+      1,
+    ],
+    ['for an event without a survey closes itself', { surveyCompleted: false }, 1],
+    [
+      'reached from the survey closes the survey too',
+      { surveyId: 's-1', surveyCompleted: false },
+      2,
+    ],
+  ])('once the request ends well, the page %s', async (_, props, expectedPops) => {
+    await showPage(props);
+    act(() => rsvp?.set(new RsvpRequesting(S.rsvp, event())));
+    act(() => rsvp?.set(new RsvpComplete(S.imGoing, event())));
+    expect(pops).toHaveBeenCalledTimes(expectedPops);
+  });
+});
