@@ -38,6 +38,8 @@ export async function passSplashDialogs(
 ): Promise<void> {
   const interruptions = [
     app.getByTestId('placeholder-dialog').getByRole('button', { name: 'Close' }),
+    // Leaving the welcome page without starting marks nothing: it shows again next time.
+    app.getByTestId('welcome-close-button'),
     app.getByText('Dismiss', { exact: true }),
   ];
   for (let step = 0; step < 4 && !(await landing.isVisible()); step++) {
@@ -46,6 +48,8 @@ export async function passSplashDialogs(
       .or(landing)
       .first();
     await expect(next).toBeVisible();
+    // A landing that is itself an interruption (the welcome page) is not closed.
+    if (await landing.isVisible()) break;
     for (const locator of interruptions) if (await locator.isVisible()) await locator.click();
   }
   await expect(landing).toBeVisible();

@@ -48,10 +48,11 @@ test('answering an RSVP from a carousel card: backing out of "yes", then declini
   await expectAccessible(page);
   await sheet.getByRole('button', { name: "Yes, I'm going!" }).click();
   await expect(sheet).toHaveCount(0);
-  const placeholder = page.getByTestId('placeholder-dialog');
-  await expect(placeholder).toBeVisible();
-  await placeholder.getByRole('button', { name: 'Close' }).click();
-  await expect(placeholder).toHaveCount(0);
+  const workflow = page.getByTestId('pre-event-onboarding-workflow');
+  await expect(workflow).toBeVisible();
+  await workflow.getByRole('button', { name: 'Close' }).click();
+  await page.getByTestId('modal').getByRole('button', { name: 'Exit' }).click();
+  await expect(workflow).toHaveCount(0);
   await expect(button).toHaveText('RSVP');
   await expect(button).toBeEnabled();
   expect(rsvpRequests).toBe(0);

@@ -6,7 +6,7 @@ import {
   useSnackBarMessenger,
 } from '@norvix/slatewing';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Keyboard, View } from 'react-native';
+import { BackHandler, Keyboard, Platform, View } from 'react-native';
 
 import { Analytics } from '@/analytics/analytics';
 import { AnalyticsEvents } from '@/analytics/analytics_events';
@@ -94,10 +94,13 @@ const useStyles = createStyles((theme) => ({
  * profile, the food preferences, the permissions auto check-in needs and a closing page.
  */
 export function PreEventOnboardingWorkflowPage(props: PreEventOnboardingWorkflowPageProps) {
+  const styles = useStyles();
   return (
-    <SnackBarMessenger>
-      <Workflow {...props} />
-    </SnackBarMessenger>
+    <View style={styles.page} testID="pre-event-onboarding-workflow">
+      <SnackBarMessenger>
+        <Workflow {...props} />
+      </SnackBarMessenger>
+    </View>
   );
 }
 
@@ -221,7 +224,9 @@ function Workflow({
   );
 
   useEffect(() => {
-    // The system back action closes the workflow; it never pops the page by itself.
+    // The system back action closes the workflow; it never pops the page by itself. Only
+    // Android has one.
+    if (Platform.OS !== 'android') return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       void workflow.close();
       return true;
@@ -241,7 +246,7 @@ function Workflow({
           }
         }}
       >
-        <View style={styles.page} testID="pre-event-onboarding-workflow">
+        <View style={styles.page}>
           {(current?.hasHeader ?? true) && (
             <TessaryAppBar
               titleText={current?.title === '' ? undefined : current?.title}

@@ -16,6 +16,7 @@ import { useBlocState } from '@/lib/bloc';
 import { type Event } from '@/models/event';
 import { MAKER_TAGLINE } from '@/screens/app_intro/maker_tagline';
 import { type RsvpCubit, type SurveyAnswers } from '@/screens/events/bloc/rsvp_cubit';
+import { EventsLoaded } from '@/screens/events/bloc/event_state';
 import { RsvpComplete, RsvpRequesting } from '@/screens/events/bloc/rsvp_state';
 import { type RegistrationHelper } from '@/screens/events/registration_helper';
 import { RadialGradientFill } from '@/screens/login/radial_gradient_fill';
@@ -148,6 +149,17 @@ function ConfirmAndRegisterButton({
       close();
     }
   }, [state, close]);
+  useEffect(() => {
+    // The events holder reports the answered event too; the card that owns the RSVP holder may
+    // be rebuilt by that report before the holder says it is done.
+    const subscription = rsvpCubit.eventBloc.stream.listen((next) => {
+      if (!sent.current || !(next instanceof EventsLoaded)) return;
+      if (next.updatedEvent?.id !== event.id) return;
+      sent.current = false;
+      close();
+    });
+    return () => subscription.cancel();
+  }, [rsvpCubit, event, close]);
   const requesting = state instanceof RsvpRequesting;
   const onPress = () => {
     sent.current = true;

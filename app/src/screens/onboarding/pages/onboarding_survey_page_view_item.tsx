@@ -1,4 +1,5 @@
-import { SurveyController } from '@norvix/survey_form';
+// The controller alone: the form library itself loads as a chunk of its own on first use.
+import { SurveyController } from '@norvix/survey_form/src/ui/survey_controller';
 import { type Ref, useImperativeHandle, useState } from 'react';
 
 import { type SurveyAnswers } from '@/screens/events/bloc/rsvp_cubit';

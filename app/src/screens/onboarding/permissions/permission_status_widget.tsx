@@ -80,7 +80,7 @@ export function PermissionStatusWidget(props: PermissionStatusWidgetProps) {
           <SlatewingText variant="titleSmall" color="ink">
             {title}
           </SlatewingText>
-          <SlatewingText variant="titleSmall" color={active ? 'purple' : 'red'}>
+          <SlatewingText variant="titleSmall" color={active ? 'purple' : 'darkRed'}>
             {status}
           </SlatewingText>
         </View>
@@ -88,7 +88,7 @@ export function PermissionStatusWidget(props: PermissionStatusWidgetProps) {
           {description}
         </SlatewingText>
         {!active && (
-          <SlatewingText variant="labelSmall" color="red" style={styles.hint}>
+          <SlatewingText variant="labelSmall" color="darkRed" style={styles.hint}>
             {hint}
           </SlatewingText>
         )}

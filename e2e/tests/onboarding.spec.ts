@@ -1,0 +1,151 @@
+import { type Locator, type Page } from '@playwright/test';
+
+import { failNext } from '../back_end_failures';
+import { expect, expectAccessible, test } from '../page_guards';
+import { passSplashDialogs, signIn } from '../sign_in';
+
+// Jordan is invited to this in-person event, which has no registration survey; no other test
+// answers it.
+const CARD = 'event_card_evt-customer-roundtable-2027';
+const JORDAN = 1002;
+
+// The events' header pictures live on the public web site, which cannot be reached here.
+test.beforeEach(({ pageGuard }) =>
+  pageGuard.allowFailedResponses(/^https:\/\/www\.norvix\.com\/api\/attachments\//),
+);
+
+/** Pages through the carousel until the card's primary button shows. */
+async function showCard(page: Page, button: Locator): Promise<void> {
+  await expect(page.getByTestId('header')).toBeVisible();
+  await expect(async () => {
+    if (!(await button.isVisible())) await page.getByTestId('next').click();
+    await expect(button).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+}
+
+/** Counts the requests of a method whose path ends as given, from now on. */
+function countRequests(page: Page, method: string, ending: RegExp): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (request.method() === method && ending.test(new URL(request.url()).pathname)) count += 1;
+  });
+  return () => count;
+}
+
+test('the welcome onboarding after sign-in: each page once, then never again on this device', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const welcome = page.getByTestId('welcome-page');
+  await signIn(page, welcome);
+  await expect(welcome.getByText('Hey Jordan!')).toBeVisible();
+  await expect(welcome.getByText('Partner Innovation Summit 2027')).toBeVisible();
+  await expectAccessible(page);
+
+  await welcome.getByRole('button', { name: 'Get Started' }).click();
+  const workflow = page.getByTestId('pre-event-onboarding-workflow');
+  const counter = workflow.getByText(/^\d of \d$/);
+  const next = workflow.getByTestId('next-button');
+  const back = workflow.getByTestId('back-button');
+
+  // Jordan answered the summit's survey already: four pages.
+  await expect(counter).toHaveText('1 of 4');
+  await expect(workflow.getByText('Complete your profile')).toBeVisible();
+  await expect(workflow.getByTestId('first-name-text-field')).toHaveValue('Jordan');
+  await expect(back).toHaveCount(0);
+  await expectAccessible(page);
+
+  await next.click();
+  await expect(counter).toHaveText('2 of 4');
+  await expect(workflow.getByText('Food preferences', { exact: true })).toBeVisible();
+  await next.click();
+  await expect(counter).toHaveText('3 of 4');
+  // The browser build has none of what auto check-in needs.
+  const rows = workflow.getByText('Not available in a web browser');
+  await expect(rows).toHaveCount(3);
+  await expectAccessible(page);
+  await next.click();
+  await expect(counter).toHaveText('4 of 4');
+  await expect(next).toHaveCount(0);
+
+  await workflow.getByRole('button', { name: "Let's Go" }).click();
+  await expect(workflow).toHaveCount(0);
+  await expect(welcome).toHaveCount(0);
+  await passSplashDialogs(page);
+
+  // Seen on this device: the next sign-in goes straight on (the web build keeps no session).
+  await page.reload();
+  const tabBar = page.getByTestId('bottom-nav-bar-key');
+  await signIn(page, tabBar.or(welcome));
+  await expect(tabBar).toBeVisible();
+  await expect(welcome).toHaveCount(0);
+});
+
+test('registering in person runs the onboarding before the request; a failed profile save shows and the next leave saves once', async ({
+  page,
+  request,
+  pageGuard,
+}) => {
+  await page.goto('/');
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Events' }).click();
+  const button = page.getByTestId(CARD).getByTestId('event-action-button');
+  await showCard(page, button);
+  await expect(button).toHaveText('RSVP');
+
+  const rsvps = countRequests(page, 'PUT', /\/rsvp$/);
+  const profileSaves = countRequests(page, 'PUT', new RegExp(`/users/${JORDAN}/profile$`));
+  await button.click();
+  await page.getByTestId('bottom-sheet').getByRole('button', { name: "Yes, I'm going!" }).click();
+
+  const workflow = page.getByTestId('pre-event-onboarding-workflow');
+  const counter = workflow.getByText(/^\d of \d$/);
+  await expect(counter).toHaveText('1 of 4');
+  expect(rsvps()).toBe(0);
+  const title = workflow.getByTestId('title-text-field');
+  await expect(workflow.getByTestId('first-name-text-field')).toHaveValue('Jordan');
+  await expectAccessible(page);
+
+  // The save fails: the workflow goes on and says so.
+  pageGuard.allowFailedResponses(new RegExp(`/users/${JORDAN}/profile$`), 500);
+  await failNext(request, { path: `/users/${JORDAN}/profile`, method: 'PUT' });
+  await title.fill('Director of Operations');
+  await workflow.getByTestId('next-button').click();
+  await expect(counter).toHaveText('2 of 4');
+  await expect(
+    workflow.getByText('There was an error updating your profile, please try again.'),
+  ).toBeVisible();
+  expect(profileSaves()).toBe(1);
+
+  // Back on the profile page, leaving it again saves once.
+  await workflow.getByTestId('back-button').click();
+  await expect(counter).toHaveText('1 of 4');
+  await expect(title).toHaveValue('Director of Operations');
+  await workflow.getByTestId('next-button').click();
+  await expect(counter).toHaveText('2 of 4');
+  await expect.poll(profileSaves).toBe(2);
+
+  // Closing asks first; staying keeps the workflow as it was.
+  await workflow.getByRole('button', { name: 'Close' }).click();
+  const confirmation = page.getByTestId('modal');
+  await expect(confirmation.getByText('Are you sure you want to exit?')).toBeVisible();
+  await confirmation.getByRole('button', { name: 'Cancel' }).click();
+  await expect(confirmation).toHaveCount(0);
+  await expect(counter).toHaveText('2 of 4');
+
+  await workflow.getByTestId('next-button').click();
+  await expect(counter).toHaveText('3 of 4');
+  await workflow.getByTestId('next-button').click();
+  await expect(counter).toHaveText('4 of 4');
+  await expect(workflow.getByText('Customer Roundtable 2027')).toBeVisible();
+  expect(rsvps()).toBe(0);
+
+  const sent = page.waitForResponse(
+    (response) => response.request().method() === 'PUT' && response.url().endsWith('/rsvp'),
+  );
+  await workflow.getByTestId('confirmation-button-key').click();
+  expect((await sent).ok()).toBe(true);
+  await expect(workflow).toHaveCount(0);
+  expect(rsvps()).toBe(1);
+  expect(profileSaves()).toBe(2);
+});
