@@ -120,6 +120,12 @@ export default tseslint.config(
                 'Load it through LazyTessaryHtml / LazyPlainHtml / LazyTessaryVideoWidget, so it stays out of the start bundle.',
             },
             {
+              regex: '^@norvix/survey_form$',
+              allowTypeImports: true,
+              message:
+                'Load the form library through loadSurveyForm(), so it stays a chunk of its own instead of joining the start bundle.',
+            },
+            {
               regex: '^@expo/vector-icons(/MaterialCommunityIcons)?$',
               allowTypeImports: true,
               message:

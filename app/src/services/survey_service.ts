@@ -14,8 +14,10 @@ import { SurveyResponse } from './survey_response';
 
 const NO_USER = 'No user is signed in';
 
-// Surveys are opened rarely, so the survey model is a chunk of its own, loaded on first use.
-const loadSurveyModel = () => import('@norvix/survey_model');
+// Surveys are opened rarely, so the survey model is loaded on first use, from the survey form's
+// chunk: the form shows each survey read, and a chunk of the model alone beside it would put the
+// model in the start bundle, as the web bundler does with what two lazy chunks share.
+const loadSurveyModel = () => import('@norvix/survey_form');
 
 /** Registration surveys of events and the signed-in user's answers to them. */
 export class SurveyService {

@@ -5,6 +5,8 @@ export type SurveyFormLocale = (typeof SURVEY_FORM_LOCALES)[number];
 
 export { SurveyWidget, type SurveyWidgetProps, useSurveyWidgetState } from './ui/survey_widget';
 export { SurveyController } from './ui/survey_controller';
+// The reader too, so an app that loads this library on demand reads surveys from the same chunk.
+export { surveyFromJson } from '@norvix/survey_model';
 export { SurveyFormSession, type SurveyFormOptions } from './ui/survey_form_session';
 export {
   copyAncestor,
