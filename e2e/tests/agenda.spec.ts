@@ -1,31 +1,17 @@
-import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import { seedOffsetMs } from '../../devserver/src/seed_clock';
+import { clearFailures, failNext } from '../back_end_failures';
+import { openLink } from '../open_link';
 import { expect, expectAccessible, test } from '../page_guards';
-import { passSplashDialogs } from '../sign_in';
+import { signIn } from '../sign_in';
 
-const backEnd = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 4010}`;
 /** Attends the partner summit, and checked in to the AI summit, which is over. */
 const AVERY = { email: 'avery.quinn@norvix.com', password: 'norvix-dev-1' };
 const SUMMIT = 'evt-2027-partner-summit';
 const AI_SUMMIT = 'evt-ai-summit-2026';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-async function failNext(
-  request: APIRequestContext,
-  plan: { path: string; method: string; count?: number },
-): Promise<void> {
-  await clearFailures(request);
-  const response = await request.post(`${backEnd}/__dev/fail-next`, {
-    data: { count: 1, status: 500, ...plan },
-  });
-  expect(response.ok()).toBe(true);
-}
-
-async function clearFailures(request: APIRequestContext): Promise<void> {
-  expect((await request.delete(`${backEnd}/__dev/fail-next`)).ok()).toBe(true);
-}
 
 test.afterEach(async ({ request }) => clearFailures(request));
 
@@ -34,27 +20,15 @@ test.beforeEach(({ pageGuard }) =>
   pageGuard.allowFailedResponses(/^https:\/\/www\.norvix\.(com|example)\//),
 );
 
-async function signIn(page: Page): Promise<void> {
+async function signInAsAvery(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByTestId('login-button-key').click();
-  await page.getByTestId('email-entry-field').fill(AVERY.email);
-  await page.getByTestId('submit-button').click();
-  const withPassword = page.getByTestId('sign-in-with-password-button');
-  const password = page.getByTestId('password-input');
-  await expect(password.or(withPassword)).toBeVisible();
-  if (await withPassword.isVisible()) await withPassword.click();
-  await password.fill(AVERY.password);
-  await page.getByTestId('log-in-button').click();
-  await passSplashDialogs(page);
+  await signIn(page, undefined, AVERY);
 }
 
 /** Opens an event's page by its address, as a link in the app would. */
 async function openEvent(page: Page, eventId: string, loads = true): Promise<Locator> {
   const path = `/events/${eventId}`;
-  await page.evaluate(
-    `window.history.pushState(null, '', ${JSON.stringify(path)});` +
-      "window.dispatchEvent(new PopStateEvent('popstate', { state: null }));",
-  );
+  await openLink(page, path);
   const eventPage = page.getByTestId('event-detail-page');
   if (loads) await expect(eventPage.getByTestId('header-event-title')).toBeVisible();
   return eventPage;
@@ -78,7 +52,7 @@ test('the summit agenda during the keynote: block view with columns and the now 
   // Ten past three on the first day: the keynote and the partner breakout are running.
   const now = seedTime('2027-03-10T15:10:00.000Z');
   await page.clock.setFixedTime(now);
-  await signIn(page);
+  await signInAsAvery(page);
   await openAgenda(page, SUMMIT);
 
   // A user who never chose a view gets the block view, on today's date.
@@ -142,7 +116,7 @@ test('the summit agenda during the keynote: block view with columns and the now 
 
   // A new load of the app and a new sign-in keep the user's choice.
   await page.reload();
-  await signIn(page);
+  await signInAsAvery(page);
   await openAgenda(page, SUMMIT);
   await expect(page.getByTestId('agenda-page-list_view')).toBeVisible();
   await expect(page.getByTestId('happening-now-agenda-item-section-1')).toBeVisible();
@@ -171,7 +145,7 @@ test('the sessions of an attended event are rated from their page; failed loads 
 }) => {
   pageGuard.allowFailedResponses(/\/corporate-events\/ratings/, 500);
   pageGuard.allowFailedResponses(/\/corporate-events\/events\/evt-ai-summit-2026/, 500);
-  await signIn(page);
+  await signInAsAvery(page);
   // The agenda comes with its event: a failed load offers Retry before any agenda.
   await failNext(request, { path: `/corporate-events/events/${AI_SUMMIT}`, method: 'GET' });
   await openEvent(page, AI_SUMMIT, false);

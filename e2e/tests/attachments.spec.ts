@@ -1,32 +1,14 @@
-import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
+import { clearFailures, failNext } from '../back_end_failures';
+import { openLink } from '../open_link';
 import { expect, expectAccessible, test } from '../page_guards';
 import { signIn } from '../sign_in';
 
-const backEnd = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 4010}`;
 // Jordan hosts the summit and took its stage photo; the lobby photo is Avery's.
 const SUMMIT = 'evt-2027-partner-summit';
 // Nine photos, one more than the collage shows, so the gallery offers "See All".
 const LAB = 'evt-kubernetes-lab';
-
-interface PlannedFailure {
-  path: string;
-  method: string;
-  status: number;
-  count?: number;
-}
-
-async function failNext(request: APIRequestContext, plan: PlannedFailure): Promise<void> {
-  await clearFailures(request);
-  const response = await request.post(`${backEnd}/__dev/fail-next`, {
-    data: { count: 1, ...plan },
-  });
-  expect(response.ok()).toBe(true);
-}
-
-async function clearFailures(request: APIRequestContext): Promise<void> {
-  expect((await request.delete(`${backEnd}/__dev/fail-next`)).ok()).toBe(true);
-}
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -41,18 +23,8 @@ test.beforeEach(async ({ page, pageGuard }) => {
   await signIn(page);
 });
 
-/** Goes to an app location the way the browser's back and forward buttons do, without a reload. */
-async function openInApp(page: Page, location: string): Promise<void> {
-  // A script text: the tests are compiled without the browser's types.
-  await page.evaluate(
-    `window.history.pushState(null, '', ${JSON.stringify(location)});` +
-      "window.dispatchEvent(new PopStateEvent('popstate', { state: null }));",
-  );
-  await expect(page).toHaveURL(new RegExp(`${location}$`));
-}
-
 async function openGallery(page: Page, eventId: string): Promise<Locator> {
-  await openInApp(page, `/events/${eventId}`);
+  await openLink(page, `/events/${eventId}`);
   const gallery = page.getByTestId('live-photo-widget');
   await gallery.scrollIntoViewIfNeeded();
   return gallery;
@@ -70,7 +42,7 @@ test.describe('attachments page', () => {
   test("lists the event's files with size and uploader under the pinned header", async ({
     page,
   }) => {
-    await openInApp(page, `/events/${SUMMIT}/attachments`);
+    await openLink(page, `/events/${SUMMIT}/attachments`);
 
     const attachmentsPage = page.getByTestId('attachments-page');
     await expect(attachmentsPage.getByText('Attachments', { exact: true })).toBeVisible();
@@ -97,7 +69,7 @@ test.describe('attachments page', () => {
       // The event page under this one asks for the same list once, for its gallery.
       count: 2,
     });
-    await openInApp(page, `/events/${SUMMIT}/attachments`);
+    await openLink(page, `/events/${SUMMIT}/attachments`);
 
     await expect(
       page.getByText('Error loading event attachments. Please try again.'),
@@ -109,7 +81,7 @@ test.describe('attachments page', () => {
   });
 
   test('an event without files shows its header and says there are none', async ({ page }) => {
-    await openInApp(page, '/events/evt-aiops-webinar/attachments');
+    await openLink(page, '/events/evt-aiops-webinar/attachments');
     await expect(page.getByTestId('event-attachments-header')).toBeVisible();
     await expect(page.getByText('There are no attachments for this event.')).toBeVisible();
   });

@@ -1,25 +1,15 @@
-import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
+import { clearFailures, failNext } from '../back_end_failures';
 import { expect, expectAccessible, test } from '../page_guards';
-import { passSplashDialogs } from '../sign_in';
-
-const backEnd = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 4010}`;
+import { signIn } from '../sign_in';
 
 const BLOG = '/home/content/notes-from-the-field';
 
 /** An internal user: the four reaction types are offered. */
 const user = { email: 'avery.quinn@norvix.com', password: 'norvix-dev-1' };
 
-async function failNext(request: APIRequestContext, path: string, method: string): Promise<void> {
-  const response = await request.post(`${backEnd}/__dev/fail-next`, {
-    data: { path, count: 1, status: 500, method },
-  });
-  expect(response.ok()).toBe(true);
-}
-
-test.afterEach(async ({ request }) => {
-  expect((await request.delete(`${backEnd}/__dev/fail-next`)).ok()).toBe(true);
-});
+test.afterEach(async ({ request }) => clearFailures(request));
 
 test.beforeEach(({ pageGuard }) => {
   pageGuard.allowFailedResponses(/^https:\/\/www\.norvix\.(com|example)\//);
@@ -33,16 +23,7 @@ async function openBlog(page: Page): Promise<void> {
 /** Signs the user in on the way to `path`; the page asked for opens once signed in. */
 async function openAt(page: Page, path: string, landing: Locator): Promise<void> {
   await page.goto(path);
-  await page.getByTestId('login-button-key').click();
-  await page.getByTestId('email-entry-field').fill(user.email);
-  await page.getByTestId('submit-button').click();
-  const passwordButton = page.getByTestId('sign-in-with-password-button');
-  const passwordField = page.getByTestId('password-input');
-  await expect(passwordButton.or(passwordField)).toBeVisible();
-  if (await passwordButton.isVisible()) await passwordButton.click();
-  await passwordField.fill(user.password);
-  await page.getByTestId('log-in-button').click();
-  await passSplashDialogs(page, landing);
+  await signIn(page, landing, user);
 }
 
 // The old pill fades out while the new one fades in.
@@ -68,7 +49,7 @@ test('a content thread: pages, a failed post keeps the text, a comment and a rep
 
   // A failed second page keeps the first and offers "Retry" below it.
   pageGuard.allowFailedResponses(/\/comments\?/, 500);
-  await failNext(request, '/comments', 'GET');
+  await failNext(request, { path: '/comments', method: 'GET' });
   await page.getByTestId('comments-section').scrollIntoViewIfNeeded();
   await page.mouse.wheel(0, 20_000);
   const footer = page.getByTestId('comments-section').getByTestId('paged-list-footer');
@@ -83,7 +64,7 @@ test('a content thread: pages, a failed post keeps the text, a comment and a rep
 
   // A failed post keeps the text and says so.
   pageGuard.allowFailedResponses(/\/comments$/, 500);
-  await failNext(request, '/comments', 'POST');
+  await failNext(request, { path: '/comments', method: 'POST' });
   const box = page.getByTestId('leave-a-comment-field');
   await box.fill('Thanks for the field notes');
   await box.press('Enter');
@@ -102,7 +83,7 @@ test('a content thread: pages, a failed post keeps the text, a comment and a rep
   const reply = page.getByTestId('leave-a-reply-field');
   await reply.fill('Glad it helped');
   pageGuard.allowFailedResponses(/\/comments\/[^/]+\/replies$/, 500);
-  await failNext(request, '/comments/*/replies', 'POST');
+  await failNext(request, { path: '/comments/*/replies', method: 'POST' });
   await reply.press('Enter');
   await expect(page.getByText('Your reply could not be posted. Please try again.')).toBeVisible();
   await expect(reply).toHaveValue('Glad it helped');
@@ -139,7 +120,7 @@ test('reactions and bookmarks: react, change, remove, and bookmark and unbookmar
 
   // A removal the back end refuses keeps the reaction and says so.
   pageGuard.allowFailedResponses(/\/corpsite\/reactions\/[^/]+$/, 500);
-  await failNext(request, '/corpsite/reactions/*', 'DELETE');
+  await failNext(request, { path: '/corpsite/reactions/*', method: 'DELETE' });
   await bottom.click();
   await page.getByTestId('helpful-bubble-widget-icon').click();
   await expect(page.getByText('Unable to delete reaction at this time.')).toBeVisible();
@@ -155,7 +136,7 @@ test('reactions and bookmarks: react, change, remove, and bookmark and unbookmar
   await expect(bookmark).toBeEnabled();
   // A failed bookmark says so and leaves the page not bookmarked.
   pageGuard.allowFailedResponses(/\/corpsite\/pages\/\d+\/bookmarks$/, 500);
-  await failNext(request, '/corpsite/pages/*/bookmarks', 'POST');
+  await failNext(request, { path: '/corpsite/pages/*/bookmarks', method: 'POST' });
   await bookmark.click();
   await expect(page.getByText('Unable to Create Bookmark!')).toBeVisible();
   await expect(bookmark).toHaveAccessibleName('Bookmark');

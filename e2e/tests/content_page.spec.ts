@@ -1,27 +1,15 @@
-import { type APIRequestContext, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { clearFailures, failNext } from '../back_end_failures';
+import { openLink } from '../open_link';
 import { expect, expectAccessible, test } from '../page_guards';
-import { passSplashDialogs } from '../sign_in';
-
-const backEnd = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 4010}`;
+import { signIn } from '../sign_in';
 
 const ARTICLE = '/home/content/observability-field-guide';
 const ARTICLE_URL = 'https://www.norvix.example/articles/observability-field-guide';
 
 /** An internal user: My Picks and internal-only text are theirs. */
 const user = { email: 'avery.quinn@norvix.com', password: 'norvix-dev-1' };
-
-async function failNext(request: APIRequestContext, path: string, status = 500): Promise<void> {
-  await clearFailures(request);
-  const response = await request.post(`${backEnd}/__dev/fail-next`, {
-    data: { path, count: 1, status, method: 'GET' },
-  });
-  expect(response.ok()).toBe(true);
-}
-
-async function clearFailures(request: APIRequestContext): Promise<void> {
-  expect((await request.delete(`${backEnd}/__dev/fail-next`)).ok()).toBe(true);
-}
 
 test.afterEach(async ({ request }) => clearFailures(request));
 
@@ -32,33 +20,14 @@ test.beforeEach(({ pageGuard }) => {
 });
 
 /** Loads the app afresh and signs in, past the splash dialogs to the tab bar. */
-async function signIn(page: Page): Promise<void> {
+async function signInAsUser(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByTestId('login-button-key').click();
-  await page.getByTestId('email-entry-field').fill(user.email);
-  await page.getByTestId('submit-button').click();
-  const passwordButton = page.getByTestId('sign-in-with-password-button');
-  const passwordField = page.getByTestId('password-input');
-  await expect(passwordButton.or(passwordField)).toBeVisible();
-  if (await passwordButton.isVisible()) await passwordButton.click();
-  await passwordField.fill(user.password);
-  await page.getByTestId('log-in-button').click();
-  await passSplashDialogs(page);
-}
-
-/** A link followed inside the running app: the browser's address changes, the router follows. */
-async function openLink(page: Page, path: string): Promise<void> {
-  // A script text: the tests are compiled without the browser's types.
-  await page.evaluate(
-    `window.history.pushState(null, '', ${JSON.stringify(path)});` +
-      "window.dispatchEvent(new PopStateEvent('popstate', { state: null }));",
-  );
-  await expect(page).toHaveURL(new RegExp(`${path}$`));
+  await signIn(page, undefined, user);
 }
 
 /** Signs in on a fresh load of the app, then opens the page by its address. */
 async function openContent(page: Page, path: string): Promise<void> {
-  await signIn(page);
+  await signInAsUser(page);
   await openLink(page, path);
   await expect(page.getByTestId('content-page')).toBeVisible();
 }
@@ -166,10 +135,10 @@ test('loading, a failed load with "Retry", and a page that does not exist', asyn
 }) => {
   pageGuard.allowFailedResponses(/\/corpsite\/pages\/observability-field-guide\?/, 500);
   pageGuard.allowFailedResponses(/\/corpsite\/pages\/no-such-page\?/, 404);
-  await signIn(page);
+  await signInAsUser(page);
 
   // The answer is held back, so the loading view shows; then it fails.
-  await failNext(request, '/corpsite/pages/observability-field-guide');
+  await failNext(request, { path: '/corpsite/pages/observability-field-guide' });
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/corpsite/pages/observability-field-guide?**', async (route) => {

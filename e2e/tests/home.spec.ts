@@ -1,22 +1,9 @@
-import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
+import { clearFailures, failNext } from '../back_end_failures';
+import { openLink } from '../open_link';
 import { expect, expectAccessible, test } from '../page_guards';
 import { signIn } from '../sign_in';
-
-const backEnd = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 4010}`;
-
-/** The next `count` GET requests to the path fail on the development back end. */
-async function failNext(request: APIRequestContext, path: string, count = 1): Promise<void> {
-  await clearFailures(request);
-  const response = await request.post(`${backEnd}/__dev/fail-next`, {
-    data: { path, count, status: 500, method: 'GET' },
-  });
-  expect(response.ok()).toBe(true);
-}
-
-async function clearFailures(request: APIRequestContext): Promise<void> {
-  expect((await request.delete(`${backEnd}/__dev/fail-next`)).ok()).toBe(true);
-}
 
 test.afterEach(async ({ request }) => clearFailures(request));
 
@@ -44,14 +31,6 @@ async function scrollUntil(page: Page, over: Locator, done: () => Promise<boolea
     await page.waitForTimeout(150);
   }
   expect(await done()).toBe(true);
-}
-
-/** A link followed inside the running app: the browser's address changes, the router follows. */
-async function openLink(page: Page, path: string): Promise<void> {
-  await page.evaluate(
-    `window.history.pushState(null, '', ${JSON.stringify(path)});` +
-      "window.dispatchEvent(new PopStateEvent('popstate', { state: null }));",
-  );
 }
 
 test('the Home tab shows the next event, the feed blocks and pages Explore More', async ({
@@ -84,7 +63,7 @@ test('the Home tab shows the next event, the feed blocks and pages Explore More'
   await scrollUntil(page, home, async () => (await rows.count()) >= 20);
 
   // A further page that fails keeps what is shown; the next scroll asks for it again.
-  await failNext(page.request, '/corpsite/recommendations');
+  await failNext(page.request, { path: '/corpsite/recommendations' });
   await scrollUntil(page, home, async () =>
     page.getByText('Unable to load content').first().isVisible(),
   );
@@ -104,7 +83,7 @@ test('the Home tab shows the next event, the feed blocks and pages Explore More'
 
 test('a failed home feed offers Retry, which loads it', async ({ page, pageGuard }) => {
   pageGuard.allowFailedResponses(/\/corpsite\/pages\/homepage/, 500);
-  await failNext(page.request, '/corpsite/pages/homepage');
+  await failNext(page.request, { path: '/corpsite/pages/homepage' });
   await openHome(page);
   await expect(page.getByText('Unable to Load Content')).toBeVisible();
   await expect(page.getByTestId('explore-more')).toHaveCount(0);
@@ -119,7 +98,7 @@ test('a failed trending block offers its own Retry, the rest of the feed shows',
   pageGuard,
 }) => {
   pageGuard.allowFailedResponses(/\/corpsite\/pages\?/, 500);
-  await failNext(page.request, '/corpsite/pages');
+  await failNext(page.request, { path: '/corpsite/pages' });
   await openHome(page);
   const trending = page.getByTestId('trending-error');
   await expect(trending.getByText('Unable to load trending content.')).toBeVisible();
@@ -145,7 +124,7 @@ test('"See all News" opens the news list, which pages on and retries a failed pa
   );
   await expectAccessible(page);
 
-  await failNext(page.request, '/corpsite/pages');
+  await failNext(page.request, { path: '/corpsite/pages' });
   await scrollUntil(page, list, async () =>
     list.getByRole('button', { name: 'Retry' }).isVisible(),
   );
@@ -188,7 +167,7 @@ test('a failed related-content load hides the block and leaves the page', async 
 }) => {
   pageGuard.allowFailedResponses(/\/related-pages/, 500);
   await openHome(page);
-  await failNext(page.request, '/corpsite/pages/*/related-pages');
+  await failNext(page.request, { path: '/corpsite/pages/*/related-pages' });
   await openLink(page, '/home/content/edge-deployments-at-scale');
   const content = page.getByTestId('content-page');
   await expect(content.getByTestId('title')).toHaveText('Edge Deployments at Scale');
