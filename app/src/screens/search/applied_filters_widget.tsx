@@ -1,5 +1,5 @@
 import { createStyles, useTextScale } from '@norvix/slatewing';
-import { ScrollView } from 'react-native';
+import { Keyboard, ScrollView } from 'react-native';
 
 import { Analytics } from '@/analytics/analytics';
 import { AnalyticsEvents } from '@/analytics/analytics_events';
@@ -30,6 +30,7 @@ export function AppliedFiltersWidget({
     <ScrollView
       testID="applied-filters-widget"
       horizontal
+      onScrollBeginDrag={() => Keyboard.dismiss()}
       showsHorizontalScrollIndicator={false}
       style={height}
       contentContainerStyle={styles.row}

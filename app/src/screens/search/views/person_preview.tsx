@@ -1,5 +1,5 @@
 import { createStyles } from '@norvix/slatewing';
-import { ScrollView, View } from 'react-native';
+import { Keyboard, ScrollView, View } from 'react-native';
 
 import { type Person } from '@/models/person';
 import { PersonCell } from '@/screens/people/person_cell';
@@ -35,6 +35,7 @@ export function PersonPreview({ people, count, onSeeAll }: PersonPreviewProps) {
           ) : (
             <ScrollView
               horizontal
+              onScrollBeginDrag={() => Keyboard.dismiss()}
               showsHorizontalScrollIndicator={false}
               contentContainerStyle={styles.row}
             >

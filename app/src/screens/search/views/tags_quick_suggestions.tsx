@@ -1,5 +1,5 @@
 import { createStyles, useSlatewingTheme } from '@norvix/slatewing';
-import { ScrollView, View } from 'react-native';
+import { Keyboard, ScrollView, View } from 'react-native';
 
 import { Analytics } from '@/analytics/analytics';
 import { AnalyticsEvents } from '@/analytics/analytics_events';
@@ -34,6 +34,7 @@ export function TagsQuickSuggestions({ onSeeAll, tags, count }: TagsQuickSuggest
       itemsBuilder={(items) => (
         <ScrollView
           horizontal
+          onScrollBeginDrag={() => Keyboard.dismiss()}
           showsHorizontalScrollIndicator={false}
           style={styles.strip}
           contentContainerStyle={styles.row}
