@@ -17,12 +17,15 @@ export const CODE_FIELD = byTestId('magic-link-code-key');
 export const LOGIN_PAGE_READY = INTRO_LOGIN_BUTTON;
 
 /**
- * What a user presses, as each shows, to get from signing in to the events tab: the dialogs the
- * start shows (release notes, welcome) and the tab itself, as the start opens the home tab.
+ * What a user presses, as each shows, to get from signing in to the Home tab, where the start
+ * lands: the dialogs the start shows (release notes, welcome, the event's onboarding); and to
+ * the events tab, the tab itself too.
  */
 export const STEPS_TO_HOME: readonly string[] = [
   byTestId('dismiss-button'),
   `${byTestId('placeholder-dialog')} [role="button"][aria-label="Close"]`,
+  // The pre-event onboarding's welcome page, left without starting it.
+  byTestId('welcome-close-button'),
 ];
 export const STEPS_TO_EVENTS: readonly string[] = [...STEPS_TO_HOME, byTestId('tab-events')];
 
