@@ -1,6 +1,7 @@
 import {
   adjustStyle,
   createStyles,
+  minTouchTarget,
   SlatewingText,
   TessaryGlyph,
   touchTargetSlop,
@@ -9,6 +10,8 @@ import {
 import { Pressable, View } from 'react-native';
 
 const ARROW_GLYPH = 59592;
+/** The tappable parts of the row are drawn this high; their slop makes up the touch target. */
+const TITLE_HEIGHT = 36;
 
 const useStyles = createStyles((theme) => ({
   row: {
@@ -19,10 +22,10 @@ const useStyles = createStyles((theme) => ({
     paddingTop: theme.spacing.md,
   },
   title: adjustStyle(theme.text.labelSmall, { fontWeight: '600', lineHeightFactor: 1 }),
-  titleArea: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 36 },
+  titleArea: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: TITLE_HEIGHT },
   pressed: { opacity: 0.7 },
   arrow: { marginLeft: theme.spacing.sm },
-  clearAll: { justifyContent: 'center', minHeight: 36 },
+  clearAll: { justifyContent: 'center', minHeight: TITLE_HEIGHT },
 }));
 
 export type SearchResultsHeaderWidgetProps = {
@@ -68,6 +71,7 @@ export function SearchResultsHeaderWidget({
           accessibilityRole="button"
           accessibilityLabel={`${title}${countText}, show all`}
           onPress={onTap}
+          hitSlop={touchTargetSlop(minTouchTarget, TITLE_HEIGHT)}
           style={({ pressed }) => [styles.titleArea, pressed && styles.pressed]}
         >
           {label}
@@ -81,7 +85,7 @@ export function SearchResultsHeaderWidget({
           accessibilityRole="button"
           accessibilityLabel={`Clear All ${title}`}
           onPress={onClearAll}
-          hitSlop={touchTargetSlop(60, 36)}
+          hitSlop={touchTargetSlop(60, TITLE_HEIGHT)}
           style={({ pressed }) => [styles.clearAll, pressed && styles.pressed]}
         >
           <SlatewingText variant="labelSmall" color="primaryBlue">
