@@ -32,8 +32,8 @@ export const pushedPageFactories: {
   ),
   imageViewerPage: (request) => <ImageViewerPage request={request} />,
   onboardingPage: (request) => <OnboardingRoute request={request} />,
-  // The registration workflow's view is the onboarding feature's; until it is wired in, the
-  // placeholder shows.
+  // The registration workflow is the onboarding feature's page (its own factory); without that
+  // factory the placeholder shows.
   registrationPage: (request) =>
     request.kind === 'extendedWorkflow' ? undefined : <RegistrationFlowPage request={request} />,
   webPage: ({ url, title, isEntirelyInApp, onClose }) => (
