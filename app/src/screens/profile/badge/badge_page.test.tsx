@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { type DevBackEnd, startDevBackEnd } from '../../../../test/dev_back_end';
 import { Analytics } from '@/analytics/analytics';
@@ -75,7 +75,16 @@ function show(userId: number) {
         }
         onMount={(bloc) => bloc.add(new BadgeLoadEvent())}
       >
-        <BadgePage footer={() => <View testID="footer-slot" />} />
+        <BadgePage
+          footer={({ footerToggled }) => (
+            <Pressable
+              testID="footer-slot"
+              accessibilityRole="button"
+              accessibilityLabel="Status"
+              onPress={footerToggled}
+            />
+          )}
+        />
       </BlocProvider>
     </WithFakeServices>,
   );
@@ -121,6 +130,19 @@ describe('the badge page', () => {
         .filter((event) => event.name === 'badge_id_flipped')
         .map((event) => event.properties),
     ).toEqual([{ viewing_front: false }, { viewing_front: true }]);
+  });
+
+  test("the footer's sheet shrinks the card and hides the flip button while it is open", async () => {
+    show(JORDAN);
+    await screen.findByTestId('badge-qr-code', {}, { timeout: 5000 });
+    const flipButton = () => screen.getByTestId('badge-flip-fade');
+    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    fireEvent.press(screen.getByTestId('footer-slot'));
+    await settle();
+    expect(flipButton()).toHaveStyle({ opacity: 0 });
+    fireEvent.press(screen.getByTestId('footer-slot'));
+    await settle();
+    expect(flipButton()).toHaveStyle({ opacity: 1 });
   });
 
   test('a failed load shows "Unable to Load Badge"; Retry loads the badge', async () => {

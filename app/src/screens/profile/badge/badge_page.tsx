@@ -189,7 +189,7 @@ export function BadgePage({ footer }: { footer?: BadgeFooterSlot }) {
               back={<BadgeCardBack />}
             />
           </Animated.View>
-          <Animated.View style={faded}>
+          <Animated.View style={faded} testID="badge-flip-fade">
             <FlipButton
               label={controller.isFrontShowing ? WHERE_TO_USE : 'View Badge'}
               onPress={() => controller.flip({ flipDirection: FlipDirection.right })}
