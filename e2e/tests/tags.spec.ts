@@ -1,0 +1,149 @@
+import { type Locator, type Page } from '@playwright/test';
+
+import { clearFailures, failNext } from '../back_end_failures';
+import { openLink } from '../open_link';
+import { expect, expectAccessible, test } from '../page_guards';
+import { signIn } from '../sign_in';
+
+test.afterEach(async ({ request }) => clearFailures(request));
+
+test.beforeEach(({ pageGuard }) => {
+  // Pictures live on hosts that cannot be reached here.
+  pageGuard.allowFailedResponses(/^https:\/\/www\.norvix\.(com|example)\//);
+  pageGuard.allowFailedResponses(/^https:\/\/images\.test\.norvix\.com\//);
+  // The back end answers 404 for a tag the user does not follow.
+  pageGuard.allowFailedResponses(/\/my-norvix-accounts\/\d+\/followed-tags\/\d+$/, 404);
+});
+
+/** Signs in on a fresh load and opens a tag page as a link does. */
+async function openTag(page: Page, slug: string): Promise<Locator> {
+  await page.goto('/');
+  await signIn(page);
+  await openLink(page, `/tag/${encodeURIComponent(slug)}`);
+  const tagPage = page.getByTestId('tag-details-page');
+  await expect(tagPage).toBeVisible();
+  return tagPage;
+}
+
+/** Scrolls the view under the mouse down until `done` holds. */
+async function scrollUntil(page: Page, over: Locator, done: () => Promise<boolean>): Promise<void> {
+  const box = await over.boundingBox();
+  if (box === null) throw new Error('Nothing to scroll');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 30 && !(await done()); step++) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(150);
+  }
+  expect(await done()).toBe(true);
+}
+
+/** The enabled follow button, once the follow state has loaded. */
+async function settledFollowButton(
+  tagPage: Locator,
+): Promise<{ button: Locator; following: boolean }> {
+  const button = tagPage.getByTestId('follow-button');
+  await expect(button).toBeEnabled();
+  const following = (await button.getAttribute('aria-label')) === 'Following';
+  return { button, following };
+}
+
+const label = (following: boolean) => (following ? 'Following' : 'Follow');
+
+test('a tag page shows its title and content, paged, and its About tab', async ({ page }) => {
+  const tagPage = await openTag(page, 'infrastructure');
+  await expect(tagPage.getByTestId('title')).toHaveText('Infrastructure');
+  await expect(tagPage.getByTestId('see-more-text')).toContainText(
+    'Compute, storage and networks, wherever they run.',
+  );
+  await expect(tagPage.getByTestId('tag-share-button')).toBeVisible();
+  const list = tagPage.getByTestId('sticky-header-tab-content');
+  await expect(list.getByTestId('featured-content-preview')).toHaveCount(1);
+  const rows = list.getByTestId('content-list-row');
+  // Ten a page: the first page, then the rest as the page nears its end.
+  await expect(rows).toHaveCount(10);
+  await scrollUntil(page, tagPage, async () => (await rows.count()) >= 17);
+  await expectAccessible(page);
+
+  await tagPage.getByRole('tab', { name: 'About' }).click();
+  const about = tagPage.getByTestId('tag-about');
+  await expect(about.getByRole('heading', { name: "What's related?" })).toBeVisible();
+  await expect(about.getByRole('button', { name: 'Edge Computing', exact: true })).toBeVisible();
+  await expect(about.getByRole('heading', { name: 'At a glance' })).toBeVisible();
+  await expect(about.getByTestId('tag-facet-row').first()).toBeVisible();
+  await expectAccessible(page);
+
+  // A related tag opens its own page.
+  await about.getByRole('button', { name: 'Edge Computing', exact: true }).click();
+  await expect(page).toHaveURL(/\/tag\/edge-computing$/);
+  await expect(page.getByTestId('title').last()).toHaveText('Edge Computing');
+});
+
+test('a slug holding a slash opens its tag', async ({ page }) => {
+  const tagPage = await openTag(page, 'ai/ml');
+  await expect(tagPage.getByTestId('title')).toHaveText(
+    'Artificial Intelligence and Machine Learning',
+  );
+});
+
+test('follows and unfollows a tag from its page', async ({ page }) => {
+  const tagPage = await openTag(page, 'manufacturing');
+  const { button, following } = await settledFollowButton(tagPage);
+  await button.click();
+  await expect(tagPage.getByTestId('follow-button')).toHaveAccessibleName(label(!following));
+  await tagPage.getByTestId('follow-button').click();
+  await expect(tagPage.getByTestId('follow-button')).toHaveAccessibleName(label(following));
+  await expectAccessible(page);
+});
+
+test('a failed follow change shows its error and keeps the old button', async ({
+  page,
+  pageGuard,
+}) => {
+  pageGuard.allowFailedResponses(/\/corpsite\/tags\/\d+\/subscriptions/, 500);
+  const tagPage = await openTag(page, 'edge-computing');
+  const { button, following } = await settledFollowButton(tagPage);
+  await failNext(page.request, {
+    path: '/corpsite/tags/*/subscriptions*',
+    method: following ? 'DELETE' : 'POST',
+  });
+  await button.click();
+  const text = following ? 'Unable to unsubscribe from tag' : 'Unable to subscribe to tag';
+  await expect(page.getByText(`Exception: ${text}`)).toBeVisible();
+  await expect(tagPage.getByTestId('follow-button')).toHaveAccessibleName(label(following));
+  await expectAccessible(page);
+});
+
+test('a failed tag load offers Retry, which loads the tag', async ({ page, pageGuard }) => {
+  pageGuard.allowFailedResponses(/\/corpsite\/tags\/infrastructure/, 500);
+  await page.goto('/');
+  await signIn(page);
+  await failNext(page.request, { path: '/corpsite/tags/infrastructure' });
+  await openLink(page, '/tag/infrastructure');
+  const tagPage = page.getByTestId('tag-details-page');
+  await expect(
+    tagPage.getByText("We're sorry, the details for this tag could not be loaded."),
+  ).toBeVisible();
+  await expect(tagPage.getByTestId('tag-share-button')).toHaveCount(0);
+  await expectAccessible(page);
+  await tagPage.getByRole('button', { name: 'Retry' }).click();
+  await expect(tagPage.getByTestId('title')).toHaveText('Infrastructure');
+});
+
+test('a tag followed from its page is unfollowed from its row of followed tags', async ({
+  page,
+}) => {
+  const MANUFACTURING_ID = 410;
+  const tagPage = await openTag(page, 'manufacturing');
+  const { button, following } = await settledFollowButton(tagPage);
+  if (!following) {
+    await button.click();
+    await expect(tagPage.getByTestId('follow-button')).toHaveAccessibleName('Following');
+  }
+  await openLink(page, '/my/following');
+  const followingPage = page.getByTestId('manage-what-i-follow-page');
+  const row = followingPage.getByTestId(`call for tag: ${MANUFACTURING_ID}`);
+  await expect(row.getByText('Manufacturing')).toBeVisible();
+  await expectAccessible(page);
+  await row.getByRole('button', { name: 'Following' }).click();
+  await expect(row).toHaveCount(0);
+});
