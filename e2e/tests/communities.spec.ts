@@ -1,25 +1,11 @@
-import { type APIRequestContext, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { expect, expectAccessible, test } from '../page_guards';
+import { clearFailures, failNext } from '../back_end_failures';
 import { openLink } from '../open_link';
+import { expect, expectAccessible, test } from '../page_guards';
 import { signIn } from '../sign_in';
 
-const backEnd = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 4010}`;
-
-async function failNext(
-  request: APIRequestContext,
-  path: string,
-  { method = 'GET', count = 1 } = {},
-): Promise<void> {
-  const response = await request.post(`${backEnd}/__dev/fail-next`, {
-    data: { path, count, status: 500, method },
-  });
-  expect(response.ok()).toBe(true);
-}
-
-test.afterEach(async ({ request }) => {
-  expect((await request.delete(`${backEnd}/__dev/fail-next`)).ok()).toBe(true);
-});
+test.afterEach(async ({ request }) => clearFailures(request));
 
 test.beforeEach(({ pageGuard }) => {
   // Seeded pictures live on hosts the tests cannot reach.
@@ -173,7 +159,7 @@ test('a failed load of my communities shows "Retry", which loads them', async ({
   await page.goto('/');
   await signIn(page);
   // The app-wide lists load when the tab first shows them.
-  await failNext(request, '/corpsite/me/communities/active');
+  await failNext(request, { path: '/corpsite/me/communities/active' });
   await page.getByRole('tab', { name: 'Communities' }).click();
   const retry = visible(page, 'retry-button');
   await expect(page.getByText('Unable to load Communities').first()).toBeVisible();

@@ -7,6 +7,9 @@ import { signIn } from '../sign_in';
 // each test answers them itself.
 const EVENT_PICTURE = /^https:\/\/www\.norvix\.com\/api\/attachments\/[^/?]+\/thumbnail/;
 
+const HOME_FEED = /\/corpsite\/pages\/homepage\?/;
+const SLOW_FEED_MS = 1500;
+
 // Longer than the delay before a failed picture's one retry, so that retry falls inside it.
 const IDLE_MS = 8000;
 
@@ -57,6 +60,12 @@ test.describe('event pictures on an idle Events tab', () => {
     }) => {
       pageGuard.allowFailedResponses(EVENT_PICTURE);
       await page.route(EVENT_PICTURE, handler);
+      // The home feed comes after the Home tab's other lists, as on a slow network: what those
+      // lists show meanwhile must stay, not be mounted anew (and ask again) once the feed is in.
+      await page.route(HOME_FEED, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, SLOW_FEED_MS));
+        await route.continue();
+      });
       const counts = countPictureRequests(page);
       await page.goto('/');
       await signIn(page);
