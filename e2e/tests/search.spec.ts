@@ -97,7 +97,7 @@ test('a search from the Home tab shows results of each kind and opens one', asyn
   ).toBeVisible();
 });
 
-test('the history keeps the terms per user, and a term is deleted or all are cleared', async ({
+test('the history keeps the terms and viewed pages on the device; a term is deleted, all are cleared', async ({
   page,
 }) => {
   await openSearch(page);
@@ -106,6 +106,10 @@ test('the history keeps the terms per user, and a term is deleted or all are cle
   await submit(page, 'cloud');
   await expect(page.getByTestId('top-results-widget')).toBeVisible();
   await submit(page, 'security');
+  // A page opened from the results joins the view history.
+  await page.getByTestId('top-results-widget').getByText('Edge Security Briefing').click();
+  await expect(page.getByTestId('content-page')).toBeVisible();
+  await page.goBack();
   await expect(page.getByTestId('top-results-widget')).toBeVisible();
 
   // Leaving and coming back: the terms stay on the device, newest first.
@@ -118,6 +122,8 @@ test('the history keeps the terms per user, and a term is deleted or all are cle
     'cloud',
     'edge',
   ]);
+  const viewed = page.getByTestId('view-history-section');
+  await expect(viewed.getByText('Edge Security Briefing')).toBeVisible();
   await expectAccessible(page);
 
   // A tap on a term searches it again.
@@ -138,6 +144,11 @@ test('the history keeps the terms per user, and a term is deleted or all are cle
 
   await history.getByRole('button', { name: 'Clear All Recent Searches' }).click();
   await expect(page.getByText('Clear all searches?')).toBeVisible();
+  await page.getByRole('button', { name: 'Clear All', exact: true }).click();
+  await expect(history.getByTestId('search-history-term')).toHaveCount(0);
+
+  await viewed.getByRole('button', { name: 'Clear All View History' }).click();
+  await expect(page.getByText('Clear all view history?')).toBeVisible();
   await page.getByRole('button', { name: 'Clear All', exact: true }).click();
   await expect(page.getByTestId('search-suggestion-widget')).toBeVisible();
 });

@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import { Analytics } from '@/analytics/analytics';
 import { AnalyticsEvents } from '@/analytics/analytics_events';
 import { BlocProvider, useBloc } from '@/lib/bloc';
@@ -53,7 +55,7 @@ function ViewHistoryBody({ scrollController }: { scrollController: ScrollEndNoti
       },
     );
   return (
-    <>
+    <View testID="view-history-section">
       <SearchResultsHeaderWidget title="View History" onClearAll={clearAll} />
       <ExpandingTessaryContentListWidget
         scrollController={scrollController}
@@ -62,6 +64,6 @@ function ViewHistoryBody({ scrollController }: { scrollController: ScrollEndNoti
         featureFirst={false}
         analyticsSource="View History"
       />
-    </>
+    </View>
   );
 }
