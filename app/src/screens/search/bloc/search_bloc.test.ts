@@ -16,6 +16,7 @@ import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { SearchBloc, type SearchBlocServices, type SearchSource } from './search_bloc';
 import {
   SearchClearAllRecentSearchesEvent,
+  SearchClearAllViewHistoryEvent,
   SearchDeleteHistoryTermEvent,
   type SearchEvent,
   SearchFetchHistory,
@@ -177,8 +178,10 @@ describe('a failing device store', () => {
   test.each([
     ['deleting a term', new SearchDeleteHistoryTermEvent('edge')],
     ['clearing the terms', new SearchClearAllRecentSearchesEvent()],
+    ['clearing the view history', new SearchClearAllViewHistoryEvent()],
   ])('%s shows the store failure as an error', async (_name, event) => {
     await services.searchHistoryService.addSearchTerm('edge');
+    await services.contentHistoryService.markContentAsSeen('1201', PageContentType.article);
     storage.failWrites = true;
     const state = await settle(newBloc(), event);
     expect(state).toEqual(new SearchError('', [], 'disk full'));
