@@ -17,17 +17,18 @@ const WHEEL_PX = 60;
 const WHEEL_PAUSE_MS = 16;
 const MAX_WHEELS = 3000;
 
-// Page-side function as text, as the other probes are: the list's scrolling element is the
+// Page-side script as text, as the other probes are: the list's scrolling element is the
 // nearest one, from its first row up, that scrolls.
-const SCROLL_STATE = `(element) => {
-  let node = element.querySelector(${JSON.stringify(CONTENT_LIST_ROW)});
+const SCROLL_STATE = `(() => {
+  const list = document.querySelector(${JSON.stringify(CONTENT_LIST)});
+  let node = list === null ? null : list.querySelector(${JSON.stringify(CONTENT_LIST_ROW)});
   while (node !== null && node.scrollHeight <= node.clientHeight + 1) node = node.parentElement;
-  const scroller = node ?? element;
+  const scroller = node ?? list ?? document.scrollingElement;
   return { top: scroller.scrollTop, max: scroller.scrollHeight - scroller.clientHeight };
-}`;
+})()`;
 
-function scrollState(list: Locator): Promise<{ top: number; max: number }> {
-  return list.evaluate(SCROLL_STATE) as Promise<{ top: number; max: number }>;
+function scrollState(page: Page): Promise<{ top: number; max: number }> {
+  return page.evaluate(SCROLL_STATE) as Promise<{ top: number; max: number }>;
 }
 
 /** Wheels down over the list until it is at its end and `done` holds. */
@@ -39,7 +40,7 @@ async function scrollToEnd(page: Page, list: Locator, done: () => boolean): Prom
     await page.mouse.wheel(0, WHEEL_PX);
     await page.waitForTimeout(WHEEL_PAUSE_MS);
     if (wheel % 10 === 0) {
-      const { top, max } = await scrollState(list);
+      const { top, max } = await scrollState(page);
       if (done() && top >= max - 1) return;
     }
   }
@@ -82,7 +83,7 @@ export const contentListScroll: Figure = {
       const loadingShare = longFrameShare(await loading.stop(), displayFrameMs);
 
       await page.mouse.wheel(0, -1e7);
-      for (let wait = 0; (await scrollState(list)).top > 0; wait += 1) {
+      for (let wait = 0; (await scrollState(page)).top > 0; wait += 1) {
         if (wait * 100 > STEP_TIMEOUT_MS) throw new HomeMissing('The list did not scroll back up');
         await page.waitForTimeout(100);
       }
