@@ -101,3 +101,21 @@ export async function expectAccessible(page: Page, within?: string): Promise<voi
     .filter((finding) => finding.targets.length > 0);
   expect(findings, 'serious or critical accessibility findings').toEqual([]);
 }
+
+/**
+ * Scans the page once nothing on it is fading any more: contrast is measured on the finished
+ * look, not on a view half way through its fade-in. A page that is still sliding in (its fade not
+ * begun when polled) is scanned again.
+ */
+export async function expectSettledPageAccessible(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate<boolean>(
+        'Array.from(document.querySelectorAll(\'[style*="opacity"]\')).some((node) => {' +
+          ' const opacity = Number(getComputedStyle(node).opacity);' +
+          ' return opacity > 0 && opacity < 1; })',
+      ),
+    )
+    .toBe(false);
+  await expect(() => expectAccessible(page)).toPass({ timeout: 10_000 });
+}

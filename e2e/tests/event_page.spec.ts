@@ -2,7 +2,7 @@ import { type Locator, type Page } from '@playwright/test';
 
 import { clearFailures, failNext } from '../back_end_failures';
 import { openLink } from '../open_link';
-import { expect, expectAccessible, test } from '../page_guards';
+import { expect, expectAccessible, expectSettledPageAccessible, test } from '../page_guards';
 import { signIn as signInAs } from '../sign_in';
 
 /** An internal user, attendee of the partner summit. */
@@ -21,20 +21,6 @@ async function signIn(page: Page): Promise<void> {
   const eventsTab = page.getByRole('tab', { name: 'Events' });
   await signInAs(page, eventsTab, user);
   await eventsTab.click();
-}
-
-/** Scans once nothing fades any more, so contrast is measured on the finished look. */
-async function expectSettledPageAccessible(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate<boolean>(
-        'Array.from(document.querySelectorAll(\'[style*="opacity"]\')).some((node) => {' +
-          ' const opacity = Number(getComputedStyle(node).opacity);' +
-          ' return opacity > 0 && opacity < 1; })',
-      ),
-    )
-    .toBe(false);
-  await expectAccessible(page);
 }
 
 const detailPage = (page: Page) => page.getByTestId('event-detail-page');

@@ -1,26 +1,14 @@
-import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import { seedOffsetMs } from '../../devserver/src/seed_clock';
-import { expect, expectAccessible, test } from '../page_guards';
+import { clearFailures, failNext } from '../back_end_failures';
+import { expect, expectSettledPageAccessible, test } from '../page_guards';
+import { signIn } from '../sign_in';
 
-const backEnd = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 4010}`;
 const LIST_PATH = '/corporate-events/events';
 
 /** An internal user: the unpublished events with their status pills are theirs to see. */
 const user = { email: 'avery.quinn@norvix.com', password: 'norvix-dev-1' };
-
-/** The next `count` requests to the path fail on the development back end, and only those. */
-async function failNext(request: APIRequestContext, path: string, count = 1): Promise<void> {
-  await clearFailures(request);
-  const response = await request.post(`${backEnd}/__dev/fail-next`, {
-    data: { path, count, status: 500, method: 'GET' },
-  });
-  expect(response.ok()).toBe(true);
-}
-
-async function clearFailures(request: APIRequestContext): Promise<void> {
-  expect((await request.delete(`${backEnd}/__dev/fail-next`)).ok()).toBe(true);
-}
 
 // A test that stopped before its failure was used leaves none behind.
 test.afterEach(async ({ request }) => clearFailures(request));
@@ -33,48 +21,12 @@ test.beforeEach(({ pageGuard }) => {
 });
 
 /** Signs in with the password and gets past the splash page's dialogs to the tab bar. */
-async function signIn(page: Page): Promise<void> {
+async function signInAsUser(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByTestId('login-button-key').click();
-  await page.getByTestId('email-entry-field').fill(user.email);
-  await page.getByTestId('submit-button').click();
-  const passwordButton = page.getByTestId('sign-in-with-password-button');
-  const passwordField = page.getByTestId('password-input');
-  await expect(passwordButton.or(passwordField)).toBeVisible();
-  if (await passwordButton.isVisible()) await passwordButton.click();
-  await passwordField.fill(user.password);
-  await page.getByTestId('log-in-button').click();
-
-  const eventsTab = page.getByRole('tab', { name: 'Events' });
-  const dialogButtons = page
-    .getByRole('button', { name: 'Close', exact: true })
-    .or(page.getByText('Dismiss', { exact: true }));
-  await expect(async () => {
-    if (await dialogButtons.first().isVisible()) await dialogButtons.first().click();
-    await expect(eventsTab).toBeVisible({ timeout: 1000 });
-    await expect(dialogButtons).toHaveCount(0, { timeout: 1000 });
-  }).toPass({ timeout: 30_000 });
+  await signIn(page, page.getByRole('tab', { name: 'Events' }), user);
 }
 
 const cardsIn = (scope: Locator) => scope.getByTestId('event-card');
-
-/**
- * Scans the page once nothing on it is fading any more: contrast is measured on the finished
- * look, not on a card half way through its fade-in.
- */
-async function expectSettledPageAccessible(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate<boolean>(
-        'Array.from(document.querySelectorAll(\'[style*="opacity"]\')).some((node) => {' +
-          ' const opacity = Number(getComputedStyle(node).opacity);' +
-          ' return opacity > 0 && opacity < 1; })',
-      ),
-    )
-    .toBe(false);
-  // A page that is still sliding in (its fade not begun when polled) is scanned again.
-  await expect(() => expectAccessible(page)).toPass({ timeout: 10_000 });
-}
 
 test('the events tab: a failed load and "Retry", the carousel, the sections, the paged lists and opening an event', async ({
   page,
@@ -84,8 +36,8 @@ test('the events tab: a failed load and "Retry", the carousel, the sections, the
   // The failures planned below are reported by the browser as failed resources.
   pageGuard.allowFailedResponses(/\/corporate-events\/events\?/, 500);
   // The app-wide events holder loads during the splash page; its first list request fails.
-  await failNext(request, LIST_PATH);
-  await signIn(page);
+  await failNext(request, { path: LIST_PATH });
+  await signInAsUser(page);
   await page.getByRole('tab', { name: 'Events' }).click();
   await expect(page).toHaveURL(/\/events$/);
   await expect(page.getByText('Unable to Load Content')).toBeVisible();
@@ -129,7 +81,7 @@ test('the events tab: a failed load and "Retry", the carousel, the sections, the
   // fails: the first 8 cards stay, with "Retry" below them instead of a full-page error.
   const isSecondPage = (url: string) =>
     url.includes(LIST_PATH) && url.includes('upcomingOnly') && /[?&]page=2\b/.test(url);
-  await failNext(request, LIST_PATH);
+  await failNext(request, { path: LIST_PATH });
   const failedPage = page.waitForResponse((r) => isSecondPage(r.url()));
   await publicSection.getByTestId('see-all-button').click();
   await expect(page.getByRole('heading', { name: 'Public Events' })).toBeVisible();
@@ -199,7 +151,7 @@ test('an event starting within the hour counts down on its card', async ({ page 
   // Half an hour before the AIOps webinar, as the development back end has moved its dates.
   const start = Date.parse('2027-01-14T17:00:00.000Z') + seedOffsetMs();
   await page.clock.setFixedTime(new Date(start - 30 * 60_000));
-  await signIn(page);
+  await signInAsUser(page);
   await page.getByRole('tab', { name: 'Events' }).click();
   const publicSection = page.getByTestId('public-events');
   const webinar = cardsIn(publicSection).filter({ hasText: 'AIOps in Practice' });
@@ -207,7 +159,7 @@ test('an event starting within the hour counts down on its card', async ({ page 
 });
 
 test('dragging the carousel with the mouse pages it and opens nothing', async ({ page }) => {
-  await signIn(page);
+  await signInAsUser(page);
   await page.getByRole('tab', { name: 'Events' }).click();
   const indexText = page.getByTestId('event-index-text');
   await expect(indexText).toHaveText(/^1 of \d+$/);

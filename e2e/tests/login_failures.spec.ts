@@ -1,5 +1,6 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
+import { clearFailures, failNext } from '../back_end_failures';
 import { expect, expectAccessible, test } from '../page_guards';
 import { passSplashDialogs } from '../sign_in';
 
@@ -27,9 +28,7 @@ async function expectReported(page: Page, message: string): Promise<void> {
   await expectAccessible(page);
 }
 
-test.afterEach(async ({ request }) => {
-  expect((await request.delete(`${devserver}/__dev/fail-next`)).ok()).toBe(true);
-});
+test.afterEach(async ({ request }) => clearFailures(request));
 
 test.describe('a failed sign-in leaves the login usable', () => {
   test('a wrong code is reported; the right one then signs in', async ({
@@ -75,10 +74,7 @@ test.describe('a failed sign-in leaves the login usable', () => {
     pageGuard,
   }) => {
     pageGuard.allowFailedResponses(/\/identity\/pin-notifications$/, 500);
-    const planned = await request.post(`${devserver}/__dev/fail-next`, {
-      data: { path: '/identity/pin-notifications', method: 'POST', count: 1, status: 500 },
-    });
-    expect(planned.ok()).toBe(true);
+    await failNext(request, { path: '/identity/pin-notifications', method: 'POST' });
     const email = 'casey.morgan@example.com';
     await enterAddress(page, email);
     await expectReported(page, 'Exception: Failed sending magic link');

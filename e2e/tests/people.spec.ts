@@ -1,37 +1,14 @@
-import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
+import { clearFailures, failNext } from '../back_end_failures';
+import { openLink } from '../open_link';
 import { expect, expectAccessible, test } from '../page_guards';
 import { signIn } from '../sign_in';
 
-const backEnd = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 4010}`;
 // Riley is verified, connected with Avery, has requests from Taylor and Sam and one out to Jamie.
 const RILEY = { email: 'riley.chen@norvix.com', password: 'norvix-dev-4' };
 // Riley attends the kick-off with Avery, Morgan and Alex Kim.
 const KICK_OFF = 'evt-field-kickoff';
-
-async function failNext(
-  request: APIRequestContext,
-  plan: { path: string; method: string; status?: number; count?: number },
-): Promise<void> {
-  await clearFailures(request);
-  const response = await request.post(`${backEnd}/__dev/fail-next`, {
-    data: { count: 1, status: 500, ...plan },
-  });
-  expect(response.ok()).toBe(true);
-}
-
-async function clearFailures(request: APIRequestContext): Promise<void> {
-  expect((await request.delete(`${backEnd}/__dev/fail-next`)).ok()).toBe(true);
-}
-
-/** Goes to an app location the way the browser's back and forward buttons do, without a reload. */
-async function openInApp(page: Page, location: string): Promise<void> {
-  await page.evaluate(
-    `window.history.pushState(null, '', ${JSON.stringify(location)});` +
-      "window.dispatchEvent(new PopStateEvent('popstate', { state: null }));",
-  );
-  await expect(page).toHaveURL(new RegExp(`${location}$`));
-}
 
 const tab = (page: Page, name: string): Locator => page.getByRole('tab', { name });
 
@@ -119,7 +96,7 @@ test("an event's attendees open a profile where connect, follow and the picks wo
 }) => {
   pageGuard.allowFailedResponses(new RegExp(`/corporate-events/events/${KICK_OFF}\\?`), 500);
   await signIn(page, undefined, RILEY);
-  await openInApp(page, `/events/${KICK_OFF}`);
+  await openLink(page, `/events/${KICK_OFF}`);
   const attendeesButton = page.getByTestId('attendees-button');
   await attendeesButton.scrollIntoViewIfNeeded();
 

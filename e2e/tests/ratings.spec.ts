@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { clearFailures, failNext } from '../back_end_failures';
+import { openLink } from '../open_link';
 import { expect, expectAccessible, test } from '../page_guards';
 import { signIn } from '../sign_in';
 
@@ -17,10 +18,7 @@ test.beforeEach(({ pageGuard }) =>
 
 async function openEvent(page: Page, eventId: string): Promise<void> {
   const path = `/events/${eventId}`;
-  await page.evaluate(
-    `window.history.pushState(null, '', ${JSON.stringify(path)});` +
-      "window.dispatchEvent(new PopStateEvent('popstate', { state: null }));",
-  );
+  await openLink(page, path);
   await expect(
     page.getByTestId('event-detail-page').getByTestId('header-event-title'),
   ).toBeVisible();

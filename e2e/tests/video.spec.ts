@@ -1,17 +1,13 @@
 // The video page's header resolves its Vimeo address at the development back end and plays the
 // back end's sample file in the app's own player.
-import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
+import { clearFailures, failNext } from '../back_end_failures';
 import { expect, expectAccessible, test } from '../page_guards';
 import { signIn } from '../sign_in';
 
 const VIDEO_PAGE = '/home/content/zero-downtime-upgrades';
 const VIMEO_PATH = '/corpsite/vimeo/123456789';
-const backEnd = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 4010}`;
-
-async function clearFailures(request: APIRequestContext): Promise<void> {
-  expect((await request.delete(`${backEnd}/__dev/fail-next`)).ok()).toBe(true);
-}
 
 // A test that stopped before its failure was used leaves none behind.
 test.afterEach(async ({ request }) => clearFailures(request));
@@ -61,11 +57,7 @@ test('a failed resolution shows "Retry", and the retry plays the video', async (
   pageGuard,
 }) => {
   pageGuard.allowFailedResponses(new RegExp(`${VIMEO_PATH}$`), 500);
-  await clearFailures(request);
-  const planned = await request.post(`${backEnd}/__dev/fail-next`, {
-    data: { path: VIMEO_PATH, count: 1, status: 500, method: 'GET' },
-  });
-  expect(planned.ok()).toBe(true);
+  await failNext(request, { path: VIMEO_PATH });
 
   const content = await openVideoPage(page);
   await expect(content.getByText('Exception: Live video not found')).toBeVisible();
