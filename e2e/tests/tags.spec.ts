@@ -129,6 +129,19 @@ test('a failed tag load offers Retry, which loads the tag', async ({ page, pageG
   await expect(tagPage.getByTestId('title')).toHaveText('Infrastructure');
 });
 
+test('a failed further page keeps the content already shown', async ({ page, pageGuard }) => {
+  pageGuard.allowFailedResponses(/\/corpsite\/pages\?/, 500);
+  const tagPage = await openTag(page, 'infrastructure');
+  const rows = tagPage.getByTestId('sticky-header-tab-content').getByTestId('content-list-row');
+  await expect(rows).toHaveCount(10);
+  // Scrolling on near the end asks again; those fail too.
+  await failNext(page.request, { path: '/corpsite/pages', count: 20 });
+  await scrollUntil(page, tagPage, async () =>
+    page.getByText('Unable to load content').first().isVisible(),
+  );
+  await expect(rows).toHaveCount(10);
+});
+
 test('a tag followed from its page is unfollowed from its row of followed tags', async ({
   page,
 }) => {
