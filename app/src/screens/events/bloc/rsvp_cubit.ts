@@ -83,7 +83,8 @@ export class RsvpCubit extends Cubit<RsvpState> {
     await this.request(status, registeredCount, this.currentEvent.rsvp?.status, async () => {
       const completed =
         (await this.submitSurveyIfNeeded(surveyCompleted, surveyId, surveyResponseMap)) ||
-        surveyCompleted;
+        surveyCompleted ||
+        this.currentEvent.surveyCompleted;
       this.currentEvent = Event.fromEvent(this.currentEvent, completed);
       this.logRsvp(status, isAttendingVirtually);
       const rsvp = await this.eventService().updateRSVPStatus(this.currentEvent.id, status);
@@ -105,7 +106,8 @@ export class RsvpCubit extends Cubit<RsvpState> {
     await this.request(RsvpStatus.accepted, registeredCount, undefined, async () => {
       const completed =
         (await this.submitSurveyIfNeeded(surveyCompleted, surveyId, surveyResponseMap)) ||
-        surveyCompleted;
+        surveyCompleted ||
+        this.currentEvent.surveyCompleted;
       this.currentEvent = Event.fromEvent(this.currentEvent, completed);
       this.logRsvp(RsvpStatus.accepted, isAttendingVirtually);
       const rsvp = await this.eventService().registerForEvent(this.currentEvent.id);

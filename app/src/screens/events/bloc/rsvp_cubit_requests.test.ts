@@ -240,7 +240,9 @@ describe('failed requests', () => {
     ]);
 
     await cubit.registerForEvent(false, 1, 'survey-builders-summit-2027', answers, false);
-    expect(await settled(cubit)).toBeInstanceOf(RsvpComplete);
+    const done = await settled(cubit);
+    expect(done).toBeInstanceOf(RsvpComplete);
+    expect(done.event.surveyCompleted).toBe(true);
     expect(sent()).toEqual(['POST /corpsite/events/evt-builders-summit-2027/register']);
     expect(
       logged.filter((event) => event.name === 'updated_event_rsvp').at(-1)?.properties,
