@@ -94,7 +94,7 @@ describe('loadEvents', () => {
     ];
     expect(counters(model.unpublishedEvents)).toEqual([4, 4, 1, 1, 4]);
     expect(counters(model.pastEvents)).toEqual([8, 9, 1, 2, 8]);
-    expect(counters(model.publicEvents)).toEqual([8, 12, 1, 2, 8]);
+    expect(counters(model.publicEvents)).toEqual([8, 13, 1, 2, 8]);
     expect(counters(model.vaultEvents)).toEqual([8, 10, 1, 2, 8]);
   });
 
@@ -118,6 +118,7 @@ describe('loadEvents', () => {
       'evt-live-platform-keynote',
       'evt-2027-partner-summit',
       'evt-customer-advisory-board',
+      'evt-customer-roundtable-2027',
     ]);
   });
 
@@ -135,7 +136,7 @@ describe('loadEvents', () => {
     expect(model.upcomingEvents).toHaveLength(5);
     expect(ids(model.publicEvents.values)).not.toContain('evt-unreadable');
     expect(model.publicEvents.values).toHaveLength(7);
-    expect(model.publicEvents.totalItemCount).toBe(13);
+    expect(model.publicEvents.totalItemCount).toBe(14);
     expect(errors).toHaveBeenCalled();
   });
 
@@ -160,7 +161,7 @@ describe('loadEvents', () => {
 describe('the lists', () => {
   test.each([
     ['past', (s: EventService) => s.fetchPastEvents({ page: 2 }), 1, 9],
-    ['public', (s: EventService) => s.fetchPublicEvents({ page: 2 }), 4, 12],
+    ['public', (s: EventService) => s.fetchPublicEvents({ page: 2 }), 5, 13],
     ['vault', (s: EventService) => s.fetchVaultEvents({ page: 2 }), 2, 10],
   ])('page 2 of the %s events holds the rest', async (_, load, count, total) => {
     backEnd.signIn(AVERY);

@@ -25,8 +25,14 @@ describe('fetchExploreHome', () => {
     expect(
       sections.map((s) => [s.text, s.attribute, s.subSections.map((sub) => sub.tagCorpsiteSlugs)]),
     ).toEqual([
-      ['Technologies', 'technologies', [['edge-computing', 'infrastructure'], ['ai/ml']]],
+      [
+        'Technologies',
+        'technologies',
+        [['edge-computing', 'infrastructure'], ['ai/ml'], ['manufacturing', 'infrastructure']],
+      ],
       ['Industries', 'industries', [['manufacturing']]],
+      // A group without tags is read as it is; the Explore tab leaves it out.
+      ['Resources', 'resources', [[], ['ai/ml']]],
     ]);
   });
 
