@@ -113,6 +113,30 @@ test('registering through the survey and the confirmation, then editing the answ
   await expect(survey).toHaveCount(0);
   expect([registrations(), surveyPosts()]).toEqual([2, 1]);
   await expect(button).toContainText("You're Going!");
+
+  // The answers can be changed: the earlier ones are shown, and the change is stored.
+  await header.getByRole('button', { name: 'Edit Registration' }).click();
+  await expect(survey.getByTestId('teamName')).toHaveValue('Edge crew');
+  await expect(survey.getByRole('radio', { name: 'Builders track' })).toBeChecked();
+  await survey.getByTestId('teamName').fill('Edge crew east');
+  const stored = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'PUT' &&
+      response.url().includes('/surveys-api/survey-responses/'),
+  );
+  await survey.getByRole('button', { name: 'Submit', exact: true }).click();
+  const answer = await stored;
+  expect(answer.ok()).toBe(true);
+  expect(answer.request().postDataJSON()).toMatchObject({ data: { teamName: 'Edge crew east' } });
+  await expect(survey).toHaveCount(0);
+
+  // Opened again it shows the change; leaving asks first and keeps the stored answers.
+  await header.getByRole('button', { name: 'Edit Registration' }).click();
+  await expect(survey.getByTestId('teamName')).toHaveValue('Edge crew east');
+  await survey.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByText('Your response will not be updated.')).toBeVisible();
+  await page.getByRole('button', { name: 'Exit' }).click();
+  await expect(survey).toHaveCount(0);
 });
 
 test('"yes" to an in-person invitation goes through the confirmation of the user\'s info', async ({
