@@ -2,7 +2,7 @@ import { type Page } from 'playwright-core';
 
 import { type FigureResult, notMeasurableYet, statusFor } from '../core/figure_result';
 import { EVENT_CARD, EVENT_CARD_PREFIX, EVENT_CARD_TAP } from '../web/app_test_ids';
-import { heapAfterCollection } from '../web/heap_usage';
+import { type HeapBreakdown, heapBreakdown } from '../web/heap_usage';
 import { phoneContext } from '../web/phone_browser';
 import { prepareSignIn, SignInStepMissing } from '../web/sign_in';
 import { walkToEvents } from '../web/walk_to_events';
@@ -15,6 +15,23 @@ const STEP_TIMEOUT_MS = 20_000;
 const SETTLE_MS = 500;
 
 class Missing extends Error {}
+
+function kb(bytes: number): string {
+  return `${(bytes / 1000).toFixed(1)} KB`;
+}
+
+function change(before: number, after: number): string {
+  const sign = after >= before ? '+' : '';
+  return `${sign}${(((after - before) / before) * 100).toFixed(1)}%`;
+}
+
+function breakdownLines(before: HeapBreakdown, after: HeapBreakdown): string[] {
+  return [
+    `whole heap ${kb(before.used)} -> ${kb(after.used)} (${change(before.used, after.used)})`,
+    `of it compiled code ${kb(before.code)} -> ${kb(after.code)} (the engine optimising, not kept objects)`,
+    `DOM nodes ${before.domNodes} -> ${after.domNodes}, listeners ${before.eventListeners} -> ${after.eventListeners}`,
+  ];
+}
 
 async function shows(page: Page, selector: string, what: string): Promise<void> {
   try {
@@ -45,7 +62,10 @@ async function openAndClose(page: Page): Promise<void> {
   await shows(page, EVENT_CARD, 'the events tab');
 }
 
-/** The page's heap after opening and closing an event's page 20 times, against before. */
+/**
+ * The heap the page's objects hold (compiled code left out) after opening and closing an event's
+ * page 20 times, against before.
+ */
 export const routeHeap: Figure = {
   id: '6',
   title: `Heap after ${CYCLES}× event route`,
@@ -69,21 +89,22 @@ export const routeHeap: Figure = {
       // The first openings load and cache what any later one reuses; that is not growth.
       for (let cycle = 0; cycle < WARMUP_CYCLES; cycle += 1) await openAndClose(page);
       await page.waitForTimeout(SETTLE_MS);
-      const before = await heapAfterCollection(cdp);
+      const before = await heapBreakdown(cdp);
       for (let cycle = 0; cycle < CYCLES; cycle += 1) await openAndClose(page);
       await page.waitForTimeout(SETTLE_MS);
-      const after = await heapAfterCollection(cdp);
-      const ratio = after / before;
+      const after = await heapBreakdown(cdp);
+      const ratio = after.objects / before.objects;
       return {
         id: this.id,
         title: this.title,
         target: this.target,
         budget: this.budget,
         status: statusFor(ratio - 1 <= MAX_GROWTH),
-        value: { amount: after, unit: 'bytes' },
-        baseline: { amount: before, unit: 'bytes', label: 'after warm-up' },
+        value: { amount: after.objects, unit: 'bytes' },
+        baseline: { amount: before.objects, unit: 'bytes', label: 'after warm-up' },
         ratio,
-        details: { cycles: CYCLES, warmupCycles: WARMUP_CYCLES },
+        breakdown: breakdownLines(before, after),
+        details: { cycles: CYCLES, warmupCycles: WARMUP_CYCLES, before, after },
       };
     } catch (error) {
       if (error instanceof Missing || error instanceof SignInStepMissing) {
