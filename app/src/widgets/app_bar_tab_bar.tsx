@@ -64,7 +64,7 @@ export function AppBarTabBar({ controller, height, onTap, tabs }: AppBarTabBarPr
         testID={`${tab.title.toLowerCase()}-tab`}
         accessibilityRole="tab"
         accessibilityLabel={tab.title}
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={() => {
           controller.animateTo(index);
           onTap(index);

@@ -1,6 +1,7 @@
 import {
   BundledGlyphs,
   adjustStyle,
+  chosenAria,
   createStyles,
   SlatewingText,
   useSlatewingTheme,
@@ -128,7 +129,8 @@ function SheetButton<T>({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={action.label}
-      accessibilityState={{ disabled: current, selected: current }}
+      aria-disabled={current}
+      {...chosenAria('button', current)}
       disabled={current}
       onPress={() => {
         // A sheet always closes, whatever the action says.

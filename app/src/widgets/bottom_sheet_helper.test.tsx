@@ -58,9 +58,7 @@ describe('BottomSheetHelper', () => {
     const onDecline = jest.fn();
     const { result } = await showSheet(onDecline);
     expect(screen.getByText('Please select a response.')).toBeTruthy();
-    expect(screen.getByTestId('action-button-1').props.accessibilityState).toMatchObject({
-      disabled: true,
-    });
+    expect(screen.getByTestId('action-button-1')).toBeDisabled();
     expect(screen.getByTestId('current-choice-bar')).toBeTruthy();
     fireEvent.press(screen.getByTestId('action-button-2'));
     expect(await result).toBe('declined');

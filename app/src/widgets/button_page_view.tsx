@@ -98,7 +98,7 @@ export function ButtonPageView({
           testID="previous"
           accessibilityRole="button"
           accessibilityLabel="Previous"
-          accessibilityState={{ disabled: current < 1 }}
+          aria-disabled={current < 1}
           disabled={current < 1}
           onPress={() => goTo(current - 1)}
           hitSlop={ARROW_SLOP}
@@ -130,7 +130,7 @@ export function ButtonPageView({
           testID="next"
           accessibilityRole="button"
           accessibilityLabel="Next"
-          accessibilityState={{ disabled: current >= n - 1 }}
+          aria-disabled={current >= n - 1}
           disabled={current >= n - 1}
           onPress={() => goTo(current + 1)}
           hitSlop={ARROW_SLOP}

@@ -84,7 +84,7 @@ export function CustomExpansionTile({
         testID="custom-expansion-tile-header"
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? 'Toggle section'}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={toggle}
         style={[styles.header, fixedHeight]}
       >

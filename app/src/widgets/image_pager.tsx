@@ -35,7 +35,7 @@ export function ImagePager({
         testID="previous"
         accessibilityRole="button"
         accessibilityLabel="Previous image"
-        accessibilityState={{ disabled: atFirst }}
+        aria-disabled={atFirst}
         disabled={atFirst}
         hitSlop={ARROW_SLOP}
         onPress={() => {
@@ -56,7 +56,7 @@ export function ImagePager({
         testID="next"
         accessibilityRole="button"
         accessibilityLabel="Next image"
-        accessibilityState={{ disabled: atLast }}
+        aria-disabled={atLast}
         disabled={atLast}
         hitSlop={ARROW_SLOP}
         onPress={() => {

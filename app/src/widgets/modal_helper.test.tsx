@@ -132,9 +132,7 @@ describe('ModalHelper.showModal', () => {
     expect(screen.getByTestId('my-dialog')).toBeTruthy();
     expect(screen.queryByTestId('modal-body-text')).toBeNull();
     expect(screen.getByTestId('modal-divider')).toBeTruthy();
-    expect(screen.getByTestId('action-button-1').props.accessibilityState).toMatchObject({
-      disabled: true,
-    });
+    expect(screen.getByTestId('action-button-1')).toBeDisabled();
   });
 });
 

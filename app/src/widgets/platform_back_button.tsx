@@ -25,7 +25,7 @@ export function PlatformBackButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel="Back"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       hitSlop={8}

@@ -53,7 +53,7 @@ export function TessaryIconButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label ?? 'Button'}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       hitSlop={hitSlop}
       onPress={onTap}

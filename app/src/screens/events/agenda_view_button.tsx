@@ -1,4 +1,10 @@
-import { AdaptableIcon, createStyles, touchTargetSlop, useSlatewingTheme } from '@norvix/slatewing';
+import {
+  AdaptableIcon,
+  chosenAria,
+  createStyles,
+  touchTargetSlop,
+  useSlatewingTheme,
+} from '@norvix/slatewing';
 import { Pressable } from 'react-native';
 
 const useStyles = createStyles((theme) => ({
@@ -29,8 +35,7 @@ export function AgendaViewButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      aria-pressed={selected}
+      {...chosenAria('button', selected)}
       hitSlop={SLOP}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}

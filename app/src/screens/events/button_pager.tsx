@@ -29,7 +29,7 @@ export function ButtonPager({ goToNext, goToPrevious, currentIndex, pageCount }:
         testID="previous"
         accessibilityRole="button"
         accessibilityLabel="Previous event"
-        accessibilityState={{ disabled: !hasPrevious }}
+        aria-disabled={!hasPrevious}
         disabled={!hasPrevious}
         onPress={goToPrevious}
         hitSlop={ARROW_SLOP}
@@ -43,7 +43,7 @@ export function ButtonPager({ goToNext, goToPrevious, currentIndex, pageCount }:
         testID="next"
         accessibilityRole="button"
         accessibilityLabel="Next event"
-        accessibilityState={{ disabled: !hasNext }}
+        aria-disabled={!hasNext}
         disabled={!hasNext}
         onPress={goToNext}
         hitSlop={ARROW_SLOP}

@@ -66,7 +66,8 @@ const typed = (id: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByTestId(id), text));
 const done = (id: string, text: string) =>
   act(async () => fireEvent(screen.getByTestId(id), 'submitEditing', { nativeEvent: { text } }));
-const enabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled !== true;
+const enabled = (id: string) =>
+  screen.queryAllByRole('button', { disabled: false }).includes(screen.getByTestId(id));
 /** The events sent, as the analytics services received them. */
 const events = () =>
   segment.calls.flatMap((call) =>

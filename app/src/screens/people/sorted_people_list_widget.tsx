@@ -141,7 +141,7 @@ export function SortedPeopleListWidget({
           testID="sort-dropdown"
           accessibilityRole="button"
           accessibilityLabel={`Sort By: ${SORT_LABELS[current]}`}
-          accessibilityState={{ expanded: choosing }}
+          aria-expanded={choosing}
           onPress={() => setChoosing((open) => !open)}
           style={styles.choice}
         >

@@ -76,8 +76,7 @@ function show(initialFilters: readonly SearchFilter[] = []) {
 
 const tabs = () => screen.queryAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
 const selectedTab = () =>
-  screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props
-    .accessibilityLabel;
+  screen.queryAllByRole('tab', { selected: true })[0]?.props.accessibilityLabel;
 
 test('a fresh search screen suggests what to search for', async () => {
   show();

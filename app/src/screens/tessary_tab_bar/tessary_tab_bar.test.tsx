@@ -54,8 +54,7 @@ function renderShell(initialLocation = '/home', sources: TabBarSources = {}) {
 }
 
 const tab = (label: string) => screen.getByRole('tab', { name: label });
-const selectedTab = () =>
-  screen.getAllByRole('tab').find((element) => element.props.accessibilityState?.selected);
+const selectedTab = () => screen.queryAllByRole('tab', { selected: true })[0];
 
 describe('TessaryTabBar', () => {
   test('shows the five tabs with their icons and labels', async () => {

@@ -107,7 +107,6 @@ export function TessaryTabBar({ tabRoot, children, routeTabs, shell }: TessaryTa
                   testID={`tab-${tabBarRoots[index] ?? index}`}
                   accessibilityRole="tab"
                   accessibilityLabel={tab.label}
-                  accessibilityState={{ selected }}
                   aria-selected={selected}
                   onPress={() => onTap(index)}
                   style={styles.tab}

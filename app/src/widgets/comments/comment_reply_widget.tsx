@@ -125,7 +125,7 @@ export function CommentReplyWidget({
               testID="load-more-replies-button"
               accessibilityRole="button"
               accessibilityLabel={moreLabel}
-              accessibilityState={{ disabled: !canLoadMore }}
+              aria-disabled={!canLoadMore}
               disabled={!canLoadMore}
               onPress={loadMore}
               style={({ pressed }) => [styles.more, pressed && styles.pressed]}

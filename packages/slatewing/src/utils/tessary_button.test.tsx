@@ -97,9 +97,7 @@ describe('TessaryButton behaviour and size', () => {
     screen.rerender(
       TessaryButton.defaultButton(undefined, 'Submit', { buttonKey: 'submit-button' }),
     );
-    expect(screen.getByTestId('submit-button').props.accessibilityState).toMatchObject({
-      disabled: true,
-    });
+    expect(screen.getByTestId('submit-button')).toBeDisabled();
   });
 
   test('minimum sizes and glyph grow with text scale 2', () => {

@@ -103,7 +103,7 @@ export function TessaryButton(props: TessaryButtonProps) {
       testID={props.buttonKey}
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={props.onPress}
       // The button may be drawn smaller than a finger needs; its touch area is not.

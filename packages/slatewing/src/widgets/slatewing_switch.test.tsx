@@ -53,11 +53,9 @@ describe('SlatewingSwitch', () => {
 
   test('tells assistive technology it is a switch and whether it is on', () => {
     render(<SlatewingSwitch onToggle={jest.fn()} accessibilityLabel="Reminders" />);
-    const toggle = screen.getByRole('switch', { name: 'Reminders' });
-    expect(toggle.props.accessibilityState).toMatchObject({ checked: false });
-    fireEvent.press(toggle);
+    fireEvent.press(screen.getByRole('switch', { name: 'Reminders', checked: false }));
     settle();
-    expect(screen.getByRole('switch').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('switch', { name: 'Reminders', checked: true })).toBeOnTheScreen();
   });
 
   test('its 40 × 24 track is touched over 44 × 44', () => {

@@ -100,7 +100,7 @@ export function SlatewingSwitch({
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: t >= 0.5 }}
+      aria-checked={t >= 0.5}
       onPress={toggle}
       hitSlop={touchTargetSlop(trackWidth, trackHeight)}
       style={[styles.track, trackColor]}

@@ -1,4 +1,4 @@
-import { createStyles, palette, useTextScale } from '@norvix/slatewing';
+import { chosenAria, createStyles, palette, useTextScale } from '@norvix/slatewing';
 import { useState } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -91,7 +91,7 @@ export function ReactionBarWidget({
             testID={`${type}-bubble-widget-icon`}
             accessibilityRole="button"
             accessibilityLabel={REACTION_LOOKS[type].title}
-            accessibilityState={{ selected: type === selected }}
+            {...chosenAria('button', type === selected)}
             onPress={() => onReactionSelected(type)}
             style={({ pressed }) => [styles.bubble, bubbleWidth, pressed && styles.pressed]}
           >

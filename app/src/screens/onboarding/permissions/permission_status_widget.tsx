@@ -60,7 +60,7 @@ export function PermissionStatusWidget(props: PermissionStatusWidgetProps) {
       testID={props.testID}
       accessibilityRole="button"
       accessibilityLabel={[title, status, active ? undefined : hint].filter(Boolean).join(', ')}
-      accessibilityState={{ disabled: active }}
+      aria-disabled={active}
       disabled={active}
       onPress={onPress}
       style={({ pressed }) => [styles.row, props.padding, pressed && styles.pressed]}

@@ -64,7 +64,7 @@ function BooleanField({ name, labelFalse, labelTrue, label }: BooleanFieldProps)
           testID={name}
           accessibilityRole="switch"
           accessibilityLabel={label}
-          accessibilityState={{ checked: on, disabled }}
+          aria-disabled={disabled}
           aria-checked={on}
           disabled={disabled}
           hitSlop={touchTargetSlop(trackWidth, trackHeight)}

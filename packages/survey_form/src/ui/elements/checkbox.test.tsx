@@ -10,8 +10,7 @@ function tick(name: string): void {
 
 function ticked(): string[] {
   return screen
-    .getAllByRole('checkbox')
-    .filter((row) => row.props.accessibilityState?.checked === true)
+    .queryAllByRole('checkbox', { checked: true })
     .map((row) => String(row.props.accessibilityLabel));
 }
 

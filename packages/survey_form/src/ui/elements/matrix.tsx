@@ -60,7 +60,7 @@ const MatrixRadio = memo(function MatrixRadio({
       testID={`${rowKey}-${String(value)}`}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked, disabled }}
+      aria-disabled={disabled}
       // The web build reads the aria props only.
       aria-checked={checked}
       disabled={disabled}

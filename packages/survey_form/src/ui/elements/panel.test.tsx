@@ -118,7 +118,7 @@ describe('dynamic panel view', () => {
   test('each entry binds to its own group', () => {
     renderSurvey([dynamic], { answer: { guests: [{ vip: false }, { vip: false }] } });
     fireEvent.press(screen.getAllByTestId('vip')[1]!);
-    const checked = screen.getAllByTestId('vip').map((s) => s.props.accessibilityState.checked);
-    expect(checked).toEqual([false, true]);
+    const on = screen.queryAllByRole('switch', { checked: true });
+    expect(screen.getAllByTestId('vip').map((s) => on.includes(s))).toEqual([false, true]);
   });
 });

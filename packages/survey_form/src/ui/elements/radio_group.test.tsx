@@ -15,8 +15,7 @@ function choose(name: string): void {
 
 function selected(): string[] {
   return screen
-    .getAllByRole('radio')
-    .filter((row) => row.props.accessibilityState?.checked === true)
+    .queryAllByRole('radio', { checked: true })
     .map((row) => String(row.props.accessibilityLabel));
 }
 

@@ -51,7 +51,7 @@ export function ChoiceRow({
       testID={testID}
       accessibilityRole={kind}
       accessibilityLabel={label}
-      accessibilityState={{ checked, disabled }}
+      aria-disabled={disabled}
       // The web build reads the aria props only.
       aria-checked={checked}
       disabled={disabled}

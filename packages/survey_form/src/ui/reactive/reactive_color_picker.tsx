@@ -1,4 +1,4 @@
-import { createStyles, SlatewingText } from '@norvix/slatewing';
+import { chosenAria, createStyles, SlatewingText } from '@norvix/slatewing';
 import { type ReactNode, memo } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -94,7 +94,8 @@ export const ReactiveColorPicker = memo(function ReactiveColorPicker({
               testID={`${formControlName}-${name}`}
               accessibilityRole="button"
               accessibilityLabel={`${label}: colour ${name}`}
-              accessibilityState={{ selected: chosen, disabled }}
+              {...chosenAria('button', chosen)}
+              aria-disabled={disabled}
               disabled={disabled}
               onPress={() => write({ ...swatch, alpha: color.alpha })}
               style={[styles.swatch, fill, chosen ? styles.chosen : null]}
@@ -110,7 +111,8 @@ export const ReactiveColorPicker = memo(function ReactiveColorPicker({
               key={alpha}
               accessibilityRole="button"
               accessibilityLabel={`${label}: opacity ${text}`}
-              accessibilityState={{ selected: color.alpha === alpha, disabled }}
+              {...chosenAria('button', color.alpha === alpha)}
+              aria-disabled={disabled}
               disabled={disabled}
               onPress={() => write({ ...color, alpha })}
               style={[styles.alphaButton, color.alpha === alpha ? styles.chosen : null]}

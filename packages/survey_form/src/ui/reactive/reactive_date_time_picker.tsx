@@ -71,7 +71,8 @@ export const ReactiveDateTimePicker = memo(function ReactiveDateTimePicker({
           testID={formControlName}
           accessibilityRole="button"
           accessibilityLabel={`${label}: ${empty ? (placeholder ?? '') : text}`}
-          accessibilityState={{ disabled, expanded: picking }}
+          aria-disabled={disabled}
+          aria-expanded={picking}
           disabled={disabled}
           onPress={() => void pick()}
           style={[styles.field, picking ? styles.focused : null]}

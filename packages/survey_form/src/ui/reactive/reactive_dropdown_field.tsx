@@ -1,4 +1,4 @@
-import { createStyles, SlatewingText } from '@norvix/slatewing';
+import { chosenAria, createStyles, SlatewingText } from '@norvix/slatewing';
 import { type ReactNode, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -58,7 +58,7 @@ export function ReactiveDropdownField({
         testID={formControlName}
         accessibilityRole="combobox"
         accessibilityLabel={shown ?? hint}
-        accessibilityState={{ expanded: open, disabled }}
+        aria-disabled={disabled}
         aria-expanded={open}
         disabled={disabled}
         onPress={() => setOpen((was) => !was)}
@@ -78,7 +78,7 @@ export function ReactiveDropdownField({
               key={`item-${index}`}
               accessibilityRole="menuitem"
               accessibilityLabel={item.label}
-              accessibilityState={{ selected: index === chosen }}
+              {...chosenAria('menuitem', index === chosen)}
               onPress={() => {
                 setOpen(false);
                 control.setValue(item.value);

@@ -46,7 +46,7 @@ export function ReactiveSegmentedControl({
               key={`segment-${index}`}
               accessibilityRole="radio"
               accessibilityLabel={label}
-              accessibilityState={{ checked: selected, disabled }}
+              aria-disabled={disabled}
               aria-checked={selected}
               disabled={disabled}
               onPressIn={() => control.markAsTouched()}

@@ -178,7 +178,7 @@ export function AdditionalEventInfoWidget({
                 testID={TAB_KEYS[section]}
                 accessibilityRole="tab"
                 accessibilityLabel={TITLES[section]}
-                accessibilityState={{ selected: index === selected }}
+                aria-selected={index === selected}
                 onPress={() => select(index)}
                 style={styles.tab}
               >

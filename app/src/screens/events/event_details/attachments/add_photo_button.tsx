@@ -42,7 +42,8 @@ export function AddPhotoButton({ isUpdating, onPress }: AddPhotoButtonProps) {
       testID="add-photo-button"
       accessibilityRole="button"
       accessibilityLabel={ADD_PHOTO_TEXT}
-      accessibilityState={{ disabled: isUpdating, busy: isUpdating }}
+      aria-disabled={isUpdating}
+      aria-busy={isUpdating}
       disabled={isUpdating}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}

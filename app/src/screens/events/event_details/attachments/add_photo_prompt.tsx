@@ -39,7 +39,7 @@ export function AddPhotoPrompt({ onTap }: AddPhotoPromptProps) {
       testID="photo-gallery-view"
       accessibilityRole="button"
       accessibilityLabel={ADD_PHOTO_PROMPT_TEXT}
-      accessibilityState={{ disabled: onTap === undefined }}
+      aria-disabled={onTap === undefined}
       disabled={onTap === undefined}
       onPress={onTap}
       style={styles.surface}

@@ -64,7 +64,6 @@ export function OverallScoreSlider({ value, onChanged }: OverallScoreSliderProps
                 testID={`score-stop-${score}`}
                 accessibilityRole="radio"
                 accessibilityLabel={`${score} ${ratingDescription(score)}`}
-                accessibilityState={{ checked: selected }}
                 aria-checked={selected}
                 onPress={() => onChanged(score)}
                 style={styles.stop}

@@ -284,7 +284,7 @@ export function EventLocationWidget({
                 testID={each.key}
                 accessibilityRole="tab"
                 accessibilityLabel={each.text}
-                accessibilityState={{ selected: tab === index }}
+                aria-selected={tab === index}
                 onPress={() => selectTab(index)}
                 style={[styles.tab, tab === index && styles.selectedTab]}
               >

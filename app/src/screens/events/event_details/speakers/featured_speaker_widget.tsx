@@ -129,7 +129,7 @@ export function FeaturedSpeakerWidget({
       testID="featured-speaker-toggle"
       accessibilityRole="button"
       accessibilityLabel={[speaker.name, ...subLines].join(', ')}
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       onPress={toggle}
       style={({ pressed }) => [styles.header, pressed && styles.pressed]}
     >

@@ -160,7 +160,7 @@ export function EditImageSectionWidget({
           testID="profile-image"
           accessibilityRole="button"
           accessibilityLabel="Profile picture"
-          accessibilityState={{ disabled: !editable }}
+          aria-disabled={!editable}
           disabled={!editable}
           onPress={pick}
         >
@@ -170,7 +170,7 @@ export function EditImageSectionWidget({
           testID="pencil-inkwell"
           accessibilityRole="button"
           accessibilityLabel="Change profile picture"
-          accessibilityState={{ disabled: !editable }}
+          aria-disabled={!editable}
           disabled={!editable}
           onPress={pick}
           hitSlop={touchTargetSlop(PENCIL, PENCIL)}

@@ -28,7 +28,7 @@ export function EditProfileSaveButton({ saving, canSave, onPress }: EditProfileS
         testID="save-text-button"
         accessibilityRole="button"
         accessibilityLabel="Save"
-        accessibilityState={{ disabled: !canSave }}
+        aria-disabled={!canSave}
         disabled={!canSave}
         onPress={onPress}
         hitSlop={touchTargetSlop(44, 30)}
