@@ -250,4 +250,22 @@ export default tseslint.config(
       ],
     },
   },
+  // react-native-web drops accessibilityState; the aria-* props reach assistive technology on
+  // every platform. Under a name of its own, so that other blocks' lists do not replace it.
+  {
+    files: ['app/src/**/*.{ts,tsx}', 'packages/*/src/**/*.{ts,tsx}'],
+    plugins: {
+      aria: { rules: { 'restricted-syntax': builtinRules.get('no-restricted-syntax') } },
+    },
+    rules: {
+      'aria/restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message:
+            'Use the aria-* props (aria-selected, aria-checked, aria-disabled, aria-expanded, aria-busy): the web build reads only those.',
+        },
+      ],
+    },
+  },
 );
