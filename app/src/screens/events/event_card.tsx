@@ -25,8 +25,9 @@ export type EventCardProps = {
 const FADE_MS = 200;
 
 const useStyles = createStyles((theme) => ({
+  // Large text makes the card taller rather than cut.
   card: {
-    height: 170,
+    minHeight: 170,
     marginHorizontal: 20,
     marginVertical: 6,
     borderRadius: theme.radii.xs,

@@ -49,8 +49,10 @@ const useStyles = createStyles((theme) => ({
   stretchCentred: { alignSelf: 'stretch', alignItems: 'center' },
   passThrough: { pointerEvents: 'none' },
   passToChildren: { pointerEvents: 'box-none' },
+  // Large text makes the band taller rather than cut.
   dateBand: {
-    height: 64,
+    minHeight: 64,
+    paddingVertical: theme.spacing.xs,
     backgroundColor: theme.colors.white,
     justifyContent: 'center',
     paddingHorizontal: theme.spacing.md,

@@ -1,4 +1,4 @@
-import { createStyles } from '@norvix/slatewing';
+import { createStyles, useTextScale } from '@norvix/slatewing';
 import { useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
@@ -42,9 +42,11 @@ const useStyles = createStyles((theme) => ({
 export function UpcomingEventsContainerWidget({
   cards,
   onTap,
-  height = 350,
+  height: baseHeight = 350,
 }: UpcomingEventsContainerWidgetProps) {
   const styles = useStyles();
+  // The pages share one height; large text needs it taller.
+  const height = baseHeight * Math.max(1, useTextScale());
   const eventBloc = useBloc(EventBloc);
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);

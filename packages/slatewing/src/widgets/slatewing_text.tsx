@@ -1,8 +1,9 @@
-import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { createStyles } from '../theme/create_styles';
 import { type ColorToken } from '../theme/palette';
 import { type TextVariant } from '../theme/slatewing_theme';
+import { browserTextScale } from '../utils/browser_text_scale';
 
 export type SlatewingTextProps = Omit<TextProps, 'style'> & {
   variant: TextVariant;
@@ -25,10 +26,26 @@ const useColors = createStyles(
 export function SlatewingText({ variant, color, style, ...rest }: SlatewingTextProps) {
   const variants = useVariants();
   const colors = useColors();
+  // Phones scale text themselves; in a browser the scale comes from its text size (1 mostly).
+  const scale = rest.allowFontScaling === false ? 1 : browserTextScale();
   return (
     <Text
       {...rest}
-      style={[variants[variant], style, color === undefined ? null : colors[color]]}
+      style={[
+        variants[variant],
+        style,
+        color === undefined ? null : colors[color],
+        scale === 1 ? null : scaledText(StyleSheet.flatten([variants[variant], style]), scale),
+      ]}
     />
   );
+}
+
+const DEFAULT_FONT_SIZE = 14;
+
+function scaledText(style: TextStyle, scale: number): TextStyle {
+  return {
+    fontSize: (style.fontSize ?? DEFAULT_FONT_SIZE) * scale,
+    ...(typeof style.lineHeight === 'number' ? { lineHeight: style.lineHeight * scale } : {}),
+  };
 }

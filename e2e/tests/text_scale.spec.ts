@@ -1,0 +1,44 @@
+import { openLink } from '../open_link';
+import { expect, test } from '../page_guards';
+import { signIn } from '../sign_in';
+import { doubleTheText, expectReadableText } from '../text_scale';
+
+/** An internal user, attendee of the partner summit. */
+const user = { email: 'avery.quinn@norvix.com', password: 'norvix-dev-1' };
+
+test.beforeEach(async ({ page, pageGuard }) => {
+  pageGuard.allowFailedResponses(/^https:\/\/www\.norvix\.(com|example)\//);
+  await doubleTheText(page);
+});
+
+test('the logged-out pages stay readable at 200% text', async ({ page }, testInfo) => {
+  await page.goto('/');
+  await expect(page.getByTestId('login-button-key')).toBeVisible();
+  await expectReadableText(page, testInfo, 'intro');
+  await page.getByTestId('login-button-key').click();
+  await expect(page.getByTestId('email-entry-field')).toBeVisible();
+  await expectReadableText(page, testInfo, 'email');
+});
+
+test('the main pages stay readable at 200% text', async ({ page }, testInfo) => {
+  await page.goto('/');
+  const tabBar = page.getByTestId('bottom-nav-bar-key');
+  await signIn(page, tabBar, user);
+  await expect(page.getByTestId('home-loaded')).toBeVisible();
+  await expectReadableText(page, testInfo, 'home');
+
+  for (const [name, ready] of [
+    ['Events', 'my-events-button'],
+    ['Communities', 'my-communities-page'],
+    ['Profile', 'my-profile-details-page'],
+  ] as const) {
+    await tabBar.getByRole('tab', { name }).click();
+    await expect(page.getByTestId(ready).first()).toBeVisible();
+    await expectReadableText(page, testInfo, name.toLowerCase());
+  }
+
+  await openLink(page, '/events/evt-2027-partner-summit');
+  const eventPage = page.getByTestId('event-detail-page');
+  await expect(eventPage.getByText('Partner Innovation Summit 2027').first()).toBeVisible();
+  await expectReadableText(page, testInfo, 'event');
+});

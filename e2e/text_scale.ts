@@ -1,0 +1,139 @@
+import { expect, type Page, type TestInfo } from '@playwright/test';
+
+/**
+ * Sets the browser's text size to 200% (32 px against the default 16), as a user who needs large
+ * text does. Call before the first `goto`: the app reads it once, at start.
+ */
+export async function doubleTheText(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const enlarge = () => document.documentElement.style.setProperty('font-size', '32px');
+    // The script may run before the document has its root; the app's scripts run after it.
+    if (document.documentElement !== null) enlarge();
+    else document.addEventListener('readystatechange', enlarge, { once: true });
+  });
+}
+
+interface Problem {
+  readonly text: string;
+  readonly what: string;
+}
+
+/**
+ * Checks the text on screen is readable: no text runs off the screen's sides, none is cut
+ * without an ellipsis, and no two texts overlap. Attaches a screenshot either way.
+ */
+export async function expectReadableText(
+  page: Page,
+  testInfo: TestInfo,
+  name: string,
+  // Texts whose size is specified to stay put whatever the text scale (the tab bar's labels).
+  fixedSize: readonly string[] = ['[data-testid="bottom-nav-bar-key"]'],
+) {
+  const shot = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path: shot });
+  if (process.env.TEXT_SCALE_SHOTS)
+    await page.screenshot({ path: `${process.env.TEXT_SCALE_SHOTS}/${name}.png` });
+  await testInfo.attach(name, { path: shot, contentType: 'image/png' });
+  const problems = await page.evaluate((fixed: readonly string[]): Problem[] => {
+    const found: Problem[] = [];
+    const width = window.innerWidth;
+    const height = window.innerHeight;
+    const unseen = (element: Element): boolean => {
+      for (let node: Element | null = element; node !== null; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (
+          node.getAttribute('aria-hidden') === 'true' ||
+          style.visibility === 'hidden' ||
+          style.display === 'none' ||
+          Number(style.opacity) === 0
+        )
+          return true;
+      }
+      return false;
+    };
+    // Leaf texts: elements with text of their own, on screen.
+    const texts = Array.from(document.querySelectorAll<HTMLElement>('div[dir], span[dir]')).filter(
+      (element) => {
+        const own = Array.from(element.childNodes).some(
+          (child) => child.nodeType === Node.TEXT_NODE && (child.textContent ?? '').trim() !== '',
+        );
+        if (!own || unseen(element)) return false;
+        if (fixed.some((selector) => element.closest(selector) !== null)) return false;
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < height;
+      },
+    );
+    const label = (element: HTMLElement) => (element.textContent ?? '').trim().slice(0, 50);
+    // Text inside a sideways scroller may run past the screen: it scrolls into view.
+    const scrollsSideways = (element: Element): boolean => {
+      for (let node = element.parentElement; node !== null; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (
+          (style.overflowX === 'auto' || style.overflowX === 'scroll') &&
+          node.scrollWidth > node.clientWidth
+        )
+          return true;
+      }
+      return false;
+    };
+    // The nearest box that hides what overflows it, other than a scroller.
+    const clippingAncestor = (element: Element): Element | null => {
+      for (let node = element.parentElement; node !== null; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.overflowX === 'auto' || style.overflowX === 'scroll') return null;
+        if (style.overflowY === 'auto' || style.overflowY === 'scroll') return null;
+        if (style.overflowX === 'hidden' || style.overflowY === 'hidden') return node;
+      }
+      return null;
+    };
+    const boxes = texts.map((element) => ({ element, box: element.getBoundingClientRect() }));
+    for (const { element, box } of boxes) {
+      const style = getComputedStyle(element);
+      const truncates =
+        style.textOverflow === 'ellipsis' ||
+        (style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '');
+      if ((box.left < -1 || box.right > width + 1) && !scrollsSideways(element)) {
+        found.push({ text: label(element), what: 'runs off the screen' });
+      }
+      const clipper = clippingAncestor(element);
+      if (clipper !== null && !truncates) {
+        const edge = clipper.getBoundingClientRect();
+        const inside =
+          box.right > edge.left &&
+          box.left < edge.right &&
+          box.bottom > edge.top &&
+          box.top < edge.bottom;
+        const cut =
+          box.left < edge.left - 1 ||
+          box.right > edge.right + 1 ||
+          box.top < edge.top - 1 ||
+          box.bottom > edge.bottom + 1;
+        // Wholly outside is a page of a pager or a row scrolled away, not cut text.
+        if (inside && cut) found.push({ text: label(element), what: 'is cut by its box' });
+      }
+      if (
+        !truncates &&
+        style.overflow !== 'visible' &&
+        (element.scrollWidth > element.clientWidth + 1 ||
+          element.scrollHeight > element.clientHeight + 1)
+      ) {
+        found.push({ text: label(element), what: 'is cut without an ellipsis' });
+      }
+    }
+    for (let i = 0; i < boxes.length; i++) {
+      for (let j = i + 1; j < boxes.length; j++) {
+        const a = boxes[i]!;
+        const b = boxes[j]!;
+        if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
+        const across = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
+        const down = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
+        // A few pixels of shared line box are the fonts' leading, not an overlap.
+        if (across > 2 && down > 4) {
+          found.push({ text: `${label(a.element)} / ${label(b.element)}`, what: 'overlap' });
+        }
+      }
+    }
+    return found;
+  }, fixedSize);
+  expect(problems, `unreadable text on ${name}`).toEqual([]);
+}
