@@ -1,9 +1,20 @@
 // Scans the routed pages that no journey of their own scans while they show.
+import { openLink } from '../open_link';
 import { expect, expectAccessible, test } from '../page_guards';
+import { signIn } from '../sign_in';
 
 test('the start page offers sign-in to a visitor and passes the scan', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('login-button-key')).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
+  await expectAccessible(page);
+});
+
+test('the in-app web page opened without an address says so', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page);
+  await openLink(page, '/html');
+  const web = page.getByTestId('html-page-browser');
+  await expect(web.getByText('This page cannot be opened')).toBeVisible();
   await expectAccessible(page);
 });

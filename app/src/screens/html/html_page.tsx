@@ -11,11 +11,12 @@ import { useEffect } from 'react';
 
 import { useScreenTracking } from '@/analytics/use_screen_tracking';
 import { NavigationService } from '@/services/navigation_service';
+import { EmptyState } from '@/widgets/empty_state';
 import { TessaryAppBar } from '@/widgets/tessary_app_bar';
 
 import { HtmlWebView } from './html_web_view';
 import { type HtmlWebViewHandle } from './html_web_view_props';
-import { hostOf, isMakerAddress } from './in_app_web_address';
+import { hostOf, isMakerAddress, isWebAddress } from './in_app_web_address';
 
 const BACK_GLYPH = 0xe800;
 const CLOSE_GLYPH = 0xe816;
@@ -193,13 +194,22 @@ export function HtmlPage({ url, title, isEntirelyInApp, onClose }: HtmlPageProps
         />
       )}
       <View style={styles.body}>
-        <HtmlWebView
-          url={url}
-          handleRef={web}
-          onProgress={setProgress}
-          onFinished={onFinished}
-          onHistoryChange={(_back, forward) => setCanGoForward(forward)}
-        />
+        {/* A link without a web address (opened by hand, or broken) has nothing to show. */}
+        {!isWebAddress(url) ? (
+          <EmptyState
+            image={<AdaptableIcon glyph={CLOSE_GLYPH} size={48} color={palette.slate} />}
+            title="This page cannot be opened"
+            explanation="The link has no web address."
+          />
+        ) : (
+          <HtmlWebView
+            url={url}
+            handleRef={web}
+            onProgress={setProgress}
+            onFinished={onFinished}
+            onHistoryChange={(_back, forward) => setCanGoForward(forward)}
+          />
+        )}
         {loading && entirelyInApp && (
           <View testID="html-page-loading" style={styles.cover}>
             <NorvixProgressIndicator size={40} />
