@@ -45,12 +45,12 @@ test('a free-text allergy saved and edited again, and a box, without a second co
   const stamp = Date.now();
   await open(page);
   await expectAccessible(page);
-  await field(page, 'Food allergies').fill(`Sesame ${stamp}`);
+  await field(page, 'Food Allergy').fill(`Sesame ${stamp}`);
   await expect(saveButton(page)).toBeEnabled();
   await saveButton(page).click();
   await expect(saveButton(page)).toBeDisabled();
 
-  await field(page, 'Food allergies').fill(`Sesame and soy ${stamp}`);
+  await field(page, 'Food Allergy').fill(`Sesame and soy ${stamp}`);
   const vegan = box(page, 'Vegan');
   const wasVegan = await vegan.isChecked();
   await vegan.click();
@@ -60,7 +60,7 @@ test('a free-text allergy saved and edited again, and a box, without a second co
   await expect(page.getByText(SAVE_FAILED)).toHaveCount(0);
 
   await leaveAndReopen(page);
-  await expect(field(page, 'Food allergies')).toHaveValue(`Sesame and soy ${stamp}`);
+  await expect(field(page, 'Food Allergy')).toHaveValue(`Sesame and soy ${stamp}`);
   await expect(box(page, 'Vegan')).toBeChecked({ checked: !wasVegan });
 });
 

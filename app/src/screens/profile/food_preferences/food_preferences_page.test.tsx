@@ -156,7 +156,7 @@ describe('the food preferences page', () => {
     await show();
     const first = screen.getByTestId('padded-preference-text-field-cell-4');
     const second = screen.getByTestId('padded-preference-text-field-cell-5');
-    expect(within(first).getByText('Food allergies')).toBeOnTheScreen();
+    expect(within(first).getByText('Food Allergy')).toBeOnTheScreen();
     expect(first.props.style).not.toEqual(second.props.style);
   });
 });

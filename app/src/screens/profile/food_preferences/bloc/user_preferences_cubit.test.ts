@@ -107,7 +107,7 @@ describe('loading', () => {
       'Halal: [ ] -',
       'Vegan: [ ] -',
       'Vegetarian: [x] -',
-      'Food allergies: [x] Peanuts',
+      'Food Allergy: [x] Peanuts',
       'Other dietary needs: [ ] ',
     ]);
     expect(cubit.state.canSave).toBe(false);
@@ -141,7 +141,7 @@ describe('whether Save is offered', () => {
     ['a box ticked and unticked again', () => (toggle('Vegan'), toggle('Vegan')), false],
     [
       'a text typed and taken back',
-      () => (type('Food allergies', 'Soy'), type('Food allergies', 'Peanuts')),
+      () => (type('Food Allergy', 'Soy'), type('Food Allergy', 'Peanuts')),
       false,
     ],
     [
@@ -188,13 +188,13 @@ describe('saving', () => {
     ],
     [
       'a saved text changed',
-      () => type('Food allergies', 'Shellfish'),
+      () => type('Food Allergy', 'Shellfish'),
       [`PUT ${PREFERENCES}/pref-allergies Shellfish`],
       ['pref-allergies=Shellfish', 'pref-vegetarian='],
     ],
     [
       'a saved text cleared',
-      () => type('Food allergies', ''),
+      () => type('Food Allergy', ''),
       [`DELETE ${PREFERENCES}/pref-allergies`],
       ['pref-vegetarian='],
     ],
@@ -235,7 +235,7 @@ describe('saving', () => {
 
   test('a failed part keeps the edits and Save; Save again sends only what the back end did not take', async () => {
     toggle('Vegan');
-    type('Food allergies', 'Shellfish');
+    type('Food Allergy', 'Shellfish');
     type('Other dietary needs', 'No mushrooms');
     await backEnd.failNext({ path: `${PREFERENCES}/pref-allergies`, method: 'PUT' });
     expect(await save()).toEqual([
@@ -250,7 +250,7 @@ describe('saving', () => {
       'Halal: [ ] -',
       'Vegan: [x] -',
       'Vegetarian: [x] -',
-      'Food allergies: [x] Shellfish',
+      'Food Allergy: [x] Shellfish',
       'Other dietary needs: [x] No mushrooms',
     ]);
 
@@ -270,11 +270,11 @@ describe('discarding', () => {
 
   test('the edits are dropped and the saved rows show again', async () => {
     toggle('Halal');
-    type('Food allergies', 'Soy');
+    type('Food Allergy', 'Soy');
     cubit.discardChanges();
     expect(cubit.state).toEqual(new UserPreferencesLoaded(preferencesOf(cubit.state), false));
     expect(shown()).toContain('Halal: [ ] -');
-    expect(shown()).toContain('Food allergies: [x] Peanuts');
+    expect(shown()).toContain('Food Allergy: [x] Peanuts');
     expect(await save()).toEqual([]);
   });
 });
