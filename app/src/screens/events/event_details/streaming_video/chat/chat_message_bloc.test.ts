@@ -32,12 +32,16 @@ class Sockets {
 }
 
 // By the clock, not by steps: on a loaded machine each step's timer fires late.
-async function until(condition: () => boolean, withinMs = 10_000): Promise<void> {
+async function until(
+  condition: () => boolean,
+  what = 'the condition',
+  withinMs = 10_000,
+): Promise<void> {
   const deadline = Date.now() + withinMs;
   while (!condition() && Date.now() < deadline) {
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
-  if (!condition()) throw new Error('Timed out');
+  if (!condition()) throw new Error(`Timed out waiting for ${what}`);
 }
 
 const ids = (state: ChatMessageState) =>
@@ -147,12 +151,16 @@ describe('ChatMessageBloc with the development chat server', () => {
       return history;
     });
     bloc.add(new ChatMessageInitialEvent());
-    await until(() => subscribed().length === 1 && sockets.opened === 2);
+    // Until the server has let the old socket go, its subscription may be the one counted.
+    await until(
+      () => sockets.opened === 2 && hub().connections().length === 1 && subscribed().length === 1,
+      'the second socket',
+    );
     const live = await postAsOther('During the reload');
     await new Promise((resolve) => setTimeout(resolve, 100));
     release();
 
-    await until(() => ids(bloc.state).includes(live));
+    await until(() => ids(bloc.state).includes(live), 'the live message');
     expect(ids(bloc.state)).toEqual([...HISTORY, live]);
   });
 
