@@ -18,3 +18,20 @@ test('the in-app web page opened without an address says so', async ({ page }) =
   await expect(web.getByText('This page cannot be opened')).toBeVisible();
   await expectAccessible(page);
 });
+
+test("an event's agenda and a session open from links, which carry only the ids", async ({
+  page,
+  pageGuard,
+}) => {
+  pageGuard.allowFailedResponses(/^https:\/\/www\.norvix\.(com|example)\//);
+  await page.goto('/');
+  await signIn(page, undefined, { email: 'avery.quinn@norvix.com', password: 'norvix-dev-1' });
+  await openLink(page, '/events/evt-2027-partner-summit/agenda');
+  await expect(page.getByTestId('agenda-page')).toBeVisible();
+  await expectAccessible(page);
+  await openLink(page, '/events/evt-2027-partner-summit/agenda/agenda-keynote');
+  await expect(page.getByTestId('agenda-item-details-page')).toBeVisible();
+  await expectAccessible(page);
+  await openLink(page, '/events/evt-2027-partner-summit/agenda/agenda-gone');
+  await expect(page.getByText('Session not found')).toBeVisible();
+});
