@@ -1,6 +1,7 @@
 import { type APIRequestContext, expect } from '@playwright/test';
 
-const backEnd = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 4010}`;
+/** The development back end the browser tests run against. */
+export const backEnd = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 4010}`;
 
 /** A failure the development back end is told to give; "*" in the path matches any run. */
 export interface FailurePlan {

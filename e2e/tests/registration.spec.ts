@@ -2,7 +2,7 @@
 // info, editing the answers afterwards, and an RSVP "yes" through the confirmation alone.
 import { type Page, type Request } from '@playwright/test';
 
-import { failNext } from '../back_end_failures';
+import { failNext, backEnd } from '../back_end_failures';
 import { openLink } from '../open_link';
 import { expect, expectAccessible, test } from '../page_guards';
 import { signIn } from '../sign_in';
@@ -141,7 +141,14 @@ test('registering through the survey and the confirmation, then editing the answ
 
 test('"yes" to an in-person invitation goes through the confirmation of the user\'s info', async ({
   page,
+  request,
 }) => {
+  // Another journey may have answered this invitation on the shared back end already.
+  const reset = await request.post(
+    `${backEnd}/__dev/events/${INVITATION}/participants/${JORDAN}/rsvp`,
+    { data: { status: 'invited' } },
+  );
+  expect(reset.ok()).toBe(true);
   await openLink(page, `/events/${INVITATION}`);
   const header = page.getByTestId('event-detail-header');
   const button = header.getByTestId('event-action-button');

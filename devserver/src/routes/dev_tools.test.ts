@@ -11,6 +11,7 @@ describe('the development-only endpoints', () => {
     ['POST', '/__dev/fail-next'],
     ['DELETE', '/__dev/fail-next'],
     ['GET', '/__dev/anything'],
+    ['POST', '/__dev/events/evt-customer-roundtable-2027/participants/1002/rsvp'],
   ] as const)('answer %s %s with 404 unless asked for', async (method, url) => {
     app.mailbox.deliverCode('a@b.c', '12345678');
     const payload = method === 'POST' ? { path: '*' } : undefined;
@@ -143,5 +144,26 @@ describe('POST /__dev/fail-next', () => {
     });
     expect(response.statusCode).toBe(404);
     await production.close();
+  });
+});
+
+describe('POST /__dev/events/:id/participants/:userId/rsvp', () => {
+  const app = buildServer({ devEndpoints: true, mailbox: new Mailbox(() => {}) });
+  afterAll(() => app.close());
+  const url = '/__dev/events/evt-customer-roundtable-2027/participants/1002/rsvp';
+
+  test("puts the participant's answer back", async () => {
+    const answer = async (status: string) =>
+      app.inject({ method: 'POST', url, payload: { status } });
+    expect((await answer('accepted')).json()).toMatchObject({ rsvp: { status: 'accepted' } });
+    expect((await answer('invited')).json()).toMatchObject({ rsvp: { status: 'invited' } });
+  });
+
+  test.each([
+    ['no such event', url.replace('roundtable', 'nowhere'), { status: 'invited' }],
+    ['no such participant', url.replace('1002', '9999'), { status: 'invited' }],
+    ['no status', url, {}],
+  ])('answers 404 for %s', async (_, target, payload) => {
+    expect((await app.inject({ method: 'POST', url: target, payload })).statusCode).toBe(404);
   });
 });

@@ -1,5 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { applyRsvp, findEvent, participantOf } from '../event_store';
+
 // A failure the browser tests asked for: the next `remaining` requests whose path matches fail.
 interface PlannedFailure {
   readonly pattern: RegExp;
@@ -91,6 +93,21 @@ export const devTools: FastifyPluginAsync = async (app) => {
         return reply.code(404).send({ message: 'No login code was sent to this address' });
       }
       return { code };
+    },
+  );
+
+  // Puts a participant's answer back, so a test of answering an invitation can run again.
+  app.post<{ Params: { id: string; userId: string }; Body: { status?: unknown } | undefined }>(
+    '/__dev/events/:id/participants/:userId/rsvp',
+    async (request, reply) => {
+      const status = request.body?.status;
+      const event = findEvent(app, request.params.id);
+      const participant = event && participantOf(event, Number(request.params.userId));
+      if (typeof status !== 'string' || event === undefined || participant === undefined) {
+        return reply.code(404).send({ message: 'No such participant, or no status' });
+      }
+      applyRsvp(event, participant, { status });
+      return participant;
     },
   );
 };

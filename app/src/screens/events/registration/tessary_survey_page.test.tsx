@@ -83,7 +83,11 @@ async function showSurvey(
       onSubmit={(answers, responseId) => submitted.push([answers, responseId])}
     />,
   );
-  await waitInAct(() => expect(screen.getByTestId('survey-submit-button')).toBeOnTheScreen());
+  // The first import of the form library compiles it, which takes seconds on a loaded machine.
+  await waitInAct(
+    () => expect(screen.getByTestId('survey-submit-button')).toBeOnTheScreen(),
+    20_000,
+  );
 }
 
 /** Opens the leave question; its two buttons are laid out once their row is measured. */
@@ -194,7 +198,11 @@ describe('TessarySurveyPage', () => {
       backEnd.takeRequests();
 
       await press(screen.getByText('Retry'));
-      await waitInAct(() => expect(screen.getByTestId('survey-submit-button')).toBeOnTheScreen());
+      // The first import of the form library compiles it, which takes seconds on a loaded machine.
+      await waitInAct(
+        () => expect(screen.getByTestId('survey-submit-button')).toBeOnTheScreen(),
+        20_000,
+      );
       expect(backEnd.takeRequests().map((request) => request.path.split('?')[0])).toEqual([
         path.replace('*', surveyId),
       ]);
