@@ -4,7 +4,7 @@ import {
   TessarySnackBar,
   useSnackBarMessenger,
 } from '@norvix/slatewing';
-import { type ReactElement, useRef, useState } from 'react';
+import { Fragment, type ReactElement, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Analytics } from '@/analytics/analytics';
@@ -138,13 +138,15 @@ export function HeaderEventCardButtons({
   }
   if (showsEditRegistrationButton(event, isCarouselCard)) {
     const helper = modalHelper.current;
-    buttons.push((style) =>
-      TessaryButton.secondaryButton(
-        () => helper.showEditSurveyModal(event, cubit),
-        'Edit Registration',
-        { buttonKey: 'edit-registration-button', useSmallVariant: true, style },
-      ),
-    );
+    buttons.push((style) => (
+      <Fragment key="edit-registration">
+        {TessaryButton.secondaryButton(
+          () => helper.showEditSurveyModal(event, cubit),
+          'Edit Registration',
+          { buttonKey: 'edit-registration-button', useSmallVariant: true, style },
+        )}
+      </Fragment>
+    ));
   }
   if (state.buttonState !== PrimaryEventButtonState.notShown) {
     const helper = modalHelper.current;
