@@ -87,6 +87,17 @@ function isSpecifiedColourPair(node: NodeResult): boolean {
  * element the selector names (a section of a page that shows views of many kinds).
  */
 export async function expectAccessible(page: Page, within?: string): Promise<void> {
+  // An overlay carries aria-modal from its first frame but takes the dialog role only once its
+  // opening animation ends; a scan in between would report the half-open overlay.
+  await page
+    .waitForFunction(
+      '!document.querySelector(\'[aria-modal="true"]:not([role="dialog"])\')',
+      null,
+      {
+        timeout: 5_000,
+      },
+    )
+    .catch(() => undefined);
   const builder = new AxeBuilder({ page });
   const { violations } = await (within === undefined ? builder : builder.include(within)).analyze();
   const findings = violations
