@@ -1,57 +1,20 @@
-import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
-import { type ReactElement } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { SlatewingText } from '@norvix/slatewing';
 
-import { type DevBackEnd, startDevBackEnd } from '../../../test/dev_back_end';
 import { waitInAct } from '../../../test/wait_in_act';
 import { type RouteState } from '@/lib/router/route_definition';
-import { locator } from '@/lib/service_locator';
-import { deviceStorage } from '@/lib/storage/key_value_storage';
-import { PreferenceStore } from '@/lib/storage/preference_store';
-import { EventService } from '@/services/event_service';
-import { TessaryLogger } from '@/utils/logger/tessary_logger';
-import {
-  FakeSharedViewsServices,
-  WithFakeServices,
-} from '@/widgets/test_utils/fake_shared_views_services';
-import { SlatewingText } from '@norvix/slatewing';
 
 import { AgendaItemDetailsRoute } from './agenda_item_details/agenda_item_details_route';
 import { LinkedEventPage } from './linked_event_page';
-import { setUpEventsViews } from './test_harness';
+import { setUpLinkedEventTests } from './linked_event_test_setup';
 
 const AVERY = 1001;
 const SUMMIT = 'evt-2027-partner-summit';
 
-let backEnd: DevBackEnd;
+const { backEnd, show } = setUpLinkedEventTests(AVERY);
 
-beforeEach(async () => {
-  jest.spyOn(TessaryLogger.instance, 'd').mockImplementation(() => undefined);
-  jest.spyOn(TessaryLogger.instance, 'i').mockImplementation(() => undefined);
-  jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => undefined);
-  backEnd = await startDevBackEnd();
-  backEnd.signIn(AVERY);
-  setUpEventsViews();
-  const preferences = await PreferenceStore.load(deviceStorage);
-  locator.registerSingleton(
-    EventService,
-    new EventService(backEnd.httpClient, backEnd.authHandler, () => preferences),
-  );
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  locator.reset();
-  await backEnd.close();
-});
-
-async function show(page: ReactElement) {
-  await renderAsync(
-    <WithFakeServices services={new FakeSharedViewsServices()}>{page}</WithFakeServices>,
-  );
-}
-
-const linked = (eventId: string) => (
-  <LinkedEventPage eventId={eventId} title="Agenda" testID="linked">
+const linked = (eventId: string, onRetry?: () => void) => (
+  <LinkedEventPage eventId={eventId} title="Agenda" testID="linked" onRetry={onRetry}>
     {(event) => <SlatewingText variant="bodyMedium">{`Agenda of ${event.title}`}</SlatewingText>}
   </LinkedEventPage>
 );
@@ -63,13 +26,16 @@ describe('LinkedEventPage', () => {
     await waitInAct(() => screen.getByText('Agenda of Partner Innovation Summit 2027'));
   });
 
-  test('a failed fetch offers Retry, which fetches again', async () => {
-    await backEnd.failNext({ path: `/corporate-events/events/${SUMMIT}` });
-    await show(linked(SUMMIT));
+  test("a failed fetch offers Retry, which fetches again and runs the page's own retry", async () => {
+    await backEnd().failNext({ path: `/corporate-events/events/${SUMMIT}` });
+    const onRetry = jest.fn();
+    await show(linked(SUMMIT, onRetry));
     await waitInAct(() => screen.getByText('Unable to Load Content'));
+    expect(onRetry).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByRole('button', { name: /Retry/ }));
     await waitInAct(() => screen.getByText('Agenda of Partner Innovation Summit 2027'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
   test.each([

@@ -1,13 +1,7 @@
-import { createStyles, NorvixProgressIndicator } from '@norvix/slatewing';
 import { type ReactNode } from 'react';
-import { View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '@/lib/bloc';
 import { type Event } from '@/models/event';
-import { EmptyState } from '@/widgets/empty_state';
-import { FullPageRetryMessageWidget } from '@/widgets/full_page_retry_message_widget';
-import { RobotErrorPicture } from '@/widgets/robot_error_picture';
-import { TessaryAppBar } from '@/widgets/tessary_app_bar';
 
 import { LinkedEventCubit } from './event_details/notifications/bloc/linked_event_cubit';
 import {
@@ -15,11 +9,7 @@ import {
   LinkedEventLoaded,
   LinkedEventNotFound,
 } from './event_details/notifications/bloc/linked_event_state';
-
-const useStyles = createStyles((theme) => ({
-  page: { flex: 1, backgroundColor: theme.colors.white },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-}));
+import { LinkedPageStatus, type LinkedPageStatusKind } from './linked_page_status';
 
 export type LinkedEventPageProps = {
   eventId: string;
@@ -28,6 +18,8 @@ export type LinkedEventPageProps = {
   testID: string;
   /** The page itself, once the event is here. */
   children: (event: Event) => ReactNode;
+  /** Run with "Retry" after the event failed, for what the page fetches beside the event. */
+  onRetry?: () => void;
 };
 
 /**
@@ -46,41 +38,20 @@ export function LinkedEventPage(props: LinkedEventPageProps) {
   );
 }
 
-function LinkedEventBody({ title, testID, children }: LinkedEventPageProps) {
-  const styles = useStyles();
+function LinkedEventBody({ title, testID, children, onRetry }: LinkedEventPageProps) {
   const cubit = useBloc(LinkedEventCubit);
   const state = useBlocState(cubit);
   if (state instanceof LinkedEventLoaded) return <>{children(state.event)}</>;
 
-  let body: ReactNode;
+  let status: LinkedPageStatusKind = { kind: 'loading' };
   if (state instanceof LinkedEventNotFound) {
-    body = (
-      <View testID={`${testID}-not-found`} style={styles.centred}>
-        <EmptyState
-          image={<RobotErrorPicture />}
-          title="Event not found"
-          explanation="This event does not exist or is not open to you."
-        />
-      </View>
-    );
+    status = { kind: 'notFound' };
   } else if (state instanceof LinkedEventError) {
-    body = (
-      <FullPageRetryMessageWidget
-        message="Unable to Load Content"
-        onRetry={() => void cubit.load()}
-      />
-    );
-  } else {
-    body = (
-      <View style={styles.centred} testID={`${testID}-loading`}>
-        <NorvixProgressIndicator size={40} />
-      </View>
-    );
+    const retry = () => {
+      void cubit.load();
+      onRetry?.();
+    };
+    status = { kind: 'failed', message: 'Unable to Load Content', onRetry: retry };
   }
-  return (
-    <View style={styles.page} testID={testID}>
-      <TessaryAppBar titleText={title} />
-      {body}
-    </View>
-  );
+  return <LinkedPageStatus title={title} testID={testID} status={status} />;
 }
