@@ -154,4 +154,93 @@ describe('the view history adapter', () => {
       new ViewedContent('1202', PageContentType.briefing),
     ]);
   });
+
+  /** Stores the ids as viewed, the first one newest, and gives the stored history. */
+  async function stored(...ids: string[]): Promise<ViewedContent[]> {
+    for (const id of [...ids].reverse())
+      await history.markContentAsSeen(id, PageContentType.article);
+    return history.getViewedItems();
+  }
+
+  const storedIds = async () => (await history.getViewedItems()).map((entry) => entry.id);
+
+  // Both removals carry the indexes of the rows as shown before either of them finished.
+  test.each([
+    ['two rows', [0, 2], ['1203', '1207']],
+    ['the same row twice', [0, 0], ['1203', '1211', '1207']],
+  ])(
+    '%s removed one right after the other delete exactly those entries',
+    async (_, indexes, left) => {
+      const source = adapter(await stored('1201', '1203', '1211', '1207'));
+      await source.fetchAdditionalPageDataThatIncludesIndex(0);
+      const results = await Promise.all(indexes.map((index) => source.removePageContent(index)));
+      const titleOf = new Map([
+        ['1203', 'Zero-Downtime Upgrades'],
+        ['1211', 'Observability Field Guide'],
+        ['1207', 'Notes from the Field'],
+      ]);
+      expect([...results[results.length - 1]!.values()].map((card) => card.title)).toEqual(
+        left.map((id) => titleOf.get(id)),
+      );
+      expect(source.totalItemCount).toBe(left.length);
+      expect(await storedIds()).toEqual(left);
+    },
+  );
+
+  test('a row removed while the next page loads leaves every later row in its place', async () => {
+    const ids = [
+      '1201',
+      '1202',
+      '1203',
+      '1204',
+      '1205',
+      '1206',
+      '1207',
+      '1209',
+      '1210',
+      '1211',
+      '1212',
+    ];
+    const content = new PageContentBloc(adapter(await stored(...ids)));
+    await after(content, new PageContentLoadPaginatedTessaryContentEvent(0));
+    const states: PageContentState[] = [];
+    const subscription = content.stream.listen((state) => states.push(state));
+    content.add(new PageContentLoadPaginatedTessaryContentEvent(10));
+    content.add(new PageContentRemoveItemEvent(1));
+    await waitFor(() => states.length === 2);
+    subscription.cancel();
+    const shown = titles(states[states.length - 1]!);
+    expect(shown).toHaveLength(10);
+    expect(shown.slice(0, 2)).toEqual(['Edge Deployments at Scale', 'Zero-Downtime Upgrades']);
+    expect(shown[9]).toBe('Zero Trust White Paper');
+    // The last row, fetched while the list shrank, is removed by its index as now shown.
+    const state = await after(content, new PageContentRemoveItemEvent(9));
+    expect(titles(state)).toEqual(shown.slice(0, 9));
+    expect(state).toMatchObject({ totalItemCount: 9 });
+    expect(await storedIds()).toEqual(ids.filter((id) => id !== '1202' && id !== '1212'));
+  });
+
+  test('a delete the device refuses leaves the list and the stored history as they were', async () => {
+    const content = new PageContentBloc(adapter(await stored('1201', '1203')));
+    const loaded = await after(content, new PageContentLoadPaginatedTessaryContentEvent(0));
+    jest
+      .spyOn(history, 'delete')
+      .mockRejectedValueOnce(new Error('Error accessing local data store'));
+    await expect(content.adapter.removePageContent(0)).rejects.toThrow(
+      'Error accessing local data store',
+    );
+    expect(content.state).toBe(loaded);
+    expect(await storedIds()).toEqual(['1201', '1203']);
+    expect(titles(await after(content, new PageContentRemoveItemEvent(0)))).toEqual([
+      'Zero-Downtime Upgrades',
+    ]);
+  });
 });
+
+/** Polls until the condition holds. */
+async function waitFor(condition: () => boolean): Promise<void> {
+  for (let step = 0; step < 200 && !condition(); step++) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  expect(condition()).toBe(true);
+}
