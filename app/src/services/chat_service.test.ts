@@ -24,12 +24,16 @@ const GROUPS = ['platform-keynote-attendees'];
 class Received implements ChatStreamListener {
   readonly messages: (ChatMessage | undefined)[] = [];
   readonly errors: unknown[] = [];
+  channelOpened = 0;
   done = false;
   private waiters: (() => void)[] = [];
 
   onMessage(message: ChatMessage | undefined): void {
     this.messages.push(message);
     this.wake();
+  }
+  onChannelOpen(): void {
+    this.channelOpened += 1;
   }
   onError(error: unknown): void {
     this.errors.push(error);
@@ -191,7 +195,7 @@ describe('the live-chat socket protocol', () => {
     socket.send(typeof frame === 'string' ? frame : JSON.stringify(frame));
 
   test('a ping before the handshake goes unanswered; every later ping gets a pong', async () => {
-    const { socket } = await listen();
+    const { socket, received } = await listen();
 
     send(socket, { cmd: 'PING' });
     send(socket, { event: 'connected', socket: { id: 'socket-1' } });
@@ -208,6 +212,8 @@ describe('the live-chat socket protocol', () => {
       { cmd: 'PONG', socketId: 'socket-1' },
       { cmd: 'PONG', socketId: 'socket-1' },
     ]);
+    // The listener hears of its channel once, when the handshake opened it.
+    expect(received.channelOpened).toBe(1);
   });
 
   test("only frames of the stream's own channel with a message are passed on", async () => {
@@ -264,10 +270,12 @@ describe('the live-chat socket protocol', () => {
     send(socket, { socket: { id: 'socket-1' } });
     await until(() => frames.length === 1);
 
-    service.getChatStream('chat-summit-2027')?.listen(new Received());
+    const second = new Received();
+    service.getChatStream('chat-summit-2027')?.listen(second);
     send(socket, { socket: { id: 'socket-1' } });
     send(socket, { cmd: 'PING' });
     await until(() => frames.length >= 3);
+    expect(second.channelOpened).toBe(0);
 
     expect(frames.slice(1)).toEqual([
       { cmd: 'PONG', socketId: 'socket-1' },

@@ -38,6 +38,11 @@ export type ChatSocketFactory = (url: string) => ChatSocket;
 /** Told of each message of one chat stream; a message without a time arrives as undefined. */
 export interface ChatStreamListener {
   onMessage(message: ChatMessage | undefined): void;
+  /**
+   * The stream's channel was asked for on this connection. The server does not acknowledge it,
+   * so this is the earliest moment after which it publishes the stream's messages here.
+   */
+  onChannelOpen?(): void;
   /** A connection failure or an unreadable frame; undefined when the socket named no reason. */
   onError?(error: unknown): void;
   onDone?(): void;
@@ -150,7 +155,7 @@ export class ChatService {
           try {
             frame = JSON.parse(typeof event.data === 'string' ? event.data : String(event.data));
             if (!isJsonMap(frame)) return;
-            this.keepAlive(frame, [channel]);
+            if (this.keepAlive(frame, [channel])) listener.onChannelOpen?.();
             const data = frame['data'];
             if (!isJsonMap(data) || data['channel'] !== channel) return;
             const inner = data['data'];
@@ -186,18 +191,22 @@ export class ChatService {
     this.socket?.close();
   }
 
-  /** Opens the channels once the server names the connection, then answers its pings. */
-  private keepAlive(frame: JsonMap, channels: readonly string[]): void {
+  /**
+   * Opens the channels once the server names the connection, then answers its pings; true when
+   * this frame opened them.
+   */
+  private keepAlive(frame: JsonMap, channels: readonly string[]): boolean {
     if (this.socketId !== undefined) {
       if (frame['cmd'] === 'PING') this.send({ cmd: 'PONG', socketId: this.socketId });
-      return;
+      return false;
     }
     const socket = frame['socket'];
     const id = isJsonMap(socket) ? socket['id'] : undefined;
-    if (id === undefined || id === null) return;
+    if (id === undefined || id === null) return false;
     const socketId = String(id);
     for (const channel of channels) this.send({ cmd: 'openChannel', channel, socketId });
     this.socketId = socketId;
+    return true;
   }
 
   private send(frame: Readonly<Record<string, string>>): void {

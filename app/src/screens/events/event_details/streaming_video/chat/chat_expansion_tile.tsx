@@ -21,6 +21,7 @@ import { TextEditingController } from '@/widgets/text_editing_controller';
 import { ChatMessageBloc, POST_ERROR_TEXT } from './chat_message_bloc';
 import {
   AddNewMessageEvent,
+  ChatHistoryRetryEvent,
   ChatMessageDisconnectEvent,
   ChatMessageInitialEvent,
 } from './chat_message_event';
@@ -171,7 +172,7 @@ function MessageArea({ bloc }: { bloc: ChatMessageBloc }) {
       <View style={styles.centred}>
         <RetryMessageWidget
           message={state.message}
-          onRetry={() => bloc.add(new ChatMessageInitialEvent())}
+          onRetry={() => bloc.add(new ChatHistoryRetryEvent())}
         />
       </View>
     );

@@ -1,13 +1,14 @@
 import { chatHubOf } from '../../../../../../../devserver/src/routes/chat';
 import { type DevBackEnd, startDevBackEnd } from '../../../../../../test/dev_back_end';
 import { openWsChatSocket } from '../../../../../../test/ws_chat_socket';
-import { type ChatSocket, ChatService } from '@/services/chat_service';
+import { type ChatSocket, type ChatSocketEvent, ChatService } from '@/services/chat_service';
 import { ServiceResponse } from '@/services/service_response';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { ChatMessageBloc, HISTORY_ERROR_TEXT, SOCKET_ERROR_TEXT } from './chat_message_bloc';
 import {
   AddNewMessageEvent,
+  ChatHistoryRetryEvent,
   ChatMessageDisconnectEvent,
   ChatMessageInitialEvent,
 } from './chat_message_event';
@@ -22,13 +23,40 @@ const LIVE = 'chat-live-keynote';
 const GROUPS = ['platform-keynote-attendees'];
 const HISTORY = ['msg-keynote-1', 'msg-keynote-2', 'msg-keynote-3', 'msg-keynote-4'];
 
-/** The `ws` client (Node has no WebSocket), counting the sockets opened. */
+type SocketListener = (event: ChatSocketEvent) => void;
+
+/**
+ * The `ws` client (Node has no WebSocket), counting the sockets opened. While `holding`, a new
+ * socket keeps what the server sends, its handshake included, until `release`: a slow network.
+ */
 class Sockets {
   opened = 0;
+  holding = false;
+  private held: (() => void)[] = [];
+
   open = (url: string): ChatSocket => {
     this.opened += 1;
-    return openWsChatSocket(url);
+    const socket = openWsChatSocket(url);
+    if (!this.holding) return socket;
+    const wrapped = new Map<SocketListener, SocketListener>();
+    return {
+      ...socket,
+      addEventListener: (type, listener) => {
+        if (type !== 'message') return socket.addEventListener(type, listener);
+        const later: SocketListener = (event) =>
+          this.holding ? this.held.push(() => listener(event)) : listener(event);
+        wrapped.set(listener, later);
+        socket.addEventListener(type, later);
+      },
+      removeEventListener: (type, listener) =>
+        socket.removeEventListener(type, wrapped.get(listener) ?? listener),
+    };
   };
+
+  release(): void {
+    this.holding = false;
+    for (const deliver of this.held.splice(0)) deliver();
+  }
 }
 
 // By the clock, not by steps: on a loaded machine each step's timer fires late.
@@ -172,6 +200,107 @@ describe('ChatMessageBloc with the development chat server', () => {
 
     await connected();
     expect(ids(bloc.state)).toEqual(HISTORY);
+  });
+
+  test.each([
+    [
+      'the first connect',
+      () => {
+        sockets.holding = true;
+        bloc.add(new ChatMessageInitialEvent());
+      },
+    ],
+    [
+      'the reconnect after a dropped socket',
+      async () => {
+        await connected();
+        backEnd.takeRequests();
+        sockets.holding = true;
+        hub().dropAll();
+        await until(() => sockets.opened === 2, 'the second socket');
+      },
+    ],
+  ])(
+    'on %s the history waits for the channel, so a message posted meanwhile is not lost',
+    async (_, connectHeld) => {
+      await connectHeld();
+      // The server has the connection but not yet the subscription.
+      await until(() => hub().connections().length === 1, 'the connection');
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      expect(backEnd.takeRequests()).toEqual([]);
+      const gap = await postAsOther('Posted before the server took the subscription');
+      sockets.release();
+
+      await until(() => ids(bloc.state).includes(gap), 'the message posted in the gap');
+      expect(ids(bloc.state)).toEqual([...HISTORY, gap]);
+      const live = await postAsOther('Live');
+      await until(() => ids(bloc.state).includes(live), 'the live message');
+      expect(ids(bloc.state)).toEqual([...HISTORY, gap, live]);
+    },
+  );
+
+  test('a message both in the history and received live shows once', async () => {
+    // The history is asked for only after the live copy has arrived.
+    const getChatMessages = service.getChatMessages.bind(service);
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    jest.spyOn(service, 'getChatMessages').mockImplementation(async (id) => {
+      await gate;
+      return getChatMessages(id);
+    });
+    bloc.add(new ChatMessageInitialEvent());
+    await until(() => subscribed().length === 1, 'the subscription');
+    const both = await postAsOther('In the history and on the socket');
+    await until(() => bloc.currentMessages.some((message) => message.id === both), 'the live copy');
+    release();
+
+    await until(() => bloc.state instanceof ChatMessageLoaded, 'the history');
+    expect(ids(bloc.state)).toEqual([...HISTORY, both]);
+  });
+
+  test('a handshake slower than the wait loads the history, then fills the gap when it opens', async () => {
+    await bloc.close();
+    bloc = new ChatMessageBloc(LIVE, GROUPS, service, Date.now, 100);
+    sockets.holding = true;
+    bloc.add(new ChatMessageInitialEvent());
+    await until(() => bloc.state instanceof ChatMessageLoaded, 'the history without a channel');
+    expect(ids(bloc.state)).toEqual(HISTORY);
+
+    const gap = await postAsOther('Posted before the channel opened');
+    sockets.release();
+    await until(() => ids(bloc.state).includes(gap), 'the refilled history');
+    expect(ids(bloc.state)).toEqual([...HISTORY, gap]);
+  });
+
+  test('Retry after a failed history keeps the socket and what it delivered meanwhile', async () => {
+    await backEnd.failNext({ path: `/chat-streams/${LIVE}/messages`, method: 'GET' });
+    bloc.add(new ChatMessageInitialEvent());
+    await until(() => bloc.state instanceof ChatHistoryError && subscribed().length === 1);
+
+    // The retry's history is read before the live message is posted and answers after it.
+    const getChatMessages = service.getChatMessages.bind(service);
+    let read = false;
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    jest.spyOn(service, 'getChatMessages').mockImplementation(async (id) => {
+      const history = await getChatMessages(id);
+      read = true;
+      await gate;
+      return history;
+    });
+    bloc.add(new ChatHistoryRetryEvent());
+    await until(() => read, 'the retried history');
+    const live = await postAsOther('While the retry loads');
+    await until(() => bloc.currentMessages.some((message) => message.id === live), 'the live one');
+    release();
+
+    await until(() => bloc.state instanceof ChatMessageLoaded, 'the retried history');
+    expect(ids(bloc.state)).toEqual([...HISTORY, live]);
+    expect(sockets.opened).toBe(1);
   });
 
   test.each([

@@ -6,6 +6,7 @@ import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import {
   AddNewMessageEvent,
+  ChatHistoryRetryEvent,
   ChatMessageDisconnectEvent,
   type ChatMessageEvent,
   ChatMessageInitialEvent,
@@ -40,17 +41,37 @@ function byTime(messages: Iterable<ChatMessage>): ChatMessage[] {
   return [...messages].sort((a, b) => a.time.getTime() - b.time.getTime());
 }
 
+// The server does not acknowledge a channel, so the history is read only once the channel was
+// asked for. A handshake slower than this lets the history load anyway; it is read once more
+// when the channel opens, to fill what fell between.
+const CHANNEL_WAIT_MS = 5_000;
+
+type ChannelWait = 'open' | 'none' | 'late';
+
+function atMost(channel: Promise<ChannelWait>, ms: number): Promise<ChannelWait> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<ChannelWait>((resolve) => {
+    timer = setTimeout(() => resolve('late'), ms);
+  });
+  return Promise.race([channel, late]).finally(() => clearTimeout(timer));
+}
+
 /**
- * The live chat of one chat stream: the history over the back end, then new messages over the
- * socket, merged by id so a message is shown once however it arrived. One socket at a time: a
- * reconnect cancels the old subscription and closes the old socket first.
+ * The live chat of one chat stream: the socket's channel first, then the history, merged by id
+ * with what the socket and posts delivered meanwhile, so a message is shown once however it
+ * arrived and none falls between the two. One socket at a time: a reconnect cancels the old
+ * subscription and closes the old socket first.
  */
 export class ChatMessageBloc extends Bloc<ChatMessageEvent, ChatMessageState> {
   private readonly chatService: ChatMessageService;
   private messages = new Map<string, ChatMessage>();
-  // Live and posted messages since the current history load began; the history may predate them.
-  private arrivedDuringLoad = new Map<string, ChatMessage>();
+  // For each history read under way: the live and posted messages since it began, which the
+  // history may predate.
+  private readonly arrivedDuringLoads = new Set<Map<string, ChatMessage>>();
   private subscription: ChatStreamSubscription | undefined;
+  // Settles the current connection's wait for its channel; a dropped socket settles it too.
+  private settleChannel: ((wait: ChannelWait) => void) | undefined;
+  private channelOpenIn: number | undefined;
   // Bumped by every connect, so callbacks of an earlier socket and a late history are dropped.
   private generation = 0;
   private lastSocketFailureAt: number | undefined;
@@ -61,10 +82,12 @@ export class ChatMessageBloc extends Bloc<ChatMessageEvent, ChatMessageState> {
     private readonly restrictToGroups: readonly string[],
     chatService?: ChatMessageService,
     private readonly now: () => number = Date.now,
+    private readonly channelWaitMs = CHANNEL_WAIT_MS,
   ) {
     super(new ChatMessageInitial());
     this.chatService = chatService ?? locator.get(ChatService);
     this.on(ChatMessageInitialEvent, (_event, emit) => this.connectAndLoad(emit));
+    this.on(ChatHistoryRetryEvent, (_event, emit) => this.retryHistory(emit));
     this.on(ChatMessageDisconnectEvent, () => this.disconnect());
     this.on(IncomingChatMessageEvent, (event, emit) => this.keep(event.message, emit));
     this.on(IncomingChatMessageError, (event, emit) => this.onSocketError(event.error, emit));
@@ -87,54 +110,95 @@ export class ChatMessageBloc extends Bloc<ChatMessageEvent, ChatMessageState> {
     emit(new ChatMessageLoading());
     await this.dropSocket();
     if (generation !== this.generation) return;
-    this.arrivedDuringLoad = new Map();
-    this.subscribe(generation);
+    const channel = this.subscribe(generation);
+    const wait = await atMost(channel, this.channelWaitMs);
+    if (generation !== this.generation) return;
+    const loaded = await this.loadHistory(generation, emit, true);
+    if (!loaded || wait !== 'late') return;
+    if ((await channel) === 'open' && generation === this.generation) {
+      await this.loadHistory(generation, emit, false);
+    }
+  }
+
+  private async retryHistory(emit: Emitter<ChatMessageState>): Promise<void> {
+    // Without an open channel the socket is no help, so the chat starts over.
+    if (this.channelOpenIn !== this.generation) return this.connectAndLoad(emit);
+    emit(new ChatMessageLoading());
+    await this.loadHistory(this.generation, emit, true);
+  }
+
+  /**
+   * Reads the history and shows it with what arrived while it was read. A failed first read
+   * shows the history error; a failed refill leaves the shown list as it is.
+   */
+  private async loadHistory(
+    generation: number,
+    emit: Emitter<ChatMessageState>,
+    initialLoad: boolean,
+  ): Promise<boolean> {
+    const arrived = new Map<string, ChatMessage>();
+    this.arrivedDuringLoads.add(arrived);
     let history: readonly ChatMessage[];
     try {
       history = (await this.chatService.getChatMessages(this.chatStreamId)).values;
     } catch (error) {
       TessaryLogger.instance.e('Could not load the chat history', error);
-      if (generation === this.generation) emit(new ChatHistoryError(HISTORY_ERROR_TEXT));
-      return;
+      if (initialLoad && generation === this.generation) {
+        emit(new ChatHistoryError(HISTORY_ERROR_TEXT));
+      }
+      return false;
+    } finally {
+      this.arrivedDuringLoads.delete(arrived);
     }
-    if (generation !== this.generation) return;
+    if (generation !== this.generation) return false;
     const merged = new Map(history.map((message) => [message.id, message]));
-    for (const message of this.arrivedDuringLoad.values()) {
+    for (const message of arrived.values()) {
       if (!merged.has(message.id)) merged.set(message.id, message);
     }
     this.messages = merged;
-    this.arrivedDuringLoad = new Map();
-    emit(new ChatMessageLoaded(this.currentMessages, true));
+    emit(new ChatMessageLoaded(this.currentMessages, initialLoad));
+    return true;
   }
 
-  private subscribe(generation: number): void {
+  /** Subscribes on a new socket; settles once its channel was asked for, or never will be. */
+  private subscribe(generation: number): Promise<ChannelWait> {
     try {
       this.chatService.connectToSocket();
     } catch (error) {
       // No live messages then; the history and posting still work.
       TessaryLogger.instance.e('Could not open the chat socket', error);
-      return;
+      return Promise.resolve('none');
     }
     const stream = this.chatService.getChatStream(this.chatStreamId);
-    if (stream === undefined) return;
+    if (stream === undefined) return Promise.resolve('none');
     const current = () => generation === this.generation && !this.isClosed;
-    this.subscription = stream.listen({
-      onMessage: (message) => {
-        if (message !== undefined && current()) this.add(new IncomingChatMessageEvent(message));
-      },
-      onError: (error) => {
-        if (current()) this.add(new IncomingChatMessageError(error));
-      },
-      // The server dropping the socket loses messages as surely as an error does.
-      onDone: () => {
-        if (current()) this.add(new IncomingChatMessageError(undefined));
-      },
+    return new Promise<ChannelWait>((resolve) => {
+      this.settleChannel = resolve;
+      this.subscription = stream.listen({
+        onChannelOpen: () => {
+          if (current()) this.channelOpenIn = generation;
+          resolve('open');
+        },
+        onMessage: (message) => {
+          if (message !== undefined && current()) this.add(new IncomingChatMessageEvent(message));
+        },
+        onError: (error) => this.lose(generation, resolve, error),
+        // The server dropping the socket loses messages as surely as an error does.
+        onDone: () => this.lose(generation, resolve, undefined),
+      });
     });
+  }
+
+  private lose(generation: number, settle: (wait: ChannelWait) => void, error: unknown): void {
+    settle('none');
+    if (generation !== this.generation || this.isClosed) return;
+    this.channelOpenIn = undefined;
+    this.add(new IncomingChatMessageError(error));
   }
 
   private keep(message: ChatMessage, emit: Emitter<ChatMessageState>): void {
     this.messages.set(message.id, message);
-    this.arrivedDuringLoad.set(message.id, message);
+    for (const arrived of this.arrivedDuringLoads) arrived.set(message.id, message);
     if (this.state instanceof ChatMessageLoaded) {
       emit(new ChatMessageLoaded(this.currentMessages, false));
     }
@@ -190,6 +254,9 @@ export class ChatMessageBloc extends Bloc<ChatMessageEvent, ChatMessageState> {
   private async dropSocket(): Promise<void> {
     const subscription = this.subscription;
     this.subscription = undefined;
+    this.settleChannel?.('none');
+    this.settleChannel = undefined;
+    this.channelOpenIn = undefined;
     await subscription?.cancel();
     this.chatService.closeSockets();
   }

@@ -6,6 +6,9 @@ export abstract class ChatMessageEvent {}
 /** Connect the socket (closing any earlier one first) and load the history. */
 export class ChatMessageInitialEvent extends ChatMessageEvent {}
 
+/** Read the history again after it failed, keeping the socket when its channel is open. */
+export class ChatHistoryRetryEvent extends ChatMessageEvent {}
+
 /** Stop following the socket and close it. */
 export class ChatMessageDisconnectEvent extends ChatMessageEvent {}
 
