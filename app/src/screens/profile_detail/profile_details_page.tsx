@@ -1,6 +1,5 @@
 import {
   createStyles,
-  NorvixProgressIndicator,
   SlatewingText,
   TessarySnackBar,
   useSnackBarMessenger,
@@ -20,6 +19,7 @@ import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { DualButtons } from '@/widgets/dual_buttons';
 import { FullPageRetryMessageWidget } from '@/widgets/full_page_retry_message_widget';
 import { NorvixCircleAvatar } from '@/widgets/norvix_circle_avatar';
+import { PageProgress } from '@/widgets/page_progress';
 import { type StickyHeaderTab } from '@/widgets/sticky_header_tab';
 import { StickyHeaderTabBar } from '@/widgets/sticky_header_tab_bar';
 import { TessaryAppBar } from '@/widgets/tessary_app_bar';
@@ -51,7 +51,6 @@ import {
 
 const useStyles = createStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.cloud },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   header: { backgroundColor: theme.colors.white, paddingBottom: theme.spacing.lg },
   headerLine: { borderBottomWidth: 1, borderBottomColor: theme.colors.fog },
   person: { flexDirection: 'row', alignItems: 'center', padding: theme.spacing.xl },
@@ -70,7 +69,7 @@ export function ProfileDetailsPage({ idOrSlug }: { idOrSlug: string }) {
   const reload = () => bloc.add(new LoadProfile(idOrSlug));
 
   let body: ReactNode = null;
-  if (state instanceof ProfileLoading) body = <Progress />;
+  if (state instanceof ProfileLoading) body = <PageProgress />;
   else if (state instanceof ProfileError) {
     TessaryLogger.instance.e(state.message);
     body = <FullPageRetryMessageWidget message="Unable to load profile." onRetry={reload} />;
@@ -81,15 +80,6 @@ export function ProfileDetailsPage({ idOrSlug }: { idOrSlug: string }) {
     <View style={styles.page} testID="profile-details-page">
       <TessaryAppBar noTitle />
       {body}
-    </View>
-  );
-}
-
-function Progress() {
-  const styles = useStyles();
-  return (
-    <View style={styles.centred}>
-      <NorvixProgressIndicator size={40} />
     </View>
   );
 }
@@ -155,7 +145,7 @@ function ProfileDetailsPageWidget({
   if (status instanceof ConnectionStatusError) {
     return <FullPageRetryMessageWidget message="Unable to load profile." onRetry={onReload} />;
   }
-  if (!(status instanceof ConnectionStatusLoaded)) return <Progress />;
+  if (!(status instanceof ConnectionStatusLoaded)) return <PageProgress />;
   if (picks instanceof PicksInitial || picks instanceof PicksLoading) return <View />;
 
   const buttons: ReactNode[] = [];

@@ -18,12 +18,11 @@ import {
 import { usePermissionChangeReload } from '@/screens/profile/auto_checkin/use_permission_change_reload';
 
 import { RegistrationCard } from './registration_card';
+import { RegistrationCardRows, registrationCardRowsLabel } from './registration_card_rows';
 
 const AUTO_CHECK_IN_GLYPH = 0xe803;
 
 const useStyles = createStyles((theme) => ({
-  rows: { gap: theme.spacing.xs },
-  row: { flexDirection: 'row', alignItems: 'center' },
   enabled: { color: theme.colors.ink },
   off: { color: theme.colors.darkRed },
   centred: { alignItems: 'center', gap: theme.spacing.sm },
@@ -74,27 +73,13 @@ export function AutoCheckInStatusCard(): ReactNode {
       </View>
     );
   } else if (state instanceof AutoCheckinStatusLoaded) {
-    const rows = rowsOf(state).map((row) => ({
+    const rows = rowsOf(state).map(({ enabled, ...row }) => ({
       ...row,
-      value: row.enabled ? 'Enabled' : 'Turned off',
+      value: enabled ? 'Enabled' : 'Turned off',
+      valueStyle: enabled ? styles.enabled : styles.off,
     }));
-    bodyLabel = rows.map((row) => `${row.label}${row.value}`).join(', ');
-    body = (
-      <View testID="auto-checkin-status-card-key" style={styles.rows}>
-        {rows.map((row) => (
-          <View key={row.key} style={styles.row}>
-            <SlatewingText variant="titleSmall">{row.label}</SlatewingText>
-            <SlatewingText
-              variant="bodySmall"
-              testID={row.key}
-              style={row.enabled ? styles.enabled : styles.off}
-            >
-              {row.value}
-            </SlatewingText>
-          </View>
-        ))}
-      </View>
-    );
+    bodyLabel = registrationCardRowsLabel(rows);
+    body = <RegistrationCardRows testID="auto-checkin-status-card-key" rows={rows} />;
   }
 
   return (

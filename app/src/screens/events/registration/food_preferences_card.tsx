@@ -1,6 +1,5 @@
-import { createStyles, NorvixProgressIndicator, SlatewingText } from '@norvix/slatewing';
+import { createStyles, NorvixProgressIndicator } from '@norvix/slatewing';
 import { type ReactNode, useEffect } from 'react';
-import { View } from 'react-native';
 
 import { useBlocState } from '@/lib/bloc';
 import { NavigationService } from '@/services/navigation_service';
@@ -9,12 +8,11 @@ import { UserPreferencesLoaded } from '@/screens/profile/food_preferences/bloc/u
 
 import { foodAllergyText, foodPreferenceText } from './food_preferences_text';
 import { RegistrationCard } from './registration_card';
+import { RegistrationCardRows, registrationCardRowsLabel } from './registration_card_rows';
 
 const FOOD_GLYPH = 0xe809;
 
-const useStyles = createStyles((theme) => ({
-  rows: { gap: theme.spacing.xs },
-  row: { flexDirection: 'row', alignItems: 'center' },
+const useStyles = createStyles(() => ({
   value: { flex: 1, textAlign: 'right' },
 }));
 
@@ -39,11 +37,13 @@ export function FoodPreferencesCard({ userPreferencesCubit }: FoodPreferencesCar
           {
             label: 'Food preference: ',
             value: foodPreferenceText(state.preferences),
+            valueStyle: styles.value,
             key: 'food-preference-key',
           },
           {
             label: 'Food allergy: ',
             value: foodAllergyText(state.preferences),
+            valueStyle: styles.value,
             key: 'food-allergies-key',
           },
         ]
@@ -55,27 +55,12 @@ export function FoodPreferencesCard({ userPreferencesCubit }: FoodPreferencesCar
       glyph={FOOD_GLYPH}
       title="Food preferences"
       onUpdate={() => NavigationService.instance.pushFoodPreferences()}
-      bodyLabel={rows?.map((row) => `${row.label}${row.value}`).join(', ') ?? 'Loading'}
+      bodyLabel={rows === undefined ? 'Loading' : registrationCardRowsLabel(rows)}
     >
       {rows === undefined ? (
         <NorvixProgressIndicator size={40} />
       ) : (
-        <View testID="food-preferences-card" style={styles.rows}>
-          {rows.map((row) => (
-            <View key={row.key} style={styles.row}>
-              <SlatewingText variant="titleSmall">{row.label}</SlatewingText>
-              <SlatewingText
-                variant="bodySmall"
-                testID={row.key}
-                numberOfLines={1}
-                ellipsizeMode="tail"
-                style={styles.value}
-              >
-                {row.value}
-              </SlatewingText>
-            </View>
-          ))}
-        </View>
+        <RegistrationCardRows testID="food-preferences-card" rows={rows} singleLineValues />
       )}
     </RegistrationCard>
   );

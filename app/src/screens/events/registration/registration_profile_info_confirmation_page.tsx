@@ -1,7 +1,6 @@
 import {
   adjustStyle,
   createStyles,
-  NorvixProgressIndicator,
   SlatewingText,
   SnackBarMessenger,
   TessaryButton,
@@ -18,6 +17,7 @@ import { type Event } from '@/models/event';
 import { NavigationService } from '@/services/navigation_service';
 import { UserPreferencesCubit } from '@/screens/profile/food_preferences/bloc/user_preferences_cubit';
 import { AuthenticatedNetworkImage } from '@/widgets/authenticated_network_image';
+import { PageProgress } from '@/widgets/page_progress';
 import { TessaryAppBar } from '@/widgets/tessary_app_bar';
 
 import { RsvpError, RsvpRequesting, type RsvpState } from '../bloc/rsvp_state';
@@ -29,7 +29,6 @@ import { useRsvpErrorSnackBar } from './use_rsvp_error_snack_bar';
 
 const useStyles = createStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.cloud },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { flexGrow: 1, paddingHorizontal: theme.spacing.xl, paddingTop: theme.spacing.lg },
   image: { height: 48, alignItems: 'center' },
   title: {
@@ -109,9 +108,7 @@ function ConfirmationPageBody({
     <View testID="registration-confirmation-page" style={styles.page}>
       <TessaryAppBar noTitle />
       {state instanceof RsvpRequesting ? (
-        <View style={styles.centred}>
-          <NorvixProgressIndicator size={40} />
-        </View>
+        <PageProgress />
       ) : (
         <>
           <ScrollView testID="registration-content" contentContainerStyle={styles.content}>

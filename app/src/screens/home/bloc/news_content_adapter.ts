@@ -3,14 +3,12 @@ import { type PaginationData } from '@/models/pagination_data';
 import { type TessaryContentMinimal } from '@/models/tessary_content_minimal';
 import { TessaryContentService } from '@/services/tessary_content_service';
 
-import { type RemotePage, RemoteContentListAdapter } from './remote_content_list_adapter';
-
-const PAGE_SIZE = 10;
+import { NumberedPagesContentListAdapter } from './numbered_pages_content_list_adapter';
 
 export type NewsSource = Pick<TessaryContentService, 'fetchNews'>;
 
 /** The news of one news type, ten a page. */
-export class NewsContentAdapter extends RemoteContentListAdapter {
+export class NewsContentAdapter extends NumberedPagesContentListAdapter {
   private readonly service: NewsSource;
 
   constructor(
@@ -19,11 +17,6 @@ export class NewsContentAdapter extends RemoteContentListAdapter {
   ) {
     super();
     this.service = service ?? locator.get(TessaryContentService);
-  }
-
-  protected pageFor(index: number): RemotePage {
-    const page = Math.floor(index / PAGE_SIZE) + 1;
-    return { page, firstKey: () => (page - 1) * PAGE_SIZE };
   }
 
   protected fetchPage(page: number): Promise<PaginationData<TessaryContentMinimal>> {

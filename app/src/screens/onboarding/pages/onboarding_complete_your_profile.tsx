@@ -1,4 +1,4 @@
-import { createStyles, NorvixProgressIndicator } from '@norvix/slatewing';
+import { createStyles } from '@norvix/slatewing';
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -14,6 +14,7 @@ import { FocusNode } from '@/widgets/focus_node';
 import { FullPageRetryMessageWidget } from '@/widgets/full_page_retry_message_widget';
 import { LabeledSlatewingTextField } from '@/widgets/labeled_slatewing_text_field';
 import { NorvixCircleAvatar } from '@/widgets/norvix_circle_avatar';
+import { PageProgress } from '@/widgets/page_progress';
 import { TextEditingController } from '@/widgets/text_editing_controller';
 
 import { useNextTapHandler } from '../next_tap_handler';
@@ -23,7 +24,6 @@ export const COMPLETE_YOUR_PROFILE_TITLE = 'Complete your profile';
 
 const useStyles = createStyles((theme) => ({
   fill: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   form: { padding: theme.spacing.xl, gap: theme.spacing.lg },
   picture: { alignItems: 'center', marginBottom: theme.spacing.sm },
   names: { flexDirection: 'row', gap: theme.spacing.md },
@@ -109,11 +109,7 @@ export function OnboardingCompleteYourProfile({ ref }: { ref?: Ref<OnboardingPag
     state instanceof MyProfileLoading ||
     profile === undefined
   ) {
-    return (
-      <View style={styles.centred} testID="complete-your-profile-loading">
-        <NorvixProgressIndicator size={40} />
-      </View>
-    );
+    return <PageProgress testID="complete-your-profile-loading" />;
   }
   const internal = profile.internal;
   return (

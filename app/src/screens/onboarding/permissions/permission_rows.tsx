@@ -11,7 +11,10 @@ import { type PermissionsHelper } from '@/widgets/permissions_helper';
 import { useViewContext, type ViewContext } from '@/widgets/view_context';
 
 import { PermissionGlyphs } from './permission_glyphs';
-import { PermissionStatusWidget } from './permission_status_widget';
+import {
+  PermissionStatusWidget,
+  type PermissionStatusWidgetProps,
+} from './permission_status_widget';
 
 export type PermissionRowProps = {
   permissionsHelper: PermissionsHelper;
@@ -69,24 +72,32 @@ function explainRestricted(context: ViewContext, glyph: number): void {
   );
 }
 
+/** What every row takes from its props the same way, and the context its taps need. */
+function useRowBasics(props: PermissionRowProps, glyph: number) {
+  const context = useViewContext();
+  const { platform } = props;
+  const isIos = platform === 'ios';
+  const shared = {
+    glyph,
+    serviceEnabled: props.serviceEnabled,
+    permissionGranted: props.permissionGranted,
+    isIos,
+    restricted: platform === 'web' ? { onTap: () => explainRestricted(context, glyph) } : undefined,
+  } satisfies Partial<PermissionStatusWidgetProps>;
+  return { context, isIos, shared };
+}
+
 export function BluetoothPermissionStatusWidget(props: PermissionRowProps) {
   const styles = useStyles();
-  const context = useViewContext();
   const { permissionsHelper: helper, platform } = props;
-  const isIos = platform === 'ios';
   const glyph = PermissionGlyphs.bluetooth;
+  const { context, isIos, shared } = useRowBasics(props, glyph);
   return (
     <PermissionStatusWidget
+      {...shared}
       testID="bluetooth-permission-status-widget"
-      glyph={glyph}
       title="Bluetooth"
       description="To have a seamless and automatic check-in experience upon your arrival."
-      serviceEnabled={props.serviceEnabled}
-      permissionGranted={props.permissionGranted}
-      isIos={isIos}
-      restricted={
-        platform === 'web' ? { onTap: () => explainRestricted(context, glyph) } : undefined
-      }
       padding={styles.bluetooth}
       serviceHint="Tap to turn on Bluetooth for your device"
       permissionHint={
@@ -119,22 +130,15 @@ export function BluetoothPermissionStatusWidget(props: PermissionRowProps) {
 }
 
 export function GeolocationStatusWidget(props: PermissionRowProps) {
-  const context = useViewContext();
-  const { permissionsHelper: helper, platform } = props;
-  const isIos = platform === 'ios';
+  const { permissionsHelper: helper } = props;
   const glyph = PermissionGlyphs.location;
+  const { context, isIos, shared } = useRowBasics(props, glyph);
   return (
     <PermissionStatusWidget
+      {...shared}
       testID="geolocation-permission-status-widget"
-      glyph={glyph}
       title="Location"
       description="To provide relevant, location-specific information during your visit."
-      serviceEnabled={props.serviceEnabled}
-      permissionGranted={props.permissionGranted}
-      isIos={isIos}
-      restricted={
-        platform === 'web' ? { onTap: () => explainRestricted(context, glyph) } : undefined
-      }
       serviceHint="Tap to turn on location services for your device"
       permissionHint={
         isIos
@@ -166,21 +170,15 @@ export function GeolocationStatusWidget(props: PermissionRowProps) {
 }
 
 export function NotificationsPermissionStatusWidget(props: PermissionRowProps) {
-  const context = useViewContext();
-  const { permissionsHelper: helper, platform } = props;
+  const { permissionsHelper: helper } = props;
   const glyph = PermissionGlyphs.notifications;
+  const { context, shared } = useRowBasics(props, glyph);
   return (
     <PermissionStatusWidget
+      {...shared}
       testID="notifications-permission-status-widget"
-      glyph={glyph}
       title="Notifications"
       description="To receive important updates about your events, conversations, and connections."
-      serviceEnabled={props.serviceEnabled}
-      permissionGranted={props.permissionGranted}
-      isIos={platform === 'ios'}
-      restricted={
-        platform === 'web' ? { onTap: () => explainRestricted(context, glyph) } : undefined
-      }
       serviceHint="Tap to turn off Do Not Disturb for your device"
       permissionHint="Tap to allow notification permissions"
       onPermissionTap={() => {

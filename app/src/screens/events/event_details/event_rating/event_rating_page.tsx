@@ -1,7 +1,6 @@
 import {
   adjustStyle,
   createStyles,
-  NorvixProgressIndicator,
   SlatewingText,
   TessaryButton,
   TessarySnackBar,
@@ -23,6 +22,7 @@ import { RatingType } from '@/models/rating_type';
 import { NavigationService } from '@/services/navigation_service';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { FullPageRetryMessageWidget } from '@/widgets/full_page_retry_message_widget';
+import { PageProgress } from '@/widgets/page_progress';
 import { PlatformBackButton } from '@/widgets/platform_back_button';
 import { ShadowDivider } from '@/widgets/shadow_divider';
 import { TessaryAppBar } from '@/widgets/tessary_app_bar';
@@ -43,7 +43,6 @@ import { MAX_RATING_COMMENT_LENGTH, RatingsCommentsTextField } from './ratings_c
 
 const useStyles = createStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.white },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   overall: { paddingHorizontal: 64, paddingTop: 32, alignItems: 'center' },
   question: {
     ...adjustStyle(theme.text.headlineMedium, { fontWeight: '600', lineHeightFactor: 1.3 }),
@@ -290,11 +289,7 @@ export function EventRatingPage({
       />
     );
   } else {
-    body = (
-      <View style={styles.centred} testID="event-rating-loading">
-        <NorvixProgressIndicator size={40} />
-      </View>
-    );
+    body = <PageProgress testID="event-rating-loading" />;
   }
 
   return (

@@ -8,12 +8,13 @@ import {
   useSnackBarMessenger,
 } from '@norvix/slatewing';
 import { useEffect, useMemo } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBlocState } from '@/lib/bloc';
 import { ExpoPhotoCropper, type PhotoCropper } from '@/lib/photo_reencoder';
 import { ImagePicker, type PickedImage } from '@/utils/image_picker';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
+import { ButtonPressable } from '@/widgets/button_pressable';
 import { NorvixCircleAvatar } from '@/widgets/norvix_circle_avatar';
 import { PermissionsHelper } from '@/widgets/permissions_helper';
 import { PhotoAttachableMixin } from '@/widgets/photo_attachable_mixin';
@@ -156,22 +157,18 @@ export function EditImageSectionWidget({
   return (
     <View style={styles.section}>
       <View style={styles.picture}>
-        <Pressable
+        <ButtonPressable
           testID="profile-image"
-          accessibilityRole="button"
           accessibilityLabel="Profile picture"
-          aria-disabled={!editable}
-          disabled={!editable}
+          enabled={editable}
           onPress={pick}
         >
           <NorvixCircleAvatar diameter={AVATAR} imageUrl={pictureUrl} initials={initials} />
-        </Pressable>
-        <Pressable
+        </ButtonPressable>
+        <ButtonPressable
           testID="pencil-inkwell"
-          accessibilityRole="button"
           accessibilityLabel="Change profile picture"
-          aria-disabled={!editable}
-          disabled={!editable}
+          enabled={editable}
           onPress={pick}
           hitSlop={touchTargetSlop(PENCIL, PENCIL)}
           style={styles.pencil}
@@ -181,7 +178,7 @@ export function EditImageSectionWidget({
             size={16}
             color={colors.primaryBlue}
           />
-        </Pressable>
+        </ButtonPressable>
       </View>
     </View>
   );

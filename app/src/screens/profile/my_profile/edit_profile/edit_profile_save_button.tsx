@@ -4,7 +4,9 @@ import {
   SlatewingText,
   touchTargetSlop,
 } from '@norvix/slatewing';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+
+import { ButtonPressable } from '@/widgets/button_pressable';
 
 const useStyles = createStyles((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: theme.spacing.sm },
@@ -24,12 +26,10 @@ export function EditProfileSaveButton({ saving, canSave, onPress }: EditProfileS
   return (
     <View style={styles.row}>
       {saving && <NorvixProgressIndicator size={16} />}
-      <Pressable
+      <ButtonPressable
         testID="save-text-button"
-        accessibilityRole="button"
         accessibilityLabel="Save"
-        aria-disabled={!canSave}
-        disabled={!canSave}
+        enabled={canSave}
         onPress={onPress}
         hitSlop={touchTargetSlop(44, 30)}
         style={styles.button}
@@ -42,7 +42,7 @@ export function EditProfileSaveButton({ saving, canSave, onPress }: EditProfileS
         >
           Save
         </SlatewingText>
-      </Pressable>
+      </ButtonPressable>
     </View>
   );
 }
