@@ -30,33 +30,23 @@ const PENCIL = 32;
 const EDIT_GLYPH = 59602;
 const ADD_GLYPH = 59559;
 
-const useStyles = createStyles((theme) => ({
-  section: { alignItems: 'center', paddingVertical: theme.spacing.lg },
-  picture: { width: AVATAR + PENCIL / 2, height: AVATAR },
-  uploading: {
-    width: AVATAR,
-    height: AVATAR,
+const useStyles = createStyles((theme) => {
+  // The busy square and the pencil are one kind of white tile.
+  const tile = {
     borderRadius: theme.radii.sm,
     borderWidth: 1,
     borderColor: theme.colors.fog,
     backgroundColor: theme.colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  pencil: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: PENCIL,
-    height: PENCIL,
-    borderRadius: theme.radii.sm,
-    borderWidth: 1,
-    borderColor: theme.colors.fog,
-    backgroundColor: theme.colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-}));
+  } as const;
+  return {
+    section: { alignItems: 'center', paddingVertical: theme.spacing.lg },
+    picture: { width: AVATAR + PENCIL / 2, height: AVATAR },
+    uploading: { ...tile, width: AVATAR, height: AVATAR },
+    pencil: { ...tile, position: 'absolute', right: 0, bottom: 0, width: PENCIL, height: PENCIL },
+  };
+});
 
 /** What the picture section picks and crops with; the device's own by default. */
 export interface PictureTools {
