@@ -72,6 +72,15 @@ async function until(
   if (!condition()) throw new Error(`Timed out waiting for ${what}`);
 }
 
+/** A promise that settles when the test says so, for answers held back. */
+function heldBack(): { gate: Promise<void>; release: () => void } {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { gate, release };
+}
+
 const ids = (state: ChatMessageState) =>
   state instanceof ChatMessageLoaded ? state.messages.map((message) => message.id) : [];
 
@@ -169,10 +178,7 @@ describe('ChatMessageBloc with the development chat server', () => {
     // The reload's history misses the message, as when it was read just before the post.
     const getChatMessages = service.getChatMessages.bind(service);
     // The gate exists before the reload starts, so releasing it cannot miss a slow fetch.
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const { gate, release } = heldBack();
     jest.spyOn(service, 'getChatMessages').mockImplementation(async (id) => {
       const history = await getChatMessages(id);
       await gate;
@@ -242,10 +248,7 @@ describe('ChatMessageBloc with the development chat server', () => {
   test('a message both in the history and received live shows once', async () => {
     // The history is asked for only after the live copy has arrived.
     const getChatMessages = service.getChatMessages.bind(service);
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const { gate, release } = heldBack();
     jest.spyOn(service, 'getChatMessages').mockImplementation(async (id) => {
       await gate;
       return getChatMessages(id);
@@ -282,10 +285,7 @@ describe('ChatMessageBloc with the development chat server', () => {
     // The retry's history is read before the live message is posted and answers after it.
     const getChatMessages = service.getChatMessages.bind(service);
     let read = false;
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const { gate, release } = heldBack();
     jest.spyOn(service, 'getChatMessages').mockImplementation(async (id) => {
       const history = await getChatMessages(id);
       read = true;
