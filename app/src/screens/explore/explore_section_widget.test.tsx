@@ -1,17 +1,8 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { type DevBackEnd, startDevBackEnd } from '../../../test/dev_back_end';
-import { Analytics } from '@/analytics/analytics';
-import { locator } from '@/lib/service_locator';
+import { pageHarness } from '../../../test/page_harness';
 import { ExploreSectionViewModel } from '@/models/explore_section_view_model';
-import { RecordingAnalytics } from '@/screens/events/test_analytics';
 import { TagDetailBloc } from '@/screens/tag_detail/bloc/tag_detail_bloc';
-import { TagService } from '@/services/tag_service';
-import { TessaryLogger } from '@/utils/logger/tessary_logger';
-import {
-  FakeSharedViewsServices,
-  WithFakeServices,
-} from '@/widgets/test_utils/fake_shared_views_services';
 
 import { cardSlotWidth } from './card_slot_width';
 import { ExploreSectionWidget } from './explore_section_widget';
@@ -27,46 +18,27 @@ describe('cardSlotWidth', () => {
 });
 
 describe('an Explore section', () => {
-  let backEnd: DevBackEnd;
-
-  beforeEach(async () => {
-    jest.spyOn(TessaryLogger.instance, 'd').mockImplementation(() => undefined);
-    backEnd = await startDevBackEnd();
-    backEnd.signIn(1001);
-    locator.registerSingleton(
-      TagService,
-      new TagService(backEnd.authHandler, backEnd.httpClient, backEnd.config),
-    );
-    locator.registerSingleton(Analytics, new RecordingAnalytics());
-  });
-  afterEach(async () => {
-    await backEnd.close();
-    jest.restoreAllMocks();
-  });
+  const harness = pageHarness({ signedIn: 1001 });
 
   const section = new ExploreSectionViewModel('Infrastructure', ['edge-computing', 'ai/ml']);
-  const view = () => (
-    <WithFakeServices services={new FakeSharedViewsServices()}>
-      <ExploreSectionWidget viewModel={section} height={175} />
-    </WithFakeServices>
-  );
+  const view = () => <ExploreSectionWidget viewModel={section} height={175} />;
   /** Lays the section out at a phone's width, so its row is built. */
   const layOut = () =>
     fireEvent(screen.getByTestId('explore-section'), 'layout', {
       nativeEvent: { layout: { width: 390, height: 230, x: 0, y: 0 } },
     });
   const tagRequests = () =>
-    backEnd.takeRequests().filter((request) => request.path.startsWith('/corpsite/tags/'));
+    harness.backEnd.takeRequests().filter((request) => request.path.startsWith('/corpsite/tags/'));
 
   test("loads each card's tag once while it lives, and closes the holders when it goes", async () => {
     const close = jest.spyOn(TagDetailBloc.prototype, 'close');
-    const shown = render(view());
+    const shown = harness.show(view());
     layOut();
     expect(await screen.findByRole('button', { name: 'Edge Computing' })).toBeOnTheScreen();
     expect(await screen.findByRole('button', { name: 'AI/ML' })).toBeOnTheScreen();
     expect(tagRequests()).toHaveLength(2);
 
-    shown.rerender(view());
+    shown.rerender(harness.inApp(view()));
     layOut();
     expect(screen.getByRole('button', { name: 'AI/ML' })).toBeOnTheScreen();
     expect(tagRequests()).toHaveLength(0);
@@ -77,8 +49,8 @@ describe('an Explore section', () => {
   });
 
   test('a card whose tag fails names its slug, and its Retry reloads that card only', async () => {
-    await backEnd.failNext({ path: '/corpsite/tags/ai%2Fml', status: 500 });
-    render(view());
+    await harness.backEnd.failNext({ path: '/corpsite/tags/ai%2Fml', status: 500 });
+    harness.show(view());
     layOut();
     const failed = await screen.findByTestId('explore-card-error');
     expect(within(failed).getByText('Could not find tag for ai/ml')).toBeOnTheScreen();

@@ -1,18 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { type DevBackEnd, startDevBackEnd } from '../../../test/dev_back_end';
-import { Analytics } from '@/analytics/analytics';
+import { pageHarness } from '../../../test/page_harness';
 import { BlocProvider } from '@/lib/bloc';
-import { Router } from '@/lib/router/router';
 import { locator } from '@/lib/service_locator';
-import { RecordingAnalytics } from '@/screens/events/test_analytics';
 import { BookmarkService } from '@/services/bookmark_service';
-import { NavigationService } from '@/services/navigation_service';
-import { TessaryLogger } from '@/utils/logger/tessary_logger';
-import {
-  FakeSharedViewsServices,
-  WithFakeServices,
-} from '@/widgets/test_utils/fake_shared_views_services';
 
 import { BookmarksBloc } from './bloc/bookmarks_bloc';
 import { DeleteBookmark } from './bloc/bookmarks_event';
@@ -22,45 +13,28 @@ import { BookmarksPage } from './bookmarks_page';
 const AVERY = 1001; // bookmarks 1201 and 1206
 const JORDAN = 1002; // bookmarks 1203
 
-let backEnd: DevBackEnd;
-let analytics: RecordingAnalytics;
+const harness = pageHarness();
 let bloc: BookmarksBloc;
-let navigation: NavigationService;
 
-beforeEach(async () => {
-  jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => undefined);
-  backEnd = await startDevBackEnd();
-  analytics = new RecordingAnalytics();
-  locator.registerSingleton(Analytics, analytics);
-  navigation = new NavigationService({
-    dialogPage: () => null,
-    router: new Router({ routes: [] }),
-  });
-  locator.registerSingleton(NavigationService, navigation);
-  bloc = new BookmarksBloc(new BookmarkService(backEnd.httpClient, backEnd.authHandler), analytics);
-});
-
-afterEach(async () => {
-  await bloc.close();
-  await backEnd.close();
-  jest.restoreAllMocks();
+beforeEach(() => {
+  bloc = harness.closedAfterTest(
+    new BookmarksBloc(locator.get(BookmarkService), harness.analytics),
+  );
 });
 
 function show() {
-  render(
-    <WithFakeServices services={new FakeSharedViewsServices()}>
-      <BlocProvider value={bloc}>
-        <BookmarksPage />
-      </BlocProvider>
-    </WithFakeServices>,
+  harness.show(
+    <BlocProvider value={bloc}>
+      <BookmarksPage />
+    </BlocProvider>,
   );
 }
 
 describe('the bookmarks page', () => {
   test('loads the bookmarks itself and lists their pages, the first featured; a tap opens the page', async () => {
-    backEnd.signIn(AVERY);
+    harness.backEnd.signIn(AVERY);
     const open = jest
-      .spyOn(navigation, 'pushContentDetailsPage')
+      .spyOn(harness.navigation, 'pushContentDetailsPage')
       .mockImplementation(() => undefined);
     show();
     const list = await screen.findByTestId('bookmarks-list', {}, { timeout: 5000 });
@@ -74,7 +48,7 @@ describe('the bookmarks page', () => {
   });
 
   test('removing the last bookmark leaves the empty state; a pull reloads and is logged', async () => {
-    backEnd.signIn(JORDAN);
+    harness.backEnd.signIn(JORDAN);
     show();
     await screen.findByTestId('bookmarks-list', {}, { timeout: 5000 });
     const only = (bloc.state as BookmarksLoaded).bookmarks[0]!;
@@ -88,12 +62,12 @@ describe('the bookmarks page', () => {
 
     const refresh = screen.getByTestId('bookmarks-refresh-indicator');
     await act(async () => refresh.props.refreshControl.props.onRefresh());
-    expect(analytics.logged.at(-1)?.name).toBe('refreshed_bookmarks_Page');
+    expect(harness.analytics.logged.at(-1)?.name).toBe('refreshed_bookmarks_Page');
   });
 
   test('a failed load shows the empty state, says so and offers "Retry"', async () => {
-    backEnd.signIn(AVERY);
-    await backEnd.failNext({ path: '/corpsite/me/bookmarks', method: 'GET', status: 500 });
+    harness.backEnd.signIn(AVERY);
+    await harness.backEnd.failNext({ path: '/corpsite/me/bookmarks', method: 'GET', status: 500 });
     show();
     expect(
       await screen.findByText('Unable to load bookmarks at this time', {}, { timeout: 5000 }),

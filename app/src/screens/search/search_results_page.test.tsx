@@ -1,66 +1,15 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { type DevBackEnd, startDevBackEnd } from '../../../test/dev_back_end';
-import { Analytics } from '@/analytics/analytics';
-import { Router } from '@/lib/router/router';
-import { locator } from '@/lib/service_locator';
-import { LocalBoxStore } from '@/lib/storage/local_box_store';
+import { pageHarness } from '../../../test/page_harness';
 import { SearchFilter } from '@/models/search_filter';
-import { RecordingAnalytics } from '@/screens/events/test_analytics';
-import { ContentHistoryService } from '@/services/local_storage/content_history_service';
-import { LocalStorageService } from '@/services/local_storage/local_storage_service';
-import { SearchHistoryService } from '@/services/local_storage/search_history_service';
-import { NavigationService } from '@/services/navigation_service';
-import { SearchService } from '@/services/search_service';
-import { TessaryLogger } from '@/utils/logger/tessary_logger';
-import { ModalHost } from '@/widgets/modal_host';
-import {
-  FakeSharedViewsServices,
-  WithFakeServices,
-} from '@/widgets/test_utils/fake_shared_views_services';
 
 import { SearchResultsRoute } from './search_routes';
 
-let backEnd: DevBackEnd;
-
-beforeEach(async () => {
-  jest.spyOn(TessaryLogger.instance, 'd').mockImplementation(() => undefined);
-  jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => undefined);
-  backEnd = await startDevBackEnd();
-  backEnd.signIn(1001);
-  const boxes = new LocalBoxStore();
-  await boxes.init();
-  const session = () => backEnd.authHandler;
-  locator.registerSingleton(Analytics, new RecordingAnalytics());
-  locator.registerSingleton(
-    NavigationService,
-    new NavigationService({ dialogPage: () => null, router: new Router({ routes: [] }) }),
-  );
-  locator.registerSingleton(SearchService, new SearchService(backEnd.httpClient));
-  const terms = new SearchHistoryService(
-    new LocalStorageService('search_term_history', boxes, session),
-  );
-  await terms.clearAllRecentSearches();
-  locator.registerSingleton(SearchHistoryService, terms);
-  locator.registerSingleton(
-    ContentHistoryService,
-    new ContentHistoryService(new LocalStorageService('content_history', boxes, session)),
-  );
-});
-
-afterEach(async () => {
-  await backEnd.close();
-  jest.restoreAllMocks();
-});
+// Each test starts on a fresh device, so without recent searches.
+const harness = pageHarness({ signedIn: 1001 });
 
 function show(initialFilters: readonly SearchFilter[] = []) {
-  const view = render(
-    <WithFakeServices services={new FakeSharedViewsServices()}>
-      <ModalHost>
-        <SearchResultsRoute extra={{ initialFilters }} />
-      </ModalHost>
-    </WithFakeServices>,
-  );
+  const view = harness.show(<SearchResultsRoute extra={{ initialFilters }} />);
   const field = () => screen.getByTestId('universal-search-input');
   return {
     view,
@@ -90,13 +39,7 @@ test('the chosen tab stays while the result is shown and a new result opens on "
   fireEvent.press(screen.getByRole('tab', { name: 'People' }));
   expect(await screen.findByTestId('people-results-widget')).toBeTruthy();
 
-  view.rerender(
-    <WithFakeServices services={new FakeSharedViewsServices()}>
-      <ModalHost>
-        <SearchResultsRoute extra={{ initialFilters: [] }} />
-      </ModalHost>
-    </WithFakeServices>,
-  );
+  view.rerender(harness.inApp(<SearchResultsRoute extra={{ initialFilters: [] }} />));
   expect(selectedTab()).toBe('People');
 
   submit('edge');
@@ -109,15 +52,15 @@ test('"Retry" after a failed full search runs the trimmed term as a preview', as
   // The typed term's preview comes first; only the submitted search fails.
   type('  norvix ');
   expect(await screen.findByTestId('search-preview')).toBeTruthy();
-  await backEnd.failNext({ path: '/corpsite/profiles' });
+  await harness.backEnd.failNext({ path: '/corpsite/profiles' });
   enter('  norvix ');
   expect(await screen.findByText('Failed to search for people with status code: 500')).toBeTruthy();
-  backEnd.takeRequests();
+  harness.backEnd.takeRequests();
 
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
   expect(await screen.findByTestId('search-preview')).toBeTruthy();
   expect(tabs()).toEqual([]);
-  const term = new URL(`http://x${backEnd.takeRequests()[0]?.path}`).searchParams;
+  const term = new URL(`http://x${harness.backEnd.takeRequests()[0]?.path}`).searchParams;
   expect([term.get('searchTerm') ?? term.get('search')]).toEqual(['norvix']);
 });
 
@@ -125,13 +68,13 @@ test('dismissing the one applied filter searches everything again', async () => 
   const { type } = show([new SearchFilter(true)]);
   type('norvix');
   expect(await screen.findByTestId('search-preview')).toBeTruthy();
-  backEnd.takeRequests();
+  harness.backEnd.takeRequests();
   fireEvent.press(screen.getByRole('button', { name: 'People, remove filter' }));
   await waitFor(() => expect(screen.queryByTestId('applied-filters-widget')).toBeNull());
   await screen.findByTestId('search-preview');
   const sent: string[] = [];
   await waitFor(() => {
-    sent.push(...backEnd.takeRequests().map((request) => request.path.split('?')[0] ?? ''));
+    sent.push(...harness.backEnd.takeRequests().map((request) => request.path.split('?')[0] ?? ''));
     expect([...new Set(sent)].sort()).toEqual(['/corpsite/pages/search', '/corpsite/profiles']);
   });
 });

@@ -1,41 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { type DevBackEnd, startDevBackEnd } from '../../../test/dev_back_end';
-import { Analytics } from '@/analytics/analytics';
-import { locator } from '@/lib/service_locator';
-import { RecordingAnalytics } from '@/screens/events/test_analytics';
-import { TagService } from '@/services/tag_service';
-import { TessaryLogger } from '@/utils/logger/tessary_logger';
-import {
-  FakeSharedViewsServices,
-  WithFakeServices,
-} from '@/widgets/test_utils/fake_shared_views_services';
+import { pageHarness } from '../../../test/page_harness';
 
 import { TagDetailsRoute } from './tag_details_route';
 
-let backEnd: DevBackEnd;
+const harness = pageHarness({ signedIn: 1001 });
 
-beforeEach(async () => {
-  jest.spyOn(TessaryLogger.instance, 'd').mockImplementation(() => undefined);
-  backEnd = await startDevBackEnd();
-  backEnd.signIn(1001);
-  locator.registerSingleton(
-    TagService,
-    new TagService(backEnd.authHandler, backEnd.httpClient, backEnd.config),
-  );
-  locator.registerSingleton(Analytics, new RecordingAnalytics());
-});
-afterEach(async () => {
-  await backEnd.close();
-  jest.restoreAllMocks();
-});
-
-const show = (slug: string) =>
-  render(
-    <WithFakeServices services={new FakeSharedViewsServices()}>
-      <TagDetailsRoute slug={slug} />
-    </WithFakeServices>,
-  );
+const show = (slug: string) => harness.show(<TagDetailsRoute slug={slug} />);
 
 describe('the tag page', () => {
   test('loads its tag once, with the share button and the follow button in its header', async () => {
@@ -45,14 +16,14 @@ describe('the tag page', () => {
     expect(await screen.findByTestId('title')).toHaveTextContent('Edge Computing');
     expect(screen.getByTestId('tag-share-button')).toBeOnTheScreen();
     expect(await screen.findByTestId('follow-button')).toHaveAccessibleName('Following');
-    const tagLoads = backEnd
+    const tagLoads = harness.backEnd
       .takeRequests()
       .filter((request) => request.path.startsWith('/corpsite/tags/edge-computing'));
     expect(tagLoads).toHaveLength(1);
   });
 
   test('a failed load shows its message without the share button; Retry loads the tag', async () => {
-    await backEnd.failNext({ path: '/corpsite/tags/*', status: 500 });
+    await harness.backEnd.failNext({ path: '/corpsite/tags/*', status: 500 });
     show('edge-computing');
     expect(
       await screen.findByText("We're sorry, the details for this tag could not be loaded."),

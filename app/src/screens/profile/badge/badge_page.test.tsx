@@ -1,23 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { type DevBackEnd, startDevBackEnd } from '../../../../test/dev_back_end';
-import { Analytics } from '@/analytics/analytics';
+import { pageHarness } from '../../../../test/page_harness';
 import { BlocProvider } from '@/lib/bloc';
-import { InMemoryHost } from '@/lib/host_channel';
-import { MethodChannel } from '@/lib/host_channel/method_channel';
-import { Router } from '@/lib/router/router';
 import { locator } from '@/lib/service_locator';
-import { RecordingAnalytics } from '@/screens/events/test_analytics';
 import { GuestRegistrationService } from '@/services/guest_registration_service';
-import { MethodChannelHelper } from '@/services/host/method_channel_helper';
-import { NavigationService } from '@/services/navigation_service';
 import { UserService } from '@/services/user_service';
-import { TessaryLogger } from '@/utils/logger/tessary_logger';
-import {
-  FakeSharedViewsServices,
-  WithFakeServices,
-} from '@/widgets/test_utils/fake_shared_views_services';
 
 import { BadgePage } from './badge_page';
 import { BadgeBloc } from './bloc/badge_bloc';
@@ -26,72 +14,39 @@ import { BadgeLoadEvent } from './bloc/badge_event';
 const AVERY = 1001; // internal, no visit today
 const JORDAN = 1002; // a guest with a barcode today
 const TAYLOR = 1006; // a guest without a visit
-const CHANNEL = 'methods';
 
-let backEnd: DevBackEnd;
-let analytics: RecordingAnalytics;
-let navigation: NavigationService;
-let host: InMemoryHost;
-
-beforeEach(async () => {
-  jest.spyOn(TessaryLogger.instance, 'd').mockImplementation(() => undefined);
-  jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => undefined);
-  backEnd = await startDevBackEnd();
-  analytics = new RecordingAnalytics();
-  locator.registerSingleton(Analytics, analytics);
-  navigation = new NavigationService({
-    dialogPage: () => null,
-    router: new Router({ routes: [] }),
-  });
-  locator.registerSingleton(NavigationService, navigation);
-  host = new InMemoryHost();
-  locator.registerSingleton(
-    MethodChannelHelper,
-    new MethodChannelHelper({
-      channel: new MethodChannel(CHANNEL, host),
-      authHandler: () => ({ notifyListeners: () => undefined }),
-      platform: 'ios',
-    }),
-  );
-});
-
-afterEach(async () => {
-  await backEnd.close();
-  jest.restoreAllMocks();
-});
+const harness = pageHarness({ host: true });
 
 function show(userId: number) {
-  backEnd.signIn(userId);
-  const users = new UserService(backEnd.httpClient, backEnd.authHandler);
-  const visits = new GuestRegistrationService(backEnd.httpClient);
-  return render(
-    <WithFakeServices services={new FakeSharedViewsServices()}>
-      <BlocProvider
-        create={() =>
-          new BadgeBloc(
-            () => users,
-            () => visits,
-          )
-        }
-        onMount={(bloc) => bloc.add(new BadgeLoadEvent())}
-      >
-        <BadgePage
-          footer={({ footerToggled }) => (
-            <Pressable
-              testID="footer-slot"
-              accessibilityRole="button"
-              accessibilityLabel="Status"
-              onPress={footerToggled}
-            />
-          )}
-        />
-      </BlocProvider>
-    </WithFakeServices>,
+  harness.backEnd.signIn(userId);
+  const users = locator.get(UserService);
+  const visits = locator.get(GuestRegistrationService);
+  return harness.show(
+    <BlocProvider
+      create={() =>
+        new BadgeBloc(
+          () => users,
+          () => visits,
+        )
+      }
+      onMount={(bloc) => bloc.add(new BadgeLoadEvent())}
+    >
+      <BadgePage
+        footer={({ footerToggled }) => (
+          <Pressable
+            testID="footer-slot"
+            accessibilityRole="button"
+            accessibilityLabel="Status"
+            onPress={footerToggled}
+          />
+        )}
+      />
+    </BlocProvider>,
   );
 }
 
 const front = () => screen.getByTestId('badge-card-front');
-const hostCalls = () => host.calls.map((call) => call.method);
+const hostCalls = () => harness.host.calls.map((call) => call.method);
 
 describe('the badge page', () => {
   test('while loading: the placeholder block and the person placeholder', async () => {
@@ -126,7 +81,7 @@ describe('the badge page', () => {
     fireEvent.press(screen.getByRole('button', { name: 'View Badge' }));
     expect(screen.getByRole('button', { name: 'Where can I use this?' })).toBeOnTheScreen();
     expect(
-      analytics.logged
+      harness.analytics.logged
         .filter((event) => event.name === 'badge_id_flipped')
         .map((event) => event.properties),
     ).toEqual([{ viewing_front: false }, { viewing_front: true }]);
@@ -146,7 +101,7 @@ describe('the badge page', () => {
   });
 
   test('a failed load shows "Unable to Load Badge"; Retry loads the badge', async () => {
-    await backEnd.failNext({ path: '/guest-registration-api/visits' });
+    await harness.backEnd.failNext({ path: '/guest-registration-api/visits' });
     show(JORDAN);
     expect(
       await screen.findByText('Unable to Load Badge', {}, { timeout: 5000 }),
@@ -156,7 +111,7 @@ describe('the badge page', () => {
   });
 
   test('brightness up and Apple Pay held back while it shows; both undone when it goes', async () => {
-    const pop = jest.spyOn(navigation, 'pop').mockImplementation(() => undefined);
+    const pop = jest.spyOn(harness.navigation, 'pop').mockImplementation(() => undefined);
     const { unmount } = show(JORDAN);
     await screen.findByTestId('badge-qr-code', {}, { timeout: 5000 });
     expect(hostCalls()).toEqual(['suppressApplePay', 'turnBrightnessUp']);

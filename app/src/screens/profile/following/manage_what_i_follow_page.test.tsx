@@ -1,20 +1,9 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { type DevBackEnd, startDevBackEnd } from '../../../../test/dev_back_end';
-import { Analytics } from '@/analytics/analytics';
-import { Router } from '@/lib/router/router';
+import { pageHarness } from '../../../../test/page_harness';
 import { locator } from '@/lib/service_locator';
-import { RecordingAnalytics } from '@/screens/events/test_analytics';
 import { FollowUserService } from '@/services/follow_user_service';
-import { NavigationService } from '@/services/navigation_service';
-import { TagService } from '@/services/tag_service';
 import { UserService } from '@/services/user_service';
-import { TessaryLogger } from '@/utils/logger/tessary_logger';
-import { ModalHost } from '@/widgets/modal_host';
-import {
-  FakeSharedViewsServices,
-  WithFakeServices,
-} from '@/widgets/test_utils/fake_shared_views_services';
 
 import { FollowingRoute } from './manage_what_i_follow_page';
 import { followButtonSkeletonWidth } from './people_i_follow_widget';
@@ -22,43 +11,10 @@ import { followButtonSkeletonWidth } from './people_i_follow_widget';
 const AVERY = 1001; // follows Riley, and the tags Edge Computing and Manufacturing
 const RILEY = 1004;
 
-let backEnd: DevBackEnd;
-let users: UserService;
-let analytics: RecordingAnalytics;
-
-beforeEach(async () => {
-  jest.spyOn(TessaryLogger.instance, 'd').mockImplementation(() => undefined);
-  jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => undefined);
-  backEnd = await startDevBackEnd();
-  backEnd.signIn(AVERY);
-  users = new UserService(backEnd.httpClient, backEnd.authHandler);
-  locator.registerSingleton(UserService, users);
-  locator.registerSingleton(
-    TagService,
-    new TagService(backEnd.authHandler, backEnd.httpClient, backEnd.config),
-  );
-  locator.registerSingleton(FollowUserService, new FollowUserService(backEnd.httpClient));
-  analytics = new RecordingAnalytics();
-  locator.registerSingleton(Analytics, analytics);
-  locator.registerSingleton(
-    NavigationService,
-    new NavigationService({ dialogPage: () => null, router: new Router({ routes: [] }) }),
-  );
-});
-
-afterEach(async () => {
-  await backEnd.close();
-  jest.restoreAllMocks();
-});
+const harness = pageHarness({ signedIn: AVERY });
 
 function show(): void {
-  render(
-    <WithFakeServices services={new FakeSharedViewsServices()}>
-      <ModalHost>
-        <FollowingRoute />
-      </ModalHost>
-    </WithFakeServices>,
-  );
+  harness.show(<FollowingRoute />);
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
@@ -83,7 +39,7 @@ describe('the following page', () => {
     expect(await screen.findByText('Manufacturing')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('tab', { name: 'People' }));
     expect(await screen.findByText('Riley Chen')).toBeOnTheScreen();
-    expect(analytics.logged.map((event) => [event.name, event.properties])).toContainEqual([
+    expect(harness.analytics.logged.map((event) => [event.name, event.properties])).toContainEqual([
       'My Profile Tab Switched',
       { Tab: 'people' },
     ]);
@@ -92,7 +48,10 @@ describe('the following page', () => {
   test('a person leaves the list only once the back end has taken the unfollow', async () => {
     show();
     fireEvent.press(await screen.findByRole('tab', { name: 'People' }));
-    await backEnd.failNext({ path: `/my-norvix-accounts/${RILEY}/unfollow`, method: 'POST' });
+    await harness.backEnd.failNext({
+      path: `/my-norvix-accounts/${RILEY}/unfollow`,
+      method: 'POST',
+    });
     await unfollowRiley();
     expect(screen.getByText('Unable to unfollow user')).toBeOnTheScreen();
     expect(screen.getByTestId(`person-row-${RILEY}`)).toBeOnTheScreen();
@@ -100,14 +59,17 @@ describe('the following page', () => {
     await unfollowRiley();
     expect(screen.queryByTestId(`person-row-${RILEY}`)).toBeNull();
     expect(screen.getByText('No Followed Experts')).toBeOnTheScreen();
-    expect((await users.getUser({ userId: AVERY }))?.following).toEqual([]);
+    expect((await locator.get(UserService).getUser({ userId: AVERY }))?.following).toEqual([]);
   });
 
   test('a tag leaves the list only once the back end has taken the unfollow', async () => {
     show();
     const row = await screen.findByTestId('call for tag: 410');
     await waitFor(() => expect(within(row).getByTestId('follow-button')).toBeEnabled());
-    await backEnd.failNext({ path: '/corpsite/tags/410/subscriptions/*', method: 'DELETE' });
+    await harness.backEnd.failNext({
+      path: '/corpsite/tags/410/subscriptions/*',
+      method: 'DELETE',
+    });
     fireEvent.press(within(row).getByTestId('follow-button'));
     await settle();
     expect(screen.getByTestId('call for tag: 410')).toBeOnTheScreen();
@@ -122,7 +84,7 @@ describe('the following page', () => {
     ['tags', '/my-norvix-accounts/1001/followed-tags', 'Manufacturing'],
     ['people', '/corpsite/profiles/1001', 'Riley Chen'],
   ])('a failed list of %s offers Retry', async (tab, path, shown) => {
-    await backEnd.failNext({ path });
+    await harness.backEnd.failNext({ path });
     show();
     if (tab === 'people') fireEvent.press(await screen.findByRole('tab', { name: 'People' }));
     const retry = await screen.findByText('Retry');
@@ -132,8 +94,8 @@ describe('the following page', () => {
   });
 
   test('rows of people who cannot be loaded say so', async () => {
-    await new FollowUserService(backEnd.httpClient).followUser(1005);
-    await backEnd.failNext({ path: '/corpsite/profiles/1005' });
+    await locator.get(FollowUserService).followUser(1005);
+    await harness.backEnd.failNext({ path: '/corpsite/profiles/1005' });
     show();
     fireEvent.press(await screen.findByRole('tab', { name: 'People' }));
     expect(await screen.findByText('Error fetching person: 1005')).toBeOnTheScreen();

@@ -1,19 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { type DevBackEnd, startDevBackEnd } from '../../../../test/dev_back_end';
-import { Analytics } from '@/analytics/analytics';
+import { pageHarness } from '../../../../test/page_harness';
 import { BlocProvider } from '@/lib/bloc';
-import { Router } from '@/lib/router/router';
 import { locator } from '@/lib/service_locator';
-import { RecordingAnalytics } from '@/screens/events/test_analytics';
-import { NavigationService } from '@/services/navigation_service';
 import { UserService } from '@/services/user_service';
-import { TessaryLogger } from '@/utils/logger/tessary_logger';
-import { ModalHost } from '@/widgets/modal_host';
-import {
-  FakeSharedViewsServices,
-  WithFakeServices,
-} from '@/widgets/test_utils/fake_shared_views_services';
 
 import { UserPreferencesCubit } from './bloc/user_preferences_cubit';
 import { preferencesOf } from './bloc/user_preferences_state';
@@ -22,43 +12,25 @@ import { PreferenceHelper } from './preference_helper';
 
 const AVERY = 1001; // vegetarian, allergic to peanuts
 
-let backEnd: DevBackEnd;
-let analytics: RecordingAnalytics;
-let navigation: NavigationService;
+const harness = pageHarness({ signedIn: AVERY });
 let cubit: UserPreferencesCubit;
 
-beforeEach(async () => {
-  jest.spyOn(TessaryLogger.instance, 'd').mockImplementation(() => undefined);
-  jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => undefined);
-  backEnd = await startDevBackEnd();
-  backEnd.signIn(AVERY);
-  analytics = new RecordingAnalytics();
-  locator.registerSingleton(Analytics, analytics);
-  navigation = new NavigationService({
-    dialogPage: () => null,
-    router: new Router({ routes: [] }),
-  });
-  locator.registerSingleton(NavigationService, navigation);
-  const service = new UserService(backEnd.httpClient, backEnd.authHandler);
-  cubit = new UserPreferencesCubit(() => service, new PreferenceHelper(() => service));
+beforeEach(() => {
+  const service = locator.get(UserService);
+  cubit = harness.closedAfterTest(
+    new UserPreferencesCubit(() => service, new PreferenceHelper(() => service)),
+  );
 });
 
-afterEach(async () => {
-  await cubit.close();
-  await backEnd.close();
-  jest.restoreAllMocks();
-});
+const page = () =>
+  harness.show(
+    <BlocProvider value={cubit}>
+      <FoodPreferencesPage />
+    </BlocProvider>,
+  );
 
 async function show(): Promise<void> {
-  render(
-    <WithFakeServices services={new FakeSharedViewsServices()}>
-      <ModalHost>
-        <BlocProvider value={cubit}>
-          <FoodPreferencesPage />
-        </BlocProvider>
-      </ModalHost>
-    </WithFakeServices>,
-  );
+  page();
   await screen.findByText('Halal', {}, { timeout: 5000 });
 }
 
@@ -77,21 +49,21 @@ describe('the food preferences page', () => {
       await new Promise((resolve) => setTimeout(resolve, 300));
     });
     expect(save()).toBeDisabled();
-    expect(analytics.logged.map((event) => [event.name, event.properties])).toContainEqual([
+    expect(harness.analytics.logged.map((event) => [event.name, event.properties])).toContainEqual([
       'save_food_preferences_tapped',
       { source: 'profile_settings' },
     ]);
   });
 
   test('back without changes leaves at once', async () => {
-    const pop = jest.spyOn(navigation, 'pop').mockImplementation(() => undefined);
+    const pop = jest.spyOn(harness.navigation, 'pop').mockImplementation(() => undefined);
     await show();
     fireEvent.press(back());
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
   test('leaving with "Yes" drops the edits from the app-wide holder and is logged', async () => {
-    const pop = jest.spyOn(navigation, 'pop').mockImplementation(() => undefined);
+    const pop = jest.spyOn(harness.navigation, 'pop').mockImplementation(() => undefined);
     await show();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Vegan' }));
     fireEvent.press(back());
@@ -112,7 +84,7 @@ describe('the food preferences page', () => {
     expect(cubit.state.canSave).toBe(false);
     const vegan = preferencesOf(cubit.state).find((row) => row.option.id === 'pref-vegan');
     expect(vegan?.isSelected).toBe(false);
-    expect(analytics.logged.map((event) => [event.name, event.properties])).toContainEqual([
+    expect(harness.analytics.logged.map((event) => [event.name, event.properties])).toContainEqual([
       'user_disposed_unsaved_changes',
       { screenName: 'food_preferences' },
     ]);
@@ -121,7 +93,7 @@ describe('the food preferences page', () => {
   test('a failed save shows the snack bar, keeps the edit and offers Save again', async () => {
     await show();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Vegan' }));
-    await backEnd.failNext({ path: '/users/1001/profile/preferences', method: 'POST' });
+    await harness.backEnd.failNext({ path: '/users/1001/profile/preferences', method: 'POST' });
     await act(async () => {
       fireEvent.press(save());
       await new Promise((resolve) => setTimeout(resolve, 300));
@@ -136,16 +108,8 @@ describe('the food preferences page', () => {
   });
 
   test('a failed load shows its message; Retry loads the form', async () => {
-    await backEnd.failNext({ path: '/user-preferences' });
-    render(
-      <WithFakeServices services={new FakeSharedViewsServices()}>
-        <ModalHost>
-          <BlocProvider value={cubit}>
-            <FoodPreferencesPage />
-          </BlocProvider>
-        </ModalHost>
-      </WithFakeServices>,
-    );
+    await harness.backEnd.failNext({ path: '/user-preferences' });
+    page();
     const error = await screen.findByTestId('error-message', {}, { timeout: 5000 });
     expect(error).toHaveTextContent('There was a problem fetching your preferences.');
     fireEvent.press(screen.getByText('Retry'));

@@ -1,28 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { type DevBackEnd, startDevBackEnd } from '../../../../test/dev_back_end';
-import { Analytics } from '@/analytics/analytics';
+import { pageHarness } from '../../../../test/page_harness';
 import { BlocProvider } from '@/lib/bloc';
-import { InMemoryHost } from '@/lib/host_channel/in_memory_host';
-import { MethodChannel } from '@/lib/host_channel/method_channel';
-import { Router } from '@/lib/router/router';
-import { deviceStorage } from '@/lib/storage/key_value_storage';
-import { PreferenceStore } from '@/lib/storage/preference_store';
 import { locator } from '@/lib/service_locator';
 import { Person } from '@/models/person';
-import { RecordingAnalytics } from '@/screens/events/test_analytics';
 import { HostChannels } from '@/services/host/host_channels';
-import { MethodChannelHelper } from '@/services/host/method_channel_helper';
-import { NavigationService } from '@/services/navigation_service';
-import { NotificationStatusService } from '@/services/notification_status_service';
-import { SeenStatusService } from '@/services/seen_status/seen_status_service';
 import { UserService } from '@/services/user_service';
-import { TessaryLogger } from '@/utils/logger/tessary_logger';
-import { ModalHost } from '@/widgets/modal_host';
-import {
-  FakeSharedViewsServices,
-  WithFakeServices,
-} from '@/widgets/test_utils/fake_shared_views_services';
 
 import { MyProfileCubit } from './bloc/my_profile_cubit';
 import { MyProfileDetailsPage } from './my_profile_details_page';
@@ -33,67 +16,28 @@ import { versionText } from './views/version_number_with_easter_egg';
 const JORDAN = 1002; // external
 const RILEY = 1004; // internal
 
-let backEnd: DevBackEnd;
-let users: UserService;
-let analytics: RecordingAnalytics;
-let host: InMemoryHost;
-let navigation: NavigationService;
+const harness = pageHarness({ host: true });
 let cubit: MyProfileCubit;
 
-beforeEach(async () => {
-  jest.spyOn(TessaryLogger.instance, 'd').mockImplementation(() => undefined);
-  jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => undefined);
-  backEnd = await startDevBackEnd();
-  users = new UserService(backEnd.httpClient, backEnd.authHandler);
-  backEnd.authHandler.setProfileLookup((userId) => users.getUser({ userId }));
-  analytics = new RecordingAnalytics();
-  locator.registerSingleton(Analytics, analytics);
-  navigation = new NavigationService({
-    dialogPage: () => null,
-    router: new Router({ routes: [] }),
-  });
-  locator.registerSingleton(NavigationService, navigation);
-  locator.registerSingleton(
-    NotificationStatusService,
-    new NotificationStatusService(backEnd.httpClient),
-  );
-  locator.registerSingleton(
-    SeenStatusService,
-    new SeenStatusService(await PreferenceStore.load(deviceStorage)),
-  );
-  host = new InMemoryHost();
-  locator.registerSingleton(
-    MethodChannelHelper,
-    new MethodChannelHelper({
-      channel: new MethodChannel(HostChannels.methodsName, host),
-      authHandler: () => ({ notifyListeners: () => undefined }),
-      platform: 'ios',
-    }),
-  );
-});
-
-afterEach(async () => {
-  await cubit.close();
-  await backEnd.close();
-  jest.restoreAllMocks();
+beforeEach(() => {
+  // The session reads the profile from the back end, as the app's does.
+  const users = locator.get(UserService);
+  harness.backEnd.authHandler.setProfileLookup((userId) => users.getUser({ userId }));
 });
 
 async function show(userId: number): Promise<void> {
-  backEnd.signIn(userId);
-  cubit = new MyProfileCubit(users, new UpdateUserHelper(users));
-  render(
-    <WithFakeServices services={new FakeSharedViewsServices()}>
-      <ModalHost>
-        <BlocProvider value={cubit}>
-          <MyProfileDetailsPage />
-        </BlocProvider>
-      </ModalHost>
-    </WithFakeServices>,
+  harness.backEnd.signIn(userId);
+  const users = locator.get(UserService);
+  cubit = harness.closedAfterTest(new MyProfileCubit(users, new UpdateUserHelper(users)));
+  harness.show(
+    <BlocProvider value={cubit}>
+      <MyProfileDetailsPage />
+    </BlocProvider>,
   );
   await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 }
 
-const names = () => analytics.logged.map((event) => event.name);
+const names = () => harness.analytics.logged.map((event) => event.name);
 
 describe('the profile page', () => {
   test('a holder that has not loaded yet is loaded, then the header shows', async () => {
@@ -106,7 +50,7 @@ describe('the profile page', () => {
   });
 
   test('a failed load shows its message with Retry, and log out stays', async () => {
-    await backEnd.failNext({ path: `/corpsite/profiles/${JORDAN}` });
+    await harness.backEnd.failNext({ path: `/corpsite/profiles/${JORDAN}` });
     await show(JORDAN);
     expect(screen.getByText('Unable to load User Profile')).toBeOnTheScreen();
     expect(screen.getByTestId('log-out-button')).toBeOnTheScreen();
@@ -119,7 +63,7 @@ describe('the profile page', () => {
   });
 
   test('the menu opens the edit page with the app-wide holder', async () => {
-    const push = jest.spyOn(navigation, 'pushMyProfileEditDetailsPage');
+    const push = jest.spyOn(harness.navigation, 'pushMyProfileEditDetailsPage');
     push.mockImplementation(() => undefined);
     await show(JORDAN);
     fireEvent.press(screen.getByTestId('edit-profile-button'));
@@ -144,16 +88,16 @@ describe('the profile page', () => {
       ]),
     );
     expect(names()).not.toContain('user_logged_out');
-    expect(await backEnd.authHandler.currentUserId()).toBe(JORDAN);
+    expect(await harness.backEnd.authHandler.currentUserId()).toBe(JORDAN);
   });
 
   test('the version comes from the host; a double tap shows the push diagnosis instead', async () => {
-    host.handle(HostChannels.methodsName, 'fetchVersionAndBuildNumbers', () => ({
+    harness.host.handle(HostChannels.methodsName, 'fetchVersionAndBuildNumbers', () => ({
       version: '5.2.0',
       buildNumber: '77',
     }));
     // No push token on this device.
-    host.handle(HostChannels.methodsName, 'fetchFirebaseMessagingToken', () => null);
+    harness.host.handle(HostChannels.methodsName, 'fetchFirebaseMessagingToken', () => null);
     await show(JORDAN);
     const version = screen.getByTestId('version-number-text');
     expect(version).toHaveTextContent('Version: 5.2.0 - 77');
@@ -163,7 +107,7 @@ describe('the profile page', () => {
       await new Promise((resolve) => setTimeout(resolve, 100));
     });
     expect(screen.getByTestId('version-number-text')).toHaveTextContent('No Firebase token');
-    expect(analytics.logged).toContainEqual(
+    expect(harness.analytics.logged).toContainEqual(
       expect.objectContaining({
         name: 'version_number_easter_egg_tapped',
         properties: { notificationStatus: 'No Firebase token' },
