@@ -159,7 +159,7 @@ export class PageBuilder {
   buildEventDetailPage(state: RouteState): PageDescription {
     const eventId = state.pathParameters.eventId ?? '';
     const useEditableVersion = EventDetailArguments.editableVersionWanted(state);
-    showMyRegistrationOnOpen.value = EventDetailArguments.opensMyRegistration(state);
+    showMyRegistrationOnOpen.set(state, EventDetailArguments.opensMyRegistration(state));
     return {
       content: <EventDetailRoute eventId={eventId} useEditableVersion={useEditableVersion} />,
     };

@@ -1,12 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BlocProvider } from '@/lib/bloc';
+import { type RouteState } from '@/lib/router/route_definition';
 import { locator } from '@/lib/service_locator';
+import { type Event } from '@/models/event';
 import { Rating } from '@/models/rating';
 import { Rsvp } from '@/models/rsvp';
 import { RsvpStatus } from '@/models/rsvp_status';
 import { card, testEvent } from '@/models/test_events';
+import { showMyRegistrationOnOpen } from '@/page_builder/show_my_registration_on_open';
+import { RootNavigatorKey } from '@/router/root_navigator_key';
 import { EventService } from '@/services/event_service';
+import { type NavigationService } from '@/services/navigation_service';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { UpdateRsvp } from './bloc/event_bloc_event';
@@ -221,5 +226,135 @@ describe("the event page's extra buttons", () => {
       event_name: 'Summit',
       from_modal: false,
     });
+  });
+});
+
+describe('a link to "My Registration"', () => {
+  const answered = (fields: Parameters<typeof testEvent>[1] = {}) =>
+    upcoming({
+      rsvpStatus: RsvpStatus.accepted,
+      surveyId: 's-1',
+      surveyCompleted: true,
+      ...fields,
+    });
+  const linked = (): RouteState => ({
+    location: '/events/1?tab=My+Registration',
+    path: '/events/1',
+    matchedLocation: '/events/1',
+    fullPath: '/events/:eventId',
+    pathParameters: { eventId: '1' },
+    queryParameters: { tab: 'My Registration' },
+    extra: undefined,
+  });
+
+  let world: ReturnType<typeof setUpEventsViews>;
+  let editorOpened: jest.SpiedFunction<NavigationService['pushRegistrationSurveyPage']>;
+
+  beforeEach(() => {
+    world = setUpEventsViews();
+    // The routed app is on screen, so the editor can be shown.
+    const rootNavigator = new RootNavigatorKey();
+    rootNavigator.attach(world.router.rootNavigator, world.router);
+    locator.registerSingleton(RootNavigatorKey, rootNavigator);
+    editorOpened = jest
+      .spyOn(world.navigationService, 'pushRegistrationSurveyPage')
+      .mockReturnValue(new Promise(() => undefined));
+  });
+  afterEach(() => void showMyRegistrationOnOpen.take());
+
+  function cardFor(event: Event, cubit: RsvpCubit, isCarouselCard: boolean) {
+    return (
+      <BlocProvider value={cubit}>
+        <HeaderEventCard cardModel={card(event)} isCarouselCard={isCarouselCard} />
+      </BlocProvider>
+    );
+  }
+
+  function show(event: Event, isCarouselCard = false) {
+    const cubit = new RsvpCubit(event, world.bloc);
+    const view = renderEventsView(world, cardFor(event, cubit, isCarouselCard));
+    return { cubit, view };
+  }
+
+  const nextFrames = () => act(() => jest.advanceTimersByTime(100));
+
+  test.each<[string, Event, boolean, boolean, boolean]>([
+    ['the event page of an editable registration opens the editor', answered(), false, true, true],
+    ['without the link nothing opens', answered(), false, false, false],
+    [
+      'an invitation not yet accepted',
+      answered({ rsvpStatus: RsvpStatus.invited }),
+      false,
+      true,
+      false,
+    ],
+    ['a survey not yet answered', answered({ surveyCompleted: false }), false, true, false],
+    [
+      'an event that is over',
+      answered({
+        startDate: new Date(NOW.getTime() - 3 * HOUR),
+        endDate: new Date(NOW.getTime() - 2 * HOUR),
+      }),
+      false,
+      true,
+      false,
+    ],
+    [
+      'after the registration deadline',
+      answered({ registrationDeadlineDate: new Date(NOW.getTime() - HOUR) }),
+      false,
+      true,
+      false,
+    ],
+    ['a carousel card', answered(), true, true, false],
+  ])('%s', (_, event, isCarouselCard, armed, opens) => {
+    showMyRegistrationOnOpen.set(linked(), armed);
+    show(event, isCarouselCard);
+    nextFrames();
+    expect(editorOpened).toHaveBeenCalledTimes(opens ? 1 : 0);
+    if (opens) expect(editorOpened.mock.calls[0]?.[0].id).toBe('1');
+    // Only the event page's card takes it, also when it cannot open the editor.
+    expect(showMyRegistrationOnOpen.value).toBe(armed && isCarouselCard);
+  });
+
+  test('opens once: not on a later state, nor on a new card after the page is built again', () => {
+    const route = linked();
+    showMyRegistrationOnOpen.set(route, true);
+    const event = answered();
+    const { view } = show(event);
+    nextFrames();
+    act(() => {
+      world.bloc.add(new UpdateRsvp(event, new Rsvp({ status: RsvpStatus.accepted }), true));
+    });
+    nextFrames();
+    // The router builds the page again for the same location, and the event is shown anew.
+    showMyRegistrationOnOpen.set(route, true);
+    view.unmount();
+    const again = show(event);
+    nextFrames();
+    expect(editorOpened).toHaveBeenCalledTimes(1);
+    again.view.unmount();
+    // A new visit of the link opens it again.
+    showMyRegistrationOnOpen.set(linked(), true);
+    show(event);
+    nextFrames();
+    expect(editorOpened).toHaveBeenCalledTimes(2);
+  });
+
+  test('waits while a request runs, and opens once it has settled', async () => {
+    jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => {});
+    locator.registerSingleton(EventService, eventServiceAnswering(500).service);
+    showMyRegistrationOnOpen.set(linked(), true);
+    const event = answered();
+    const { cubit } = show(event);
+    act(() => void cubit.updateRsvp(true, 0, RsvpStatus.accepted));
+    nextFrames();
+    expect(editorOpened).not.toHaveBeenCalled();
+    expect(showMyRegistrationOnOpen.value).toBe(true);
+    // The request fails; the answers can still be edited.
+    await act(async () => undefined);
+    nextFrames();
+    expect(editorOpened).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
   });
 });

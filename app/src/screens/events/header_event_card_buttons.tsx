@@ -4,7 +4,7 @@ import {
   TessarySnackBar,
   useSnackBarMessenger,
 } from '@norvix/slatewing';
-import { Fragment, type ReactElement, useRef, useState } from 'react';
+import { Fragment, type ReactElement, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Analytics } from '@/analytics/analytics';
@@ -14,6 +14,7 @@ import { type Event } from '@/models/event';
 import { EventPhase } from '@/models/event_phase';
 import { type Rating } from '@/models/rating';
 import { RsvpStatus } from '@/models/rsvp_status';
+import { showMyRegistrationOnOpen } from '@/page_builder/show_my_registration_on_open';
 import { NavigationService } from '@/services/navigation_service';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { useViewContext } from '@/widgets/view_context';
@@ -21,7 +22,7 @@ import { useViewContext } from '@/widgets/view_context';
 import { RateButton } from './agenda_item_details/rate_button';
 import { type EventDetailsBloc } from './bloc/event_details_bloc';
 import { RsvpCubit } from './bloc/rsvp_cubit';
-import { RsvpError, type RsvpState } from './bloc/rsvp_state';
+import { RsvpError, RsvpRequesting, type RsvpState } from './bloc/rsvp_state';
 import { EventActionButton } from './event_action_button';
 import { PrimaryEventButtonState } from './primary_event_button_state';
 import { rsvpErrorMessage } from './rsvp_error_message';
@@ -98,6 +99,18 @@ export function HeaderEventCardButtons({
   modalHelper.current ??= new RsvpModalHelper(viewContext);
   const [available, setAvailable] = useState(0);
   const event = state.event;
+  const editable = showsEditRegistrationButton(event, isCarouselCard);
+  const settled = !(state instanceof RsvpRequesting);
+
+  // A link to the event page's "My Registration" opens the editor once, over the page's own card.
+  useEffect(() => {
+    if (isCarouselCard || !settled || !showMyRegistrationOnOpen.value) return undefined;
+    const helper = modalHelper.current;
+    const frame = requestAnimationFrame(() => {
+      if (showMyRegistrationOnOpen.take() && editable) helper?.showEditSurveyModal(event, cubit);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [isCarouselCard, settled, editable, event, cubit]);
 
   const onState = (next: RsvpState) => {
     if (!(next instanceof RsvpError)) return;
@@ -136,7 +149,7 @@ export function HeaderEventCardButtons({
       </View>
     ));
   }
-  if (showsEditRegistrationButton(event, isCarouselCard)) {
+  if (editable) {
     const helper = modalHelper.current;
     buttons.push((style) => (
       <Fragment key="edit-registration">
