@@ -1,4 +1,3 @@
-import { render, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 
 import { PageContentType } from '@/constants/page_content_type';
@@ -156,8 +155,9 @@ describe('PageBuilder', () => {
       totalItemCount: 20,
       pageSize: 8,
     });
-    // A link carries no list.
-    render(<>{builder.buildEventListPage(state({ extra: { totalItemCount: 20 } })).content}</>);
-    expect(screen.getByText('pageSize: 8')).toBeTruthy();
+    // The route table redirects such a navigation before it gets here.
+    expect(() => builder.buildEventListPage(state({ extra: { totalItemCount: 20 } }))).toThrow(
+      'The events list was opened without its list',
+    );
   });
 });

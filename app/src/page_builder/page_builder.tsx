@@ -1,16 +1,13 @@
-import { type ReactNode } from 'react';
-
 import { type PageDescription, type RouteState } from '@/lib/router/route_definition';
 import { locator } from '@/lib/service_locator';
-import { EventDisplayTypeExtension } from '@/models/event_display_type';
 import { ExploreSectionViewModel } from '@/models/explore_section_view_model';
 import { EventsPageHelper } from '@/screens/events/events_page_helpers/events_page_helper';
-import { PlaceholderPage } from '@/screens/placeholders/placeholder_page';
 import { SplashPage } from '@/screens/splashscreen/splash_page';
 import { SplashPageHelper } from '@/screens/splashscreen/splash_page_helper';
 
 import { chooseContentListSource } from './content_list_source';
 import { EventDetailArguments } from './event_detail_arguments';
+import { EventsListArguments } from './events_list_arguments';
 import { chooseForumDiscussionSource } from './forum_discussion_source';
 import { lazyPage } from './lazy_page';
 import { loadRoutedPages } from './load_routed_pages';
@@ -97,24 +94,6 @@ const EditProfileRoute = lazyPage(() => loadRoutedPages().then((pages) => pages.
 
 /** The events list's page size. */
 export const EVENT_LIST_PAGE_SIZE = 8;
-
-/** A page whose screen is not built yet, showing its route and what it would be built with. */
-function placeholder(
-  title: string,
-  state: RouteState,
-  details?: Readonly<Record<string, unknown>>,
-  description: Omit<PageDescription, 'content'> = {},
-  children?: ReactNode,
-): PageDescription {
-  return {
-    ...description,
-    content: (
-      <PlaceholderPage title={title} state={state} details={details}>
-        {children}
-      </PlaceholderPage>
-    ),
-  };
-}
 
 /** The sections an in-app push carried; anything else is dropped. */
 function exploreSections(values: readonly unknown[]): ExploreSectionViewModel[] {
@@ -210,18 +189,15 @@ export class PageBuilder {
   }
 
   buildEventListPage(state: RouteState): PageDescription {
-    const displayType = EventDisplayTypeExtension.parse(RouteExtra.value(state, 'displayType'));
-    const total = RouteExtra.value(state, 'totalItemCount');
-    // A link carries no list to show; only a push from a section does.
-    if (displayType === undefined || typeof total !== 'number') {
-      return placeholder('Events list', state, { pageSize: EVENT_LIST_PAGE_SIZE });
-    }
+    const list = EventsListArguments.of(state);
+    // The route table sends a navigation without its list to the Events tab instead.
+    if (list === undefined) throw new Error('The events list was opened without its list');
     return {
       name: 'events_list',
       content: (
         <EventsListPage
-          displayType={displayType}
-          totalItemCount={total}
+          displayType={list.displayType}
+          totalItemCount={list.totalItemCount}
           pageSize={EVENT_LIST_PAGE_SIZE}
         />
       ),

@@ -246,7 +246,8 @@ describe('the route table', () => {
       'root',
       undefined,
     ],
-    ['/event-list', '/event-list', 'buildEventListPage', {}, 'root', undefined],
+    // A link names no list: the Events tab shows them all.
+    ['/event-list', '/events', 'buildEventsHomePage', {}, 'branch', TabBarRoot.events],
     [
       '/tessary-content-list',
       '/tessary-content-list',
@@ -309,6 +310,19 @@ describe('the route table', () => {
     router.go('/community/a%2Fb%20c');
     expect(router.location).toBe('/communities/a%2Fb%20c');
     expect(shown(router).parameters).toEqual({ slug: 'a/b c' });
+  });
+
+  test.each([
+    [{ displayType: 'public', totalItemCount: 20 }, '/event-list', 'buildEventListPage'],
+    [{ displayType: 'public', totalItemCount: 0 }, '/event-list', 'buildEventListPage'],
+    [{ displayType: 'public' }, '/events', 'buildEventsHomePage'],
+    [{ displayType: 'nearby', totalItemCount: 20 }, '/events', 'buildEventsHomePage'],
+    [{ displayType: 'public', totalItemCount: -1 }, '/events', 'buildEventsHomePage'],
+    [{ displayType: 'public', totalItemCount: 2.5 }, '/events', 'buildEventsHomePage'],
+  ])('the events list pushed with %j shows %s', (extra, location, page) => {
+    const router = newRouter('/home');
+    router.push('/event-list', extra);
+    expect(shown(router)).toMatchObject({ location, page });
   });
 
   test('a pushed redirect hands its extra to the page finally shown', () => {

@@ -15,6 +15,7 @@ import {
 import { Router } from '@/lib/router/router';
 import { type RouterObserver } from '@/lib/router/router_observer';
 import { locator } from '@/lib/service_locator';
+import { EventsListArguments } from '@/page_builder/events_list_arguments';
 import { PageBuilder } from '@/page_builder/page_builder';
 import { RouteTab } from '@/route_tab';
 import { TessaryTabBar } from '@/screens/tessary_tab_bar/tessary_tab_bar';
@@ -204,7 +205,9 @@ export class TessaryRouter {
       redirect('/my/event/:eventId', toEvent),
       page('/video-streaming-chat', (b, s) => b.buildVideoStreamingPage(s)),
       page('/video-conference-page', (b, s) => b.buildVideoConferencePage(s)),
-      page('/event-list', (b, s) => b.buildEventListPage(s)),
+      page('/event-list', (b, s) => b.buildEventListPage(s), {
+        redirect: EventsListArguments.redirect,
+      }),
       redirect('/white-paper/:slug', toContent),
       page('/tessary-content-list', (b, s) => b.buildContentListPage(s)),
       page('/tag/:corpsiteSlug', (b, s) => b.buildTagDetailsPage(s)),
@@ -258,7 +261,7 @@ export class TessaryRouter {
   private page(
     path: string,
     build: Build,
-    extra: Pick<GoRoute, 'routes' | 'name' | 'parentNavigator'> = {},
+    extra: Pick<GoRoute, 'routes' | 'name' | 'parentNavigator' | 'redirect'> = {},
   ): GoRoute {
     return { kind: 'route', path, builder: (state) => build(this.pageBuilder, state), ...extra };
   }

@@ -44,8 +44,8 @@ export interface PageDescription {
 }
 
 export type PageBuilderFunction = (state: RouteState) => PageDescription;
-/** Gives the location to go to instead; it is matched again. */
-export type RedirectFunction = (state: RouteState) => string;
+/** Gives the location to go to instead, which is matched again; none keeps the route's page. */
+export type RedirectFunction = (state: RouteState) => string | undefined;
 
 /** A route of the table: a page, a redirect, or a node that only groups child routes. */
 export interface GoRoute {

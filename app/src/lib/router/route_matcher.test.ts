@@ -96,6 +96,15 @@ describe('RouteMatcher.resolve', () => {
     expect(matcher.resolve('/older/7').location).toBe('/items/7');
   });
 
+  test('a redirect that gives no location keeps its own page', () => {
+    const optional = new RouteMatcher([
+      route('/list', { redirect: (s) => (s.extra === undefined ? '/home' : undefined) }),
+      route('/home'),
+    ]);
+    expect(optional.resolve('/list').location).toBe('/home');
+    expect(optional.resolve('/list', { kind: 'public' }).location).toBe('/list');
+  });
+
   test('fails for an unknown location and for a loop', () => {
     expect(() => matcher.resolve('/nowhere')).toThrow(RouteNotFoundError);
     expect(() => matcher.resolve('/nowhere')).toThrow('no routes for location: /nowhere');

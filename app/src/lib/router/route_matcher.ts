@@ -104,9 +104,9 @@ export class RouteMatcher {
       const list = this.match(current);
       if (list === undefined) throw new RouteNotFoundError(current);
       const winner = list.matches[list.matches.length - 1];
-      const redirect = winner?.route.redirect;
-      if (winner === undefined || redirect === undefined) return list;
-      const next = canonicalLocation(redirect(RouteMatcher.stateOf(list, winner, extra)));
+      const target = winner?.route.redirect?.(RouteMatcher.stateOf(list, winner, extra));
+      if (target === undefined) return list;
+      const next = canonicalLocation(target);
       if (visited.includes(next))
         throw new RedirectError('redirect loop detected', [...visited, next]);
       if (visited.length > this.redirectLimit) {
