@@ -1,7 +1,4 @@
-import type { FastifyInstance } from 'fastify';
-
-import { asUser } from '../../test/as_user';
-import { buildServer } from '../server';
+import { serverPerTest } from '../../test/server_per_test';
 
 const BOUNDARY = '----norvix-test-boundary';
 
@@ -29,21 +26,15 @@ function multipart(
 }
 
 describe('attachments', () => {
-  let app: FastifyInstance;
-  let token: string;
-
-  beforeEach(() => {
-    app = buildServer();
-    token = app.sessions.issue({ userId: 1001, internal: true }).accessToken;
-  });
-  afterEach(() => app.close());
+  const server = serverPerTest();
+  const token = () => server.accessToken(1001, true);
 
   const upload = (body: Buffer, resourceId = 'evt-2027-partner-summit') =>
-    app.inject({
+    server.app.inject({
       method: 'POST',
       url: `/attachments-api/attachments?resourceType=corporate-event&resourceId=${resourceId}`,
       headers: {
-        authorization: `bearer ${token}`,
+        authorization: `bearer ${token()}`,
         'content-type': `multipart/form-data; boundary=${BOUNDARY}`,
       },
       payload: body,
@@ -71,16 +62,16 @@ describe('attachments', () => {
       customMetadata: { isGalleryImage: true },
       who: { createdBy: { userId: 1001, userName: 'avery.quinn', fullName: 'Avery Quinn' } },
     });
-    const avery = asUser(app, 1001, true);
+    const avery = server.asUser(1001, true);
     const listed = await avery(
       'GET',
       '/resources/associations/corporate-event/evt-2027-partner-summit?type=attachment&includeSecure=true',
     );
     expect(listed.body.attachment.data.data.map((a: { id: string }) => a.id)).toContain(stored.id);
-    const file = await app.inject({
+    const file = await server.app.inject({
       method: 'GET',
       url: `/attachments-api/attachments/${stored.id}/file`,
-      headers: { authorization: `bearer ${token}` },
+      headers: { authorization: `bearer ${token()}` },
     });
     expect(file.rawPayload).toEqual(bytes);
   });
@@ -96,7 +87,7 @@ describe('attachments', () => {
   });
 
   test('without includeSecure the confidential files are left out', async () => {
-    const avery = asUser(app, 1001, true);
+    const avery = server.asUser(1001, true);
     const url = '/resources/associations/corporate-event/evt-2027-partner-summit?type=attachment';
     const ids = (await avery('GET', url)).body.attachment.data.data.map(
       (a: { id: string }) => a.id,

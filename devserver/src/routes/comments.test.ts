@@ -1,17 +1,7 @@
-import type { FastifyInstance } from 'fastify';
+import { serverPerTest } from '../../test/server_per_test';
 
-import { buildServer } from '../server';
-
-let app: FastifyInstance;
-
-const session = (userId: number) => ({
-  authorization: `bearer ${app.sessions.issue({ userId, internal: true }).accessToken}`,
-});
-
-beforeEach(() => {
-  app = buildServer();
-});
-afterEach(() => app.close());
+const server = serverPerTest();
+const session = (userId: number) => server.session(userId, true);
 
 type Page = {
   data: { id: string; replies: string[]; reactionSummary: { likes: { count: number } } }[];
@@ -19,7 +9,7 @@ type Page = {
 };
 
 async function get(url: string, userId = 1001): Promise<Page> {
-  const response = await app.inject({ method: 'GET', url, headers: session(userId) });
+  const response = await server.app.inject({ method: 'GET', url, headers: session(userId) });
   expect(response.statusCode).toBe(200);
   return response.json<Page>();
 }
@@ -40,7 +30,7 @@ describe('a comment thread', () => {
 
   test('a posted comment comes first and shifts the pages by one', async () => {
     const before = await get(`${BLOG}&page=1&limit=15`);
-    const posted = await app.inject({
+    const posted = await server.app.inject({
       method: 'POST',
       url: '/comments',
       headers: session(1001),
@@ -60,7 +50,7 @@ describe('a comment thread', () => {
     ['an empty body', { body: ' ', resource: { slug: 'x', resourceType: { id: 'blog' } } }],
     ['no resource type', { body: 'Hi', resource: { slug: 'x' } }],
   ])('a comment with %s is refused', async (_name, payload) => {
-    const response = await app.inject({
+    const response = await server.app.inject({
       method: 'POST',
       url: '/comments',
       headers: session(1001),
@@ -88,7 +78,7 @@ describe('a comment thread', () => {
 
 describe('comment likes', () => {
   const like = (commentId: string, userId: number) =>
-    app.inject({
+    server.app.inject({
       method: 'POST',
       url: `/comments/${commentId}/reactions`,
       headers: session(userId),
@@ -99,11 +89,15 @@ describe('comment likes', () => {
     expect((await like('cmt-5', 1001)).statusCode).toBe(201);
     expect((await like('cmt-5', 1001)).statusCode).toBe(409);
     const mine = (
-      await app.inject({ method: 'GET', url: '/comments/cmt-5/reactions', headers: session(1001) })
+      await server.app.inject({
+        method: 'GET',
+        url: '/comments/cmt-5/reactions',
+        headers: session(1001),
+      })
     ).json<{ data: { _id: string }[] }>().data[0];
 
     const remove = (userId: number) =>
-      app.inject({
+      server.app.inject({
         method: 'DELETE',
         url: `/comments/cmt-5/reactions/${mine?._id ?? ''}`,
         headers: session(userId),

@@ -1,16 +1,7 @@
-import type { FastifyInstance } from 'fastify';
+import { serverPerTest } from '../../test/server_per_test';
 
-import { buildServer } from '../server';
-
-let app: FastifyInstance;
-const as = (userId: number) => ({
-  authorization: `bearer ${app.sessions.issue({ userId, internal: false }).accessToken}`,
-});
-
-beforeEach(() => {
-  app = buildServer();
-});
-afterEach(() => app.close());
+const server = serverPerTest();
+const as = (userId: number) => server.session(userId);
 
 test.each([
   [
@@ -98,7 +89,7 @@ test.each([
     403,
   ],
 ])('%s is refused', async (_, userId, method, url, body, status) => {
-  const response = await app.inject({
+  const response = await server.app.inject({
     method: method as 'GET',
     url,
     headers: as(userId),
@@ -108,14 +99,14 @@ test.each([
 });
 
 test('an invitation is accepted by joining', async () => {
-  const join = await app.inject({
+  const join = await server.app.inject({
     method: 'POST',
     url: '/communities/5101/members',
     headers: as(1002),
     payload: { pageId: 5101, permission: 'member', userName: 'jordan.blake', norvixUserId: 1002 },
   });
   expect(join.statusCode).toBe(201);
-  const invited = await app.inject({
+  const invited = await server.app.inject({
     method: 'GET',
     url: '/corpsite/me/communities/invited?norvixUserId=1002',
     headers: as(1002),

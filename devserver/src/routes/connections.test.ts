@@ -1,17 +1,7 @@
-import type { FastifyInstance } from 'fastify';
+import { serverPerTest } from '../../test/server_per_test';
 
-import { buildServer } from '../server';
-
-let app: FastifyInstance;
-let avery: Record<string, string>;
-
-beforeEach(() => {
-  app = buildServer();
-  avery = {
-    authorization: `bearer ${app.sessions.issue({ userId: 1001, internal: true }).accessToken}`,
-  };
-});
-afterEach(() => app.close());
+const server = serverPerTest();
+const avery = () => server.session(1001, true);
 
 test.each([
   ['GET', '/connections?norvixUserId=1004', undefined, 403],
@@ -25,20 +15,18 @@ test.each([
   ['PUT', '/invitations/inv-0/reject', {}, 403],
   ['DELETE', '/connections/conn-9', undefined, 404],
 ])('%s %s is refused (%p)', async (method, url, body, status) => {
-  const response = await app.inject({
+  const response = await server.app.inject({
     method: method as 'GET',
     url,
-    headers: avery,
+    headers: avery(),
     ...(body === undefined ? {} : { payload: body }),
   });
   expect(response.statusCode).toBe(status);
 });
 
 test('a user who takes no requests cannot be asked', async () => {
-  const riley = {
-    authorization: `bearer ${app.sessions.issue({ userId: 1004, internal: true }).accessToken}`,
-  };
-  const response = await app.inject({
+  const riley = server.session(1004, true);
+  const response = await server.app.inject({
     method: 'POST',
     url: '/invitations',
     headers: riley,
@@ -53,10 +41,10 @@ test.each([
   [1002, 'Invitation Received'],
   [1005, 'Invitation Sent'],
 ])('the connection status towards %p is %p', async (other, status) => {
-  const response = await app.inject({
+  const response = await server.app.inject({
     method: 'GET',
     url: `/connection-status?norvixUserId=${other}`,
-    headers: avery,
+    headers: avery(),
   });
   expect(response.json()).toEqual({ norvixUserId: other, status });
 });

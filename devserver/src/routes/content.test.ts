@@ -1,17 +1,7 @@
-import type { FastifyInstance } from 'fastify';
+import { serverPerTest } from '../../test/server_per_test';
 
-import { buildServer } from '../server';
-
-let app: FastifyInstance;
-let avery: Record<string, string>;
-
-beforeEach(() => {
-  app = buildServer();
-  avery = {
-    authorization: `bearer ${app.sessions.issue({ userId: 1001, internal: true }).accessToken}`,
-  };
-});
-afterEach(() => app.close());
+const server = serverPerTest();
+const avery = () => server.session(1001, true);
 
 test.each([
   '/corpsite/pages/homepage',
@@ -23,7 +13,7 @@ test.each([
   '/corpsite/profiles/1001',
   '/corpsite/vimeo/123456789',
 ])('GET %s needs a session', async (url) => {
-  expect((await app.inject({ method: 'GET', url })).statusCode).toBe(401);
+  expect((await server.app.inject({ method: 'GET', url })).statusCode).toBe(401);
 });
 
 test.each([
@@ -37,10 +27,10 @@ test.each([
   ['POST', '/comments/cmt-2/reactions', { user: { id: 1002 } }, 403],
   ['DELETE', '/comments/cmt-1/reactions/cr-1', undefined, 403],
 ])('%s %s for another user is refused (%p)', async (method, url, body, status) => {
-  const response = await app.inject({
+  const response = await server.app.inject({
     method: method as 'GET',
     url,
-    headers: avery,
+    headers: avery(),
     ...(body === undefined ? {} : { payload: body }),
   });
   expect(response.statusCode).toBe(status);
@@ -48,20 +38,20 @@ test.each([
 
 test('a bookmark is made once per page', async () => {
   const create = () =>
-    app.inject({
+    server.app.inject({
       method: 'POST',
       url: '/corpsite/pages/1201/bookmarks',
-      headers: avery,
+      headers: avery(),
       payload: { norvixUserId: '1001' },
     });
   expect((await create()).json()).toMatchObject({ id: 'bm-1' });
 });
 
 test('the trending list starts with the pages asked for, without repeats', async () => {
-  const response = await app.inject({
+  const response = await server.app.inject({
     method: 'GET',
     url: '/corpsite/pages?sort=trending&pageSize=4&pageIds=1207%2C1207%2C1205&slim=false',
-    headers: avery,
+    headers: avery(),
   });
   expect(response.json().data.map((page: { id: number }) => page.id)).toEqual([
     1207, 1205, 1203, 1201,
@@ -71,20 +61,20 @@ test('the trending list starts with the pages asked for, without repeats', async
 test('the news of a type page through the feed pages, newest first, and each opens', async () => {
   const page = async (n: number) =>
     (
-      await app.inject({
+      await server.app.inject({
         method: 'GET',
         url: `/corpsite/pages?newsTypes=company-news&pageType=news&page=${n}&pageSize=10`,
-        headers: avery,
+        headers: avery(),
       })
     ).json<{ data: { slug: string }[]; pagination: { itemCount: number } }>();
   const [first, last] = [await page(1), await page(3)];
   expect(first.pagination.itemCount).toBe(26);
   expect(first.data[0]?.slug).toBe('norvix-opens-austin-lab');
   expect(last.data).toHaveLength(6);
-  const opened = await app.inject({
+  const opened = await server.app.inject({
     method: 'GET',
     url: `/corpsite/pages/${last.data[5]?.slug ?? ''}`,
-    headers: avery,
+    headers: avery(),
   });
   expect(opened.statusCode).toBe(200);
 });

@@ -1,7 +1,4 @@
-import type { FastifyInstance } from 'fastify';
-
-import { asUser } from '../../test/as_user';
-import { buildServer } from '../server';
+import { serverPerTest, type UserRequests } from '../../test/server_per_test';
 
 interface Doc {
   id: string;
@@ -14,21 +11,15 @@ interface Doc {
 }
 
 describe('the corporate-events area', () => {
-  let app: FastifyInstance;
-  let users: Map<number, ReturnType<typeof asUser>>;
-
-  beforeEach(() => {
-    app = buildServer();
-    users = new Map([
-      [1001, asUser(app, 1001, true)],
-      [1002, asUser(app, 1002)],
-      [1003, asUser(app, 1003)],
-    ]);
-  });
-  afterEach(() => app.close());
+  const server = serverPerTest();
+  const users = new Map([
+    [1001, server.asUser(1001, true)],
+    [1002, server.asUser(1002)],
+    [1003, server.asUser(1003)],
+  ]);
 
   const call = (userId: number, method: 'GET' | 'POST' | 'PUT', url: string, body?: unknown) =>
-    (users.get(userId) as ReturnType<typeof asUser>)(method, url, body);
+    (users.get(userId) as UserRequests)(method, url, body);
   const list = async (userId: number, query: string) =>
     ((await call(userId, 'GET', `/corporate-events/events?${query}`)).body as { docs: Doc[] }).docs;
   const event = async (userId: number, id: string) =>

@@ -1,17 +1,8 @@
-import type { FastifyInstance } from 'fastify';
-
-import { asUser } from '../../test/as_user';
-import { buildServer } from '../server';
+import { serverPerTest } from '../../test/server_per_test';
 
 describe('guest registration and notification status', () => {
-  let app: FastifyInstance;
-  let jordan: ReturnType<typeof asUser>;
-
-  beforeEach(() => {
-    app = buildServer();
-    jordan = asUser(app, 1002);
-  });
-  afterEach(() => app.close());
+  const server = serverPerTest();
+  const jordan = server.asUser(1002);
 
   test("visits are the user's own; with today only those of today", async () => {
     const all = await jordan('GET', '/guest-registration-api/visits?norvixUserId=1002');

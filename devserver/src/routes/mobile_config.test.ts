@@ -1,24 +1,16 @@
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from '../server';
+import { serverPerTest } from '../../test/server_per_test';
 
 describe('mobile configuration and session-start events', () => {
-  let app: FastifyInstance;
-  let token: string;
-
-  beforeEach(() => {
-    app = buildServer();
-    token = app.sessions.issue({ userId: 1002, internal: false }).accessToken;
-  });
-  afterEach(() => app.close());
+  const server = serverPerTest();
+  const token = () => server.accessToken(1002);
 
   test.each(['ios', 'android'])(
     'serves the %s configuration to a signed-in user',
     async (platform) => {
-      const response = await app.inject({
+      const response = await server.app.inject({
         method: 'GET',
         url: `/mobile-configs/platform/${platform}`,
-        headers: { authorization: `bearer ${token}` },
+        headers: { authorization: `bearer ${token()}` },
       });
       expect(response.statusCode).toBe(200);
       expect(response.json()).toMatchObject({ enableInAppVideo: true, minVersion: '1.0.0' });
@@ -30,7 +22,7 @@ describe('mobile configuration and session-start events', () => {
     ['an unknown token', 'bearer nope'],
     ['another scheme', 'basic abc'],
   ])('answers 401 to a request with %s', async (_, authorization) => {
-    const response = await app.inject({
+    const response = await server.app.inject({
       method: 'GET',
       url: '/mobile-configs/platform/ios',
       headers: authorization === undefined ? {} : { authorization },
@@ -39,10 +31,10 @@ describe('mobile configuration and session-start events', () => {
   });
 
   test('an unknown platform is 404', async () => {
-    const response = await app.inject({
+    const response = await server.app.inject({
       method: 'GET',
       url: '/mobile-configs/platform/windows',
-      headers: { authorization: `Bearer ${token}` },
+      headers: { authorization: `Bearer ${token()}` },
     });
     expect(response.statusCode).toBe(404);
   });
@@ -52,14 +44,14 @@ describe('mobile configuration and session-start events', () => {
       resource: { id: 'corporate-site-uncategorized', title: 'corporate-site-uncategorized' },
       eventType: { id: 'mobile-session-started', title: 'Mobile Session Started' },
     };
-    const response = await app.inject({
+    const response = await server.app.inject({
       method: 'POST',
       url: '/corpsite/user-events',
-      headers: { authorization: `bearer ${token}`, 'content-type': 'application/json' },
+      headers: { authorization: `bearer ${token()}`, 'content-type': 'application/json' },
       payload: JSON.stringify(body),
     });
     expect(response.statusCode).toBe(201);
-    expect(app.fixtures.get('user_events')).toEqual([
+    expect(server.app.fixtures.get('user_events')).toEqual([
       expect.objectContaining({ userId: 1002, ...body }),
     ]);
   });

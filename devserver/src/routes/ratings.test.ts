@@ -1,17 +1,8 @@
-import type { FastifyInstance } from 'fastify';
-
-import { asUser } from '../../test/as_user';
-import { buildServer } from '../server';
+import { serverPerTest } from '../../test/server_per_test';
 
 describe('ratings', () => {
-  let app: FastifyInstance;
-  let avery: ReturnType<typeof asUser>;
-
-  beforeEach(() => {
-    app = buildServer();
-    avery = asUser(app, 1001, true);
-  });
-  afterEach(() => app.close());
+  const server = serverPerTest();
+  const avery = server.asUser(1001, true);
 
   const rating = (changes: Record<string, unknown> = {}) => ({
     eventId: 'evt-ai-summit-2026',
@@ -57,7 +48,7 @@ describe('ratings', () => {
     const changed = await avery('PUT', url, rating({ agendaItemId: 'agenda-ai-panel', value: 2 }));
     expect([changed.status, changed.body.value]).toEqual([200, 2]);
     expect((await avery('PUT', url, rating({ value: 2 }))).status).toBe(400);
-    const jordan = asUser(app, 1002);
+    const jordan = server.asUser(1002);
     expect((await jordan('PUT', url, rating({ attendee: { id: 1002 } }))).status).toBe(403);
   });
 });

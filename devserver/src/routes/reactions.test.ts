@@ -1,17 +1,7 @@
-import type { FastifyInstance } from 'fastify';
+import { serverPerTest } from '../../test/server_per_test';
 
-import { buildServer } from '../server';
-
-let app: FastifyInstance;
-
-const session = (userId: number) => ({
-  authorization: `bearer ${app.sessions.issue({ userId, internal: true }).accessToken}`,
-});
-
-beforeEach(() => {
-  app = buildServer();
-});
-afterEach(() => app.close());
+const server = serverPerTest();
+const session = (userId: number) => server.session(userId, true);
 
 type Summary = {
   me: { _id: string; name: string }[];
@@ -20,7 +10,7 @@ type Summary = {
 };
 
 async function summary(page: string, userId: number, query = ''): Promise<Summary> {
-  const response = await app.inject({
+  const response = await server.app.inject({
     method: 'GET',
     url: `/corpsite/pages/${page}/reactions${query}`,
     headers: session(userId),
@@ -30,7 +20,7 @@ async function summary(page: string, userId: number, query = ''): Promise<Summar
 }
 
 const react = (page: string, userId: number, name: string) =>
-  app.inject({
+  server.app.inject({
     method: 'POST',
     url: `/corpsite/pages/${page}/reactions`,
     headers: session(userId),
@@ -57,7 +47,7 @@ describe('page reactions', () => {
     expect((await summary('1207', 1002)).counts).toEqual([{ _id: 'like', count: 1 }]);
 
     const remove = (userId: number) =>
-      app.inject({
+      server.app.inject({
         method: 'DELETE',
         url: `/corpsite/reactions/${given.json<{ _id: string }>()._id}`,
         headers: session(userId),

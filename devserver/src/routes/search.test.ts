@@ -1,17 +1,9 @@
-import type { FastifyInstance } from 'fastify';
+import { serverPerTest } from '../../test/server_per_test';
 
-import { buildServer } from '../server';
-import { asUser } from '../../test/as_user';
-
-let app: FastifyInstance;
-let get: (url: string) => Promise<{ status: number; body: { data: { slug: string }[] } }>;
-
-beforeEach(() => {
-  app = buildServer();
-  const avery = asUser(app, 1001, true);
-  get = (url) => avery('GET', url);
-});
-afterEach(() => app.close());
+const server = serverPerTest();
+const avery = server.asUser(1001, true);
+const get = (url: string): Promise<{ status: number; body: { data: { slug: string }[] } }> =>
+  avery('GET', url);
 
 const slugs = async (url: string) => (await get(url)).body.data.map((hit) => hit.slug);
 

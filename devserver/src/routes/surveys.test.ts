@@ -1,17 +1,8 @@
-import type { FastifyInstance } from 'fastify';
-
-import { asUser } from '../../test/as_user';
-import { buildServer } from '../server';
+import { serverPerTest } from '../../test/server_per_test';
 
 describe('surveys', () => {
-  let app: FastifyInstance;
-  let avery: ReturnType<typeof asUser>;
-
-  beforeEach(() => {
-    app = buildServer();
-    avery = asUser(app, 1001, true);
-  });
-  afterEach(() => app.close());
+  const server = serverPerTest();
+  const avery = server.asUser(1001, true);
 
   const response = (changes: Record<string, unknown> = {}) => ({
     userId: 1001,

@@ -1,17 +1,7 @@
-import type { FastifyInstance } from 'fastify';
+import { serverPerTest } from '../../test/server_per_test';
 
-import { buildServer } from '../server';
-
-let app: FastifyInstance;
-let avery: Record<string, string>;
-
-beforeEach(() => {
-  app = buildServer();
-  avery = {
-    authorization: `bearer ${app.sessions.issue({ userId: 1001, internal: true }).accessToken}`,
-  };
-});
-afterEach(() => app.close());
+const server = serverPerTest();
+const avery = () => server.session(1001, true);
 
 describe('a tag page', () => {
   test.each([
@@ -19,13 +9,13 @@ describe('a tag page', () => {
     ['a slug holding "/"', 'ai%2Fml', 320],
     ['its id', '410', 410],
   ])('is found by %s', async (_name, key, id) => {
-    const response = await app.inject({ url: `/corpsite/tags/${key}`, headers: avery });
+    const response = await server.app.inject({ url: `/corpsite/tags/${key}`, headers: avery() });
     expect(response.statusCode).toBe(200);
     expect(response.json()).toMatchObject({ id });
   });
 
   test.each(['9999', 'no-such-tag'])('%s is not found', async (key) => {
-    const response = await app.inject({ url: `/corpsite/tags/${key}`, headers: avery });
+    const response = await server.app.inject({ url: `/corpsite/tags/${key}`, headers: avery() });
     expect(response.statusCode).toBe(404);
   });
 });

@@ -1,17 +1,7 @@
-import type { FastifyInstance } from 'fastify';
+import { serverPerTest } from '../../test/server_per_test';
 
-import { buildServer } from '../server';
-
-let app: FastifyInstance;
-let avery: Record<string, string>;
-
-beforeEach(() => {
-  app = buildServer();
-  avery = {
-    authorization: `bearer ${app.sessions.issue({ userId: 1001, internal: true }).accessToken}`,
-  };
-});
-afterEach(() => app.close());
+const server = serverPerTest();
+const avery = () => server.session(1001, true);
 
 const multipart = (parts: string) => ({
   'content-type': 'multipart/form-data; boundary=b0undary',
@@ -25,18 +15,17 @@ const part = (name: string, fileName?: string) =>
 describe('profile pictures', () => {
   test('keeps the name and type of the "picture" part', async () => {
     const { payload, ...type } = multipart(part('note') + part('picture', 'profile_pic.png'));
-    const response = await app.inject({
+    const response = await server.app.inject({
       method: 'POST',
       url: '/users/1001/profile/picture',
-      headers: { ...avery, ...type },
+      headers: { ...avery(), ...type },
       payload,
     });
     expect(response.statusCode).toBe(201);
     expect(response.json()).toEqual({ id: 1001, fileName: 'profile_pic.png' });
     expect(
-      app.fixtures.get<{ profilePictures: Record<string, unknown> }>('people').profilePictures[
-        '1001'
-      ],
+      server.app.fixtures.get<{ profilePictures: Record<string, unknown> }>('people')
+        .profilePictures['1001'],
     ).toMatchObject({
       fileName: 'profile_pic.png',
       contentType: 'image/png',
@@ -46,10 +35,10 @@ describe('profile pictures', () => {
 
   test('a body without a picture file is refused', async () => {
     const { payload, ...type } = multipart(part('picture'));
-    const response = await app.inject({
+    const response = await server.app.inject({
       method: 'POST',
       url: '/users/1001/profile/picture',
-      headers: { ...avery, ...type },
+      headers: { ...avery(), ...type },
       payload,
     });
     expect(response.statusCode).toBe(400);
@@ -64,10 +53,10 @@ test.each([
   ['GET', '/users/1002/profile/contacts', undefined],
   ['DELETE', '/users/1002/profile/contacts/ct-1002-phone', undefined],
 ])("%s %s of another user's record is forbidden", async (method, url, body) => {
-  const response = await app.inject({
+  const response = await server.app.inject({
     method: method as 'GET',
     url,
-    headers: avery,
+    headers: avery(),
     ...(body === undefined ? {} : { payload: body }),
   });
   expect(response.statusCode).toBe(403);
@@ -78,26 +67,26 @@ test.each([
   [1004, true],
   [1002, false],
 ])('the e-mail address of user %p is shown to Avery: %p', async (userId, shown) => {
-  const response = await app.inject({
+  const response = await server.app.inject({
     method: 'GET',
     url: `/corpsite/profiles/${userId}`,
-    headers: avery,
+    headers: avery(),
   });
   expect('email' in response.json()).toBe(shown);
 });
 
 test('a saved bio is what the profile shows from then on', async () => {
-  const saved = await app.inject({
+  const saved = await server.app.inject({
     method: 'PUT',
     url: '/my-norvix-accounts/1001',
-    headers: avery,
+    headers: avery(),
     payload: { privateBio: 'Edge & <cloud>' },
   });
   expect(saved.json()).toEqual({ id: 1001, privateBio: 'Edge & <cloud>' });
-  const profile = await app.inject({
+  const profile = await server.app.inject({
     method: 'GET',
     url: '/corpsite/profiles/1001',
-    headers: avery,
+    headers: avery(),
   });
   expect(profile.json().biography).toBe('Edge &amp; &lt;cloud&gt;');
 });
