@@ -66,7 +66,6 @@ export class AppHarness {
       const analytics = new RecordingAnalytics();
       locator.registerSingleton(Analytics, analytics);
       const navigation = new NavigationService({
-        dialogPage: () => null,
         router: new Router({ routes: [] }),
       });
       locator.registerSingleton(NavigationService, navigation);

@@ -1,8 +1,8 @@
-import { type DevBackEnd, startDevBackEnd } from '../../../../../test/dev_back_end';
+import { appHarness } from '../../../../../test/app_harness';
+import { locator } from '@/lib/service_locator';
 import { FollowUserService } from '@/services/follow_user_service';
 import { TagService } from '@/services/tag_service';
 import { UserService } from '@/services/user_service';
-import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { PeopleIFollowCubit } from './people_i_follow_cubit';
 import {
@@ -18,33 +18,22 @@ import { TagsIFollowErrorState, TagsIFollowLoadedState } from './tags_i_follow_s
 const AVERY = 1001;
 const RILEY = 1004;
 
-let backEnd: DevBackEnd;
+const harness = appHarness({ signedIn: AVERY });
 let users: UserService;
 let tags: TagService;
-let logged: unknown[];
+const logged = () => harness.loggedErrors();
 
-beforeEach(async () => {
-  logged = [];
-  jest.spyOn(TessaryLogger.instance, 'e').mockImplementation((...args) => {
-    logged.push(args[0]);
-  });
-  jest.spyOn(TessaryLogger.instance, 'd').mockImplementation(() => undefined);
-  backEnd = await startDevBackEnd();
-  backEnd.signIn(AVERY);
-  users = new UserService(backEnd.httpClient, backEnd.authHandler);
-  tags = new TagService(backEnd.authHandler, backEnd.httpClient, backEnd.config);
-});
-
-afterEach(async () => {
-  await backEnd.close();
-  jest.restoreAllMocks();
+beforeEach(() => {
+  users = locator.get(UserService);
+  tags = locator.get(TagService);
 });
 
 describe('PeopleIFollowCubit', () => {
-  const newCubit = () => new PeopleIFollowCubit({ userService: users, auth: backEnd.authHandler });
+  const newCubit = () =>
+    new PeopleIFollowCubit({ userService: users, auth: harness.backEnd.authHandler });
 
   test('lists the followed people, the latest followed first', async () => {
-    const follows = new FollowUserService(backEnd.httpClient);
+    const follows = locator.get(FollowUserService);
     await follows.followUser(1005);
     await follows.followUser(1009);
     const cubit = newCubit();
@@ -57,15 +46,15 @@ describe('PeopleIFollowCubit', () => {
   });
 
   test('a failed load is logged and shown with its text', async () => {
-    await backEnd.failNext({ path: `/corpsite/profiles/${AVERY}` });
+    await harness.backEnd.failNext({ path: `/corpsite/profiles/${AVERY}` });
     const cubit = newCubit();
     await cubit.getPeopleIFollow();
     expect(cubit.state).toBeInstanceOf(PeopleIFollowErrorState);
-    expect(logged).toHaveLength(1);
+    expect(logged()).toHaveLength(1);
   });
 
   test('without a signed-in user the list keeps loading', async () => {
-    backEnd.signOut();
+    harness.backEnd.signOut();
     const cubit = newCubit();
     await cubit.getPeopleIFollow();
     expect(cubit.state).toEqual(new PeopleIFollowLoadingState());
@@ -82,11 +71,11 @@ describe('TagsIFollowCubit', () => {
   });
 
   test('a failed load is logged and shown', async () => {
-    await backEnd.failNext({ path: `/my-norvix-accounts/${AVERY}/followed-tags` });
+    await harness.backEnd.failNext({ path: `/my-norvix-accounts/${AVERY}/followed-tags` });
     const cubit = new TagsIFollowCubit(tags);
     await cubit.getFollowedTags();
     expect(cubit.state).toEqual(new TagsIFollowErrorState('Unable to fetch recommended tags'));
-    expect(logged).toEqual(['Unable to fetch recommended tags']);
+    expect(logged()).toEqual(['Unable to fetch recommended tags']);
     // Nothing to drop from a list that is not shown.
     cubit.removeTag(301);
     expect(cubit.state).toBeInstanceOf(TagsIFollowErrorState);
@@ -99,7 +88,7 @@ describe('SinglePersonCubit', () => {
     ['an unknown id, which is logged', 9999, undefined, 'error', [9999]],
     ['a failed fetch, which is not logged', RILEY, 500, 'error', []],
   ])('%s', async (_name, id, failure, outcome, loggedIds) => {
-    if (failure !== undefined) await backEnd.failNext({ path: `/corpsite/profiles/${id}` });
+    if (failure !== undefined) await harness.backEnd.failNext({ path: `/corpsite/profiles/${id}` });
     const cubit = new SinglePersonCubit(id, users);
     await cubit.loadPerson();
     if (outcome === 'loaded') {
@@ -108,7 +97,7 @@ describe('SinglePersonCubit', () => {
     } else {
       expect(cubit.state).toEqual(new SinglePersonError());
     }
-    expect(logged).toEqual(
+    expect(logged()).toEqual(
       loggedIds.map((logId) => `A null Person object was found using personId: ${logId}`),
     );
   });

@@ -1,7 +1,7 @@
-import { type DevBackEnd, startDevBackEnd } from '../../../../../test/dev_back_end';
+import { appHarness } from '../../../../../test/app_harness';
+import { locator } from '@/lib/service_locator';
 import { type PreferenceViewModel } from '@/models/preference_view_model';
 import { UserService } from '@/services/user_service';
-import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { PreferenceHelper } from '../preference_helper';
 
@@ -25,26 +25,18 @@ import {
 const AVERY = 1001;
 const PREFERENCES = '/users/1001/profile/preferences';
 
-let backEnd: DevBackEnd;
+const harness = appHarness({ signedIn: AVERY });
 let service: UserService;
 let cubit: UserPreferencesCubit;
 let states: UserPreferencesState[];
 
-beforeEach(async () => {
-  jest.spyOn(TessaryLogger.instance, 'd').mockImplementation(() => undefined);
-  jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => undefined);
-  backEnd = await startDevBackEnd();
-  backEnd.signIn(AVERY);
-  service = new UserService(backEnd.httpClient, backEnd.authHandler);
-  cubit = new UserPreferencesCubit(() => service, new PreferenceHelper(() => service));
+beforeEach(() => {
+  service = locator.get(UserService);
+  cubit = harness.closedAfterTest(
+    new UserPreferencesCubit(() => service, new PreferenceHelper(() => service)),
+  );
   states = [];
   cubit.stream.listen((state) => states.push(state));
-});
-
-afterEach(async () => {
-  await cubit.close();
-  await backEnd.close();
-  jest.restoreAllMocks();
 });
 
 /** The rows shown now, as "description: [x] text". */
@@ -75,7 +67,7 @@ function type(description: string, text: string, valid = true): void {
 
 async function loaded(): Promise<void> {
   await cubit.fetchPreferences();
-  backEnd.takeRequests();
+  harness.backEnd.takeRequests();
   states = [];
 }
 
@@ -83,7 +75,7 @@ async function loaded(): Promise<void> {
 async function save(): Promise<string[]> {
   states = [];
   await cubit.saveChangedPreferences();
-  return backEnd
+  return harness.backEnd
     .takeRequests()
     .map(({ method, path, body }) => {
       const text = (body as { freeformText?: string } | undefined)?.freeformText;
@@ -95,7 +87,7 @@ async function save(): Promise<string[]> {
 /** What the back end holds for the user, as option id = text. */
 async function held(): Promise<string[]> {
   const saved = await service.fetchUserPreferences(AVERY);
-  backEnd.takeRequests();
+  harness.backEnd.takeRequests();
   return saved.map((p) => `${p.preference.id}=${p.freeformText ?? ''}`).sort();
 }
 
@@ -114,13 +106,13 @@ describe('loading', () => {
   });
 
   test('a failed request gives its error text', async () => {
-    await backEnd.failNext({ path: PREFERENCES, method: 'GET' });
+    await harness.backEnd.failNext({ path: PREFERENCES, method: 'GET' });
     await cubit.fetchPreferences();
     expect(cubit.state).toEqual(new UserPreferencesError(LOAD_FAILED));
   });
 
   test('without a signed-in user the saved choices are not asked for', async () => {
-    backEnd.signOut();
+    harness.backEnd.signOut();
     const reader: jest.Mocked<PreferenceReader> = {
       fetchPreferenceOptions: jest.fn().mockResolvedValue([]),
       fetchUserPreferences: jest.fn().mockResolvedValue([]),
@@ -237,7 +229,7 @@ describe('saving', () => {
     toggle('Vegan');
     type('Food Allergy', 'Shellfish');
     type('Other dietary needs', 'No mushrooms');
-    await backEnd.failNext({ path: `${PREFERENCES}/pref-allergies`, method: 'PUT' });
+    await harness.backEnd.failNext({ path: `${PREFERENCES}/pref-allergies`, method: 'PUT' });
     expect(await save()).toEqual([
       `POST ${PREFERENCES}`,
       `POST ${PREFERENCES} No mushrooms`,

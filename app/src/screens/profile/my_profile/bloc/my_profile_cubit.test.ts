@@ -1,9 +1,7 @@
-import { type DevBackEnd, startDevBackEnd } from '../../../../../test/dev_back_end';
+import { appHarness } from '../../../../../test/app_harness';
 import { locator } from '@/lib/service_locator';
 import { type Person } from '@/models/person';
 import { UserService } from '@/services/user_service';
-import { TessaryLogger } from '@/utils/logger/tessary_logger';
-import { PhoneNumberHelper } from '@/utils/phone_number_helper';
 
 import { MyProfileCubit } from './my_profile_cubit';
 import {
@@ -19,46 +17,26 @@ import {
 const AVERY = 1001;
 const CASEY = 1003;
 
-let backEnd: DevBackEnd;
+const harness = appHarness({ signedIn: AVERY });
 let service: UserService;
 let cubit: MyProfileCubit;
 let states: MyProfileState[];
 
-beforeEach(async () => {
-  jest.spyOn(TessaryLogger.instance, 'd').mockImplementation(() => undefined);
-  jest.spyOn(TessaryLogger.instance, 'w').mockImplementation(() => undefined);
-  jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => undefined);
-  backEnd = await startDevBackEnd();
-  backEnd.signIn(AVERY);
-  service = new UserService(
-    backEnd.httpClient,
-    backEnd.authHandler,
-    new PhoneNumberHelper(),
-    () => ({
-      evict: async () => undefined,
-    }),
-  );
+beforeEach(() => {
   // The save helper takes the registered service, the loads the one the holder is given.
-  locator.registerSingleton(UserService, service);
-  cubit = new MyProfileCubit(service);
+  service = locator.get(UserService);
+  cubit = harness.closedAfterTest(new MyProfileCubit(service));
   states = [];
   cubit.stream.listen((state) => states.push(state));
 });
 
-afterEach(async () => {
-  await cubit.close();
-  await backEnd.close();
-  jest.restoreAllMocks();
-});
-
-const logged = () =>
-  jest.mocked(TessaryLogger.instance.e).mock.calls.map(([error]) => String(error));
-const paths = () => backEnd.takeRequests().map((r) => `${r.method} ${r.path}`);
+const logged = () => harness.loggedErrors().map(String);
+const paths = () => harness.backEnd.takeRequests().map((r) => `${r.method} ${r.path}`);
 
 /** Loads Avery's stored profile and forgets what that sent and emitted. */
 async function loaded(): Promise<Person> {
   await cubit.loadMyProfile();
-  backEnd.takeRequests();
+  harness.backEnd.takeRequests();
   states = [];
   return cubit.state.profile as Person;
 }
@@ -86,15 +64,15 @@ describe('loading', () => {
   });
 
   test.each<[string, () => void, string]>([
-    ['nobody is signed in', () => backEnd.signOut(), 'Error: Cannot find current user id'],
+    ['nobody is signed in', () => harness.backEnd.signOut(), 'Error: Cannot find current user id'],
     [
       'the back end knows no such user',
-      () => backEnd.signIn(9999),
+      () => harness.backEnd.signIn(9999),
       'Error: Unable to fetch current user profile',
     ],
     [
       'the back end refuses',
-      () => backEnd.signIn(AVERY, 'not-a-token'),
+      () => harness.backEnd.signIn(AVERY, 'not-a-token'),
       // The service's own failure type.
       'BackEndError: Received 401 trying to retrieve profile details for user 1001.',
     ],
@@ -175,7 +153,7 @@ describe('saving', () => {
   });
 
   test('saves started together run one at a time, so a new number makes one phone record', async () => {
-    backEnd.signIn(CASEY);
+    harness.backEnd.signIn(CASEY);
     const before = await loaded();
     const savePhone = (phoneNumber: string) =>
       cubit.saveMyProfile(
@@ -205,8 +183,8 @@ describe('saving', () => {
   });
 
   test.each<[string, () => void, string]>([
-    ['nobody is signed in', () => backEnd.signOut(), 'Unable to load current user'],
-    ['the profile is unknown', () => backEnd.signIn(9999), 'Unable to find user profile'],
+    ['nobody is signed in', () => harness.backEnd.signOut(), 'Unable to load current user'],
+    ['the profile is unknown', () => harness.backEnd.signIn(9999), 'Unable to find user profile'],
   ])('a save when %s fails before anything is sent', async (_, arrange, why) => {
     arrange();
     await expect(cubit.saveMyProfile('', 'A', 'B', '', '', '')).resolves.toBe(false);
