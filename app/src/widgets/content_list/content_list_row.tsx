@@ -1,5 +1,10 @@
 import { createStyles } from '@norvix/slatewing';
-import { Pressable, View } from 'react-native';
+import {
+  type AccessibilityActionEvent,
+  type AccessibilityActionInfo,
+  Pressable,
+  View,
+} from 'react-native';
 
 import { PageContentType, PageContentTypeExtension } from '@/constants/page_content_type';
 import { type TessaryContentMinimal } from '@/models/tessary_content_minimal';
@@ -35,6 +40,9 @@ export type ContentListRowProps = {
   testID?: string;
   /** Off where the surrounding list draws its own separators. */
   showRule?: boolean;
+  /** Actions assistive technology offers on the row, also on one that cannot be tapped. */
+  accessibilityActions?: readonly AccessibilityActionInfo[];
+  onAccessibilityAction?: (event: AccessibilityActionEvent) => void;
 };
 
 /** One teaser row followed by its 1 px rule; a placeholder card or a missing one is inert. */
@@ -44,6 +52,8 @@ export function ContentListRow({
   onPress,
   testID,
   showRule = true,
+  accessibilityActions,
+  onAccessibilityAction,
 }: ContentListRowProps) {
   const styles = useStyles();
   const preview = featured ? (
@@ -59,13 +69,23 @@ export function ContentListRow({
           testID={testID ?? 'content-list-row'}
           accessibilityRole="button"
           accessibilityLabel={contentRowLabel(card)}
+          accessibilityActions={accessibilityActions}
+          onAccessibilityAction={onAccessibilityAction}
           onPress={() => onPress(card)}
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         >
           {preview}
         </Pressable>
       ) : (
-        <View testID={testID ?? 'content-list-row'} style={styles.row}>
+        <View
+          testID={testID ?? 'content-list-row'}
+          style={styles.row}
+          // A row that only offers actions is still one element to assistive technology.
+          accessible={accessibilityActions !== undefined && card !== undefined}
+          accessibilityLabel={card === undefined ? undefined : contentRowLabel(card)}
+          accessibilityActions={accessibilityActions}
+          onAccessibilityAction={onAccessibilityAction}
+        >
           {preview}
         </View>
       )}

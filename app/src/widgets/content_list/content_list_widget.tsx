@@ -1,4 +1,5 @@
 import { createStyles, SlatewingText } from '@norvix/slatewing';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { Analytics } from '@/analytics/analytics';
@@ -8,6 +9,7 @@ import { type TessaryContentMinimal } from '@/models/tessary_content_minimal';
 import { PagedList } from '../paged_list/paged_list';
 
 import { ContentListRow } from './content_list_row';
+import { DismissibleContentRow } from './dismissible_content_row';
 import { type PagedContent } from './use_paged_content';
 
 const useStyles = createStyles((theme) => ({
@@ -25,10 +27,26 @@ export type ContentListWidgetProps = {
   /** The list lies in a scrolling page, which asks for further pages. */
   scrollsWithParent?: boolean;
   onRefresh?: () => void;
+  /** Rows can be swiped away, each removed from the nearest `PageContentBloc`. */
+  allowSwipeToDelete?: boolean;
   testID?: string;
 };
 
-export const contentKey = (card: TessaryContentMinimal): string => `${card.id}-${card.slug}`;
+type KeyedCard = { readonly id: string; readonly card: TessaryContentMinimal };
+
+/**
+ * The cards with a key each. Several pages that are gone are the same placeholder card, so a
+ * repeated key is numbered: rows must stay apart when one of them is removed.
+ */
+export function keyedCards(cards: readonly TessaryContentMinimal[]): KeyedCard[] {
+  const seen = new Map<string, number>();
+  return cards.map((card) => {
+    const key = `${card.id}-${card.slug}`;
+    const count = seen.get(key) ?? 0;
+    seen.set(key, count + 1);
+    return { id: count === 0 ? key : `${key}#${count}`, card };
+  });
+}
 
 /** The teasers loaded so far through the shared paged list; a tap is logged, then handed on. */
 export function ContentListWidget({
@@ -39,14 +57,21 @@ export function ContentListWidget({
   emptyText,
   scrollsWithParent = false,
   onRefresh,
+  allowSwipeToDelete = false,
   testID,
 }: ContentListWidgetProps) {
   const styles = useStyles();
+  const rows = useMemo(() => keyedCards(content.items), [content.items]);
+  const tapped = (index: number, card: TessaryContentMinimal) => {
+    if (analyticsSource !== undefined) {
+      void Analytics.instance.log(AnalyticsEvents.contentListItemTapped(card, analyticsSource));
+    }
+    onItemTapped(index, card);
+  };
   return (
     <PagedList
       testID={testID}
-      items={content.items}
-      keyExtractor={contentKey}
+      items={rows}
       hasMore={content.hasMore}
       isLoadingMore={content.isLoadingMore}
       furtherPageError={content.furtherPageError}
@@ -62,20 +87,23 @@ export function ContentListWidget({
           <SlatewingText variant="bodyMedium">{emptyText}</SlatewingText>
         </View>
       }
-      renderItem={(card, index) => (
-        <ContentListRow
-          card={card}
-          featured={featureFirst && index === 0}
-          onPress={(tapped) => {
-            if (analyticsSource !== undefined) {
-              void Analytics.instance.log(
-                AnalyticsEvents.contentListItemTapped(tapped, analyticsSource),
-              );
-            }
-            onItemTapped(index, tapped);
-          }}
-        />
-      )}
+      renderItem={({ card }, index) =>
+        allowSwipeToDelete ? (
+          <DismissibleContentRow
+            card={card}
+            index={index}
+            listVersion={content.items}
+            featured={featureFirst && index === 0}
+            onPress={(item) => tapped(index, item)}
+          />
+        ) : (
+          <ContentListRow
+            card={card}
+            featured={featureFirst && index === 0}
+            onPress={(item) => tapped(index, item)}
+          />
+        )
+      }
     />
   );
 }

@@ -19,6 +19,8 @@ export type ExpandingTessaryContentListWidgetProps = {
   featureFirst: boolean;
   /** The list's name in the tap event; absent: taps are not logged. */
   analyticsSource?: string;
+  /** Rows can be swiped away, each removed from `pageContentBloc`'s source. */
+  allowSwipeToDelete?: boolean;
 };
 
 /** A content list inside a scrolling page, fed page by page as the page nears its end. */
@@ -28,6 +30,7 @@ export function ExpandingTessaryContentListWidget({
   emptyText,
   featureFirst,
   analyticsSource,
+  allowSwipeToDelete = false,
 }: ExpandingTessaryContentListWidgetProps) {
   const content = usePagedContent(pageContentBloc);
   const initial = pageContentBloc.state instanceof PageContentLoading;
@@ -54,6 +57,7 @@ export function ExpandingTessaryContentListWidget({
       featureFirst={featureFirst}
       analyticsSource={analyticsSource}
       emptyText={emptyText}
+      allowSwipeToDelete={allowSwipeToDelete}
       scrollsWithParent
       onItemTapped={(_index, card) =>
         NavigationService.instance.pushContentDetailsPage(card.slug, card.pageType.contentType)

@@ -1,5 +1,5 @@
 import { TessarySnackBar, useSnackBarMessenger } from '@norvix/slatewing';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useBlocState } from '@/lib/bloc';
 import { type TessaryContentMinimal } from '@/models/tessary_content_minimal';
@@ -49,7 +49,8 @@ export function usePagedContent(bloc: PageContentBloc): PagedContent {
   }, [state, messenger]);
 
   const loaded = lastLoaded.current;
-  const items = loaded?.itemList ?? [];
+  // One list per loaded state: the rows tell a new state from a rebuild by it.
+  const items = useMemo(() => loaded?.itemList ?? [], [loaded]);
   const total = loaded?.totalItemCount ?? 0;
   const failed = state instanceof PageContentLoadError;
   const nothingShown = loaded === undefined;

@@ -8,12 +8,10 @@ import { SearchBloc } from '@/screens/search/bloc/search_bloc';
 import { SearchClearAllRecentSearchesEvent } from '@/screens/search/bloc/search_event';
 import { ResultsWithHeaderWidget } from '@/screens/search/views/results_with_header_widget';
 import { ExpandingCard } from '@/widgets/expanding_card';
-import { ModalHelper } from '@/widgets/modal_helper';
-import { useViewContext } from '@/widgets/view_context';
 
 import { SearchHistoryCell } from './search_history_cell';
+import { useClearAllConfirmation } from './use_clear_all_confirmation';
 
-const DELETE_GLYPH = 59555;
 const COLLAPSED = 3;
 const EXPANDED = 10;
 
@@ -54,21 +52,14 @@ export function SearchTermHistoryWidget({
 }) {
   const styles = useStyles();
   const bloc = useBloc(SearchBloc);
-  const context = useViewContext();
-  const clearAll = () =>
-    void ModalHelper.showConfirmation(
-      'Clear All',
-      context,
-      () => {
-        void Analytics.instance.log(AnalyticsEvents.clearAllRecentSearchesClicked());
-        bloc.add(new SearchClearAllRecentSearchesEvent());
-      },
-      'Clear all searches?',
-      {
-        bodyText: 'This will remove your entire search history. You cannot undo it.',
-        titleIcon: DELETE_GLYPH,
-      },
-    );
+  const clearAll = useClearAllConfirmation({
+    title: 'Clear all searches?',
+    body: 'This will remove your entire search history. You cannot undo it.',
+    onConfirmed: () => {
+      void Analytics.instance.log(AnalyticsEvents.clearAllRecentSearchesClicked());
+      bloc.add(new SearchClearAllRecentSearchesEvent());
+    },
+  });
   const list = (limit: number) => (
     <TermList searchTerms={searchTerms} limit={limit} onSearchTermTapped={onSearchTermTapped} />
   );

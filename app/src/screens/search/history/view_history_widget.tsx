@@ -11,14 +11,13 @@ import { ViewedContentHistoryAdapter } from '@/screens/search/bloc/viewed_conten
 import { SearchResultsHeaderWidget } from '@/screens/search/views/search_results_header_widget';
 import { type ScrollEndNotifier } from '@/widgets/content_list/scroll_end_notifier';
 import { ExpandingTessaryContentListWidget } from '@/widgets/content_list/expanding_tessary_content_list_widget';
-import { ModalHelper } from '@/widgets/modal_helper';
-import { useViewContext } from '@/widgets/view_context';
 
-const DELETE_GLYPH = 59555;
+import { useClearAllConfirmation } from './use_clear_all_confirmation';
 
 /**
- * The recently viewed pages as a paged list. The owner keys it by the history state shown, so
- * its paged source lives exactly as long as that state.
+ * The recently viewed pages as a paged list whose rows can be swiped away. The owner keys it by
+ * the history state shown, so its paged source lives exactly as long as that state; a swiped row
+ * leaves the device's history, which every later history state is read from again.
  */
 export function ViewHistoryWidget({
   viewedContent,
@@ -39,21 +38,14 @@ export function ViewHistoryWidget({
 
 function ViewHistoryBody({ scrollController }: { scrollController: ScrollEndNotifier }) {
   const bloc = useBloc(SearchBloc);
-  const context = useViewContext();
-  const clearAll = () =>
-    void ModalHelper.showConfirmation(
-      'Clear All',
-      context,
-      () => {
-        void Analytics.instance.log(AnalyticsEvents.clearAllHistoryItemsClicked());
-        bloc.add(new SearchClearAllViewHistoryEvent());
-      },
-      'Clear all view history?',
-      {
-        bodyText: 'This will remove your entire view history. You cannot undo it.',
-        titleIcon: DELETE_GLYPH,
-      },
-    );
+  const clearAll = useClearAllConfirmation({
+    title: 'Clear all view history?',
+    body: 'This will remove your entire view history. You cannot undo it.',
+    onConfirmed: () => {
+      void Analytics.instance.log(AnalyticsEvents.clearAllHistoryItemsClicked());
+      bloc.add(new SearchClearAllViewHistoryEvent());
+    },
+  });
   return (
     <View testID="view-history-section">
       <SearchResultsHeaderWidget title="View History" onClearAll={clearAll} />
@@ -63,6 +55,7 @@ function ViewHistoryBody({ scrollController }: { scrollController: ScrollEndNoti
         emptyText="No content found."
         featureFirst={false}
         analyticsSource="View History"
+        allowSwipeToDelete
       />
     </View>
   );
