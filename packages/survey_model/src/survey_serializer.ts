@@ -1,6 +1,9 @@
 import { readsAsRecord } from './engine/flat_list';
 import { FullType } from './engine/full_type';
 import { ListBuilder } from './engine/list_builder';
+import { type JsonCodec, type JsonCodecs } from './engine/json_codec';
+import { jsonReadForm } from './engine/json_plugin';
+import { recordJsonCodec } from './engine/record_serializers';
 import { type Serializer } from './engine/serializer';
 import { type Serializers } from './engine/serializers';
 import { Page } from './model/page';
@@ -32,6 +35,13 @@ export class SurveySerializer implements Serializer {
     return this.#record.serialize(set, value, type);
   }
 
+  jsonCodec(codecs: JsonCodecs, type: FullType): JsonCodec | undefined {
+    // A subclass that reads or writes otherwise goes the generic way.
+    const own = SurveySerializer.prototype;
+    if (this.serialize !== own.serialize || this.deserialize !== own.deserialize) return undefined;
+    return surveyJsonCodec(codecs, type);
+  }
+
   deserialize(set: Serializers, serialized: unknown, type: FullType): unknown {
     const survey = this.#record.deserialize(set, serialized, type) as Survey;
     if (!hasTopLevelElements(serialized)) return survey;
@@ -42,6 +52,26 @@ export class SurveySerializer implements Serializer {
       builder.pages = new ListBuilder([page]);
     });
   }
+}
+
+/** `SurveySerializer` over codecs: the record's direct form, a page-less level unwrapped. */
+function surveyJsonCodec(codecs: JsonCodecs, type: FullType): JsonCodec {
+  const record = recordJsonCodec(codecs, Survey);
+  let pageCodec: JsonCodec | undefined;
+  return Object.freeze({
+    read(json: unknown): unknown {
+      const serialized = jsonReadForm(json, type);
+      const survey = record.read(serialized) as Survey;
+      if (!hasTopLevelElements(serialized)) return survey;
+      if (survey.pages !== undefined && !survey.pages.isEmpty) return survey;
+      pageCodec ??= codecs.codecFor(pageType);
+      const page = pageCodec.read(serialized) as Page;
+      return survey.rebuild((builder) => {
+        builder.pages = new ListBuilder([page]);
+      });
+    },
+    write: (value: unknown) => record.write(value),
+  });
 }
 
 function hasTopLevelElements(serialized: unknown): boolean {

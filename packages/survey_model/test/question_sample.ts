@@ -17,6 +17,15 @@ const byName: Readonly<Record<string, unknown>> = {
   QuestionAllOfValidatorsInner: { type: 'email', text: 'Bad address' },
   SelectbaseAllOfChoicesInner: { value: 1, text: 'One' },
   Multipletextitem: { name: 'first', title: 'First' },
+  SurveyQuestionsInner: { type: 'text', name: 'nested' },
+  SurveyTriggersInner: { type: 'complete', expression: '{a} = 1' },
+  SurveyShowQuestionNumbers: 'onPage',
+  MatrixdropdownAllOfRowsInner: { value: 'row', text: 'Row' },
+  Matrixdropdowncolumn: { name: 'column', title: 'Column' },
+  Urlconditionitem: { expression: '{a} = 1', url: 'https://example.com/done' },
+  Htmlconditionitem: { expression: '{a} = 2', html: '<p>Done</p>' },
+  Calculatedvalue: { name: 'total', expression: '{a} + 1' },
+  Page: { name: 'first', elements: [{ type: 'text', name: 'a' }] },
 };
 
 function enumText(name: string): string | undefined {
@@ -26,7 +35,8 @@ function enumText(name: string): string | undefined {
   return undefined;
 }
 
-function sampleOf(type: FullType): unknown {
+/** One valid JSON value of a declared kind. */
+export function sampleOf(type: FullType): unknown {
   if (type.name === kindNames.list) {
     const [element] = type.params;
     return element === undefined ? [] : [sampleOf(element)];

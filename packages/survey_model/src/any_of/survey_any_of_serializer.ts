@@ -1,10 +1,14 @@
 import { AnyOf } from '../engine/any_of';
 import {
+  alternativesReader,
   noMatchMessage,
   readEveryAlternative,
   requireAlternatives,
   writeAnyOf,
+  writeAnyOfJson,
 } from '../engine/alternatives_serializers';
+import { directJsonSerializer, type JsonCodec, type JsonCodecs } from '../engine/json_codec';
+import { jsonReadForm } from '../engine/json_plugin';
 import { type FullType, kindNames } from '../engine/full_type';
 import { ModelTypeError } from '../engine/model_type_error';
 import { type Serializer } from '../engine/serializer';
@@ -29,7 +33,7 @@ const typeTables: readonly TypeTable[] = [
  * validator base is read as the one type its "type" text names; its failure is not absorbed.
  * Anything else is read by trying every alternative.
  */
-export const SurveyAnyOfSerializer: Serializer = Object.freeze({
+export const SurveyAnyOfSerializer: Serializer = directJsonSerializer({
   types: Object.freeze([kindNames.anyOf]),
   wireName: kindNames.anyOf,
   structured: false,
@@ -44,7 +48,46 @@ export const SurveyAnyOfSerializer: Serializer = Object.freeze({
     if (stored.length === 0) throw new ModelTypeError(noMatchMessage(type));
     return new AnyOf(alternatives, stored);
   },
+  jsonCodec(codecs: JsonCodecs, type: FullType): JsonCodec {
+    const alternatives = requireAlternatives(type);
+    const readAlternatives = alternativesReader(codecs, alternatives);
+    const choices = typeChoicesOf(alternatives);
+    return Object.freeze({
+      read(json: unknown): unknown {
+        const input = jsonReadForm(json, type);
+        if (Array.isArray(input)) {
+          const chosen = readByTypeTextJson(codecs, input, alternatives, choices);
+          if (chosen.length > 0) return new AnyOf(alternatives, chosen);
+        }
+        const stored = readAlternatives(input);
+        if (stored.length === 0) throw new ModelTypeError(noMatchMessage(type));
+        return new AnyOf(alternatives, stored);
+      },
+      write: (value: unknown) => writeAnyOfJson(codecs, value, type),
+    });
+  },
 });
+
+// `readByTypeText` over codecs.
+function readByTypeTextJson(
+  codecs: JsonCodecs,
+  list: readonly unknown[],
+  alternatives: readonly FullType[],
+  choices: readonly TypeChoice[],
+): [number, unknown][] {
+  const typeText = typeTextOf(list);
+  const stored: [number, unknown][] = [];
+  for (const { baseTypeName, table, positions } of choices) {
+    const named = table.get(typeText);
+    const chosenName =
+      named !== undefined && codecs.serializerForType(named) !== undefined ? named : baseTypeName;
+    const position = positions.get(chosenName);
+    const alternative = position === undefined ? undefined : alternatives[position];
+    if (position !== undefined && alternative !== undefined)
+      stored.push([position, codecs.codecFor(alternative).read(list)]);
+  }
+  return stored;
+}
 
 /** A type table that applies to a set of alternatives, with the position of each name. */
 interface TypeChoice extends TypeTable {

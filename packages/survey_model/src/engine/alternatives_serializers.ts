@@ -1,10 +1,13 @@
 import { AnyOf } from './any_of';
 import { FullType, kindNames } from './full_type';
+import { directJsonSerializer, type JsonCodec, type JsonCodecs } from './json_codec';
 import { isJsonObject, jsonKind } from './json_kind';
+import { jsonReadForm, jsonWriteForm } from './json_plugin';
 import { ModelArgumentError } from './model_argument_error';
 import { ModelTypeError } from './model_type_error';
 import { OneOf } from './one_of';
 import { type Serializer } from './serializer';
+import { setOwnEntry } from './set_own_entry';
 import { Serializers } from './serializers';
 
 const noAlternatives = 'Provide possible types in parameters';
@@ -32,6 +35,84 @@ export function readEveryAlternative(
     }
   }
   return stored;
+}
+
+/**
+ * `readEveryAlternative` over codecs: `input` is what the any-of level got from the JSON plugin
+ * (an object as its flat list). Made once per declared kind, with each alternative's codec and
+ * kind check looked up at first use.
+ */
+export function alternativesReader(
+  codecs: JsonCodecs,
+  alternatives: readonly FullType[],
+): (input: unknown) => [number, unknown][] {
+  let readers: readonly AlternativeReader[] | undefined;
+  return (input) => {
+    readers ??= alternatives.map((alternative) => alternativeReader(codecs, alternative));
+    const stored: [number, unknown][] = [];
+    for (let position = 0; position < readers.length; position += 1) {
+      const reader = readers[position] as AlternativeReader;
+      if (reader.mayRead !== undefined && !reader.mayRead(input)) continue;
+      try {
+        stored.push([position, reader.codec.read(input)]);
+      } catch {
+        // As in `readEveryAlternative`: only no match at all fails.
+      }
+    }
+    return stored;
+  };
+}
+
+interface AlternativeReader {
+  readonly codec: JsonCodec;
+  readonly mayRead: ((input: unknown) => boolean) | undefined;
+}
+
+function alternativeReader(codecs: JsonCodecs, alternative: FullType): AlternativeReader {
+  const codec = codecs.codecFor(alternative);
+  // An undeclared alternative reads tagged values, which have no kind check.
+  const serializer = alternative.isUndeclared
+    ? undefined
+    : codecs.serializerForType(alternative.name);
+  const check = serializer?.mayRead?.bind(serializer);
+  return {
+    codec,
+    mayRead: check === undefined ? undefined : (input) => check(input, alternative) !== false,
+  };
+}
+
+/** `writeAnyOf` over codecs, with the JSON plugin's form for the any-of kind `type`. */
+export function writeAnyOfJson(codecs: JsonCodecs, value: unknown, type: FullType): unknown {
+  if (!(value instanceof AnyOf))
+    throw new ModelTypeError(`Expected an any-of value, got ${jsonKind(value)}`);
+  if (value.size === 1) {
+    const position = value.firstPosition as number;
+    const written = codecs
+      .codecFor(withoutParams(value.alternatives[position]))
+      .write(value.value(position));
+    return jsonWriteForm(written, type);
+  }
+  const merged: Record<string, unknown> = {};
+  for (const [position, held] of value.entries()) {
+    const written = codecs.codecFor(withoutParams(value.alternatives[position])).write(held);
+    if (!isJsonObject(written)) return jsonWriteForm(written, type);
+    for (const key of Object.keys(written)) setOwnEntry(merged, key, written[key]);
+  }
+  return merged;
+}
+
+/** The direct JSON form of a plain any-of: every alternative is tried. */
+function anyOfJsonCodec(codecs: JsonCodecs, type: FullType): JsonCodec {
+  const alternatives = requireAlternatives(type);
+  const readAlternatives = alternativesReader(codecs, alternatives);
+  return Object.freeze({
+    read(json: unknown): unknown {
+      const stored = readAlternatives(jsonReadForm(json, type));
+      if (stored.length === 0) throw new ModelTypeError(noMatchMessage(type));
+      return new AnyOf(alternatives, stored);
+    },
+    write: (value: unknown) => writeAnyOfJson(codecs, value, type),
+  });
 }
 
 export function requireAlternatives(type: FullType): readonly FullType[] {
@@ -64,7 +145,7 @@ export function writeAnyOf(set: Serializers, value: unknown): unknown {
 // Each held value is written as its alternative's bare kind, made once per alternative.
 const bareTypes = new WeakMap<FullType, FullType>();
 
-function withoutParams(type: FullType | undefined): FullType {
+export function withoutParams(type: FullType | undefined): FullType {
   if (type === undefined) return FullType.undeclared;
   if (type.params.length === 0) return type;
   let bare = bareTypes.get(type);
@@ -76,7 +157,7 @@ function withoutParams(type: FullType | undefined): FullType {
 }
 
 /** The any-of serializer of a plain set: tries every alternative. */
-export const anyOfSerializer: Serializer = Object.freeze({
+export const anyOfSerializer: Serializer = directJsonSerializer({
   types: Object.freeze([kindNames.anyOf]),
   wireName: kindNames.anyOf,
   structured: false,
@@ -87,10 +168,11 @@ export const anyOfSerializer: Serializer = Object.freeze({
     if (stored.length === 0) throw new ModelTypeError(noMatchMessage(type));
     return new AnyOf(alternatives, stored);
   },
+  jsonCodec: anyOfJsonCodec,
 });
 
 /** One-of values: exactly one alternative may read. */
-export const oneOfSerializer: Serializer = Object.freeze({
+export const oneOfSerializer: Serializer = directJsonSerializer({
   types: Object.freeze([kindNames.oneOf]),
   wireName: kindNames.oneOf,
   structured: false,
@@ -111,5 +193,24 @@ export const oneOfSerializer: Serializer = Object.freeze({
       throw new ModelTypeError(`more than one match found: [${matching.join(', ')}]`);
     }
     return new OneOf(alternatives, match[0], match[1]);
+  },
+  jsonCodec(codecs: JsonCodecs, type: FullType): JsonCodec {
+    const alternatives = requireAlternatives(type);
+    const readAlternatives = alternativesReader(codecs, alternatives);
+    return Object.freeze({
+      read(json: unknown): unknown {
+        const [match, ...others] = readAlternatives(jsonReadForm(json, type));
+        if (match === undefined || others.length > 0)
+          throw new ModelTypeError(noMatchMessage(type));
+        return new OneOf(alternatives, match[0], match[1]);
+      },
+      write(value: unknown): unknown {
+        if (!(value instanceof OneOf))
+          throw new ModelTypeError(`Expected a one-of value, got ${jsonKind(value)}`);
+        const written = codecs.codecFor(value.type ?? FullType.undeclared).write(value.value);
+        if (written === undefined) throw new ModelTypeError('A one-of value wrote nothing');
+        return jsonWriteForm(written, type);
+      },
+    });
   },
 });

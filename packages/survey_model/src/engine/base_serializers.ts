@@ -1,6 +1,8 @@
 import { FullType, kindNames } from './full_type';
 import { ImmutableList } from './immutable_list';
+import { directJsonSerializer, type JsonCodec, type JsonCodecs } from './json_codec';
 import { jsonKind } from './json_kind';
+import { jsonReadForm } from './json_plugin';
 import { frozenJson, mutableJson, type JsonValue } from './json_value';
 import { ModelTypeError } from './model_type_error';
 import { primitiveSerializer } from './primitive_serializer';
@@ -81,7 +83,7 @@ export const jsonValueSerializer = primitiveSerializer(
 );
 
 /** Immutable lists: a JSON array whose items have the element kind; a null item fails. */
-export const listSerializer: Serializer = Object.freeze({
+export const listSerializer: Serializer = directJsonSerializer({
   types: Object.freeze([kindNames.list]),
   wireName: kindNames.list,
   structured: false,
@@ -103,6 +105,38 @@ export const listSerializer: Serializer = Object.freeze({
         return set.deserialize(item, element);
       }),
     );
+  },
+  jsonCodec(codecs: JsonCodecs, type: FullType): JsonCodec {
+    const element = type.params[0] ?? FullType.undeclared;
+    let elementCodec: JsonCodec | undefined;
+    return Object.freeze({
+      read(json: unknown): unknown {
+        const items = jsonReadForm(json, type);
+        if (!Array.isArray(items))
+          throw new ModelTypeError(`Expected a JSON array, got ${jsonKind(items)}`);
+        elementCodec ??= codecs.codecFor(element);
+        const read = new Array<unknown>(items.length);
+        for (let index = 0; index < items.length; index += 1) {
+          const item: unknown = items[index];
+          if (item === null || item === undefined)
+            throw new ModelTypeError('null element in a list');
+          read[index] = elementCodec.read(item);
+        }
+        return new ImmutableList(read);
+      },
+      write(value: unknown): unknown {
+        if (!(value instanceof ImmutableList)) {
+          throw new ModelTypeError(`Expected an immutable list, got ${jsonKind(value)}`);
+        }
+        elementCodec ??= codecs.codecFor(element);
+        const items: readonly unknown[] = value.items;
+        const written = new Array<unknown>(items.length);
+        for (let index = 0; index < items.length; index += 1) {
+          written[index] = elementCodec.write(items[index]);
+        }
+        return written;
+      },
+    });
   },
 });
 

@@ -1,7 +1,9 @@
 import { AnyOf } from './any_of';
 import { field, type FieldDeclaration } from './field_declaration';
 import { FullType, kindNames } from './full_type';
+import { directJsonSerializer, type JsonCodec, type JsonCodecs } from './json_codec';
 import { withArticle } from './json_kind';
+import { jsonWriteForm } from './json_plugin';
 import { defineRecord, type ModelClass } from './model_class';
 import { classTypeInfo, ModelRecord, slotsOf } from './model_record';
 import { ModelTypeError } from './model_type_error';
@@ -95,7 +97,7 @@ function wrapperSerializer(
   const name = wrapperClass.typeName;
   const info = classTypeInfo(wrapperClass);
   const fieldName = wrapperClass.descriptor.fieldOrder[0] ?? '';
-  return Object.freeze({
+  return directJsonSerializer({
     types: Object.freeze([name, `_$${name}`]),
     wireName: name,
     structured: false,
@@ -111,6 +113,26 @@ function wrapperSerializer(
       // What a builder would check and make, without one per read.
       if (held === undefined) throw new NullFieldError(name, fieldName);
       return info.create([held]);
+    },
+    jsonCodec(codecs: JsonCodecs, type: FullType): JsonCodec {
+      let heldCodec: JsonCodec | undefined;
+      return Object.freeze({
+        read(json: unknown): unknown {
+          // The held kind reads the object as its flat list, as it would from the plugin.
+          heldCodec ??= codecs.codecFor(declared());
+          const held = heldCodec.read(json);
+          if (held === undefined) throw new NullFieldError(name, fieldName);
+          return info.create([held]);
+        },
+        write(value: unknown): unknown {
+          if (!(value instanceof wrapperClass) || !(value instanceof ModelRecord)) {
+            throw new ModelTypeError(`${String(value)} is not ${withArticle(name)}`);
+          }
+          const held = slotsOf(value)[0];
+          const written = codecs.codecFor(writtenType(held)).write(writtenValue(held));
+          return jsonWriteForm(written, type);
+        },
+      });
     },
   });
 }

@@ -1,8 +1,10 @@
+import { directJsonSerializer } from './json_codec';
 import { type FullType } from './full_type';
 import { textHash } from './hash_code';
 import { ModelStateError } from './model_state_error';
 import { ModelTypeError } from './model_type_error';
 import { markModelValue, type ModelValue } from './model_value';
+import { primitiveCodec } from './primitive_serializer';
 import { type Serializer } from './serializer';
 
 /** One canonical member of an enumeration. */
@@ -145,19 +147,22 @@ export function defineEnum<
 function enumSerializer<E extends string, N extends string>(
   enumeration: EnumBase<E, N>,
 ): Serializer {
-  return Object.freeze({
+  const write = (value: unknown): string => {
+    if (!enumeration.isMember(value)) {
+      throw new ModelTypeError(`${describe(value)} is not a member of ${enumeration.enumName}`);
+    }
+    return value.wireText;
+  };
+  return directJsonSerializer({
     types: Object.freeze([enumeration.enumName]),
     wireName: enumeration.enumName,
     structured: false,
-    serialize(_set: unknown, value: unknown, _type: FullType): unknown {
-      if (!enumeration.isMember(value)) {
-        throw new ModelTypeError(`${describe(value)} is not a member of ${enumeration.enumName}`);
-      }
-      return value.wireText;
-    },
+    serialize: (_set: unknown, value: unknown, _type: FullType): unknown => write(value),
     deserialize(_set: unknown, serialized: unknown, _type: FullType): unknown {
       return enumeration.fromJson(serialized);
     },
+    jsonCodec: (_codecs: unknown, type: FullType) =>
+      primitiveCodec(type, enumeration.fromJson, write),
   });
 }
 

@@ -12,7 +12,9 @@ import {
   type FieldInfo,
   type ModelTypeInfo,
 } from './model_record';
-import { withArticle } from './json_kind';
+import { isJsonObject, withArticle } from './json_kind';
+import { directJsonSerializer, type JsonCodec, type JsonCodecs } from './json_codec';
+import { setOwnEntry } from './set_own_entry';
 import { ModelTypeError } from './model_type_error';
 import { NullFieldError } from './null_field_error';
 import { type Serializer } from './serializer';
@@ -103,12 +105,97 @@ function checkInstance(
   return value;
 }
 
+/** Reads a record of the class straight from JSON, as `readRecord` reads its flat list. */
+function recordReader(
+  codecs: JsonCodecs,
+  recordClass: { readonly prototype: unknown },
+): (json: unknown) => ModelRecord {
+  const info = classTypeInfo(recordClass);
+  const required = info.descriptor.required.flatMap((name) => {
+    const field = info.byName.get(name);
+    return field === undefined ? [] : [field];
+  });
+  let fieldCodecs: readonly JsonCodec[] | undefined;
+  const readField = (slots: unknown[], field: FieldInfo, json: unknown): void => {
+    fieldCodecs ??= info.fields.map((each) => codecs.codecFor(each.declaration.fullType()));
+    const value = (fieldCodecs[field.index] as JsonCodec).read(json);
+    if (value !== undefined) slots[field.index] = value;
+  };
+  return (json) => {
+    const slots = new Array<unknown>(info.fields.length).fill(undefined);
+    if (isJsonObject(json)) {
+      // The flat list of an object leaves out its null values.
+      for (const key of Object.keys(json)) {
+        const value = json[key];
+        const field = value === null ? undefined : info.byKey.get(key);
+        if (field !== undefined) readField(slots, field, value);
+      }
+    } else {
+      const list = asFlatList(json);
+      for (let index = 0; index < list.length; index += 2) {
+        const key = list[index];
+        if (typeof key !== 'string')
+          throw new ModelTypeError(`The key ${String(key)} is not a text`);
+        const field = info.byKey.get(key);
+        if (field !== undefined) readField(slots, field, list[index + 1]);
+      }
+    }
+    for (const field of required) {
+      if (slots[field.index] === undefined)
+        throw new NullFieldError(info.descriptor.name, field.name);
+    }
+    return info.create(slots);
+  };
+}
+
+/**
+ * Writes the present fields as a JSON object in the given write order, as `writeFields` and the
+ * JSON plugin together would; `slotIndexes` as there.
+ */
+function objectWriter(
+  codecs: JsonCodecs,
+  fields: readonly FieldInfo[],
+): (slots: readonly unknown[], slotIndexes?: readonly number[]) => Record<string, unknown> {
+  let fieldCodecs: readonly JsonCodec[] | undefined;
+  // Keys that `Object.prototype` has must be defined rather than assigned.
+  const plainKeys = fields.map((field) => !(field.key in Object.prototype));
+  return (slots, slotIndexes) => {
+    fieldCodecs ??= fields.map((field) => codecs.codecFor(field.declaration.fullType()));
+    const object: Record<string, unknown> = {};
+    for (let n = 0; n < fields.length; n += 1) {
+      const field = fields[n] as FieldInfo;
+      const value = slots[slotIndexes === undefined ? field.index : (slotIndexes[n] as number)];
+      if (value === undefined) continue;
+      const written = (fieldCodecs[n] as JsonCodec).write(value);
+      if (plainKeys[n] === true) object[field.key] = written;
+      else setOwnEntry(object, field.key, written);
+    }
+    return object;
+  };
+}
+
+/** The direct JSON form of a record type: read as `readRecord`, written in its write order. */
+export function recordJsonCodec(
+  codecs: JsonCodecs,
+  recordClass: { readonly typeName: string; prototype: object },
+): JsonCodec {
+  const read = recordReader(codecs, recordClass);
+  const write = objectWriter(codecs, classTypeInfo(recordClass).writeFields);
+  return Object.freeze({
+    read,
+    write(value: unknown): unknown {
+      const record = checkInstance(value, recordClass);
+      return write(slotsOf(record));
+    },
+  });
+}
+
 /** Serializer of a record type `X`, for `X` and `_$X`, wire name `X`. */
 export function recordSerializer<F extends FieldDeclarations>(
   recordClass: ModelClass<F>,
 ): Serializer {
   const name = recordClass.typeName;
-  return Object.freeze({
+  return directJsonSerializer({
     types: Object.freeze([name, `_$${name}`]),
     wireName: name,
     structured: true,
@@ -119,6 +206,7 @@ export function recordSerializer<F extends FieldDeclarations>(
     },
     deserialize: (set: Serializers, serialized: unknown) =>
       readRecord(set, recordClass, serialized),
+    jsonCodec: (codecs: JsonCodecs) => recordJsonCodec(codecs, recordClass),
   });
 }
 
@@ -128,7 +216,7 @@ export function concreteSerializer<F extends FieldDeclarations>(
 ): Serializer {
   const name = recordClass.typeName;
   const interfaceType = new FullType(recordClass.descriptor.interfaceName ?? name);
-  return Object.freeze({
+  return directJsonSerializer({
     types: Object.freeze([name, `_$${name}`]),
     wireName: name,
     structured: true,
@@ -143,6 +231,20 @@ export function concreteSerializer<F extends FieldDeclarations>(
     },
     deserialize: (set: Serializers, serialized: unknown) =>
       readRecord(set, recordClass, serialized),
+    jsonCodec(codecs: JsonCodecs): JsonCodec {
+      const read = recordReader(codecs, recordClass);
+      let interfaceCodec: JsonCodec | undefined;
+      return Object.freeze({
+        read,
+        write(value: unknown): unknown {
+          const record = checkInstance(value, recordClass);
+          if (codecs.serializerForType(interfaceType.name) === undefined)
+            throw new ModelStateError(`No serializer for '${interfaceType}'.`);
+          interfaceCodec ??= codecs.codecFor(interfaceType);
+          return interfaceCodec.write(record);
+        },
+      });
+    },
   });
 }
 
@@ -156,7 +258,7 @@ export function interfaceSerializer<F extends FieldDeclarations>(
   const name = concrete.descriptor.interfaceName ?? concrete.typeName;
   const fields = classTypeInfo(concrete).writeFields;
   const concreteType = new FullType(concrete.typeName);
-  return Object.freeze({
+  return directJsonSerializer({
     types: Object.freeze([name]),
     wireName: name,
     structured: true,
@@ -177,5 +279,26 @@ export function interfaceSerializer<F extends FieldDeclarations>(
     },
     deserialize: (set: Serializers, serialized: unknown) =>
       set.deserialize(serialized, concreteType),
+    jsonCodec(codecs: JsonCodecs): JsonCodec {
+      const write = objectWriter(codecs, fields);
+      let concreteCodec: JsonCodec | undefined;
+      return Object.freeze({
+        read(json: unknown): unknown {
+          concreteCodec ??= codecs.codecFor(concreteType);
+          return concreteCodec.read(json);
+        },
+        write(value: unknown): unknown {
+          if (!implementsType(value, name))
+            throw new ModelTypeError(`${String(value)} is not ${withArticle(name)}`);
+          const indexes = interfaceSlotIndexes(fields, typeInfoOf(value));
+          if (indexes !== undefined) return write(slotsOf(value), indexes);
+          const accessors = value as unknown as Readonly<Record<string, unknown>>;
+          return write(
+            fields.map((field) => accessors[field.name]),
+            fields.map((_, n) => n),
+          );
+        },
+      });
+    },
   });
 }

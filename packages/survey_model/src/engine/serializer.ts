@@ -1,4 +1,5 @@
 import { type FullType } from './full_type';
+import { type JsonCodec, type JsonCodecs } from './json_codec';
 import { type Serializers } from './serializers';
 
 /**
@@ -17,6 +18,11 @@ export interface Serializer {
    * an any-of can pass over the alternative without making an error. Absent: try every input.
    */
   mayRead?(serialized: unknown, type: FullType): boolean;
+  /**
+   * The kind's direct JSON form, for a set whose only plugin is the JSON plugin. Absent or
+   * undefined: such a set reads and writes the kind through `deserialize` and `serialize`.
+   */
+  jsonCodec?(codecs: JsonCodecs, type: FullType): JsonCodec | undefined;
 }
 
 /** Runs around every read and write of a serializer set, at every level of nesting. */

@@ -1,6 +1,8 @@
 import { DeserializationError } from './deserialization_error';
 import { FormatError } from './format_error';
 import { FullType } from './full_type';
+import { type JsonCodec, type JsonCodecs } from './json_codec';
+import { JsonPlugin } from './json_plugin';
 import { ModelStateError } from './model_state_error';
 import { ModelTypeError } from './model_type_error';
 import { nestingMessage, nestsTooDeep } from './nesting_limit';
@@ -22,6 +24,10 @@ export class Serializers {
   // object of its own: the set is frozen, and builds that turn private fields into plain
   // properties could not change a flag on the set itself.
   readonly #readState = { reading: false };
+  // Codecs by declared kind where the JSON plugin is the only plugin; `direct` is cleared while
+  // a failed direct call is repeated the generic way, for its exact error.
+  readonly #direct: DirectJsonCodecs | undefined;
+  readonly #directState = { direct: true };
 
   /** What `deserializeIfKindFits` gives for an input its kind cannot read. */
   static readonly kindMismatch: unique symbol = Symbol('kindMismatch');
@@ -36,6 +42,14 @@ export class Serializers {
     this.#byWireName = new Map(byWireName);
     this.#plugins = Object.freeze([...plugins]);
     this.#runtimeTypeNames = Object.freeze([...runtimeTypeNames]);
+    this.#direct =
+      plugins.length === 1 && plugins[0] instanceof JsonPlugin
+        ? new DirectJsonCodecs(
+            this.#byType,
+            (json, type) => this.#readLevel(json, type, false),
+            (value, type) => this.#writeLevel(value, type),
+          )
+        : undefined;
     Object.freeze(this);
   }
 
@@ -57,6 +71,19 @@ export class Serializers {
 
   /** Writes a value as the given declared kind (or, undeclared, tagged with its wire name). */
   serialize(value: unknown, type: FullType = FullType.undeclared): unknown {
+    const direct = this.#direct;
+    if (direct === undefined || !this.#directState.direct || type.isUndeclared) {
+      return this.#writeLevel(value, type);
+    }
+    try {
+      return direct.codecFor(type).write(value);
+    } catch {
+      return this.#generically(() => this.#writeLevel(value, type));
+    }
+  }
+
+  // One level the generic way; nested values go back through `serialize`.
+  #writeLevel(value: unknown, type: FullType): unknown {
     let result: unknown;
     if (type.isUndeclared) {
       const serializer = this.#serializerForValue(value);
@@ -101,6 +128,14 @@ export class Serializers {
     return this.deserialize(json, declaredType(serializer));
   }
 
+  /**
+   * The direct JSON form of a declared kind, where the JSON plugin is the set's only plugin. It
+   * fails where the set fails, but not with the set's errors.
+   */
+  jsonCodecFor(type: FullType): JsonCodec | undefined {
+    return type.isUndeclared ? undefined : this.#direct?.codecFor(type);
+  }
+
   toBuilder(): SerializersBuilder {
     const builder = new SerializersBuilder();
     builder.copyFrom(this.#byType, this.#byWireName, this.#plugins, this.#runtimeTypeNames);
@@ -136,6 +171,28 @@ export class Serializers {
   }
 
   #read(json: unknown, type: FullType, onlyIfKindFits: boolean): unknown {
+    const direct = this.#direct;
+    if (direct === undefined || !this.#directState.direct || type.isUndeclared || onlyIfKindFits) {
+      return this.#readLevel(json, type, onlyIfKindFits);
+    }
+    try {
+      return direct.codecFor(type).read(json);
+    } catch {
+      return this.#generically(() => this.#readLevel(json, type, false));
+    }
+  }
+
+  #generically(run: () => unknown): unknown {
+    this.#directState.direct = false;
+    try {
+      return run();
+    } finally {
+      this.#directState.direct = true;
+    }
+  }
+
+  // One level the generic way; nested values go back through `deserialize`.
+  #readLevel(json: unknown, type: FullType, onlyIfKindFits: boolean): unknown {
     let transformed = json;
     for (const plugin of this.#plugins) transformed = plugin.beforeDeserialize(transformed, type);
     if (type.isUndeclared) return this.#deserializeTagged(json, transformed);
@@ -170,6 +227,53 @@ export class Serializers {
     } catch (error) {
       throw decodingError(json, FullType.undeclared, error);
     }
+  }
+}
+
+/** The codecs of a set, each made at its kind's first use; kinds without one go the generic way. */
+class DirectJsonCodecs implements JsonCodecs {
+  readonly #byType: ReadonlyMap<string, Serializer>;
+  readonly #read: (json: unknown, type: FullType) => unknown;
+  readonly #write: (value: unknown, type: FullType) => unknown;
+  // Declared kinds are mostly the same objects each time; others are found by their text.
+  readonly #byFullType = new WeakMap<FullType, JsonCodec>();
+  readonly #byText = new Map<string, JsonCodec>();
+
+  constructor(
+    byType: ReadonlyMap<string, Serializer>,
+    read: (json: unknown, type: FullType) => unknown,
+    write: (value: unknown, type: FullType) => unknown,
+  ) {
+    this.#byType = byType;
+    this.#read = read;
+    this.#write = write;
+  }
+
+  serializerForType(typeName: string): Serializer | undefined {
+    return this.#byType.get(typeName);
+  }
+
+  codecFor(type: FullType): JsonCodec {
+    let codec = this.#byFullType.get(type);
+    if (codec !== undefined) return codec;
+    const text = type.toString();
+    codec = this.#byText.get(text);
+    if (codec === undefined) {
+      const serializer = type.isUndeclared ? undefined : this.#byType.get(type.name);
+      codec = serializer?.jsonCodec?.(this, type) ?? this.#genericCodec(type);
+      this.#byText.set(text, codec);
+    }
+    this.#byFullType.set(type, codec);
+    return codec;
+  }
+
+  #genericCodec(type: FullType): JsonCodec {
+    const read = this.#read;
+    const write = this.#write;
+    return Object.freeze({
+      read: (json: unknown) => read(json, type),
+      write: (value: unknown) => write(value, type),
+    });
   }
 }
 
