@@ -37,7 +37,6 @@ export async function passSplashDialogs(
   landing: Locator = app.getByTestId('bottom-nav-bar-key'),
 ): Promise<void> {
   const interruptions = [
-    app.getByTestId('placeholder-dialog').getByRole('button', { name: 'Close' }),
     // Leaving the welcome page without starting marks nothing: it shows again next time.
     app.getByTestId('welcome-close-button'),
     app.getByText('Dismiss', { exact: true }),

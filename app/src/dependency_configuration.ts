@@ -120,7 +120,6 @@ export class DependencyConfiguration {
       NavigationService,
       () =>
         new NavigationService({
-          dialogPage: pushedPageFactories.dialogPage,
           imageViewerPage: pushedPageFactories.imageViewerPage,
           registrationPage: pushedPageFactories.registrationPage,
           onboardingPage: pushedPageFactories.onboardingPage,

@@ -23,7 +23,6 @@ export const LOGIN_PAGE_READY = INTRO_LOGIN_BUTTON;
  */
 export const STEPS_TO_HOME: readonly string[] = [
   byTestId('dismiss-button'),
-  `${byTestId('placeholder-dialog')} [role="button"][aria-label="Close"]`,
   // The pre-event onboarding's welcome page, left without starting it.
   byTestId('welcome-close-button'),
 ];

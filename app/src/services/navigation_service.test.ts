@@ -3,6 +3,7 @@ import { stubPageBuilder } from '../../test/stub_page_builder';
 import { Analytics } from '@/analytics/analytics';
 import { PageContentType } from '@/constants/page_content_type';
 import { type AnalyticsProperties } from '@/lib/analytics_clients/analytics_client';
+import { Cubit } from '@/lib/bloc';
 import { DebugLogAnalyticsClient } from '@/lib/analytics_clients/debug_log_analytics_client';
 import { RecordingAnalyticsClient } from '@/lib/analytics_clients/recording_analytics_client';
 import { NavigatorKey } from '@/lib/router/navigator_key';
@@ -21,9 +22,9 @@ import { AttachmentsBloc, type AttachmentsService } from '@/screens/events/bloc/
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { StatusBarColor, StatusBarHelper } from '@/utils/status_bar_helper';
 
-import { type DialogPageRequest } from './dialog_page_factory';
 import { type ImageViewerPageRequest } from './image_viewer_page_factory';
 import { NavigationService } from './navigation_service';
+import { type OnboardingPageRequest } from './onboarding_page_factory';
 import { type UrlLauncher } from './url_launcher';
 
 ModelAddresses.set({ baseUrl: TEST_BASE_URL, corporateUrl: TEST_CORPORATE_URL });
@@ -72,6 +73,13 @@ async function tracked(): Promise<{ name: string; properties: AnalyticsPropertie
   );
 }
 
+/** The app's factories of the views pushed outside the route table. */
+const pushedViews = {
+  imageViewerPage: pushedPageFactories.imageViewerPage,
+  registrationPage: pushedPageFactories.registrationPage,
+  onboardingPage: pushedPageFactories.onboardingPage,
+};
+
 function setUp(initialLocation = '/home') {
   const router = new TessaryRouter({
     rootNavigatorKey: new NavigatorKey<Router>('root'),
@@ -85,12 +93,19 @@ function setUp(initialLocation = '/home') {
       return Promise.resolve(true);
     }),
   };
-  const service = new NavigationService({
-    router,
-    urlLauncher: () => launcher,
-    dialogPage: pushedPageFactories.dialogPage,
-  });
+  const service = new NavigationService({ router, urlLauncher: () => launcher, ...pushedViews });
   return { router, service };
+}
+
+/** A gallery holder for the views, which only pass it on and ask nothing of its service. */
+function noAttachments(): jest.Mocked<AttachmentsService> {
+  return {
+    fetchEventAttachments: jest.fn(),
+    fetchAgendaItemAttachments: jest.fn(),
+    fetchEventGalleryAttachments: jest.fn(),
+    uploadAttachments: jest.fn(),
+    deleteAttachment: jest.fn(),
+  };
 }
 
 function top(router: Router): PageEntry {
@@ -234,11 +249,7 @@ describe('links', () => {
       }),
     };
     const { router } = setUp();
-    const service = new NavigationService({
-      router,
-      urlLauncher: () => launcher,
-      dialogPage: pushedPageFactories.dialogPage,
-    });
+    const service = new NavigationService({ router, urlLauncher: () => launcher });
     service.pushRouteFromUrl(link);
     await tracked();
     expect(errors.map(String)).toEqual([
@@ -303,10 +314,10 @@ describe('views on the root navigator', () => {
   test('show the view of the given page factory, whose close takes the view off', () => {
     const { router } = setUp();
     router.navigatorKey.attach(router.rootNavigator, router);
-    const requests: DialogPageRequest[] = [];
+    const requests: OnboardingPageRequest[] = [];
     const service = new NavigationService({
       router,
-      dialogPage: (request) => {
+      onboardingPage: (request) => {
         requests.push(request);
         return null;
       },
@@ -317,13 +328,66 @@ describe('views on the root navigator', () => {
     if (entry?.kind === 'view') entry.view.render(close);
     expect(requests).toEqual([
       {
-        title: 'Welcome onboarding',
-        details: { event: 'Partner Innovation Summit 2027', hasSurvey: true },
+        kind: 'workflow',
+        type: 'welcome',
+        event: summit,
+        hasSurvey: true,
         close: expect.any(Function),
       },
     ]);
     requests[0]?.close();
     expect(close).toHaveBeenCalledWith();
+  });
+
+  describe('whose page factory is missing', () => {
+    const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
+    afterEach(() => {
+      (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
+    });
+    // The pushes only pass the RSVP holder on.
+    class RsvpStandIn extends Cubit<number> {}
+    const options = { rsvpCubit: new RsvpStandIn(0), hasSurvey: false };
+    test.each<[string, string, (service: NavigationService) => unknown]>([
+      ['the greeting', 'onboarding', (s) => s.pushFullScreenOnboardingWorkflow(summit, attendee)],
+      ['the welcome workflow', 'onboarding', (s) => s.pushWelcomeOnboarding(summit)],
+      [
+        'the registration workflow',
+        'onboarding',
+        (s) =>
+          s.pushFullScreenExtendedRegistrationWorkflow(summit, {
+            ...options,
+            isRegistering: true,
+            registeredAttendeeCount: 3,
+          }),
+      ],
+      [
+        'the survey',
+        'registration',
+        (s) =>
+          s.pushRegistrationSurveyPage(summit, {
+            ...options,
+            hasNextStep: false,
+            isEditing: false,
+            onSubmit: () => undefined,
+          }),
+      ],
+      [
+        'an image',
+        'image viewer',
+        (s) => s.openSingleImageViewer(new ImageItemData({ url: 'https://api.norvix.test/p.jpg' })),
+      ],
+    ])('%s fails loudly in development and pushes nothing in a release', async (_, name, push) => {
+      const { router } = setUp();
+      router.navigatorKey.attach(router.rootNavigator, router);
+      const service = new NavigationService({ router });
+      const message = `No ${name} page factory is registered with the navigation service`;
+      await expect(Promise.resolve().then(() => push(service))).rejects.toThrow(message);
+
+      (globalThis as { __DEV__?: boolean }).__DEV__ = false;
+      await push(service);
+      expect(router.state.root).toHaveLength(1);
+      expect(errors).toEqual([message, message]);
+    });
   });
 
   test('image viewers are full-screen dialogs of the viewer factory; one picture sets the dark status bar back once closed', async () => {
@@ -332,7 +396,6 @@ describe('views on the root navigator', () => {
     const requests: ImageViewerPageRequest[] = [];
     const service = new NavigationService({
       router,
-      dialogPage: () => null,
       imageViewerPage: (request) => {
         requests.push(request);
         return null;
@@ -342,15 +405,7 @@ describe('views on the root navigator', () => {
       setStatusBarColor: jest.fn(),
     };
     locator.registerSingleton(StatusBarHelper, statusBar);
-    // The viewer only passes the holder on; it asks nothing of the service.
-    const attachments: jest.Mocked<AttachmentsService> = {
-      fetchEventAttachments: jest.fn(),
-      fetchAgendaItemAttachments: jest.fn(),
-      fetchEventGalleryAttachments: jest.fn(),
-      uploadAttachments: jest.fn(),
-      deleteAttachment: jest.fn(),
-    };
-    const gallery = new AttachmentsBloc(attachments);
+    const gallery = new AttachmentsBloc(noAttachments());
     const render = () => {
       const entry = router.state.root[router.state.root.length - 1];
       expect(entry?.kind === 'view' && entry.view.fullScreenDialog).toBe(true);
@@ -390,9 +445,8 @@ describe('views on the root navigator', () => {
 test('without a router it takes the root navigator key’s, failing before the router is shown', () => {
   const key = new RootNavigatorKey();
   locator.registerSingleton(RootNavigatorKey, key);
-  const { dialogPage } = pushedPageFactories;
-  expect(() => new NavigationService({ dialogPage })).toThrow('expected to find a build context');
+  expect(() => new NavigationService(pushedViews)).toThrow('expected to find a build context');
   const { router } = setUp();
   key.attach(router.rootNavigator, router);
-  expect(new NavigationService({ dialogPage }).router).toBe(router);
+  expect(new NavigationService(pushedViews).router).toBe(router);
 });

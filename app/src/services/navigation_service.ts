@@ -1,3 +1,5 @@
+import { type ReactNode } from 'react';
+
 import { AnalyticsEvents } from '@/analytics/analytics_events';
 import { PageContentType } from '@/constants/page_content_type';
 import { type StateHolder } from '@/lib/bloc';
@@ -27,7 +29,6 @@ import { UrlEncoder } from '@/utils/http/url_encoder';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { StatusBarColor, StatusBarHelper } from '@/utils/status_bar_helper';
 
-import { type DialogPageFactory } from './dialog_page_factory';
 import { type OnboardingPageFactory } from './onboarding_page_factory';
 import {
   type ImageGalleryStateHolder,
@@ -56,13 +57,13 @@ export type {
 type PageStateHolder = StateHolder<unknown>;
 
 export interface NavigationServiceOptions {
-  /** The views of the pages pushed straight onto the root navigator. */
-  readonly dialogPage: DialogPageFactory;
-  /** The image viewers' views; without it they show as the dialog pages' placeholder. */
+  // The views pushed straight onto the root navigator. The app registers all three; a test
+  // leaves out those it does not push, and pushing one that is missing is a wiring fault.
+  /** The image viewers' views. */
   readonly imageViewerPage?: ImageViewerPageFactory;
-  /** The registration flows' pages; without it (or a view for one) they show as placeholders. */
+  /** The registration flows' pages. */
   readonly registrationPage?: RegistrationPageFactory;
-  /** The pre-event onboarding's views; without it they show as the dialog pages' placeholder. */
+  /** The pre-event onboarding's views, the registration workflow among them. */
   readonly onboardingPage?: OnboardingPageFactory;
   /** By default the router of the registered root navigator key. */
   readonly router?: Router;
@@ -76,6 +77,17 @@ export interface NavigationServiceOptions {
 const NO_DIALOG_CONTEXT =
   'You should always have a tab bar context when you are pushing a full screen dialog';
 const NO_WELCOME_CONTEXT = 'TabBarContext not found when pushing WelcomeOnboarding';
+
+/**
+ * A pushed view's factory the app's assembly did not register: fails loudly in development and
+ * tests; a release build logs it and pushes nothing.
+ */
+function missingPageFactory(name: string): undefined {
+  const message = `No ${name} page factory is registered with the navigation service`;
+  TessaryLogger.instance.e(message);
+  if (__DEV__) throw new Error(message);
+  return undefined;
+}
 
 /**
  * One path segment built from outside data. A value that cannot be encoded (a lone surrogate)
@@ -113,7 +125,6 @@ export class NavigationService {
   private readonly navigationHelper: NavigationHelper;
   private readonly urlLauncher: () => Pick<UrlLauncher, 'launch'>;
   private readonly makerWebDomain: string;
-  private readonly dialogPage: DialogPageFactory;
   private readonly imageViewerPage: ImageViewerPageFactory | undefined;
   private readonly registrationPage: RegistrationPageFactory | undefined;
   private readonly onboardingPage: OnboardingPageFactory | undefined;
@@ -125,7 +136,6 @@ export class NavigationService {
     this.navigationHelper = options.navigationHelper ?? NavigationHelper.instance;
     this.urlLauncher = options.urlLauncher ?? (() => UrlLauncher.instance);
     this.makerWebDomain = options.makerWebDomain ?? MAKER_WEB_DOMAIN;
-    this.dialogPage = options.dialogPage;
     this.imageViewerPage = options.imageViewerPage;
     this.registrationPage = options.registrationPage;
     this.onboardingPage = options.onboardingPage;
@@ -398,11 +408,7 @@ export class NavigationService {
     image: ImageItemData,
     { eventId, eventName }: { eventId?: string; eventName?: string } = {},
   ): Promise<void> {
-    await this.pushImageViewer(
-      (close) => ({ kind: 'single', image, eventId, eventName, close }),
-      'Image viewer',
-      { eventId, eventName, image: image.url },
-    );
+    await this.pushImageViewer((close) => ({ kind: 'single', image, eventId, eventName, close }));
     requestAnimationFrame(() => {
       if (locator.isRegistered(StatusBarHelper)) {
         StatusBarHelper.instance.setStatusBarColor(StatusBarColor.black);
@@ -417,66 +423,40 @@ export class NavigationService {
     eventName: string,
     initialIndex: number,
   ): void {
-    void this.pushImageViewer(
-      (close) => ({
-        kind: 'gallery',
-        gallery: attachmentsBloc,
-        eventId,
-        eventName,
-        startingIndex: initialIndex,
-        close,
-      }),
-      'Image gallery',
-      { attachments: attachmentsBloc.constructor.name, eventId, eventName, initialIndex },
-    );
+    void this.pushImageViewer((close) => ({
+      kind: 'gallery',
+      gallery: attachmentsBloc,
+      eventId,
+      eventName,
+      startingIndex: initialIndex,
+      close,
+    }));
   }
 
   pushFullScreenOnboardingWorkflow(event: Event, person: Person): Promise<unknown> {
-    const onboarding = this.onboardingPage;
-    if (onboarding === undefined) {
-      return this.pushFullScreenDialog('Welcome', { event: event.title, person: person.id });
-    }
-    const navigator = this.rootNavigator();
-    if (navigator === undefined) {
-      TessaryLogger.instance.e(NO_DIALOG_CONTEXT);
-      return Promise.resolve(undefined);
-    }
-    return navigator.pushView({
-      fullScreenDialog: true,
-      render: (close) => onboarding({ kind: 'welcome', event, person, close: () => close() }),
-    });
+    const onboarding = this.onboardingPage ?? missingPageFactory('onboarding');
+    if (onboarding === undefined) return Promise.resolve(undefined);
+    return this.pushRootView(true, (close) =>
+      onboarding({ kind: 'welcome', event, person, close }),
+    );
   }
 
   pushFullScreenExtendedRegistrationWorkflow(
     event: Event,
     options: ExtendedRegistrationOptions,
   ): Promise<unknown> {
-    const onboarding = this.onboardingPage;
-    const navigator = this.rootNavigator();
-    if (onboarding !== undefined && navigator !== undefined) {
-      const { isRegistering, registeredAttendeeCount, rsvpCubit, hasSurvey } = options;
-      return navigator.pushView({
-        fullScreenDialog: true,
-        render: (close) =>
-          onboarding({
-            kind: 'workflow',
-            type: 'registration',
-            event,
-            hasSurvey,
-            registration: { isRegistering, registeredAttendeeCount, rsvpCubit },
-            close: () => close(),
-          }),
-      });
-    }
-    return this.pushRegistrationPage(
-      { kind: 'extendedWorkflow', event, options },
-      'Registration workflow',
-      {
-        event: event.title,
-        isRegistering: options.isRegistering,
-        registeredAttendeeCount: options.registeredAttendeeCount,
-        hasSurvey: options.hasSurvey,
-      },
+    const onboarding = this.onboardingPage ?? missingPageFactory('onboarding');
+    if (onboarding === undefined) return Promise.resolve(undefined);
+    const { isRegistering, registeredAttendeeCount, rsvpCubit, hasSurvey } = options;
+    return this.pushRootView(true, (close) =>
+      onboarding({
+        kind: 'workflow',
+        type: 'registration',
+        event,
+        hasSurvey,
+        registration: { isRegistering, registeredAttendeeCount, rsvpCubit },
+        close,
+      }),
     );
   }
 
@@ -485,11 +465,7 @@ export class NavigationService {
     event: Event,
     options: RegistrationSurveyPageOptions,
   ): Promise<unknown> {
-    return this.pushRegistrationPage({ kind: 'survey', event, options }, 'Registration survey', {
-      event: event.title,
-      hasNextStep: options.hasNextStep,
-      isEditing: options.isEditing,
-    });
+    return this.pushRegistrationPage({ kind: 'survey', event, options });
   }
 
   /** The "confirm your info" page before a registration; completes when the page is closed. */
@@ -499,8 +475,6 @@ export class NavigationService {
   ): Promise<unknown> {
     return this.pushRegistrationPage(
       { kind: 'confirmation', event, options },
-      'Confirm your info',
-      { event: event.title, surveyCompleted: options.surveyCompleted },
       options.fullScreenDialog,
     );
   }
@@ -512,22 +486,12 @@ export class NavigationService {
       TessaryLogger.instance.e(NO_WELCOME_CONTEXT);
       throw new Error(NO_WELCOME_CONTEXT);
     }
+    const onboarding = this.onboardingPage ?? missingPageFactory('onboarding');
+    if (onboarding === undefined) return;
     const hasSurvey = event.surveyId !== undefined && !event.surveyCompleted;
-    const onboarding = this.onboardingPage;
-    if (onboarding !== undefined) {
-      void navigator.pushView({
-        render: (close) =>
-          onboarding({ kind: 'workflow', type: 'welcome', event, hasSurvey, close: () => close() }),
-      });
-      return;
-    }
     void navigator.pushView({
       render: (close) =>
-        this.dialogPage({
-          title: 'Welcome onboarding',
-          details: { event: event.title, hasSurvey },
-          close: () => close(),
-        }),
+        onboarding({ kind: 'workflow', type: 'welcome', event, hasSurvey, close: () => close() }),
     });
   }
 
@@ -567,55 +531,32 @@ export class NavigationService {
 
   private pushImageViewer(
     request: (close: () => void) => ImageViewerPageRequest,
-    placeholderTitle: string,
-    placeholderDetails: Readonly<Record<string, unknown>>,
   ): Promise<unknown> {
-    const viewer = this.imageViewerPage;
-    if (viewer === undefined)
-      return this.pushFullScreenDialog(placeholderTitle, placeholderDetails);
-    const navigator = this.rootNavigator();
-    if (navigator === undefined) {
-      TessaryLogger.instance.e(NO_DIALOG_CONTEXT);
-      return Promise.resolve(undefined);
-    }
-    return navigator.pushView({
-      fullScreenDialog: true,
-      render: (close) => viewer(request(() => close())),
-    });
+    const viewer = this.imageViewerPage ?? missingPageFactory('image viewer');
+    if (viewer === undefined) return Promise.resolve(undefined);
+    return this.pushRootView(true, (close) => viewer(request(close)));
   }
 
   private pushRegistrationPage(
     request: RegistrationPageRequest,
-    placeholderTitle: string,
-    placeholderDetails: Readonly<Record<string, unknown>>,
     fullScreenDialog = true,
   ): Promise<unknown> {
-    const page = this.registrationPage?.(request);
-    if (page === undefined) {
-      return this.pushFullScreenDialog(placeholderTitle, placeholderDetails, fullScreenDialog);
-    }
-    const navigator = this.rootNavigator();
-    if (navigator === undefined) {
-      TessaryLogger.instance.e(NO_DIALOG_CONTEXT);
-      return Promise.resolve(undefined);
-    }
-    return navigator.pushView({ fullScreenDialog, render: () => page });
+    const factory = this.registrationPage ?? missingPageFactory('registration');
+    if (factory === undefined) return Promise.resolve(undefined);
+    return this.pushRootView(fullScreenDialog, () => factory(request));
   }
 
-  private pushFullScreenDialog(
-    title: string,
-    details: Readonly<Record<string, unknown>>,
-    fullScreenDialog = true,
+  /** A view on the root navigator, given the function that takes it off again. */
+  private pushRootView(
+    fullScreenDialog: boolean,
+    render: (close: () => void) => ReactNode,
   ): Promise<unknown> {
     const navigator = this.rootNavigator();
     if (navigator === undefined) {
       TessaryLogger.instance.e(NO_DIALOG_CONTEXT);
       return Promise.resolve(undefined);
     }
-    return navigator.pushView({
-      fullScreenDialog,
-      render: (close) => this.dialogPage({ title, details, close: () => close() }),
-    });
+    return navigator.pushView({ fullScreenDialog, render: (close) => render(() => close()) });
   }
 }
 

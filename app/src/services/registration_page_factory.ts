@@ -42,15 +42,7 @@ export type RegistrationPageRequest =
       readonly kind: 'confirmation';
       readonly event: Event;
       readonly options: RegistrationConfirmationPageOptions;
-    }
-  | {
-      readonly kind: 'extendedWorkflow';
-      readonly event: Event;
-      readonly options: ExtendedRegistrationOptions;
     };
 
-/**
- * Builds a registration flow's page, or none when the feature has no view for it yet; the app's
- * assembly hands it in, as services import no widget.
- */
-export type RegistrationPageFactory = (request: RegistrationPageRequest) => ReactNode | undefined;
+/** Builds a registration flow's page; the app's assembly hands it in (services import no widget). */
+export type RegistrationPageFactory = (request: RegistrationPageRequest) => ReactNode;

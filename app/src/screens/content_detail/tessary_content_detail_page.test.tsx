@@ -58,7 +58,7 @@ beforeEach(async () => {
   locator.registerSingleton(ContentHistoryService, history);
   locator.registerSingleton(
     NavigationService,
-    new NavigationService({ dialogPage: () => null, router: new Router({ routes: [] }) }),
+    new NavigationService({ router: new Router({ routes: [] }) }),
   );
   const { httpClient, authHandler } = backEnd;
   locator.registerSingleton(ReactionService, new ReactionService(httpClient, authHandler));

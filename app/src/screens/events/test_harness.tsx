@@ -49,7 +49,7 @@ function registerViewFakes(): EventsViewsFakes {
   const analytics = new RecordingAnalytics();
   locator.registerSingleton(Analytics, analytics);
   const router = new Router({ routes: [] });
-  const navigationService = new NavigationService({ dialogPage: () => null, router });
+  const navigationService = new NavigationService({ router });
   const navigation: NavigationSpies = {
     pushEventsListPage: jest.spyOn(navigationService, 'pushEventsListPage').mockReturnValue(),
     pushMyEventsPage: jest.spyOn(navigationService, 'pushMyEventsPage').mockReturnValue(),

@@ -43,7 +43,6 @@ beforeEach(() => {
   locator.reset();
   locator.registerSingleton(Analytics, new RecordingAnalytics());
   navigation = new NavigationService({
-    dialogPage: () => null,
     router: new Router({ routes: [] }),
   });
   locator.registerSingleton(NavigationService, navigation);

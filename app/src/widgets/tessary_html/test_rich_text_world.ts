@@ -73,7 +73,7 @@ export function setUpRichTextWorld(): RichTextWorld {
   }).generateRoutes();
   locator.registerSingleton(
     NavigationService,
-    new NavigationService({ router, urlLauncher: () => launcher, dialogPage: () => null }),
+    new NavigationService({ router, urlLauncher: () => launcher }),
   );
   return {
     router,

@@ -74,7 +74,7 @@ beforeEach(async () => {
     observers: [],
     initialLocation: '/events',
   }).generateRoutes();
-  const service = new NavigationService({ router, dialogPage: () => null });
+  const service = new NavigationService({ router });
   navigation = {
     pushEventPage: jest.spyOn(service, 'pushEventPage'),
     pushContentDetailsPage: jest.spyOn(service, 'pushContentDetailsPage'),

@@ -47,7 +47,5 @@ export function RegistrationFlowPage({ request }: { request: RegistrationPageReq
         />
       );
     }
-    case 'extendedWorkflow':
-      return null;
   }
 }
