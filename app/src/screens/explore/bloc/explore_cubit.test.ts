@@ -1,4 +1,4 @@
-import { type DevBackEnd, startDevBackEnd } from '../../../../test/dev_back_end';
+import { appHarness } from '../../../../test/app_harness';
 import { ExploreSectionViewModel as Section } from '@/models/explore_section_view_model';
 import { ExploreSubsection as Group } from '@/models/explore_subsection';
 import { ExploreTabSection as Tab } from '@/models/explore_tab_section';
@@ -42,17 +42,7 @@ describe('ExploreHelper.convertTabsToViewModels', () => {
 });
 
 describe('ExploreCubit.loadContent', () => {
-  let backEnd: DevBackEnd;
-
-  beforeEach(async () => {
-    jest.spyOn(TessaryLogger.instance, 'd').mockImplementation(() => undefined);
-    backEnd = await startDevBackEnd();
-    backEnd.signIn(1001);
-  });
-  afterEach(async () => {
-    await backEnd.close();
-    jest.restoreAllMocks();
-  });
+  const harness = appHarness({ signedIn: 1001 });
 
   async function statesOf(service: ExploreService): Promise<ExploreState[]> {
     const cubit = new ExploreCubit(new ExploreHelper(), service);
@@ -64,7 +54,7 @@ describe('ExploreCubit.loadContent', () => {
   }
 
   test('loads the seeded menu into its sections', async () => {
-    const states = await statesOf(new ExploreService(backEnd.httpClient));
+    const states = await statesOf(new ExploreService(harness.backEnd.httpClient));
     expect(states[0]).toEqual(new ExploreLoading());
     const loaded = states[1];
     expect(loaded).toBeInstanceOf(ExploreLoaded);
@@ -79,7 +69,9 @@ describe('ExploreCubit.loadContent', () => {
     ['a body that is not JSON', 200, '<html>'],
   ])('%s ends in the one error state, logging nothing', async (_case, status, body) => {
     const error = jest.spyOn(TessaryLogger.instance, 'e');
-    const http = backEnd.answeringWith((request) => HttpResponse.fromText(status, body, request));
+    const http = harness.backEnd.answeringWith((request) =>
+      HttpResponse.fromText(status, body, request),
+    );
     expect(await statesOf(new ExploreService(http))).toEqual([
       new ExploreLoading(),
       new ExploreError(),

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { type DevBackEnd, startDevBackEnd } from '../../../../test/dev_back_end';
+import { pageHarness } from '../../../../test/page_harness';
 import { BlocProvider } from '@/lib/bloc';
 import { locator } from '@/lib/service_locator';
 import { MyProfileCubit } from '@/screens/profile/my_profile/bloc/my_profile_cubit';
@@ -10,60 +10,31 @@ import {
   MyProfileUpdating,
 } from '@/screens/profile/my_profile/bloc/my_profile_state';
 import { UserService } from '@/services/user_service';
-import { TessaryLogger } from '@/utils/logger/tessary_logger';
-import { PhoneNumberHelper } from '@/utils/phone_number_helper';
-import {
-  FakeSharedViewsServices,
-  WithFakeServices,
-} from '@/widgets/test_utils/fake_shared_views_services';
 
 import { type OnboardingPageState } from '../onboarding_page_state';
 import { OnboardingCompleteYourProfile } from './onboarding_complete_your_profile';
 
 const AVERY = 1001;
 
-let backEnd: DevBackEnd;
+const harness = pageHarness({ signedIn: AVERY });
 let cubit: MyProfileCubit;
 
-beforeEach(async () => {
-  for (const level of ['d', 'w', 'e'] as const) {
-    jest.spyOn(TessaryLogger.instance, level).mockImplementation(() => undefined);
-  }
-  backEnd = await startDevBackEnd();
-  backEnd.signIn(AVERY);
-  const service = new UserService(
-    backEnd.httpClient,
-    backEnd.authHandler,
-    new PhoneNumberHelper(),
-    () => ({
-      evict: async () => undefined,
-    }),
-  );
-  locator.registerSingleton(UserService, service);
-  cubit = new MyProfileCubit(service);
-});
-
-afterEach(async () => {
-  await cubit.close();
-  await backEnd.close();
-  locator.reset();
-  jest.restoreAllMocks();
+beforeEach(() => {
+  cubit = harness.closedAfterTest(new MyProfileCubit(locator.get(UserService)));
 });
 
 function show() {
   const page = createRef<OnboardingPageState>();
-  render(
-    <WithFakeServices services={new FakeSharedViewsServices()}>
-      <BlocProvider value={cubit}>
-        <OnboardingCompleteYourProfile ref={page} />
-      </BlocProvider>
-    </WithFakeServices>,
+  harness.show(
+    <BlocProvider value={cubit}>
+      <OnboardingCompleteYourProfile ref={page} />
+    </BlocProvider>,
   );
   return page;
 }
 
 const writes = () =>
-  backEnd
+  harness.backEnd
     .takeRequests()
     .filter((request) => request.method !== 'GET')
     .map((request) => `${request.method} ${request.path}`);
@@ -88,7 +59,7 @@ describe('OnboardingCompleteYourProfile', () => {
     // An internal user also has the title description.
     expect(screen.getByTestId('title-description-text-field')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('title-text-field'), 'Principal Architect');
-    backEnd.takeRequests();
+    harness.backEnd.takeRequests();
     const saves: unknown[] = [];
     cubit.stream.listen((state) => state instanceof MyProfileUpdating && saves.push(state));
 
@@ -107,8 +78,8 @@ describe('OnboardingCompleteYourProfile', () => {
     const page = show();
     await act(() => cubit.loadMyProfile());
     fireEvent.changeText(screen.getByTestId('title-text-field'), 'Field Architect');
-    await backEnd.failNext({ path: `/users/${AVERY}/profile`, method: 'PUT' });
-    backEnd.takeRequests();
+    await harness.backEnd.failNext({ path: `/users/${AVERY}/profile`, method: 'PUT' });
+    harness.backEnd.takeRequests();
 
     await act(async () => void (await page.current!.onSubmit()));
     await settle();

@@ -1,36 +1,20 @@
-import { type DevBackEnd, startDevBackEnd } from '../../../../test/dev_back_end';
+import { appHarness } from '../../../../test/app_harness';
+import { locator } from '@/lib/service_locator';
 import { type Person } from '@/models/person';
 import { UserService } from '@/services/user_service';
-import { TessaryLogger } from '@/utils/logger/tessary_logger';
-import { PhoneNumberHelper } from '@/utils/phone_number_helper';
 
 import { UpdateUserHelper } from './update_user_helper';
 
 const AVERY = 1001;
 const CASEY = 1003;
 
-let backEnd: DevBackEnd;
+const harness = appHarness();
 let service: UserService;
 let helper: UpdateUserHelper;
 
-beforeEach(async () => {
-  jest.spyOn(TessaryLogger.instance, 'd').mockImplementation(() => undefined);
-  jest.spyOn(TessaryLogger.instance, 'w').mockImplementation(() => undefined);
-  backEnd = await startDevBackEnd();
-  service = new UserService(
-    backEnd.httpClient,
-    backEnd.authHandler,
-    new PhoneNumberHelper(),
-    () => ({
-      evict: async () => undefined,
-    }),
-  );
+beforeEach(() => {
+  service = locator.get(UserService);
   helper = new UpdateUserHelper(service);
-});
-
-afterEach(async () => {
-  await backEnd.close();
-  jest.restoreAllMocks();
 });
 
 /** The six texts of a save, in the helper's order around the reference profile. */
@@ -54,9 +38,9 @@ const unchanged = (profile: Person): Edit => ({
 });
 
 async function save(userId: number, changes: Edit) {
-  backEnd.signIn(userId);
+  harness.backEnd.signIn(userId);
   const profile = (await service.getUser()) as Person;
-  backEnd.takeRequests();
+  harness.backEnd.takeRequests();
   const edit = { ...unchanged(profile), ...changes };
   const saved = await helper.updateUser(
     edit.biography,
@@ -67,7 +51,7 @@ async function save(userId: number, changes: Edit) {
     edit.title,
     edit.titleDescription,
   );
-  const requests = backEnd.takeRequests();
+  const requests = harness.backEnd.takeRequests();
   const readBack = requests.pop();
   return { saved, readBack, parts: requests.map((r) => [r.method, r.path, r.body]) };
 }
@@ -167,12 +151,12 @@ test('a failed part fails the save once the others have ended; they stay saved',
   await expect(save(AVERY, { firstName: 'Ava', title: 'Architect' })).rejects.toThrow(
     'Received 500 trying to update your profile',
   );
-  expect(backEnd.takeRequests().map((r) => r.path)).toEqual(['/users/1001']);
+  expect(harness.backEnd.takeRequests().map((r) => r.path)).toEqual(['/users/1001']);
   expect((await service.getUser())?.fullName).toBe('Ava Quinn');
 });
 
 test('a profile the back end no longer knows reads back as none', async () => {
-  backEnd.signIn(AVERY);
+  harness.backEnd.signIn(AVERY);
   const profile = (await service.getUser()) as Person;
   jest.spyOn(service, 'getUser').mockResolvedValueOnce(undefined);
   await expect(

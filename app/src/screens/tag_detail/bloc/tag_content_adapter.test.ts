@@ -1,21 +1,14 @@
-import { type DevBackEnd, startDevBackEnd } from '../../../../test/dev_back_end';
+import { appHarness } from '../../../../test/app_harness';
+import { locator } from '@/lib/service_locator';
 import { TagService } from '@/services/tag_service';
-import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { TagContentAdapter } from './tag_content_adapter';
 
-let backEnd: DevBackEnd;
+appHarness({ signedIn: 1001 });
 let service: TagService;
 
-beforeEach(async () => {
-  jest.spyOn(TessaryLogger.instance, 'd').mockImplementation(() => undefined);
-  backEnd = await startDevBackEnd();
-  backEnd.signIn(1001);
-  service = new TagService(backEnd.authHandler, backEnd.httpClient, backEnd.config);
-});
-afterEach(async () => {
-  await backEnd.close();
-  jest.restoreAllMocks();
+beforeEach(() => {
+  service = locator.get(TagService);
 });
 
 describe('TagContentAdapter', () => {

@@ -1,10 +1,10 @@
-import { type DevBackEnd, startDevBackEnd } from '../../../../test/dev_back_end';
+import { appHarness } from '../../../../test/app_harness';
 import { type BlocBase } from '@/lib/bloc';
+import { locator } from '@/lib/service_locator';
 import { type ExtendedTag } from '@/models/extended_tag';
 import { type Tag } from '@/models/tag';
 import { TagService } from '@/services/tag_service';
 import { HttpResponse } from '@/utils/http/http_response';
-import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { TagDetailBloc } from './tag_detail_bloc';
 import { LoadTagDetailEvent } from './tag_detail_event';
@@ -23,27 +23,16 @@ import {
 
 const AVERY = 1001; // follows edge-computing (301) and manufacturing (410)
 
-let backEnd: DevBackEnd;
+const harness = appHarness({ signedIn: AVERY });
 let service: TagService;
-let holders: BlocBase<unknown>[];
 
-beforeEach(async () => {
-  jest.spyOn(TessaryLogger.instance, 'd').mockImplementation(() => undefined);
-  backEnd = await startDevBackEnd();
-  backEnd.signIn(AVERY);
-  service = new TagService(backEnd.authHandler, backEnd.httpClient, backEnd.config);
-  holders = [];
-});
-
-afterEach(async () => {
-  await Promise.all(holders.map((holder) => holder.close()));
-  await backEnd.close();
-  jest.restoreAllMocks();
+beforeEach(() => {
+  service = locator.get(TagService);
 });
 
 /** The holder's states from now on, and a promise of its first state that `done` accepts. */
 function follow<S>(holder: BlocBase<S>, done: (state: S) => boolean) {
-  holders.push(holder as BlocBase<unknown>);
+  harness.closedAfterTest(holder);
   const states: S[] = [];
   const settled = new Promise<void>((resolve) =>
     holder.stream.listen((state) => {
@@ -66,13 +55,13 @@ describe('TagDetailBloc', () => {
     const loaded = states[1];
     expect(loaded).toBeInstanceOf(TagDetailLoadedState);
     expect(loaded instanceof TagDetailLoadedState && loaded.tag.id).toBe(320);
-    expect(backEnd.takeRequests()[0]?.path).toMatch(/^\/corpsite\/tags\/ai%2Fml\?/);
+    expect(harness.backEnd.takeRequests()[0]?.path).toMatch(/^\/corpsite\/tags\/ai%2Fml\?/);
   });
 
   const failures: [string, (slug: string) => Promise<void>, string, string][] = [
     [
       'a refused request',
-      async () => backEnd.failNext({ path: '/corpsite/tags/*', status: 500 }),
+      async () => harness.backEnd.failNext({ path: '/corpsite/tags/*', status: 500 }),
       'edge-computing',
       'Exception: Unable to fetch tag content',
     ],
@@ -103,14 +92,14 @@ describe('TagDetailBloc', () => {
     expect(states.at(-1)).toEqual(
       new TagDetailErrorState(`Exception: Invalid tag slug: "${slug}"`),
     );
-    expect(backEnd.takeRequests()).toEqual([]);
+    expect(harness.backEnd.takeRequests()).toEqual([]);
   });
 
   test('a record that does not parse ends in the error state too, not on the skeleton', async () => {
     const broken = new TagService(
-      backEnd.authHandler,
-      backEnd.answeringWith((request) => HttpResponse.fromText(200, '{"id":"x"}', request)),
-      backEnd.config,
+      harness.backEnd.authHandler,
+      harness.backEnd.answeringWith((request) => HttpResponse.fromText(200, '{"id":"x"}', request)),
+      harness.backEnd.config,
     );
     const bloc = new TagDetailBloc(broken);
     const { states, settled } = follow(bloc, tagDetailDone);
@@ -141,7 +130,7 @@ describe('TagDetailBloc', () => {
   });
 
   test('a retry passes through loading again and ends loaded', async () => {
-    await backEnd.failNext({ path: '/corpsite/tags/*', status: 500 });
+    await harness.backEnd.failNext({ path: '/corpsite/tags/*', status: 500 });
     const bloc = new TagDetailBloc(service);
     const first = follow(bloc, tagDetailDone);
     bloc.add(new LoadTagDetailEvent('edge-computing'));
@@ -157,14 +146,13 @@ describe('TagDetailBloc', () => {
 describe('TagSubscriptionBloc', () => {
   const tagOf = async (slug: string): Promise<Tag> => {
     const tag = await service.fetchExtendedTag(slug);
-    backEnd.takeRequests();
+    harness.backEnd.takeRequests();
     return tag;
   };
   const subscriptionDone = (state: unknown) => state instanceof TagSubscriptionLoadedState;
   const followed = () =>
-    backEnd.server.fixtures.get<{ subscriptions: Record<string, number[]> }>('tags').subscriptions[
-      String(AVERY)
-    ] ?? [];
+    harness.backEnd.server.fixtures.get<{ subscriptions: Record<string, number[]> }>('tags')
+      .subscriptions[String(AVERY)] ?? [];
 
   test.each([
     ['a followed tag', 'edge-computing', true],
@@ -180,7 +168,7 @@ describe('TagSubscriptionBloc', () => {
 
   test('a failed load stays in the error state', async () => {
     const bloc = new TagSubscriptionBloc(await tagOf('edge-computing'), service);
-    await backEnd.failNext({ path: '/my-norvix-accounts/*', status: 500 });
+    await harness.backEnd.failNext({ path: '/my-norvix-accounts/*', status: 500 });
     const { states, settled } = follow(bloc, (state) => state instanceof TagSubscriptionErrorState);
     bloc.add(new TagSubscriptionLoadEvent());
     await settled;
@@ -206,7 +194,7 @@ describe('TagSubscriptionBloc', () => {
     'a failed %s reports its text, then restores the old flag',
     async (_case, slug, before, method, text) => {
       const bloc = new TagSubscriptionBloc(await tagOf(slug), service);
-      await backEnd.failNext({ path: '/corpsite/tags/*', method, status: 500 });
+      await harness.backEnd.failNext({ path: '/corpsite/tags/*', method, status: 500 });
       const { states, settled } = follow(bloc, subscriptionDone);
       bloc.add(new TagSubscriptionToggleEvent(before));
       await settled;
@@ -220,9 +208,11 @@ describe('TagSubscriptionBloc', () => {
   test('a follow counts as done even when the answer does not list the tag', async () => {
     const tag = await tagOf('ai/ml');
     const forgetful = new TagService(
-      backEnd.authHandler,
-      backEnd.answeringWith((request) => HttpResponse.fromText(201, '{"tagIds":[]}', request)),
-      backEnd.config,
+      harness.backEnd.authHandler,
+      harness.backEnd.answeringWith((request) =>
+        HttpResponse.fromText(201, '{"tagIds":[]}', request),
+      ),
+      harness.backEnd.config,
     );
     const bloc = new TagSubscriptionBloc(tag, forgetful);
     const { settled } = follow(bloc, subscriptionDone);

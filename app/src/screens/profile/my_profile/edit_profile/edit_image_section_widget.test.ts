@@ -2,11 +2,9 @@ import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { type DevBackEnd, startDevBackEnd } from '../../../../../test/dev_back_end';
-import { Analytics } from '@/analytics/analytics';
+import { appHarness } from '../../../../../test/app_harness';
 import { locator } from '@/lib/service_locator';
 import { type CropFrame, type PhotoCropper } from '@/lib/photo_reencoder';
-import { RecordingAnalytics } from '@/screens/events/test_analytics';
 import { UserService } from '@/services/user_service';
 import { type PickedImage } from '@/utils/image_picker';
 import { type ViewContext } from '@/widgets/view_context';
@@ -46,29 +44,23 @@ const context: ViewContext = {
   modalHost: { present: () => Promise.resolve(undefined) },
 };
 
-let backEnd: DevBackEnd;
+const harness = appHarness({ signedIn: JORDAN });
 let cubit: ProfilePictureCubit;
 let cropper: RecordingCropper;
 let failures: string[];
 
-beforeEach(async () => {
-  backEnd = await startDevBackEnd();
-  backEnd.signIn(JORDAN);
-  const users = new UserService(backEnd.httpClient, backEnd.authHandler);
-  backEnd.authHandler.setProfileLookup((userId) => users.getUser({ userId }));
-  locator.registerSingleton(Analytics, new RecordingAnalytics());
-  cubit = new ProfilePictureCubit(users);
+beforeEach(() => {
+  const users = locator.get(UserService);
+  harness.backEnd.authHandler.setProfileLookup((userId) => users.getUser({ userId }));
+  cubit = harness.closedAfterTest(new ProfilePictureCubit(users));
   cropper = new RecordingCropper();
   failures = [];
 });
 
-afterEach(async () => {
-  await cubit.close();
-  await backEnd.close();
-});
-
 const uploads = () =>
-  backEnd.takeRequests().filter((request) => request.path === `/users/${JORDAN}/profile/picture`);
+  harness.backEnd
+    .takeRequests()
+    .filter((request) => request.path === `/users/${JORDAN}/profile/picture`);
 
 test.each([
   ['the chosen frame is cropped and the result uploaded', SQUARE, undefined, 1, []],

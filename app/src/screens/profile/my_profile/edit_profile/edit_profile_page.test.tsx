@@ -1,21 +1,11 @@
 import { SnackBarMessenger } from '@norvix/slatewing';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { type DevBackEnd, startDevBackEnd } from '../../../../../test/dev_back_end';
-import { Analytics } from '@/analytics/analytics';
-import { Router } from '@/lib/router/router';
+import { pageHarness } from '../../../../../test/page_harness';
 import { locator } from '@/lib/service_locator';
-import { RecordingAnalytics } from '@/screens/events/test_analytics';
 import { ConfigurationHelper } from '@/services/mobile_configuration/configuration_helper';
 import { MobileConfigurationService } from '@/services/mobile_configuration/mobile_configuration_service';
-import { NavigationService } from '@/services/navigation_service';
 import { UserService } from '@/services/user_service';
-import { TessaryLogger } from '@/utils/logger/tessary_logger';
-import { ModalHost } from '@/widgets/modal_host';
-import {
-  FakeSharedViewsServices,
-  WithFakeServices,
-} from '@/widgets/test_utils/fake_shared_views_services';
 
 import { MyProfileCubit } from '../bloc/my_profile_cubit';
 import { UpdateUserHelper } from '../update_user_helper';
@@ -24,51 +14,29 @@ import { EditProfilePage } from './edit_profile_page';
 const JORDAN = 1002; // external, phone +442079460958
 const RILEY = 1004; // internal, no phone
 
-let backEnd: DevBackEnd;
+const harness = pageHarness();
 let users: UserService;
-let analytics: RecordingAnalytics;
 let pop: jest.SpyInstance;
 let cubit: MyProfileCubit;
 
-beforeEach(async () => {
-  jest.spyOn(TessaryLogger.instance, 'd').mockImplementation(() => undefined);
-  jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => undefined);
-  backEnd = await startDevBackEnd();
-  users = new UserService(backEnd.httpClient, backEnd.authHandler);
-  locator.registerSingleton(UserService, users);
-  analytics = new RecordingAnalytics();
-  locator.registerSingleton(Analytics, analytics);
-  const navigation = new NavigationService({
-    dialogPage: () => null,
-    router: new Router({ routes: [] }),
-  });
-  locator.registerSingleton(NavigationService, navigation);
-  pop = jest.spyOn(navigation, 'pop').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  await cubit.close();
-  await backEnd.close();
-  jest.restoreAllMocks();
+beforeEach(() => {
+  users = locator.get(UserService);
+  pop = jest.spyOn(harness.navigation, 'pop').mockImplementation(() => undefined);
 });
 
 async function show(userId: number): Promise<void> {
-  backEnd.signIn(userId);
+  harness.backEnd.signIn(userId);
   // Built once signed in: it fetches the remote configuration at once.
   locator.registerSingleton(
     ConfigurationHelper,
-    new ConfigurationHelper(new MobileConfigurationService(backEnd.httpClient, 'ios')),
+    new ConfigurationHelper(new MobileConfigurationService(harness.backEnd.httpClient, 'ios')),
   );
-  cubit = new MyProfileCubit(users, new UpdateUserHelper(users));
+  cubit = harness.closedAfterTest(new MyProfileCubit(users, new UpdateUserHelper(users)));
   await cubit.loadMyProfile();
-  render(
-    <WithFakeServices services={new FakeSharedViewsServices()}>
-      <ModalHost>
-        <SnackBarMessenger>
-          <EditProfilePage myProfileCubit={cubit} />
-        </SnackBarMessenger>
-      </ModalHost>
-    </WithFakeServices>,
+  harness.show(
+    <SnackBarMessenger>
+      <EditProfilePage myProfileCubit={cubit} />
+    </SnackBarMessenger>,
   );
   await screen.findByTestId('about-me-text-field');
 }
@@ -99,7 +67,7 @@ describe('the external form', () => {
     await type('about-me-text-field', 'Runs the plant network.');
     await type('phone-number-text-field', '+1 202 555 0123');
     expect(save()).toBeEnabled();
-    backEnd.takeRequests();
+    harness.backEnd.takeRequests();
 
     await pressSave();
     expect(pop).toHaveBeenCalledTimes(1);
@@ -108,13 +76,13 @@ describe('the external form', () => {
       biography: 'Runs the plant network.',
       phoneNumber: '(202) 555-0123',
     });
-    expect(analytics.logged.map((event) => event.name)).toContain('user_edited_profile');
+    expect(harness.analytics.logged.map((event) => event.name)).toContain('user_edited_profile');
   });
 
   test('a failed save says so, keeps the edits and lets Save be pressed again', async () => {
     await show(JORDAN);
     await type('about-me-text-field', 'Runs the plant network.');
-    await backEnd.failNext({ path: `/my-norvix-accounts/${JORDAN}`, method: 'PUT' });
+    await harness.backEnd.failNext({ path: `/my-norvix-accounts/${JORDAN}`, method: 'PUT' });
     await pressSave();
     expect(
       screen.getByText('There was an error updating your profile, please try again.'),
@@ -123,7 +91,7 @@ describe('the external form', () => {
     expect(field('about-me-text-field').props.value).toBe('Runs the plant network.');
     expect(save()).toBeEnabled();
     // The failure was logged as an edit too.
-    expect(analytics.logged.map((event) => event.name)).toContain('user_edited_profile');
+    expect(harness.analytics.logged.map((event) => event.name)).toContain('user_edited_profile');
 
     await pressSave();
     expect(pop).toHaveBeenCalledTimes(1);
@@ -190,17 +158,11 @@ test('an internal user edits the title and description but not the names', async
 });
 
 test('a failed load offers Retry, which shows the form', async () => {
-  backEnd.signIn(JORDAN);
-  cubit = new MyProfileCubit(users, new UpdateUserHelper(users));
-  await backEnd.failNext({ path: `/corpsite/profiles/${JORDAN}` });
+  harness.backEnd.signIn(JORDAN);
+  cubit = harness.closedAfterTest(new MyProfileCubit(users, new UpdateUserHelper(users)));
+  await harness.backEnd.failNext({ path: `/corpsite/profiles/${JORDAN}` });
   await cubit.loadMyProfile();
-  render(
-    <WithFakeServices services={new FakeSharedViewsServices()}>
-      <ModalHost>
-        <EditProfilePage myProfileCubit={cubit} />
-      </ModalHost>
-    </WithFakeServices>,
-  );
+  harness.show(<EditProfilePage myProfileCubit={cubit} />);
   expect(screen.getByText('Unable to Load Content')).toBeOnTheScreen();
   await act(async () => {
     fireEvent.press(screen.getByText('Retry'));
