@@ -1,7 +1,7 @@
 import { serverPerTest } from '../../test/server_per_test';
 
 const server = serverPerTest();
-const avery = () => server.session(1001, true);
+const avery = server.asUser(1001, true);
 
 test.each([
   ['GET', '/connections?norvixUserId=1004', undefined, 403],
@@ -15,24 +15,13 @@ test.each([
   ['PUT', '/invitations/inv-0/reject', {}, 403],
   ['DELETE', '/connections/conn-9', undefined, 404],
 ])('%s %s is refused (%p)', async (method, url, body, status) => {
-  const response = await server.app.inject({
-    method: method as 'GET',
-    url,
-    headers: avery(),
-    ...(body === undefined ? {} : { payload: body }),
-  });
-  expect(response.statusCode).toBe(status);
+  expect((await avery(method as 'GET', url, body)).status).toBe(status);
 });
 
 test('a user who takes no requests cannot be asked', async () => {
-  const riley = server.session(1004, true);
-  const response = await server.app.inject({
-    method: 'POST',
-    url: '/invitations',
-    headers: riley,
-    payload: { senderId: 1004, recipientId: 1005 },
-  });
-  expect(response.statusCode).toBe(403);
+  const riley = server.asUser(1004, true);
+  const response = await riley('POST', '/invitations', { senderId: 1004, recipientId: 1005 });
+  expect(response.status).toBe(403);
 });
 
 test.each([
@@ -41,10 +30,6 @@ test.each([
   [1002, 'Invitation Received'],
   [1005, 'Invitation Sent'],
 ])('the connection status towards %p is %p', async (other, status) => {
-  const response = await server.app.inject({
-    method: 'GET',
-    url: `/connection-status?norvixUserId=${other}`,
-    headers: avery(),
-  });
-  expect(response.json()).toEqual({ norvixUserId: other, status });
+  const response = await avery('GET', `/connection-status?norvixUserId=${other}`);
+  expect(response.body).toEqual({ norvixUserId: other, status });
 });

@@ -1,7 +1,7 @@
 import { serverPerTest } from '../../test/server_per_test';
 
 const server = serverPerTest();
-const avery = () => server.session(1001, true);
+const avery = server.asUser(1001, true);
 
 test.each([
   '/corpsite/pages/homepage',
@@ -27,33 +27,20 @@ test.each([
   ['POST', '/comments/cmt-2/reactions', { user: { id: 1002 } }, 403],
   ['DELETE', '/comments/cmt-1/reactions/cr-1', undefined, 403],
 ])('%s %s for another user is refused (%p)', async (method, url, body, status) => {
-  const response = await server.app.inject({
-    method: method as 'GET',
-    url,
-    headers: avery(),
-    ...(body === undefined ? {} : { payload: body }),
-  });
-  expect(response.statusCode).toBe(status);
+  expect((await avery(method as 'GET', url, body)).status).toBe(status);
 });
 
 test('a bookmark is made once per page', async () => {
-  const create = () =>
-    server.app.inject({
-      method: 'POST',
-      url: '/corpsite/pages/1201/bookmarks',
-      headers: avery(),
-      payload: { norvixUserId: '1001' },
-    });
-  expect((await create()).json()).toMatchObject({ id: 'bm-1' });
+  const create = () => avery('POST', '/corpsite/pages/1201/bookmarks', { norvixUserId: '1001' });
+  expect((await create()).body).toMatchObject({ id: 'bm-1' });
 });
 
 test('the trending list starts with the pages asked for, without repeats', async () => {
-  const response = await server.app.inject({
-    method: 'GET',
-    url: '/corpsite/pages?sort=trending&pageSize=4&pageIds=1207%2C1207%2C1205&slim=false',
-    headers: avery(),
-  });
-  expect(response.json().data.map((page: { id: number }) => page.id)).toEqual([
+  const response = await avery(
+    'GET',
+    '/corpsite/pages?sort=trending&pageSize=4&pageIds=1207%2C1207%2C1205&slim=false',
+  );
+  expect(response.body.data.map((page: { id: number }) => page.id)).toEqual([
     1207, 1205, 1203, 1201,
   ]);
 });
@@ -61,20 +48,15 @@ test('the trending list starts with the pages asked for, without repeats', async
 test('the news of a type page through the feed pages, newest first, and each opens', async () => {
   const page = async (n: number) =>
     (
-      await server.app.inject({
-        method: 'GET',
-        url: `/corpsite/pages?newsTypes=company-news&pageType=news&page=${n}&pageSize=10`,
-        headers: avery(),
-      })
-    ).json<{ data: { slug: string }[]; pagination: { itemCount: number } }>();
+      await avery(
+        'GET',
+        `/corpsite/pages?newsTypes=company-news&pageType=news&page=${n}&pageSize=10`,
+      )
+    ).body as { data: { slug: string }[]; pagination: { itemCount: number } };
   const [first, last] = [await page(1), await page(3)];
   expect(first.pagination.itemCount).toBe(26);
   expect(first.data[0]?.slug).toBe('norvix-opens-austin-lab');
   expect(last.data).toHaveLength(6);
-  const opened = await server.app.inject({
-    method: 'GET',
-    url: `/corpsite/pages/${last.data[5]?.slug ?? ''}`,
-    headers: avery(),
-  });
-  expect(opened.statusCode).toBe(200);
+  const opened = await avery('GET', `/corpsite/pages/${last.data[5]?.slug ?? ''}`);
+  expect(opened.status).toBe(200);
 });

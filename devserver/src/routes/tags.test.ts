@@ -1,7 +1,7 @@
 import { serverPerTest } from '../../test/server_per_test';
 
 const server = serverPerTest();
-const avery = () => server.session(1001, true);
+const avery = server.asUser(1001, true);
 
 describe('a tag page', () => {
   test.each([
@@ -9,13 +9,12 @@ describe('a tag page', () => {
     ['a slug holding "/"', 'ai%2Fml', 320],
     ['its id', '410', 410],
   ])('is found by %s', async (_name, key, id) => {
-    const response = await server.app.inject({ url: `/corpsite/tags/${key}`, headers: avery() });
-    expect(response.statusCode).toBe(200);
-    expect(response.json()).toMatchObject({ id });
+    const response = await avery('GET', `/corpsite/tags/${key}`);
+    expect(response.status).toBe(200);
+    expect(response.body).toMatchObject({ id });
   });
 
   test.each(['9999', 'no-such-tag'])('%s is not found', async (key) => {
-    const response = await server.app.inject({ url: `/corpsite/tags/${key}`, headers: avery() });
-    expect(response.statusCode).toBe(404);
+    expect((await avery('GET', `/corpsite/tags/${key}`)).status).toBe(404);
   });
 });

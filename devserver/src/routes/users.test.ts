@@ -1,7 +1,9 @@
 import { serverPerTest } from '../../test/server_per_test';
 
 const server = serverPerTest();
-const avery = () => server.session(1001, true);
+const avery = server.asUser(1001, true);
+// Multipart bodies go out with their own content type, beside the session.
+const averysSession = () => server.session(1001, true);
 
 const multipart = (parts: string) => ({
   'content-type': 'multipart/form-data; boundary=b0undary',
@@ -18,7 +20,7 @@ describe('profile pictures', () => {
     const response = await server.app.inject({
       method: 'POST',
       url: '/users/1001/profile/picture',
-      headers: { ...avery(), ...type },
+      headers: { ...averysSession(), ...type },
       payload,
     });
     expect(response.statusCode).toBe(201);
@@ -38,7 +40,7 @@ describe('profile pictures', () => {
     const response = await server.app.inject({
       method: 'POST',
       url: '/users/1001/profile/picture',
-      headers: { ...avery(), ...type },
+      headers: { ...averysSession(), ...type },
       payload,
     });
     expect(response.statusCode).toBe(400);
@@ -53,13 +55,7 @@ test.each([
   ['GET', '/users/1002/profile/contacts', undefined],
   ['DELETE', '/users/1002/profile/contacts/ct-1002-phone', undefined],
 ])("%s %s of another user's record is forbidden", async (method, url, body) => {
-  const response = await server.app.inject({
-    method: method as 'GET',
-    url,
-    headers: avery(),
-    ...(body === undefined ? {} : { payload: body }),
-  });
-  expect(response.statusCode).toBe(403);
+  expect((await avery(method as 'GET', url, body)).status).toBe(403);
 });
 
 test.each([
@@ -67,26 +63,13 @@ test.each([
   [1004, true],
   [1002, false],
 ])('the e-mail address of user %p is shown to Avery: %p', async (userId, shown) => {
-  const response = await server.app.inject({
-    method: 'GET',
-    url: `/corpsite/profiles/${userId}`,
-    headers: avery(),
-  });
-  expect('email' in response.json()).toBe(shown);
+  const response = await avery('GET', `/corpsite/profiles/${userId}`);
+  expect('email' in response.body).toBe(shown);
 });
 
 test('a saved bio is what the profile shows from then on', async () => {
-  const saved = await server.app.inject({
-    method: 'PUT',
-    url: '/my-norvix-accounts/1001',
-    headers: avery(),
-    payload: { privateBio: 'Edge & <cloud>' },
-  });
-  expect(saved.json()).toEqual({ id: 1001, privateBio: 'Edge & <cloud>' });
-  const profile = await server.app.inject({
-    method: 'GET',
-    url: '/corpsite/profiles/1001',
-    headers: avery(),
-  });
-  expect(profile.json().biography).toBe('Edge &amp; &lt;cloud&gt;');
+  const saved = await avery('PUT', '/my-norvix-accounts/1001', { privateBio: 'Edge & <cloud>' });
+  expect(saved.body).toEqual({ id: 1001, privateBio: 'Edge & <cloud>' });
+  const profile = await avery('GET', '/corpsite/profiles/1001');
+  expect(profile.body.biography).toBe('Edge &amp; &lt;cloud&gt;');
 });
