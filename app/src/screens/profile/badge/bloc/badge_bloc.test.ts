@@ -1,4 +1,5 @@
-import { type DevBackEnd, startDevBackEnd } from '../../../../../test/dev_back_end';
+import { appHarness } from '../../../../../test/app_harness';
+import { locator } from '@/lib/service_locator';
 import { Visit } from '@/models/visit';
 import { GuestRegistrationService } from '@/services/guest_registration_service';
 import { UserService } from '@/services/user_service';
@@ -13,27 +14,22 @@ const JORDAN = 1002; // a visit today with a barcode, another next week
 const NO_PROFILE = 4242;
 const JORDANS_BARCODE = 'NVX-VISIT-1002-0001';
 
-let backEnd: DevBackEnd;
+const harness = appHarness();
 let logged: unknown[];
 
-beforeEach(async () => {
+beforeEach(() => {
+  // Every line of every level, to show the barcode reaches none.
   logged = [];
   for (const level of ['v', 'd', 'i', 'w', 'e'] as const) {
     jest
       .spyOn(TessaryLogger.instance, level)
       .mockImplementation((...args: unknown[]) => void logged.push(...args));
   }
-  backEnd = await startDevBackEnd();
-});
-
-afterEach(async () => {
-  await backEnd.close();
-  jest.restoreAllMocks();
 });
 
 function blocOver(visits?: BadgeVisitSource): BadgeBloc {
-  const users = new UserService(backEnd.httpClient, backEnd.authHandler);
-  const guests = visits ?? new GuestRegistrationService(backEnd.httpClient);
+  const users = locator.get(UserService);
+  const guests = visits ?? locator.get(GuestRegistrationService);
   return new BadgeBloc(
     () => users,
     () => guests,
@@ -60,7 +56,7 @@ const text = (value: unknown): string =>
 
 describe('loading the badge', () => {
   test("the user with the barcode of today's visit; the barcode reaches no log", async () => {
-    backEnd.signIn(JORDAN);
+    harness.backEnd.signIn(JORDAN);
     const states = await load(blocOver());
     expect(states[0]).toBeInstanceOf(BadgeLoading);
     const loaded = states[1];
@@ -73,7 +69,7 @@ describe('loading the badge', () => {
   });
 
   test('without a visit today there is no barcode', async () => {
-    backEnd.signIn(AVERY);
+    harness.backEnd.signIn(AVERY);
     const [, loaded] = await load(blocOver());
     expect(loaded).toBeInstanceOf(BadgeLoaded);
     expect((loaded as BadgeLoaded).barcode).toBeUndefined();
@@ -84,7 +80,7 @@ describe('loading the badge', () => {
     ['an empty barcode counts as none', ['', 'second'], 'second'],
     ['no visit has one', [undefined, undefined], undefined],
   ])('%s', async (_, barcodes, shown) => {
-    backEnd.signIn(JORDAN);
+    harness.backEnd.signIn(JORDAN);
     const visits: jest.Mocked<BadgeVisitSource> = {
       fetchVisitsForToday: jest
         .fn()
@@ -96,20 +92,20 @@ describe('loading the badge', () => {
   });
 
   test.each<[string, () => Promise<void>]>([
-    ['no signed-in user', async () => backEnd.signOut()],
-    ['no profile, even with visits', async () => backEnd.signIn(NO_PROFILE)],
+    ['no signed-in user', async () => harness.backEnd.signOut()],
+    ['no profile, even with visits', async () => harness.backEnd.signIn(NO_PROFILE)],
     [
       'a failed visits request',
       async () => {
-        backEnd.signIn(JORDAN);
-        await backEnd.failNext({ path: '/guest-registration-api/visits' });
+        harness.backEnd.signIn(JORDAN);
+        await harness.backEnd.failNext({ path: '/guest-registration-api/visits' });
       },
     ],
     [
       'a failed profile request',
       async () => {
-        backEnd.signIn(JORDAN);
-        await backEnd.failNext({ path: '/corpsite/profiles/1002' });
+        harness.backEnd.signIn(JORDAN);
+        await harness.backEnd.failNext({ path: '/corpsite/profiles/1002' });
       },
     ],
   ])('%s is the error state', async (_, arrange) => {
