@@ -8,7 +8,7 @@ import {
   writeAnyOfJson,
 } from '../engine/alternatives_serializers';
 import { directJsonSerializer, type JsonCodec, type JsonCodecs } from '../engine/json_codec';
-import { jsonReadForm } from '../engine/json_plugin';
+import { isJsonObject } from '../engine/json_kind';
 import { type FullType, kindNames } from '../engine/full_type';
 import { ModelTypeError } from '../engine/model_type_error';
 import { type Serializer } from '../engine/serializer';
@@ -52,31 +52,53 @@ export const SurveyAnyOfSerializer: Serializer = directJsonSerializer({
     const alternatives = requireAlternatives(type);
     const readAlternatives = alternativesReader(codecs, alternatives);
     const choices = typeChoicesOf(alternatives);
+    const chosenByText = new Map<string, readonly ChosenAlternative[]>();
+    const chosenFor = (typeText: string): readonly ChosenAlternative[] => {
+      let chosen = chosenByText.get(typeText);
+      if (chosen === undefined) {
+        chosen = chosenAlternatives(codecs, typeText, alternatives, choices);
+        // Only the tables' own texts are kept, so input cannot grow the map.
+        if (choices.some(({ table }) => table.has(typeText))) chosenByText.set(typeText, chosen);
+      }
+      return chosen;
+    };
+    const bare = new WeakMap<readonly FullType[], readonly JsonCodec[]>();
     return Object.freeze({
       read(json: unknown): unknown {
-        const input = jsonReadForm(json, type);
-        if (Array.isArray(input)) {
-          const chosen = readByTypeTextJson(codecs, input, alternatives, choices);
-          if (chosen.length > 0) return new AnyOf(alternatives, chosen);
+        // The any-of level reads an object as its flat list; a record reads either alike.
+        if (isJsonObject(json) || Array.isArray(json)) {
+          const typeText = isJsonObject(json) ? typeTextOfObject(json) : typeTextOf(json);
+          const chosen = chosenFor(typeText);
+          if (chosen.length > 0) {
+            return new AnyOf(
+              alternatives,
+              chosen.map(({ position, codec }) => [position, codec.read(json)]),
+            );
+          }
         }
-        const stored = readAlternatives(input);
+        const stored = readAlternatives(json);
         if (stored.length === 0) throw new ModelTypeError(noMatchMessage(type));
         return new AnyOf(alternatives, stored);
       },
-      write: (value: unknown) => writeAnyOfJson(codecs, value, type),
+      write: (value: unknown) => writeAnyOfJson(codecs, value, type, bare),
+      writesAnyParams: true,
     });
   },
 });
 
-// `readByTypeText` over codecs.
-function readByTypeTextJson(
+interface ChosenAlternative {
+  readonly position: number;
+  readonly codec: JsonCodec;
+}
+
+// The alternatives that `readByTypeText` reads an entry of the type text as.
+function chosenAlternatives(
   codecs: JsonCodecs,
-  list: readonly unknown[],
+  typeText: string,
   alternatives: readonly FullType[],
   choices: readonly TypeChoice[],
-): [number, unknown][] {
-  const typeText = typeTextOf(list);
-  const stored: [number, unknown][] = [];
+): readonly ChosenAlternative[] {
+  const chosen: ChosenAlternative[] = [];
   for (const { baseTypeName, table, positions } of choices) {
     const named = table.get(typeText);
     const chosenName =
@@ -84,9 +106,18 @@ function readByTypeTextJson(
     const position = positions.get(chosenName);
     const alternative = position === undefined ? undefined : alternatives[position];
     if (position !== undefined && alternative !== undefined)
-      stored.push([position, codecs.codecFor(alternative).read(list)]);
+      chosen.push({ position, codec: codecs.codecFor(alternative) });
   }
-  return stored;
+  return chosen;
+}
+
+/** `typeTextOf` the flat list of an object, which leaves out null values. */
+function typeTextOfObject(object: Record<string, unknown>): string {
+  if (!Object.prototype.hasOwnProperty.call(object, 'type')) return '';
+  const value = object.type;
+  if (value === null) return '';
+  if (typeof value !== 'string') throw new ModelTypeError('The "type" of an entry is not a text');
+  return value;
 }
 
 /** A type table that applies to a set of alternatives, with the position of each name. */

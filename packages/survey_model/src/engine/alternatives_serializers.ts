@@ -1,6 +1,7 @@
 import { AnyOf } from './any_of';
 import { FullType, kindNames } from './full_type';
 import { directJsonSerializer, type JsonCodec, type JsonCodecs } from './json_codec';
+import { objectToFlatList, readsAsRecord } from './flat_list';
 import { isJsonObject, jsonKind } from './json_kind';
 import { jsonReadForm, jsonWriteForm } from './json_plugin';
 import { ModelArgumentError } from './model_argument_error';
@@ -38,21 +39,29 @@ export function readEveryAlternative(
 }
 
 /**
- * `readEveryAlternative` over codecs: `input` is what the any-of level got from the JSON plugin
- * (an object as its flat list). Made once per declared kind, with each alternative's codec and
- * kind check looked up at first use.
+ * `readEveryAlternative` over codecs, for the JSON that the any-of level gets (which reads an
+ * object as its flat list). Made once per declared kind; each alternative's codec and kind check
+ * are looked up at first use.
  */
 export function alternativesReader(
   codecs: JsonCodecs,
   alternatives: readonly FullType[],
-): (input: unknown) => [number, unknown][] {
+): (json: unknown) => [number, unknown][] {
   let readers: readonly AlternativeReader[] | undefined;
-  return (input) => {
+  return (json) => {
     readers ??= alternatives.map((alternative) => alternativeReader(codecs, alternative));
+    const object = isJsonObject(json) ? json : undefined;
+    let flat: unknown[] | undefined;
     const stored: [number, unknown][] = [];
     for (let position = 0; position < readers.length; position += 1) {
       const reader = readers[position] as AlternativeReader;
-      if (reader.mayRead !== undefined && !reader.mayRead(input)) continue;
+      let input: unknown = json;
+      if (object !== undefined) {
+        // A record reads an object as it reads its flat list, which it always may.
+        if (reader.readsRecords) input = object;
+        else input = flat ??= objectToFlatList(object);
+      }
+      if (input !== object && reader.mayRead !== undefined && !reader.mayRead(input)) continue;
       try {
         stored.push([position, reader.codec.read(input)]);
       } catch {
@@ -66,6 +75,7 @@ export function alternativesReader(
 interface AlternativeReader {
   readonly codec: JsonCodec;
   readonly mayRead: ((input: unknown) => boolean) | undefined;
+  readonly readsRecords: boolean;
 }
 
 function alternativeReader(codecs: JsonCodecs, alternative: FullType): AlternativeReader {
@@ -78,25 +88,43 @@ function alternativeReader(codecs: JsonCodecs, alternative: FullType): Alternati
   return {
     codec,
     mayRead: check === undefined ? undefined : (input) => check(input, alternative) !== false,
+    readsRecords: serializer?.mayRead === readsAsRecord && alternative.name !== kindNames.json,
   };
 }
 
-/** `writeAnyOf` over codecs, with the JSON plugin's form for the any-of kind `type`. */
-export function writeAnyOfJson(codecs: JsonCodecs, value: unknown, type: FullType): unknown {
+/**
+ * `writeAnyOf` over codecs, with the JSON plugin's form for the any-of kind `type`; `bare` holds
+ * the codecs of each set of alternatives' bare kinds.
+ */
+export function writeAnyOfJson(
+  codecs: JsonCodecs,
+  value: unknown,
+  type: FullType,
+  bare: WeakMap<readonly FullType[], readonly JsonCodec[]>,
+): unknown {
   if (!(value instanceof AnyOf))
     throw new ModelTypeError(`Expected an any-of value, got ${jsonKind(value)}`);
+  let written = bare.get(value.alternatives);
+  if (written === undefined) {
+    written = value.alternatives.map((alternative) => codecs.codecFor(withoutParams(alternative)));
+    bare.set(value.alternatives, written);
+  }
+  const bareCodecs = written;
   if (value.size === 1) {
     const position = value.firstPosition as number;
-    const written = codecs
-      .codecFor(withoutParams(value.alternatives[position]))
-      .write(value.value(position));
-    return jsonWriteForm(written, type);
+    const one = (bareCodecs[position] as JsonCodec).write(value.value(position));
+    return jsonWriteForm(one, type);
+  }
+  // Objects merge; the first value that is not an object is the whole result.
+  const objects: Record<string, unknown>[] = [];
+  for (const [position, held] of value.entries()) {
+    const each = (bareCodecs[position] as JsonCodec).write(held);
+    if (!isJsonObject(each)) return jsonWriteForm(each, type);
+    objects.push(each);
   }
   const merged: Record<string, unknown> = {};
-  for (const [position, held] of value.entries()) {
-    const written = codecs.codecFor(withoutParams(value.alternatives[position])).write(held);
-    if (!isJsonObject(written)) return jsonWriteForm(written, type);
-    for (const key of Object.keys(written)) setOwnEntry(merged, key, written[key]);
+  for (const object of objects) {
+    for (const key of Object.keys(object)) setOwnEntry(merged, key, object[key]);
   }
   return merged;
 }
@@ -105,13 +133,15 @@ export function writeAnyOfJson(codecs: JsonCodecs, value: unknown, type: FullTyp
 function anyOfJsonCodec(codecs: JsonCodecs, type: FullType): JsonCodec {
   const alternatives = requireAlternatives(type);
   const readAlternatives = alternativesReader(codecs, alternatives);
+  const bare = new WeakMap<readonly FullType[], readonly JsonCodec[]>();
   return Object.freeze({
     read(json: unknown): unknown {
-      const stored = readAlternatives(jsonReadForm(json, type));
+      const stored = readAlternatives(json);
       if (stored.length === 0) throw new ModelTypeError(noMatchMessage(type));
       return new AnyOf(alternatives, stored);
     },
-    write: (value: unknown) => writeAnyOfJson(codecs, value, type),
+    write: (value: unknown) => writeAnyOfJson(codecs, value, type, bare),
+    writesAnyParams: true,
   });
 }
 
@@ -199,7 +229,7 @@ export const oneOfSerializer: Serializer = directJsonSerializer({
     const readAlternatives = alternativesReader(codecs, alternatives);
     return Object.freeze({
       read(json: unknown): unknown {
-        const [match, ...others] = readAlternatives(jsonReadForm(json, type));
+        const [match, ...others] = readAlternatives(json);
         if (match === undefined || others.length > 0)
           throw new ModelTypeError(noMatchMessage(type));
         return new OneOf(alternatives, match[0], match[1]);

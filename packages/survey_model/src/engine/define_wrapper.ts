@@ -129,8 +129,10 @@ function wrapperSerializer(
             throw new ModelTypeError(`${String(value)} is not ${withArticle(name)}`);
           }
           const held = slotsOf(value)[0];
-          const written = codecs.codecFor(writtenType(held)).write(writtenValue(held));
-          return jsonWriteForm(written, type);
+          heldCodec ??= codecs.codecFor(declared());
+          // The held kind is one of the declared kind's, with other parameters.
+          const codec = heldCodec.writesAnyParams ? heldCodec : codecs.codecFor(writtenType(held));
+          return jsonWriteForm(codec.write(writtenValue(held)), type);
         },
       });
     },

@@ -10,6 +10,11 @@ import { type Serializer } from './serializer';
 export interface JsonCodec {
   read(json: unknown): unknown;
   write(value: unknown): unknown;
+  /**
+   * Set where the kind's parameters do not change what it writes (an any-of writes each held
+   * value as its own alternative), so a codec for other parameters of the kind writes alike.
+   */
+  readonly writesAnyParams?: boolean;
 }
 
 /** The codecs of one serializer set, made once per declared kind. */
