@@ -3,7 +3,7 @@ import { FullType, kindNames } from './full_type';
 import { directJsonSerializer, type JsonCodec, type JsonCodecs } from './json_codec';
 import { objectToFlatList, readsAsRecord } from './flat_list';
 import { isJsonObject, jsonKind } from './json_kind';
-import { jsonReadForm, jsonWriteForm } from './json_plugin';
+import { jsonWriteForm } from './json_plugin';
 import { ModelArgumentError } from './model_argument_error';
 import { ModelTypeError } from './model_type_error';
 import { OneOf } from './one_of';
