@@ -1,5 +1,5 @@
 import { adjustStyle, createStyles, SlatewingText } from '@norvix/slatewing';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { View } from 'react-native';
 
 import { PageContentType } from '@/constants/page_content_type';
@@ -39,13 +39,13 @@ const useStyles = createStyles((theme) => ({
 }));
 
 /** The large teaser with a 16:9 header picture; its skeleton without a card. */
-export function FeaturedTessaryContentPreview({ card }: { card?: TessaryContentMinimal }) {
+function FeaturedTeaser({ card }: { card?: TessaryContentMinimal }) {
   const styles = useStyles();
   const [width, setWidth] = useState(0);
   const internal = card?.internalOnly === true;
   const isVideo = card?.pageType.contentType === PageContentType.video;
   const pictureUrl = isVideo ? card?.thumbnailUrl : card?.headerImageUrl;
-  const measured = { height: (width * 9) / 16 };
+  const height = (width * 9) / 16;
   return (
     <View style={styles.column} testID="featured-content-preview">
       {internal && (
@@ -69,7 +69,7 @@ export function FeaturedTessaryContentPreview({ card }: { card?: TessaryContentM
               contentType={card.pageType.contentType}
               labType={card.labType}
               width={width}
-              height={measured.height}
+              height={height}
             />
           )
         )}
@@ -118,3 +118,5 @@ export function FeaturedTessaryContentPreview({ card }: { card?: TessaryContentM
     </View>
   );
 }
+
+export const FeaturedTessaryContentPreview = memo(FeaturedTeaser);

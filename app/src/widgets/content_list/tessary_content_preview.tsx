@@ -1,4 +1,5 @@
 import { adjustStyle, createStyles, SlatewingText } from '@norvix/slatewing';
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { type LabType } from '@/constants/lab_type';
@@ -36,6 +37,8 @@ export type TessaryContentPreviewProps = {
 };
 
 const NO_TYPE = new PageType({ contentType: PageContentType.other });
+// One empty list for every row without tags, so the tags view sees the same value each render.
+const NO_TAGS: readonly Tag[] = [];
 
 /** The title in two lines at most; the skeleton title line without one. */
 export function TessaryContentPreviewTitleWidget({ title }: { title?: string }) {
@@ -48,7 +51,7 @@ export function TessaryContentPreviewTitleWidget({ title }: { title?: string }) 
 }
 
 /** The ordinary teaser row: tags, title, date and reading time, thumbnail. */
-export function TessaryContentPreview({
+function TeaserRow({
   title,
   thumbnailUrl,
   internalOnly,
@@ -69,7 +72,7 @@ export function TessaryContentPreview({
         {isLoading ? (
           <PreviewTags.Placeholder />
         ) : (
-          <PreviewTags tags={tags ?? []} pageType={pageType} />
+          <PreviewTags tags={tags ?? NO_TAGS} pageType={pageType} />
         )}
         <View style={styles.gap} />
         <TessaryContentPreviewTitleWidget title={isLoading ? undefined : title} />
@@ -107,7 +110,7 @@ export function TessaryContentPreview({
 }
 
 /** The row of a card; without a card, a row without data. */
-TessaryContentPreview.fromTessaryContent = function fromTessaryContent(
+function fromTessaryContent(
   card: TessaryContentMinimal | undefined,
   { isLoading = false, showThumbnailImage = true } = {},
 ) {
@@ -128,4 +131,7 @@ TessaryContentPreview.fromTessaryContent = function fromTessaryContent(
       showThumbnailImage={showThumbnailImage}
     />
   );
-};
+}
+
+// Memoised: a list renders its visible rows again whenever it re-renders, with the same cards.
+export const TessaryContentPreview = Object.assign(memo(TeaserRow), { fromTessaryContent });

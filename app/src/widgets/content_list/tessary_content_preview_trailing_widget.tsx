@@ -1,4 +1,5 @@
 import { createStyles, SlatewingText } from '@norvix/slatewing';
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { type LabType } from '@/constants/lab_type';
@@ -27,6 +28,8 @@ const useStyles = createStyles((theme) => ({
   },
   bannerText: { fontSize: 10, lineHeight: 12 },
   picture: { width: SIZE, alignItems: 'center', justifyContent: 'center' },
+  fullHeight: { height: SIZE },
+  underBanner: { height: SIZE - BANNER },
   play: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   centred: { alignItems: 'center', justifyContent: 'center' },
 }));
@@ -40,7 +43,7 @@ export type TessaryContentPreviewTrailingWidgetProps = {
 };
 
 /** A teaser's 64 x 64 picture, under the "Internal" banner for internal-only pages. */
-export function TessaryContentPreviewTrailingWidget({
+function TrailingPicture({
   thumbnailUrl,
   internalOnly,
   pageType,
@@ -49,7 +52,6 @@ export function TessaryContentPreviewTrailingWidget({
 }: TessaryContentPreviewTrailingWidgetProps) {
   const styles = useStyles();
   const height = internalOnly ? SIZE - BANNER : SIZE;
-  const pictureBox = { height };
   const contentType = pageType.contentType;
   let picture;
   if (labType !== undefined) {
@@ -95,7 +97,7 @@ export function TessaryContentPreviewTrailingWidget({
           </SlatewingText>
         </View>
       )}
-      <View style={[styles.picture, pictureBox]}>
+      <View style={[styles.picture, internalOnly ? styles.underBanner : styles.fullHeight]}>
         {picture}
         {hasVideoPicture && (
           <View style={[styles.play, styles.centred]} pointerEvents="none">
@@ -106,3 +108,5 @@ export function TessaryContentPreviewTrailingWidget({
     </View>
   );
 }
+
+export const TessaryContentPreviewTrailingWidget = memo(TrailingPicture);
