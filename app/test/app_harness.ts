@@ -76,10 +76,13 @@ export class AppHarness {
     });
 
     afterEach(async () => {
-      for (const holder of this.closing.splice(0)) await holder.close();
-      await this.running?.backEnd.close();
-      this.running = undefined;
-      jest.restoreAllMocks();
+      try {
+        for (const holder of this.closing.splice(0)) await holder.close();
+      } finally {
+        await this.running?.backEnd.close();
+        this.running = undefined;
+        jest.restoreAllMocks();
+      }
     });
   }
 
