@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { type ReactElement } from 'react';
 import { SlatewingText } from '@norvix/slatewing';
 
 import { waitInAct } from '../../../test/wait_in_act';
@@ -6,12 +7,16 @@ import { type RouteState } from '@/lib/router/route_definition';
 
 import { AgendaItemDetailsRoute } from './agenda_item_details/agenda_item_details_route';
 import { LinkedEventPage } from './linked_event_page';
-import { setUpLinkedEventTests } from './linked_event_test_setup';
+import { linkedEventHarness } from './linked_event_harness';
 
 const AVERY = 1001;
 const SUMMIT = 'evt-2027-partner-summit';
 
-const { backEnd, show } = setUpLinkedEventTests(AVERY);
+const harness = linkedEventHarness(AVERY);
+
+async function show(page: ReactElement) {
+  await renderAsync(harness.inApp(page));
+}
 
 const linked = (eventId: string, onRetry?: () => void) => (
   <LinkedEventPage eventId={eventId} title="Agenda" testID="linked" onRetry={onRetry}>
@@ -27,7 +32,7 @@ describe('LinkedEventPage', () => {
   });
 
   test("a failed fetch offers Retry, which fetches again and runs the page's own retry", async () => {
-    await backEnd().failNext({ path: `/corporate-events/events/${SUMMIT}` });
+    await harness.backEnd.failNext({ path: `/corporate-events/events/${SUMMIT}` });
     const onRetry = jest.fn();
     await show(linked(SUMMIT, onRetry));
     await waitInAct(() => screen.getByText('Unable to Load Content'));

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { type ReactElement, StrictMode, Suspense, use } from 'react';
 import { View } from 'react-native';
 
 import { waitInAct } from '../../../../../test/wait_in_act';
 
-import { setUpLinkedEventTests } from '../../linked_event_test_setup';
+import { linkedEventHarness } from '../../linked_event_harness';
 import { EventNotificationLinkRoute } from './event_notification_link_route';
 
 const RILEY = 1004;
@@ -15,12 +15,17 @@ const EVENT_PATH = `/corporate-events/events/${OFFICE_HOURS}`;
 const ANNOUNCEMENTS_PATH = `${EVENT_PATH}/announcements`;
 const OLDER = 'Send questions ahead to partners@norvix.com.';
 
-const { backEnd, show } = setUpLinkedEventTests(RILEY);
+const harness = linkedEventHarness(RILEY);
+
+/** Renders the page inside the app's providers; `wrap` goes around them. */
+async function show(page: ReactElement, wrap = (tree: ReactElement) => tree) {
+  await renderAsync(wrap(harness.inApp(page)));
+}
 
 const route = (eventId: string) => <EventNotificationLinkRoute eventId={eventId} />;
 
 const fetches = () =>
-  backEnd()
+  harness.backEnd
     .takeRequests()
     .map((request) => request.path.split('?')[0])
     .filter((path) => path === EVENT_PATH || path === ANNOUNCEMENTS_PATH);
@@ -61,7 +66,7 @@ describe('EventNotificationLinkRoute', () => {
     ['the announcements', [ANNOUNCEMENTS_PATH], 'Unable to get notifications'],
     ['neither', [EVENT_PATH, ANNOUNCEMENTS_PATH], 'Unable to Load Content'],
   ])('when %s can be loaded, one Retry loads the page', async (_, paths, message) => {
-    for (const path of paths) await backEnd().failNext({ path, count: 1 });
+    for (const path of paths) await harness.backEnd.failNext({ path, count: 1 });
     await show(route(OFFICE_HOURS));
     await waitInAct(() => expect(screen.getByText(message)).toBeOnTheScreen());
     expect(screen.queryByTestId('event-notifications-page')).toBeNull();
@@ -76,7 +81,7 @@ describe('EventNotificationLinkRoute', () => {
     ['a private event of others', OFFICE_HOURS, CASEY],
     ['a blank id', ' ', RILEY],
   ])('%s is not found, and offers no Retry', async (_, eventId, userId) => {
-    backEnd().signIn(userId);
+    harness.backEnd.signIn(userId);
     await show(route(eventId));
     await waitInAct(() => expect(screen.getByText('Event not found')).toBeOnTheScreen());
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
