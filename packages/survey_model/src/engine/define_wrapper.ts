@@ -97,6 +97,11 @@ function wrapperSerializer(
   const name = wrapperClass.typeName;
   const info = classTypeInfo(wrapperClass);
   const fieldName = wrapperClass.descriptor.fieldOrder[0] ?? '';
+  // A record made by the class itself, told by its prototype alone.
+  const isOwnRecord = (value: unknown): value is ModelRecord =>
+    typeof value === 'object' &&
+    value !== null &&
+    Object.getPrototypeOf(value) === wrapperClass.prototype;
   return directJsonSerializer({
     types: Object.freeze([name, `_$${name}`]),
     wireName: name,
@@ -125,7 +130,10 @@ function wrapperSerializer(
           return info.create([held]);
         },
         write(value: unknown): unknown {
-          if (!(value instanceof wrapperClass) || !(value instanceof ModelRecord)) {
+          if (
+            !isOwnRecord(value) &&
+            !(value instanceof wrapperClass && value instanceof ModelRecord)
+          ) {
             throw new ModelTypeError(`${String(value)} is not ${withArticle(name)}`);
           }
           const held = slotsOf(value)[0];

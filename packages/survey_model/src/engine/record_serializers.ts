@@ -99,7 +99,13 @@ function checkInstance(
   value: unknown,
   recordClass: { readonly typeName: string; prototype: object },
 ): ModelRecord {
-  if (!(value instanceof ModelRecord) || Object.getPrototypeOf(value) !== recordClass.prototype) {
+  // The prototype first: a record of the class passes the class check without a chain walk.
+  if (
+    typeof value !== 'object' ||
+    value === null ||
+    Object.getPrototypeOf(value) !== recordClass.prototype ||
+    !(value instanceof ModelRecord)
+  ) {
     throw new ModelTypeError(`${String(value)} is not ${withArticle(recordClass.typeName)}`);
   }
   return value;
@@ -121,8 +127,10 @@ function recordReader(
     const value = (fieldCodecs[field.index] as JsonCodec).read(json);
     if (value !== undefined) slots[field.index] = value;
   };
+  // Copied per read: a copy of a filled array is made at once and stays packed.
+  const empty = Array.from<unknown>({ length: info.fields.length });
   return (json) => {
-    const slots = new Array<unknown>(info.fields.length).fill(undefined);
+    const slots = empty.slice();
     if (isJsonObject(json)) {
       // The flat list of an object leaves out its null values.
       for (const key of Object.keys(json)) {
@@ -155,20 +163,22 @@ function recordReader(
 function objectWriter(
   codecs: JsonCodecs,
   fields: readonly FieldInfo[],
-): (slots: readonly unknown[], slotIndexes?: readonly number[]) => Record<string, unknown> {
+): (slots: readonly unknown[], slotIndexes?: ArrayLike<number>) => Record<string, unknown> {
   let fieldCodecs: readonly JsonCodec[] | undefined;
   // Keys that `Object.prototype` has must be defined rather than assigned.
   const plainKeys = fields.map((field) => !(field.key in Object.prototype));
+  const keys = fields.map((field) => field.key);
+  const ownIndexes = Int32Array.from(fields, (field) => field.index);
   return (slots, slotIndexes) => {
     fieldCodecs ??= fields.map((field) => codecs.codecFor(field.declaration.fullType()));
+    const indexes = slotIndexes ?? ownIndexes;
     const object: Record<string, unknown> = {};
-    for (let n = 0; n < fields.length; n += 1) {
-      const field = fields[n] as FieldInfo;
-      const value = slots[slotIndexes === undefined ? field.index : (slotIndexes[n] as number)];
+    for (let n = 0; n < keys.length; n += 1) {
+      const value = slots[indexes[n] as number];
       if (value === undefined) continue;
       const written = (fieldCodecs[n] as JsonCodec).write(value);
-      if (plainKeys[n] === true) object[field.key] = written;
-      else setOwnEntry(object, field.key, written);
+      if (plainKeys[n] === true) object[keys[n] as string] = written;
+      else setOwnEntry(object, keys[n] as string, written);
     }
     return object;
   };
