@@ -165,3 +165,17 @@ function outcomeOfWrite(set: Serializers, value: unknown): string {
     return String(error);
   }
 }
+
+test('a survey serializer that reads otherwise is not passed over by the direct path', () => {
+  class TitledSurveySerializer extends SurveySerializer {
+    override deserialize(set: Serializers, serialized: unknown, type: FullType): unknown {
+      const survey = super.deserialize(set, serialized, type) as Survey;
+      return survey.rebuild((builder) => {
+        builder.title = 'Read here';
+      });
+    }
+  }
+  const titled = new TitledSurveySerializer();
+  const set = surveySerializers.toBuilder().add(titled).build();
+  expect((set.deserializeWith(titled, { title: 'T' }) as Survey).title).toBe('Read here');
+});
