@@ -259,12 +259,22 @@ class DirectJsonCodecs implements JsonCodecs {
     const text = type.toString();
     codec = this.#byText.get(text);
     if (codec === undefined) {
-      const serializer = type.isUndeclared ? undefined : this.#byType.get(type.name);
-      codec = serializer?.jsonCodec?.(this, type) ?? this.#genericCodec(type);
+      codec = this.#directCodec(type) ?? this.#genericCodec(type);
       this.#byText.set(text, codec);
     }
     this.#byFullType.set(type, codec);
     return codec;
+  }
+
+  // A kind its serializer cannot make a codec for (an any-of without alternatives) fails where
+  // it is read or written, the generic way.
+  #directCodec(type: FullType): JsonCodec | undefined {
+    const serializer = type.isUndeclared ? undefined : this.#byType.get(type.name);
+    try {
+      return serializer?.jsonCodec?.(this, type);
+    } catch {
+      return undefined;
+    }
   }
 
   #genericCodec(type: FullType): JsonCodec {

@@ -9,11 +9,15 @@ import registrationWritten from '../../test/fixtures/registration_survey.written
 import textEntry from '../../test/fixtures/text_entry_survey.json';
 import textEntryWritten from '../../test/fixtures/text_entry_survey.written.json';
 import { everyKey, sampleOf } from '../../test/question_sample';
-import { FullType } from '../engine/full_type';
+import { anyOfSerializer } from '../engine/alternatives_serializers';
+import { type AnyOf } from '../engine/any_of';
+import { FullType, kindNames } from '../engine/full_type';
+import { JsonPlugin } from '../engine/json_plugin';
 import { type Serializer, type SerializerPlugin } from '../engine/serializer';
 import { type Serializers } from '../engine/serializers';
 import { valueEquals } from '../engine/value_equality';
 import { modelTypes } from '../model_types';
+import { serializers } from '../serializers';
 import { Survey } from '../model/survey';
 import { SurveySerializer } from '../survey_serializer';
 import { surveySerializers } from './survey_serializers';
@@ -178,4 +182,15 @@ test('a survey serializer that reads otherwise is not passed over by the direct 
   const titled = new TitledSurveySerializer();
   const set = surveySerializers.toBuilder().add(titled).build();
   expect((set.deserializeWith(titled, { title: 'T' }) as Survey).title).toBe('Read here');
+});
+
+test('an alternative whose codec cannot be made is read the generic way and passed over', () => {
+  const set = serializers.toBuilder().add(anyOfSerializer).addPlugin(new JsonPlugin()).build();
+  const type = new FullType(kindNames.anyOf, [
+    new FullType(kindNames.anyOf),
+    new FullType(kindNames.text),
+  ]);
+  const read = set.jsonCodecFor(type)?.read('two') as AnyOf;
+  expect(read.positions).toEqual([1]);
+  expect(read.first).toBe('two');
 });
