@@ -153,6 +153,75 @@ test('the history keeps the terms and viewed pages on the device; a term is dele
   await expect(page.getByTestId('search-suggestion-widget')).toBeVisible();
 });
 
+/** Opens a page from the full results of `term`, then comes back to them. */
+async function viewFromResults(page: Page, term: string, title: string): Promise<void> {
+  await submit(page, term);
+  await page.getByTestId('top-results-widget').getByText(title).click();
+  await expect(page.getByTestId('content-page')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('top-results-widget')).toBeVisible();
+}
+
+/** Drags the row with the mouse by `dx` along its middle line, unhurried (no flick). */
+async function dragSideways(
+  page: Page,
+  row: Locator,
+  dx: number,
+  whileHeld: () => Promise<void> = async () => undefined,
+): Promise<void> {
+  const box = await row.boundingBox();
+  if (box === null) throw new Error('The row is not shown');
+  const startX = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(startX, y);
+  await page.mouse.down();
+  const steps = 12;
+  for (let step = 1; step <= steps; step++) {
+    await page.mouse.move(startX + (dx * step) / steps, y);
+    await page.waitForTimeout(40);
+  }
+  await whileHeld();
+  await page.mouse.up();
+}
+
+test('a viewed page swiped away leaves the view history for good', async ({
+  page,
+  request,
+  pageGuard,
+}) => {
+  pageGuard.allowFailedResponses(/\/corpsite\/pages\/queries$/, 500);
+  await openSearch(page);
+  await viewFromResults(page, 'edge', 'Edge Deployments at Scale');
+  await viewFromResults(page, 'security', 'Edge Security Briefing');
+  await field(page).fill('');
+  const viewed = page.getByTestId('view-history-section');
+  const rows = viewed.getByTestId('content-list-row');
+  await expect(rows).toHaveText([/Edge Security Briefing/, /Edge Deployments at Scale/]);
+
+  // A short drag shows the delete band, springs back and opens nothing.
+  const older = rows.filter({ hasText: 'Edge Deployments at Scale' });
+  await dragSideways(page, older, 60, () =>
+    expect(viewed.getByTestId('dismissible-delete-background')).toBeVisible(),
+  );
+  await expect(viewed.getByTestId('dismissible-delete-background')).toHaveCount(0);
+  await expect(rows).toHaveCount(2);
+  await expect(page.getByTestId('content-page')).toHaveCount(0);
+
+  await dragSideways(page, older, -250);
+  await expect(rows).toHaveText([/Edge Security Briefing/]);
+  await expectAccessible(page);
+
+  // Leaving and coming back: the history is read from the device again; its first load fails.
+  await page.getByTestId('back-button').click();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await failNext(request, { path: '/corpsite/pages/queries', method: 'POST' });
+  await page.getByTestId('app-bar-search-bar').click();
+  await expect(viewed.getByTestId('error-message')).toContainText('Unable to load content');
+  await viewed.getByRole('button', { name: 'Retry' }).click();
+  await expect(rows).toHaveText([/Edge Security Briefing/]);
+  await expectAccessible(page);
+});
+
 test('the filter page and the pills choose what a search covers', async ({ page }) => {
   await openSearch(page);
   await submit(page, 'edge');
