@@ -62,6 +62,7 @@ export function ContentListRow({
     TessaryContentPreview.fromTessaryContent(card, { isLoading: card === undefined })
   );
   const tappable = card !== undefined && card.slug !== INVALID_SLUG && onPress !== undefined;
+  const offersActions = card !== undefined && accessibilityActions !== undefined;
   return (
     <View>
       {tappable ? (
@@ -81,8 +82,8 @@ export function ContentListRow({
           testID={testID ?? 'content-list-row'}
           style={styles.row}
           // A row that only offers actions is still one element to assistive technology.
-          accessible={accessibilityActions !== undefined && card !== undefined}
-          accessibilityLabel={card === undefined ? undefined : contentRowLabel(card)}
+          accessible={offersActions}
+          accessibilityLabel={offersActions ? contentRowLabel(card) : undefined}
           accessibilityActions={accessibilityActions}
           onAccessibilityAction={onAccessibilityAction}
         >
