@@ -53,7 +53,8 @@ test('a search from the Home tab shows results of each kind and opens one', asyn
   // Typing shows a preview: the tag strip and the first content, without counts.
   await field(page).fill('edge');
   const preview = page.getByTestId('search-preview');
-  await expect(preview.getByRole('button', { name: 'Edge Computing' })).toBeVisible();
+  // The tag pill by its exact name: an event's row whose title starts with it may show too.
+  await expect(preview.getByRole('button', { name: 'Edge Computing', exact: true })).toBeVisible();
   await expect(preview.getByTestId('header-count')).toHaveCount(0);
 
   // Submitting shows the full results: tags, events, communities and other content.
