@@ -53,6 +53,10 @@ const upcoming = (fields: Parameters<typeof testEvent>[1] = {}) =>
     ...fields,
   });
 
+/** Registered with the survey answered, for an event to come. */
+const answered = (fields: Parameters<typeof testEvent>[1] = {}) =>
+  upcoming({ rsvpStatus: RsvpStatus.accepted, surveyId: 's-1', surveyCompleted: true, ...fields });
+
 describe('HeaderEventCard', () => {
   test('an event with a limit shows the attendee glyph and the spots left', () => {
     showCard(upcoming({ attendeeLimit: 100, registeredAttendeeCount: 76 }));
@@ -164,13 +168,6 @@ describe("the event page's extra buttons", () => {
       rsvpStatus: RsvpStatus.accepted,
       ...fields,
     });
-  const answered = (fields: Parameters<typeof testEvent>[1] = {}) =>
-    upcoming({
-      rsvpStatus: RsvpStatus.accepted,
-      surveyId: 's-1',
-      surveyCompleted: true,
-      ...fields,
-    });
 
   test.each<
     [string, ReturnType<typeof testEvent>, Partial<Parameters<typeof HeaderEventCard>[0]>, string[]]
@@ -230,13 +227,6 @@ describe("the event page's extra buttons", () => {
 });
 
 describe('a link to "My Registration"', () => {
-  const answered = (fields: Parameters<typeof testEvent>[1] = {}) =>
-    upcoming({
-      rsvpStatus: RsvpStatus.accepted,
-      surveyId: 's-1',
-      surveyCompleted: true,
-      ...fields,
-    });
   const linked = (): RouteState => ({
     location: '/events/1?tab=My+Registration',
     path: '/events/1',
