@@ -1,4 +1,5 @@
 import { createStyles } from '@norvix/slatewing';
+import { memo } from 'react';
 import {
   type AccessibilityActionEvent,
   type AccessibilityActionInfo,
@@ -46,7 +47,7 @@ export type ContentListRowProps = {
 };
 
 /** One teaser row followed by its 1 px rule; a placeholder card or a missing one is inert. */
-export function ContentListRow({
+function TeaserListRow({
   card,
   featured = false,
   onPress,
@@ -94,3 +95,6 @@ export function ContentListRow({
     </View>
   );
 }
+
+// Memoised: a scrolling list renders its cells again with the same cards and callbacks.
+export const ContentListRow = memo(TeaserListRow);

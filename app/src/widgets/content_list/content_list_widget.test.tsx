@@ -29,6 +29,7 @@ import {
 } from '../test_utils/fake_shared_views_services';
 
 import { ContentListWidget } from './content_list_widget';
+import { TessaryContentPreview } from './tessary_content_preview';
 import { joinPreviewDetails } from './tessary_content_preview_details';
 import { usePagedContent } from './use_paged_content';
 
@@ -107,6 +108,42 @@ describe('the content list', () => {
       ],
     ]);
   });
+
+  test.each([false, true])(
+    'a page that renders again with a new tap callback leaves the rows alone, and a tap reaches the new callback (swipeable: %p)',
+    async (allowSwipeToDelete) => {
+      const bloc = new PageContentBloc(
+        new ContentListStaticContentAdapter([card(1, 'First guide'), card(2, 'Second guide')]),
+      );
+      const services = new FakeSharedViewsServices();
+      const page = (onItemTapped: (index: number, card: TessaryContentMinimal) => void) => (
+        <WithFakeServices services={services}>
+          <SnackBarMessenger>
+            <BlocProvider value={bloc}>
+              <List
+                bloc={bloc}
+                onItemTapped={onItemTapped}
+                allowSwipeToDelete={allowSwipeToDelete}
+              />
+            </BlocProvider>
+          </SnackBarMessenger>
+        </WithFakeServices>
+      );
+      const first = jest.fn();
+      const latest = jest.fn();
+      const { rerender } = render(page(first));
+      await act(async () => bloc.add(new PageContentLoadPaginatedTessaryContentEvent(0)));
+      expect(screen.getAllByTestId('content-list-row')).toHaveLength(2);
+
+      const rowsBuilt = jest.spyOn(TessaryContentPreview, 'fromTessaryContent');
+      rerender(page(latest));
+      expect(rowsBuilt).not.toHaveBeenCalled();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Article: Second guide' }));
+      expect(first).not.toHaveBeenCalled();
+      expect(latest).toHaveBeenCalledWith(1, expect.objectContaining({ id: 2 }));
+    },
+  );
 
   test('an empty source shows the empty text and no rows', async () => {
     await show(new ContentListStaticContentAdapter([]));

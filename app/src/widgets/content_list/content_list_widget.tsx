@@ -1,5 +1,5 @@
 import { createStyles, SlatewingText } from '@norvix/slatewing';
-import { useMemo } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { Analytics } from '@/analytics/analytics';
@@ -48,6 +48,43 @@ export function keyedCards(cards: readonly TessaryContentMinimal[]): KeyedCard[]
   });
 }
 
+type ListItemProps = {
+  card: TessaryContentMinimal;
+  index: number;
+  featured: boolean;
+  /** Set for rows that can be swiped away: the list state they belong to. */
+  swipeVersion: unknown;
+  onTapped: (index: number, card: TessaryContentMinimal) => void;
+};
+
+/**
+ * One row of the list with its tap bound to its index once: the cells a list renders again
+ * while it scrolls get the same props and do no work.
+ */
+const ContentListItem = memo(function ContentListItem({
+  card,
+  index,
+  featured,
+  swipeVersion,
+  onTapped,
+}: ListItemProps) {
+  const onPress = useCallback(
+    (tapped: TessaryContentMinimal) => onTapped(index, tapped),
+    [onTapped, index],
+  );
+  return swipeVersion !== undefined ? (
+    <DismissibleContentRow
+      card={card}
+      index={index}
+      listVersion={swipeVersion}
+      featured={featured}
+      onPress={onPress}
+    />
+  ) : (
+    <ContentListRow card={card} featured={featured} onPress={onPress} />
+  );
+});
+
 /** The teasers loaded so far through the shared paged list; a tap is logged, then handed on. */
 export function ContentListWidget({
   content,
@@ -62,12 +99,30 @@ export function ContentListWidget({
 }: ContentListWidgetProps) {
   const styles = useStyles();
   const rows = useMemo(() => keyedCards(content.items), [content.items]);
-  const tapped = (index: number, card: TessaryContentMinimal) => {
-    if (analyticsSource !== undefined) {
-      void Analytics.instance.log(AnalyticsEvents.contentListItemTapped(card, analyticsSource));
+  // Pages hand over a new tap callback each render; the rows keep one that reads the latest.
+  const latest = useRef({ onItemTapped, analyticsSource });
+  latest.current = { onItemTapped, analyticsSource };
+  const tapped = useCallback((index: number, card: TessaryContentMinimal) => {
+    const { onItemTapped: handOn, analyticsSource: source } = latest.current;
+    if (source !== undefined) {
+      void Analytics.instance.log(AnalyticsEvents.contentListItemTapped(card, source));
     }
-    onItemTapped(index, card);
-  };
+    handOn(index, card);
+  }, []);
+  // Only swipeable rows hang on the list state: a row left slid out comes back with a new one.
+  const swipeVersion = allowSwipeToDelete ? content.items : undefined;
+  const renderItem = useCallback(
+    ({ card }: KeyedCard, index: number) => (
+      <ContentListItem
+        card={card}
+        index={index}
+        featured={featureFirst && index === 0}
+        swipeVersion={swipeVersion}
+        onTapped={tapped}
+      />
+    ),
+    [featureFirst, swipeVersion, tapped],
+  );
   return (
     <PagedList
       testID={testID}
@@ -87,23 +142,7 @@ export function ContentListWidget({
           <SlatewingText variant="bodyMedium">{emptyText}</SlatewingText>
         </View>
       }
-      renderItem={({ card }, index) =>
-        allowSwipeToDelete ? (
-          <DismissibleContentRow
-            card={card}
-            index={index}
-            listVersion={content.items}
-            featured={featureFirst && index === 0}
-            onPress={(item) => tapped(index, item)}
-          />
-        ) : (
-          <ContentListRow
-            card={card}
-            featured={featureFirst && index === 0}
-            onPress={(item) => tapped(index, item)}
-          />
-        )
-      }
+      renderItem={renderItem}
     />
   );
 }

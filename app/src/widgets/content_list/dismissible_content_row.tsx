@@ -1,3 +1,5 @@
+import { memo, useCallback, useMemo } from 'react';
+
 import { Analytics } from '@/analytics/analytics';
 import { AnalyticsEvents } from '@/analytics/analytics_events';
 import { PageContentTypeExtension } from '@/constants/page_content_type';
@@ -7,7 +9,7 @@ import { PageContentBloc } from '@/screens/home/bloc/page_content_bloc';
 import { PageContentRemoveItemEvent } from '@/screens/home/bloc/page_content_event';
 
 import { ContentListRow, type ContentListRowProps } from './content_list_row';
-import { SwipeToDeleteRow } from './swipe_to_delete_row';
+import { type SwipeToDeleteRowContent, SwipeToDeleteRow } from './swipe_to_delete_row';
 
 export type DismissibleContentRowProps = Omit<
   ContentListRowProps,
@@ -19,16 +21,34 @@ export type DismissibleContentRowProps = Omit<
   listVersion: unknown;
 };
 
+type SwipedRowProps = Omit<DismissibleContentRowProps, 'index' | 'listVersion'> & {
+  swipe: SwipeToDeleteRowContent;
+};
+
+/** The row inside the swipe: a press that ends a drag is not a tap. */
+const SwipedRow = memo(function SwipedRow({ swipe, onPress, ...row }: SwipedRowProps) {
+  const pressed = useMemo(
+    () =>
+      onPress &&
+      ((tapped: TessaryContentMinimal) => {
+        if (!swipe.isDragging()) onPress(tapped);
+      }),
+    [onPress, swipe],
+  );
+  return (
+    <ContentListRow
+      {...row}
+      accessibilityActions={swipe.accessibilityActions}
+      onAccessibilityAction={swipe.onAccessibilityAction}
+      onPress={pressed}
+    />
+  );
+});
+
 /** A content row that can be swiped away: it is removed from the nearest paged content source. */
-export function DismissibleContentRow({
-  card,
-  index,
-  listVersion,
-  onPress,
-  ...row
-}: DismissibleContentRowProps) {
+function DismissibleRow({ card, index, listVersion, ...row }: DismissibleContentRowProps) {
   const bloc = useBloc(PageContentBloc);
-  const remove = () => {
+  const remove = useCallback(() => {
     bloc.add(new PageContentRemoveItemEvent(index));
     void Analytics.instance.log(
       AnalyticsEvents.deletedViewedItemFromHistory(
@@ -37,23 +57,12 @@ export function DismissibleContentRow({
         PageContentTypeExtension.slug(card.pageType.contentType),
       ),
     );
-  };
+  }, [bloc, index, card]);
   return (
     <SwipeToDeleteRow onDelete={remove} resetKey={listVersion}>
-      {({ isDragging, accessibilityActions, onAccessibilityAction }) => (
-        <ContentListRow
-          {...row}
-          card={card}
-          accessibilityActions={accessibilityActions}
-          onAccessibilityAction={onAccessibilityAction}
-          onPress={
-            onPress &&
-            ((tapped) => {
-              if (!isDragging()) onPress(tapped);
-            })
-          }
-        />
-      )}
+      {(swipe) => <SwipedRow {...row} card={card} swipe={swipe} />}
     </SwipeToDeleteRow>
   );
 }
+
+export const DismissibleContentRow = memo(DismissibleRow);

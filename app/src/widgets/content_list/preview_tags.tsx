@@ -1,4 +1,5 @@
 import { createStyles, SlatewingText } from '@norvix/slatewing';
+import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { PageContentType, PageContentTypeExtension } from '@/constants/page_content_type';
@@ -25,14 +26,20 @@ function typeLabelOf(pageType: PageType): string | undefined {
   return pageType.name ?? PageContentTypeExtension.label(pageType.contentType);
 }
 
+/** The type and the first tags that have a name, as shown. */
+export function previewTagLabels(tags: readonly Tag[], pageType: PageType): string[] {
+  const labels = [typeLabelOf(pageType), ...tags.slice(0, SHOWN_TAGS).map((t) => t.labelName)];
+  return labels.filter((label): label is string => label !== undefined && label !== '');
+}
+
 /**
  * A teaser's type and first tags as plain labels: the whole teaser is one button, so its tags
  * cannot be buttons of their own.
  */
-export function PreviewTags({ tags, pageType }: { tags: readonly Tag[]; pageType: PageType }) {
+function PreviewTagPills({ tags, pageType }: { tags: readonly Tag[]; pageType: PageType }) {
   const styles = useStyles();
-  const labels = [typeLabelOf(pageType), ...tags.slice(0, SHOWN_TAGS).map((t) => t.labelName)];
-  const shown = labels.filter((label): label is string => label !== undefined && label !== '');
+  // A card keeps its tags and type: the labels are built once per card, not per render.
+  const shown = useMemo(() => previewTagLabels(tags, pageType), [tags, pageType]);
   if (shown.length === 0) return null;
   return (
     <View testID="content-preview-tags" style={styles.row}>
@@ -48,7 +55,7 @@ export function PreviewTags({ tags, pageType }: { tags: readonly Tag[]; pageType
 }
 
 /** The tags' skeleton: two blocks at the ends of a 100 x 24 box. */
-PreviewTags.Placeholder = function Placeholder() {
+function Placeholder() {
   const styles = useStyles();
   return (
     <View testID="content-preview-tags-placeholder" style={styles.skeleton}>
@@ -56,4 +63,6 @@ PreviewTags.Placeholder = function Placeholder() {
       <ContentPlaceholder width={45} height={24} scaleWithTextSize={false} />
     </View>
   );
-};
+}
+
+export const PreviewTags = Object.assign(memo(PreviewTagPills), { Placeholder });

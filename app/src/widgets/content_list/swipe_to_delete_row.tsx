@@ -138,17 +138,21 @@ export function SwipeToDeleteRow({ onDelete, resetKey, children }: SwipeToDelete
     setSide(undefined);
   }, [resetKey, offset]);
 
-  const content: SwipeToDeleteRowContent = {
-    isDragging: () => {
-      const state = gesture.current;
-      return state.dragging || Date.now() - state.endedAt < CLICK_AFTER_DRAG_MS;
-    },
-    accessibilityActions: deleteActions,
-    onAccessibilityAction: (event) => {
-      if (event.nativeEvent.actionName === DELETE_ACTION) latestDelete.current();
-    },
-  };
-  const moved = { transform: [{ translateX: offset }] };
+  // One value for the row's life: both read refs, and the content below is memoised on it.
+  const content = useMemo<SwipeToDeleteRowContent>(
+    () => ({
+      isDragging: () => {
+        const state = gesture.current;
+        return state.dragging || Date.now() - state.endedAt < CLICK_AFTER_DRAG_MS;
+      },
+      accessibilityActions: deleteActions,
+      onAccessibilityAction: (event) => {
+        if (event.nativeEvent.actionName === DELETE_ACTION) latestDelete.current();
+      },
+    }),
+    [],
+  );
+  const moved = useMemo(() => ({ transform: [{ translateX: offset }] }), [offset]);
   return (
     <View style={styles.frame}>
       {side !== undefined && (
