@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { type DevBackEnd, startDevBackEnd } from '../../../../test/dev_back_end';
 import { Person } from '@/models/person';
 import { FollowUserService } from '@/services/follow_user_service';
@@ -78,7 +79,7 @@ test.each([
   const { bloc, states } = newBloc(await person(id));
   bloc.add(new FollowUserLoadEvent());
   await flush();
-  expect(states).toEqual(expected);
+  await waitFor(() => expect(states).toEqual(expected));
   expect(backEnd.takeRequests()).toEqual([]);
 });
 
@@ -86,8 +87,10 @@ test('a person handed over without followers costs one profile fetch', async () 
   const riley = new Person({ ...(await person(RILEY)), followers: undefined });
   const { bloc } = newBloc(riley);
   bloc.add(new FollowUserLoadEvent());
-  await flush();
-  expect(bloc.state).toEqual(new FollowUserLoaded(true, RILEY, 'Riley Chen', 'Riley'));
+  // The profile comes over HTTP: wait for the answer, not a fixed pause.
+  await waitFor(() =>
+    expect(bloc.state).toEqual(new FollowUserLoaded(true, RILEY, 'Riley Chen', 'Riley')),
+  );
   expect(backEnd.takeRequests().map((r) => r.path)).toEqual([
     `/corpsite/profiles/${RILEY}?useCache=false`,
   ]);
@@ -96,18 +99,20 @@ test('a person handed over without followers costs one profile fetch', async () 
 test('following and unfollowing, and a failure that restores the flag', async () => {
   const { bloc, states } = newBloc(await person(MORGAN));
   bloc.add(new FollowUserUpdateEvent(true));
-  await flush();
-  expect(states).toEqual([
-    new FollowUserUpdating(true),
-    new FollowUserLoaded(true, MORGAN, 'Morgan Ellis', 'Morgan'),
-  ]);
+  await waitFor(() =>
+    expect(states).toEqual([
+      new FollowUserUpdating(true),
+      new FollowUserLoaded(true, MORGAN, 'Morgan Ellis', 'Morgan'),
+    ]),
+  );
   expect((await person(MORGAN)).followers).toContain(AVERY);
 
   await backEnd.failNext({ path: `/my-norvix-accounts/${MORGAN}/unfollow` });
   bloc.add(new FollowUserUpdateEvent(false));
-  await flush();
-  expect(bloc.state).toEqual(
-    new FollowUserError('Unable to unfollow user', MORGAN, true, 'Morgan Ellis', 'Morgan'),
+  await waitFor(() =>
+    expect(bloc.state).toEqual(
+      new FollowUserError('Unable to unfollow user', MORGAN, true, 'Morgan Ellis', 'Morgan'),
+    ),
   );
 });
 

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { type DevBackEnd, startDevBackEnd } from '../../../../test/dev_back_end';
 import { Person } from '@/models/person';
 import { type PicksService } from '@/services/picks_service';
@@ -35,7 +37,10 @@ describe('ProfileBloc', () => {
     const states: ProfileState[] = [];
     bloc.stream.listen((state) => states.push(state));
     bloc.add(new LoadProfile(key));
-    await flush();
+    // The profile comes over HTTP: wait for the answer, not a fixed pause.
+    await waitFor(() =>
+      expect(states.some((state) => !(state instanceof ProfileLoading))).toBe(true),
+    );
     await bloc.close();
     return states;
   }
