@@ -50,6 +50,21 @@ test.describe('attachments page', () => {
     const agenda = page.getByTestId('attachment-att-summit-agenda-pdf');
     await expect(agenda).toBeVisible();
     await expect(agenda.getByText('470.83 KB - Riley Chen')).toBeVisible();
+    // The name as written on one line cut at its end: no break characters drawn or read out.
+    const name = agenda.getByText('Summit agenda.pdf', { exact: true });
+    const drawn = await name.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return {
+        text: (element as HTMLElement).innerText,
+        whiteSpace: style.whiteSpace,
+        textOverflow: style.textOverflow,
+      };
+    });
+    expect(drawn).toEqual({
+      text: 'Summit agenda.pdf',
+      whiteSpace: 'pre',
+      textOverflow: 'ellipsis',
+    });
     // Photos are attachments too; confidential files are listed for a user who may see them.
     await expect(page.getByTestId('attachment-att-summit-photo-lobby')).toBeVisible();
     await expect(page.getByTestId('attachment-att-summit-partner-brief')).toBeVisible();

@@ -1,19 +1,17 @@
 import { adjustStyle, createStyles, SlatewingText } from '@norvix/slatewing';
 import { memo } from 'react';
-import { Platform, type TextStyle } from 'react-native';
 
 import { TessaryContentMinimal } from '@/models/tessary_content_minimal';
 
-const SEPARATOR = '  \u2022  ';
+import { keptBlanksLineStyle } from '../kept_blanks_line_style';
 
-// A browser folds the separator's two blanks into one; 'pre' keeps them and does not wrap either.
-const keptBlanks: TextStyle & { whiteSpace?: 'pre' } = { whiteSpace: 'pre' };
-const webLine: TextStyle = Platform.OS === 'web' ? keptBlanks : {};
+// Its two blanks stay two in a browser through the kept-blanks style of the line.
+const SEPARATOR = '  \u2022  ';
 
 const useStyles = createStyles((theme) => ({
   line: {
     ...adjustStyle(theme.text.titleSmall, { fontWeight: '400', lineHeightFactor: 1.3 }),
-    ...webLine,
+    ...keptBlanksLineStyle,
   },
 }));
 

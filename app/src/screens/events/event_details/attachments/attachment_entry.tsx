@@ -3,12 +3,15 @@ import { View } from 'react-native';
 
 import { type Attachment } from '@/models/attachment';
 import { TextHelper } from '@/utils/text_helper';
-
-import { breakableFileName } from './breakable_file_name';
+import { keptBlanksLineStyle } from '@/widgets/kept_blanks_line_style';
 
 const useStyles = createStyles((theme) => ({
   entry: { paddingHorizontal: theme.spacing.md },
-  name: { ...adjustStyle(theme.text.bodyLarge, { fontWeight: '400' }), color: theme.colors.ink },
+  name: {
+    ...adjustStyle(theme.text.bodyLarge, { fontWeight: '400' }),
+    color: theme.colors.ink,
+    ...keptBlanksLineStyle,
+  },
   size: {
     ...adjustStyle(theme.text.titleSmall, {
       fontSize: 12,
@@ -33,7 +36,11 @@ export type AttachmentEntryProps = {
   textHelper?: TextHelper;
 };
 
-/** One file of the attachments page: its name on one line, its size and uploader, a divider. */
+/**
+ * One file of the attachments page: its name on one line, its size and uploader, a divider. The
+ * name goes out as written: a one-line tail cut falls between any two characters on iOS, Android
+ * and the web, so it needs no break characters.
+ */
 export function AttachmentEntry({ attachment, textHelper }: AttachmentEntryProps) {
   const styles = useStyles();
   return (
@@ -45,7 +52,7 @@ export function AttachmentEntry({ attachment, textHelper }: AttachmentEntryProps
         accessibilityLabel={attachment.fileName}
         style={styles.name}
       >
-        {breakableFileName(attachment.fileName)}
+        {attachment.fileName}
       </SlatewingText>
       <SlatewingText variant="titleSmall" style={styles.size}>
         {sizeLine(attachment, textHelper)}

@@ -1,18 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BlocProvider } from '@/lib/bloc';
-import { locator } from '@/lib/service_locator';
 import { type AgendaItem } from '@/models/agenda_item';
 import { type Attachment } from '@/models/attachment';
 import { BackEndError } from '@/services/back_end_error';
-import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import {
   AttachmentsBloc,
   type AttachmentsService,
   LoadEventAttachmentsEvent,
 } from '../../bloc/attachments_bloc';
-import { renderEventsView, setUpEventsViews } from '../../test_harness';
+import { eventsViewsHarness } from '../../test_harness';
 import { AttachmentsPage } from './attachments_page';
 import { agendaItem, file, RILEY } from './test_attachments';
 
@@ -25,6 +23,8 @@ function fakeService(): jest.Mocked<AttachmentsService> {
     deleteAttachment: jest.fn<Promise<void>, [string]>(),
   };
 }
+
+const { setUpEventsViews, renderEventsView } = eventsViewsHarness();
 
 async function showPage(service: jest.Mocked<AttachmentsService>, agendaItems?: AgendaItem[]) {
   const world = setUpEventsViews();
@@ -39,15 +39,6 @@ async function showPage(service: jest.Mocked<AttachmentsService>, agendaItems?: 
   );
   await act(async () => undefined);
 }
-
-beforeEach(() => {
-  jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  locator.reset();
-});
 
 describe('AttachmentsPage', () => {
   test('the event section, then a section per agenda item with files, with size lines', async () => {
@@ -70,14 +61,15 @@ describe('AttachmentsPage', () => {
     expect(screen.queryByText('There are no attachments for this event.')).toBeNull();
   });
 
-  test('a long name stays on one line, cut with an ellipsis', async () => {
+  test('a long name stays on one line as written, cut with an ellipsis', async () => {
     const service = fakeService();
-    const name = 'Quarterly_partner_programme_overview_with_all_regions_2027.pdf';
+    const name = 'Quarterly_partner_programme_overview_with  two blanks_2027.pdf';
     service.fetchEventAttachments.mockResolvedValue([file('long', { fileName: name })]);
     await showPage(service);
     const line = screen.getByLabelText(name);
-    expect(line.props.numberOfLines).toBe(1);
-    expect(line.props.ellipsizeMode).toBe('tail');
+    expect(line.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+    // The cut falls anywhere by itself: no break characters to build or to be read out.
+    expect(line.props.children).toBe(name);
   });
 
   test('without files only the event header shows, with a short note', async () => {
