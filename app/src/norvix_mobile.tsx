@@ -47,38 +47,48 @@ import { SharedViewsServicesProvider } from '@/widgets/shared_views_services';
  * The app-wide state holders of the routed app, outermost first; each is created when first read.
  * They arrive with their features: bookmarks, events, my profile, home, explore, trending,
  * connections, page content, my communities, user preferences, auto check-in status, my picks.
+ * Made at the first login, not at import: naming a holder's class loads its module, which a
+ * logged-out start does not need.
  */
-export const topLevelProviders: readonly ReactElement<{ children?: ReactNode }>[] = [
-  <BlocProvider key="events" type={EventBloc} create={createEventBloc} />,
-  <BlocProvider key="my-profile" type={MyProfileCubit} create={createMyProfileCubit} />,
-  <BlocProvider key="connections" type={ConnectionsBloc} create={createConnectionsBloc} />,
-  <BlocProvider key="my-picks" type={MyPicksStatusBloc} create={createMyPicksStatusBloc} />,
-  // Loads when a bookmark button or the bookmarks page first reads it.
-  <BlocProvider key="bookmarks" type={BookmarksBloc} create={() => new BookmarksBloc()} />,
-  <BlocProvider key="my-communities" type={MyCommunitiesBloc} create={createMyCommunitiesBloc} />,
-  // The Home tab asks these to load when it first shows them.
-  <BlocProvider key="home" type={HomeBloc} create={() => new HomeBloc()} />,
-  <BlocProvider key="trending" type={TrendingBloc} create={() => new TrendingBloc()} />,
-  <BlocProvider key="explore" type={ExploreCubit} create={() => new ExploreCubit()} />,
-  <BlocProvider
-    key="page-content"
-    type={RecommendationsBloc}
-    create={() => new RecommendationsBloc()}
-  />,
-  // The food preferences load as soon as the routed app is on screen.
-  <BlocProvider
-    key="user-preferences"
-    type={UserPreferencesCubit}
-    create={() => new UserPreferencesCubit()}
-    onMount={(cubit) => void cubit.fetchPreferences()}
-  />,
-  // Reads nothing at creation: the views that show the status ask for a reading.
-  <BlocProvider
-    key="auto-checkin-status"
-    type={AutoCheckinStatusCubit}
-    create={() => new AutoCheckinStatusCubit()}
-  />,
-];
+let madeProviders: readonly ReactElement<{ children?: ReactNode }>[] | undefined;
+export function topLevelProviders(): readonly ReactElement<{ children?: ReactNode }>[] {
+  madeProviders ??= makeTopLevelProviders();
+  return madeProviders;
+}
+
+function makeTopLevelProviders(): readonly ReactElement<{ children?: ReactNode }>[] {
+  return [
+    <BlocProvider key="events" type={EventBloc} create={createEventBloc} />,
+    <BlocProvider key="my-profile" type={MyProfileCubit} create={createMyProfileCubit} />,
+    <BlocProvider key="connections" type={ConnectionsBloc} create={createConnectionsBloc} />,
+    <BlocProvider key="my-picks" type={MyPicksStatusBloc} create={createMyPicksStatusBloc} />,
+    // Loads when a bookmark button or the bookmarks page first reads it.
+    <BlocProvider key="bookmarks" type={BookmarksBloc} create={() => new BookmarksBloc()} />,
+    <BlocProvider key="my-communities" type={MyCommunitiesBloc} create={createMyCommunitiesBloc} />,
+    // The Home tab asks these to load when it first shows them.
+    <BlocProvider key="home" type={HomeBloc} create={() => new HomeBloc()} />,
+    <BlocProvider key="trending" type={TrendingBloc} create={() => new TrendingBloc()} />,
+    <BlocProvider key="explore" type={ExploreCubit} create={() => new ExploreCubit()} />,
+    <BlocProvider
+      key="page-content"
+      type={RecommendationsBloc}
+      create={() => new RecommendationsBloc()}
+    />,
+    // The food preferences load as soon as the routed app is on screen.
+    <BlocProvider
+      key="user-preferences"
+      type={UserPreferencesCubit}
+      create={() => new UserPreferencesCubit()}
+      onMount={(cubit) => void cubit.fetchPreferences()}
+    />,
+    // Reads nothing at creation: the views that show the status ask for a reading.
+    <BlocProvider
+      key="auto-checkin-status"
+      type={AutoCheckinStatusCubit}
+      create={() => new AutoCheckinStatusCubit()}
+    />,
+  ];
+}
 
 /** The events holder loads at once. */
 function createEventBloc(): EventBloc {
@@ -122,8 +132,9 @@ function createMyPicksStatusBloc(): MyPicksStatusBloc {
  * logged out and the routed app once logged in. Every change of the session checks again.
  */
 export function NorvixMobile() {
-  // One router for as long as the root view lives.
-  const [router] = useState(() => new TessaryRouter().generateRoutes());
+  // One router for as long as the root view lives, made at the first login: making it builds the
+  // splash page, which starts fetching the routed pages, and a logged-out start needs neither.
+  const [router] = useState(() => new LazyRouter());
   useEffect(() => {
     cancelPendingReset();
     // The registry is emptied when the root view goes away for good (not on a StrictMode remount).
@@ -166,7 +177,22 @@ const useStyles = createStyles(() => ({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 }));
 
-function LoginGate({ router }: { router: Router }) {
+/** The app's router, made when first asked for. */
+class LazyRouter {
+  private made: Router | undefined;
+
+  get(): Router {
+    this.made ??= new TessaryRouter().generateRoutes();
+    return this.made;
+  }
+
+  /** The router if it was made; undefined before the first login. */
+  get ifMade(): Router | undefined {
+    return this.made;
+  }
+}
+
+function LoginGate({ router }: { router: LazyRouter }) {
   const styles = useStyles();
   const loginBloc = useBloc(LoginBloc);
   const state = useBlocState(loginBloc);
@@ -189,7 +215,7 @@ function LoginGate({ router }: { router: Router }) {
     if (loggedIn) wasLoggedIn.current = true;
     if (!loggedOut || !wasLoggedIn.current) return;
     wasLoggedIn.current = false;
-    router.go('/');
+    router.ifMade?.go('/');
   }, [loggedIn, loggedOut, router]);
 
   if (initial) {
@@ -203,9 +229,9 @@ function LoginGate({ router }: { router: Router }) {
     return (
       <View testID="tab-bar-material-app" style={styles.fill}>
         <SharedViewsServicesProvider services={appSharedViewsServices}>
-          <MultiBlocProvider providers={topLevelProviders}>
+          <MultiBlocProvider providers={topLevelProviders()}>
             <AppWideTabBarSources>
-              <TessaryRouterView router={router} />
+              <TessaryRouterView router={router.get()} />
             </AppWideTabBarSources>
           </MultiBlocProvider>
         </SharedViewsServicesProvider>
