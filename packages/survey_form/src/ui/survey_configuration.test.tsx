@@ -19,7 +19,7 @@ function showTitled(question: object, surveyJson: object = {}, numbered = true) 
   const survey = surveyFromJson({ ...surveyJson, pages: [] }) as Survey;
   const elementsState = numbered ? numberElements([element]) : new Map();
   render(
-    <SurveyProvider scope={{ survey, formGroup: new FormGroup(), elementsState, answers: {} }}>
+    <SurveyProvider scope={{ survey, formGroup: new FormGroup(), elementsState }}>
       {defaultTitleBuilder(element, <Text>view</Text>)}
     </SurveyProvider>,
   );

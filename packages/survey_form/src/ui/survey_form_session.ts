@@ -38,6 +38,8 @@ function questionsByName(
 export class SurveyFormSession {
   /** Tells the view to show the form again: after each answer change and each refused submit. */
   readonly changes = new EventStream<void>();
+  /** Tells the view that a submit was refused, so the host's content shows its errors again. */
+  readonly refusedSubmits = new EventStream<void>();
   readonly logger: SurveyLogger;
   private _formGroup: FormGroup | undefined;
   private _controlsMap = new Map<Elementbase, AbstractControl>();
@@ -132,6 +134,7 @@ export class SurveyFormSession {
     }
     this.formGroup.markAllAsTouched();
     this.changes.emit();
+    this.refusedSubmits.emit();
     return false;
   }
 

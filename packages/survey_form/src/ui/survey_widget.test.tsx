@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import { getElements } from './get_elements';
 import { SurveyController } from './survey_controller';
+import { useSurveyProvider } from './survey_provider';
 import { useResolveElement } from './use_resolve_element';
 import { type SurveyWidgetProps, SurveyWidget, useSurveyWidgetState } from './survey_widget';
 
@@ -96,6 +97,29 @@ describe('survey widget', () => {
     );
     act(() => held.form?.formGroup.patchValue({ colour: 'red' }));
     expect(screen.getByText('Later')).toBeOnTheScreen();
+  });
+
+  test('a view that reads the scope sees each new answer', () => {
+    const { held, Capture } = capturingHost();
+    function Answers() {
+      const { answers } = useSurveyProvider();
+      return <Text>{`colour is ${String(answers.colour)}`}</Text>;
+    }
+    render(
+      <SurveyWidget
+        survey={survey(elements)}
+        onSubmit={jest.fn()}
+        onePage
+        builder={() => (
+          <>
+            <Capture />
+            <Answers />
+          </>
+        )}
+      />,
+    );
+    act(() => held.form?.formGroup.patchValue({ colour: 'blue' }));
+    expect(screen.getByText('colour is blue')).toBeOnTheScreen();
   });
 
   test('a host button submits; a controller given at start submits too and is detached at the end', () => {

@@ -42,7 +42,11 @@ function HostContent({ builder }: { builder: () => ReactNode }): ReactNode {
   return builder();
 }
 
-/** Shows a survey as a form; every answer change renders the host's content again. */
+/**
+ * Shows a survey as a form. The host's content renders again when a question it resolved is
+ * shown or hidden by an answer, and after a refused submit; each question view follows its own
+ * answer.
+ */
 export function SurveyWidget(props: SurveyWidgetProps): ReactNode {
   const { survey, answer, onSubmit, onePage, controller, builder } = props;
   const ancestor = useSurveyConfiguration();
@@ -52,9 +56,11 @@ export function SurveyWidget(props: SurveyWidgetProps): ReactNode {
   else sessionRef.current.update(options);
   const session = sessionRef.current;
 
+  // Rendered again only when a submit is refused; answers reach the views that depend on them
+  // on their own, so a keystroke renders its field and not the whole form.
   const versionRef = useRef(0);
   const subscribe = useRef((notify: () => void) =>
-    session.changes.subscribe(() => {
+    session.refusedSubmits.subscribe(() => {
       versionRef.current += 1;
       notify();
     }),
@@ -82,12 +88,7 @@ export function SurveyWidget(props: SurveyWidgetProps): ReactNode {
   if (numbering.current?.group !== formGroup)
     numbering.current = { group: formGroup, state: session.elementsState() };
   const elementsState = numbering.current.state;
-  const scope = {
-    survey: session.survey,
-    formGroup,
-    elementsState,
-    answers: session.answers(),
-  };
+  const scope = { survey: session.survey, formGroup, elementsState };
   return (
     <SurveyConfiguration value={configuration}>
       <ReactiveForm form={session.formGroup}>

@@ -1,12 +1,12 @@
 import { type Elementbase, Question } from '@norvix/survey_model';
-import { memo, type ReactNode, useCallback } from 'react';
+import { memo, type ReactNode, useCallback, useRef, useSyncExternalStore } from 'react';
 
 import { defaultVisibility, type ElementVisibility } from './element_visibility';
-import { useFormCollection } from './reactive';
+import { type AbstractControl, useFormCollection } from './reactive';
 import { FormGroup } from './reactive/form_group';
 import { type ElementConfiguration, type QuestionViewBuilder } from './survey_element_factory';
 import { defaultUnsupportedBuilder, useSurveyConfiguration } from './survey_configuration_context';
-import { useSurveyProvider } from './survey_provider';
+import { useSurveyStructure } from './survey_provider';
 
 export type ResolveElement = (
   element: Elementbase,
@@ -17,38 +17,74 @@ interface QuestionViewProps {
   readonly builder: QuestionViewBuilder;
   readonly element: Elementbase;
   readonly configuration?: ElementConfiguration;
-  /** The question's answer, so the view is built again when it changes. */
-  readonly value: unknown;
+  /** The question's own control: the view is built again when its value changes. */
+  readonly control: AbstractControl | undefined;
 }
 
+const noControl = (): (() => void) => () => undefined;
+const noValue = (): undefined => undefined;
+
 /**
- * A question view that is built again only when its element, configuration or answer changes.
- * Every answer renders the host's content again; without this, each keystroke would rebuild
- * every question of the form. Fields follow their own controls; containers, whose inner views
- * depend on other answers, read the answers themselves.
+ * A question view that is built again only when its element, configuration or own answer
+ * changes. Fields follow their own controls as well; containers resolve their inner elements and
+ * so follow the answers that show or hide them.
  */
 const QuestionView = memo(function QuestionView({
   builder,
   element,
   configuration,
+  control,
 }: QuestionViewProps): ReactNode {
+  const subscribe = useCallback(
+    (notify: () => void) =>
+      control === undefined ? noControl() : control.valueChanges.subscribe(notify),
+    [control],
+  );
+  useSyncExternalStore(subscribe, control === undefined ? noValue : () => control.value);
   return builder(element, configuration);
 });
 
 /**
  * The question view of an element: nothing for a question hidden by its condition (panels always
  * show), the registered view of its type, else the configured view for unsupported elements.
+ *
+ * The caller renders again only when a question it resolved is shown or hidden by a new answer:
+ * it keeps what each one showed and compares after every answer change.
  */
 export function useResolveElement(
   visibility: ElementVisibility = defaultVisibility,
 ): ResolveElement {
   const found = useSurveyConfiguration();
-  const { answers } = useSurveyProvider();
+  const { liveAnswers } = useSurveyStructure();
   const form = useFormCollection('useResolveElement');
+  const shownRef = useRef(new Map<Question, boolean>());
+  const version = useRef(0);
+  const subscribe = useCallback(
+    (notify: () => void) => {
+      const check = (): void => {
+        const answers = liveAnswers.current();
+        for (const [question, shown] of shownRef.current) {
+          if (visibility.isElementVisible(question, answers) === shown) continue;
+          version.current += 1;
+          notify();
+          return;
+        }
+      };
+      const cancel = liveAnswers.subscribe(check);
+      // An answer given between the render and this subscription (a child's effect) counts too.
+      check();
+      return cancel;
+    },
+    [liveAnswers, visibility],
+  );
+  useSyncExternalStore(subscribe, () => version.current);
   return useCallback(
     (element, configuration) => {
-      if (Question.isInstance(element) && !visibility.isElementVisible(element, answers))
-        return null;
+      if (Question.isInstance(element)) {
+        const shown = visibility.isElementVisible(element, liveAnswers.current());
+        shownRef.current.set(element, shown);
+        if (!shown) return null;
+      }
       // Every survey form puts a full configuration above its content; reading the factory from
       // it (not building one) keeps the question views free to resolve their inner elements.
       const factory = found?.factory;
@@ -57,17 +93,17 @@ export function useResolveElement(
       const view = element.type === undefined ? undefined : factory.viewBuilders.get(element.type);
       const builder = view ?? found?.unsupportedBuilder ?? defaultUnsupportedBuilder;
       const { name } = element;
-      const value =
-        name !== undefined && form instanceof FormGroup ? form.control(name)?.value : undefined;
+      const control =
+        name !== undefined && form instanceof FormGroup ? form.control(name) : undefined;
       return (
         <QuestionView
           builder={builder}
           element={element}
           configuration={configuration}
-          value={value}
+          control={control}
         />
       );
     },
-    [found, answers, visibility, form],
+    [found, liveAnswers, visibility, form],
   );
 }
