@@ -21,6 +21,7 @@ import { SearchHistoryService } from '../src/services/local_storage/search_histo
 import { NavigationService } from '../src/services/navigation_service';
 import { NotificationStatusService } from '../src/services/notification_status_service';
 import { SearchService } from '../src/services/search_service';
+import { DeviceIdentifier } from '../src/services/seen_status/device_identifier';
 import { SeenStatusService } from '../src/services/seen_status/seen_status_service';
 import { TagService } from '../src/services/tag_service';
 import { UserService } from '../src/services/user_service';
@@ -36,6 +37,11 @@ export interface AppHarnessOptions {
   /** Registers the host helper over an in-memory host (the badge, the version line). */
   readonly host?: boolean;
   readonly backEnd?: DevBackEndOptions;
+  /**
+   * Fake timers from after the back end started until before it closes, so its sockets run on
+   * real time; the views' frames and fade-ins run on the fake ones.
+   */
+  readonly fakeTimers?: FakeTimersConfig;
 }
 
 interface Running {
@@ -73,9 +79,11 @@ export class AppHarness {
       await registerServices(backEnd, imageCache);
       const host = options.host === true ? registerHost() : undefined;
       this.running = { backEnd, analytics, navigation, host, imageCache };
+      if (options.fakeTimers !== undefined) jest.useFakeTimers(options.fakeTimers);
     });
 
     afterEach(async () => {
+      if (options.fakeTimers !== undefined) jest.useRealTimers();
       try {
         for (const holder of this.closing.splice(0)) await holder.close();
       } finally {
@@ -168,9 +176,12 @@ async function registerServices(backEnd: DevBackEnd, imageCache: FakeImageSource
     ContentHistoryService,
     new ContentHistoryService(new LocalStorageService('content_history', boxes, session)),
   );
+  // Jest's platform module gives no vendor id, which would make every marker seen on every
+  // device; the browser's identifier kept on the device tells a new device from this one.
+  const preferences = await PreferenceStore.load(deviceStorage);
   locator.registerSingleton(
     SeenStatusService,
-    new SeenStatusService(await PreferenceStore.load(deviceStorage)),
+    new SeenStatusService(preferences, new DeviceIdentifier(() => preferences, 'web')),
   );
 }
 

@@ -1,42 +1,29 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
 import { BlocProvider } from '@/lib/bloc';
 import { FakeClock } from '@/lib/clock';
-import { locator } from '@/lib/service_locator';
 import { LocalBoxStore } from '@/lib/storage/local_box_store';
 import { type AgendaItem } from '@/models/agenda_item';
 import { EventPreferencesService } from '@/services/local_storage/event_preferences_service';
 import { LocalStorageService } from '@/services/local_storage/local_storage_service';
-import { TessaryLogger } from '@/utils/logger/tessary_logger';
-import {
-  FakeSharedViewsServices,
-  WithFakeServices,
-} from '@/widgets/test_utils/fake_shared_views_services';
 
 import { AgendaPage } from './agenda_page';
 import { NO_AGENDA_ITEMS_TEXT } from './agenda_page_widget';
 import { AgendaPagePreferencesCubit } from './cubit/agenda_page_preferences_cubit';
 import { agendaItem } from './single_day_agenda/test_agenda_items';
-import { type EventsViewsFakes, setUpEventsViews } from './test_harness';
+import { type EventsViewsFakes, eventsViewsHarness } from './test_harness';
 
+const harness = eventsViewsHarness();
 let world: EventsViewsFakes;
 let preferences: EventPreferencesService;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.spyOn(TessaryLogger.instance, 'd').mockImplementation(() => undefined);
-  world = setUpEventsViews();
+  world = harness.setUpEventsViews();
   const boxes = new LocalBoxStore();
   await boxes.init();
   preferences = new EventPreferencesService(
     new LocalStorageService('event_preferences', boxes, () => ({ currentUserId: async () => 7 })),
   );
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  locator.reset();
 });
 
 // Monday and Wednesday of a week, with nothing on the Tuesday between.
@@ -47,7 +34,7 @@ const wednesday = agendaItem('wed-close', [2027, 3, 10], '15:00', '16:00', 'Clos
 async function renderAgenda(items: AgendaItem[], now: Date) {
   const cubit = new AgendaPagePreferencesCubit(preferences);
   await renderAsync(
-    <WithFakeServices services={new FakeSharedViewsServices()}>
+    harness.inApp(
       <BlocProvider type={AgendaPagePreferencesCubit} create={() => cubit}>
         <AgendaPage
           agendaItems={items}
@@ -56,8 +43,8 @@ async function renderAgenda(items: AgendaItem[], now: Date) {
           shouldShowRateButtons={false}
           clock={new FakeClock(now)}
         />
-      </BlocProvider>
-    </WithFakeServices>,
+      </BlocProvider>,
+    ),
   );
   expect(screen.getByTestId('agenda-page-loading')).toBeOnTheScreen();
   await act(() => cubit.getAgendaCalendarViewPreference());

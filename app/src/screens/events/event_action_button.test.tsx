@@ -11,14 +11,13 @@ import { ConfigurationHelper } from '@/services/mobile_configuration/configurati
 import { MobileConfigurationService } from '@/services/mobile_configuration/mobile_configuration_service';
 import { type HttpClientWrapper } from '@/utils/http/http_client_wrapper';
 import { HttpResponse } from '@/utils/http/http_response';
-import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { RsvpCubit } from './bloc/rsvp_cubit';
 import { EventActionButton, eventActionButtonLabel } from './event_action_button';
 import { type EventsPageHelper } from './events_page_helpers/events_page_helper';
 import { PrimaryEventButtonState as S } from './primary_event_button_state';
 import { type RsvpModalHelper } from './rsvp_modal_helper';
-import { renderEventsView, setUpEventsViews } from './test_harness';
+import { type EventsViewsWorld, eventsViewsHarness } from './test_harness';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -54,7 +53,9 @@ describe('eventActionButtonLabel', () => {
 });
 
 describe('EventActionButton', () => {
-  let world: ReturnType<typeof setUpEventsViews>;
+  const harness = eventsViewsHarness();
+  const { setUpEventsViews, renderEventsView } = harness;
+  let world: EventsViewsWorld;
   let pageHelper: jest.Mocked<
     Pick<EventsPageHelper, 'checkInAndLaunchUrl' | 'checkInAndViewVimeoVideoConference'>
   >;
@@ -62,7 +63,6 @@ describe('EventActionButton', () => {
   let inAppVideo: boolean;
 
   beforeEach(() => {
-    jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => undefined);
     world = setUpEventsViews();
     pageHelper = { checkInAndLaunchUrl: jest.fn(), checkInAndViewVimeoVideoConference: jest.fn() };
     modalHelper = { updateEventRegistration: jest.fn() };
@@ -82,16 +82,8 @@ describe('EventActionButton', () => {
     );
   });
 
-  const cubits: RsvpCubit[] = [];
-  afterEach(async () => {
-    await Promise.all(cubits.splice(0).map((cubit) => cubit.close()));
-    locator.reset();
-    jest.restoreAllMocks();
-  });
-
   function show(state: S, event: Event, { isLoading = false } = {}) {
-    const cubit = new RsvpCubit(event, world.bloc);
-    cubits.push(cubit);
+    const cubit = harness.closedAfterTest(new RsvpCubit(event, world.bloc));
     renderEventsView(
       world,
       <EventActionButton

@@ -2,24 +2,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 
 import { BlocProvider } from '@/lib/bloc';
-import { locator } from '@/lib/service_locator';
 import { RsvpStatus } from '@/models/rsvp_status';
 import { card, testEvent } from '@/models/test_events';
 
 import { RsvpCubit } from './bloc/rsvp_cubit';
 import { EventCard } from './event_card';
 import { HeaderEventCard } from './header_event_card';
-import { renderEventsView, setUpEventsViews } from './test_harness';
+import { eventsViewsHarness } from './test_harness';
 
 const NOW = new Date(2030, 5, 1, 12);
 const HOUR = 3_600_000;
 const at = (offsetHours: number) => new Date(NOW.getTime() + offsetHours * HOUR);
 
-beforeEach(() => jest.useFakeTimers({ now: NOW }));
-afterEach(() => {
-  jest.useRealTimers();
-  locator.reset();
-});
+const { setUpEventsViews, renderEventsView } = eventsViewsHarness({ fakeTimers: { now: NOW } });
 
 const isHost = (node: ReactTestInstance) => typeof node.type === 'string';
 const isButton = (node: ReactTestInstance) =>

@@ -9,18 +9,13 @@ import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { EventsHomePage } from './events_home_page';
 import { EventsPageHelper } from './events_page_helpers/events_page_helper';
-import { renderEventsView, setUpEventsViews } from './test_harness';
+import { type EventsViewsWorld, eventsViewsHarness } from './test_harness';
 
 // The busy indicator and the fade-ins animate on frames; fake timers keep them in step.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  locator.reset();
-  jest.restoreAllMocks();
-});
+const { setUpEventsViews, renderEventsView } = eventsViewsHarness({ fakeTimers: {} });
 
 /** The home page over the registered page helper, as the page builder hands it over. */
-function renderHome(world: ReturnType<typeof setUpEventsViews>) {
+function renderHome(world: EventsViewsWorld) {
   renderEventsView(world, <EventsHomePage eventsPageHelper={locator.get(EventsPageHelper)} />);
 }
 

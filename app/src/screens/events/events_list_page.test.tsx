@@ -1,9 +1,7 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { type DevBackEnd, startDevBackEnd } from '../../../test/dev_back_end';
 import { settleFrames, waitInAct } from '../../../test/wait_in_act';
-import { locator } from '@/lib/service_locator';
 import { deviceStorage } from '@/lib/storage/key_value_storage';
 import { PreferenceStore } from '@/lib/storage/preference_store';
 import { EventDisplayType } from '@/models/event_display_type';
@@ -16,32 +14,23 @@ import { LoadEvents } from './bloc/event_bloc_event';
 import { EventsLoaded } from './bloc/event_state';
 import { EventCard } from './event_card';
 import { EventsListPage } from './events_list_page';
-import { renderEventsView, setUpEventsViews, setUpEventsViewsOver } from './test_harness';
+import { eventsViewsHarness } from './test_harness';
 
 const AVERY = 1001;
 const PUBLIC_LIST =
   /^\/corporate-events\/events\?upcomingOnly=true&statuses=published&includeDrafts/;
 
-let backEnd: DevBackEnd;
-
-beforeEach(() => {
-  jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => undefined);
-  jest.spyOn(TessaryLogger.instance, 'd').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  locator.reset();
-  jest.restoreAllMocks();
-});
+const harness = eventsViewsHarness({ signedIn: AVERY });
+const { setUpEventsViews, setUpEventsViewsOver, renderEventsView } = harness;
 
 /** The public list on the development back end, opened from its section's "See All". */
 async function openPublicList() {
-  backEnd = await startDevBackEnd();
+  const { backEnd } = harness;
   // Every seed event once more, so the public list runs to three pages.
   const seed = backEnd.server.fixtures.get<Record<string, unknown>[]>('events');
   for (const event of [...seed]) {
     seed.push({ ...structuredClone(event), id: `${String(event['id'])}-again` });
   }
-  backEnd.signIn(AVERY);
   const preferences = await PreferenceStore.load(deviceStorage);
   const world = setUpEventsViewsOver(
     new EventService(backEnd.httpClient, backEnd.authHandler, () => preferences),
@@ -59,7 +48,7 @@ async function openPublicList() {
 
 /** The pages of the public list asked for since the last call. */
 const pagesAsked = () =>
-  backEnd
+  harness.backEnd
     .takeRequests()
     .filter((request) => PUBLIC_LIST.test(request.path))
     .map((request) => Number(/[?&]page=(\d+)/.exec(request.path)?.[1]));
@@ -73,12 +62,6 @@ const listLength = (world: { bloc: { state: unknown } }) =>
   (world.bloc.state as EventsLoaded).eventsModel.publicEvents.values.length;
 
 describe('EventsListPage over the development back end', () => {
-  // Unmounted before the back end closes, so no card timer fires while it does.
-  afterEach(async () => {
-    cleanup();
-    await backEnd.close();
-  });
-
   test('asks for page 2 after its first frame, then one page per end reached while none runs', async () => {
     const { world, total } = await openPublicList();
     expect(total).toBeGreaterThan(16);
@@ -96,7 +79,7 @@ describe('EventsListPage over the development back end', () => {
     await waitInAct(() => expect(listLength(world)).toBe(16));
     pagesAsked();
     await act(() =>
-      backEnd.failNext({ path: '/corporate-events/events', count: 1, method: 'GET' }),
+      harness.backEnd.failNext({ path: '/corporate-events/events', count: 1, method: 'GET' }),
     );
 
     const cardsBefore = screen.UNSAFE_getAllByType(EventCard).length;

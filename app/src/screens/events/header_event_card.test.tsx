@@ -19,16 +19,12 @@ import { RsvpCubit } from './bloc/rsvp_cubit';
 import { HeaderEventCard } from './header_event_card';
 import { headerButtonWidth } from './header_event_card_buttons';
 import { eventServiceAnswering } from './test_event_service';
-import { renderEventsView, setUpEventsViews } from './test_harness';
+import { type EventsViewsWorld, eventsViewsHarness } from './test_harness';
 
 const NOW = new Date('2030-06-01T12:00:00Z');
 const HOUR = 3_600_000;
 
-beforeEach(() => jest.useFakeTimers({ now: NOW }));
-afterEach(() => {
-  jest.useRealTimers();
-  locator.reset();
-});
+const { setUpEventsViews, renderEventsView } = eventsViewsHarness({ fakeTimers: { now: NOW } });
 
 function showCard(
   event: ReturnType<typeof testEvent>,
@@ -237,7 +233,7 @@ describe('a link to "My Registration"', () => {
     extra: undefined,
   });
 
-  let world: ReturnType<typeof setUpEventsViews>;
+  let world: EventsViewsWorld;
   let editorOpened: jest.SpiedFunction<NavigationService['pushRegistrationSurveyPage']>;
 
   beforeEach(() => {

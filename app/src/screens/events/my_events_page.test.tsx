@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { locator } from '@/lib/service_locator';
 import { EventsModel } from '@/models/events_model';
 import { RsvpStatus } from '@/models/rsvp_status';
 import { card, page, testEvent } from '@/models/test_events';
@@ -8,15 +7,10 @@ import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { LoadEvents } from './bloc/event_bloc_event';
 import { MyEventsPage } from './my_events_page';
-import { renderEventsView, setUpEventsViews } from './test_harness';
+import { eventsViewsHarness } from './test_harness';
 
 // The busy indicator and the fade-ins animate on frames; fake timers keep them in step.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  locator.reset();
-  jest.restoreAllMocks();
-});
+const { setUpEventsViews, renderEventsView } = eventsViewsHarness({ fakeTimers: {} });
 
 async function showMyEvents(model: EventsModel) {
   const world = setUpEventsViews(model);

@@ -10,26 +10,19 @@ import { RsvpCubit } from './bloc/rsvp_cubit';
 import { RsvpButton } from './rsvp_button';
 import { RsvpModalHelper } from './rsvp_modal_helper';
 import { eventServiceAnswering } from './test_event_service';
-import { renderEventsView, setUpEventsViews } from './test_harness';
+import { type EventsViewsWorld, eventsViewsHarness } from './test_harness';
 
-let world: ReturnType<typeof setUpEventsViews>;
+const harness = eventsViewsHarness();
+let world: EventsViewsWorld;
 let cubit: RsvpCubit;
 let sent: ReturnType<typeof eventServiceAnswering>['sent'];
 
 beforeEach(() => {
-  jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => undefined);
-  jest.spyOn(TessaryLogger.instance, 'd').mockImplementation(() => undefined);
-  world = setUpEventsViews();
+  world = harness.setUpEventsViews();
   // The back end refuses every answer.
   const events = eventServiceAnswering(403);
   sent = events.sent;
   locator.registerSingleton(EventService, events.service);
-});
-
-afterEach(async () => {
-  await cubit.close();
-  locator.reset();
-  jest.restoreAllMocks();
 });
 
 function show(fields: Parameters<typeof testEvent>[1]) {
@@ -38,8 +31,8 @@ function show(fields: Parameters<typeof testEvent>[1]) {
     endDate: new Date(2099, 0, 1, 11),
     ...fields,
   });
-  cubit = new RsvpCubit(event, world.bloc);
-  renderEventsView(
+  cubit = harness.closedAfterTest(new RsvpCubit(event, world.bloc));
+  harness.renderEventsView(
     world,
     <RsvpButton
       event={event}

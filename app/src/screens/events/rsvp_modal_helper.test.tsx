@@ -1,11 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthHandler } from '@/auth/auth_handler';
-import { MemorySessionStore } from '@/auth/test_utils/memory_session_store';
 import { locator } from '@/lib/service_locator';
-import { deviceStorage } from '@/lib/storage/key_value_storage';
-import { PreferenceStore } from '@/lib/storage/preference_store';
 import { type Event } from '@/models/event';
 import { RsvpStatus } from '@/models/rsvp_status';
 import { testEvent } from '@/models/test_events';
@@ -15,16 +10,14 @@ import {
   type RegistrationConfirmationPageOptions,
   type RegistrationSurveyPageOptions,
 } from '@/services/navigation_service';
-import { DeviceIdentifier } from '@/services/seen_status/device_identifier';
 import { OnboardingSeenStatusService } from '@/services/seen_status/onboarding_seen_status_service';
-import { SeenStatusService } from '@/services/seen_status/seen_status_service';
 
 import { RsvpCubit } from './bloc/rsvp_cubit';
 import { EventActionButton } from './event_action_button';
 import { EventsPageHelper } from './events_page_helpers/events_page_helper';
 import { PrimaryEventButtonState as S } from './primary_event_button_state';
 import { RsvpModalHelper } from './rsvp_modal_helper';
-import { renderEventsView, setUpEventsViews } from './test_harness';
+import { type EventsViewsWorld, eventsViewsHarness } from './test_harness';
 
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(async () => undefined),
@@ -35,7 +28,8 @@ type TestEventFields = Parameters<typeof testEvent>[1];
 
 const ANSWERS = { shirtSize: 'M' };
 
-let world: ReturnType<typeof setUpEventsViews>;
+const harness = eventsViewsHarness({ signedIn: 1002 });
+let world: EventsViewsWorld;
 let steps: string[];
 let surveyPage: RegistrationSurveyPageOptions | undefined;
 let confirmationPage: RegistrationConfirmationPageOptions | undefined;
@@ -78,8 +72,7 @@ async function setOnboardingSeen(seen: boolean): Promise<void> {
 }
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  world = setUpEventsViews();
+  world = harness.setUpEventsViews();
   steps = [];
   surveyPage = undefined;
   confirmationPage = undefined;
@@ -88,30 +81,19 @@ beforeEach(async () => {
   const rootNavigator = new RootNavigatorKey();
   detachRootNavigator = rootNavigator.attach(world.router.rootNavigator, world.router);
   locator.registerSingleton(RootNavigatorKey, rootNavigator);
-  const preferences = await PreferenceStore.load(deviceStorage);
-  locator.registerSingleton(
-    SeenStatusService,
-    new SeenStatusService(preferences, new DeviceIdentifier(() => preferences, 'web')),
-  );
-  locator.registerSingleton(AuthHandler, new AuthHandler(MemorySessionStore.signedIn(1002)));
   await setOnboardingSeen(true);
-});
-
-afterEach(async () => {
-  await cubit.close();
-  locator.reset();
 });
 
 function show(state: S, fields: TestEventFields): void {
   const event = testEvent('1', fields);
-  cubit = new RsvpCubit(event, world.bloc);
+  cubit = harness.closedAfterTest(new RsvpCubit(event, world.bloc));
   jest.spyOn(cubit, 'updateRsvp').mockImplementation(async (...args) => {
     steps.push(`rsvp ${args[2]}`);
   });
   jest.spyOn(cubit, 'registerForEvent').mockImplementation(async () => {
     steps.push('register');
   });
-  renderEventsView(
+  harness.renderEventsView(
     world,
     <EventActionButton
       event={event}
@@ -285,7 +267,7 @@ describe('the registration flow', () => {
 describe('the survey editor', () => {
   function editor() {
     const event = testEvent('1', { surveyId: 's-1', surveyCompleted: true });
-    cubit = new RsvpCubit(event, world.bloc);
+    cubit = harness.closedAfterTest(new RsvpCubit(event, world.bloc));
     jest.spyOn(cubit, 'updateRegistrationSurvey').mockImplementation(async () => {
       steps.push('update');
     });

@@ -1,24 +1,19 @@
 import { SnackBarMessenger } from '@norvix/slatewing';
-import { render } from '@testing-library/react-native';
+import { type RenderResult } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 
-import { Analytics } from '@/analytics/analytics';
+import { type AppHarnessOptions } from '../../../test/app_harness';
+import { PageHarness } from '../../../test/page_harness';
 import { type AnalyticsEvent } from '@/analytics/analytics_event';
 import { BlocProvider } from '@/lib/bloc';
-import { Router } from '@/lib/router/router';
+import { type Router } from '@/lib/router/router';
 import { locator } from '@/lib/service_locator';
 import { EventsModel } from '@/models/events_model';
-import { NavigationService } from '@/services/navigation_service';
-import { ModalHost } from '@/widgets/modal_host';
-import {
-  FakeSharedViewsServices,
-  WithFakeServices,
-} from '@/widgets/test_utils/fake_shared_views_services';
+import { type NavigationService } from '@/services/navigation_service';
 
 import { EventBloc, type EventListService } from './bloc/event_bloc';
 import { EventsPageHelper } from './events_page_helpers/events_page_helper';
 import { StandaloneEventsPageHelper } from './events_page_helpers/standalone_events_page_helper';
-import { RecordingAnalytics } from './test_analytics';
 
 type NavigationSpies = {
   [K in 'pushEventsListPage' | 'pushMyEventsPage' | 'pushEventPage']: jest.SpiedFunction<
@@ -26,12 +21,12 @@ type NavigationSpies = {
   >;
 };
 
-/** What the events views reach through the service locator, recorded. */
+/** What the events views reach through the service locator, as a test reads it. */
 export interface EventsViewsFakes {
   readonly logged: AnalyticsEvent[];
-  /** A router without routes, under the navigation service. */
+  /** The router without routes under the navigation service. */
   readonly router: Router;
-  /** The real service over that router; the pushes the views make are spied on. */
+  /** The harness's real navigation service; the pushes the views make are spied on. */
   readonly navigationService: NavigationService;
   readonly navigation: NavigationSpies;
   readonly helper: {
@@ -44,57 +39,89 @@ export interface EventsViewsWorld extends EventsViewsFakes {
   readonly bloc: EventBloc;
 }
 
-/** Registers recording analytics, navigation and the page helper. */
-function registerViewFakes(): EventsViewsFakes {
-  const analytics = new RecordingAnalytics();
-  locator.registerSingleton(Analytics, analytics);
-  const router = new Router({ routes: [] });
-  const navigationService = new NavigationService({ router });
-  const navigation: NavigationSpies = {
-    pushEventsListPage: jest.spyOn(navigationService, 'pushEventsListPage').mockReturnValue(),
-    pushMyEventsPage: jest.spyOn(navigationService, 'pushMyEventsPage').mockReturnValue(),
-    pushEventPage: jest.spyOn(navigationService, 'pushEventPage').mockReturnValue(),
+interface Registered {
+  readonly navigation: NavigationSpies;
+  readonly helper: EventsViewsFakes['helper'];
+}
+
+/**
+ * The page harness plus what the events views need: the standalone page helper, whose event
+ * opening is spied on, spies on the pushes to the events pages, an events holder per world and
+ * a snack bar messenger around the view. Its methods are bound, so a test file may destructure
+ * them.
+ */
+export class EventsViewsHarness extends PageHarness {
+  private registered: Registered | undefined;
+
+  constructor(options: AppHarnessOptions = {}) {
+    super(options);
+    beforeEach(() => {
+      const navigationService = this.navigation;
+      const navigation: NavigationSpies = {
+        pushEventsListPage: jest.spyOn(navigationService, 'pushEventsListPage').mockReturnValue(),
+        pushMyEventsPage: jest.spyOn(navigationService, 'pushMyEventsPage').mockReturnValue(),
+        pushEventPage: jest.spyOn(navigationService, 'pushEventPage').mockReturnValue(),
+      };
+      const pageHelper = new StandaloneEventsPageHelper({
+        registerForEvent: jest.fn(),
+        putUserCheckedIn: jest.fn(),
+      });
+      const helper = {
+        viewEventDetailsTapped: jest
+          .spyOn(pageHelper, 'viewEventDetailsTapped')
+          .mockResolvedValue(),
+      };
+      locator.registerSingleton(EventsPageHelper, pageHelper);
+      this.registered = { navigation, helper };
+    });
+    afterEach(() => {
+      this.registered = undefined;
+    });
+  }
+
+  /** The views' fakes with an events holder over a scriptable service. */
+  readonly setUpEventsViews = (model = EventsModel.empty()): EventsViewsWorld => {
+    const service: jest.Mocked<EventListService> = {
+      loadEvents: jest.fn(async () => model),
+      fetchPastEvents: jest.fn(),
+      fetchPublicEvents: jest.fn(),
+      fetchVaultEvents: jest.fn(),
+    };
+    return { ...this.fakes(), service, bloc: new EventBloc(service) };
   };
-  locator.registerSingleton(NavigationService, navigationService);
-  const pageHelper = new StandaloneEventsPageHelper({
-    registerForEvent: jest.fn(),
-    putUserCheckedIn: jest.fn(),
+
+  /** The views' fakes with an events holder over a real service, such as one on the back end. */
+  readonly setUpEventsViewsOver = (
+    service: EventListService,
+  ): EventsViewsFakes & { readonly bloc: EventBloc } => ({
+    ...this.fakes(),
+    bloc: new EventBloc(service),
   });
-  const helper = {
-    viewEventDetailsTapped: jest.spyOn(pageHelper, 'viewEventDetailsTapped').mockResolvedValue(),
-  };
-  locator.registerSingleton(EventsPageHelper, pageHelper);
-  return { logged: analytics.logged, router, navigationService, navigation, helper };
+
+  /** Renders events views inside the app's providers, a snack bar messenger and the holder. */
+  readonly renderEventsView = (
+    world: { readonly bloc: EventBloc },
+    node: ReactElement,
+  ): RenderResult =>
+    this.show(
+      <SnackBarMessenger>
+        <BlocProvider value={world.bloc}>{node}</BlocProvider>
+      </SnackBarMessenger>,
+    );
+
+  private fakes(): EventsViewsFakes {
+    if (this.registered === undefined) throw new Error('The harness is read outside a test');
+    const navigationService = this.navigation;
+    return {
+      logged: this.analytics.logged,
+      router: navigationService.router,
+      navigationService,
+      ...this.registered,
+    };
+  }
 }
 
-/** Registers the fakes and an events holder over a scriptable service; undo with `locator.reset`. */
-export function setUpEventsViews(model = EventsModel.empty()): EventsViewsWorld {
-  const service: jest.Mocked<EventListService> = {
-    loadEvents: jest.fn(async () => model),
-    fetchPastEvents: jest.fn(),
-    fetchPublicEvents: jest.fn(),
-    fetchVaultEvents: jest.fn(),
-  };
-  return { ...registerViewFakes(), service, bloc: new EventBloc(service) };
-}
-
-/** Registers the fakes and an events holder over a real service, such as one on the development back end. */
-export function setUpEventsViewsOver(
-  service: EventListService,
-): EventsViewsFakes & { readonly bloc: EventBloc } {
-  return { ...registerViewFakes(), bloc: new EventBloc(service) };
-}
-
-/** Renders events views under the shared-view services, a snack bar messenger and the holder. */
-export function renderEventsView(world: { readonly bloc: EventBloc }, node: ReactElement) {
-  const services = new FakeSharedViewsServices();
-  return render(
-    <WithFakeServices services={services}>
-      <ModalHost>
-        <SnackBarMessenger>
-          <BlocProvider value={world.bloc}>{node}</BlocProvider>
-        </SnackBarMessenger>
-      </ModalHost>
-    </WithFakeServices>,
-  );
+/** Made once at the top of an events view's test file; read it inside a test or a hook. */
+export function eventsViewsHarness(options: AppHarnessOptions = {}): EventsViewsHarness {
+  return new EventsViewsHarness(options);
 }

@@ -5,18 +5,12 @@ import { type ReactElement, type ReactNode } from 'react';
 import type * as ReactNativeModule from 'react-native';
 import { type StyleProp, type ViewStyle } from 'react-native';
 
-import { type DevBackEnd, startDevBackEnd } from '../../../test/dev_back_end';
 import { waitInAct } from '../../../test/wait_in_act';
 import { AuthHandler } from '@/auth/auth_handler';
 import { BlocProvider, MultiBlocProvider } from '@/lib/bloc';
 import { locator } from '@/lib/service_locator';
-import { setUpEventsViews } from '@/screens/events/test_harness';
+import { eventsViewsHarness } from '@/screens/events/test_harness';
 import { TessaryContentService } from '@/services/tessary_content_service';
-import { TessaryLogger } from '@/utils/logger/tessary_logger';
-import {
-  FakeSharedViewsServices,
-  WithFakeServices,
-} from '@/widgets/test_utils/fake_shared_views_services';
 
 import { HomeBloc } from './bloc/home_bloc';
 import { RecommendationsBloc } from './bloc/recommendations_bloc';
@@ -68,24 +62,13 @@ jest.mock('react-native/Libraries/Components/ScrollView/ScrollView', () => {
   };
 });
 
-let backEnd: DevBackEnd;
+const harness = eventsViewsHarness({ signedIn: 1002 });
 
-beforeEach(async () => {
-  jest.spyOn(TessaryLogger.instance, 'd').mockImplementation(() => undefined);
-  jest.spyOn(TessaryLogger.instance, 'i').mockImplementation(() => undefined);
-  backEnd = await startDevBackEnd();
-  backEnd.signIn(1002);
-  setUpEventsViews();
+beforeEach(() => {
   locator.registerSingleton(
     TessaryContentService,
-    new TessaryContentService(backEnd.httpClient, locator.get(AuthHandler)),
+    new TessaryContentService(harness.backEnd.httpClient, locator.get(AuthHandler)),
   );
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  locator.reset();
-  await backEnd.close();
 });
 
 describe('HomeWidget', () => {
@@ -101,7 +84,7 @@ describe('HomeWidget', () => {
       },
     });
     await renderAsync(
-      <WithFakeServices services={new FakeSharedViewsServices()}>
+      harness.inApp(
         <MultiBlocProvider
           providers={[
             <BlocProvider key="home" value={homeBloc} />,
@@ -121,8 +104,8 @@ describe('HomeWidget', () => {
               onRetry={() => undefined}
             />
           </SnackBarMessenger>
-        </MultiBlocProvider>
-      </WithFakeServices>,
+        </MultiBlocProvider>,
+      ),
     );
     await waitInAct(() => expect(screen.getByTestId('home-loading')).toBeOnTheScreen());
     const exploreMore = screen.getByTestId('explore-more');

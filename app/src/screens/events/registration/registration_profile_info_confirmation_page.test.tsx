@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { type DevBackEnd, startDevBackEnd } from '../../../../test/dev_back_end';
 import { waitInAct } from '../../../../test/wait_in_act';
 import { BlocProvider, Cubit, MultiBlocProvider } from '@/lib/bloc';
 import { locator } from '@/lib/service_locator';
@@ -11,11 +10,10 @@ import { UserPreferencesCubit } from '@/screens/profile/food_preferences/bloc/us
 import { PreferenceHelper } from '@/screens/profile/food_preferences/preference_helper';
 import { MyProfileCubit } from '@/screens/profile/my_profile/bloc/my_profile_cubit';
 import { UserService } from '@/services/user_service';
-import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { RsvpComplete, RsvpError, RsvpRequesting, type RsvpState } from '../bloc/rsvp_state';
 import { PrimaryEventButtonState as S } from '../primary_event_button_state';
-import { renderEventsView, setUpEventsViews } from '../test_harness';
+import { type EventsViewsWorld, eventsViewsHarness } from '../test_harness';
 import { RegistrationProfileInfoConfirmationPage } from './registration_profile_info_confirmation_page';
 
 const JORDAN = 1002; // no food preferences stored
@@ -31,8 +29,8 @@ class RsvpHolder extends Cubit<RsvpState> {
   }
 }
 
-let backEnd: DevBackEnd;
-let world: ReturnType<typeof setUpEventsViews>;
+const harness = eventsViewsHarness({ signedIn: JORDAN });
+let world: EventsViewsWorld;
 let rsvp: RsvpHolder | undefined;
 let holders: {
   profile: MyProfileCubit;
@@ -42,37 +40,29 @@ let holders: {
 let confirmed: number;
 let pops: jest.SpiedFunction<() => void>;
 
-beforeEach(async () => {
-  jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => undefined);
-  jest.spyOn(TessaryLogger.instance, 'd').mockImplementation(() => undefined);
-  backEnd = await startDevBackEnd();
-  backEnd.signIn(JORDAN);
-  world = setUpEventsViews();
+beforeEach(() => {
+  world = harness.setUpEventsViews();
   pops = jest.spyOn(world.navigationService, 'pop').mockReturnValue();
-  const users = new UserService(backEnd.httpClient, backEnd.authHandler);
-  locator.registerSingleton(UserService, users);
+  const users = locator.get(UserService);
   const allOnBut = (off: string) => async () => off === '';
   holders = {
-    profile: new MyProfileCubit(users),
-    preferences: new UserPreferencesCubit(() => users, new PreferenceHelper(() => users)),
+    profile: harness.closedAfterTest(new MyProfileCubit(users)),
+    preferences: harness.closedAfterTest(
+      new UserPreferencesCubit(() => users, new PreferenceHelper(() => users)),
+    ),
     // Location services are on, but the app may not use them.
-    autoCheckin: new AutoCheckinStatusCubit({
-      hasBluetoothServicesEnabled: allOnBut(''),
-      hasLocationServicesEnabled: allOnBut(''),
-      hasNotificationsEnabled: allOnBut(''),
-      hasBluetoothPermissionsGranted: allOnBut(''),
-      hasLocationPermissionsGranted: allOnBut('location'),
-      hasNotificationsPermissionsGranted: allOnBut(''),
-    }),
+    autoCheckin: harness.closedAfterTest(
+      new AutoCheckinStatusCubit({
+        hasBluetoothServicesEnabled: allOnBut(''),
+        hasLocationServicesEnabled: allOnBut(''),
+        hasNotificationsEnabled: allOnBut(''),
+        hasBluetoothPermissionsGranted: allOnBut(''),
+        hasLocationPermissionsGranted: allOnBut('location'),
+        hasNotificationsPermissionsGranted: allOnBut(''),
+      }),
+    ),
   };
   confirmed = 0;
-});
-
-afterEach(async () => {
-  await Promise.all([rsvp?.close(), ...Object.values(holders).map((holder) => holder.close())]);
-  await backEnd.close();
-  locator.reset();
-  jest.restoreAllMocks();
 });
 
 async function showPage(
@@ -85,9 +75,9 @@ async function showPage(
     surveyId,
     rsvpStatus: RsvpStatus.invited,
   });
-  const holder = new RsvpHolder(event);
+  const holder = harness.closedAfterTest(new RsvpHolder(event));
   rsvp = holder;
-  renderEventsView(
+  harness.renderEventsView(
     world,
     <MultiBlocProvider
       providers={[
@@ -140,7 +130,7 @@ describe('RegistrationProfileInfoConfirmationPage', () => {
   });
 
   test('a failed profile load offers "Retry", which loads it again', async () => {
-    await backEnd.failNext({ path: '/corpsite/profiles/*', method: 'GET' });
+    await harness.backEnd.failNext({ path: '/corpsite/profiles/*', method: 'GET' });
     await showPage();
     await waitInAct(() => expect(screen.getByText('Error retrieving profile')).toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('user-profile-error-card-key'));

@@ -1,27 +1,27 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { type DevBackEnd, startDevBackEnd } from '../../../../test/dev_back_end';
+import { type DevBackEnd } from '../../../../test/dev_back_end';
 import { waitInAct } from '../../../../test/wait_in_act';
 import { locator } from '@/lib/service_locator';
 import { RsvpStatus } from '@/models/rsvp_status';
 import { testEvent } from '@/models/test_events';
 import { SurveyService } from '@/services/survey_service';
 import { HttpResponse } from '@/utils/http/http_response';
-import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { Cubit } from '@/lib/bloc';
 
 import { RsvpComplete, RsvpError, RsvpRequesting, type RsvpState } from '../bloc/rsvp_state';
 import { PrimaryEventButtonState as S } from '../primary_event_button_state';
-import { renderEventsView, setUpEventsViews } from '../test_harness';
+import { type EventsViewsWorld, eventsViewsHarness } from '../test_harness';
 import { TessarySurveyPage } from './tessary_survey_page';
 
 const JORDAN = 1002; // has answered the summit survey before
 const NEW_SURVEY = 'survey-builders-summit-2027';
 const ANSWERED_SURVEY = 'survey-summit-2027';
 
-let backEnd: DevBackEnd;
-let world: ReturnType<typeof setUpEventsViews>;
+const harness = eventsViewsHarness({ signedIn: JORDAN });
+const { renderEventsView } = harness;
+let world: EventsViewsWorld;
 let cubit: RsvpHolder;
 
 /** An event's RSVP holder whose states the test sets, as requests would. */
@@ -40,21 +40,10 @@ class RsvpHolder extends Cubit<RsvpState> {
 let submitted: [Readonly<Record<string, unknown>>, string | undefined][];
 let pops: jest.SpiedFunction<() => void>;
 
-beforeEach(async () => {
-  jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => undefined);
-  jest.spyOn(TessaryLogger.instance, 'd').mockImplementation(() => undefined);
-  backEnd = await startDevBackEnd();
-  backEnd.signIn(JORDAN);
-  world = setUpEventsViews();
+beforeEach(() => {
+  world = harness.setUpEventsViews();
   pops = jest.spyOn(world.navigationService, 'pop').mockReturnValue();
   submitted = [];
-});
-
-afterEach(async () => {
-  await cubit.close();
-  await backEnd.close();
-  locator.reset();
-  jest.restoreAllMocks();
 });
 
 async function showSurvey(
@@ -62,16 +51,19 @@ async function showSurvey(
   {
     isEditing = false,
     hasNextStep = false,
-    httpClient = backEnd.httpClient,
+    httpClient = harness.backEnd.httpClient,
   }: { isEditing?: boolean; hasNextStep?: boolean; httpClient?: DevBackEnd['httpClient'] } = {},
 ): Promise<void> {
-  locator.registerSingleton(SurveyService, new SurveyService(httpClient, backEnd.authHandler));
+  locator.registerSingleton(
+    SurveyService,
+    new SurveyService(httpClient, harness.backEnd.authHandler),
+  );
   const event = testEvent('1', {
     title: 'Builders Summit',
     surveyId,
     rsvpStatus: RsvpStatus.accepted,
   });
-  cubit = new RsvpHolder(event);
+  cubit = harness.closedAfterTest(new RsvpHolder(event));
   renderEventsView(
     world,
     <TessarySurveyPage
@@ -135,8 +127,8 @@ describe('TessarySurveyPage', () => {
   });
 
   test('editing answers stored without an id says they cannot be saved and keeps them on screen', async () => {
-    const [stored] = backEnd.server.fixtures.get<{ surveySchema: unknown }[]>('surveys');
-    const answering = backEnd.answeringWith((request) =>
+    const [stored] = harness.backEnd.server.fixtures.get<{ surveySchema: unknown }[]>('surveys');
+    const answering = harness.backEnd.answeringWith((request) =>
       HttpResponse.fromText(
         200,
         JSON.stringify({
@@ -176,13 +168,14 @@ describe('TessarySurveyPage', () => {
   ])(
     'after a failed fetch while %s, "Retry" fetches the same again',
     async (_, isEditing, surveyId, path, message) => {
+      const { backEnd } = harness;
       await backEnd.failNext({ path, method: 'GET' });
       locator.registerSingleton(
         SurveyService,
         new SurveyService(backEnd.httpClient, backEnd.authHandler),
       );
       const event = testEvent('1', { surveyId });
-      cubit = new RsvpHolder(event);
+      cubit = harness.closedAfterTest(new RsvpHolder(event));
       renderEventsView(
         world,
         <TessarySurveyPage

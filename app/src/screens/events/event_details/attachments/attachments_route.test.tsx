@@ -2,35 +2,18 @@ import { act, renderAsync, screen } from '@testing-library/react-native';
 import { type ReactElement, StrictMode, Suspense, use } from 'react';
 import { View } from 'react-native';
 
-import { type DevBackEnd, startDevBackEnd } from '../../../../../test/dev_back_end';
 import { locator } from '@/lib/service_locator';
 import { AttachmentService } from '@/services/attachment_service';
-import { TessaryLogger } from '@/utils/logger/tessary_logger';
-import {
-  FakeSharedViewsServices,
-  WithFakeServices,
-} from '@/widgets/test_utils/fake_shared_views_services';
 
-import { setUpEventsViews } from '../../test_harness';
+import { eventsViewsHarness } from '../../test_harness';
 import { AttachmentsRoute } from './attachments_route';
 
 const SUMMIT = 'evt-2027-partner-summit';
 
-let backEnd: DevBackEnd;
+const harness = eventsViewsHarness({ signedIn: 1002 });
 
-beforeEach(async () => {
-  jest.spyOn(TessaryLogger.instance, 'd').mockImplementation(() => undefined);
-  jest.spyOn(TessaryLogger.instance, 'i').mockImplementation(() => undefined);
-  backEnd = await startDevBackEnd();
-  backEnd.signIn(1002);
-  setUpEventsViews();
-  locator.registerSingleton(AttachmentService, new AttachmentService(backEnd.httpClient));
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  locator.reset();
-  await backEnd.close();
+beforeEach(() => {
+  locator.registerSingleton(AttachmentService, new AttachmentService(harness.backEnd.httpClient));
 });
 
 describe('AttachmentsRoute', () => {
@@ -47,18 +30,18 @@ describe('AttachmentsRoute', () => {
     }
     await renderAsync(
       wrap(
-        <WithFakeServices services={new FakeSharedViewsServices()}>
+        harness.inApp(
           <Suspense fallback={<View />}>
             <AttachmentsRoute eventId={SUMMIT} agendaItems={undefined} />
             <LazyPart />
-          </Suspense>
-        </WithFakeServices>,
+          </Suspense>,
+        ),
       ),
     );
     await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
 
     expect(await screen.findByTestId('attachment-att-summit-agenda-pdf')).toBeOnTheScreen();
-    const loads = backEnd
+    const loads = harness.backEnd
       .takeRequests()
       .filter((request) => request.path.startsWith('/resources/associations/corporate-event/'));
     expect(loads).toHaveLength(1);

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RouterContext } from '@/lib/router/router_context';
-import { locator } from '@/lib/service_locator';
 import { type Attachment } from '@/models/attachment';
 import { testEvent } from '@/models/test_events';
 import { BackEndError } from '@/services/back_end_error';
-import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import {
   AttachmentsBloc,
@@ -14,7 +12,7 @@ import {
   LoadAttachmentsEvent,
   UploadAttachmentEvent,
 } from '../../bloc/attachments_bloc';
-import { renderEventsView, setUpEventsViews } from '../../test_harness';
+import { eventsViewsHarness } from '../../test_harness';
 import { LivePhotoWidget } from './live_photo_widget';
 import { photo } from './test_attachments';
 import { uploadEventOf } from './use_photo_gallery';
@@ -33,6 +31,8 @@ function fakeService(gallery: Attachment[]): jest.Mocked<AttachmentsService> {
     deleteAttachment: jest.fn<Promise<void>, [string]>(async () => undefined),
   };
 }
+
+const { setUpEventsViews, renderEventsView } = eventsViewsHarness();
 
 /**
  * Renders the section and loads the gallery; `loadedBefore`: as on the event page, whose gallery
@@ -56,15 +56,6 @@ async function showGallery(service: jest.Mocked<AttachmentsService>, loadedBefor
   if (!loadedBefore) await load();
   return { world, bloc, add, openViewer };
 }
-
-beforeEach(() => {
-  jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  locator.reset();
-});
 
 describe('LivePhotoWidget', () => {
   test('an empty gallery offers the prompt and no "See All"', async () => {
