@@ -21,8 +21,7 @@ interface QuestionViewProps {
   readonly control: AbstractControl | undefined;
 }
 
-const noControl = (): (() => void) => () => undefined;
-const noValue = (): undefined => undefined;
+const stayQuiet = (): void => undefined;
 
 /**
  * A question view that is built again only when its element, configuration or own answer
@@ -36,11 +35,10 @@ const QuestionView = memo(function QuestionView({
   control,
 }: QuestionViewProps): ReactNode {
   const subscribe = useCallback(
-    (notify: () => void) =>
-      control === undefined ? noControl() : control.valueChanges.subscribe(notify),
+    (notify: () => void) => control?.valueChanges.subscribe(notify) ?? stayQuiet,
     [control],
   );
-  useSyncExternalStore(subscribe, control === undefined ? noValue : () => control.value);
+  useSyncExternalStore(subscribe, () => control?.value);
   return builder(element, configuration);
 });
 
