@@ -3,7 +3,6 @@ import {
   adjustStyle,
   createStyles,
   SlatewingText,
-  TessaryImages,
   useSlatewingTheme,
 } from '@norvix/slatewing';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -14,9 +13,9 @@ import { type Event } from '@/models/event';
 import { type EventHeaderCardViewModel } from '@/models/event_header_card_view_model';
 import { EventPhase } from '@/models/event_phase';
 import { type Rating } from '@/models/rating';
-import { AuthenticatedNetworkImage } from '@/widgets/authenticated_network_image';
 
 import { RsvpCubit } from './bloc/rsvp_cubit';
+import { EventHeaderImage } from './event_header_image';
 import { eventPillTexts, useEventPill } from './event_pill';
 import { eventTypeGlyph } from './event_type_glyph';
 import { GradientLinePicture } from './gradient_line_picture';
@@ -41,8 +40,6 @@ export type HeaderEventCardProps = {
   /** On the event page: its holder, reloaded once the event has been rated. */
   eventDetailsBloc?: EventDetailsBloc;
 };
-
-const placeholderLogo = () => TessaryImages.norvixLogoColor(60, 'norvix-logo-placeholder');
 
 const useStyles = createStyles((theme) => ({
   fill: { flex: 1 },
@@ -150,7 +147,6 @@ export function HeaderEventCard({
     event.registrationDeadlineDate,
   );
   const pillMayCoverImage = shouldDisplayNewFlag || !event.doesStartInOverAnHour();
-  const imageUrl = event.headerImageUrl;
   const typeTitle = event.eventTypeDisplayName;
   const typeText =
     typeTitle === undefined ? undefined : StringExtensions.toCapitalizedWords(typeTitle);
@@ -187,17 +183,7 @@ export function HeaderEventCard({
           <View
             style={[styles.imageBox, pillMayCoverImage ? styles.imageBelowPill : styles.imageAtTop]}
           >
-            {imageUrl === undefined ? (
-              placeholderLogo()
-            ) : (
-              <AuthenticatedNetworkImage
-                testID="event-header-image"
-                url={imageUrl}
-                height={60}
-                fit="contain"
-                errorWidget={placeholderLogo}
-              />
-            )}
+            <EventHeaderImage url={event.headerImageUrl} height={60} />
           </View>
           <SlatewingText
             variant="headlineSmall"

@@ -4,7 +4,6 @@ import {
   SlatewingText,
   SnackBarMessenger,
   TessaryButton,
-  TessaryImages,
 } from '@norvix/slatewing';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
@@ -16,10 +15,10 @@ import { type StateHolder, useBloc, useBlocState } from '@/lib/bloc';
 import { type Event } from '@/models/event';
 import { NavigationService } from '@/services/navigation_service';
 import { UserPreferencesCubit } from '@/screens/profile/food_preferences/bloc/user_preferences_cubit';
-import { AuthenticatedNetworkImage } from '@/widgets/authenticated_network_image';
 import { PageProgress } from '@/widgets/page_progress';
 import { TessaryAppBar } from '@/widgets/tessary_app_bar';
 
+import { EventHeaderImage } from '../event_header_image';
 import { RsvpError, RsvpRequesting, type RsvpState } from '../bloc/rsvp_state';
 import { AutoCheckInStatusCard } from './auto_check_in_status_card';
 import { FoodPreferencesCard } from './food_preferences_card';
@@ -102,8 +101,6 @@ function ConfirmationPageBody({
     onConfirm();
   };
 
-  const placeholder = () => TessaryImages.norvixLogoColor(48, 'norvix-logo-placeholder');
-  const imageUrl = event.headerImageUrl;
   return (
     <View testID="registration-confirmation-page" style={styles.page}>
       <TessaryAppBar noTitle />
@@ -113,17 +110,7 @@ function ConfirmationPageBody({
         <>
           <ScrollView testID="registration-content" contentContainerStyle={styles.content}>
             <View style={styles.image}>
-              {imageUrl === undefined ? (
-                placeholder()
-              ) : (
-                <AuthenticatedNetworkImage
-                  testID="event-header-image"
-                  url={imageUrl}
-                  height={48}
-                  fit="contain"
-                  errorWidget={placeholder}
-                />
-              )}
+              <EventHeaderImage url={event.headerImageUrl} height={48} />
             </View>
             <SlatewingText variant="displaySmall" accessibilityRole="header" style={styles.title}>
               {event.title}
