@@ -1,4 +1,4 @@
-import { createStyles, NorvixProgressIndicator } from '@norvix/slatewing';
+import { createStyles } from '@norvix/slatewing';
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -41,6 +41,7 @@ import { MethodChannelHelper } from '@/services/host/method_channel_helper';
 import { ConnectionRequestService } from '@/services/local_storage/connection_request_service';
 import { UserService } from '@/services/user_service';
 import { ModalHost } from '@/widgets/modal_host';
+import { PageProgress } from '@/widgets/page_progress';
 import { SharedViewsServicesProvider } from '@/widgets/shared_views_services';
 
 /**
@@ -174,7 +175,6 @@ function resetServices(): void {
 
 const useStyles = createStyles(() => ({
   fill: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 }));
 
 /** The app's router, made when first asked for. */
@@ -219,11 +219,7 @@ function LoginGate({ router }: { router: LazyRouter }) {
   }, [loggedIn, loggedOut, router]);
 
   if (initial) {
-    return (
-      <View testID="login-progress" style={styles.centred}>
-        <NorvixProgressIndicator size={40} />
-      </View>
-    );
+    return <PageProgress testID="login-progress" />;
   }
   if (state instanceof LoginLoggedInState) {
     return (

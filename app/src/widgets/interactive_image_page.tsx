@@ -1,10 +1,4 @@
-import {
-  createStyles,
-  NorvixProgressIndicator,
-  SlatewingText,
-  TessaryGlyph,
-  useSlatewingTheme,
-} from '@norvix/slatewing';
+import { createStyles, SlatewingText, TessaryGlyph, useSlatewingTheme } from '@norvix/slatewing';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -40,6 +34,7 @@ import { ImagePager } from './image_pager';
 import { InteractiveImagePageAction } from './interactive_image_page_action';
 import { ModalHelper } from './modal_helper';
 import { NetworkImageWithFallback } from './network_image_with_fallback';
+import { PageProgress } from './page_progress';
 import { useSharedViewsServices } from './shared_views_services';
 import { useViewContext } from './view_context';
 import { ZoomableView } from './zoomable_view';
@@ -186,11 +181,7 @@ export function InteractiveImagePage({
         <NetworkImageWithFallback
           url={item.url}
           fit="contain"
-          placeholderWidget={() => (
-            <View style={styles.centred}>
-              <NorvixProgressIndicator size={40} />
-            </View>
-          )}
+          placeholderWidget={() => <PageProgress />}
           fallback={() => <ImageLoadFailureWidget theme={ImageLoadFailureWidgetTheme.dark} />}
         />
       </ZoomableView>

@@ -1,14 +1,9 @@
-import { createStyles, NorvixProgressIndicator } from '@norvix/slatewing';
 import { type ReactNode } from 'react';
-import { View } from 'react-native';
 
 import { CrossFadeSwitcher } from './cross_fade_switcher';
+import { PageProgress } from './page_progress';
 
 export const screenLoadingFadeMs = 500;
-
-const useStyles = createStyles(() => ({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-}));
 
 /** The progress indicator while loading, the content after; the switch cross-fades. */
 export function ScreenLoadingWidget({
@@ -18,20 +13,13 @@ export function ScreenLoadingWidget({
   isLoading: boolean;
   children: ReactNode;
 }) {
-  const styles = useStyles();
   return (
     <CrossFadeSwitcher
       childKey={isLoading ? 'loading' : 'content'}
       duration={screenLoadingFadeMs}
       fill
     >
-      {isLoading ? (
-        <View style={styles.centred}>
-          <NorvixProgressIndicator size={40} />
-        </View>
-      ) : (
-        children
-      )}
+      {isLoading ? <PageProgress /> : children}
     </CrossFadeSwitcher>
   );
 }

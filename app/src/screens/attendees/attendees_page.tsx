@@ -1,4 +1,4 @@
-import { createStyles, NorvixProgressIndicator, SlatewingText } from '@norvix/slatewing';
+import { createStyles, SlatewingText } from '@norvix/slatewing';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { useScreenTracking } from '@/analytics/use_screen_tracking';
 import { useBloc, useBlocState } from '@/lib/bloc';
 import { PersonSortableField } from '@/models/person_sortable_field';
 import { FullPageRetryMessageWidget } from '@/widgets/full_page_retry_message_widget';
+import { PageProgress } from '@/widgets/page_progress';
 import { TessaryAppBar } from '@/widgets/tessary_app_bar';
 
 import { SortedPeopleListWidget } from '../people/sorted_people_list_widget';
@@ -18,7 +19,6 @@ const { firstName, lastName, organization } = PersonSortableField;
 
 const useStyles = createStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.white },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 }));
 
 /** An event's attendees, sorted and grouped, with connect buttons for verified users. */
@@ -55,11 +55,7 @@ export function AttendeesPage() {
       />
     );
   } else {
-    body = (
-      <View style={styles.centred} testID="attendee-progress-spinner">
-        <NorvixProgressIndicator size={40} />
-      </View>
-    );
+    body = <PageProgress testID="attendee-progress-spinner" />;
   }
   return (
     <View style={styles.page} testID="attendees-page">

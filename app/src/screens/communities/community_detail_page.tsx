@@ -1,4 +1,4 @@
-import { createStyles, NorvixProgressIndicator, SnackBarMessenger } from '@norvix/slatewing';
+import { createStyles, SnackBarMessenger } from '@norvix/slatewing';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { MemberRole } from '@/models/member_role';
 import { ContentHistoryService } from '@/services/local_storage/content_history_service';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { FullPageRetryMessageWidget } from '@/widgets/full_page_retry_message_widget';
+import { PageProgress } from '@/widgets/page_progress';
 import { TabController } from '@/widgets/tab_controller';
 import { TessaryAppBar } from '@/widgets/tessary_app_bar';
 
@@ -27,7 +28,6 @@ import { communityTabs } from './community_tab_type';
 
 const useStyles = createStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.white },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 }));
 
 /** One community by its slug: loading, "Unable to load community" with "Retry", or the page. */
@@ -66,9 +66,7 @@ export function CommunityDetailPage() {
             onRetry={() => bloc.add(new LoadCommunityEvent(true))}
           />
         ) : (
-          <View testID="community-loading" style={styles.centred}>
-            <NorvixProgressIndicator size={40} />
-          </View>
+          <PageProgress testID="community-loading" />
         )}
       </View>
     );

@@ -1,4 +1,4 @@
-import { createStyles, NorvixProgressIndicator, SnackBarMessenger } from '@norvix/slatewing';
+import { createStyles, SnackBarMessenger } from '@norvix/slatewing';
 import { View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '@/lib/bloc';
@@ -8,6 +8,7 @@ import { LoadComments } from '@/screens/content_detail/bloc/comments_event';
 import { CommentService } from '@/services/comment_service';
 import { DiscussionCommentsHelper } from '@/utils/comments_helper/discussion_comments_helper';
 import { FullPageRetryMessageWidget } from '@/widgets/full_page_retry_message_widget';
+import { PageProgress } from '@/widgets/page_progress';
 import { TessaryAppBar } from '@/widgets/tessary_app_bar';
 
 import { SingleDiscussionCubit } from './bloc/single_discussion_cubit';
@@ -17,7 +18,6 @@ import { type DiscussionHelper } from './discussion_helper';
 
 const useStyles = createStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.white },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 }));
 
 export type DiscussionDetailPageProps = {
@@ -72,9 +72,7 @@ export function DiscussionDetailPage({
             onRetry={() => void cubit.fetchDiscussion(state.communitySlug, state.discussionId)}
           />
         ) : (
-          <View testID="discussion-loading" style={styles.centred}>
-            <NorvixProgressIndicator size={40} />
-          </View>
+          <PageProgress testID="discussion-loading" />
         )}
       </View>
     );

@@ -11,6 +11,7 @@ import { SearchFilter } from '@/models/search_filter';
 import { AppBarNorvixLogo } from '@/widgets/app_bar_norvix_logo';
 import { AppBarTabBar } from '@/widgets/app_bar_tab_bar';
 import { FullPageRetryMessageWidget } from '@/widgets/full_page_retry_message_widget';
+import { PageProgress } from '@/widgets/page_progress';
 import { TabController } from '@/widgets/tab_controller';
 import { TabTitle } from '@/widgets/tab_title';
 import { TessaryAppBar } from '@/widgets/tessary_app_bar';
@@ -82,11 +83,7 @@ export function ConnectionsPage() {
 
   let body;
   if (state instanceof ConnectionsLoading) {
-    body = (
-      <View style={styles.centred}>
-        <NorvixProgressIndicator size={40} />
-      </View>
-    );
+    body = <PageProgress />;
   } else if (current === 'Connections') {
     body = (
       <SortedPeopleListWidget

@@ -1,4 +1,4 @@
-import { createStyles, NorvixProgressIndicator, useSlatewingTheme } from '@norvix/slatewing';
+import { createStyles, useSlatewingTheme } from '@norvix/slatewing';
 import { useRef } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBloc, useBlocState } from '@/lib/bloc';
 import { type Clock } from '@/lib/clock';
 import { type AgendaItem } from '@/models/agenda_item';
+import { PageProgress } from '@/widgets/page_progress';
 import { TessaryAppBar } from '@/widgets/tessary_app_bar';
 
 import { AgendaPageWidget } from './agenda_page_widget';
@@ -15,7 +16,6 @@ import { CalendarViewExtension } from './cubit/calendar_view';
 
 const useStyles = createStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.cloud },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 }));
 
 export type AgendaPageProps = {
@@ -44,9 +44,7 @@ export function AgendaPage({
     return (
       <SafeAreaView edges={['left', 'right']} style={styles.page} testID="agenda-page-loading">
         <TessaryAppBar noTitle backgroundColor={colors.white} foregroundColor={colors.ink} />
-        <View style={styles.centred}>
-          <NorvixProgressIndicator size={40} />
-        </View>
+        <PageProgress />
       </SafeAreaView>
     );
   }

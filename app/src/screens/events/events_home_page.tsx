@@ -12,13 +12,14 @@ import { type EventsModel } from '@/models/events_model';
 import { RsvpStatus } from '@/models/rsvp_status';
 import { FadeIn } from '@/widgets/fade_in';
 import { FullPageRetryMessageWidget } from '@/widgets/full_page_retry_message_widget';
+import { PageProgress } from '@/widgets/page_progress';
 
 import { EventBloc } from './bloc/event_bloc';
 import { LoadEvents } from './bloc/event_bloc_event';
 import { EventsError, EventsInitial, EventsLoaded } from './bloc/event_state';
 import { EventsContainerWidget } from './events_container_widget';
 import { type EventsPageHelper } from './events_page_helpers/events_page_helper';
-import { EventsPageProgress, EventsPageScaffold } from './events_page_scaffold';
+import { EventsPageScaffold } from './events_page_scaffold';
 import { MyEventsButton } from './my_events_button';
 import { NoEventsWidget } from './no_events_widget';
 import { openEventDetails } from './open_event_details';
@@ -68,7 +69,7 @@ export function EventsHomePage({ eventsPageHelper }: EventsHomePageProps) {
       />
     );
   } else {
-    body = <EventsPageProgress />;
+    body = <PageProgress />;
   }
 
   return (

@@ -1,4 +1,4 @@
-import { createStyles, NorvixProgressIndicator, SlatewingText } from '@norvix/slatewing';
+import { createStyles, SlatewingText } from '@norvix/slatewing';
 import { type ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -6,7 +6,6 @@ import { TessaryAppBar } from '@/widgets/tessary_app_bar';
 
 const useStyles = createStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.white },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 }));
 
 /** An events page: its app bar over its body, on white. */
@@ -37,16 +36,6 @@ export function EventsPageScaffold({
         }
       />
       {children}
-    </View>
-  );
-}
-
-/** The centred busy state of the events pages. */
-export function EventsPageProgress() {
-  const styles = useStyles();
-  return (
-    <View style={styles.centred}>
-      <NorvixProgressIndicator size={40} />
     </View>
   );
 }

@@ -1,9 +1,10 @@
-import { createStyles, NorvixProgressIndicator } from '@norvix/slatewing';
+import { createStyles } from '@norvix/slatewing';
 import { type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { EmptyState } from '@/widgets/empty_state';
 import { FullPageRetryMessageWidget } from '@/widgets/full_page_retry_message_widget';
+import { PageProgress } from '@/widgets/page_progress';
 import { RobotErrorPicture } from '@/widgets/robot_error_picture';
 import { TessaryAppBar } from '@/widgets/tessary_app_bar';
 
@@ -48,11 +49,7 @@ export function LinkedPageStatus({ title, testID, status }: LinkedPageStatusProp
       body = <FullPageRetryMessageWidget message={status.message} onRetry={status.onRetry} />;
       break;
     case 'loading':
-      body = (
-        <View style={styles.centred} testID={`${testID}-loading`}>
-          <NorvixProgressIndicator size={40} />
-        </View>
-      );
+      body = <PageProgress testID={`${testID}-loading`} />;
       break;
   }
   return (

@@ -11,13 +11,14 @@ import { EventDisplayType } from '@/models/event_display_type';
 import { type EventsModel } from '@/models/events_model';
 import { FadeIn } from '@/widgets/fade_in';
 import { FullPageRetryMessageWidget } from '@/widgets/full_page_retry_message_widget';
+import { PageProgress } from '@/widgets/page_progress';
 
 import { EventBloc } from './bloc/event_bloc';
 import { LoadEvents } from './bloc/event_bloc_event';
 import { EventsError, EventsLoaded } from './bloc/event_state';
 import { EventsContainerWidget } from './events_container_widget';
 import { EventsPageHelper } from './events_page_helpers/events_page_helper';
-import { EventsPageProgress, EventsPageScaffold } from './events_page_scaffold';
+import { EventsPageScaffold } from './events_page_scaffold';
 import { NoEventsWidget } from './no_events_widget';
 import { openEventDetails } from './open_event_details';
 import { refreshEvents } from './refresh_events';
@@ -66,7 +67,7 @@ export function MyEventsPage() {
       />
     );
   } else {
-    body = <EventsPageProgress />;
+    body = <PageProgress />;
   }
   return (
     <EventsPageScaffold title="My Events" testID="my-events-page">

@@ -1,17 +1,13 @@
-import { createStyles, NorvixProgressIndicator } from '@norvix/slatewing';
 import { useEffect } from 'react';
-import { type ScrollViewProps, View } from 'react-native';
+import { type ScrollViewProps } from 'react-native';
 
 import { useBloc, useBlocState } from '@/lib/bloc';
 import { FullPageRetryMessageWidget } from '@/widgets/full_page_retry_message_widget';
+import { PageProgress } from '@/widgets/page_progress';
 
 import { ExploreCubit } from './bloc/explore_cubit';
 import { ExploreError, ExploreInitial, ExploreLoaded } from './bloc/explore_state';
 import { ExploreSectionListContentWidget } from './explore_section_list_content_widget';
-
-const useStyles = createStyles(() => ({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-}));
 
 export type ExploreWidgetProps = {
   /** The pull-to-refresh of the loaded sections. */
@@ -20,7 +16,6 @@ export type ExploreWidgetProps = {
 
 /** The Explore tab: the app-wide sections, loaded when the tab first finds them not loaded. */
 export function ExploreWidget({ refreshControl }: ExploreWidgetProps) {
-  const styles = useStyles();
   const cubit = useBloc(ExploreCubit);
   const state = useBlocState(cubit);
   const initial = state instanceof ExploreInitial;
@@ -45,9 +40,5 @@ export function ExploreWidget({ refreshControl }: ExploreWidgetProps) {
       />
     );
   }
-  return (
-    <View testID="explore-loading" style={styles.centred}>
-      <NorvixProgressIndicator size={40} />
-    </View>
-  );
+  return <PageProgress testID="explore-loading" />;
 }

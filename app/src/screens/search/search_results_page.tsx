@@ -1,10 +1,4 @@
-import {
-  createStyles,
-  NorvixProgressIndicator,
-  SlatewingText,
-  SnackBarMessenger,
-  useTextScale,
-} from '@norvix/slatewing';
+import { createStyles, SlatewingText, SnackBarMessenger, useTextScale } from '@norvix/slatewing';
 import { type ReactNode, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -17,6 +11,7 @@ import { PageContentBloc } from '@/screens/home/bloc/page_content_bloc';
 import { NavigationService } from '@/services/navigation_service';
 import { AppBarTabBar } from '@/widgets/app_bar_tab_bar';
 import { FullPageRetryMessageWidget } from '@/widgets/full_page_retry_message_widget';
+import { PageProgress } from '@/widgets/page_progress';
 import { TabController } from '@/widgets/tab_controller';
 import { TabTitle } from '@/widgets/tab_title';
 import { TessaryAppBar } from '@/widgets/tessary_app_bar';
@@ -55,7 +50,6 @@ const DIVIDER_GAP = 16;
 const useStyles = createStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.white },
   body: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   suggestion: {
     textAlign: 'center',
     paddingHorizontal: theme.spacing.xl,
@@ -262,11 +256,7 @@ function SearchBody({
     );
   }
   // The first state and every search in flight.
-  return (
-    <View style={styles.centred} testID="search-loading">
-      <NorvixProgressIndicator size={40} />
-    </View>
-  );
+  return <PageProgress testID="search-loading" />;
 }
 
 /** The paged content hits of the state's term and filters, for the result views below. */

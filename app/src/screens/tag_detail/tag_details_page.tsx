@@ -1,4 +1,4 @@
-import { createStyles, NorvixProgressIndicator } from '@norvix/slatewing';
+import { createStyles } from '@norvix/slatewing';
 import { View } from 'react-native';
 
 import { AnalyticsEvents } from '@/analytics/analytics_events';
@@ -7,6 +7,7 @@ import { useBloc, useBlocState } from '@/lib/bloc';
 import { type ExtendedTag } from '@/models/extended_tag';
 import { PageContentBloc } from '@/screens/home/bloc/page_content_bloc';
 import { FullPageRetryMessageWidget } from '@/widgets/full_page_retry_message_widget';
+import { PageProgress } from '@/widgets/page_progress';
 import { ShareButton } from '@/widgets/share_button';
 import { TessaryAppBar } from '@/widgets/tessary_app_bar';
 import { useOwnedBloc } from '@/widgets/use_owned_bloc';
@@ -19,7 +20,6 @@ import { TagDetailsWidget } from './tag_details_widget';
 
 const useStyles = createStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.white },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 }));
 
 /** A tag's page over the `TagDetailBloc` above it, which its route asks to load. */
@@ -58,9 +58,7 @@ export function TagDetailsPage({ slug }: { slug: string }) {
           onRetry={() => bloc.add(new LoadTagDetailEvent(slug))}
         />
       ) : tag === undefined ? (
-        <View testID="tag-details-loading" style={styles.centred}>
-          <NorvixProgressIndicator size={40} />
-        </View>
+        <PageProgress testID="tag-details-loading" />
       ) : (
         <LoadedTag key={tag.id} tag={tag} />
       )}

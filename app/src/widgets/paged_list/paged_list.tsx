@@ -1,15 +1,15 @@
-import { createStyles, NorvixProgressIndicator } from '@norvix/slatewing';
+import { createStyles } from '@norvix/slatewing';
 import { type ReactElement, useEffect, useRef } from 'react';
 import {
   FlatList,
   type ListRenderItemInfo,
   RefreshControl,
   type StyleProp,
-  View,
   type ViewStyle,
 } from 'react-native';
 
 import { FullPageRetryMessageWidget } from '../full_page_retry_message_widget';
+import { PageProgress } from '../page_progress';
 
 import { PagedListFooter } from './paged_list_footer';
 
@@ -59,7 +59,6 @@ function idOf(item: unknown): string {
 }
 
 const useStyles = createStyles(() => ({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { flexGrow: 1 },
 }));
 
@@ -114,11 +113,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
     );
   }
   if (isLoadingFirstPage) {
-    return (
-      <View testID="paged-list-loading" style={styles.centred}>
-        <NorvixProgressIndicator size={40} />
-      </View>
-    );
+    return <PageProgress testID="paged-list-loading" />;
   }
   const showEmpty = !hasMore && items.length === 0 && emptyState !== undefined;
   return (

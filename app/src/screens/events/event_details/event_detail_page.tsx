@@ -1,4 +1,4 @@
-import { createStyles, NorvixProgressIndicator, SnackBarMessenger } from '@norvix/slatewing';
+import { createStyles, SnackBarMessenger } from '@norvix/slatewing';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { EventPhase } from '@/models/event_phase';
 import { ContentHistoryService } from '@/services/local_storage/content_history_service';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { FullPageRetryMessageWidget } from '@/widgets/full_page_retry_message_widget';
+import { PageProgress } from '@/widgets/page_progress';
 import { TessaryAppBar } from '@/widgets/tessary_app_bar';
 import { useViewContext } from '@/widgets/view_context';
 
@@ -125,11 +126,7 @@ export function EventDetailPage({
   } else if (state instanceof EventDetailsError) {
     body = <FullPageRetryMessageWidget message="Unable to Load Content" onRetry={retry} />;
   } else if (state instanceof EventDetailsLoading) {
-    body = (
-      <View style={styles.centred} testID="event-details-loading">
-        <NorvixProgressIndicator size={40} />
-      </View>
-    );
+    body = <PageProgress testID="event-details-loading" />;
   } else {
     body = <View style={styles.centred} />;
   }

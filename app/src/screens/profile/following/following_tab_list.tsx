@@ -1,9 +1,4 @@
-import {
-  createStyles,
-  NorvixProgressIndicator,
-  TessaryGlyph,
-  useSlatewingTheme,
-} from '@norvix/slatewing';
+import { createStyles, TessaryGlyph, useSlatewingTheme } from '@norvix/slatewing';
 import * as Haptics from 'expo-haptics';
 import { type ReactElement, useState } from 'react';
 import { View } from 'react-native';
@@ -11,6 +6,7 @@ import { View } from 'react-native';
 import { Analytics } from '@/analytics/analytics';
 import { AnalyticsEvents } from '@/analytics/analytics_events';
 import { EmptyState } from '@/widgets/empty_state';
+import { PageProgress } from '@/widgets/page_progress';
 import { PagedList } from '@/widgets/paged_list/paged_list';
 import { TessaryDivider } from '@/widgets/tessary_divider';
 
@@ -18,7 +14,6 @@ import { TessaryDivider } from '@/widgets/tessary_divider';
 const FOLLOW_GLYPH = 0xe848;
 
 const useStyles = createStyles(() => ({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 40 },
 }));
 
@@ -58,11 +53,7 @@ export function FollowingTabList({
     void load().finally(() => setRefreshing(false));
   };
   if (!failed && ids === undefined) {
-    return (
-      <View style={styles.centred} testID={`${testID}-loading`}>
-        <NorvixProgressIndicator size={40} />
-      </View>
-    );
+    return <PageProgress testID={`${testID}-loading`} />;
   }
   return (
     <PagedList

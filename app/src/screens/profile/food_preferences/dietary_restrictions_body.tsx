@@ -1,6 +1,5 @@
 import {
   createStyles,
-  NorvixProgressIndicator,
   SnackBarMessenger,
   TessarySnackBar,
   useSnackBarMessenger,
@@ -9,6 +8,7 @@ import { View } from 'react-native';
 
 import { BlocListener, useBloc, useBlocState } from '@/lib/bloc';
 import { FullPageRetryMessageWidget } from '@/widgets/full_page_retry_message_widget';
+import { PageProgress } from '@/widgets/page_progress';
 
 import { UserPreferencesCubit } from './bloc/user_preferences_cubit';
 import {
@@ -22,7 +22,6 @@ import { DietaryRestrictionsWidget } from './dietary_restrictions_widget';
 
 const useStyles = createStyles(() => ({
   fill: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 }));
 
 /** The food choices of the app-wide holder, with its loading, error and failed-save states. */
@@ -49,11 +48,7 @@ function DietaryRestrictionsContent() {
       />
     );
   } else if (state instanceof UserPreferencesLoading) {
-    body = (
-      <View style={styles.centred} testID="food-preferences-loading">
-        <NorvixProgressIndicator size={40} />
-      </View>
-    );
+    body = <PageProgress testID="food-preferences-loading" />;
   } else {
     body = (
       <DietaryRestrictionsWidget

@@ -1,4 +1,4 @@
-import { createStyles, NorvixProgressIndicator, ScrollViewWithHeight } from '@norvix/slatewing';
+import { createStyles, ScrollViewWithHeight } from '@norvix/slatewing';
 import { useEffect, useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { OnboardingSeenStatusService } from '@/services/seen_status/onboarding_s
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { CrossFadeSwitcher } from '@/widgets/cross_fade_switcher';
 import { FullPageRetryMessageWidget } from '@/widgets/full_page_retry_message_widget';
+import { PageProgress } from '@/widgets/page_progress';
 import { TessaryAppBar } from '@/widgets/tessary_app_bar';
 import { TessaryDivider } from '@/widgets/tessary_divider';
 
@@ -20,7 +21,6 @@ import { MyProfileDetailsHeader } from './views/my_profile_details_header';
 
 const useStyles = createStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.white },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   badge: { padding: theme.spacing.xl },
   retry: { minHeight: 360 },
 }));
@@ -53,11 +53,7 @@ export function MyProfileDetailsPage() {
   const loading = isInitial || state instanceof MyProfileLoading;
   let body;
   if (loading) {
-    body = (
-      <View style={styles.centred} testID="loading-spinner">
-        <NorvixProgressIndicator size={40} />
-      </View>
-    );
+    body = <PageProgress testID="loading-spinner" />;
   } else {
     body = (
       <ScrollViewWithHeight

@@ -1,16 +1,12 @@
-import {
-  createStyles,
-  NorvixProgressIndicator,
-  SlatewingText,
-  useSlatewingTheme,
-} from '@norvix/slatewing';
-import { RefreshControl, SectionList, View } from 'react-native';
+import { createStyles, SlatewingText, useSlatewingTheme } from '@norvix/slatewing';
+import { RefreshControl, SectionList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenTracking } from '@/analytics/use_screen_tracking';
 import { useBloc, useBlocState } from '@/lib/bloc';
 import { type Attachment } from '@/models/attachment';
 import { FullPageRetryMessageWidget } from '@/widgets/full_page_retry_message_widget';
+import { PageProgress } from '@/widgets/page_progress';
 import { TessaryAppBar } from '@/widgets/tessary_app_bar';
 
 import {
@@ -28,7 +24,6 @@ export const NO_ATTACHMENTS_TEXT = 'There are no attachments for this event.';
 
 const useStyles = createStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.white },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { flexGrow: 1 },
   empty: { padding: theme.spacing.md, color: theme.colors.slate },
 }));
@@ -99,11 +94,7 @@ export function AttachmentsPage({ load }: AttachmentsPageProps) {
       />
     );
   } else {
-    body = (
-      <View testID="attachments-loading" style={styles.centred}>
-        <NorvixProgressIndicator size={40} />
-      </View>
-    );
+    body = <PageProgress testID="attachments-loading" />;
   }
 
   return (

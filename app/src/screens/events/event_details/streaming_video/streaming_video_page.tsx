@@ -14,6 +14,7 @@ import { VimeoVideoDataService } from '@/services/vimeo_video_data_service';
 import { EventCountdownHelper, EventCountdownStatus } from '@/utils/event_countdown_helper';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { FullPageRetryMessageWidget } from '@/widgets/full_page_retry_message_widget';
+import { PageProgress } from '@/widgets/page_progress';
 import { RetryMessageWidget } from '@/widgets/retry_message_widget';
 import { TessaryAppBar } from '@/widgets/tessary_app_bar';
 
@@ -55,7 +56,6 @@ type StreamPlayerProps = {
 
 const useStyles = createStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.midnight },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
   primary: { flex: 1, justifyContent: 'center' },
   countdown: { padding: theme.spacing.xl, textAlign: 'center' },
@@ -140,11 +140,7 @@ export function StreamingVideoPage({ videoConferenceMeetingId, event }: Streamin
 
   const body = () => {
     if (loading) {
-      return (
-        <View testID="streaming-loading" style={styles.centred}>
-          <NorvixProgressIndicator size={40} />
-        </View>
-      );
+      return <PageProgress testID="streaming-loading" />;
     }
     if (video === undefined) {
       return (

@@ -1,6 +1,5 @@
 import {
   createStyles,
-  NorvixProgressIndicator,
   ScrollViewWithHeight,
   SlatewingText,
   SnackBarMessenger,
@@ -20,6 +19,7 @@ import { CrossFadeSwitcher } from '@/widgets/cross_fade_switcher';
 import { DisableableBackButton } from '@/widgets/disableable_back_button';
 import { FullPageRetryMessageWidget } from '@/widgets/full_page_retry_message_widget';
 import { ModalHelper } from '@/widgets/modal_helper';
+import { PageProgress } from '@/widgets/page_progress';
 import { TessaryAppBar } from '@/widgets/tessary_app_bar';
 import { TessaryDivider } from '@/widgets/tessary_divider';
 import { useViewContext } from '@/widgets/view_context';
@@ -45,7 +45,6 @@ const SAVE_FAILED = 'There was an error updating your profile, please try again.
 
 const useStyles = createStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.white },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   heading: { paddingHorizontal: theme.spacing.xl, paddingTop: theme.spacing.lg },
 }));
 
@@ -137,11 +136,7 @@ function EditProfileBody({ myProfileCubit: cubit, pictureTools }: EditProfilePag
   let bodyKey: string;
   if (loading) {
     bodyKey = 'loading';
-    body = (
-      <View style={styles.centred} testID="loading-spinner">
-        <NorvixProgressIndicator size={40} />
-      </View>
-    );
+    body = <PageProgress testID="loading-spinner" />;
   } else if (isError || state.profile === undefined) {
     bodyKey = 'error';
     body = (

@@ -1,6 +1,5 @@
 import {
   createStyles,
-  NorvixProgressIndicator,
   SlatewingText,
   TessaryGlyph,
   TessarySnackBar,
@@ -14,6 +13,7 @@ import { Analytics } from '@/analytics/analytics';
 import { AnalyticsEvents } from '@/analytics/analytics_events';
 import { BlocListener, useBlocState } from '@/lib/bloc';
 import { CustomExpansionTile } from '@/widgets/custom_expansion_tile';
+import { PageProgress } from '@/widgets/page_progress';
 import { RetryMessageWidget } from '@/widgets/retry_message_widget';
 import { ShadowDividerSubtle } from '@/widgets/shadow_divider_subtle';
 import { TextEditingController } from '@/widgets/text_editing_controller';
@@ -161,11 +161,7 @@ function MessageArea({ bloc }: { bloc: ChatMessageBloc }) {
   const styles = useStyles();
   const state = useBlocState(bloc);
   if (state instanceof ChatMessageLoading) {
-    return (
-      <View testID="chat-loading" style={styles.centred}>
-        <NorvixProgressIndicator size={40} />
-      </View>
-    );
+    return <PageProgress testID="chat-loading" />;
   }
   if (state instanceof ChatHistoryError) {
     return (
