@@ -1,8 +1,6 @@
 import { pageHarness, type PageHarness } from '../../../test/page_harness';
-import { locator } from '@/lib/service_locator';
-import { deviceStorage } from '@/lib/storage/key_value_storage';
-import { PreferenceStore } from '@/lib/storage/preference_store';
-import { EventService } from '@/services/event_service';
+
+import { eventServiceOf } from './test_harness';
 
 /**
  * The page harness of the pages opened from an event link, signed in as `userId`, with the
@@ -10,13 +8,6 @@ import { EventService } from '@/services/event_service';
  */
 export function linkedEventHarness(userId: number): PageHarness {
   const harness = pageHarness({ signedIn: userId });
-  beforeEach(async () => {
-    const { httpClient, authHandler } = harness.backEnd;
-    const preferences = await PreferenceStore.load(deviceStorage);
-    locator.registerSingleton(
-      EventService,
-      new EventService(httpClient, authHandler, () => preferences),
-    );
-  });
+  eventServiceOf(harness);
   return harness;
 }

@@ -1,6 +1,6 @@
-import { type DevBackEnd, startDevBackEnd } from '../../../test/dev_back_end';
+import { appHarness } from '../../../test/app_harness';
+import { type DevBackEnd } from '../../../test/dev_back_end';
 import { SurveyService } from '@/services/survey_service';
-import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import {
   RegistrationSurveyCubit,
@@ -10,23 +10,15 @@ import {
 
 const SURVEY = 'survey-summit-2027';
 
+const harness = appHarness();
 let backEnd: DevBackEnd;
 let cubit: RegistrationSurveyCubit;
 
-beforeEach(async () => {
-  jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => undefined);
-  jest.spyOn(TessaryLogger.instance, 'd').mockImplementation(() => undefined);
-  backEnd = await startDevBackEnd();
-  cubit = new RegistrationSurveyCubit(
-    SURVEY,
-    new SurveyService(backEnd.httpClient, backEnd.authHandler),
+beforeEach(() => {
+  backEnd = harness.backEnd;
+  cubit = harness.closedAfterTest(
+    new RegistrationSurveyCubit(SURVEY, new SurveyService(backEnd.httpClient, backEnd.authHandler)),
   );
-});
-
-afterEach(async () => {
-  await cubit.close();
-  await backEnd.close();
-  jest.restoreAllMocks();
 });
 
 describe('RegistrationSurveyCubit', () => {

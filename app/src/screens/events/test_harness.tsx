@@ -2,13 +2,16 @@ import { SnackBarMessenger } from '@norvix/slatewing';
 import { type RenderResult } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 
-import { type AppHarnessOptions } from '../../../test/app_harness';
+import { type AppHarness, type AppHarnessOptions } from '../../../test/app_harness';
 import { PageHarness } from '../../../test/page_harness';
 import { type AnalyticsEvent } from '@/analytics/analytics_event';
 import { BlocProvider } from '@/lib/bloc';
 import { type Router } from '@/lib/router/router';
 import { locator } from '@/lib/service_locator';
+import { deviceStorage } from '@/lib/storage/key_value_storage';
+import { PreferenceStore } from '@/lib/storage/preference_store';
 import { EventsModel } from '@/models/events_model';
+import { EventService } from '@/services/event_service';
 import { type NavigationService } from '@/services/navigation_service';
 
 import { EventBloc, type EventListService } from './bloc/event_bloc';
@@ -124,4 +127,20 @@ export class EventsViewsHarness extends PageHarness {
 /** Made once at the top of an events view's test file; read it inside a test or a hook. */
 export function eventsViewsHarness(options: AppHarnessOptions = {}): EventsViewsHarness {
   return new EventsViewsHarness(options);
+}
+
+/**
+ * Registers the real events service over the harness's back end before each test of the
+ * block; the returned function gives it inside a test or a later hook.
+ */
+export function eventServiceOf(harness: AppHarness): () => EventService {
+  beforeEach(async () => {
+    const { httpClient, authHandler } = harness.backEnd;
+    const preferences = await PreferenceStore.load(deviceStorage);
+    locator.registerSingleton(
+      EventService,
+      new EventService(httpClient, authHandler, () => preferences),
+    );
+  });
+  return () => locator.get(EventService);
 }

@@ -1,8 +1,7 @@
-import { type DevBackEnd, startDevBackEnd } from '../../../../test/dev_back_end';
-import { deviceStorage } from '@/lib/storage/key_value_storage';
-import { PreferenceStore } from '@/lib/storage/preference_store';
-import { EventService } from '@/services/event_service';
-import { TessaryLogger } from '@/utils/logger/tessary_logger';
+import { appHarness } from '../../../../test/app_harness';
+import { type DevBackEnd } from '../../../../test/dev_back_end';
+
+import { eventServiceOf } from '../test_harness';
 
 import {
   AgendaItemRatingLoaded,
@@ -19,25 +18,14 @@ import {
 const AVERY = 1001;
 const EVENT = 'evt-ai-summit-2026';
 
+const harness = appHarness({ signedIn: AVERY });
+const eventService = eventServiceOf(harness);
 let backEnd: DevBackEnd;
 let bloc: AgendaItemRatingsBloc;
 
-beforeEach(async () => {
-  jest.spyOn(TessaryLogger.instance, 'd').mockImplementation(() => undefined);
-  jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => undefined);
-  backEnd = await startDevBackEnd();
-  backEnd.signIn(AVERY);
-  const preferences = await PreferenceStore.load(deviceStorage);
-  bloc = new AgendaItemRatingsBloc(
-    EVENT,
-    new EventService(backEnd.httpClient, backEnd.authHandler, () => preferences),
-  );
-});
-
-afterEach(async () => {
-  await bloc.close();
-  await backEnd.close();
-  jest.restoreAllMocks();
+beforeEach(() => {
+  backEnd = harness.backEnd;
+  bloc = harness.closedAfterTest(new AgendaItemRatingsBloc(EVENT, eventService()));
 });
 
 /** The states from now until one that is not loading. */

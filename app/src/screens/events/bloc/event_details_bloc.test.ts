@@ -1,9 +1,9 @@
-import { type DevBackEnd, startDevBackEnd } from '../../../../test/dev_back_end';
-import { deviceStorage } from '@/lib/storage/key_value_storage';
-import { PreferenceStore } from '@/lib/storage/preference_store';
+import { appHarness } from '../../../../test/app_harness';
+import { type DevBackEnd } from '../../../../test/dev_back_end';
 import { testEvent } from '@/models/test_events';
-import { EventService } from '@/services/event_service';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
+
+import { eventServiceOf } from '../test_harness';
 
 import { EventDetailsBloc, type EventDetailsService } from './event_details_bloc';
 import { LoadEvent } from './event_details_event';
@@ -33,25 +33,16 @@ async function settled(bloc: EventDetailsBloc): Promise<EventDetailsState> {
 }
 
 describe('against the development back end', () => {
+  const harness = appHarness({ signedIn: AVERY });
+  const eventService = eventServiceOf(harness);
   let backEnd: DevBackEnd;
   let bloc: EventDetailsBloc;
   const paths = () =>
     backEnd.takeRequests().map((request) => request.path.split('?')[0] ?? request.path);
 
-  beforeEach(async () => {
-    jest.spyOn(TessaryLogger.instance, 'd').mockImplementation(() => undefined);
-    backEnd = await startDevBackEnd();
-    const preferences = await PreferenceStore.load(deviceStorage);
-    backEnd.signIn(AVERY);
-    bloc = new EventDetailsBloc(
-      new EventService(backEnd.httpClient, backEnd.authHandler, () => preferences),
-    );
-  });
-
-  afterEach(async () => {
-    await bloc.close();
-    await backEnd.close();
-    jest.restoreAllMocks();
+  beforeEach(() => {
+    backEnd = harness.backEnd;
+    bloc = harness.closedAfterTest(new EventDetailsBloc(eventService()));
   });
 
   test('an event that is not over takes one request and has no rating', async () => {

@@ -1,16 +1,13 @@
-import { type DevBackEnd, startDevBackEnd } from '../../../../test/dev_back_end';
-import { Analytics } from '@/analytics/analytics';
+import { appHarness } from '../../../../test/app_harness';
+import { type DevBackEnd } from '../../../../test/dev_back_end';
 import { type AnalyticsEvent } from '@/analytics/analytics_event';
 import { locator } from '@/lib/service_locator';
-import { deviceStorage } from '@/lib/storage/key_value_storage';
-import { PreferenceStore } from '@/lib/storage/preference_store';
 import { type Event } from '@/models/event';
 import { RsvpStatus } from '@/models/rsvp_status';
-import { EventService } from '@/services/event_service';
+import { type EventService } from '@/services/event_service';
 import { SurveyService } from '@/services/survey_service';
-import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { PrimaryEventButtonState as S } from '../primary_event_button_state';
-import { RecordingAnalytics } from '../test_analytics';
+import { eventServiceOf } from '../test_harness';
 
 import { EventBloc } from './event_bloc';
 import { LoadEvents } from './event_bloc_event';
@@ -22,45 +19,31 @@ const AVERY = 1001; // invited to the edge briefing, declined the security round
 const JORDAN = 1002; // invited to the advisory board, which has a registration survey
 const CASEY = 1003; // not asked to the data-centre tour, a public event
 
+const harness = appHarness();
+const eventService = eventServiceOf(harness);
 let backEnd: DevBackEnd;
 let events: EventService;
 let logged: AnalyticsEvent[];
 let bloc: EventBloc;
-const cubits: RsvpCubit[] = [];
 
-beforeEach(async () => {
-  jest.spyOn(TessaryLogger.instance, 'd').mockImplementation(() => undefined);
-  jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => undefined);
-  backEnd = await startDevBackEnd();
-  const preferences = await PreferenceStore.load(deviceStorage);
-  events = new EventService(backEnd.httpClient, backEnd.authHandler, () => preferences);
-  locator.registerSingleton(EventService, events);
+beforeEach(() => {
+  backEnd = harness.backEnd;
+  events = eventService();
   locator.registerSingleton(
     SurveyService,
     new SurveyService(backEnd.httpClient, backEnd.authHandler),
   );
-  const analytics = new RecordingAnalytics();
-  logged = analytics.logged;
-  locator.registerSingleton(Analytics, analytics);
-});
-
-afterEach(async () => {
-  await Promise.all(cubits.splice(0).map((cubit) => cubit.close()));
-  await bloc.close();
-  await backEnd.close();
-  jest.restoreAllMocks();
+  logged = harness.analytics.logged;
 });
 
 /** Signs the user in, loads their events and gives a holder for one of them. */
 async function holderFor(userId: number, eventId: string): Promise<RsvpCubit> {
   backEnd.signIn(userId);
-  bloc = new EventBloc(events);
+  bloc = harness.closedAfterTest(new EventBloc(events));
   bloc.add(new LoadEvents());
   await next(bloc, (state) => state instanceof EventsLoaded);
   const event = await events.fetchEvent(eventId);
-  const cubit = new RsvpCubit(event, bloc);
-  cubits.push(cubit);
-  return cubit;
+  return harness.closedAfterTest(new RsvpCubit(event, bloc));
 }
 
 function next<T>(
@@ -107,8 +90,7 @@ describe('RSVP requests', () => {
 
   test('a declined user can change to accepted, and every holder of the event follows', async () => {
     const cubit = await holderFor(AVERY, 'evt-security-roundtable');
-    const twin = new RsvpCubit(cubit.event, bloc);
-    cubits.push(twin);
+    const twin = harness.closedAfterTest(new RsvpCubit(cubit.event, bloc));
     expect(cubit.state.buttonState).toBe(S.declined);
 
     await cubit.updateRsvp(false, 9, RsvpStatus.accepted);

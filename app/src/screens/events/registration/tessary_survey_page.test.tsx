@@ -46,14 +46,21 @@ beforeEach(() => {
   submitted = [];
 });
 
-async function showSurvey(
+type SurveyOptions = {
+  isEditing?: boolean;
+  hasNextStep?: boolean;
+  httpClient?: DevBackEnd['httpClient'];
+};
+
+/** Renders the page over the survey service; it loads its survey at once. */
+function renderSurvey(
   surveyId: string,
   {
     isEditing = false,
     hasNextStep = false,
     httpClient = harness.backEnd.httpClient,
-  }: { isEditing?: boolean; hasNextStep?: boolean; httpClient?: DevBackEnd['httpClient'] } = {},
-): Promise<void> {
+  }: SurveyOptions = {},
+): void {
   locator.registerSingleton(
     SurveyService,
     new SurveyService(httpClient, harness.backEnd.authHandler),
@@ -75,11 +82,15 @@ async function showSurvey(
       onSubmit={(answers, responseId) => submitted.push([answers, responseId])}
     />,
   );
-  // The first import of the form library compiles it, which takes seconds on a loaded machine.
-  await waitInAct(
-    () => expect(screen.getByTestId('survey-submit-button')).toBeOnTheScreen(),
-    20_000,
-  );
+}
+
+// The first import of the form library compiles it, which takes seconds on a loaded machine.
+const formShown = () =>
+  waitInAct(() => expect(screen.getByTestId('survey-submit-button')).toBeOnTheScreen(), 20_000);
+
+async function showSurvey(surveyId: string, options: SurveyOptions = {}): Promise<void> {
+  renderSurvey(surveyId, options);
+  await formShown();
 }
 
 /** Opens the leave question; its two buttons are laid out once their row is measured. */
@@ -170,32 +181,12 @@ describe('TessarySurveyPage', () => {
     async (_, isEditing, surveyId, path, message) => {
       const { backEnd } = harness;
       await backEnd.failNext({ path, method: 'GET' });
-      locator.registerSingleton(
-        SurveyService,
-        new SurveyService(backEnd.httpClient, backEnd.authHandler),
-      );
-      const event = testEvent('1', { surveyId });
-      cubit = harness.closedAfterTest(new RsvpHolder(event));
-      renderEventsView(
-        world,
-        <TessarySurveyPage
-          event={event}
-          surveyId={surveyId}
-          rsvpCubit={cubit}
-          hasNextStep={false}
-          isEditing={isEditing}
-          onSubmit={() => undefined}
-        />,
-      );
+      renderSurvey(surveyId, { isEditing });
       await waitInAct(() => expect(screen.getByTestId('error-message')).toHaveTextContent(message));
       backEnd.takeRequests();
 
       await press(screen.getByText('Retry'));
-      // The first import of the form library compiles it, which takes seconds on a loaded machine.
-      await waitInAct(
-        () => expect(screen.getByTestId('survey-submit-button')).toBeOnTheScreen(),
-        20_000,
-      );
+      await formShown();
       expect(backEnd.takeRequests().map((request) => request.path.split('?')[0])).toEqual([
         path.replace('*', surveyId),
       ]);

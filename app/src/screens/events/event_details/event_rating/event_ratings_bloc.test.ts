@@ -1,9 +1,9 @@
-import { type DevBackEnd, startDevBackEnd } from '../../../../../test/dev_back_end';
-import { deviceStorage } from '@/lib/storage/key_value_storage';
-import { PreferenceStore } from '@/lib/storage/preference_store';
+import { appHarness } from '../../../../../test/app_harness';
+import { type DevBackEnd } from '../../../../../test/dev_back_end';
 import { Rating } from '@/models/rating';
-import { EventService } from '@/services/event_service';
-import { TessaryLogger } from '@/utils/logger/tessary_logger';
+import { type EventService } from '@/services/event_service';
+
+import { eventServiceOf } from '../../test_harness';
 
 import {
   type EventRatingsState,
@@ -25,20 +25,13 @@ let backEnd: DevBackEnd;
 let service: EventService;
 let bloc: EventRatingsBloc;
 
-beforeEach(async () => {
-  jest.spyOn(TessaryLogger.instance, 'd').mockImplementation(() => undefined);
-  jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => undefined);
-  backEnd = await startDevBackEnd();
-  backEnd.signIn(AVERY);
-  const preferences = await PreferenceStore.load(deviceStorage);
-  service = new EventService(backEnd.httpClient, backEnd.authHandler, () => preferences);
-  bloc = new EventRatingsBloc(EVENT, service);
-});
+const harness = appHarness({ signedIn: AVERY });
+const eventService = eventServiceOf(harness);
 
-afterEach(async () => {
-  await bloc.close();
-  await backEnd.close();
-  jest.restoreAllMocks();
+beforeEach(() => {
+  backEnd = harness.backEnd;
+  service = eventService();
+  bloc = harness.closedAfterTest(new EventRatingsBloc(EVENT, service));
 });
 
 /** The states from now until the holder settles on a result, a success or a load error. */
