@@ -9,6 +9,7 @@ import { AuthenticatedNetworkImageErrorWidget } from './authenticated_network_im
 import { CachedNetworkImage } from './cached_network_image';
 import { type ImageFit } from './image_fit';
 import { type ImageLoadingCubit } from './image_loading_cubit';
+import { useImageSourceCache } from './network_image/image_source_cache_context';
 import { useSessionHeaders } from './use_session_headers';
 
 export type AuthenticatedNetworkImageProps = {
@@ -26,6 +27,8 @@ export type AuthenticatedNetworkImageProps = {
 export function AuthenticatedNetworkImage(props: AuthenticatedNetworkImageProps) {
   const { url, placeholder, errorWidget, width, height, fit, imageLoadingCubit, testID } = props;
   const headers = useSessionHeaders(url);
+  // A picture the cache holds needs no headers to be drawn: it does not wait for the session.
+  const held = useImageSourceCache().settled?.(url ?? '') !== undefined;
 
   useEffect(() => {
     if (headers.status === 'ready') void imageLoadingCubit?.loadedImage();
@@ -43,6 +46,8 @@ export function AuthenticatedNetworkImage(props: AuthenticatedNetworkImageProps)
   if (url === undefined) return placeholderView;
   switch (headers.status) {
     case 'waiting':
+      if (held) return cachedImage({});
+      return placeholderView;
     case 'absent':
       return placeholderView;
     case 'failed':
@@ -55,19 +60,24 @@ export function AuthenticatedNetworkImage(props: AuthenticatedNetworkImageProps)
         />
       );
     case 'ready':
-      return (
-        <CachedNetworkImage
-          testID={testID}
-          url={url}
-          headers={headers.headers}
-          placeholder={placeholder}
-          errorWidget={errorWidget}
-          width={width}
-          height={height}
-          fit={fit}
-          // A picture that came on a retry after a failure is loaded again for the owner.
-          onPictureShown={() => void imageLoadingCubit?.loadedImage()}
-        />
-      );
+      return cachedImage(headers.headers);
+  }
+
+  function cachedImage(sessionHeaders: Readonly<Record<string, string>>) {
+    if (url === undefined) return placeholderView;
+    return (
+      <CachedNetworkImage
+        testID={testID}
+        url={url}
+        headers={sessionHeaders}
+        placeholder={placeholder}
+        errorWidget={errorWidget}
+        width={width}
+        height={height}
+        fit={fit}
+        // A picture that came on a retry after a failure is loaded again for the owner.
+        onPictureShown={() => void imageLoadingCubit?.loadedImage()}
+      />
+    );
   }
 }

@@ -19,6 +19,7 @@ import {
 import { NorvixCircleAvatar } from './norvix_circle_avatar';
 import { type ImageSourceCache } from './network_image/image_source_cache';
 import { ImageSourceCacheProvider } from './network_image/image_source_cache_context';
+import { failureKeptMs, ObjectUrlImageCache } from './network_image/object_url_image_cache';
 import { SharedViewsServicesProvider } from './shared_views_services';
 
 const url = 'https://www.norvix.test/api/attachments/a1/thumbnail?smart=true';
@@ -85,7 +86,7 @@ function Page({
   label,
   children,
 }: {
-  cache: SlowImageSourceCache;
+  cache: ImageSourceCache;
   label: string;
   children: ReactNode;
 }) {
@@ -185,6 +186,85 @@ describe('an authenticated picture', () => {
       expect(screen.getByText('fallback')).toBeTruthy();
     },
   );
+
+  describe("held by the browser's cache when a further view of it mounts (a row scrolled back in)", () => {
+    beforeEach(() => {
+      Object.assign(URL, { createObjectURL: () => 'blob:picture', revokeObjectURL: () => {} });
+    });
+
+    /** The web build's cache over a network that answers after a while with the status. */
+    function browserCache(status: number) {
+      const requests: string[] = [];
+      const fetcher = (input: RequestInfo | URL) => {
+        requests.push(String(input));
+        return new Promise<Response>((resolve) =>
+          setTimeout(
+            () => resolve(new Response(status === 200 ? new Blob(['png']) : null, { status })),
+            downloadMs,
+          ),
+        );
+      };
+      return { cache: new ObjectUrlImageCache(fetcher), requests };
+    }
+
+    const view = (key: string) => (
+      <AuthenticatedNetworkImage
+        key={key}
+        url={url}
+        width={40}
+        height={40}
+        placeholder={() => <Text>placeholder</Text>}
+        errorWidget={() => <Text>fallback</Text>}
+      />
+    );
+
+    test('a loaded picture is drawn at once: no placeholder, no request, no fade', async () => {
+      const { cache, requests } = browserCache(200);
+      const { rerender } = render(
+        <Page cache={cache} label="page">
+          {view('first')}
+        </Page>,
+      );
+      await download();
+      expect(requests).toHaveLength(1);
+
+      rerender(
+        <Page cache={cache} label="page">
+          {view('second')}
+        </Page>,
+      );
+      expect(screen.queryByText('placeholder')).toBeNull();
+      expect(picture().props.source).toEqual({ uri: 'blob:picture' });
+      expect(pictureOpacity()).toBeUndefined();
+      await download();
+      expect(requests).toHaveLength(1);
+    });
+
+    test('a failure shows the fallback at once and is tried once more after the pause', async () => {
+      const { cache, requests } = browserCache(403);
+      const { rerender } = render(
+        <Page cache={cache} label="page">
+          {view('first')}
+        </Page>,
+      );
+      await download();
+      await wait(failureKeptMs / 2);
+      rerender(
+        <Page cache={cache} label="page">
+          {view('second')}
+        </Page>,
+      );
+      expect(screen.getByText('fallback')).toBeTruthy();
+      expect(screen.queryByText('placeholder')).toBeNull();
+      await settle();
+      expect(requests).toHaveLength(1);
+
+      await wait(failedPictureRetryDelayMs);
+      await download();
+      expect(requests).toHaveLength(2);
+      expect(screen.getByText('fallback')).toBeTruthy();
+    });
+  });
 
   test("an avatar's retry that shows the picture tells the owner it loaded after all", async () => {
     const cache = new SlowImageSourceCache();

@@ -76,10 +76,15 @@ export function CachedNetworkImage({
   const [load, setLoad] = useState<{ url: string; attempt: number; value: Load } | undefined>(
     undefined,
   );
+  // What the cache held for the address when the view mounted (a row scrolled back in): drawn at
+  // once, with no placeholder, no fade and no request until its one further try.
+  const [held] = useState(() => ({ url, value: cache.settled?.(url) }));
+  const heldValue = held.url === url && attempt === 0 ? held.value : undefined;
   const fade = useRef(new Animated.Value(0)).current;
   const cover = useRef(new Animated.Value(1)).current;
 
   useEffect(() => {
+    if (heldValue !== undefined) return;
     let live = true;
     fade.setValue(0);
     cover.setValue(1);
@@ -90,10 +95,11 @@ export function CachedNetworkImage({
     return () => {
       live = false;
     };
-  }, [cache, url, headerKey, attempt, fade, cover]);
+  }, [cache, url, headerKey, attempt, fade, cover, heldValue]);
 
-  const current: Load =
-    load?.url === url && load.attempt === attempt ? load.value : { status: 'loading' };
+  const loaded = load?.url === url && load.attempt === attempt ? load.value : undefined;
+  const current: Load = loaded ?? heldValue ?? { status: 'loading' };
+  const drawnAtOnce = loaded === undefined && heldValue !== undefined;
   const failure = current.status === 'failed' ? current : undefined;
 
   useEffect(() => {
@@ -132,6 +138,7 @@ export function CachedNetworkImage({
       }
     }
     onPictureShown?.();
+    if (drawnAtOnce) return;
     Animated.parallel([
       Animated.timing(fade, {
         toValue: 1,
@@ -154,14 +161,18 @@ export function CachedNetworkImage({
       value: { status: 'failed', error: new Error(`Unable to show ${url}`) },
     });
   // While the retry loads, the error view stays up and the picture fades in over it.
-  const coverView = retried?.url === url ? errorView(retried.error) : placeholder?.(url);
+  const coverView = drawnAtOnce
+    ? undefined
+    : retried?.url === url
+      ? errorView(retried.error)
+      : placeholder?.(url);
   const fadingIn = { opacity: fade };
   const fadingOut = { opacity: cover };
 
   return (
     <View testID={testID} style={box}>
       {current.status === 'ready' && (
-        <Animated.View style={[styles.fill, fadingIn]}>
+        <Animated.View style={drawnAtOnce ? styles.fill : [styles.fill, fadingIn]}>
           <Image
             source={{ uri: current.uri }}
             resizeMode={resizeModeFor(fit)}

@@ -2,7 +2,7 @@ import { openSqlJsDatabase } from '../test_utils/sql_js_database';
 import { ImageCacheIndex } from './image_cache_index';
 import { type ImageFileStore } from './image_file_store';
 import { NetworkImageCache } from './network_image_cache';
-import { ObjectUrlImageCache } from './object_url_image_cache';
+import { failureKeptMs, ObjectUrlImageCache } from './object_url_image_cache';
 import { sessionHeadersFor } from './session_headers_for';
 
 /** Files in memory; downloads are scripted per address. */
@@ -151,11 +151,45 @@ describe('ObjectUrlImageCache', () => {
     expect(fetcher).not.toHaveBeenCalled();
   });
 
-  test('a failure status rejects and is not kept', async () => {
+  test('a failure status rejects; rows mounting soon after share it, a later try asks again', async () => {
+    let clock = 0;
     const fetcher = jest.fn(async () => new Response(null, { status: 403 }));
-    const cache = new ObjectUrlImageCache(fetcher);
+    const cache = new ObjectUrlImageCache(fetcher, () => clock);
     await expect(cache.resolve(a, headers)).rejects.toThrow('403');
+    clock += failureKeptMs - 1;
+    expect(cache.settled(a)).toMatchObject({ status: 'failed' });
+    await expect(cache.resolve(a, headers)).rejects.toThrow('403');
+    expect(fetcher).toHaveBeenCalledTimes(1);
+    clock += 1;
+    expect(cache.settled(a)).toBeUndefined();
     await expect(cache.resolve(a, headers)).rejects.toThrow('403');
     expect(fetcher).toHaveBeenCalledTimes(2);
+  });
+
+  test('a loaded picture is at hand at once for the next view, until it is evicted', async () => {
+    const fetcher = jest.fn(
+      async () => new Response(new Blob(['png'], { type: 'image/png' }), { status: 200 }),
+    );
+    const cache = new ObjectUrlImageCache(fetcher);
+    expect(cache.settled(a)).toBeUndefined();
+    const loading = cache.resolve(a, headers);
+    expect(cache.settled(a)).toBeUndefined();
+    await loading;
+    expect(cache.settled(a)).toEqual(expect.objectContaining({ status: 'ready', uri: 'blob:1' }));
+    await cache.evict(a);
+    expect(cache.settled(a)).toBeUndefined();
+  });
+
+  test('a load evicted before it settles leaves nothing behind', async () => {
+    let answer!: (response: Response) => void;
+    const fetcher = jest.fn(() => new Promise<Response>((resolve) => (answer = resolve)));
+    const cache = new ObjectUrlImageCache(fetcher);
+    const loading = cache.resolve(a, headers);
+    const evicted = cache.evict(a);
+    answer(new Response(new Blob(['png']), { status: 200 }));
+    await loading;
+    await evicted;
+    expect(cache.settled(a)).toBeUndefined();
+    expect(revokeObjectURL).toHaveBeenCalledWith('blob:1');
   });
 });
