@@ -1,7 +1,7 @@
 // Scans the routed pages that no journey of their own scans while they show.
 import { clearFailures, failNext } from '../back_end_failures';
 import { openLink } from '../open_link';
-import { expect, expectAccessible, test } from '../page_guards';
+import { expect, expectAccessible, expectSettledPageAccessible, test } from '../page_guards';
 import { signIn } from '../sign_in';
 
 test('the start page offers sign-in to a visitor and passes the scan', async ({ page }) => {
@@ -57,7 +57,8 @@ test.describe('the events list opened from a link', () => {
 
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect(page.getByTestId('public-events').getByText('Public Events')).toBeVisible();
-    await expectAccessible(page);
+    // The cards fade in: their contrast is measured once they have.
+    await expectSettledPageAccessible(page);
     // Back leaves the tab instead of landing on the list's address again.
     await page.goBack();
     await expect(page).toHaveURL(/\/home$/);

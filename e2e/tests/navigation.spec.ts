@@ -108,6 +108,11 @@ test('deep links from the host open pages above and inside the tabs', async ({ p
   await expect.poll(appLocation).toBe('/events/evt-2027-partner-summit?tab=My+Registration');
   await expect(app.getByTestId('event-detail-page')).toBeVisible();
   await expect(app.getByTestId('bottom-nav-bar-key')).toBeHidden();
+  // The tab opens the editor of the user's registration over the page; leaving it keeps the page.
+  const editor = app.getByTestId('registration-survey-page');
+  await editor.getByRole('button', { name: 'Close' }).click();
+  await app.getByRole('button', { name: 'Exit' }).click();
+  await expect(editor).toHaveCount(0);
 
   // The page's back button returns to the Events tab beneath it.
   await app.getByRole('button', { name: 'Back' }).first().click();
