@@ -36,9 +36,12 @@ async function timeToReady(browser: Browser, url: string): Promise<number> {
 
 // Page-side script as text, as the other probes are. For each keydown in the field it records
 // the time until the frame after the one that follows the key: by then the key's update has
-// been rendered and painted.
+// been rendered and painted. Each round empties the record; the listener is added once, since
+// one more per round would count every later key several times.
 const KEY_TO_PAINT = (selector: string): string => `(() => {
   window.__benchKeyToPaint = [];
+  if (window.__benchKeyToPaintListening) return;
+  window.__benchKeyToPaintListening = true;
   document.addEventListener('keydown', (event) => {
     if (!(event.target instanceof Element) || event.target.closest(${JSON.stringify(selector)}) === null) return;
     const start = event.timeStamp;
