@@ -12,6 +12,7 @@ import { PreferenceStore } from '@/lib/storage/preference_store';
 import { MemorySecureBackend, SecureKeyStore } from '@/lib/storage/secure_key_store';
 import { TessaryAuthResult } from '@/models/tessary_auth_result';
 import { NorvixMobile } from '@/norvix_mobile';
+import * as routedPagesLoader from '@/page_builder/load_routed_pages';
 import { HostChannels } from '@/services/host/host_channels';
 import { LoginException } from '@/services/login_exception';
 import { type HttpClient } from '@/utils/http/http_client';
@@ -70,6 +71,13 @@ describe('NorvixMobile', () => {
     await startApp();
     expect(screen.getByTestId('login-progress')).toBeTruthy();
     expect(await screen.findByTestId('login-material-app')).toBeTruthy();
+  });
+
+  test('a logged-out start fetches none of the routed pages while the login app shows', async () => {
+    const load = jest.spyOn(routedPagesLoader, 'loadRoutedPages');
+    await startApp();
+    expect(await screen.findByTestId('login-material-app')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
   });
 
   test('a stored session goes straight to the routed app', async () => {
