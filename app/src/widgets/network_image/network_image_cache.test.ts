@@ -100,6 +100,38 @@ describe('NetworkImageCache', () => {
     expect([...files.files.values()]).toEqual([b]);
   });
 
+  test('a served file is at hand at once for the next view, until it is evicted', async () => {
+    const { db, cache } = await setUp();
+    expect(cache.settled(a)).toBeUndefined();
+    const uri = await cache.resolve(a, headers);
+    expect(cache.settled(a)).toEqual({ status: 'ready', uri });
+    await cache.evict(a);
+    expect(cache.settled(a)).toBeUndefined();
+    expect(await db.getAllAsync('SELECT * FROM cached_images', [])).toEqual([]);
+  });
+
+  test('a download that an eviction overtook is not served, and the next view downloads anew', async () => {
+    const { files, cache } = await setUp();
+    let open!: () => void;
+    files.gate = new Promise((r) => (open = r));
+    const old = cache.resolve(a, headers);
+    await cache.evict(a);
+    const fresh = cache.resolve(a, headers);
+    open();
+    await Promise.all([old, fresh]);
+    expect(files.downloads).toHaveLength(2);
+    expect(cache.settled(a)).toEqual({ status: 'ready', uri: await fresh });
+  });
+
+  test('a file that can no longer be served is not offered to the next view', async () => {
+    const { files, cache } = await setUp();
+    await cache.resolve(a, headers);
+    files.files.clear();
+    files.failing.add(a);
+    await expect(cache.resolve(a, headers)).rejects.toThrow('404');
+    expect(cache.settled(a)).toBeUndefined();
+  });
+
   test('an address with SQL in it is only data', async () => {
     const { cache, db } = await setUp();
     const odd = "https://www.norvix.test/x.png?'); DROP TABLE cached_images; --";

@@ -1,4 +1,4 @@
-import { type ImageSourceCache } from '@/services/image_source_cache';
+import { type ImageSourceCache, type SettledImage } from '@/services/image_source_cache';
 
 import { type ImageCacheIndex } from './image_cache_index';
 import { type ImageFileStore } from './image_file_store';
@@ -18,6 +18,8 @@ export class NetworkImageCache implements ImageSourceCache {
   private readonly maxEntries: number;
   private readonly now: () => number;
   private readonly downloads = new Map<string, Promise<string>>();
+  // Files served in this run, so a view that mounts again for an address asks no database.
+  private readonly served = new Map<string, SettledImage>();
   private counter = 0;
 
   constructor(options: NetworkImageCacheOptions) {
@@ -31,12 +33,36 @@ export class NetworkImageCache implements ImageSourceCache {
     // Views showing the same picture at once share one download.
     const running = this.downloads.get(url);
     if (running !== undefined) return running;
-    const result = this.load(url, headers).finally(() => this.downloads.delete(url));
+    // Settled before the callers hear of it; a download that an eviction overtook is not
+    // served to later views.
+    const current = () => this.downloads.get(url) === result;
+    const result: Promise<string> = this.load(url, headers).then(
+      (uri) => {
+        if (current()) {
+          this.downloads.delete(url);
+          this.served.set(url, { status: 'ready', uri });
+        }
+        return uri;
+      },
+      (error: unknown) => {
+        if (current()) {
+          this.downloads.delete(url);
+          this.served.delete(url);
+        }
+        throw error;
+      },
+    );
     this.downloads.set(url, result);
     return result;
   }
 
+  settled(url: string): SettledImage | undefined {
+    return this.served.get(url);
+  }
+
   async evict(url: string): Promise<void> {
+    this.served.delete(url);
+    this.downloads.delete(url);
     const entry = await this.index.lookup(url);
     await this.index.remove(url);
     if (entry !== undefined) await this.files.remove(entry.fileName);
@@ -64,6 +90,7 @@ export class NetworkImageCache implements ImageSourceCache {
 
   private async prune(): Promise<void> {
     for (const old of await this.index.beyond(this.maxEntries)) {
+      this.served.delete(old.url);
       await this.index.remove(old.url);
       await this.files.remove(old.fileName).catch(() => undefined);
     }
