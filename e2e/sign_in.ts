@@ -1,7 +1,21 @@
 import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
 
+import { clearFailures } from './back_end_failures';
+import { test } from './page_guards';
+
 const EMAIL = 'jordan.blake@example.com';
 const PASSWORD = 'example-dev-2';
+
+/** A user of the development identity service who signs in with a password. */
+export interface DevUser {
+  readonly email: string;
+  readonly password: string;
+}
+
+export const RILEY: DevUser = { email: 'riley.chen@norvix.com', password: 'norvix-dev-4' };
+
+/** The public web site, whose pictures and pages cannot be reached here. */
+const PUBLIC_SITE = /^https:\/\/www\.norvix\.(com|example)\//;
 
 /**
  * Signs the development back end's user (or the given one) in with a password, from the intro page until `landing`
@@ -10,10 +24,7 @@ const PASSWORD = 'example-dev-2';
 export async function signIn(
   app: Page | FrameLocator,
   landing: Locator = app.getByTestId('bottom-nav-bar-key'),
-  user: { readonly email: string; readonly password: string } = {
-    email: EMAIL,
-    password: PASSWORD,
-  },
+  user: DevUser = { email: EMAIL, password: PASSWORD },
 ): Promise<void> {
   await app.getByTestId('login-button-key').click();
   await app.getByTestId('email-entry-field').fill(user.email);
@@ -52,4 +63,30 @@ export async function passSplashDialogs(
     for (const locator of interruptions) if (await locator.isVisible()) await locator.click();
   }
   await expect(landing).toBeVisible();
+}
+
+export interface SignInBeforeEachOptions {
+  /** Where the sign-in lands; by default the tab bar. */
+  readonly landing?: (page: Page) => Locator;
+  /** By default Jordan. */
+  readonly user?: DevUser;
+  /** The addresses of the public web site the page may fail to reach. */
+  readonly publicSite?: RegExp;
+}
+
+/**
+ * Before each test of the file the app is opened afresh and the user signed in; after each the
+ * back end's planned failures are dropped, so none reaches the next test.
+ */
+export function signInBeforeEach({
+  landing,
+  user,
+  publicSite = PUBLIC_SITE,
+}: SignInBeforeEachOptions = {}): void {
+  test.beforeEach(async ({ page, pageGuard }) => {
+    pageGuard.allowFailedResponses(publicSite);
+    await page.goto('/');
+    await signIn(page, landing?.(page), user);
+  });
+  test.afterEach(async ({ request }) => clearFailures(request));
 }

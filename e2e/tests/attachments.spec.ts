@@ -3,6 +3,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { clearFailures, failNext } from '../back_end_failures';
 import { openLink } from '../open_link';
 import { expect, expectAccessible, test } from '../page_guards';
+import { PICKED_PHOTO } from '../picked_photo';
 import { signIn } from '../sign_in';
 
 // Jordan hosts the summit and took its stage photo; the lobby photo is Avery's.
@@ -101,16 +102,6 @@ test.describe('attachments page', () => {
     await expect(page.getByText('There are no attachments for this event.')).toBeVisible();
   });
 });
-
-// A tiny picture the browser can decode, so the app can draw it anew as a JPEG.
-const PICKED_PHOTO = {
-  name: 'IMG_0042.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-};
 
 test.describe('event photo gallery', () => {
   test('uploads a photo through the file chooser and deletes it from the viewer', async ({

@@ -1,9 +1,9 @@
 import { type Locator, type Page } from '@playwright/test';
 import { toQR } from 'toqr';
 
-import { clearFailures, failNext } from '../back_end_failures';
+import { failNext } from '../back_end_failures';
 import { expect, expectAccessible, test } from '../page_guards';
-import { signIn } from '../sign_in';
+import { signInBeforeEach } from '../sign_in';
 
 // Jordan's visit of today carries this barcode (devserver/fixtures/visits.json).
 const JORDANS_BARCODE = 'NVX-VISIT-1002-0001';
@@ -11,14 +11,7 @@ const QUIET_ZONE = 4;
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-test.beforeEach(async ({ page, pageGuard }) => {
-  // Pictures of the public web site cannot be reached here.
-  pageGuard.allowFailedResponses(/^https:\/\/www\.norvix\.com\/api\//);
-  await page.goto('/');
-  await signIn(page);
-});
-
-test.afterEach(async ({ request }) => clearFailures(request));
+signInBeforeEach({ publicSite: /^https:\/\/www\.norvix\.com\/api\// });
 
 const badge = (page: Page): Locator => page.getByTestId('badge-page');
 

@@ -1,8 +1,8 @@
 // The gallery is a development-only page, so this test builds and serves a development export of
 // its own next to the release export the other tests use.
-import { expect, test } from '@playwright/test';
 
 import { serveDevExport } from '../dev_web_export';
+import { expect, test } from '../page_guards';
 import { signIn } from '../sign_in';
 
 let served: Awaited<ReturnType<typeof serveDevExport>> | undefined;

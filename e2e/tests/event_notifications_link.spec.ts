@@ -1,21 +1,15 @@
 import { clearFailures, failNext } from '../back_end_failures';
 import { openLink } from '../open_link';
 import { expect, expectAccessible, test } from '../page_guards';
-import { signIn } from '../sign_in';
+import { RILEY, signInBeforeEach } from '../sign_in';
 
 // Riley's private online event has two announcements.
-const RILEY = { email: 'riley.chen@norvix.com', password: 'norvix-dev-4' };
 const OFFICE_HOURS = 'evt-live-partner-office-hours';
 const NEWEST = 'The meeting room is open; the password is on the event page.';
 const OLDER = 'Send questions ahead to partners@norvix.com.';
 
 test.use({ viewport: { width: 390, height: 844 } });
-test.afterEach(async ({ request }) => clearFailures(request));
-test.beforeEach(async ({ page, pageGuard }) => {
-  pageGuard.allowFailedResponses(/^https:\/\/www\.norvix\.(com|example)\//);
-  await page.goto('/');
-  await signIn(page, page.getByRole('tab', { name: 'Events' }), RILEY);
-});
+signInBeforeEach({ landing: (page) => page.getByRole('tab', { name: 'Events' }), user: RILEY });
 
 test('a notifications link loads the event and lists its announcements, newest first', async ({
   page,

@@ -1,24 +1,11 @@
-import { type Locator, type Page } from '@playwright/test';
-
+import { EVENT_PICTURES, showCarouselCard } from '../event_carousel';
 import { expect, expectAccessible, test } from '../page_guards';
 import { signIn } from '../sign_in';
 
 // The signed-in user is invited to this in-person event, which has a registration survey.
 const CARD = 'event_card_evt-customer-advisory-board';
 
-// The events' header pictures live on the public web site, which cannot be reached here.
-test.beforeEach(({ pageGuard }) =>
-  pageGuard.allowFailedResponses(/^https:\/\/www\.norvix\.com\/api\/attachments\//),
-);
-
-/** Pages through the carousel until the card's primary button shows. */
-async function showCard(page: Page, button: Locator): Promise<void> {
-  await expect(page.getByTestId('header')).toBeVisible();
-  await expect(async () => {
-    if (!(await button.isVisible())) await page.getByTestId('next').click();
-    await expect(button).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 20_000 });
-}
+test.beforeEach(({ pageGuard }) => pageGuard.allowFailedResponses(EVENT_PICTURES));
 
 test('answering an RSVP from a carousel card: backing out of "yes", then declining', async ({
   page,
@@ -29,7 +16,7 @@ test('answering an RSVP from a carousel card: backing out of "yes", then declini
 
   const card = page.getByTestId(CARD);
   const button = card.getByTestId('event-action-button');
-  await showCard(page, button);
+  await showCarouselCard(page, button);
   await expect(button).toHaveText('RSVP');
   await expectAccessible(page);
 

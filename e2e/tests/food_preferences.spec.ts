@@ -1,9 +1,9 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { clearFailures, failNext } from '../back_end_failures';
+import { failNext } from '../back_end_failures';
 import { openLink } from '../open_link';
 import { expect, expectAccessible, test } from '../page_guards';
-import { signIn } from '../sign_in';
+import { signInBeforeEach } from '../sign_in';
 
 const PAGE = '/my/food-preferences';
 const SAVE_FAILED =
@@ -11,14 +11,7 @@ const SAVE_FAILED =
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-test.beforeEach(async ({ page, pageGuard }) => {
-  // Pictures of the public web site cannot be reached here.
-  pageGuard.allowFailedResponses(/^https:\/\/www\.norvix\.com\/api\//);
-  await page.goto('/');
-  await signIn(page);
-});
-
-test.afterEach(async ({ request }) => clearFailures(request));
+signInBeforeEach({ publicSite: /^https:\/\/www\.norvix\.com\/api\// });
 
 const foodPage = (page: Page): Locator => page.getByTestId('food-preferences-page');
 const saveButton = (page: Page): Locator => foodPage(page).getByRole('button', { name: 'Save' });

@@ -1,27 +1,20 @@
 // A link to an event's "My Registration" opens the registration editor once, over the event page.
 import { type Page } from '@playwright/test';
 
-import { clearFailures, failNext } from '../back_end_failures';
+import { failNext } from '../back_end_failures';
 import { openLink } from '../open_link';
 import { expect, expectAccessible, test } from '../page_guards';
-import { signIn } from '../sign_in';
+import { RILEY, signInBeforeEach } from '../sign_in';
 
 // Riley alone is registered for this private event, with the survey answered; no other test
 // changes the registration or the answers.
-const RILEY = { email: 'riley.chen@norvix.com', password: 'norvix-dev-4' };
 const EVENT = 'evt-platform-design-review-2027';
 const EARLIER_QUESTION = 'How will the new fabric be rolled out?';
 // Where a link with the tab lands, as a pattern: the app may write the space either way.
 const landing = (tab: string) => `/events/${EVENT}\\?tab=${tab.replace(' ', '(%20|\\+)')}`;
 
 test.use({ viewport: { width: 390, height: 844 } });
-test.afterEach(async ({ request }) => clearFailures(request));
-test.beforeEach(async ({ page, pageGuard }) => {
-  // The public web site's pictures cannot be reached here.
-  pageGuard.allowFailedResponses(/^https:\/\/www\.norvix\.(com|example)\//);
-  await page.goto('/');
-  await signIn(page, page.getByRole('tab', { name: 'Events' }), RILEY);
-});
+signInBeforeEach({ landing: (page) => page.getByRole('tab', { name: 'Events' }), user: RILEY });
 
 const editors = (page: Page) => page.getByTestId('registration-survey-page');
 

@@ -1,5 +1,6 @@
-import { expect, type FrameLocator, type Locator, type Page, test } from '@playwright/test';
+import { type FrameLocator, type Locator, type Page } from '@playwright/test';
 
+import { expect, test } from '../page_guards';
 import { signIn } from '../sign_in';
 
 /**

@@ -1,6 +1,7 @@
-import { type Locator, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { failNext } from '../back_end_failures';
+import { EVENT_PICTURES, showCarouselCard } from '../event_carousel';
 import { expect, expectAccessible, test } from '../page_guards';
 import { passSplashDialogs, signIn } from '../sign_in';
 
@@ -9,19 +10,7 @@ import { passSplashDialogs, signIn } from '../sign_in';
 const CARD = 'event_card_evt-customer-roundtable-2027';
 const JORDAN = 1002;
 
-// The events' header pictures live on the public web site, which cannot be reached here.
-test.beforeEach(({ pageGuard }) =>
-  pageGuard.allowFailedResponses(/^https:\/\/www\.norvix\.com\/api\/attachments\//),
-);
-
-/** Pages through the carousel until the card's primary button shows. */
-async function showCard(page: Page, button: Locator): Promise<void> {
-  await expect(page.getByTestId('header')).toBeVisible();
-  await expect(async () => {
-    if (!(await button.isVisible())) await page.getByTestId('next').click();
-    await expect(button).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 20_000 });
-}
+test.beforeEach(({ pageGuard }) => pageGuard.allowFailedResponses(EVENT_PICTURES));
 
 /** Counts the requests of a method whose path ends as given, from now on. */
 function countRequests(page: Page, method: string, ending: RegExp): () => number {
@@ -90,7 +79,7 @@ test('registering in person runs the onboarding before the request; a failed pro
   await signIn(page);
   await page.getByRole('tab', { name: 'Events' }).click();
   const button = page.getByTestId(CARD).getByTestId('event-action-button');
-  await showCard(page, button);
+  await showCarouselCard(page, button);
   await expect(button).toHaveText('RSVP');
 
   const rsvps = countRequests(page, 'PUT', /\/rsvp$/);

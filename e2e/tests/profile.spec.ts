@@ -2,20 +2,11 @@ import { type Page } from '@playwright/test';
 
 import { clearFailures, failNext } from '../back_end_failures';
 import { expect, expectAccessible, test } from '../page_guards';
+import { PICKED_PHOTO } from '../picked_photo';
 import { signIn } from '../sign_in';
 
 // Jordan Blake (1002) is an external user, so the names can be edited too.
 const JORDAN_ID = 1002;
-
-// A tiny picture the browser can decode, so the app can crop it and draw it anew.
-const PICKED_PHOTO = {
-  name: 'IMG_0042.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-};
 
 test.use({ viewport: { width: 390, height: 844 } });
 

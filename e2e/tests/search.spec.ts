@@ -1,6 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { clearFailures, failNext } from '../back_end_failures';
+import { dragBy } from '../drag';
 import { expect, expectAccessible, test } from '../page_guards';
 import { signIn } from '../sign_in';
 
@@ -164,26 +165,8 @@ async function viewFromResults(page: Page, term: string, title: string): Promise
 }
 
 /** Drags the row with the mouse by `dx` along its middle line, unhurried (no flick). */
-async function dragSideways(
-  page: Page,
-  row: Locator,
-  dx: number,
-  whileHeld: () => Promise<void> = async () => undefined,
-): Promise<void> {
-  const box = await row.boundingBox();
-  if (box === null) throw new Error('The row is not shown');
-  const startX = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(startX, y);
-  await page.mouse.down();
-  const steps = 12;
-  for (let step = 1; step <= steps; step++) {
-    await page.mouse.move(startX + (dx * step) / steps, y);
-    await page.waitForTimeout(40);
-  }
-  await whileHeld();
-  await page.mouse.up();
-}
+const dragSideways = (page: Page, row: Locator, dx: number, whileHeld?: () => Promise<void>) =>
+  dragBy(page, row, dx, 0, { steps: 12, pauseMs: 40, whileHeld });
 
 test('a viewed page swiped away leaves the view history for good', async ({
   page,

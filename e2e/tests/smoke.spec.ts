@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from '../page_guards';
 import { signIn } from '../sign_in';
 
 test('a visitor signs in with a password and reaches the tab shell', async ({ page }) => {

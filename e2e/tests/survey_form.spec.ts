@@ -3,6 +3,7 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { serveDevExport } from '../dev_web_export';
+import { dragBy } from '../drag';
 import { expect, expectAccessible, test } from '../page_guards';
 import { signIn } from '../sign_in';
 
@@ -35,19 +36,6 @@ async function submitted(page: Page): Promise<unknown> {
   return text === 'invalid' ? 'invalid' : JSON.parse(text ?? 'null');
 }
 
-async function drag(page: Page, from: Locator, dx: number, dy: number): Promise<void> {
-  await from.scrollIntoViewIfNeeded();
-  const box = await from.boundingBox();
-  if (box === null) throw new Error('nothing to drag');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step++)
-    await page.mouse.move(x + (dx * step) / 8, y + (dy * step) / 8);
-  await page.mouse.up();
-}
-
 test('a required question stops the submit and shows its check', async ({ page }) => {
   const survey = await openSurvey(page);
   await expect(submitted(page)).resolves.toBe('invalid');
@@ -76,10 +64,10 @@ test('every question type is answered through its view', async ({ page }, testIn
     .click();
   await page.getByRole('menuitem', { name: 'M' }).click();
   // Down by one row: the first day goes second.
-  await drag(page, survey.getByTestId('order-handle-0'), 0, 40);
+  await dragBy(page, survey.getByTestId('order-handle-0'), 0, 40);
   await survey.getByTestId('dinner').click();
   await survey.getByRole('radio', { name: '4' }).click();
-  await drag(page, survey.getByTestId('signature-pad'), 80, 30);
+  await dragBy(page, survey.getByTestId('signature-pad'), 80, 30);
   await survey.getByTestId('street').fill('1 Main St');
   await survey.getByTestId('city').fill('Springfield');
   await survey.getByTestId('employer').fill('Norvix');
