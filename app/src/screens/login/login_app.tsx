@@ -26,7 +26,11 @@ export function LoginApp({ appIntroHelper }: { appIntroHelper?: unknown }) {
     if (pageRoutes !== undefined) list.push(pageRoutes);
     return { observers: list, routeObserver: pageRoutes };
   }, []);
-  useEffect(preloadLoginPages, []);
+  // In a task of its own: started in the commit that shows the intro, the fetch held it back.
+  useEffect(() => {
+    const timer = setTimeout(preloadLoginPages, 0);
+    return () => clearTimeout(timer);
+  }, []);
   const home = useMemo(
     () => ({ build: () => <AppIntroPage appIntroHelper={appIntroHelper} /> }),
     [appIntroHelper],
