@@ -76,6 +76,36 @@ test('leaving with unsaved changes asks first; "Yes" leaves and drops them', asy
   await expect(box(page, 'Halal')).toBeChecked({ checked: wasHalal });
 });
 
+test('the browser\'s Back on unsaved changes asks too; "Cancel" keeps them, "Yes" leaves', async ({
+  page,
+}) => {
+  await open(page);
+  const halal = box(page, 'Halal');
+  const wasHalal = await halal.isChecked();
+  await halal.click();
+  await expect(saveButton(page)).toBeEnabled();
+  const question = page.getByText(
+    'You have unsaved changes! Are you sure you want to leave without saving?',
+  );
+
+  await page.goBack();
+  await expect(question).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(question).toHaveCount(0);
+  await expect(page).toHaveURL(new RegExp(`${PAGE}$`));
+  await expect(halal).toBeChecked({ checked: !wasHalal });
+  await expect(saveButton(page)).toBeEnabled();
+
+  await page.goBack();
+  await expect(question).toBeVisible();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(foodPage(page)).toHaveCount(0);
+  await expect(page).not.toHaveURL(new RegExp(`${PAGE}$`));
+
+  await open(page);
+  await expect(box(page, 'Halal')).toBeChecked({ checked: wasHalal });
+});
+
 test('a failed save keeps the change and Save; the next Save stores it', async ({
   page,
   request,

@@ -20,8 +20,9 @@ class FakeWindow implements BrowserWindow {
     replaceState: (state: unknown, _: string, url: string) => {
       this.entries[this.cursor] = { state, url };
     },
-    back: () => {
-      this.cursor--;
+    back: () => this.history.go(-1),
+    go: (delta: number) => {
+      this.cursor += delta;
       this.pendingPops++;
     },
   };
@@ -42,8 +43,8 @@ class FakeWindow implements BrowserWindow {
     this.listeners.delete(listener);
   }
 
-  /** The user presses the browser's back (-1) or forward (+1) button. */
-  press(step: -1 | 1) {
+  /** The user presses the browser's back (-1) or forward (+1) button, or jumps further. */
+  press(step: number) {
     this.cursor += step;
     this.dispatch();
   }
@@ -117,6 +118,47 @@ test('an entry of another page load goes to its address', () => {
   window.cursor++;
   window.press(-1);
   expect(router.location).toBe('/c?x=1');
+});
+
+test('a page that holds back its leaving keeps its entry, and leaves once let go', () => {
+  const { router, window } = setUp();
+  router.go('/a');
+  router.push('/a/b');
+  const guarded = router.state.root[router.state.root.length - 1]?.key ?? '';
+  let hold = true;
+  const asked = jest.fn();
+  router.guardLeave(guarded, () => {
+    if (hold) asked();
+    return hold;
+  });
+  window.press(-1);
+  window.flush();
+  expect(asked).toHaveBeenCalledTimes(1);
+  expect(router.location).toBe('/a/b');
+  expect(window.url).toBe('/a/b');
+  expect(window.entries.map((entry) => entry.url)).toEqual(['/', '/a', '/a/b']);
+
+  // The question answered "Yes": the page pops itself, and the history follows.
+  hold = false;
+  router.pop();
+  window.flush();
+  expect(router.location).toBe('/a');
+  expect(window.url).toBe('/a');
+  window.press(-1);
+  expect(router.location).toBe('/');
+  expect(asked).toHaveBeenCalledTimes(1);
+});
+
+test('a held page keeps its entry after a jump back of several entries', () => {
+  const { router, window } = setUp();
+  router.go('/a');
+  router.push('/a/b');
+  const guarded = router.state.root[router.state.root.length - 1]?.key ?? '';
+  router.guardLeave(guarded, () => true);
+  window.press(-2);
+  window.flush();
+  expect(router.location).toBe('/a/b');
+  expect(window.url).toBe('/a/b');
 });
 
 test('stops following when stopped', () => {

@@ -6,6 +6,7 @@ export interface BrowserHistory {
   pushState(data: unknown, unused: string, url: string): void;
   replaceState(data: unknown, unused: string, url: string): void;
   back(): void;
+  go(delta: number): void;
 }
 
 export interface PopStateEvent {
@@ -42,8 +43,8 @@ export class BrowserHistorySync {
   private readonly session = `${Date.now().toString(36)}-${++sessions}`;
   private readonly entries = new Map<number, HistoryEntry>();
   private index = 0;
-  /** Back steps the sync itself asked for, whose pop events are not navigations. */
-  private ownBacks = 0;
+  /** History moves the sync itself asked for, whose pop events are not navigations. */
+  private ownMoves = 0;
 
   constructor(
     private readonly router: Router,
@@ -77,7 +78,7 @@ export class BrowserHistorySync {
     if (change.kind === 'pop' && this.index > 0) {
       if (this.entries.get(this.index - 1)?.location === location) {
         this.index--;
-        this.ownBacks++;
+        this.ownMoves++;
         this.window.history.back();
         return;
       }
@@ -89,28 +90,40 @@ export class BrowserHistorySync {
   }
 
   private onPopState(event: PopStateEvent): void {
-    if (this.ownBacks > 0) {
-      this.ownBacks--;
+    if (this.ownMoves > 0) {
+      this.ownMoves--;
       return;
     }
+    const version = this.router.version;
     const mark = this.readMark(event.state);
     const target = mark === undefined ? undefined : this.entries.get(mark.routerIndex);
     if (mark === undefined || target === undefined) {
       // An entry of another page load: only its address is known.
       const location = BrowserHistorySync.initialLocation(this.window);
       this.router.go(location, undefined, { source: 'history' });
+      if (this.router.version === version) {
+        // A page kept itself: its entry comes back after the other load's.
+        this.window.history.pushState(this.mark(this.index), '', this.router.location);
+        return;
+      }
       this.entries.clear();
       this.index = 0;
       this.entries.set(0, { location: this.router.location, extra: undefined });
       this.window.history.replaceState(this.mark(0), '', this.router.location);
       return;
     }
-    const goingBack = mark.routerIndex < this.index;
+    const from = this.index;
     this.index = mark.routerIndex;
-    if (goingBack && this.router.locationAfterPop === target.location) {
+    if (mark.routerIndex < from && this.router.locationAfterPop === target.location) {
       this.router.pop(undefined, { source: 'history' });
     } else {
       this.router.go(target.location, target.extra, { source: 'history' });
+    }
+    if (this.router.version === version) {
+      // A page held back its leaving (it asks the user first): the browser returns to its entry.
+      this.index = from;
+      this.ownMoves++;
+      this.window.history.go(from - mark.routerIndex);
     }
   }
 

@@ -31,6 +31,7 @@ export {
   type RouterChange,
   type RouterOptions,
 } from './router';
-export { RouterContext, useRouter } from './router_context';
+export { PageKeyContext, RouterContext, useRouter } from './router_context';
 export { notifyStackChange, type RouterObserver } from './router_observer';
 export { type PageWrapper, RouterView, type RouterViewProps } from './router_view';
+export { useLeaveGuard } from './use_leave_guard';

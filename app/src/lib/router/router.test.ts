@@ -261,6 +261,86 @@ describe('Router.syncFromView', () => {
   });
 });
 
+describe('Router leave guards', () => {
+  /** A router showing `location`, its top page guarded; `hold` is what the guard answers. */
+  function guarded(location: string, hold = true) {
+    const router = new Router({ routes });
+    router.go(location);
+    const top = router.state.root[router.state.root.length - 1];
+    const branch = router.state.branches[router.state.branchIndex] ?? [];
+    const key = (top?.kind === 'shell' ? branch[branch.length - 1]?.key : top?.key) ?? '';
+    const guard = jest.fn(() => hold);
+    const drop = router.guardLeave(key, guard);
+    const changes: string[] = [];
+    router.subscribe((change) => changes.push(`${change.kind} ${change.source}`));
+    return { router, guard, drop, changes, key };
+  }
+
+  test.each<[string, string, (router: Router) => void]>([
+    ['a pop of a root page', '/items/42', (router) => router.pop()],
+    ['a pop of a branch page', '/items/mine', (router) => router.pop()],
+    [
+      'a pop from the browser history',
+      '/items/42',
+      (router) => router.pop(undefined, { source: 'history' }),
+    ],
+    [
+      'a go from the browser history',
+      '/items/42',
+      (router) => router.go('/top', undefined, { source: 'history' }),
+    ],
+    ["the root navigator's pop", '/items/42', (router) => router.rootNavigator.pop()],
+    [
+      "the root navigator's popUntil",
+      '/items/42/edit',
+      (router) => router.rootNavigator.popUntil(() => false),
+    ],
+  ])('%s asks the guard and keeps the page', (_, location, leave) => {
+    const { router, guard, changes } = guarded(location);
+    const before = router.state;
+    leave(router);
+    expect(guard).toHaveBeenCalledTimes(1);
+    expect(router.state).toBe(before);
+    expect(changes).toEqual([]);
+  });
+
+  test('a pop the native views made is taken back: the views are given the stacks again', () => {
+    const { router, guard, changes, key } = guarded('/items/42');
+    const before = router.state;
+    const [shell] = router.state.root;
+    router.syncFromView(
+      [shell?.key ?? ''],
+      [[router.state.branches[0]?.[0]?.key ?? ''], undefined],
+    );
+    expect(guard).toHaveBeenCalledTimes(1);
+    expect(router.state).toBe(before);
+    expect(router.entryOf(key)).toBeDefined();
+    expect(changes).toEqual(['pop app']);
+  });
+
+  test('pops pass when the guard lets the page go or was dropped; app gos and pushes pass', () => {
+    const open = guarded('/items/42', false);
+    open.router.pop();
+    expect(open.guard).toHaveBeenCalledTimes(1);
+    expect(open.router.location).toBe('/items');
+
+    const dropped = guarded('/items/42');
+    dropped.drop();
+    dropped.router.pop();
+    expect(dropped.guard).not.toHaveBeenCalled();
+    expect(dropped.router.location).toBe('/items');
+
+    const { router, guard } = guarded('/items/42');
+    router.push('/top');
+    router.pop();
+    expect(router.location).toBe('/items/42');
+    // A sign-out or a deep link replaces the pages without asking.
+    router.go('/top');
+    expect(guard).not.toHaveBeenCalled();
+    expect(router.location).toBe('/top');
+  });
+});
+
 describe('Router observers', () => {
   test('are told of pushes, pops and replacements on each navigator', () => {
     const log: string[] = [];

@@ -94,6 +94,7 @@ export class Router {
   private readonly errorBuilder: PageBuilderFunction;
   private readonly listeners = new Set<(change: RouterChange) => void>();
   private readonly pages = new Map<string, PageDescription>();
+  private readonly leaveGuards = new Map<string, () => boolean>();
   private current: NavigationState = EMPTY_STATE;
   private nextKey = 1;
   private changes = 0;
@@ -152,6 +153,18 @@ export class Router {
     this.listeners.add(listener);
     return () => {
       this.listeners.delete(listener);
+    };
+  }
+
+  /**
+   * Holds a page on its stack: a pop that would take the entry off (from the app, the browser's
+   * history or the native views) asks `guard` first and changes nothing when it answers true.
+   * App-driven `go`s, such as a sign-out, pass. Gives the function that drops the guard.
+   */
+  guardLeave(key: string, guard: () => boolean): () => void {
+    this.leaveGuards.set(key, guard);
+    return () => {
+      if (this.leaveGuards.get(key) === guard) this.leaveGuards.delete(key);
     };
   }
 
@@ -418,6 +431,11 @@ export class Router {
     source: NavigationSource = 'app',
   ): void {
     const previous = this.current;
+    if ((kind === 'pop' || source === 'history') && this.heldBack(previous, next)) {
+      // The native views already let the page go: they are shown the router's stacks again.
+      if (source === 'view') this.commit(kind, previous, 'app');
+      return;
+    }
     const before = this.navigatorRoutes(previous);
     // A view that leaves the stack without a result completes with none.
     const kept = new Set(next.root.map((entry) => entry.key));
@@ -434,6 +452,18 @@ export class Router {
       if (!after.has(id)) notifyStackChange(this.observers, routes, []);
     const change: RouterChange = { kind, source, previous, state: next };
     for (const listener of [...this.listeners]) listener(change);
+  }
+
+  /** True when a guarded page that `next` takes off its stack keeps it. */
+  private heldBack(previous: NavigationState, next: NavigationState): boolean {
+    if (this.leaveGuards.size === 0) return false;
+    const kept = new Set(keysOf(next));
+    for (const key of keysOf(previous)) {
+      if (kept.has(key)) continue;
+      const guard = this.leaveGuards.get(key);
+      if (guard?.() === true) return true;
+    }
+    return false;
   }
 
   /** Runs the builders of the pages shown again; others keep the pages they were last given. */
@@ -504,6 +534,13 @@ export function locationOf(state: NavigationState): string {
     }
   }
   return '/';
+}
+
+function keysOf(state: NavigationState): string[] {
+  return [
+    ...state.root.map((entry) => entry.key),
+    ...state.branches.flatMap((stack) => stack?.map((entry) => entry.key) ?? []),
+  ];
 }
 
 /** The fresh pages, each keeping the key of the page at its place while the pages agree. */

@@ -11,3 +11,6 @@ export function useRouter(): Router {
   if (router === undefined) throw new Error('useRouter needs a RouterView above it');
   return router;
 }
+
+/** The key of the routed page this view is part of, provided by `RouterView` to each page. */
+export const PageKeyContext = createContext<string | undefined>(undefined);

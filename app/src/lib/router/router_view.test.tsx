@@ -6,7 +6,9 @@ import { Pressable, Text, View } from 'react-native';
 import { NavigatorKey } from './navigator_key';
 import { type GoRoute, type RouteBase, type RouteState } from './route_definition';
 import { Router } from './router';
+import { useRouter } from './router_context';
 import { RouterView } from './router_view';
+import { useLeaveGuard } from './use_leave_guard';
 
 let mounts: string[] = [];
 
@@ -33,8 +35,40 @@ const route = (path: string, extra: Partial<GoRoute> = {}): GoRoute => ({
   ...extra,
 });
 
+const asked = jest.fn();
+
+/** A form that holds its page while it has an edit; "leave" stands for the question's "Yes". */
+function EditingPage({ state }: { state: RouteState }) {
+  const [dirty, setDirty] = useState(false);
+  const router = useRouter();
+  const release = useLeaveGuard(dirty, asked);
+  return (
+    <View>
+      <Page state={state} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="edit"
+        onPress={() => setDirty(true)}
+      >
+        <Text>edit</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="leave"
+        onPress={() => {
+          release();
+          router.pop();
+        }}
+      >
+        <Text>leave</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 const routes: RouteBase[] = [
   route('/'),
+  route('/edit', { builder: (state) => ({ content: <EditingPage state={state} /> }) }),
   {
     kind: 'shell',
     builder: (_state, shell) => (
@@ -73,6 +107,7 @@ const routes: RouteBase[] = [
 
 beforeEach(() => {
   mounts = [];
+  asked.mockClear();
 });
 
 test('renders the stacks, keeps branch pages while another tab shows, and follows pops', async () => {
@@ -150,4 +185,26 @@ test('shows the router error page with a Home button', async () => {
   );
   await act(async () => fireEvent.press(screen.getByLabelText('Home')));
   expect(router.location).toBe('/');
+});
+
+test('a page with an edit asks instead of leaving, by any pop, until it is let go', async () => {
+  const router = new Router({ routes, initialLocation: '/a' });
+  render(<RouterView router={router} syncBrowserHistory={false} />);
+  await act(async () => router.push('/edit'));
+  // Clean, it leaves like any page.
+  await act(async () => router.pop());
+  expect(router.location).toBe('/a');
+
+  await act(async () => router.push('/edit'));
+  await act(async () => fireEvent.press(await screen.findByLabelText('edit')));
+  await act(async () => router.pop(undefined, { source: 'history' }));
+  await act(async () => fireEvent.press(screen.getByLabelText('native back from /edit')));
+  expect(asked).toHaveBeenCalledTimes(2);
+  expect(router.location).toBe('/edit');
+  expect(screen.getByTestId('page:/edit')).toBeVisible();
+
+  await act(async () => fireEvent.press(screen.getByLabelText('leave')));
+  expect(asked).toHaveBeenCalledTimes(2);
+  expect(router.location).toBe('/a');
+  expect(await screen.findByTestId('page:/a')).toBeTruthy();
 });

@@ -28,7 +28,7 @@ import { Platform } from 'react-native';
 import { BrowserHistorySync } from './browser_history_sync';
 import { type PageDescription } from './route_definition';
 import { type NavigationState, type Router, type ShellEntry } from './router';
-import { RouterContext, useRouter } from './router_context';
+import { PageKeyContext, RouterContext, useRouter } from './router_context';
 import { createShellNavigator } from './shell_navigator';
 
 /** Wraps each routed page, given the key of the route it is shown in. */
@@ -182,7 +182,11 @@ function PageScreen({ route }: { route: RouteProp<ParamListBase> }) {
     key === undefined ? undefined : router.pageOf(key),
   );
   if (page === undefined || key === undefined) return null;
-  return Wrapper ? <Wrapper routeKey={key}>{page.content}</Wrapper> : <>{page.content}</>;
+  return (
+    <PageKeyContext.Provider value={key}>
+      {Wrapper ? <Wrapper routeKey={key}>{page.content}</Wrapper> : page.content}
+    </PageKeyContext.Provider>
+  );
 }
 
 function ViewScreen({ route }: { route: RouteProp<ParamListBase> }) {

@@ -1,12 +1,14 @@
 import { createStyles } from '@norvix/slatewing';
-import { useEffect, useEffectEvent } from 'react';
-import { BackHandler, Keyboard, Platform, View } from 'react-native';
+import { useEffect } from 'react';
+import { Keyboard, View } from 'react-native';
 
 import { Analytics } from '@/analytics/analytics';
 import { AnalyticsEvents } from '@/analytics/analytics_events';
 import { useScreenTracking } from '@/analytics/use_screen_tracking';
 import { useBloc, useBlocState } from '@/lib/bloc';
+import { useLeaveGuard } from '@/lib/router';
 import { NavigationService } from '@/services/navigation_service';
+import { UNSAVED_CHANGES_TITLE } from '@/screens/profile/my_profile/edit_profile/edit_profile_page';
 import { EditProfileSaveButton } from '@/screens/profile/my_profile/edit_profile/edit_profile_save_button';
 import { DisableableBackButton } from '@/widgets/disableable_back_button';
 import { ModalHelper } from '@/widgets/modal_helper';
@@ -36,29 +38,26 @@ export function FoodPreferencesPage() {
   }, [cubit]);
 
   const saving = state instanceof UserPreferencesUpdating;
-  const leave = () => {
-    if (!cubit.state.canSave) {
-      NavigationService.instance.pop();
-      return;
-    }
-    // "Yes" leaves the page; the edits go with it.
-    void ModalHelper.showUnsavedModal(context).then((left) => {
-      if (left === true) cubit.discardChanges();
-    });
-  };
-  const onHardwareBack = useEffectEvent((): boolean => {
-    if (cubit.state instanceof UserPreferencesUpdating) return true;
-    if (!cubit.state.canSave) return false;
-    leave();
-    return true;
+  const askToLeave = () =>
+    void ModalHelper.showConfirmation(
+      'Yes',
+      context,
+      () => {
+        void Analytics.instance.log(
+          AnalyticsEvents.userDisposedUnsavedChanges(FOOD_PREFERENCES_SCREEN),
+        );
+        release();
+        NavigationService.instance.pop();
+        // The edits go with the page.
+        cubit.discardChanges();
+      },
+      UNSAVED_CHANGES_TITLE,
+    );
+  // While saving the page is held without a question; its back button is disabled too.
+  const release = useLeaveGuard(saving || state.canSave, () => {
+    if (!saving) askToLeave();
   });
-
-  useEffect(() => {
-    // Only Android has a system back button to hold back.
-    if (Platform.OS !== 'android') return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => onHardwareBack());
-    return () => subscription.remove();
-  }, []);
+  const leave = () => (cubit.state.canSave ? askToLeave() : NavigationService.instance.pop());
 
   const save = () => {
     void cubit.saveChangedPreferences();

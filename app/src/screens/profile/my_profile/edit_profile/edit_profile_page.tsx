@@ -6,13 +6,14 @@ import {
   TessarySnackBar,
   useSnackBarMessenger,
 } from '@norvix/slatewing';
-import { useEffect, useEffectEvent, useState } from 'react';
-import { BackHandler, Platform, RefreshControl, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { RefreshControl, View } from 'react-native';
 
 import { Analytics } from '@/analytics/analytics';
 import { AnalyticsEvents } from '@/analytics/analytics_events';
 import { useScreenTracking } from '@/analytics/use_screen_tracking';
 import { BlocListener, useBlocState } from '@/lib/bloc';
+import { useLeaveGuard } from '@/lib/router';
 import { NavigationService } from '@/services/navigation_service';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { CrossFadeSwitcher } from '@/widgets/cross_fade_switcher';
@@ -89,24 +90,16 @@ function EditProfileBody({ myProfileCubit: cubit, pictureTools }: EditProfilePag
         void Analytics.instance.log(
           AnalyticsEvents.userDisposedUnsavedChanges(EDIT_PROFILE_SCREEN),
         );
+        release();
         leave();
       },
       UNSAVED_CHANGES_TITLE,
     );
-  const back = () => (dirty ? askToLeave() : leave());
-
-  const onHardwareBack = useEffectEvent((): boolean => {
-    if (saving) return true;
-    if (!dirty) return false;
-    askToLeave();
-    return true;
+  // While saving the page is held without a question; its back button is disabled too.
+  const release = useLeaveGuard(dirty || saving, () => {
+    if (!saving) askToLeave();
   });
-  useEffect(() => {
-    // Only Android has a back button; the web has none to listen to.
-    if (Platform.OS !== 'android') return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => onHardwareBack());
-    return () => subscription.remove();
-  }, []);
+  const back = () => (dirty ? askToLeave() : leave());
 
   const save = async () => {
     if (report === undefined) return;
