@@ -9,7 +9,7 @@ test.beforeEach(({ pageGuard }) => {
   // Pictures of the seed data point at hosts the tests cannot reach.
   pageGuard.allowFailedResponses(/^https:\/\/www\.norvix\.(com|example)\//);
   pageGuard.allowFailedResponses(/^https:\/\/images\.test\.norvix\.com\//);
-  // The tag rows ask whether the user follows each tag; 404 means not.
+  // The tag page asks whether the user follows its tag; 404 means not.
   pageGuard.allowFailedResponses(/\/my-norvix-accounts\/\d+\/followed-tags\/\d+$/, 404);
 });
 
@@ -66,10 +66,19 @@ test('a search from the Home tab shows results of each kind and opens one', asyn
   await expect(top.getByText('Edge Deployments at Scale')).toBeVisible();
   await expectAccessible(page);
 
+  // The Tags tab shows a picture card per tag; a card opens its tag page.
   await page.getByTestId('tags-tab').click();
-  await expect(
-    page.getByTestId('solution-results-widget').getByText('Edge Computing'),
-  ).toBeVisible();
+  const tagResults = page.getByTestId('solution-results-widget');
+  await expect(tagResults.getByTestId('total-text')).toHaveText('1 found');
+  await expect(tagResults.getByTestId('fancy-tag')).toHaveCount(1);
+  await expectAccessible(page);
+  await tagResults.getByRole('button', { name: 'Edge Computing', exact: true }).click();
+  await expect(page.getByTestId('tag-details-page').getByTestId('title')).toHaveText(
+    'Edge Computing',
+  );
+  await expect(page).toHaveURL(/\/tag\/edge-computing$/);
+  await page.goBack();
+  await expect(tagResults.getByTestId('fancy-tag')).toHaveCount(1);
 
   await page.getByTestId('content-tab').click();
   const content = page.getByTestId('content-widget');

@@ -1,7 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { pageHarness } from '../../../test/page_harness';
+import { locator } from '@/lib/service_locator';
 import { SearchFilter } from '@/models/search_filter';
+import { SearchHistoryService } from '@/services/local_storage/search_history_service';
+import { UrlLauncher } from '@/services/url_launcher';
+import { UrlLauncherWrapper } from '@/services/url_launcher_wrapper';
 
 import { SearchResultsRoute } from './search_routes';
 
@@ -26,6 +30,8 @@ function show(initialFilters: readonly SearchFilter[] = []) {
 const tabs = () => screen.queryAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
 const selectedTab = () =>
   screen.queryAllByRole('tab', { selected: true })[0]?.props.accessibilityLabel;
+const logged = (name: string) =>
+  harness.analytics.logged.filter((event) => event.name === name).map((event) => event.properties);
 
 test('a fresh search screen suggests what to search for', async () => {
   show();
@@ -76,5 +82,109 @@ test('dismissing the one applied filter searches everything again', async () => 
   await waitFor(() => {
     sent.push(...harness.backEnd.takeRequests().map((request) => request.path.split('?')[0] ?? ''));
     expect([...new Set(sent)].sort()).toEqual(['/corpsite/pages/search', '/corpsite/profiles']);
+  });
+});
+
+test('the Tags tab shows a card per tag found, which opens the tag page and logs the term', async () => {
+  const open = jest
+    .spyOn(harness.navigation, 'pushTagDetailPage')
+    .mockImplementation(() => undefined);
+  const { submit } = show();
+  submit('edge');
+  await waitFor(() => expect(tabs()).toEqual(['Top', 'Tags', 'Content']));
+  fireEvent.press(screen.getByRole('tab', { name: 'Tags' }));
+  const results = await screen.findByTestId('solution-results-widget');
+  expect(within(results).getByTestId('total-text')).toHaveTextContent('1 found');
+  expect(within(results).getAllByTestId('fancy-tag')).toHaveLength(1);
+
+  fireEvent.press(within(results).getByRole('button', { name: 'Edge Computing' }));
+  expect(open).toHaveBeenCalledWith('edge-computing');
+  expect(logged('tag_tapped')).toEqual([{ tag: 'Edge Computing', tagId: 301, searchTerm: 'edge' }]);
+});
+
+test('exactly one person found shows a full row, in the preview and the full results', async () => {
+  const open = jest
+    .spyOn(harness.navigation, 'pushProfileDetailsPage')
+    .mockImplementation(() => undefined);
+  const { type, enter } = show();
+  type('riley');
+  const preview = await screen.findByTestId('search-preview');
+  expect(within(preview).getByTestId('person-cell')).toHaveTextContent(/Riley Chen/);
+  expect(within(preview).queryByTestId('person-cell-small')).toBeNull();
+
+  enter('riley');
+  const top = await screen.findByTestId('top-results-widget');
+  expect(within(top).queryByTestId('person-cell-small')).toBeNull();
+  fireEvent.press(within(top).getByRole('button', { name: /^Riley Chen/ }));
+  expect(open).toHaveBeenCalledTimes(1);
+  expect(open.mock.calls[0]?.[0].id).toBe(1004);
+});
+
+describe('the no-results view', () => {
+  /** The platform's opener; it keeps what it was asked to open. */
+  class RecordingOpener extends UrlLauncherWrapper {
+    readonly opened: string[] = [];
+    constructor(private readonly canOpen: boolean) {
+      super();
+    }
+    override async canLaunchURL(): Promise<boolean> {
+      return this.canOpen;
+    }
+    override async launchURL(address: string): Promise<boolean> {
+      this.opened.push(address);
+      return true;
+    }
+  }
+
+  test.each([
+    ['opens the contact page in the browser', true, ['https://www.norvix.com/contact-us']],
+    ['stays as it is when the platform cannot open the page', false, []],
+  ])('"Contact Us" %s', async (_case, canOpen, opened) => {
+    const opener = new RecordingOpener(canOpen);
+    locator.registerSingleton(
+      UrlLauncher,
+      new UrlLauncher({ webPage: () => null, wrapper: opener }),
+    );
+    const { submit } = show();
+    submit('qqzzx');
+    expect(await screen.findByTestId('search-no-content-found')).toBeTruthy();
+    expect(tabs()).toEqual([]);
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Contact Us' })));
+    expect(opener.opened).toEqual(opened);
+    expect(logged('no_search_results_contact_us_tapped')).toHaveLength(1);
+    expect(screen.getByTestId('search-no-content-found')).toBeTruthy();
+    expect(harness.loggedErrors()).toEqual([]);
+  });
+});
+
+describe('the recent terms', () => {
+  const shownTerms = () =>
+    screen
+      .getAllByRole('button', { name: /^Search / })
+      .map((button) => String(button.props.accessibilityLabel).replace(/^Search /, ''));
+  const terms = (count: number) => Array.from({ length: count }, (_, i) => `term ${i + 1}`);
+  const newest = (count: number, shown: number) => terms(count).reverse().slice(0, shown);
+
+  test.each([
+    [2, newest(2, 2), undefined],
+    [4, newest(4, 3), newest(4, 4)],
+    [15, newest(15, 3), newest(15, 10)],
+  ])('%i stored terms', async (count, collapsed, expanded) => {
+    const history = locator.get(SearchHistoryService);
+    for (const term of terms(count)) await history.addSearchTerm(term);
+    show();
+    await screen.findByTestId('search-history');
+    expect(shownTerms()).toEqual(collapsed);
+    if (expanded === undefined) {
+      expect(screen.queryByRole('button', { name: /See More/ })).toBeNull();
+      return;
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Recent Searches. See More' }));
+    await waitFor(() => expect(shownTerms()).toEqual(expanded));
+    fireEvent.press(screen.getByRole('button', { name: 'Recent Searches. See Less' }));
+    await waitFor(() => expect(shownTerms()).toEqual(collapsed));
+    // Expanding hides nothing from the store.
+    expect(await history.getSearchTerms()).toHaveLength(count);
   });
 });

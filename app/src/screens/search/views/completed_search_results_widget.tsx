@@ -61,7 +61,7 @@ export function CompletedSearchResultsWidget({
 
   switch (names[tabController.index]) {
     case 'Tags':
-      return <TagSearchResultsWidget tags={tags} />;
+      return <TagSearchResultsWidget tags={tags} searchTerm={searchTerm} />;
     case 'People':
       return <PeopleResultsWidget people={people} peopleCount={peopleCount} />;
     case 'Content':
