@@ -1,3 +1,4 @@
+import { SnackBarMessenger } from '@norvix/slatewing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
@@ -26,9 +27,11 @@ beforeEach(() => {
 function show() {
   const page = createRef<OnboardingPageState>();
   harness.show(
-    <BlocProvider value={cubit}>
-      <OnboardingCompleteYourProfile ref={page} />
-    </BlocProvider>,
+    <SnackBarMessenger>
+      <BlocProvider value={cubit}>
+        <OnboardingCompleteYourProfile ref={page} />
+      </BlocProvider>
+    </SnackBarMessenger>,
   );
   return page;
 }
@@ -89,5 +92,27 @@ describe('OnboardingCompleteYourProfile', () => {
     await settle();
     expect(writes()).toEqual([`PUT /users/${AVERY}/profile`, `PUT /users/${AVERY}/profile`]);
     expect(cubit.state.profile?.title).toBe('Field Architect');
+  });
+
+  it('shows the editable picture, held while the profile saves', async () => {
+    const page = show();
+    await act(() => cubit.loadMyProfile());
+    expect(screen.getByTestId('profile-image')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('title-text-field'), 'Staff Architect');
+    let submitted: Promise<boolean> | undefined;
+    await act(async () => {
+      submitted = page.current!.onSubmit();
+      await Promise.resolve();
+    });
+    expect(cubit.state).toBeInstanceOf(MyProfileUpdating);
+    expect(screen.getByLabelText('Change profile picture')).toBeDisabled();
+    expect(screen.getByTestId('profile-image')).toBeDisabled();
+    await act(async () => void (await submitted));
+    await settle();
+    expect(cubit.state).not.toBeInstanceOf(MyProfileUpdating);
+
+    fireEvent.press(screen.getByLabelText('Change profile picture'));
+    expect(await screen.findByText('Upload a photo')).toBeTruthy();
   });
 });

@@ -9,11 +9,15 @@ import {
   MyProfileInitial,
   MyProfileLoaded,
   MyProfileLoading,
+  MyProfileUpdating,
 } from '@/screens/profile/my_profile/bloc/my_profile_state';
+import {
+  EditImageSectionWidget,
+  type PictureTools,
+} from '@/screens/profile/my_profile/edit_profile/edit_image_section_widget';
 import { FocusNode } from '@/widgets/focus_node';
 import { FullPageRetryMessageWidget } from '@/widgets/full_page_retry_message_widget';
 import { LabeledSlatewingTextField } from '@/widgets/labeled_slatewing_text_field';
-import { NorvixCircleAvatar } from '@/widgets/norvix_circle_avatar';
 import { PageProgress } from '@/widgets/page_progress';
 import { TextEditingController } from '@/widgets/text_editing_controller';
 
@@ -25,7 +29,6 @@ export const COMPLETE_YOUR_PROFILE_TITLE = 'Complete your profile';
 const useStyles = createStyles((theme) => ({
   fill: { flex: 1 },
   form: { padding: theme.spacing.xl, gap: theme.spacing.lg },
-  picture: { alignItems: 'center', marginBottom: theme.spacing.sm },
   names: { flexDirection: 'row', gap: theme.spacing.md },
   name: { flex: 1 },
 }));
@@ -44,7 +47,13 @@ function edited(text: string, saved: string | undefined): string | undefined {
 }
 
 /** Completing the profile: the picture, the names, the title and, for internal users, its description. */
-export function OnboardingCompleteYourProfile({ ref }: { ref?: Ref<OnboardingPageState> }) {
+export function OnboardingCompleteYourProfile({
+  ref,
+  pictureTools,
+}: {
+  ref?: Ref<OnboardingPageState>;
+  pictureTools?: PictureTools;
+}) {
   const styles = useStyles();
   const cubit = useBloc(MyProfileCubit);
   const state = useBlocState(cubit);
@@ -115,14 +124,13 @@ export function OnboardingCompleteYourProfile({ ref }: { ref?: Ref<OnboardingPag
   return (
     <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
       <View style={styles.form} testID="complete-your-profile-form">
-        <View style={styles.picture}>
-          <NorvixCircleAvatar
-            diameter={96}
-            imageUrl={profile.imageUrl}
-            initials={profile.upperCasedInitials}
-            accessibilityLabel="Profile picture"
-          />
-        </View>
+        <EditImageSectionWidget
+          disabled={state instanceof MyProfileUpdating}
+          pictureUrl={profile.avatarUrl}
+          initials={profile.upperCasedInitials}
+          hasPicture={profile.imageUrl !== undefined && profile.imageUrl !== ''}
+          tools={pictureTools}
+        />
         <View style={styles.names}>
           <View style={styles.name}>
             <LabeledSlatewingTextField
