@@ -144,9 +144,18 @@ export function ChatExpansionTile(props: ChatExpansionTileProps) {
         }
       >
         <View style={bodyHeight}>
-          <ShadowDividerSubtle />
-          <View style={styles.area}>
-            <MessageArea bloc={bloc} />
+          {/* A tap that nothing inside takes (a link, a scroll) puts the keyboard away; the
+              entry row is left out, so a tap on the field still focuses it. */}
+          <View
+            testID="chat-body"
+            style={styles.area}
+            onStartShouldSetResponder={() => expanded}
+            onResponderRelease={() => Keyboard.dismiss()}
+          >
+            <ShadowDividerSubtle />
+            <View style={styles.area}>
+              <MessageArea bloc={bloc} />
+            </View>
           </View>
           <View onLayout={(layout) => setEntryHeight(layout.nativeEvent.layout.height)}>
             <TextEntryRowWidget controller={controller} onSubmit={onSubmit} />
