@@ -14,13 +14,18 @@ export type FullPageRetryMessageWidgetProps = {
   onRetry: () => void;
   message: string;
   textStyle?: TextStyle;
+  /** The button's text, for a page whose only way on is something other than a retry. */
+  buttonLabel?: string;
+  buttonKey?: string;
 };
 
-/** A failed load that fills the page: the robot, the message and "Retry". */
+/** A failed load that fills the page: the robot, the message and "Retry" (or another way on). */
 export function FullPageRetryMessageWidget({
   onRetry,
   message,
   textStyle,
+  buttonLabel = 'Retry',
+  buttonKey = 'retry-button',
 }: FullPageRetryMessageWidgetProps) {
   const styles = useStyles();
   return (
@@ -35,7 +40,7 @@ export function FullPageRetryMessageWidget({
         {message}
       </SlatewingText>
       <View style={styles.gap} />
-      {TessaryButton.defaultButton(onRetry, 'Retry', { buttonKey: 'retry-button' })}
+      {TessaryButton.defaultButton(onRetry, buttonLabel, { buttonKey })}
     </View>
   );
 }

@@ -18,6 +18,7 @@ import { MediaPlayerControls } from './media_player_controls';
 import { type MediaPlayerErrorBuilder } from './media_player_settings';
 import { type MediaStreamController } from './media_stream_controller';
 import { type MediaStreamControllerFactory } from './media_stream_controller_factory';
+import { frameAspectRatio } from './frame_aspect_ratio';
 
 export interface SingleMediaPlayerProps {
   readonly videoData: VideoData;
@@ -163,7 +164,7 @@ export function SingleMediaPlayer({
       </SlatewingText>
     );
   }
-  const aspect = { aspectRatio: videoData.aspectRatio > 0 ? videoData.aspectRatio : 16 / 9 };
+  const aspect = { aspectRatio: frameAspectRatio(videoData) };
   const failureView =
     failure === undefined
       ? null

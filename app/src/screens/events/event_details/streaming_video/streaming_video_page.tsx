@@ -19,6 +19,7 @@ import { RetryMessageWidget } from '@/widgets/retry_message_widget';
 import { TessaryAppBar } from '@/widgets/tessary_app_bar';
 
 import { ChatExpansionTile } from './chat/chat_expansion_tile';
+import { frameAspectRatio } from './frame_aspect_ratio';
 import { streamingPrimaryArea } from './streaming_primary_area';
 
 // The player and its controller factory are the heavy part; they load as the video widget's do.
@@ -152,7 +153,7 @@ export function StreamingVideoPage({ videoConferenceMeetingId, event }: Streamin
       );
     }
     const area = streamingPrimaryArea(video, countdown, event.phase);
-    const chatHeight = bodyHeight - width / (video.aspectRatio > 0 ? video.aspectRatio : 16 / 9);
+    const chatHeight = bodyHeight - width / frameAspectRatio(video);
     const stripHeight = { height: insets.bottom };
     const strip = {
       backgroundColor: stripColour.interpolate({
