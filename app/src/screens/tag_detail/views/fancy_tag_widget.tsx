@@ -83,7 +83,7 @@ export function FancyTagWidget({
         }}
         style={({ pressed }) => [styles.layer, styles.tap, pressed && styles.pressed]}
       >
-        <SlatewingText variant="headlineSmall" numberOfLines={2} style={styles.name}>
+        <SlatewingText variant="titleLarge" numberOfLines={2} style={styles.name}>
           {tag.labelName}
         </SlatewingText>
       </Pressable>
