@@ -1,0 +1,113 @@
+import { SnackBarMessenger } from '@norvix/slatewing';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { pageHarness } from '../../../../../test/page_harness';
+import { waitInAct } from '../../../../../test/wait_in_act';
+import { type Event } from '@/models/event';
+import { EventService } from '@/services/event_service';
+
+import { EventRatingPage } from './event_rating_page';
+import { EventRatingsBloc } from './event_ratings_bloc';
+
+/** Checked in to the AI summit, which is over; she rated its keynote but not the event. */
+const AVERY = 1001;
+const AI_SUMMIT = 'evt-ai-summit-2026';
+const KEYNOTE = 'agenda-ai-keynote';
+const RATINGS = '/corporate-events/ratings*';
+
+const harness = pageHarness({ signedIn: AVERY });
+
+let service: EventService;
+let event: Event;
+beforeEach(async () => {
+  const { httpClient, authHandler } = harness.backEnd;
+  service = new EventService(httpClient, authHandler);
+  event = await service.fetchEvent(AI_SUMMIT);
+});
+
+function showPage(reloadEvent?: () => void) {
+  const bloc = harness.closedAfterTest(new EventRatingsBloc(AI_SUMMIT, service));
+  harness.show(
+    <SnackBarMessenger>
+      <EventRatingPage
+        agendaItems={event.agendaItems}
+        existingRating={undefined}
+        eventId={AI_SUMMIT}
+        eventName={event.title}
+        ratingsBloc={bloc}
+        reloadEvent={reloadEvent}
+      />
+    </SnackBarMessenger>,
+  );
+}
+
+const form = () => waitInAct(() => screen.getByTestId('event-rating-form'));
+const writes = () =>
+  harness.backEnd
+    .takeRequests()
+    .filter((sent) => sent.method !== 'GET' && /ratings/.test(sent.path));
+
+test('a failed load shows its message with Retry, which loads the form', async () => {
+  await harness.backEnd.failNext({ path: RATINGS, method: 'GET' });
+  showPage();
+  expect(screen.getByTestId('event-rating-loading')).toBeOnTheScreen();
+
+  await waitInAct(() => screen.getByText('Unable to load ratings for event'));
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await form();
+
+  expect(screen.getByTestId('value-text')).toHaveTextContent('5');
+  // The keynote's stored rating fills its box.
+  expect(screen.getByTestId(`comment-text-field-${KEYNOTE}`).props.defaultValue).toBe(
+    'Clear roadmap.',
+  );
+});
+
+test('a submitted review is stored, reloads the event page and closes', async () => {
+  const pop = jest.spyOn(harness.navigation, 'pop').mockImplementation(() => undefined);
+  const reloadEvent = jest.fn();
+  showPage(reloadEvent);
+  await form();
+  fireEvent.changeText(screen.getByTestId('overall-comment-field'), 'Worth the trip.');
+
+  harness.backEnd.takeRequests();
+  fireEvent.press(screen.getByRole('button', { name: 'Submit Review' }));
+  await waitInAct(() => expect(pop).toHaveBeenCalledTimes(1));
+
+  expect(reloadEvent).toHaveBeenCalledTimes(1);
+  expect(await service.fetchUserEventRating(AI_SUMMIT)).toMatchObject({
+    value: 5,
+    comments: 'Worth the trip.',
+  });
+});
+
+describe('the 500 characters of a comment', () => {
+  test.each([
+    ['the overall comment', 'overall-comment-field', 'the Event feedback section'],
+    [
+      "an agenda item's comment",
+      `comment-text-field-${KEYNOTE}`,
+      'the Agenda Item Keynote: infrastructure for AI comment section',
+    ],
+  ])('%s: 500 are sent, 501 are refused with a message naming it', async (_, field, section) => {
+    const pop = jest.spyOn(harness.navigation, 'pop').mockImplementation(() => undefined);
+    showPage();
+    await form();
+    const counter = () => screen.getByTestId(`${field}-counter`);
+
+    fireEvent.changeText(screen.getByTestId(field), 'x'.repeat(501));
+    expect(counter()).toHaveTextContent('501 / 500');
+    expect(counter()).toHaveStyle({ color: '#D91214' });
+    harness.backEnd.takeRequests();
+    fireEvent.press(screen.getByRole('button', { name: 'Submit Review' }));
+    await waitInAct(() => screen.getByText(`You have too many characters in ${section}`));
+    expect(writes()).toEqual([]);
+    expect(pop).not.toHaveBeenCalled();
+
+    fireEvent.changeText(screen.getByTestId(field), 'x'.repeat(500));
+    expect(counter()).toHaveStyle({ color: '#0A0B19' });
+    fireEvent.press(screen.getByRole('button', { name: 'Submit Review' }));
+    await waitInAct(() => expect(pop).toHaveBeenCalledTimes(1));
+    expect(writes().length).toBeGreaterThan(0);
+  });
+});
