@@ -30,6 +30,7 @@ test('the main pages stay readable at 200% text', async ({ page }, testInfo) => 
   for (const [name, ready] of [
     ['Events', 'my-events-button'],
     ['Communities', 'my-communities-page'],
+    ['Connect', 'connections-page'],
     ['Profile', 'my-profile-details-page'],
   ] as const) {
     await tabBar.getByRole('tab', { name }).click();
@@ -41,4 +42,15 @@ test('the main pages stay readable at 200% text', async ({ page }, testInfo) => 
   const eventPage = page.getByTestId('event-detail-page');
   await expect(eventPage.getByText('Partner Innovation Summit 2027').first()).toBeVisible();
   await expectReadableText(page, testInfo, 'event');
+
+  await openLink(page, '/home/content/observability-field-guide');
+  await expect(page.getByRole('heading', { name: 'Observability Field Guide' })).toBeVisible();
+  await expectReadableText(page, testInfo, 'content');
+
+  await openLink(page, '/search-results');
+  const search = page.getByTestId('universal-search-input');
+  await search.fill('edge');
+  await search.press('Enter');
+  await expect(page.getByRole('tab', { name: 'Top' })).toBeVisible();
+  await expectReadableText(page, testInfo, 'search');
 });
