@@ -68,3 +68,19 @@ test('signing in, the tab bar and the event page work from the keyboard alone', 
   await page.keyboard.press('Space');
   await expect(wifi).toHaveCount(0);
 });
+
+test('the create-account page works from the keyboard alone', async ({ page }) => {
+  await page.goto('/');
+  const login = page.getByTestId('login-button-key');
+  await tabTo(page, login);
+  await page.keyboard.press('Enter');
+  const email = page.getByTestId('email-entry-field');
+  await tabTo(page, email);
+  await page.keyboard.type(`new.visitor.${Date.now()}@acme.example`);
+  await tabTo(page, page.getByTestId('submit-button'));
+  await page.keyboard.press('Enter');
+
+  const createAccount = page.getByTestId('create-account-page');
+  await expect(createAccount).toBeVisible();
+  await expectEveryControlReachable(page, createAccount);
+});
