@@ -1,5 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
-import { toQR } from 'toqr';
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
 
 import { failNext } from '../back_end_failures';
 import { expect, expectAccessible, test } from '../page_guards';
@@ -7,7 +8,6 @@ import { signInBeforeEach } from '../sign_in';
 
 // Jordan's visit of today carries this barcode (devserver/fixtures/visits.json).
 const JORDANS_BARCODE = 'NVX-VISIT-1002-0001';
-const QUIET_ZONE = 4;
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -21,26 +21,10 @@ async function openBadge(page: Page): Promise<void> {
   await expect(badge(page)).toBeVisible();
 }
 
-/** The dark cells of the drawn code, as "x,y" without the quiet zone. */
-async function drawnCells(code: Locator): Promise<Set<string>> {
-  const path = (await code.locator('path').getAttribute('d')) ?? '';
-  const cells = new Set<string>();
-  for (const [, x, y, run] of path.matchAll(/M(\d+) (\d+)h(\d+)v1h-\d+z/g)) {
-    for (let i = 0; i < Number(run); i++) {
-      cells.add(`${Number(x) + i - QUIET_ZONE},${Number(y) - QUIET_ZONE}`);
-    }
-  }
-  return cells;
-}
-
-function expectedCells(text: string): Set<string> {
-  const modules = toQR(text, 0);
-  const size = Math.round(Math.sqrt(modules.length));
-  const cells = new Set<string>();
-  modules.forEach((dark, index) => {
-    if (dark === 1) cells.add(`${index % size},${Math.floor(index / size)}`);
-  });
-  return cells;
+/** What a phone's camera would read from the code as the page draws it. */
+async function scannedText(code: Locator): Promise<string | undefined> {
+  const picture = PNG.sync.read(await code.screenshot());
+  return jsQR(new Uint8ClampedArray(picture.data), picture.width, picture.height)?.data;
 }
 
 test("the badge shows the QR code of today's visit, flips to where it works and closes", async ({
@@ -49,7 +33,7 @@ test("the badge shows the QR code of today's visit, flips to where it works and 
   await openBadge(page);
   const code = badge(page).getByTestId('badge-qr-code');
   await expect(code).toBeVisible();
-  expect(await drawnCells(code)).toEqual(expectedCells(JORDANS_BARCODE));
+  expect(await scannedText(code)).toBe(JORDANS_BARCODE);
   const front = badge(page).getByTestId('badge-card-front');
   await expect(front.getByText('Jordan Blake')).toBeVisible();
   await expect(front.getByTestId('badge-footer')).toContainText('Visitor');
