@@ -60,6 +60,9 @@ test('the live event streams, its chat shows the history, live messages and own 
   pageGuard.allowFailedResponses(/\/chat-streams\/chat-live-keynote\/messages/, 500);
   const streaming = await openStream(page);
   await expect(streaming.getByText('Norvix Live: 24 Hours of Innovation')).toBeVisible();
+  const player = streaming.getByTestId('single-media-player');
+  await expect(player).toBeVisible();
+  await expect(player.locator('video')).toBeVisible();
   const chat = await openChat(page);
   await expect(chat.getByText('Hello from Chicago!')).toBeVisible();
   await expect.poll(() => chatSockets(request)).toBe(1);
@@ -102,6 +105,33 @@ test('a dropped socket reconnects with one socket and misses no message', async 
   const after = `After the reconnect ${Date.now()}`;
   await postAsOther(request, after);
   await expect(chat.getByText(after)).toHaveCount(1);
+});
+
+test('a tap or a click in the chat takes the focus from the entry field', async ({ page }) => {
+  await openStream(page);
+  const chat = await openChat(page);
+  const field = chat.getByRole('textbox', { name: 'Leave a comment...' });
+  const message = chat.getByText('Hello from Chicago!');
+  await expect(message).toBeVisible();
+
+  await field.tap();
+  await expect(field).toBeFocused();
+  await message.tap();
+  await expect(field).not.toBeFocused();
+
+  await field.click();
+  await expect(field).toBeFocused();
+  await message.click();
+  await expect(field).not.toBeFocused();
+});
+
+test('a streaming link without an event offers the way home', async ({ page }) => {
+  await openEvent(page, LIVE_EVENT);
+  await openLink(page, '/video-streaming-chat');
+  await expect(page.getByText('Unable to load video.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+  await page.getByRole('button', { name: /^Go (Back|Home)$/ }).click();
+  await expect(page.getByTestId('streaming-video-unavailable')).toHaveCount(0);
 });
 
 test('a failed history load offers Retry', async ({ page, request, pageGuard }) => {

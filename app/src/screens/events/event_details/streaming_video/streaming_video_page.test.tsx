@@ -52,12 +52,20 @@ test.each([
   expect(screen.queryAllByTestId('chat-expansion-tile')).toHaveLength(chats);
 });
 
-test('a link without an event says so and offers the way back, not a retry', () => {
-  const pop = jest.spyOn(harness.navigation, 'pop').mockImplementation(() => undefined);
-  harness.show(<StreamingVideoRoute extra={{}} />);
+test.each([
+  ['a page under it', 'Go Back', true, 'pop'],
+  ['nothing under it', 'Go Home', false, 'goHome'],
+] as const)(
+  'a link without an event says so and, with %s, offers %s, not a retry',
+  (_, label, canPop, action) => {
+    const { navigation } = harness;
+    jest.spyOn(navigation, 'canPop').mockReturnValue(canPop);
+    const taken = jest.spyOn(navigation, action).mockImplementation(() => undefined);
+    harness.show(<StreamingVideoRoute extra={{}} />);
 
-  expect(screen.getByText('Unable to load video.')).toBeTruthy();
-  expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
-  fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
-  expect(pop).toHaveBeenCalledTimes(1);
-});
+    expect(screen.getByText('Unable to load video.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(taken).toHaveBeenCalledTimes(1);
+  },
+);

@@ -18,7 +18,7 @@ export type StreamingVideoRouteProps = {
 
 /**
  * The streaming page from its route. A link carries no event and the route has no id to fetch
- * one by, so a retry could never load: the page offers the way back instead.
+ * one by, so a retry could never load: the page offers the way back, or home.
  */
 export function StreamingVideoRoute({ extra }: StreamingVideoRouteProps) {
   const { videoConferenceMeetingId: meetingId, event } = extra;
@@ -34,14 +34,17 @@ export function StreamingVideoRoute({ extra }: StreamingVideoRouteProps) {
 
 function StreamingVideoUnavailable() {
   const styles = useStyles();
+  const navigation = NavigationService.instance;
+  // A link opened afresh has no page under it to go back to.
+  const back = navigation.canPop();
   return (
     <View testID="streaming-video-unavailable" style={styles.page}>
       <TessaryAppBar titleText="" />
       <FullPageRetryMessageWidget
         message="Unable to load video."
-        buttonLabel="Go Back"
-        buttonKey="go-back-button"
-        onRetry={() => NavigationService.instance.pop()}
+        buttonLabel={back ? 'Go Back' : 'Go Home'}
+        buttonKey={back ? 'go-back-button' : 'go-home-button'}
+        onRetry={() => (back ? navigation.pop() : navigation.goHome())}
       />
     </View>
   );
