@@ -112,7 +112,10 @@ function EditProfileBody({ myProfileCubit: cubit, pictureTools }: EditProfilePag
       report.titleDescription,
     );
     void Analytics.instance.log(AnalyticsEvents.userEditedProfile());
-    if (saved) leave();
+    if (!saved) return;
+    // Saved: nothing is left to lose.
+    release();
+    leave();
   };
 
   const refresh = () => {
