@@ -85,9 +85,11 @@ test('an ended event is rated with its agenda items; a failed submission is sent
   await expect(ratingPage).toHaveCount(0);
   expect(writes.filter((write) => write.startsWith('POST'))).toEqual([]);
   expect(writes).toHaveLength(firstRound.length);
-  await expect(
-    page.getByTestId('event-detail-page').getByTestId('header-event-title'),
-  ).toBeVisible();
+  const eventPage = page.getByTestId('event-detail-page');
+  await expect(eventPage.getByTestId('header-event-title')).toBeVisible();
+  // The header card now shows the score given in place of its "Rate Event".
+  await expect(eventPage.getByText('You Rated: 3/5')).toBeVisible();
+  await expect(eventPage.getByText('Rate Event', { exact: true })).toHaveCount(0);
 });
 
 test('a failed agenda-item rating post is reported and the retry is kept', async ({
