@@ -3,6 +3,7 @@
 import { type Page, type Request } from '@playwright/test';
 
 import { failNext, backEnd } from '../back_end_failures';
+import { showCarouselCard } from '../event_carousel';
 import { openLink } from '../open_link';
 import { expect, expectAccessible, test } from '../page_guards';
 import { signIn } from '../sign_in';
@@ -137,6 +138,14 @@ test('registering through the survey and the confirmation, then editing the answ
   await expect(page.getByText('Your response will not be updated.')).toBeVisible();
   await page.getByRole('button', { name: 'Exit' }).click();
   await expect(survey).toHaveCount(0);
+
+  // The events tab's card of the event shows the registration too.
+  await openLink(page, '/events');
+  const cardButton = page
+    .getByTestId(`event_card_${SURVEY_EVENT}`)
+    .getByTestId('event-action-button');
+  await showCarouselCard(page, cardButton);
+  await expect(cardButton).toContainText("You're Going!");
 });
 
 test('"yes" to an in-person invitation goes through the confirmation of the user\'s info', async ({
