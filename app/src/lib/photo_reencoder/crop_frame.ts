@@ -29,6 +29,42 @@ export function centredFrame(
   return { x: (1 - width) / 2, y: 0, width, height: 1 };
 }
 
+/** The frame no larger than the picture and not over its edges. */
+export function clampedFrame(frame: CropFrame): CropFrame {
+  const width = Math.min(Math.max(frame.width, 0), 1);
+  const height = Math.min(Math.max(frame.height, 0), 1);
+  return {
+    x: Math.min(Math.max(frame.x, 0), 1 - width),
+    y: Math.min(Math.max(frame.y, 0), 1 - height),
+    width,
+    height,
+  };
+}
+
+/** The frame moved by fractions of the picture's width and height; it stops at the edges. */
+export function movedFrame(frame: CropFrame, dx: number, dy: number): CropFrame {
+  return clampedFrame({ ...frame, x: frame.x + dx, y: frame.y + dy });
+}
+
+/**
+ * The largest frame of the new ratio, centred where the old one was as far as it fits, so a
+ * change of shape does not throw away where the user put the frame.
+ */
+export function reshapedFrame(
+  frame: CropFrame,
+  pictureWidth: number,
+  pictureHeight: number,
+  ratio: number | undefined,
+): CropFrame {
+  const size = centredFrame(pictureWidth, pictureHeight, ratio);
+  return clampedFrame({
+    x: frame.x + frame.width / 2 - size.width / 2,
+    y: frame.y + frame.height / 2 - size.height / 2,
+    width: size.width,
+    height: size.height,
+  });
+}
+
 /** The frame in whole pixels of a picture of that size, at least one pixel and inside it. */
 export function pixelRect(
   frame: CropFrame,

@@ -1,9 +1,12 @@
 export {
   centredFrame,
+  clampedFrame,
   CROPPED_MAX_SIDE,
   CROPPED_PNG_COMPRESSION,
   type CropFrame,
+  movedFrame,
   pixelRect,
+  reshapedFrame,
 } from './crop_frame';
 export { ExpoPhotoCropper, type PhotoCropper } from './expo_photo_cropper';
 export { ExpoPhotoReencoder } from './expo_photo_reencoder';
