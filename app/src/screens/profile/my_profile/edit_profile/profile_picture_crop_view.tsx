@@ -1,13 +1,25 @@
-import { createStyles, SlatewingText, TessaryButton } from '@norvix/slatewing';
-import { useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { createStyles, SlatewingText, TessaryButton, useSlatewingTheme } from '@norvix/slatewing';
+import { useMemo, useRef, useState } from 'react';
+import {
+  type AccessibilityActionEvent,
+  type AccessibilityActionInfo,
+  Image,
+  PanResponder,
+  Platform,
+  Pressable,
+  View,
+} from 'react-native';
+import Svg, { Ellipse, Path } from 'react-native-svg';
 
-import { centredFrame, type CropFrame } from '@/lib/photo_reencoder';
+import { centredFrame, type CropFrame, movedFrame, reshapedFrame } from '@/lib/photo_reencoder';
 import { type PickedImage } from '@/utils/image_picker';
 import { type ViewContext } from '@/widgets/view_context';
 
 // The side of the square the picture is shown in while it is cropped.
 const PREVIEW = 280;
+/** How far one step of a screen reader's action or an arrow key moves the frame, of the picture. */
+const STEP = 0.05;
+const RING = 2;
 
 /** The frame shapes offered, by name; "Original" keeps the picture's own ratio. */
 export const CROP_PRESETS: readonly { readonly name: string; readonly ratio?: number }[] = [
@@ -17,6 +29,19 @@ export const CROP_PRESETS: readonly { readonly name: string; readonly ratio?: nu
   { name: '4:3', ratio: 4 / 3 },
   { name: '16:9', ratio: 16 / 9 },
 ];
+
+type Direction = readonly [dx: number, dy: number];
+
+const MOVES: readonly (AccessibilityActionInfo & { key: string; by: Direction })[] = [
+  { name: 'moveLeft', label: 'Move left', key: 'ArrowLeft', by: [-STEP, 0] },
+  { name: 'moveRight', label: 'Move right', key: 'ArrowRight', by: [STEP, 0] },
+  { name: 'moveUp', label: 'Move up', key: 'ArrowUp', by: [0, -STEP] },
+  { name: 'moveDown', label: 'Move down', key: 'ArrowDown', by: [0, STEP] },
+];
+const MOVE_ACTIONS: readonly AccessibilityActionInfo[] = MOVES.map(({ name, label }) => ({
+  name,
+  label,
+}));
 
 const useStyles = createStyles((theme) => ({
   card: {
@@ -31,10 +56,15 @@ const useStyles = createStyles((theme) => ({
     height: PREVIEW,
     alignItems: 'center',
     justifyContent: 'center',
+    overflow: 'hidden',
     backgroundColor: theme.colors.ink,
+    // A mouse drag must not select or pick up the picture: the browser would end the drag.
+    userSelect: 'none',
   },
-  shade: { position: 'absolute', backgroundColor: theme.colors.blackAlpha54 },
-  frame: { position: 'absolute', borderWidth: 2, borderColor: theme.colors.white },
+  overlay: { position: 'absolute', left: 0, top: 0 },
+  frame: { position: 'absolute', borderWidth: RING, borderColor: theme.colors.transparent },
+  // Drawn around the part that is kept, so keyboard users see where they are.
+  focused: { borderColor: theme.colors.brightBlue },
   presets: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -72,7 +102,11 @@ export function cropPicture(
   );
 }
 
-function ProfilePictureCropView({
+/**
+ * The picture under a round frame the user drags into place (or moves with a screen reader's
+ * actions, or the arrow keys on the web), in one of the preset shapes.
+ */
+export function ProfilePictureCropView({
   picture,
   onDone,
 }: {
@@ -80,34 +114,113 @@ function ProfilePictureCropView({
   onDone: (frame?: CropFrame) => void;
 }) {
   const styles = useStyles();
+  const { colors } = useSlatewingTheme();
   const [preset, setPreset] = useState(1);
-  const ratio = CROP_PRESETS[preset]?.ratio;
-  const frame = centredFrame(picture.width, picture.height, ratio);
+  const [frame, setFrame] = useState(() =>
+    centredFrame(picture.width, picture.height, CROP_PRESETS[1]?.ratio),
+  );
+  const [focused, setFocused] = useState(false);
   const shown = shownSize(picture.width, picture.height);
-  const image = { width: shown.width, height: shown.height };
+
+  // The responder is built once; it reads the frame as it is when the drag starts.
+  const latest = useRef(frame);
+  latest.current = frame;
+  const pan = useMemo(() => {
+    let start = latest.current;
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderGrant: () => {
+        start = latest.current;
+      },
+      onPanResponderMove: (_, g) =>
+        setFrame(movedFrame(start, g.dx / shown.width, g.dy / shown.height)),
+      // Once the frame has the drag, the sheet does not take it over.
+      onPanResponderTerminationRequest: () => false,
+    });
+  }, [shown.width, shown.height]);
+
+  const move = ([dx, dy]: Direction) => setFrame((current) => movedFrame(current, dx, dy));
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const found = MOVES.find((m) => m.name === event.nativeEvent.actionName);
+    if (found !== undefined) move(found.by);
+  };
+  // The web build passes no accessibility actions on; a focused frame takes the arrow keys.
+  const keyboard =
+    Platform.OS === 'web'
+      ? {
+          onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+            const found = MOVES.find((m) => m.key === event.key);
+            if (found === undefined) return;
+            event.preventDefault();
+            move(found.by);
+          },
+        }
+      : {};
+
+  const choose = (index: number) => {
+    setPreset(index);
+    setFrame((current) =>
+      reshapedFrame(current, picture.width, picture.height, CROP_PRESETS[index]?.ratio),
+    );
+  };
+
   const left = (PREVIEW - shown.width) / 2;
   const top = (PREVIEW - shown.height) / 2;
-  const frameBox = {
+  const box = {
     left: left + frame.x * shown.width,
     top: top + frame.y * shown.height,
     width: frame.width * shown.width,
     height: frame.height * shown.height,
-    // Round: a circle for a square frame, a rounded oblong otherwise.
-    borderRadius: Math.max(frame.width * shown.width, frame.height * shown.height) / 2,
   };
+  const rx = box.width / 2;
+  const ry = box.height / 2;
+  const cx = box.left + rx;
+  const cy = box.top + ry;
+  // Everything but the circle is dimmed: the avatar shows only what is inside it.
+  const outside =
+    `M0 0H${PREVIEW}V${PREVIEW}H0Z` +
+    `M${cx - rx} ${cy}A${rx} ${ry} 0 1 0 ${cx + rx} ${cy}A${rx} ${ry} 0 1 0 ${cx - rx} ${cy}Z`;
+  const image = { width: shown.width, height: shown.height };
   return (
     <View style={styles.card} testID="profile-picture-crop-view">
       <SlatewingText variant="headlineSmall" accessibilityRole="header" style={styles.title}>
         Crop your picture
       </SlatewingText>
-      <View style={styles.preview}>
+      <View style={styles.preview} testID="crop-preview" {...pan.panHandlers}>
         <Image
           source={{ uri: picture.uri }}
           style={image}
           accessibilityLabel="The picked picture"
           resizeMode="stretch"
         />
-        <View pointerEvents="none" style={[styles.frame, frameBox]} testID="crop-frame" />
+        <Svg width={PREVIEW} height={PREVIEW} style={styles.overlay} pointerEvents="none">
+          <Path d={outside} fill={colors.blackAlpha54} fillRule="evenodd" />
+          <Ellipse
+            cx={cx}
+            cy={cy}
+            rx={Math.max(rx - RING / 2, 0)}
+            ry={Math.max(ry - RING / 2, 0)}
+            stroke={colors.white}
+            strokeWidth={RING}
+            fill="none"
+          />
+        </Svg>
+        <View
+          testID="crop-frame"
+          pointerEvents="none"
+          accessible
+          focusable
+          role="application"
+          accessibilityLabel="Crop frame"
+          accessibilityHint="Drag the picture, or use the arrow keys, to move the frame."
+          accessibilityActions={MOVE_ACTIONS}
+          onAccessibilityAction={onAccessibilityAction}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          {...keyboard}
+          style={[styles.frame, box, focused && styles.focused]}
+        />
       </View>
       <View style={styles.presets} accessibilityRole="radiogroup">
         {CROP_PRESETS.map((option, index) => (
@@ -116,7 +229,7 @@ function ProfilePictureCropView({
             accessibilityRole="radio"
             accessibilityLabel={option.name}
             aria-checked={index === preset}
-            onPress={() => setPreset(index)}
+            onPress={() => choose(index)}
             style={[styles.preset, index === preset && styles.chosen]}
           >
             <SlatewingText variant="bodySmall">{option.name}</SlatewingText>
