@@ -1,10 +1,6 @@
 import { palette } from '@norvix/slatewing';
 import { type ReactNode } from 'react';
 
-import { Analytics } from '@/analytics/analytics';
-import { AnalyticsEvents } from '@/analytics/analytics_events';
-import { NavigationService } from '@/services/navigation_service';
-
 import { DISMISSABLE_MODAL_TITLE, DismissableModalDialog } from './dismissable_modal_dialog';
 import { ModalAction } from '@/utils/modal_action';
 import { ModalActionType } from '@/utils/modal_action_type';
@@ -88,19 +84,6 @@ export const ModalHelper = {
         titleIconColor: palette.red,
         showCancel: true,
       },
-    );
-  },
-
-  /** Asks whether to leave the food preferences without saving; leaving pops the page. */
-  showUnsavedModal(context: ViewContext): Promise<boolean | undefined> {
-    return ModalHelper.showConfirmation(
-      'Yes',
-      context,
-      () => {
-        void Analytics.instance.log(AnalyticsEvents.userDisposedUnsavedChanges('food_preferences'));
-        NavigationService.instance.pop();
-      },
-      'You have unsaved changes! Are you sure you want to leave without saving?',
     );
   },
 

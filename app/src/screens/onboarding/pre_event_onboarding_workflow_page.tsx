@@ -6,13 +6,14 @@ import {
   useSnackBarMessenger,
 } from '@norvix/slatewing';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Keyboard, Platform, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { Analytics } from '@/analytics/analytics';
 import { AnalyticsEvents } from '@/analytics/analytics_events';
 import { AnalyticsScreenNames } from '@/analytics/analytics_screen_names';
 import { useScreenTracking } from '@/analytics/use_screen_tracking';
 import { BlocListener } from '@/lib/bloc';
+import { useLeaveGuard } from '@/lib/router';
 import { type Event } from '@/models/event';
 import { type RsvpCubit, type SurveyAnswers } from '@/screens/events/bloc/rsvp_cubit';
 import { RegistrationHelper } from '@/screens/events/registration_helper';
@@ -189,6 +190,10 @@ function Workflow({
     return list;
   });
 
+  // Every other way back (the browser's, Android's button) closes the workflow as its close
+  // button does: after the question of the registration, and marking the onboarding as seen.
+  const release = useLeaveGuard(true, () => void workflow.close());
+
   const workflow = useMemo(
     () =>
       new OnboardingWorkflow({
@@ -217,22 +222,13 @@ function Workflow({
             : undefined,
         markSeen: () => seen.markHasSeenOnboarding(),
         leave: () => {
-          if (context.mounted) leave();
+          if (!context.mounted) return;
+          release();
+          leave();
         },
       }),
-    [pages, workflowType, context, seen, leave],
+    [pages, workflowType, context, seen, leave, release],
   );
-
-  useEffect(() => {
-    // The system back action closes the workflow; it never pops the page by itself. Only
-    // Android has one.
-    if (Platform.OS !== 'android') return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      void workflow.close();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [workflow]);
 
   const current = pages[currentIndex];
   const isLast = currentIndex === pages.length - 1;

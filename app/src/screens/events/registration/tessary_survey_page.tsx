@@ -6,13 +6,14 @@ import {
   TessarySnackBar,
   useSnackBarMessenger,
 } from '@norvix/slatewing';
-import { type ReactNode, useCallback, useEffect } from 'react';
-import { BackHandler, Platform, Pressable, View } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { Pressable, View } from 'react-native';
 
 import { Analytics } from '@/analytics/analytics';
 import { AnalyticsEvents } from '@/analytics/analytics_events';
 import { AnalyticsScreenNames } from '@/analytics/analytics_screen_names';
 import { type StateHolder, useBloc, useBlocState } from '@/lib/bloc';
+import { useLeaveGuard } from '@/lib/router';
 import { type Event } from '@/models/event';
 import { NavigationService } from '@/services/navigation_service';
 import { ModalHelper } from '@/widgets/modal_helper';
@@ -77,16 +78,22 @@ function SurveyPageFrame({
   const rsvpState = useBlocState(rsvpCubit);
 
   useRsvpErrorSnackBar(rsvpCubit);
+  const [finished, setFinished] = useState(false);
   // Only a request that ends well closes the page, not a new button state while it is open.
   useRsvpCompletion(rsvpCubit, () => {
+    // Released with a next step too: the page above closes this one as well. This page
+    // listened first, so it is released before that page pops it.
+    release();
+    setFinished(true);
     if (!hasNextStep) NavigationService.instance.pop();
   });
 
-  const askToLeave = useCallback(() => {
+  const askToLeave = () => {
     void ModalHelper.showConfirmation(
       'Exit',
       context,
       () => {
+        release();
         NavigationService.instance.pop();
         void Analytics.instance.log(
           AnalyticsEvents.userDisposedUnsavedChanges(AnalyticsScreenNames.survey),
@@ -95,17 +102,9 @@ function SurveyPageFrame({
       LEAVE_TITLE,
       { bodyText: isEditing ? LEAVE_WHILE_EDITING : LEAVE_WHILE_REGISTERING },
     );
-  }, [context, isEditing]);
-
-  useEffect(() => {
-    // Only Android has a back button; it asks too, and never leaves by itself.
-    if (Platform.OS !== 'android') return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      askToLeave();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [askToLeave]);
+  };
+  // Every way of leaving asks, the browser's Back and Android's back button included.
+  const release = useLeaveGuard(!finished, askToLeave);
 
   const submit = (answers: SurveyAnswers, responseId: string | undefined) => {
     if (isEditing && (responseId === undefined || responseId === '')) {
