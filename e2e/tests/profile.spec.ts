@@ -1,8 +1,8 @@
-import { type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import { clearFailures, failNext } from '../back_end_failures';
+import { dragBy } from '../drag';
 import { expect, expectAccessible, test } from '../page_guards';
-import { PICKED_PHOTO } from '../picked_photo';
 import { signIn } from '../sign_in';
 
 // Jordan Blake (1002) is an external user, so the names can be edited too.
@@ -15,8 +15,70 @@ test.afterEach(async ({ request }) => clearFailures(request));
 test.beforeEach(async ({ page, pageGuard }) => {
   // Pictures and pages of the public web site cannot be reached here.
   pageGuard.allowFailedResponses(/^https:\/\/www\.norvix\.(com|example)\//);
+  await page.addInitScript(keepUploadedFiles);
   await page.goto('/');
 });
+
+// A 4 x 2 picture, red on the left and blue on the right: a crop shows where the frame was.
+const TWO_TONE_PHOTO = {
+  name: 'IMG_0042.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAQAAAACCAIAAADwyuo0AAAAE0lEQVR42mP4z8AARGDiPwMyBwBnsgf595JWggAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+};
+
+/** Keeps every file the page puts in a form, so a test can read what was uploaded. */
+function keepUploadedFiles() {
+  const files: Blob[] = [];
+  (window as unknown as { uploadedFiles: Blob[] }).uploadedFiles = files;
+  const append = FormData.prototype.append;
+  FormData.prototype.append = function (this: FormData, ...args: unknown[]) {
+    if (args[1] instanceof Blob) files.push(args[1]);
+    Reflect.apply(append, this, args);
+  };
+}
+
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('Not shown');
+  return box;
+}
+
+/** Picks the two-tone photo from the edit page's picture; answers the crop step. */
+async function pickPhoto(page: Page): Promise<Locator> {
+  await page
+    .getByTestId('edit-profile-page')
+    .getByRole('button', { name: 'Change profile picture' })
+    .click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles(TWO_TONE_PHOTO);
+  const crop = page.getByTestId('profile-picture-crop-view');
+  await expect(crop).toBeVisible();
+  return crop;
+}
+
+/** Takes the crop and waits for its upload; answers the uploaded PNG. */
+async function usePicture(page: Page, crop: Locator): Promise<Buffer> {
+  const upload = page.waitForResponse(
+    (answer) =>
+      answer.url().endsWith(`/users/${JORDAN_ID}/profile/picture`) &&
+      answer.request().method() === 'POST',
+  );
+  await crop.getByRole('button', { name: 'Use Picture' }).click();
+  const answer = await upload;
+  expect(answer.status()).toBe(201);
+  expect(await answer.json()).toEqual({ id: JORDAN_ID, fileName: 'profile_pic.png' });
+  await expect(crop).toHaveCount(0);
+  const bytes = await page.evaluate(async () => {
+    const file = (window as unknown as { uploadedFiles: Blob[] }).uploadedFiles.at(-1);
+    return file === undefined ? [] : Array.from(new Uint8Array(await file.arrayBuffer()));
+  });
+  expect(bytes.length).toBeGreaterThan(0);
+  return Buffer.from(bytes);
+}
 
 async function openProfileTab(page: Page) {
   await signIn(page);
@@ -80,27 +142,30 @@ test('the edit page saves biography, phone and a cropped picture; a failed save 
   await expect(save).toBeDisabled();
   await expectAccessible(page);
 
-  // A picture: chosen through the file chooser, cropped square, uploaded.
-  await edit.getByRole('button', { name: 'Change profile picture' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Gallery' }).click();
-  await (await chooser).setFiles(PICKED_PHOTO);
-  const crop = page.getByTestId('profile-picture-crop-view');
-  await expect(crop).toBeVisible();
-  // The dialog takes its role once it is the top one, after the photo dialog has gone.
+  // A picture: chosen through the file chooser, cropped square in the middle, uploaded.
+  let crop = await pickPhoto(page);
   await expect(page.getByRole('dialog', { name: 'Crop your picture' })).toBeVisible();
   await expect(crop.getByRole('radio', { name: 'Square' })).toBeChecked();
   await expectAccessible(page);
-  const upload = page.waitForResponse(
-    (answer) =>
-      answer.url().endsWith(`/users/${JORDAN_ID}/profile/picture`) &&
-      answer.request().method() === 'POST',
-  );
-  await crop.getByRole('button', { name: 'Use Picture' }).click();
-  const answer = await upload;
-  expect(answer.status()).toBe(201);
-  expect(await answer.json()).toEqual({ id: JORDAN_ID, fileName: 'profile_pic.png' });
-  await expect(crop).toHaveCount(0);
+  const centred = await usePicture(page, crop);
+
+  // Again, with the frame dragged to the left edge and moved back one step with the keyboard.
+  crop = await pickPhoto(page);
+  const frame = crop.getByRole('application', { name: 'Crop frame' });
+  const preview = crop.getByTestId('crop-preview');
+  const before = await boxOf(frame);
+  await dragBy(page, frame, -200, 0);
+  const dragged = await boxOf(frame);
+  expect(dragged.x).toBeCloseTo((await boxOf(preview)).x);
+  expect(dragged.x).toBeLessThan(before.x);
+  await frame.focus();
+  // The focused frame shows a ring the keyboard user can see.
+  await expect(frame).toHaveCSS('border-color', 'rgb(0, 134, 234)');
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(async () => (await boxOf(frame)).x).toBeGreaterThan(dragged.x);
+  const moved = await usePicture(page, crop);
+  // The left half of the picture is red, the right half blue: the two crops differ.
+  expect(moved.equals(centred)).toBe(false);
 
   // An invalid number blocks saving until it is put right.
   const story = `Runs the plant network (${Date.now()}).`;
