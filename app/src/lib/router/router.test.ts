@@ -304,6 +304,29 @@ describe('Router leave guards', () => {
     expect(changes).toEqual([]);
   });
 
+  test('a held view neither leaves nor completes; let go, it completes with its result', async () => {
+    const router = new Router({ routes });
+    router.go('/items/42');
+    const results: unknown[] = [];
+    void router.pushView<string>({ render: () => null }).then((result) => results.push(result));
+    const key = router.state.root[router.state.root.length - 1]?.key ?? '';
+    let hold = true;
+    router.guardLeave(key, () => hold);
+
+    router.pop('popped');
+    router.rootNavigator.pop('popped');
+    router.remove(key, 'closed');
+    await Promise.resolve();
+    expect(router.entryOf(key)).toBeDefined();
+    expect(results).toEqual([]);
+
+    hold = false;
+    router.remove(key, 'closed');
+    await Promise.resolve();
+    expect(router.entryOf(key)).toBeUndefined();
+    expect(results).toEqual(['closed']);
+  });
+
   test('a pop the native views made is taken back: the views are given the stacks again', () => {
     const { router, guard, changes, key } = guarded('/items/42');
     const before = router.state;

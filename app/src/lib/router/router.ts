@@ -80,6 +80,12 @@ export interface RouterOptions {
 
 const EMPTY_STATE: NavigationState = { root: [], branches: [], branchIndex: 0 };
 
+/** The result a view taken off the stack completes with. */
+interface ViewResult {
+  readonly key: string;
+  readonly result: unknown;
+}
+
 /**
  * The location-based navigation state of the app: one root stack, a shell whose branches each
  * keep their own stack, and the "extra" value of each pushed location, held in memory. Views
@@ -239,8 +245,7 @@ export class Router {
   pop(result?: unknown, options: NavigationOptions = {}): void {
     const next = this.poppedState();
     if (next === undefined) return;
-    this.completeTop(result);
-    this.commit('pop', next, options.source);
+    this.commit('pop', next, options.source, this.topResult(result));
   }
 
   canPop(): boolean {
@@ -276,10 +281,8 @@ export class Router {
   remove(key: string, result?: unknown, options: NavigationOptions = {}): void {
     const index = this.current.root.findIndex((entry) => entry.key === key);
     if (index <= 0) return;
-    const entry = this.current.root[index];
-    if (entry?.kind === 'view') entry.complete(result);
     const root = this.current.root.filter((other) => other.key !== key);
-    this.commit('pop', { ...this.current, root }, options.source);
+    this.commit('pop', { ...this.current, root }, options.source, { key, result });
   }
 
   /**
@@ -310,8 +313,8 @@ export class Router {
 
   private popRoot(result?: unknown): void {
     if (this.current.root.length <= 1) return;
-    this.completeTop(result);
-    this.commit('pop', { ...this.current, root: this.current.root.slice(0, -1) }, 'app');
+    const root = this.current.root.slice(0, -1);
+    this.commit('pop', { ...this.current, root }, 'app', this.topResult(result));
   }
 
   private popUntil(predicate: (route: RouterRoute) => boolean): void {
@@ -338,9 +341,9 @@ export class Router {
     return { ...this.current, branches: next };
   }
 
-  private completeTop(result: unknown): void {
+  private topResult(result: unknown): ViewResult | undefined {
     const top = this.current.root[this.current.root.length - 1];
-    if (top?.kind === 'view') top.complete(result);
+    return top === undefined ? undefined : { key: top.key, result };
   }
 
   private branchRootPages(shellEntry: ShellEntry, index: number): readonly PageEntry[] {
@@ -429,6 +432,8 @@ export class Router {
     kind: NavigationKind,
     next: NavigationState,
     source: NavigationSource = 'app',
+    // A view a held pop keeps must not complete, so its result is given here.
+    completing?: ViewResult,
   ): void {
     const previous = this.current;
     if ((kind === 'pop' || source === 'history') && this.heldBack(previous, next)) {
@@ -440,7 +445,8 @@ export class Router {
     // A view that leaves the stack without a result completes with none.
     const kept = new Set(next.root.map((entry) => entry.key));
     for (const entry of previous.root) {
-      if (entry.kind === 'view' && !kept.has(entry.key)) entry.complete(undefined);
+      if (entry.kind !== 'view' || kept.has(entry.key)) continue;
+      entry.complete(entry.key === completing?.key ? completing.result : undefined);
     }
     this.current = next;
     this.changes++;

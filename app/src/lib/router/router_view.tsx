@@ -195,7 +195,12 @@ function ViewScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const entry = key === undefined ? undefined : router.entryOf(key);
   const view = useLast(entry?.kind === 'view' ? entry.view : undefined);
   if (view === undefined || key === undefined) return null;
-  return <>{view.render((result) => router.remove(key, result))}</>;
+  // Keyed like a page, so a view can hold its place with a leave guard too.
+  return (
+    <PageKeyContext.Provider value={key}>
+      {view.render((result) => router.remove(key, result))}
+    </PageKeyContext.Provider>
+  );
 }
 
 function ShellScreen({ route }: { route: RouteProp<ParamListBase> }) {

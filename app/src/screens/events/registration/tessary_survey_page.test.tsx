@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type DevBackEnd } from '../../../../test/dev_back_end';
+import { type RoutedViews, routedViews } from '../../../../test/routed_views';
 import { waitInAct } from '../../../../test/wait_in_act';
 import { locator } from '@/lib/service_locator';
 import { RsvpStatus } from '@/models/rsvp_status';
 import { testEvent } from '@/models/test_events';
 import { SurveyService } from '@/services/survey_service';
 import { HttpResponse } from '@/utils/http/http_response';
+import { type ReactElement } from 'react';
 
 import { Cubit } from '@/lib/bloc';
 
@@ -52,15 +54,15 @@ type SurveyOptions = {
   httpClient?: DevBackEnd['httpClient'];
 };
 
-/** Renders the page over the survey service; it loads its survey at once. */
-function renderSurvey(
+/** The page over the survey service; it loads its survey at once. */
+function surveyPage(
   surveyId: string,
   {
     isEditing = false,
     hasNextStep = false,
     httpClient = harness.backEnd.httpClient,
   }: SurveyOptions = {},
-): void {
+): ReactElement {
   locator.registerSingleton(
     SurveyService,
     new SurveyService(httpClient, harness.backEnd.authHandler),
@@ -71,8 +73,7 @@ function renderSurvey(
     rsvpStatus: RsvpStatus.accepted,
   });
   cubit = harness.closedAfterTest(new RsvpHolder(event));
-  renderEventsView(
-    world,
+  return (
     <TessarySurveyPage
       event={event}
       surveyId={surveyId}
@@ -80,8 +81,12 @@ function renderSurvey(
       hasNextStep={hasNextStep}
       isEditing={isEditing}
       onSubmit={(answers, responseId) => submitted.push([answers, responseId])}
-    />,
+    />
   );
+}
+
+function renderSurvey(surveyId: string, options: SurveyOptions = {}): void {
+  renderEventsView(world, surveyPage(surveyId, options));
 }
 
 // The first import of the form library compiles it, which takes seconds on a loaded machine.
@@ -93,9 +98,24 @@ async function showSurvey(surveyId: string, options: SurveyOptions = {}): Promis
   await formShown();
 }
 
+/** Shows the page pushed on a real router, over its home page. */
+async function showRoutedSurvey(): Promise<RoutedViews> {
+  pops.mockRestore();
+  const views = routedViews(world.navigationService);
+  renderEventsView(world, views.element);
+  const page = surveyPage(NEW_SURVEY);
+  await views.push(() => page);
+  await formShown();
+  return views;
+}
+
 /** Opens the leave question; its two buttons are laid out once their row is measured. */
 async function askToLeave(): Promise<void> {
   await press(screen.getByTestId('survey-close-button'));
+  layOutQuestion();
+}
+
+function layOutQuestion(): void {
   fireEvent(screen.getByTestId('dual-buttons'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 0 } },
   });
@@ -234,5 +254,36 @@ describe('TessarySurveyPage', () => {
       'user_disposed_unsaved_changes',
       { screenName: 'survey_page' },
     ]);
+  });
+
+  describe('on the router', () => {
+    const question = () => screen.queryByText('Are you sure you want to exit?');
+
+    test('a pop asks while it is open: "Cancel" keeps the page and the answers, "Exit" leaves', async () => {
+      const views = await showRoutedSurvey();
+      await act(async () => fireEvent.changeText(screen.getByTestId('teamName'), 'Edge crew'));
+
+      await act(async () => views.router.pop());
+      expect(question()).toBeOnTheScreen();
+      layOutQuestion();
+      await press(screen.getByTestId('cancel-button'));
+      expect(question()).toBeNull();
+      expect(views.viewCount()).toBe(1);
+      expect(screen.getByTestId('teamName')).toHaveDisplayValue('Edge crew');
+
+      await act(async () => views.router.pop());
+      layOutQuestion();
+      await press(screen.getByTestId('action-button-1'));
+      expect(views.viewCount()).toBe(0);
+      expect(question()).toBeNull();
+    });
+
+    test('after a request that ends well it closes without asking', async () => {
+      const views = await showRoutedSurvey();
+      act(() => cubit.set(new RsvpRequesting(S.register, cubit.event)));
+      act(() => cubit.set(new RsvpComplete(S.imGoing, cubit.event)));
+      expect(views.viewCount()).toBe(0);
+      expect(question()).toBeNull();
+    });
   });
 });
