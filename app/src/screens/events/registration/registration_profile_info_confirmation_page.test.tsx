@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { routedViews } from '../../../../test/routed_views';
 import { waitInAct } from '../../../../test/wait_in_act';
 import { BlocProvider, Cubit, MultiBlocProvider } from '@/lib/bloc';
 import { locator } from '@/lib/service_locator';
@@ -9,12 +10,15 @@ import { AutoCheckinStatusCubit } from '@/screens/profile/auto_checkin/bloc/auto
 import { UserPreferencesCubit } from '@/screens/profile/food_preferences/bloc/user_preferences_cubit';
 import { PreferenceHelper } from '@/screens/profile/food_preferences/preference_helper';
 import { MyProfileCubit } from '@/screens/profile/my_profile/bloc/my_profile_cubit';
+import { SurveyService } from '@/services/survey_service';
 import { UserService } from '@/services/user_service';
+import { type ReactElement } from 'react';
 
 import { RsvpComplete, RsvpError, RsvpRequesting, type RsvpState } from '../bloc/rsvp_state';
 import { PrimaryEventButtonState as S } from '../primary_event_button_state';
 import { type EventsViewsWorld, eventsViewsHarness } from '../test_harness';
 import { RegistrationProfileInfoConfirmationPage } from './registration_profile_info_confirmation_page';
+import { TessarySurveyPage } from './tessary_survey_page';
 
 const JORDAN = 1002; // no food preferences stored
 
@@ -65,6 +69,19 @@ beforeEach(() => {
   confirmed = 0;
 });
 
+/** The app-wide holders the cards read. */
+const withHolders = (node: ReactElement) => (
+  <MultiBlocProvider
+    providers={[
+      <BlocProvider key="profile" value={holders.profile} />,
+      <BlocProvider key="preferences" value={holders.preferences} />,
+      <BlocProvider key="auto-checkin" value={holders.autoCheckin} />,
+    ]}
+  >
+    {node}
+  </MultiBlocProvider>
+);
+
 async function showPage(
   { surveyId, surveyCompleted }: { surveyId?: string; surveyCompleted: boolean } = {
     surveyCompleted: true,
@@ -79,20 +96,14 @@ async function showPage(
   rsvp = holder;
   harness.renderEventsView(
     world,
-    <MultiBlocProvider
-      providers={[
-        <BlocProvider key="profile" value={holders.profile} />,
-        <BlocProvider key="preferences" value={holders.preferences} />,
-        <BlocProvider key="auto-checkin" value={holders.autoCheckin} />,
-      ]}
-    >
+    withHolders(
       <RegistrationProfileInfoConfirmationPage
         event={event}
         rsvpCubit={holder}
         onConfirm={() => (confirmed += 1)}
         surveyCompleted={surveyCompleted}
-      />
-    </MultiBlocProvider>,
+      />,
+    ),
   );
   await waitInAct(() => expect(screen.getByTestId('food-preferences-card')).toBeOnTheScreen());
 }
@@ -171,4 +182,47 @@ describe('RegistrationProfileInfoConfirmationPage', () => {
     act(() => rsvp?.set(new RsvpComplete(S.imGoing, event())));
     expect(pops).toHaveBeenCalledTimes(expectedPops);
   });
+
+  test('reached from the survey, a good request closes both pages, and the survey does not ask', async () => {
+    pops.mockRestore();
+    const { httpClient, authHandler } = harness.backEnd;
+    locator.registerSingleton(SurveyService, new SurveyService(httpClient, authHandler));
+    const views = routedViews(world.navigationService);
+    const shown = testEvent('1', { surveyId: 'survey-builders-summit-2027' });
+    const holder = harness.closedAfterTest(new RsvpHolder(shown));
+    harness.renderEventsView(world, withHolders(views.element));
+    const survey = (
+      <TessarySurveyPage
+        event={shown}
+        surveyId="survey-builders-summit-2027"
+        rsvpCubit={holder}
+        hasNextStep
+        onSubmit={() => undefined}
+      />
+    );
+    await views.push(() => survey);
+    // The first import of the form library compiles it, which takes seconds on a loaded machine.
+    await waitInAct(
+      () => expect(screen.getByTestId('survey-submit-button')).toBeOnTheScreen(),
+      20_000,
+    );
+    const confirmation = (
+      <RegistrationProfileInfoConfirmationPage
+        event={shown}
+        rsvpCubit={holder}
+        onConfirm={() => undefined}
+        surveyCompleted={false}
+      />
+    );
+    await views.push(() => confirmation);
+    // Its cards' requests end before the page goes.
+    await waitInAct(() =>
+      expect(screen.getByTestId('food-preference-key')).toHaveTextContent('None'),
+    );
+
+    act(() => holder.set(new RsvpRequesting(S.rsvp, shown)));
+    act(() => holder.set(new RsvpComplete(S.imGoing, shown)));
+    expect(views.viewCount()).toBe(0);
+    expect(screen.queryByText('Are you sure you want to exit?')).toBeNull();
+  }, 40_000);
 });
