@@ -213,7 +213,11 @@ export function ProfilePictureCropView({
           focusable
           role="application"
           accessibilityLabel="Crop frame"
-          accessibilityHint="Drag the picture, or use the arrow keys, to move the frame."
+          accessibilityHint={
+            Platform.OS === 'web'
+              ? 'Drag the picture, or use the arrow keys, to move the frame.'
+              : 'Drag the picture to move the frame.'
+          }
           accessibilityActions={MOVE_ACTIONS}
           onAccessibilityAction={onAccessibilityAction}
           onFocus={() => setFocused(true)}
