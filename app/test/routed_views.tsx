@@ -10,7 +10,7 @@ export interface RoutedViews {
   /** The router's view, to render inside the test's providers. */
   readonly element: ReactElement;
   /** Pushes a view on the root stack, as the navigation service's pages are. */
-  push(render: () => ReactNode): Promise<void>;
+  push(render: (close: () => void) => ReactNode): Promise<void>;
   /** The number of views above the bottom page. */
   viewCount(): number;
 }
@@ -25,7 +25,7 @@ export function routedViews(navigation: NavigationService): RoutedViews {
     router,
     element: <RouterView router={router} syncBrowserHistory={false} />,
     push: async (render) => {
-      await act(async () => void router.pushView({ render }));
+      await act(async () => void router.pushView({ render: (close) => render(() => close()) }));
     },
     viewCount: () => router.state.root.length - 1,
   };

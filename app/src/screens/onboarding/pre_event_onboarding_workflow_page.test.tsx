@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { routedViews } from '../../../test/routed_views';
 import { settleFrames, waitInAct } from '../../../test/wait_in_act';
 import { MultiBlocProvider, BlocProvider } from '@/lib/bloc';
 import { locator } from '@/lib/service_locator';
@@ -7,7 +8,11 @@ import { RsvpStatus } from '@/models/rsvp_status';
 import { testEvent } from '@/models/test_events';
 import { RsvpCubit } from '@/screens/events/bloc/rsvp_cubit';
 import { RsvpComplete } from '@/screens/events/bloc/rsvp_state';
-import { eventServiceOf, eventsViewsHarness } from '@/screens/events/test_harness';
+import {
+  eventServiceOf,
+  type EventsViewsWorld,
+  eventsViewsHarness,
+} from '@/screens/events/test_harness';
 import { AutoCheckinStatusCubit } from '@/screens/profile/auto_checkin/bloc/auto_checkin_status_cubit';
 import { UserPreferencesCubit } from '@/screens/profile/food_preferences/bloc/user_preferences_cubit';
 import { MyProfileCubit } from '@/screens/profile/my_profile/bloc/my_profile_cubit';
@@ -28,6 +33,20 @@ eventServiceOf(harness);
 /** The registration workflow for the summit, its survey step asked for. */
 function show(hasSurvey: boolean) {
   const world = harness.setUpEventsViews();
+  const leave = jest.fn();
+  const { element, ...rest } = workflow(world, hasSurvey, leave);
+  harness.renderEventsView(world, element);
+  layOutPages();
+  return { ...rest, leave, logged: world.logged };
+}
+
+// The pages are laid out once the view knows its width.
+const layOutPages = () =>
+  fireEvent(screen.getByTestId('onboarding-page-view'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 700 } },
+  });
+
+function workflow(world: EventsViewsWorld, hasSurvey: boolean, leave: () => void) {
   locator.registerSingleton(
     SurveyService,
     new SurveyService(harness.backEnd.httpClient, harness.backEnd.authHandler),
@@ -39,9 +58,7 @@ function show(hasSurvey: boolean) {
   });
   const rsvpCubit = harness.closedAfterTest(new RsvpCubit(event, world.bloc));
   const profile = harness.closedAfterTest(new MyProfileCubit(locator.get(UserService)));
-  const leave = jest.fn();
-  harness.renderEventsView(
-    world,
+  const element = (
     <MultiBlocProvider
       providers={[
         <BlocProvider key="profile" value={profile} />,
@@ -69,13 +86,9 @@ function show(hasSurvey: boolean) {
         leave={leave}
         seenStatus={{ markHasSeenOnboarding: async () => undefined }}
       />
-    </MultiBlocProvider>,
+    </MultiBlocProvider>
   );
-  // The pages are laid out once the view knows its width.
-  fireEvent(screen.getByTestId('onboarding-page-view'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 700 } },
-  });
-  return { rsvpCubit, profile, leave, logged: world.logged };
+  return { element, rsvpCubit, profile };
 }
 
 /** The page view reports that a swipe or a move reached page `index`. */
@@ -153,4 +166,40 @@ describe('PreEventOnboardingWorkflowPage survey step', () => {
     });
     await waitInAct(() => expect(leave).toHaveBeenCalledTimes(1));
   }, 40_000);
+});
+
+describe('PreEventOnboardingWorkflowPage on the router', () => {
+  const question = () => screen.queryByText('Are you sure you want to exit?');
+  const layOutQuestion = () =>
+    fireEvent(screen.getByTestId('dual-buttons'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 0 } },
+    });
+
+  test('a pop asks while it is open: "Cancel" keeps the workflow, "Exit" closes it without asking again', async () => {
+    const world = harness.setUpEventsViews();
+    const views = routedViews(world.navigationService);
+    let close: () => void = () => undefined;
+    const { element } = workflow(world, false, () => close());
+    harness.renderEventsView(world, views.element);
+    await views.push((given) => {
+      close = given;
+      return element;
+    });
+    layOutPages();
+    await settleFrames();
+
+    await act(async () => views.router.pop());
+    expect(question()).toBeOnTheScreen();
+    layOutQuestion();
+    await press(screen.getByTestId('cancel-button'));
+    expect(question()).toBeNull();
+    expect(views.viewCount()).toBe(1);
+    expect(counter()).toHaveTextContent('1 of 4');
+
+    await act(async () => views.router.pop());
+    layOutQuestion();
+    await press(screen.getByTestId('action-button-1'));
+    await waitInAct(() => expect(views.viewCount()).toBe(0));
+    expect(question()).toBeNull();
+  });
 });
