@@ -6,6 +6,7 @@ import { waitInAct } from '../../../../test/wait_in_act';
 import { locator } from '@/lib/service_locator';
 import { RsvpStatus } from '@/models/rsvp_status';
 import { testEvent } from '@/models/test_events';
+import { NavigationService } from '@/services/navigation_service';
 import { SurveyService } from '@/services/survey_service';
 import { HttpResponse } from '@/utils/http/http_response';
 import { type ReactElement } from 'react';
@@ -15,7 +16,7 @@ import { Cubit } from '@/lib/bloc';
 import { RsvpComplete, RsvpError, RsvpRequesting, type RsvpState } from '../bloc/rsvp_state';
 import { PrimaryEventButtonState as S } from '../primary_event_button_state';
 import { type EventsViewsWorld, eventsViewsHarness } from '../test_harness';
-import { TessarySurveyPage } from './tessary_survey_page';
+import { TessarySurveyPage, type TessarySurveyPageProps } from './tessary_survey_page';
 
 const JORDAN = 1002; // has answered the summit survey before
 const NEW_SURVEY = 'survey-builders-summit-2027';
@@ -52,6 +53,7 @@ type SurveyOptions = {
   isEditing?: boolean;
   hasNextStep?: boolean;
   httpClient?: DevBackEnd['httpClient'];
+  onSubmit?: TessarySurveyPageProps['onSubmit'];
 };
 
 /** The page over the survey service; it loads its survey at once. */
@@ -61,6 +63,7 @@ function surveyPage(
     isEditing = false,
     hasNextStep = false,
     httpClient = harness.backEnd.httpClient,
+    onSubmit = (answers, responseId) => submitted.push([answers, responseId]),
   }: SurveyOptions = {},
 ): ReactElement {
   locator.registerSingleton(
@@ -80,7 +83,7 @@ function surveyPage(
       rsvpCubit={cubit}
       hasNextStep={hasNextStep}
       isEditing={isEditing}
-      onSubmit={(answers, responseId) => submitted.push([answers, responseId])}
+      onSubmit={onSubmit}
     />
   );
 }
@@ -99,11 +102,14 @@ async function showSurvey(surveyId: string, options: SurveyOptions = {}): Promis
 }
 
 /** Shows the page pushed on a real router, over its home page. */
-async function showRoutedSurvey(): Promise<RoutedViews> {
+async function showRoutedSurvey(
+  surveyId = NEW_SURVEY,
+  options: SurveyOptions = {},
+): Promise<RoutedViews> {
   pops.mockRestore();
   const views = routedViews(world.navigationService);
   renderEventsView(world, views.element);
-  const page = surveyPage(NEW_SURVEY);
+  const page = surveyPage(surveyId, options);
   await views.push(() => page);
   await formShown();
   return views;
@@ -282,6 +288,17 @@ describe('TessarySurveyPage', () => {
       const views = await showRoutedSurvey();
       act(() => cubit.set(new RsvpRequesting(S.register, cubit.event)));
       act(() => cubit.set(new RsvpComplete(S.imGoing, cubit.event)));
+      expect(views.viewCount()).toBe(0);
+      expect(question()).toBeNull();
+    });
+
+    test('edited answers handed on let its opener close it without asking', async () => {
+      const views = await showRoutedSurvey(ANSWERED_SURVEY, {
+        isEditing: true,
+        // As the edit flow does: the answers are sent and the page closed at once.
+        onSubmit: () => NavigationService.instance.pop(),
+      });
+      await press(screen.getByTestId('survey-submit-button'));
       expect(views.viewCount()).toBe(0);
       expect(question()).toBeNull();
     });

@@ -112,6 +112,9 @@ function SurveyPageFrame({
       messenger.showSnackBar(new TessarySnackBar(NO_STORED_RESPONSE));
       return;
     }
+    // Edited answers are sent without a request of the holder to wait for: the page is
+    // closed at once by the one that opened it.
+    if (isEditing) release();
     onSubmit(answers, responseId);
   };
 
