@@ -84,6 +84,16 @@ test('registering through the survey and the confirmation, then editing the answ
   await survey.getByRole('radio', { name: 'Builders track' }).click();
   await survey.getByTestId('teamName').fill('Edge crew');
   await expectAccessible(page);
+
+  // The browser's Back asks before leaving; "Cancel" keeps the page and the answers typed.
+  const leaveQuestion = page.getByText('Are you sure you want to exit?');
+  await page.goBack();
+  await expect(leaveQuestion).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(leaveQuestion).toHaveCount(0);
+  await expect(survey.getByTestId('teamName')).toHaveValue('Edge crew');
+  await expect(survey.getByRole('radio', { name: 'Builders track' })).toBeChecked();
   await next.click();
 
   const confirmation = page.getByTestId('registration-confirmation-page');
@@ -112,6 +122,7 @@ test('registering through the survey and the confirmation, then editing the answ
   await confirm.click();
   await expect(confirmation).toHaveCount(0);
   await expect(survey).toHaveCount(0);
+  await expect(leaveQuestion).toHaveCount(0);
   expect([registrations(), surveyPosts()]).toEqual([2, 1]);
   await expect(button).toContainText("You're Going!");
 
@@ -138,6 +149,17 @@ test('registering through the survey and the confirmation, then editing the answ
   await expect(page.getByText('Your response will not be updated.')).toBeVisible();
   await page.getByRole('button', { name: 'Exit' }).click();
   await expect(survey).toHaveCount(0);
+
+  // The browser's Back asks the same; "Exit" leaves for the event's page, which stays.
+  await header.getByRole('button', { name: 'Edit Registration' }).click();
+  await survey.getByTestId('teamName').fill('Edge crew west');
+  await page.goBack();
+  await expect(page.getByText('Your response will not be updated.')).toBeVisible();
+  await page.getByRole('button', { name: 'Exit' }).click();
+  await expect(survey).toHaveCount(0);
+  await expect(leaveQuestion).toHaveCount(0);
+  await expect(header).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`/events/${SURVEY_EVENT}$`));
 
   // The events tab's card of the event shows the registration too.
   await openLink(page, '/events');
