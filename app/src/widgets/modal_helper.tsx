@@ -1,11 +1,17 @@
 import { palette } from '@norvix/slatewing';
 import { type ReactNode } from 'react';
 
+import { Analytics } from '@/analytics/analytics';
+import { AnalyticsEvents } from '@/analytics/analytics_events';
+
 import { DISMISSABLE_MODAL_TITLE, DismissableModalDialog } from './dismissable_modal_dialog';
 import { ModalAction } from '@/utils/modal_action';
 import { ModalActionType } from '@/utils/modal_action_type';
 import { ModalDialog } from './modal_dialog';
 import { type ViewContext } from './view_context';
+
+export const UNSAVED_CHANGES_TITLE =
+  'You have unsaved changes! Are you sure you want to leave without saving?';
 
 export interface ShowModalOptions {
   /** Shown under the title unless blank. */
@@ -84,6 +90,19 @@ export const ModalHelper = {
         titleIconColor: palette.red,
         showCancel: true,
       },
+    );
+  },
+
+  /** Asks whether to leave a page's unsaved changes; "Yes" logs that they were dropped and leaves. */
+  askToDropUnsavedChanges(context: ViewContext, screenName: string, leave: () => void): void {
+    void ModalHelper.showConfirmation(
+      'Yes',
+      context,
+      () => {
+        void Analytics.instance.log(AnalyticsEvents.userDisposedUnsavedChanges(screenName));
+        leave();
+      },
+      UNSAVED_CHANGES_TITLE,
     );
   },
 

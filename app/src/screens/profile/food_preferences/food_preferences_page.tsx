@@ -8,7 +8,6 @@ import { useScreenTracking } from '@/analytics/use_screen_tracking';
 import { useBloc, useBlocState } from '@/lib/bloc';
 import { useLeaveGuard } from '@/lib/router';
 import { NavigationService } from '@/services/navigation_service';
-import { UNSAVED_CHANGES_TITLE } from '@/screens/profile/my_profile/edit_profile/edit_profile_page';
 import { EditProfileSaveButton } from '@/screens/profile/my_profile/edit_profile/edit_profile_save_button';
 import { DisableableBackButton } from '@/widgets/disableable_back_button';
 import { ModalHelper } from '@/widgets/modal_helper';
@@ -39,20 +38,12 @@ export function FoodPreferencesPage() {
 
   const saving = state instanceof UserPreferencesUpdating;
   const askToLeave = () =>
-    void ModalHelper.showConfirmation(
-      'Yes',
-      context,
-      () => {
-        void Analytics.instance.log(
-          AnalyticsEvents.userDisposedUnsavedChanges(FOOD_PREFERENCES_SCREEN),
-        );
-        release();
-        NavigationService.instance.pop();
-        // The edits go with the page.
-        cubit.discardChanges();
-      },
-      UNSAVED_CHANGES_TITLE,
-    );
+    ModalHelper.askToDropUnsavedChanges(context, FOOD_PREFERENCES_SCREEN, () => {
+      release();
+      NavigationService.instance.pop();
+      // The edits go with the page.
+      cubit.discardChanges();
+    });
   // While saving the page is held without a question; its back button is disabled too.
   const release = useLeaveGuard(saving || state.canSave, () => {
     if (!saving) askToLeave();

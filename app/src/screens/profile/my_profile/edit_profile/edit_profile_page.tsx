@@ -39,8 +39,6 @@ import { EditProfileSaveButton } from './edit_profile_save_button';
 import { type ProfileFormReport } from './profile_form_state';
 
 export const EDIT_PROFILE_SCREEN = 'my_profile_edit_details_page';
-export const UNSAVED_CHANGES_TITLE =
-  'You have unsaved changes! Are you sure you want to leave without saving?';
 // The tab shell's snack bar lies under this page, so the page says it too.
 const SAVE_FAILED = 'There was an error updating your profile, please try again.';
 
@@ -83,18 +81,10 @@ function EditProfileBody({ myProfileCubit: cubit, pictureTools }: EditProfilePag
 
   const leave = () => NavigationService.instance.pop();
   const askToLeave = () =>
-    void ModalHelper.showConfirmation(
-      'Yes',
-      context,
-      () => {
-        void Analytics.instance.log(
-          AnalyticsEvents.userDisposedUnsavedChanges(EDIT_PROFILE_SCREEN),
-        );
-        release();
-        leave();
-      },
-      UNSAVED_CHANGES_TITLE,
-    );
+    ModalHelper.askToDropUnsavedChanges(context, EDIT_PROFILE_SCREEN, () => {
+      release();
+      leave();
+    });
   // While saving the page is held without a question; its back button is disabled too.
   const release = useLeaveGuard(dirty || saving, () => {
     if (!saving) askToLeave();
