@@ -27,6 +27,11 @@ import {
   FakeSharedViewsServices,
   WithFakeServices,
 } from '../test_utils/fake_shared_views_services';
+import {
+  responderFinger,
+  type ResponderTouchEvent,
+  sendResponder,
+} from '../test_utils/responder_finger';
 
 import { ContentListWidget } from './content_list_widget';
 import { TessaryContentPreview } from './tessary_content_preview';
@@ -246,42 +251,12 @@ describe('rows swiped away from the view history', () => {
    */
   function finger(position: number) {
     const row = screen.getAllByTestId('swipe-to-delete-row')[position]!;
+    const touches = responderFinger();
     let time = 1;
-    let last = { x: 0, y: 0, time };
     let taken = false;
-    const event = (x: number, y: number, down: boolean) => {
-      const touch = {
-        touchActive: down,
-        startPageX: 0,
-        startPageY: 0,
-        startTimeStamp: 1,
-        currentPageX: x,
-        currentPageY: y,
-        currentTimeStamp: time,
-        previousPageX: last.x,
-        previousPageY: last.y,
-        previousTimeStamp: last.time,
-      };
-      last = { x, y, time };
-      return {
-        nativeEvent: { touches: down ? [{}] : [] },
-        touchHistory: {
-          numberActiveTouches: down ? 1 : 0,
-          indexOfSingleActiveTouch: 0,
-          mostRecentTimeStamp: time,
-          touchBank: [touch],
-        },
-      };
-    };
-    // Called directly: Testing Library's fireEvent takes a view whose responder refuses a bare
-    // call for a disabled one.
-    const send = (handler: string, touch: ReturnType<typeof event>): unknown => {
-      let result: unknown;
-      act(() => {
-        result = (row.props as Record<string, (e: typeof touch) => unknown>)[handler]!(touch);
-      });
-      return result;
-    };
+    const event = (x: number, y: number, down: boolean) => touches.at(x, y, down, time);
+    const send = (handler: string, touch: ResponderTouchEvent) =>
+      sendResponder(row, handler, touch);
     send('onStartShouldSetResponderCapture', event(0, 0, true));
     return {
       moveTo(x: number, y = 0, ms = 500): boolean {
@@ -298,7 +273,7 @@ describe('rows swiped away from the view history', () => {
       },
       release() {
         time += 16;
-        send('onResponderRelease', event(last.x, last.y, false));
+        send('onResponderRelease', event(touches.last.x, touches.last.y, false));
       },
     };
   }

@@ -1,9 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { pageHarness } from '../../../../../test/page_harness';
 import { type CropFrame } from '@/lib/photo_reencoder';
 import { type PickedImage } from '@/utils/image_picker';
+import {
+  responderFinger,
+  type ResponderTouchEvent,
+  sendResponder,
+} from '@/widgets/test_utils/responder_finger';
 
 import { ProfilePictureCropView } from './profile_picture_crop_view';
 
@@ -33,40 +38,11 @@ function drawnFrame() {
  */
 function drag(dx: number, dy: number) {
   const preview = screen.getByTestId('crop-preview');
+  const touches = responderFinger();
   let time = 1;
-  let last = { x: 0, y: 0, time };
-  const event = (x: number, y: number, down: boolean) => {
-    time += 100;
-    const previous = last;
-    last = { x, y, time };
-    return {
-      nativeEvent: { touches: down ? [{}] : [] },
-      touchHistory: {
-        numberActiveTouches: down ? 1 : 0,
-        indexOfSingleActiveTouch: 0,
-        mostRecentTimeStamp: time,
-        touchBank: [
-          {
-            touchActive: down,
-            startPageX: 0,
-            startPageY: 0,
-            startTimeStamp: 1,
-            currentPageX: x,
-            currentPageY: y,
-            currentTimeStamp: time,
-            previousPageX: previous.x,
-            previousPageY: previous.y,
-            previousTimeStamp: previous.time,
-          },
-        ],
-      },
-    };
-  };
-  // Called directly: these are what the responder system would call on the preview.
-  const send = (handler: string, touch: ReturnType<typeof event>) =>
-    act(() => {
-      (preview.props as Record<string, (e: typeof touch) => unknown>)[handler]!(touch);
-    });
+  const event = (x: number, y: number, down: boolean) => touches.at(x, y, down, (time += 100));
+  const send = (handler: string, touch: ResponderTouchEvent) =>
+    void sendResponder(preview, handler, touch);
   expect(
     (
       preview.props as { onStartShouldSetResponder: (e: unknown) => boolean }
