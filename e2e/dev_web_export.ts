@@ -4,6 +4,8 @@
 import { type ChildProcess, execSync, spawn } from 'node:child_process';
 import { join } from 'node:path';
 
+import { type Page } from '@playwright/test';
+
 const app = join(__dirname, '..', 'app');
 const devDist = join(app, '.expo', 'web-dev-dist');
 
@@ -41,4 +43,9 @@ export async function serveDevExport(port: number): Promise<{ origin: string; st
       if (server.pid !== undefined) process.kill(-server.pid, 'SIGTERM');
     },
   };
+}
+
+/** A development build looks for Metro's live-reload sockets; nothing serves them here. */
+export function muteLiveReload(page: Page): Promise<void> {
+  return page.routeWebSocket(/\/(hot|message)$/, () => undefined);
 }

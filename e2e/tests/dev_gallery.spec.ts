@@ -1,7 +1,7 @@
 // The gallery is a development-only page, so this test builds and serves a development export of
 // its own next to the release export the other tests use.
 
-import { serveDevExport } from '../dev_web_export';
+import { muteLiveReload, serveDevExport } from '../dev_web_export';
 import { expect, test } from '../page_guards';
 import { signIn } from '../sign_in';
 
@@ -15,6 +15,7 @@ test.beforeAll(async () => {
 test.afterAll(() => served?.stop());
 
 test('the development gallery opens at its route', async ({ page }, testInfo) => {
+  await muteLiveReload(page);
   await page.goto(`${served?.origin ?? ''}/dev/gallery`);
   await signIn(page, page.getByTestId('dev-gallery'));
   await expect(page.getByText('Slatewing gallery')).toBeVisible();

@@ -53,6 +53,11 @@ const HOST_PAGE = `<!doctype html>
 const tab = (app: Page | FrameLocator, name: string): Locator =>
   app.getByTestId('bottom-nav-bar-key').getByRole('tab', { name });
 
+// The events' pictures live on the public web site, which cannot be reached here.
+test.beforeEach(({ pageGuard }) =>
+  pageGuard.allowFailedResponses(/^https:\/\/www\.norvix\.(com|example)\//),
+);
+
 test('a signed-in user walks the five tabs and back through the history', async ({ page }) => {
   await page.goto('/');
   await signIn(page);
@@ -107,13 +112,14 @@ test('deep links from the host open pages above and inside the tabs', async ({ p
     'https://www.norvix.com/my/event/evt-2027-partner-summit?tab=My%20Registration',
   );
   await expect.poll(appLocation).toBe('/events/evt-2027-partner-summit?tab=My+Registration');
-  await expect(app.getByTestId('event-detail-page')).toBeVisible();
-  await expect(app.getByTestId('bottom-nav-bar-key')).toBeHidden();
   // The tab opens the editor of the user's registration over the page; leaving it keeps the page.
   const editor = app.getByTestId('registration-survey-page');
+  await expect(editor).toBeVisible();
+  await expect(app.getByTestId('bottom-nav-bar-key')).toBeHidden();
   await editor.getByRole('button', { name: 'Close' }).click();
   await app.getByRole('button', { name: 'Exit' }).click();
   await expect(editor).toHaveCount(0);
+  await expect(app.getByTestId('event-detail-page')).toBeVisible();
 
   // The page's back button returns to the Events tab beneath it.
   await app.getByRole('button', { name: 'Back' }).first().click();

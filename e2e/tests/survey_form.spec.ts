@@ -2,7 +2,7 @@
 // and the submitted answer map holding each answer in its stored form.
 import { type Locator, type Page } from '@playwright/test';
 
-import { serveDevExport } from '../dev_web_export';
+import { muteLiveReload, serveDevExport } from '../dev_web_export';
 import { dragBy } from '../drag';
 import { expect, expectAccessible, test } from '../page_guards';
 import { signIn } from '../sign_in';
@@ -20,8 +20,7 @@ test.beforeAll(async () => {
 test.afterAll(() => served?.stop());
 
 async function openSurvey(page: Page): Promise<Locator> {
-  // A development build looks for Metro's live-reload sockets; nothing serves them here.
-  await page.routeWebSocket(/\/(hot|message)$/, () => undefined);
+  await muteLiveReload(page);
   await page.goto(`${served?.origin ?? ''}/dev/gallery`);
   await signIn(page, page.getByTestId('dev-gallery'));
   const section = page.getByTestId('gallery-survey');
