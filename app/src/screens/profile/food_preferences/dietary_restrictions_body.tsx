@@ -72,7 +72,10 @@ function DietaryRestrictionsContent() {
     <BlocListener
       bloc={cubit}
       listener={(next) => {
-        if (next instanceof UserPreferencesUpdateError) {
+        if (next instanceof UserPreferencesUpdating) {
+          // A new save makes an earlier failure's message stale, whatever this one ends in.
+          messenger.hideCurrentSnackBar();
+        } else if (next instanceof UserPreferencesUpdateError) {
           messenger.showSnackBar(new TessarySnackBar(next.message));
         }
       }}

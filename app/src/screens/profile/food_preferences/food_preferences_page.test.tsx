@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { pageHarness } from '../../../../test/page_harness';
 import { BlocProvider } from '@/lib/bloc';
 import { locator } from '@/lib/service_locator';
 import { UserService } from '@/services/user_service';
 
-import { UserPreferencesCubit } from './bloc/user_preferences_cubit';
+import { SAVE_FAILED, UserPreferencesCubit } from './bloc/user_preferences_cubit';
 import { preferencesOf } from './bloc/user_preferences_state';
 import { FoodPreferencesPage } from './food_preferences_page';
 import { PreferenceHelper } from './preference_helper';
@@ -105,6 +105,23 @@ describe('the food preferences page', () => {
     ).toBeOnTheScreen();
     expect(screen.getByRole('checkbox', { name: 'Vegan' })).toBeChecked();
     expect(save()).toBeEnabled();
+  });
+
+  test("saving again takes the failed save's snack bar away", async () => {
+    await show();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Vegan' }));
+    await harness.backEnd.failNext({ path: '/users/1001/profile/preferences', method: 'POST' });
+    await act(async () => {
+      fireEvent.press(save());
+    });
+    expect(await screen.findByText(SAVE_FAILED, {}, { timeout: 5000 })).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(save());
+    });
+    await waitFor(() => expect(save()).toBeDisabled(), { timeout: 5000 });
+    // Well before the bar's own time is up.
+    expect(screen.queryByText(SAVE_FAILED)).toBeNull();
+    expect(screen.getByRole('checkbox', { name: 'Vegan' })).toBeChecked();
   });
 
   test('a failed load shows its message; Retry loads the form', async () => {
