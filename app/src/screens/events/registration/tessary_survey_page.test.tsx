@@ -16,6 +16,7 @@ import { Cubit } from '@/lib/bloc';
 import { RsvpComplete, RsvpError, RsvpRequesting, type RsvpState } from '../bloc/rsvp_state';
 import { PrimaryEventButtonState as S } from '../primary_event_button_state';
 import { type EventsViewsWorld, eventsViewsHarness } from '../test_harness';
+import { loadSurveyForm } from './survey_form_loader';
 import { TessarySurveyPage, type TessarySurveyPageProps } from './tessary_survey_page';
 
 const JORDAN = 1002; // has answered the summit survey before
@@ -42,6 +43,10 @@ class RsvpHolder extends Cubit<RsvpState> {
 }
 let submitted: [Readonly<Record<string, unknown>>, string | undefined][];
 let pops: jest.SpiedFunction<() => void>;
+
+// The form library is a lazy chunk whose first import compiles it, which can take longer than a
+// test on a busy machine; it is loaded once before the tests instead.
+beforeAll(() => loadSurveyForm(), 120_000);
 
 beforeEach(() => {
   world = harness.setUpEventsViews();
@@ -92,7 +97,7 @@ function renderSurvey(surveyId: string, options: SurveyOptions = {}): void {
   renderEventsView(world, surveyPage(surveyId, options));
 }
 
-// The first import of the form library compiles it, which takes seconds on a loaded machine.
+// The form shows once its survey is fetched and parsed; generous for a loaded machine.
 const formShown = () =>
   waitInAct(() => expect(screen.getByTestId('survey-submit-button')).toBeOnTheScreen(), 20_000);
 

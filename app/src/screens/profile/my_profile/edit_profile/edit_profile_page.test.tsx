@@ -19,6 +19,10 @@ let users: UserService;
 let pop: jest.SpyInstance;
 let cubit: MyProfileCubit;
 
+// The phone check's library is a lazy chunk; compiling it on first use can take seconds on a busy
+// machine, so it is loaded before the tests rather than inside the first one.
+beforeAll(() => import('libphonenumber-js'), 120_000);
+
 beforeEach(() => {
   users = locator.get(UserService);
   pop = jest.spyOn(harness.navigation, 'pop').mockImplementation(() => undefined);
@@ -47,16 +51,19 @@ const save = () => screen.getByTestId('save-text-button');
 async function type(key: string, text: string): Promise<void> {
   await act(async () => {
     fireEvent.changeText(field(key), text);
-    // The phone check loads its library on first use.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The phone check awaits its (already loaded) library before the form takes the result.
+    await import('libphonenumber-js');
   });
 }
 
 async function pressSave(): Promise<void> {
-  await act(async () => {
-    fireEvent.press(save());
-    await new Promise((resolve) => setTimeout(resolve, 300));
-  });
+  await act(async () => fireEvent.press(save()));
+}
+
+/** Presses Save and waits until the page has left. */
+async function saveAndLeave(): Promise<void> {
+  await pressSave();
+  await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
 }
 
 describe('the external form', () => {
@@ -69,8 +76,7 @@ describe('the external form', () => {
     expect(save()).toBeEnabled();
     harness.backEnd.takeRequests();
 
-    await pressSave();
-    expect(pop).toHaveBeenCalledTimes(1);
+    await saveAndLeave();
     const saved = await users.getUser({ userId: JORDAN });
     expect(saved).toMatchObject({
       biography: 'Runs the plant network.',
@@ -85,7 +91,7 @@ describe('the external form', () => {
     await harness.backEnd.failNext({ path: `/my-norvix-accounts/${JORDAN}`, method: 'PUT' });
     await pressSave();
     expect(
-      screen.getByText('There was an error updating your profile, please try again.'),
+      await screen.findByText('There was an error updating your profile, please try again.'),
     ).toBeOnTheScreen();
     expect(pop).not.toHaveBeenCalled();
     expect(field('about-me-text-field').props.value).toBe('Runs the plant network.');
@@ -93,8 +99,7 @@ describe('the external form', () => {
     // The failure was logged as an edit too.
     expect(harness.analytics.logged.map((event) => event.name)).toContain('user_edited_profile');
 
-    await pressSave();
-    expect(pop).toHaveBeenCalledTimes(1);
+    await saveAndLeave();
   });
 
   test.each([
@@ -149,8 +154,7 @@ test('an internal user edits the title and description but not the names', async
   // The remote configuration allows the phone field.
   expect(await screen.findByTestId('phone-number-text-field')).toBeOnTheScreen();
   await type('title-description-text-field', 'Fleet security');
-  await pressSave();
-  expect(pop).toHaveBeenCalledTimes(1);
+  await saveAndLeave();
   expect(await users.getUser({ userId: RILEY })).toMatchObject({
     title: 'Principal Engineer',
     titleDescription: 'Fleet security',
@@ -164,9 +168,6 @@ test('a failed load offers Retry, which shows the form', async () => {
   await cubit.loadMyProfile();
   harness.show(<EditProfilePage myProfileCubit={cubit} />);
   expect(screen.getByText('Unable to Load Content')).toBeOnTheScreen();
-  await act(async () => {
-    fireEvent.press(screen.getByText('Retry'));
-    await new Promise((resolve) => setTimeout(resolve, 300));
-  });
+  await act(async () => fireEvent.press(screen.getByText('Retry')));
   expect(await screen.findByTestId('about-me-text-field')).toBeOnTheScreen();
 });
