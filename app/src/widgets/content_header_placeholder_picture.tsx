@@ -1,4 +1,5 @@
 import { palette } from '@norvix/slatewing';
+import { useId } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
@@ -119,7 +120,9 @@ export function ContentHeaderPlaceholderPicture({
 }: ContentHeaderPlaceholderPictureProps) {
   const look = LOOKS[name];
   const box = { width: width ?? ('100%' as const), height, overflow: 'hidden' as const };
-  const gradientId = `header-gradient-${name}`;
+  // Many of these can be mounted at once (screens kept under others, lists): a shared id would
+  // make every `url(#...)` paint with the first copy's gradient, which may sit on a hidden screen.
+  const gradientId = `header-gradient-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   return (
     <View testID={testID} style={box} importantForAccessibility="no-hide-descendants">
       <Svg
