@@ -4,10 +4,12 @@
  * about 50 KB gzipped in the start bundle. A glyph the app starts to use is added here.
  */
 export const bundledGlyphCodes = Object.freeze({
+  'account-box-plus-outline': 0xf1cca,
   'account-circle-outline': 0xf0b55,
   'account-group': 0xf0849,
   'account-multiple': 0xf000e,
   'account-multiple-plus-outline': 0xf0800,
+  'account-plus-outline': 0xf0801,
   'account-voice': 0xf05cb,
   alert: 0xf0026,
   'alert-outline': 0xf002a,

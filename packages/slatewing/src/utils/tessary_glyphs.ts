@@ -42,6 +42,7 @@ export const tessaryGlyphs: Readonly<Record<number, BundledGlyphName>> = Object.
   59457: 'image-multiple', // gallery
   59458: 'camera', // camera
   59460: 'alert-outline', // failed image, delete photo prompt
+  59464: 'account-plus-outline', // follow a person
   59465: 'account-multiple-plus-outline', // connect tab
   59472: 'close', // close, clear search text
   59485: 'comment-question-outline', // rating prompt
@@ -52,6 +53,7 @@ export const tessaryGlyphs: Readonly<Record<number, BundledGlyphName>> = Object.
   59556: 'play', // play video
   59558: 'tune-variant', // filter
   59559: 'camera-plus', // add profile picture
+  59584: 'account-box-plus-outline', // add to the device's contacts
   59592: 'chevron-right', // right arrow, see more
   59602: 'pencil', // edit
   59603: 'account-circle-outline', // profile
