@@ -1,7 +1,8 @@
 // Keeps the app's imports running one way and readable: a module reaches another top-level
 // folder of app/src through the "@/" alias rather than climbing with "../", and the lower
 // layers never import the upper ones (services, models and utils know nothing of screens or
-// widgets; models know nothing of services or the service registry).
+// widgets; shared widgets know nothing of screens; models know nothing of services or the
+// service registry).
 import { dirname, join, normalize, relative, sep } from 'node:path';
 
 // Which top-level folders each folder must not import, with the reason shown to the reader.
@@ -15,6 +16,8 @@ const FORBIDDEN = {
     'lib/service_locator': 'the service registry',
   },
   utils: { screens: 'UI', widgets: 'UI' },
+  // A state holder a shared widget needs lives beside it.
+  widgets: { screens: 'screens' },
 };
 
 // Test support may reach across layers to put a fake in place.

@@ -50,6 +50,7 @@ tester.run('app-imports', rule, {
       ['services/a.ts', '@/screens/events/x'],
       ['services/a.ts', '@/widgets/pill'],
       ['utils/a.ts', '@/widgets/modal_dialog'],
+      ['widgets/comments/a.tsx', '@/screens/content_detail/bloc/x'],
       ['models/a.ts', '@/services/user_service'],
       ['models/a.ts', '@/lib/service_locator'],
       ['models/a.ts', '@/auth/auth_handler'],
