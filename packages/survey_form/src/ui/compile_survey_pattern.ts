@@ -1,33 +1,39 @@
+import { RE2JS } from 're2js';
+
+import { type TextPattern } from './reactive/validators';
 import { type SurveyLogger } from './survey_logger';
 
-// A quantified group that itself holds a quantifier or an alternation ("(a+)+", "(a|aa)*"), or a
-// back reference: the shapes whose matching time can explode on a short text. Refusing a few
-// harmless patterns of that shape costs one check; running a hostile one freezes the form.
-const NESTED_QUANTIFIER = /\((?:[^()\\]|\\.)*[*+}|](?:[^()\\]|\\.)*\)[*+{]/;
-const BACK_REFERENCE = /\\[1-9]|\\k</;
-
-/**
- * The survey's expression as a regular expression (unanchored, case-sensitive), or none when it
- * does not compile or could take unbounded time; each refusal is warned about once.
- */
-export function compileSurveyPattern(source: string, logger: SurveyLogger): RegExp | undefined {
-  if (NESTED_QUANTIFIER.test(source) || BACK_REFERENCE.test(source)) {
-    logger.warnOnce(
-      `Pattern check skipped: expression could run too long: ${source.slice(0, 100)}`,
-    );
-    return undefined;
-  }
-  try {
-    return new RegExp(source, 'u');
-  } catch {
+function compilesNatively(source: string): boolean {
+  for (const flags of ['u', '']) {
     try {
-      // Survey expressions are often written without the unicode flag's stricter escapes.
-      return new RegExp(source);
+      // Only compiled, never run: building a native expression cannot take long.
+      new RegExp(source, flags);
+      return true;
     } catch {
-      logger.warnOnce(
-        `Pattern check skipped: expression does not compile: ${source.slice(0, 100)}`,
-      );
-      return undefined;
+      // Survey expressions are often written without the unicode flag's stricter escapes.
     }
   }
+  return false;
+}
+
+/**
+ * The survey's expression (unanchored, case-sensitive), run by a linear-time engine so that no
+ * expression and no text can freeze the form; none when it cannot run, warned about once. The
+ * expression keeps its text as written, for the error's detail.
+ */
+export function compileSurveyPattern(
+  source: string,
+  logger: SurveyLogger,
+): TextPattern | undefined {
+  let compiled: RE2JS;
+  try {
+    compiled = RE2JS.compile(RE2JS.translateRegExp(source));
+  } catch {
+    const reason = compilesNatively(source)
+      ? 'expression uses look-around, a back reference or a repeat count over 1000'
+      : 'expression does not compile';
+    logger.warnOnce(`Pattern check skipped: ${reason}: ${source.slice(0, 100)}`);
+    return undefined;
+  }
+  return { source, test: (text) => compiled.test(text) };
 }

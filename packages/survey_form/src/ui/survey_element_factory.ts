@@ -1,4 +1,10 @@
-import { type Elementbase, Question, questionTypeName, Selectbase } from '@norvix/survey_model';
+import {
+  type Elementbase,
+  Nonvalue,
+  Question,
+  questionTypeName,
+  Selectbase,
+} from '@norvix/survey_model';
 import { type ReactNode } from 'react';
 
 import { controlBuilders, type ControlBuilder } from './control_builders';
@@ -46,7 +52,7 @@ export class SurveyElementFactory implements ControlResolver {
   readonly viewBuilders = new Map<string, QuestionViewBuilder>();
   readonly controlBuilders = new Map<string, ControlBuilder>(controlBuilders);
 
-  constructor(private readonly logger: SurveyLogger = surveyFormLogger) {
+  constructor(readonly logger: SurveyLogger = surveyFormLogger) {
     for (const [modelType, view, control] of defaultQuestionViews)
       this.register(modelType, view, control);
   }
@@ -90,11 +96,16 @@ export class SurveyElementFactory implements ControlResolver {
   private validatorsOf(element: Elementbase): Validator[] {
     if (!Question.isInstance(element)) return [];
     const validators = questionToValidators(element, this.logger);
-    if (validators.length > 0 && !this.isAnswerable(element)) {
+    if (validators.length === 0) return validators;
+    const type = element.type ?? '';
+    // An HTML or image element takes no answer: a required mark on it could never be met.
+    if (Nonvalue.isInstance(element)) {
+      this.logger.warnOnce(`Checks of "${type}" elements dropped: they take no answer`);
+      return [];
+    }
+    if (!this.isAnswerable(element)) {
       // Nothing could ever fill it, so its checks would block the submit for good.
-      this.logger.warnOnce(
-        `Checks of "${element.type ?? ''}" elements dropped: the form cannot show them`,
-      );
+      this.logger.warnOnce(`Checks of "${type}" elements dropped: the form cannot show them`);
       return [];
     }
     return validators;

@@ -1,11 +1,11 @@
-import { type Elementbase, Panel, Question, type Survey } from '@norvix/survey_model';
+import { type Elementbase, type Survey } from '@norvix/survey_model';
 
 import { changedKeys, toAnswerRecord, type AnswerRecord } from './answer_map';
 import { defaultVisibility, type ElementVisibility } from './element_visibility';
-import { COMMENT_SUFFIX, elementsToFormGroup } from './elements_to_form_group';
+import { elementsToFormGroup } from './elements_to_form_group';
 import { numberElements, type ElementsState } from './elements_state';
 import { getElements, getPageCount } from './get_elements';
-import { innerElements } from './inner_elements';
+import { groupValid } from './form_validity';
 import { type AbstractControl, EventStream, type FormGroup } from './reactive';
 import { SurveyElementFactory } from './survey_element_factory';
 import { SurveyLogger } from './survey_logger';
@@ -21,19 +21,6 @@ export interface SurveyFormOptions {
   readonly logger?: SurveyLogger;
 }
 
-/** Named questions at any depth of plain panels: the questions whose answers sit in the group. */
-function questionsByName(
-  elements: readonly Elementbase[],
-  found = new Map<string, Question>(),
-): Map<string, Question> {
-  for (const element of elements) {
-    if (element instanceof Panel) questionsByName(innerElements(element), found);
-    else if (Question.isInstance(element) && element.name !== undefined)
-      found.set(element.name, element);
-  }
-  return found;
-}
-
 /** The form of one survey: builds its group, numbers its elements, checks and hands over answers. */
 export class SurveyFormSession {
   /** Tells the view to show the form again: after each answer change and each refused submit. */
@@ -41,9 +28,10 @@ export class SurveyFormSession {
   /** Tells the view that a submit was refused, so the host's content shows its errors again. */
   readonly refusedSubmits = new EventStream<void>();
   readonly logger: SurveyLogger;
+  /** Elements whose view could not be built: they show as unsupported and hold nothing back. */
+  readonly failedElements = new Set<Elementbase>();
   private _formGroup: FormGroup | undefined;
   private _controlsMap = new Map<Elementbase, AbstractControl>();
-  private _questions = new Map<string, Question>();
   private _pageCount = 0;
   private _pageIndex = 0;
   private cancelValueChanges: (() => void) | undefined;
@@ -92,7 +80,7 @@ export class SurveyFormSession {
     if (this.options.answer !== undefined)
       group.patchValue(this.options.answer, { emitEvent: false });
     this._formGroup = group;
-    this._questions = questionsByName(elements);
+    this.failedElements.clear();
     this.listen();
     this._pageCount = this.options.onePage ? 1 : getPageCount(this.options.survey);
     // No change notice: a rebuild happens while the view renders, and that render shows it.
@@ -108,22 +96,15 @@ export class SurveyFormSession {
   }
 
   /**
-   * Valid when every control is, except those of questions hidden now (and their comments): a
-   * hidden question cannot show its error, so it must not block the submit. Their values stay.
+   * Valid when every control is, except those of questions the form does not show now (hidden by
+   * their conditions, or whose view failed), at any depth, and their comments.
    */
   isValid(): boolean {
     const visibility = this.options.visibility ?? defaultVisibility;
     const answers = this.answers();
-    const hidden = (name: string): boolean => {
-      const question = this._questions.get(name);
-      return question !== undefined && !visibility.isElementVisible(question, answers);
-    };
-    const group = this.formGroup;
-    if (group.validators.some((validator) => validator(group) !== null)) return false;
-    return [...group.controls].every(([key, control]) => {
-      if (control.valid || control.disabled) return true;
-      const owner = key.endsWith(COMMENT_SUFFIX) ? key.slice(0, -COMMENT_SUFFIX.length) : key;
-      return hidden(key) || (owner !== key && !this._questions.has(key) && hidden(owner));
+    return groupValid(getElements(this.options.survey), this.formGroup, {
+      isHidden: (question) => !visibility.isElementVisible(question, answers),
+      hasFailed: (element) => this.failedElements.has(element),
     });
   }
 

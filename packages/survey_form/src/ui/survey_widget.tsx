@@ -10,6 +10,7 @@ import {
 } from 'react';
 
 import { type AnswerRecord } from './answer_map';
+import { ElementFailuresContext } from './element_boundary';
 import { type ElementsState } from './elements_state';
 import { type FormGroup } from './reactive';
 import { ReactiveForm } from './reactive/reactive';
@@ -93,9 +94,11 @@ export function SurveyWidget(props: SurveyWidgetProps): ReactNode {
     <SurveyConfiguration value={configuration}>
       <ReactiveForm form={session.formGroup}>
         <SurveyWidgetStateContext.Provider value={session}>
-          <SurveyProvider scope={scope}>
-            <HostContent builder={builder} />
-          </SurveyProvider>
+          <ElementFailuresContext.Provider value={session.failedElements}>
+            <SurveyProvider scope={scope}>
+              <HostContent builder={builder} />
+            </SurveyProvider>
+          </ElementFailuresContext.Provider>
         </SurveyWidgetStateContext.Provider>
       </ReactiveForm>
     </SurveyConfiguration>

@@ -1,6 +1,7 @@
-import { type Elementbase, Question } from '@norvix/survey_model';
-import { memo, type ReactNode, useCallback, useRef, useSyncExternalStore } from 'react';
+import { type Elementbase, Nonvalue, Question } from '@norvix/survey_model';
+import { memo, type ReactNode, useCallback, useContext, useRef, useSyncExternalStore } from 'react';
 
+import { ElementBoundary, ElementFailuresContext } from './element_boundary';
 import { defaultVisibility, type ElementVisibility } from './element_visibility';
 import { type AbstractControl, useFormCollection } from './reactive';
 import { FormGroup } from './reactive/form_group';
@@ -23,6 +24,13 @@ interface QuestionViewProps {
 
 const stayQuiet = (): void => undefined;
 
+/** A question holds its answer under its name; HTML and image elements hold none. */
+function lacksItsName(element: Elementbase): boolean {
+  return (
+    element.name === undefined && Question.isInstance(element) && !Nonvalue.isInstance(element)
+  );
+}
+
 /**
  * A question view that is built again only when its element, configuration or own answer
  * changes. Fields follow their own controls as well; containers resolve their inner elements and
@@ -44,7 +52,9 @@ const QuestionView = memo(function QuestionView({
 
 /**
  * The question view of an element: nothing for a question hidden by its condition (panels always
- * show), the registered view of its type, else the configured view for unsupported elements.
+ * show), the registered view of its type, else the configured view for unsupported elements. A
+ * question without a name, and an element whose view fails, shows as unsupported with one
+ * warning, and its siblings render.
  *
  * The caller renders again only when a question it resolved is shown or hidden by a new answer:
  * it keeps what each one showed and compares after every answer change.
@@ -55,6 +65,7 @@ export function useResolveElement(
   const found = useSurveyConfiguration();
   const { liveAnswers } = useSurveyStructure();
   const form = useFormCollection('useResolveElement');
+  const failures = useContext(ElementFailuresContext);
   const shownRef = useRef(new Map<Question, boolean>());
   const version = useRef(0);
   const subscribe = useCallback(
@@ -88,20 +99,37 @@ export function useResolveElement(
       const factory = found?.factory;
       if (factory === undefined)
         throw new Error('useResolveElement must be called inside a survey form');
+      const { logger } = factory;
       const view = element.type === undefined ? undefined : factory.viewBuilders.get(element.type);
-      const builder = view ?? found?.unsupportedBuilder ?? defaultUnsupportedBuilder;
+      const unsupported = found?.unsupportedBuilder ?? defaultUnsupportedBuilder;
+      let builder = view ?? unsupported;
+      if (view !== undefined && lacksItsName(element)) {
+        logger.warnOnce(`A "${element.type ?? ''}" question without a name shows as unsupported`);
+        builder = unsupported;
+      }
       const { name } = element;
       const control =
         name !== undefined && form instanceof FormGroup ? form.control(name) : undefined;
+      const onFailure = (failed: Elementbase, error: unknown): void => {
+        failures?.add(failed);
+        const reason = error instanceof Error ? error.message : String(error);
+        logger.warnOnce(`The view of a "${failed.type ?? ''}" element failed: ${reason}`);
+      };
       return (
-        <QuestionView
-          builder={builder}
+        <ElementBoundary
           element={element}
-          configuration={configuration}
-          control={control}
-        />
+          onFailure={onFailure}
+          fallback={() => unsupported(element, configuration)}
+        >
+          <QuestionView
+            builder={builder}
+            element={element}
+            configuration={configuration}
+            control={control}
+          />
+        </ElementBoundary>
       );
     },
-    [found, liveAnswers, visibility, form],
+    [found, liveAnswers, visibility, form, failures],
   );
 }

@@ -129,17 +129,46 @@ describe('question validators', () => {
     expect(setUp(json).errorsFor(value)).toEqual(expected);
   });
 
+  const ip = '^(\\d{1,3}\\.){3}\\d{1,3}$';
+  const words = '^([a-z]+,)*[a-z]+$';
+  const phone = '^(\\d{3}-){2}\\d{4}$';
+  const monthYear = '^\\d{2}/\\d{4}$';
+  test.each<[string, string, string[], string[]]>([
+    ['dotted address', ip, ['10.0.0.1', '192.168.100.255'], ['10.0.0', '10.0.0.1.', '1000.1.1.1']],
+    ['list of words', words, ['a', 'ab,cd,ef'], ['ab,', ',ab', 'ab,,cd', 'Ab']],
+    ['phone number', phone, ['555-123-4567'], ['555-1234567', '555-123-456', '5551234567']],
+    ['month and year', monthYear, ['03/2027'], ['3/2027', '03-2027', '03/27']],
+    ['nested repeat', '^(a+)+$', ['aaaa'], ['aaab']],
+    ['repeated alternation', '^(a|aa)+$', ['aaa'], ['ab']],
+    ['unicode escape', '^caf\\u00e9$', ['caf\u00e9'], ['cafe']],
+    ['named group', '^(?<year>\\d{4})$', ['2027'], ['27']],
+    ['letters of any script', '^\\p{L}+$', ['Zo\u00eb'], ['Zo3']],
+  ])('the %s pattern passes what it matches and refuses the rest', (_name, regex, good, bad) => {
+    const { errorsFor, sink } = setUp({ type: 'text', validators: [{ type: 'regex', regex }] });
+    for (const text of good) expect([text, errorsFor(text)]).toEqual([text, null]);
+    for (const text of bad)
+      expect([text, errorsFor(text)]).toEqual([
+        text,
+        { pattern: { requiredPattern: regex, actualValue: text } },
+      ]);
+    expect(sink).not.toHaveBeenCalled();
+  });
+
+  test('a pattern reads a long text to its end', () => {
+    const { errorsFor } = setUp({ type: 'text', validators: [{ type: 'regex', regex: words }] });
+    expect(errorsFor(`${'a'.repeat(3000)},b`)).toBeNull();
+    expect(errorsFor(`${'a'.repeat(3000)},B`)).not.toBeNull();
+  });
+
   test.each([
     ['does not compile', '(['],
-    ['could run for ever', '(a+)+$'],
-    ['could run for ever by alternation', '^(a|aa)+$'],
+    ['looks ahead', '^(?=.*\\d)\\w+$'],
+    ['looks behind', '(?<=a)b'],
     ['refers back', '(a)\\1'],
   ])('a pattern that %s is skipped with one warning', (_name, regex) => {
     const { errorsFor, sink } = setUp({ type: 'text', validators: [{ type: 'regex', regex }] });
-    const started = Date.now();
     expect(errorsFor(`${'a'.repeat(40)}!`)).toBeNull();
     expect(errorsFor('b')).toBeNull();
-    expect(Date.now() - started).toBeLessThan(1000);
     expect(sink).toHaveBeenCalledTimes(1);
     expect(sink.mock.calls[0]?.[0]).toBe('warning');
   });

@@ -23,7 +23,8 @@ const useStyles = createStyles((theme) => ({
 const isPaneldynamic = (value: unknown): value is model.Paneldynamic =>
   value instanceof model.Paneldynamic;
 
-function templateOf(question: model.Paneldynamic): model.Elementbase[] {
+/** The elements each entry of a dynamic panel repeats. */
+export function templateOf(question: model.Paneldynamic): model.Elementbase[] {
   return (question.templateElements?.items ?? []).map((inner) => model.realElement(inner));
 }
 

@@ -6,7 +6,7 @@ export { FormControl } from './form_control';
 export { FormGroup } from './form_group';
 export { isEmptyValue } from './is_empty_value';
 export { type ValidationErrors, type Validator } from './validator';
-export { numberOf, PATTERN_TEXT_LIMIT, Validators } from './validators';
+export { numberOf, type TextPattern, Validators } from './validators';
 export { NumStringValueAccessor } from './num_string_value_accessor';
 export { ReactiveForm, useControlEvents, useFormCollection, useNamedControl } from './reactive';
 export { ReactiveWrapFormArray, type ReactiveWrapFormArrayProps } from './reactive_wrap_form_array';

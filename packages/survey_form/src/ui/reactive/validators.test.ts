@@ -1,6 +1,6 @@
 import { FormControl } from './form_control';
 import { type Validator } from './validator';
-import { PATTERN_TEXT_LIMIT, Validators } from './validators';
+import { Validators } from './validators';
 
 function errorsOf(validator: Validator, value: unknown): unknown {
   return validator(new FormControl(value));
@@ -55,9 +55,10 @@ describe('forms layer checks', () => {
     expect(errorsOf(validator, value)).toEqual(expected);
   });
 
-  test('a pattern sees only the first part of a very long text', () => {
-    const text = `${'a'.repeat(PATTERN_TEXT_LIMIT)}1`;
-    expect(errorsOf(Validators.pattern(/1/), text)).not.toBeNull();
+  test('a pattern reads the whole of a long text', () => {
+    const text = `${'a'.repeat(5000)}1`;
+    expect(errorsOf(Validators.pattern(/^a+$/), text)).not.toBeNull();
+    expect(errorsOf(Validators.pattern(/1$/), text)).toBeNull();
   });
 
   test('a global expression gives the same answer every time', () => {

@@ -2,8 +2,12 @@ import { isEmptyValue } from './is_empty_value';
 import { lengthOf } from './length_of';
 import { type Validator } from './validator';
 
-// Longer texts are cut before a pattern runs, so a survey's expression has bounded work to do.
-export const PATTERN_TEXT_LIMIT = 1000;
+/** What a pattern check runs: a RegExp, or the survey's linear-time expressions. */
+export interface TextPattern {
+  /** Shown in the error's detail. */
+  readonly source: string;
+  test(text: string): boolean;
+}
 
 const NUMBER = /^\s*-?(\d+(\.\d*)?|\.\d+)\s*$/;
 // Local part, "@", dotted domain with a final label of letters; no spaces anywhere.
@@ -62,14 +66,14 @@ export const Validators = {
   },
 
   /** Matches anywhere in the text form; an empty value passes. */
-  pattern(expression: RegExp): Validator {
+  pattern(expression: TextPattern): Validator {
     return (control) => {
       const { value } = control;
       if (value === null || value === undefined) return null;
       const text = String(value);
       if (text === '') return null;
-      expression.lastIndex = 0;
-      if (expression.test(text.slice(0, PATTERN_TEXT_LIMIT))) return null;
+      if (expression instanceof RegExp) expression.lastIndex = 0;
+      if (expression.test(text)) return null;
       return { pattern: { requiredPattern: expression.source, actualValue: value } };
     };
   },
