@@ -17,6 +17,7 @@ import { contentDecoding, eventDecoding } from './figures/model_decoding';
 import { routeHeap } from './figures/route_heap';
 import { loginToEvents, loginToHome } from './figures/sign_in_figures';
 import { surveyFirstRender, surveyKeystroke } from './figures/survey_form_render';
+import { surveyPatternChecks } from './figures/survey_pattern_checks';
 import { surveyRoundTrip } from './figures/survey_round_trip';
 
 // Processor-bound figures first, before any browser or server shares the machine.
@@ -24,6 +25,7 @@ const FIGURES: readonly Figure[] = [
   eventDecoding,
   contentDecoding,
   surveyRoundTrip,
+  surveyPatternChecks,
   bundleSize,
   firstRender,
   loginToEvents,
