@@ -16,6 +16,10 @@ describe('AppConfig', () => {
         informationSecurityPolicy: devJson.informationSecurityPolicy,
         environmentSuffix: devJson.environmentSuffix,
         isEmbedded: false,
+        mapTiles: {
+          urlTemplate: 'http://127.0.0.1:4010/tiles/{z}/{x}/{y}.png',
+          applicationId: 'com.norvix.mobile',
+        },
       }),
     );
     expect(Object.isFrozen(config)).toBe(true);
@@ -59,6 +63,32 @@ describe('AppConfig', () => {
 
   test.each([[null], [[]], ['text'], [3]])('fails for a file that is not an object: %j', (json) => {
     expect(() => AppConfig.fromJson('dev', json)).toThrow(TypeError);
+  });
+
+  test('an environment without the map tile pair draws no map', () => {
+    const { mapTileUrlTemplate: _template, mapApplicationId: _id, ...json } = devJson;
+    expect(AppConfig.fromJson('dev', json).mapTiles).toBeUndefined();
+  });
+
+  test.each([
+    ['a template without the pair', { mapApplicationId: undefined }, 'mapApplicationId'],
+    ['an id without the pair', { mapTileUrlTemplate: undefined }, 'mapTileUrlTemplate'],
+    [
+      'a template without {y}',
+      { mapTileUrlTemplate: 'https://t.example/{z}/{x}' },
+      'mapTileUrlTemplate',
+    ],
+    [
+      'a template that is no web address',
+      { mapTileUrlTemplate: 'file:///{z}/{x}/{y}' },
+      'mapTileUrlTemplate',
+    ],
+    ['an empty application id', { mapApplicationId: ' ' }, 'mapApplicationId'],
+    ['an application id holding a number', { mapApplicationId: 7 }, 'mapApplicationId'],
+  ])('fails for %s', (_name, change, key) => {
+    const json = { ...devJson, ...change };
+    expect(() => AppConfig.fromJson('dev', json)).toThrow(TypeError);
+    expect(() => AppConfig.fromJson('dev', json)).toThrow(`"${key}"`);
   });
 
   test('ignores extra keys', () => {

@@ -23,6 +23,40 @@ const CONFIG_KEYS = [
 
 type ConfigKey = (typeof CONFIG_KEYS)[number];
 
+/** Where the venue map's tiles come from and how their requests name the app. */
+export interface MapTileSettings {
+  /** Address of one tile, with {z}, {x} and {y} for the zoom level, column and row. */
+  readonly urlTemplate: string;
+  /** The application id the tile requests carry in their user agent. */
+  readonly applicationId: string;
+}
+
+const TILE_PLACEHOLDERS = ['{z}', '{x}', '{y}'] as const;
+
+/**
+ * The map tile settings, which come as a pair ("mapTileUrlTemplate", "mapApplicationId"): an
+ * environment without both draws no map. A half-set pair or a template that could not address
+ * tiles is a mistake in the file and fails like a bad key.
+ */
+function mapTileSettingsFrom(source: Record<string, unknown>): MapTileSettings | undefined {
+  const urlTemplate = source['mapTileUrlTemplate'];
+  const applicationId = source['mapApplicationId'];
+  if (urlTemplate === undefined && applicationId === undefined) return undefined;
+  if (
+    typeof urlTemplate !== 'string' ||
+    !/^https?:\/\/[^/]/.test(urlTemplate) ||
+    TILE_PLACEHOLDERS.some((placeholder) => !urlTemplate.includes(placeholder))
+  ) {
+    throw new TypeError(
+      'Configuration key "mapTileUrlTemplate" must be an http(s) address with {z}, {x} and {y}',
+    );
+  }
+  if (typeof applicationId !== 'string' || applicationId.trim() === '') {
+    throw new TypeError('Configuration key "mapApplicationId" must be a non-empty string');
+  }
+  return Object.freeze({ urlTemplate, applicationId });
+}
+
 /** The fields of an `AppConfig`. */
 export interface AppConfigFields {
   readonly environment: string;
@@ -35,6 +69,7 @@ export interface AppConfigFields {
   readonly informationSecurityPolicy: string;
   readonly environmentSuffix: string;
   readonly isEmbedded: boolean;
+  readonly mapTiles?: MapTileSettings;
 }
 
 /** The environment's configuration, read once at start-up. */
@@ -53,6 +88,8 @@ export class AppConfig implements AppConfigFields {
   /** Appended to the user id to form the push-notification topic. */
   readonly environmentSuffix: string;
   readonly isEmbedded: boolean;
+  /** The venue map's tile server; absent where the environment draws no map. */
+  readonly mapTiles: MapTileSettings | undefined;
 
   constructor(fields: AppConfigFields) {
     this.environment = fields.environment;
@@ -65,6 +102,7 @@ export class AppConfig implements AppConfigFields {
     this.informationSecurityPolicy = fields.informationSecurityPolicy;
     this.environmentSuffix = fields.environmentSuffix;
     this.isEmbedded = fields.isEmbedded;
+    this.mapTiles = fields.mapTiles;
     Object.freeze(this);
   }
 
@@ -104,6 +142,7 @@ export class AppConfig implements AppConfigFields {
       informationSecurityPolicy: values.informationSecurityPolicy,
       environmentSuffix: values.environmentSuffix,
       isEmbedded,
+      mapTiles: mapTileSettingsFrom(source),
     });
   }
 }

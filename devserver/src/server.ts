@@ -20,6 +20,7 @@ import { corporateEvents } from './routes/events';
 import { guestRegistration } from './routes/guest_registration';
 import { health } from './routes/health';
 import { identity } from './routes/identity';
+import { mapTiles } from './routes/map_tiles';
 import { mobileConfig } from './routes/mobile_config';
 import { notificationStatus } from './routes/notification_status';
 import { ratings } from './routes/ratings';
@@ -63,6 +64,7 @@ const routes: FastifyPluginAsync[] = [
   users,
   connections,
   video,
+  mapTiles,
 ];
 
 // Helpers for tests and local development; served only when asked for (`devEndpoints`).

@@ -5,11 +5,14 @@ import {
   SlatewingText,
   TessaryButton,
   useSlatewingTheme,
+  type TessaryGlyphName,
 } from '@norvix/slatewing';
 import { useState } from 'react';
 import { type LayoutChangeEvent, Pressable, View } from 'react-native';
 
 import { Analytics } from '@/analytics/analytics';
+import { AppConfig, type MapTileSettings } from '@/app_config';
+import { locator } from '@/lib/service_locator';
 import { AnalyticsEvents } from '@/analytics/analytics_events';
 import { type Location } from '@/models/location';
 import { ImageItemData } from '@/models/image_item_data';
@@ -21,14 +24,15 @@ import { AuthenticatedNetworkImage } from '@/widgets/authenticated_network_image
 import { ShadowDivider } from '@/widgets/shadow_divider';
 import { TessaryTabWidget } from '@/widgets/tessary_tab_widget';
 
-import { mapsAvailable, VenueMapView } from './map_view';
+import { type MapPoint } from './tile_grid';
+import { TileMapView } from './tile_map_view';
 import { venueLayout } from './venue_layout';
 import { VenueSettings } from './venue_settings';
 
-const MAP_TAB_GLYPH = 59702;
-const FLOORPLAN_TAB_GLYPH = 59396;
-const AREA_GLYPH = 0xe81d;
-const CHEVRON = 0xe8c8;
+const MAP_TAB_GLYPH: TessaryGlyphName = 'map';
+const FLOORPLAN_TAB_GLYPH: TessaryGlyphName = 'floorPlan';
+const AREA_GLYPH = 'info';
+const CHEVRON = 'forward';
 
 export type EventLocationWidgetProps = {
   eventId: string;
@@ -119,10 +123,14 @@ function MapWidget({
   eventId,
   eventName,
   location,
+  centre,
+  tiles,
 }: {
   eventId: string;
   eventName: string;
   location: Location;
+  centre: MapPoint;
+  tiles: MapTileSettings;
 }) {
   const styles = useStyles();
   const room = location.room?.name;
@@ -147,11 +155,7 @@ function MapWidget({
         onPress={open}
         style={styles.mapFill}
       >
-        <VenueMapView
-          latitude={location.latitude ?? VenueSettings.defaultMapCentre.latitude}
-          longitude={location.longitude ?? VenueSettings.defaultMapCentre.longitude}
-          title={location.name}
-        />
+        <TileMapView centre={centre} settings={tiles} />
       </Pressable>
     </View>
   );
@@ -231,7 +235,11 @@ export function EventLocationWidget({
   const { colors } = useSlatewingTheme();
   const [tab, setTab] = useState(startOnFloorPlan ? 1 : 0);
   const subject = { id: eventId, title: eventName };
-  const layout = location === undefined ? undefined : venueLayout(location, { mapsAvailable });
+  const tiles = locator.get(AppConfig).mapTiles;
+  const layout =
+    location === undefined
+      ? undefined
+      : venueLayout(location, { mapsAvailable: tiles !== undefined });
 
   const selectTab = (index: number) => {
     if (index === tab) return;
@@ -254,7 +262,15 @@ export function EventLocationWidget({
 
   let card = null;
   if (location !== undefined && layout?.card !== undefined) {
-    const map = <MapWidget eventId={eventId} eventName={eventName} location={location} />;
+    const map = layout.mapCentre !== undefined && tiles !== undefined && (
+      <MapWidget
+        eventId={eventId}
+        eventName={eventName}
+        location={location}
+        centre={layout.mapCentre}
+        tiles={tiles}
+      />
+    );
     const floorPlan = (
       <FloorplanWidget
         eventId={eventId}

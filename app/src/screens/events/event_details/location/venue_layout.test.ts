@@ -19,13 +19,22 @@ describe('venueLayout', () => {
     ['an address only', address, true, undefined, true, true],
     ['one coordinate only', { latitude: 30.39 }, true, undefined, true, false],
     ['nothing but a name', {}, true, undefined, true, false],
-    ['coordinates, without a map view', { ...coordinates, room }, false, 'floorplan', false, true],
-    ['coordinates only, without a map view', coordinates, false, undefined, true, true],
+    [
+      'coordinates, without a tile server',
+      { ...coordinates, room },
+      false,
+      'floorplan',
+      false,
+      true,
+    ],
+    ['coordinates only, without a tile server', coordinates, false, undefined, true, true],
   ] as const)('%s', (_name, fields, mapsAvailable, card, showsText, linked) => {
     const layout = venueLayout(place(fields), { mapsAvailable });
     expect(layout.card).toBe(card);
     expect(layout.showsTextLocation).toBe(showsText);
     expect(layout.mapsLink !== undefined).toBe(linked);
+    // A map is only ever centred on the place itself.
+    expect(layout.mapCentre).toEqual(card === 'tabs' || card === 'map' ? coordinates : undefined);
   });
 
   test('an address-only place is found by its address, not by a made-up centre', () => {

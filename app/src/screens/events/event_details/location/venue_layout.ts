@@ -1,10 +1,14 @@
 import { type Location } from '@/models/location';
 
+import { type MapPoint } from './tile_grid';
+
 /** What the venue card holds: the map and floor plan behind tabs, one of them, or nothing. */
 export type VenueCard = 'tabs' | 'map' | 'floorplan';
 
 export interface VenueLayout {
   readonly card: VenueCard | undefined;
+  /** Where the map is centred and its marker drawn, when the card holds a map. */
+  readonly mapCentre: MapPoint | undefined;
   /** The place's name (and room) as text, where no card shows it. */
   readonly showsTextLocation: boolean;
   /** An "Open in Maps" link, where no map is drawn but the place can still be found. */
@@ -16,22 +20,25 @@ const filled = (text: string | undefined) => text !== undefined && text.trim() !
 /**
  * How a place is shown. A map with its marker needs real coordinates: a marker at a made-up
  * centre would point at the wrong place, so an address alone is shown as text with a link that
- * lets the maps application find it. Where no map view exists (the web build), the same applies.
+ * lets the maps application find it. Where the environment has no tile server, the same applies.
  */
 export function venueLayout(
   location: Location,
   { mapsAvailable }: { mapsAvailable: boolean },
 ): VenueLayout {
-  const hasCoordinates = location.latitude !== undefined && location.longitude !== undefined;
-  const findable = hasCoordinates || filled(location.streetAddress);
-  const showsMap = mapsAvailable && hasCoordinates;
+  const { latitude, longitude } = location;
+  const coordinates =
+    latitude !== undefined && longitude !== undefined ? { latitude, longitude } : undefined;
+  const findable = coordinates !== undefined || filled(location.streetAddress);
+  const mapCentre = mapsAvailable ? coordinates : undefined;
   const hasFloorPlan = filled(location.room?.floorPlanUrl);
   let card: VenueCard | undefined;
-  if (showsMap) card = hasFloorPlan ? 'tabs' : 'map';
+  if (mapCentre !== undefined) card = hasFloorPlan ? 'tabs' : 'map';
   else if (hasFloorPlan) card = 'floorplan';
   return {
     card,
+    mapCentre,
     showsTextLocation: card === undefined,
-    mapsLink: !showsMap && findable ? location.externalMapsUrl : undefined,
+    mapsLink: mapCentre === undefined && findable ? location.externalMapsUrl : undefined,
   };
 }
