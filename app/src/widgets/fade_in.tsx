@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
 export type FadeInProps = {
   children: ReactNode;
@@ -7,10 +7,12 @@ export type FadeInProps = {
   duration: number;
   slide?: boolean;
   slideOffset?: number;
+  /** Layout of the fading box (a page that fills its parent). */
+  style?: StyleProp<ViewStyle>;
 };
 
 /** Fades its child in once, after the first frame, optionally rising from below into place. */
-export function FadeIn({ children, duration, slide = false, slideOffset = 0 }: FadeInProps) {
+export function FadeIn({ children, duration, slide = false, slideOffset = 0, style }: FadeInProps) {
   const value = useRef(new Animated.Value(duration <= 0 ? 1 : 0)).current;
 
   useEffect(() => {
@@ -37,5 +39,5 @@ export function FadeIn({ children, duration, slide = false, slideOffset = 0 }: F
       ? [{ translateY: value.interpolate({ inputRange: [0, 1], outputRange: [slideOffset, 0] }) }]
       : [],
   };
-  return <Animated.View style={fading}>{children}</Animated.View>;
+  return <Animated.View style={[style, fading]}>{children}</Animated.View>;
 }

@@ -4,7 +4,7 @@ import {
   TessarySnackBar,
   useSnackBarMessenger,
 } from '@norvix/slatewing';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { Analytics } from '@/analytics/analytics';
@@ -16,9 +16,11 @@ import { locator } from '@/lib/service_locator';
 import { ConnectionStatus } from '@/models/connection_status';
 import { type Person } from '@/models/person';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
+import { CrossFadeSwitcher } from '@/widgets/cross_fade_switcher';
 import { DualButtons } from '@/widgets/dual_buttons';
+import { FadeIn } from '@/widgets/fade_in';
 import { FullPageRetryMessageWidget } from '@/widgets/full_page_retry_message_widget';
-import { NorvixCircleAvatar } from '@/widgets/norvix_circle_avatar';
+import { ImageLoadingCubit } from '@/widgets/image_loading_cubit';
 import { PageProgress } from '@/widgets/page_progress';
 import { type StickyHeaderTab } from '@/widgets/sticky_header_tab';
 import { StickyHeaderTabBar } from '@/widgets/sticky_header_tab_bar';
@@ -34,7 +36,7 @@ import { ConnectButton } from '../connect/views/connect_button';
 import { FollowUserBloc } from '../people/follow/follow_user_bloc';
 import { FollowUserButton } from '../people/follow/follow_user_button';
 import { FollowUserLoadEvent } from '../people/follow/follow_user_event';
-import { personLines } from '../people/person_cell';
+import { Attribution, attributionOf } from '../people/attribution';
 import { LoadPicksEvent, PicksBloc } from './bloc/picks_bloc';
 import { PicksInitial, PicksLoaded, PicksLoadError, PicksLoading } from './bloc/picks_state';
 import { LoadProfile, ProfileBloc } from './bloc/profile_bloc';
@@ -53,8 +55,8 @@ const useStyles = createStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.cloud },
   header: { backgroundColor: theme.colors.white, paddingBottom: theme.spacing.lg },
   headerLine: { borderBottomWidth: 1, borderBottomColor: theme.colors.fog },
-  person: { flexDirection: 'row', alignItems: 'center', padding: theme.spacing.xl },
-  texts: { flex: 1, marginLeft: theme.spacing.lg },
+  person: { padding: theme.spacing.xl },
+  fill: { flex: 1 },
   hint: { paddingHorizontal: theme.spacing.xl, paddingVertical: theme.spacing.sm },
   gap: { height: 12 },
   buttons: { minHeight: 40, paddingHorizontal: theme.spacing.xl },
@@ -130,6 +132,8 @@ function ProfileDetailsPageWidget({
   const picks = useBlocState(picksBloc);
   const followBloc = useBloc(FollowUserBloc);
   const messenger = useSnackBarMessenger();
+  const scrollRef = useRef<ScrollView>(null);
+  const scrollToTop = () => scrollRef.current?.scrollTo({ y: 0, animated: false });
   useScreenTracking(
     'profile_details_page',
     { norvixUserId: person.id },
@@ -171,7 +175,16 @@ function ProfileDetailsPageWidget({
   ) {
     tabs.push({
       title: 'About',
-      content: <AboutSection person={person} corporateUrl={corporateUrl} />,
+      content: (
+        <AboutSection
+          person={person}
+          corporateUrl={corporateUrl}
+          onBioToggled={(expanded) => {
+            scrollToTop();
+            void Analytics.instance.log(AnalyticsEvents.seeMoreExpandedBio(expanded));
+          }}
+        />
+      ),
     });
   }
   if (picks instanceof PicksLoadError) {
@@ -195,39 +208,38 @@ function ProfileDetailsPageWidget({
     });
   }
 
+  const contactArea =
+    status.status === ConnectionStatus.connected
+      ? 'contact'
+      : !status.isConnectable
+        ? 'gap'
+        : status.status === ConnectionStatus.invitationReceived
+          ? 'accept'
+          : 'connect';
   const header = (
     <View style={[styles.header, tabs.length < 2 && styles.headerLine]} testID="profile-header">
       <View style={styles.person}>
-        <NorvixCircleAvatar
-          diameter={64}
-          imageUrl={person.avatarUrl}
-          initials={person.upperCasedInitials}
-        />
-        <View style={styles.texts}>
-          <SlatewingText variant="headlineSmall" accessibilityRole="header" testID="name-widget">
-            {person.fullName ?? ''}
-          </SlatewingText>
-          {personLines(person).map((line, index) => (
-            <SlatewingText key={index} variant="bodySmall" color="slate">
-              {line}
-            </SlatewingText>
-          ))}
-        </View>
+        {/* The picture opens full screen only once it has loaded. */}
+        <BlocProvider type={ImageLoadingCubit} create={() => new ImageLoadingCubit()}>
+          <Attribution {...attributionOf(person)} imageTappable isImageLarge isTextLarge />
+        </BlocProvider>
       </View>
       {!status.isCurrentUser && (
         <>
           <SocialMediaContactsWidget accounts={person.socialMediaAccounts} />
-          {status.status === ConnectionStatus.connected ? (
-            <ContactInfoWidget person={person} />
-          ) : status.isConnectable ? (
-            <SlatewingText variant="bodySmall" color="slate" style={styles.hint}>
-              {status.status === ConnectionStatus.invitationReceived
-                ? 'Accept Connection request to exchange contact info'
-                : 'Connect to exchange contact information'}
-            </SlatewingText>
-          ) : (
-            <View style={styles.gap} />
-          )}
+          <CrossFadeSwitcher childKey={contactArea} duration={300}>
+            {contactArea === 'contact' ? (
+              <ContactInfoWidget person={person} />
+            ) : contactArea === 'gap' ? (
+              <View style={styles.gap} />
+            ) : (
+              <SlatewingText variant="bodySmall" color="slate" style={styles.hint}>
+                {contactArea === 'accept'
+                  ? 'Accept Connection request to exchange contact info'
+                  : 'Connect to exchange contact information'}
+              </SlatewingText>
+            )}
+          </CrossFadeSwitcher>
           {buttons.length > 0 && (
             <View style={styles.buttons}>
               {buttons.length === 1 ? (
@@ -247,29 +259,37 @@ function ProfileDetailsPageWidget({
 
   if (tabs.length >= 2) {
     return (
-      <StickyHeaderTabBar
-        tabs={tabs}
-        header={header}
-        refreshControl={refreshControl}
-        onTabChanged={(index) =>
-          void Analytics.instance.log(AnalyticsEvents.profileTabSwitched(tabs[index]?.title ?? ''))
-        }
-      />
+      <FadeIn duration={300} slide slideOffset={24} style={styles.fill}>
+        <StickyHeaderTabBar
+          tabs={tabs}
+          header={header}
+          refreshControl={refreshControl}
+          scrollRef={scrollRef}
+          onTabChanged={(index) => {
+            scrollToTop();
+            void Analytics.instance.log(
+              AnalyticsEvents.profileTabSwitched(tabs[index]?.title ?? ''),
+            );
+          }}
+        />
+      </FadeIn>
     );
   }
   const only = tabs[0];
   const bare = only?.title === 'Contributions' && person.contributions.length === 0;
   return (
-    <ScrollView refreshControl={refreshControl}>
-      {header}
-      {only !== undefined && !bare && (
-        <View style={styles.tabTitle}>
-          <SlatewingText variant="headlineSmall" accessibilityRole="header">
-            {only.title}
-          </SlatewingText>
-        </View>
-      )}
-      {only?.content}
+    <ScrollView ref={scrollRef} refreshControl={refreshControl}>
+      <FadeIn duration={300} slide slideOffset={24}>
+        {header}
+        {only !== undefined && !bare && (
+          <View style={styles.tabTitle}>
+            <SlatewingText variant="headlineSmall" accessibilityRole="header">
+              {only.title}
+            </SlatewingText>
+          </View>
+        )}
+        {only?.content}
+      </FadeIn>
     </ScrollView>
   );
 }

@@ -9,6 +9,7 @@ import {
 
 import { PageContentType, PageContentTypeExtension } from '@/constants/page_content_type';
 import { type TessaryContentMinimal } from '@/models/tessary_content_minimal';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { FeaturedTessaryContentPreview } from './featured_tessary_content_preview';
 import { TessaryContentPreview } from './tessary_content_preview';
@@ -66,7 +67,21 @@ function TeaserListRow({
   const offersActions = card !== undefined && accessibilityActions !== undefined;
   return (
     <View>
-      {tappable ? (
+      {!tappable && onPress !== undefined ? (
+        // A row of a list that opens its cards answers a touch before its card is there, but
+        // goes nowhere, so assistive technology is not offered a button.
+        <Pressable
+          testID={testID ?? 'content-list-row'}
+          accessible={offersActions}
+          accessibilityLabel={offersActions ? contentRowLabel(card) : undefined}
+          accessibilityActions={accessibilityActions}
+          onAccessibilityAction={onAccessibilityAction}
+          onPress={() => TessaryLogger.instance.w('Cannot go to empty content')}
+          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        >
+          {preview}
+        </Pressable>
+      ) : tappable ? (
         <Pressable
           testID={testID ?? 'content-list-row'}
           accessibilityRole="button"

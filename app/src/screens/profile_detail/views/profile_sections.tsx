@@ -1,4 +1,4 @@
-import { createStyles, SlatewingText } from '@norvix/slatewing';
+import { createStyles, SlatewingText, TessaryGlyph, useSlatewingTheme } from '@norvix/slatewing';
 import { View } from 'react-native';
 
 import { useBlocState } from '@/lib/bloc';
@@ -6,6 +6,7 @@ import { type Person } from '@/models/person';
 import { type TessaryContentMinimal } from '@/models/tessary_content_minimal';
 import { EmptyState } from '@/widgets/empty_state';
 import { RetryMessageWidget } from '@/widgets/retry_message_widget';
+import { SeeMoreText } from '@/widgets/see_more_text';
 import { TessaryDivider } from '@/widgets/tessary_divider';
 
 import { RelatedContentCard } from '../../content_detail/related_content_card';
@@ -20,11 +21,16 @@ import {
 } from '../../people/follow/follow_user_state';
 import { RecentAchievementsWidget } from './recent_achievements_widget';
 
+const FOLLOW_GLYPH = 'follow';
+
 const useStyles = createStyles((theme) => ({
   white: { backgroundColor: theme.colors.white },
   box: { padding: theme.spacing.xl },
+  bio: { ...theme.text.bodySmall, color: theme.colors.ink },
+  promptText: { marginLeft: 12, flexShrink: 1 },
   prompt: {
     flexDirection: 'row',
+    alignItems: 'center',
     backgroundColor: theme.colors.white,
     paddingHorizontal: theme.spacing.xl,
     paddingVertical: theme.spacing.md,
@@ -45,19 +51,48 @@ export function plainBiography(biography: string | undefined): string {
     .trim();
 }
 
-export function AboutSection({ person, corporateUrl }: { person: Person; corporateUrl: string }) {
+/** The biography cut at ten lines; each toggle is handed on (the page scrolls to its top). */
+export function BioWidget({
+  firstName,
+  bio,
+  onToggled,
+}: {
+  firstName: string | undefined;
+  bio: string;
+  onToggled: (expanded: boolean) => void;
+}) {
+  const styles = useStyles();
+  return (
+    <View style={styles.box} testID="bio-widget">
+      <SlatewingText variant="titleLarge" accessibilityRole="header">
+        {bioTitle(firstName)}
+      </SlatewingText>
+      <SeeMoreText
+        text={bio}
+        trimLines={10}
+        style={styles.bio}
+        seeMoreLabel="See more"
+        seeLessLabel={'\nSee less'}
+        onToggle={onToggled}
+      />
+    </View>
+  );
+}
+
+export function AboutSection({
+  person,
+  corporateUrl,
+  onBioToggled,
+}: {
+  person: Person;
+  corporateUrl: string;
+  onBioToggled: (expanded: boolean) => void;
+}) {
   const styles = useStyles();
   const bio = plainBiography(person.biography);
   return (
     <View style={styles.white} testID="about-section">
-      {bio !== '' && (
-        <View style={styles.box}>
-          <SlatewingText variant="titleLarge" accessibilityRole="header">
-            {bioTitle(person.firstName)}
-          </SlatewingText>
-          <SlatewingText variant="bodySmall">{bio}</SlatewingText>
-        </View>
-      )}
+      {bio !== '' && <BioWidget firstName={person.firstName} bio={bio} onToggled={onBioToggled} />}
       {person.areasOfExpertise.length > 0 && (
         <>
           {bio !== '' && <TessaryDivider isIndented testID="areas-of-expertise-divider" />}
@@ -131,6 +166,7 @@ export function ContributionsSection({
   isCurrentUser: boolean;
 }) {
   const styles = useStyles();
+  const { colors } = useSlatewingTheme();
   const following = followingOf(useBlocState(followBloc));
   const firstName = person.firstName ?? '';
   if (person.contributions.length === 0) {
@@ -152,7 +188,8 @@ export function ContributionsSection({
     <View>
       {following === false && !isCurrentUser && (
         <View style={styles.prompt} testID="follow-to-get-updated-widget">
-          <SlatewingText variant="labelSmall" color="slate">
+          <TessaryGlyph glyph={FOLLOW_GLYPH} size={16} color={colors.slate} testID="follow-glyph" />
+          <SlatewingText variant="labelSmall" color="slate" style={styles.promptText}>
             {`Follow to get updated on ${firstName}'s contributions`}
           </SlatewingText>
         </View>
