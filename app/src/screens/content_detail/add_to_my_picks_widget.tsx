@@ -1,8 +1,8 @@
 import { AdaptableIcon, createStyles, SlatewingText, useSlatewingTheme } from '@norvix/slatewing';
-import { type ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useBloc, useBlocState } from '@/lib/bloc';
+import { BlocListener, useBloc, useBlocState } from '@/lib/bloc';
 import { CrossFadeSwitcher } from '@/widgets/cross_fade_switcher';
 
 import { MyPicksStatusBloc } from './bloc/my_picks_status_bloc';
@@ -48,6 +48,8 @@ export type AddToMyPicksWidgetProps = {
   placeholder: ReactNode;
   buttonHeight: number;
   contentId: number;
+  /** Called once a change pressed here has gone through (not after a failure). */
+  onDone?: () => void;
 };
 
 /** The menu entry that adds the item to the user's My Picks or removes it. */
@@ -55,8 +57,11 @@ export function AddToMyPicksWidget({
   placeholder,
   buttonHeight,
   contentId,
+  onDone,
 }: AddToMyPicksWidgetProps) {
   const styles = useStyles();
+  // Whether a change pressed here is still running: other updates of the list are not ours.
+  const pressed = useRef(false);
   const { colors } = useSlatewingTheme();
   const bloc = useBloc(MyPicksStatusBloc);
   const look = useBlocState(bloc, (state) => lookOf(state, contentId));
@@ -76,7 +81,10 @@ export function AddToMyPicksWidget({
         accessibilityRole="button"
         accessibilityLabel={label}
         disabled={!enabled}
-        onPress={() => bloc.add(new MyPicksStatusUpdateEvent(!picked, contentId))}
+        onPress={() => {
+          pressed.current = true;
+          bloc.add(new MyPicksStatusUpdateEvent(!picked, contentId));
+        }}
         style={({ pressed }) => [styles.button, height, pressed && styles.pressed]}
       >
         <AdaptableIcon
@@ -92,10 +100,20 @@ export function AddToMyPicksWidget({
     );
   }
   return (
-    <View style={styles.entry}>
-      <CrossFadeSwitcher childKey={key} duration={300}>
-        {shown ?? <View />}
-      </CrossFadeSwitcher>
-    </View>
+    <BlocListener
+      bloc={bloc}
+      listenWhen={() => pressed.current}
+      listener={(state) => {
+        if (state instanceof MyPicksStatusLoading) return;
+        pressed.current = false;
+        if (state instanceof MyPicksStatusLoaded) onDone?.();
+      }}
+    >
+      <View style={styles.entry}>
+        <CrossFadeSwitcher childKey={key} duration={300}>
+          {shown ?? <View />}
+        </CrossFadeSwitcher>
+      </View>
+    </BlocListener>
   );
 }

@@ -6,7 +6,7 @@ import {
   useSnackBarMessenger,
 } from '@norvix/slatewing';
 import * as Haptics from 'expo-haptics';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { type AnalyticsProperties } from '@/lib/analytics_clients/analytics_client';
@@ -58,6 +58,8 @@ export type BookmarkButtonProps = {
   bookmarksBloc: BookmarksBloc;
   axis: 'horizontal' | 'vertical';
   height?: number;
+  /** Called once a change tapped here has ended, saved or failed. */
+  onDone?: () => void;
 };
 
 /** Bookmarks the page or removes its bookmark. */
@@ -68,13 +70,22 @@ export function BookmarkButton({
   bookmarksBloc,
   axis,
   height,
+  onDone,
 }: BookmarkButtonProps) {
   const styles = useStyles();
   const state = useBlocState(bookmarksBloc);
   const messenger = useSnackBarMessenger();
+  // Whether a change tapped here is still running.
+  const tapped = useRef(false);
+  const done = useRef(onDone);
+  done.current = onDone;
   useEffect(() => {
     if (state instanceof BookmarksInitial) bookmarksBloc.add(new LoadBookmarks());
     if (state instanceof BookmarksError) messenger.showSnackBar(new TessarySnackBar(state.message));
+    if (tapped.current && (state instanceof BookmarksLoaded || state instanceof BookmarksError)) {
+      tapped.current = false;
+      done.current?.();
+    }
   }, [bookmarksBloc, messenger, state]);
 
   const look = bookmarkLookOf(state, contentId);
@@ -83,6 +94,7 @@ export function BookmarkButton({
       TessaryLogger.instance.d('still updating bookmark state');
       return;
     }
+    tapped.current = true;
     if (look.bookmarked && look.bookmark !== undefined) {
       bookmarksBloc.add(new DeleteBookmark(look.bookmark));
       return;

@@ -48,7 +48,10 @@ export type ContentPopupMenuProps = {
   onOpen?: () => void;
 };
 
-/** The three-dot menu of a content or event page: My Picks, bookmark and share. */
+/**
+ * The three-dot menu of a content or event page: My Picks, bookmark and share. A pick or bookmark
+ * closes it once the change has gone through, so the renamed entry is not left open.
+ */
 export function ContentPopupMenu({
   contentId,
   shareText,
@@ -98,6 +101,7 @@ export function ContentPopupMenu({
                 placeholder={<View style={styles.gap} />}
                 buttonHeight={ENTRY_HEIGHT}
                 contentId={contentId}
+                onDone={close}
               />
             </View>
           )}
@@ -105,6 +109,7 @@ export function ContentPopupMenu({
             contentId={contentId}
             analyticsProperties={analyticsProperties}
             axis="horizontal"
+            onDone={close}
           />
           <View style={styles.entry}>
             <ShareButton

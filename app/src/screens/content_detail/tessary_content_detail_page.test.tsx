@@ -178,18 +178,49 @@ describe('the content page', () => {
 });
 
 describe('the page menu', () => {
-  test('offers an internal user My Picks first, and toggles the pick', async () => {
+  const openMenu = async () => {
+    fireEvent.press(screen.getByTestId('menu-button'));
+    return screen.findByTestId('content-popup-menu');
+  };
+
+  test.each([
+    ['My Picks', 'Add to My Picks', 'Remove from My Picks'],
+    ['the bookmark', 'Bookmark', 'Unbookmark'],
+  ])(
+    'closes once %s has changed; opened again it offers the way back',
+    async (_entry, before, after) => {
+      backEnd.signIn(AVERY);
+      open('observability-field-guide');
+      await loaded();
+      let menu = await openMenu();
+      const entry = await within(menu).findByRole('button', { name: before }, { timeout: 5000 });
+      await waitFor(() => expect(entry).toBeEnabled(), { timeout: 5000 });
+      await act(async () => fireEvent.press(entry));
+      // The bookmark's answer can take a while here, with the whole page mounted.
+      await waitFor(() => expect(screen.queryByTestId('content-popup-menu')).toBeNull(), {
+        timeout: 20000,
+      });
+      menu = await openMenu();
+      expect(
+        await within(menu).findByRole('button', { name: after }, { timeout: 5000 }),
+      ).toBeOnTheScreen();
+      expect(within(menu).getByRole('button', { name: 'Share' })).toBeOnTheScreen();
+    },
+    60000,
+  );
+
+  test('stays open when a pick fails, the entry giving way to its gap', async () => {
     backEnd.signIn(AVERY);
     open('observability-field-guide');
     await loaded();
-    fireEvent.press(screen.getByTestId('menu-button'));
-    const menu = await screen.findByTestId('content-popup-menu');
+    const menu = await openMenu();
     const add = await within(menu).findByRole('button', { name: 'Add to My Picks' });
+    await backEnd.failNext({ path: '/my-norvix-accounts/*/picks', method: 'POST' });
     await act(async () => fireEvent.press(add));
-    expect(
-      await within(menu).findByRole('button', { name: 'Remove from My Picks' }, { timeout: 5000 }),
-    ).toBeOnTheScreen();
-    expect(within(menu).getByRole('button', { name: 'Share' })).toBeOnTheScreen();
+    await waitFor(() => expect(within(menu).queryByTestId('add-pick-button')).toBeNull(), {
+      timeout: 5000,
+    });
+    expect(screen.getByTestId('content-popup-menu')).toBeOnTheScreen();
   });
 
   test('offers an external user no My Picks', async () => {
