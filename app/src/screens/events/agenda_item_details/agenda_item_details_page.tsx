@@ -19,7 +19,7 @@ import { TessaryAppBar } from '@/widgets/tessary_app_bar';
 import { EventLocationWidget } from '../event_details/location/event_location_widget';
 import { AgendaItemHeaderCard } from './agenda_item_header_card';
 import { type AgendaItemRatingsBloc } from './agenda_item_ratings_bloc';
-import { PresenterCard } from './presenter_card';
+import { FeaturedPersonCard } from './featured_person_card';
 
 export const AGENDA_ITEM_SCREEN_NAME = 'agenda_item_detail';
 
@@ -109,7 +109,13 @@ export function AgendaItemDetailsPage({
                 {presenters.length > 1 ? 'Presenters' : 'Presenter'}
               </SlatewingText>
               {presenters.map((person) => (
-                <PresenterCard key={person.id} person={person} roleText="Presenter" />
+                <FeaturedPersonCard
+                  key={person.id}
+                  eventId={eventId}
+                  eventName={eventName}
+                  person={person}
+                  roleText="Presenter"
+                />
               ))}
             </View>
           )}

@@ -1,17 +1,33 @@
-import { createStyles, SlatewingText, TessaryGlyph, useSlatewingTheme } from '@norvix/slatewing';
-import { Pressable, View } from 'react-native';
+import {
+  createStyles,
+  SlatewingText,
+  TessaryGlyph,
+  TessarySnackBar,
+  useSlatewingTheme,
+  useSnackBarMessenger,
+  type TessaryGlyphName,
+} from '@norvix/slatewing';
+import { useState } from 'react';
+import { Platform, Pressable, View } from 'react-native';
 
 import { Analytics } from '@/analytics/analytics';
 import { AnalyticsEvents } from '@/analytics/analytics_events';
 import { type AnalyticsEvent } from '@/analytics/analytics_event';
 import { type Person } from '@/models/person';
 import { UrlLauncher } from '@/services/url_launcher';
+import { PermissionsHelper } from '@/widgets/permissions_helper';
+import { useViewContext } from '@/widgets/view_context';
 
+import { ContactInfoWidgetHelper } from './contact_info_widget_helper';
 import { mailtoLink, opensOutside, phoneLink } from './contact_links';
 
-const EMAIL_GLYPH = 0xe82b;
-const PHONE_GLYPH = 0xe8a5;
-const MESSAGE_GLYPH = 0xe84c;
+const EMAIL_GLYPH = 'email';
+const PHONE_GLYPH = 'phone';
+const MESSAGE_GLYPH = 'message';
+const ADD_CONTACT_GLYPH = 'addContact';
+
+/** A browser has no address book to add to. */
+const offersAddToContacts = Platform.OS !== 'web';
 
 const useStyles = createStyles((theme) => ({
   row: {
@@ -40,7 +56,7 @@ export function ProfileIconTextButton({
   testID,
 }: {
   label: string;
-  glyph: number;
+  glyph: TessaryGlyphName;
   onPress: () => void;
   testID?: string;
 }) {
@@ -62,8 +78,24 @@ export function ProfileIconTextButton({
   );
 }
 
-/** E-mail, call and message rows for a connected person; fields the back end left out are normal. */
-export function ContactInfoWidget({ person }: { person: Person }) {
+/**
+ * E-mail, call, message and add-to-contacts rows for a connected person; fields the back end left
+ * out are normal.
+ */
+export function ContactInfoWidget({
+  person,
+  helper: givenHelper,
+}: {
+  person: Person;
+  helper?: ContactInfoWidgetHelper;
+}) {
+  const [helper] = useState(
+    () =>
+      givenHelper ??
+      new ContactInfoWidgetHelper(new PermissionsHelper({ promptForSettings: true })),
+  );
+  const context = useViewContext();
+  const messenger = useSnackBarMessenger();
   const email = person.email === '' ? undefined : person.email;
   const phone = person.phoneNumber === '' ? undefined : person.phoneNumber;
   if (email === undefined && phone === undefined) return <View testID="empty-container" />;
@@ -101,6 +133,30 @@ export function ContactInfoWidget({ person }: { person: Person }) {
             }
           />
         </>
+      )}
+      {offersAddToContacts && (
+        <ProfileIconTextButton
+          testID="add-to-contacts"
+          label="Add to contacts"
+          glyph={ADD_CONTACT_GLYPH}
+          onPress={() =>
+            void helper
+              .addToContacts(context, {
+                personId: person.id,
+                title: person.title,
+                firstName: person.firstName,
+                lastName: person.lastName,
+                organization: person.organization,
+                email,
+                phoneNumber: phone,
+              })
+              .then((message) => {
+                if (message !== undefined && context.mounted) {
+                  messenger.showSnackBar(new TessarySnackBar(message));
+                }
+              })
+          }
+        />
       )}
     </View>
   );
