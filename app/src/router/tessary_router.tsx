@@ -1,4 +1,4 @@
-import { TessaryGlyph } from '@norvix/slatewing';
+import { TessaryGlyph, type TessaryGlyphName } from '@norvix/slatewing';
 
 import { Analytics } from '@/analytics/analytics';
 import { PageRouteObserver } from '@/analytics/page_route_observer';
@@ -74,11 +74,11 @@ export class TessaryRouter {
   /** The five tabs in tab order. */
   get routeTabs(): readonly RouteTab[] {
     this.tabs ??= [
-      tab('Home', '/home', 0xe945, 'home-icon'),
-      tab('Communities', '/communities', 0xe85e, 'community-icon'),
-      tab('Connect', '/connect', 0xe849, 'connect-icon'),
-      tab('Events', '/events', 0xe864, 'events-icon'),
-      tab('Profile', '/my', 0xe8d3, 'profile-icon'),
+      tab('Home', '/home', 'home', 'home-icon'),
+      tab('Communities', '/communities', 'community', 'community-icon'),
+      tab('Connect', '/connect', 'connect', 'connect-icon'),
+      tab('Events', '/events', 'calendar', 'events-icon'),
+      tab('Profile', '/my', 'profile', 'profile-icon'),
     ];
     return this.tabs;
   }
@@ -276,7 +276,7 @@ function redirect(path: string, target: (state: RouteState) => string): GoRoute 
   };
 }
 
-function tab(label: string, path: string, glyph: number, iconKey: string): RouteTab {
+function tab(label: string, path: string, glyph: TessaryGlyphName, iconKey: string): RouteTab {
   return new RouteTab({ label, path, icon: <TessaryGlyph glyph={glyph} testID={iconKey} /> });
 }
 

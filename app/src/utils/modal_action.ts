@@ -1,9 +1,10 @@
+import { type TessaryGlyphName } from '@norvix/slatewing';
 import { ModalActionType } from './modal_action_type';
 
 export interface ModalActionFields<T> {
   readonly label: string;
   /** A glyph of the icon font, shown in normal and destructive buttons only. */
-  readonly icon?: number;
+  readonly icon?: TessaryGlyphName;
   readonly type?: ModalActionType;
   /** Without it the action is disabled in a dialog and marks the current choice in a sheet. */
   readonly onPressed?: () => void;
@@ -16,7 +17,7 @@ export interface ModalActionFields<T> {
 /** One button of a dialog or of a response sheet. */
 export class ModalAction<T = unknown> {
   readonly label: string;
-  readonly icon: number | undefined;
+  readonly icon: TessaryGlyphName | undefined;
   readonly type: ModalActionType;
   readonly onPressed: (() => void) | undefined;
   readonly value: T | undefined;

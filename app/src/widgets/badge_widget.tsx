@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { AuthenticatedNetworkImage } from './authenticated_network_image';
 
-export const communityBadgeGlyph = 59486;
+export const communityBadgeGlyph = 'community';
 
 const useStyles = createStyles((theme) => ({
   ring: {

@@ -199,7 +199,7 @@ function DefaultImageError() {
   return (
     <View style={styles.centred}>
       <TessaryGlyph
-        glyph={59460}
+        glyph="imageFailed"
         size={24}
         color={colors.mist}
         semanticLabel="Image failed to load"

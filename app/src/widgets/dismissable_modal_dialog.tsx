@@ -11,7 +11,7 @@ import { ScrollView, View } from 'react-native';
 
 import { TessaryDivider } from './tessary_divider';
 
-const releaseNotesGlyph = 0xe8dc;
+const releaseNotesGlyph = 'announcement';
 
 export const DISMISSABLE_MODAL_TITLE = "What's New?";
 

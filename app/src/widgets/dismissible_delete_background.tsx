@@ -1,7 +1,7 @@
 import { AdaptableIcon, createStyles, useSlatewingTheme } from '@norvix/slatewing';
 import { View } from 'react-native';
 
-export const deleteGlyph = 59555;
+export const deleteGlyph = 'delete';
 
 const useStyles = createStyles((theme) => ({
   background: {

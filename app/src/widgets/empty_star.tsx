@@ -2,5 +2,5 @@ import { AdaptableIcon, useSlatewingTheme } from '@norvix/slatewing';
 
 export function EmptyStar({ testID }: { testID?: string }) {
   const { colors } = useSlatewingTheme();
-  return <AdaptableIcon testID={testID} glyph={59454} size={24} color={colors.pink} />;
+  return <AdaptableIcon testID={testID} glyph="starEmpty" size={24} color={colors.pink} />;
 }

@@ -5,6 +5,7 @@ import {
   minTouchTarget,
   SlatewingText,
   useSlatewingTheme,
+  type TessaryGlyphName,
 } from '@norvix/slatewing';
 import { type ReactNode, useState } from 'react';
 import { Pressable, View } from 'react-native';
@@ -36,7 +37,7 @@ export type ExpandingCardProps = {
   onExpand?: () => void;
   onCollapse?: () => void;
   /** Glyph shown before the label while collapsed. */
-  icon?: number;
+  icon?: TessaryGlyphName;
   initiallyExpanded?: boolean;
   semanticsPrefix: string;
 };

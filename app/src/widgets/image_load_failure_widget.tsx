@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { ImageLoadFailureWidgetTheme } from './image_load_failure_widget_theme';
 
-export const imageFailureGlyph = 59460;
+export const imageFailureGlyph = 'imageFailed';
 
 const useStyles = createStyles((theme) => ({
   box: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },

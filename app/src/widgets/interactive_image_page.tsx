@@ -39,9 +39,9 @@ import { useSharedViewsServices } from './shared_views_services';
 import { useViewContext } from './view_context';
 import { ZoomableView } from './zoomable_view';
 
-const closeGlyph = 59414;
-const optionsGlyph = 59512;
-const deleteTitleGlyph = 59460;
+const closeGlyph = 'close';
+const optionsGlyph = 'more';
+const deleteTitleGlyph = 'attention';
 const topBarHeight = 44;
 
 /** The stored login as the options menu reads it. */

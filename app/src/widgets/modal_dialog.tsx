@@ -5,6 +5,7 @@ import {
   SlatewingText,
   TessaryButton,
   TessaryButtonActionType,
+  type TessaryGlyphName,
 } from '@norvix/slatewing';
 import { Fragment, type ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
@@ -22,7 +23,7 @@ export interface ModalDialogProps {
   readonly testID: string;
   readonly onCanceled?: () => void;
   readonly showCancel: boolean;
-  readonly titleIcon?: number;
+  readonly titleIcon?: TessaryGlyphName;
   readonly titleIconColor: string;
   /** The caller's text scale when the dialog was asked for. */
   readonly textScale: number;

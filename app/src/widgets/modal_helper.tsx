@@ -1,4 +1,4 @@
-import { palette } from '@norvix/slatewing';
+import { palette, type TessaryGlyphName } from '@norvix/slatewing';
 import { type ReactNode } from 'react';
 
 import { Analytics } from '@/analytics/analytics';
@@ -21,14 +21,14 @@ export interface ShowModalOptions {
   /** Runs when the Cancel button is pressed (not when the dialog is dismissed otherwise). */
   readonly onCanceled?: () => void;
   readonly showCancel?: boolean;
-  readonly titleIcon?: number;
+  readonly titleIcon?: TessaryGlyphName;
   readonly titleIconColor?: string;
 }
 
 export interface ShowConfirmationOptions {
   readonly bodyText?: string;
   readonly onCanceled?: () => void;
-  readonly titleIcon?: number;
+  readonly titleIcon?: TessaryGlyphName;
 }
 
 /** Every dialog of the app. */

@@ -14,7 +14,7 @@ import { type ViewContext } from './view_context';
 
 export const UNMOUNTED_CONTEXT = 'Unmounted context found';
 
-const settingsGlyph = 0xe81d;
+const settingsGlyph = 'settings';
 
 /** What the helper asks of the native host. */
 export type PermissionHost = Pick<

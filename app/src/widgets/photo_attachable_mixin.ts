@@ -9,8 +9,8 @@ import { type PermissionsHelper } from './permissions_helper';
 import { PictureSource } from '@/utils/picture_source';
 import { type ViewContext } from './view_context';
 
-const cameraGlyph = 0xe842;
-const galleryGlyph = 0xe841;
+const cameraGlyph = 'camera';
+const galleryGlyph = 'gallery';
 
 export interface PhotoAttachableParts {
   /** Built with the settings prompt on. */

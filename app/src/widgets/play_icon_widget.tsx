@@ -2,7 +2,7 @@ import { createStyles, SlatewingColors, TessaryGlyph } from '@norvix/slatewing';
 import { BlurView } from 'expo-blur';
 import { StyleSheet, View } from 'react-native';
 
-const PLAY_GLYPH = 59556;
+const PLAY_GLYPH = 'play';
 // expo-blur's strength for about the blur of a sigma of 10 behind the mark.
 const BLUR_INTENSITY = 50;
 

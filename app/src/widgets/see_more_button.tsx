@@ -1,7 +1,7 @@
 import { createStyles, TessaryGlyph, useSlatewingTheme, useTextScale } from '@norvix/slatewing';
 import { View } from 'react-native';
 
-export const seeMoreGlyph = 59592;
+export const seeMoreGlyph = 'forward';
 
 const useStyles = createStyles((theme) => ({
   disc: {

@@ -16,7 +16,7 @@ import { shareText } from '@/utils/text_share_sheet';
 
 import { useSharedViewsServices } from './shared_views_services';
 
-const SHARE_GLYPH = Platform.OS === 'android' ? 0xe811 : 0xe812;
+const SHARE_GLYPH = Platform.OS === 'android' ? 'shareAndroid' : 'share';
 
 const useStyles = createStyles((theme) => ({
   horizontal: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },

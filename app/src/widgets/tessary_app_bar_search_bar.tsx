@@ -11,7 +11,7 @@ import { AnalyticsEvents } from '@/analytics/analytics_events';
 import { type SearchFilterLabel, useSharedViewsServices } from './shared_views_services';
 import { useFilterName } from './use_filter_name';
 
-export const searchGlyph = 59429;
+export const searchGlyph = 'search';
 
 const useStyles = createStyles((theme) => ({
   box: {

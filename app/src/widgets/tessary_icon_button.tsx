@@ -4,6 +4,7 @@ import {
   createStyles,
   SlatewingText,
   useSlatewingTheme,
+  type TessaryGlyphName,
 } from '@norvix/slatewing';
 import { type Insets, Pressable } from 'react-native';
 
@@ -20,7 +21,7 @@ const useStyles = createStyles((theme) => ({
 export type TessaryIconButtonProps = {
   axis: 'horizontal' | 'vertical';
   onTap: () => void;
-  glyph: number;
+  glyph: TessaryGlyphName;
   color: string;
   label?: string;
   /** Spoken name when there is no label text. */

@@ -1,9 +1,14 @@
-import { AdaptableIcon, createStyles } from '@norvix/slatewing';
+import { AdaptableIcon, createStyles, type TessaryGlyphName } from '@norvix/slatewing';
 import { Text, View } from 'react-native';
 
 import { useTabLabelStyle } from './tab_label_style';
 
-export type TessaryTabWidgetProps = { text: string; glyph: number; gap: number; testID?: string };
+export type TessaryTabWidgetProps = {
+  text: string;
+  glyph: TessaryGlyphName;
+  gap: number;
+  testID?: string;
+};
 
 const useStyles = createStyles((theme) => ({
   tab: { paddingVertical: theme.spacing.lg, alignItems: 'center', justifyContent: 'center' },

@@ -101,7 +101,7 @@ export function UniversalSearchBarWidget({
         onPress={services.pop}
         style={styles.back}
       >
-        <TessaryGlyph glyph={59392} size={12} color={colors.slate} />
+        <TessaryGlyph glyph="back" size={12} color={colors.slate} />
       </Pressable>
       <TextInput
         ref={input}
@@ -137,7 +137,7 @@ export function UniversalSearchBarWidget({
               onPress={clear}
               hitSlop={8}
             >
-              <TessaryGlyph glyph={59472} size={16} color={colors.ink} />
+              <TessaryGlyph glyph="close" size={16} color={colors.ink} />
             </Pressable>
             <View style={styles.separator} />
           </>
@@ -149,7 +149,7 @@ export function UniversalSearchBarWidget({
           onPress={openFilters}
           hitSlop={8}
         >
-          <TessaryGlyph glyph={59558} size={16} color={colors.ink} />
+          <TessaryGlyph glyph="filter" size={16} color={colors.ink} />
         </Pressable>
       </View>
     </View>

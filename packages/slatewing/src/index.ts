@@ -27,7 +27,7 @@ export { chosenAria, type ChosenAria } from './utils/chosen_aria';
 export { TessaryButtonActionType } from './utils/tessary_button_action_type';
 export { TessaryButtonIconPosition } from './utils/tessary_button_icon_position';
 export { defaultGlyphSize, TessaryGlyph, type TessaryGlyphProps } from './utils/tessary_glyph';
-export { bundledGlyphFor, tessaryGlyphs } from './utils/tessary_glyphs';
+export { bundledGlyphFor, type TessaryGlyphName, tessaryGlyphs } from './utils/tessary_glyphs';
 export { type BundledGlyphName } from './utils/bundled_glyph_codes';
 export { BundledGlyphs } from './utils/bundled_glyphs';
 export { TessaryImages } from './utils/tessary_images';

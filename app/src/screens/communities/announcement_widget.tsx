@@ -2,7 +2,7 @@ import { AdaptableIcon, palette } from '@norvix/slatewing';
 
 import { Pill } from '@/widgets/pill';
 
-const ANNOUNCEMENT_GLYPH = 0xe8dc;
+const ANNOUNCEMENT_GLYPH = 'announcement';
 
 /** The mark of an announcement discussion. */
 export function AnnouncementWidget() {

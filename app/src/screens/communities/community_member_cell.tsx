@@ -7,7 +7,7 @@ import { initialsOfName, personLines } from '@/screens/people/person_cell';
 import { NorvixCircleAvatar } from '@/widgets/norvix_circle_avatar';
 
 const AVATAR = 48;
-const OPEN_GLYPH = 59592;
+const OPEN_GLYPH = 'forward';
 
 const useStyles = createStyles((theme) => ({
   row: {

@@ -22,7 +22,7 @@ import { TextEditingController } from '@/widgets/text_editing_controller';
 
 import { type CommunityForumCubit } from './bloc/community_forum_cubit';
 
-const CLOSE_GLYPH = 59472;
+const CLOSE_GLYPH = 'close';
 export const DESCRIPTION_LIMIT = 500;
 export const SUBMISSION_ERROR = 'There was an issue processing your request. Please try again.';
 export const ANNOUNCEMENT_NOTE =

@@ -24,8 +24,8 @@ import {
   FollowDiscussionLoading,
 } from './bloc/follow_discussion_state';
 
-const FOLLOWING_GLYPH = 0xe8b0;
-const FOLLOW_GLYPH = 0xe8b1;
+const FOLLOWING_GLYPH = 'following';
+const FOLLOW_GLYPH = 'follow';
 
 /** The app bar's "Follow" / "Following" pill of a discussion. */
 export function DiscussionFollowingWidget({

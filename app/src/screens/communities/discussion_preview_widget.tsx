@@ -13,7 +13,7 @@ import { DiscussionAuthorLikeReactRow } from './discussion_author_like_react_row
 import { type DiscussionHelper } from './discussion_helper';
 import { PendingApprovalTag } from './pending_approval_tag';
 
-export const PIN_GLYPH = 0xe861;
+export const PIN_GLYPH = 'pin';
 
 const useStyles = createStyles((theme) => ({
   card: { backgroundColor: theme.colors.white, paddingHorizontal: theme.spacing.xl },

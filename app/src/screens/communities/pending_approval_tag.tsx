@@ -2,7 +2,7 @@ import { AdaptableIcon, palette } from '@norvix/slatewing';
 
 import { Pill } from '@/widgets/pill';
 
-const PENDING_GLYPH = 0xe85d;
+const PENDING_GLYPH = 'pending';
 
 /** The mark of a discussion that waits for a moderator. */
 export function PendingApprovalTag() {

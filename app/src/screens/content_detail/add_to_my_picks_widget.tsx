@@ -14,8 +14,8 @@ import {
   type MyPicksStatusState,
 } from './bloc/my_picks_status_state';
 
-const ADD_GLYPH = 0xe859;
-const REMOVE_GLYPH = 0xe85a;
+const ADD_GLYPH = 'addPick';
+const REMOVE_GLYPH = 'removePick';
 
 const useStyles = createStyles((theme) => ({
   entry: { minHeight: 36, justifyContent: 'center' },

@@ -24,8 +24,8 @@ import {
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { TessaryIconButton } from '@/widgets/tessary_icon_button';
 
-const BOOKMARKED_GLYPH = 0xe893;
-const NOT_BOOKMARKED_GLYPH = 0xe894;
+const BOOKMARKED_GLYPH = 'bookmarked';
+const NOT_BOOKMARKED_GLYPH = 'bookmark';
 
 const useStyles = createStyles(() => ({
   box: { justifyContent: 'center' },

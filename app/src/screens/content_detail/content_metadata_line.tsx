@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { type TessaryContent } from '@/models/tessary_content';
 import { BulletSpacedWidget } from '@/widgets/bullet_spaced_widget';
 
-const DURATION_GLYPH = 0xe831;
+const DURATION_GLYPH = 'clock';
 
 const useStyles = createStyles((theme) => ({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', rowGap: theme.spacing.sm },

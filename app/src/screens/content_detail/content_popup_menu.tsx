@@ -11,7 +11,7 @@ import { TessaryAppBar } from '@/widgets/tessary_app_bar';
 import { AddToMyPicksWidget } from './add_to_my_picks_widget';
 import { BookmarkButtonSlot } from './content_page_slots';
 
-const MENU_GLYPH = 0xe878;
+const MENU_GLYPH = 'more';
 const ENTRY_HEIGHT = 48;
 const GLYPH_SIZE = 16;
 

@@ -6,7 +6,7 @@ import { type WhatToExpect } from '@/models/what_to_expect';
 import { ContentHtml } from './content_html';
 import { TitleAndContentWidget } from './title_and_content_widget';
 
-const BULLET_GLYPH = 0xe887;
+const BULLET_GLYPH = 'bullet';
 
 const useStyles = createStyles((theme) => ({
   box: { backgroundColor: theme.colors.cloud },

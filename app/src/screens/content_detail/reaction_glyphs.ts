@@ -1,26 +1,35 @@
+import { type TessaryGlyphName } from '@norvix/slatewing';
 import { ReactionType } from '@/models/reaction_type';
 
 /** The icon-font glyphs and texts of each reaction type. */
 export const REACTION_LOOKS: Readonly<
-  Record<ReactionType, { filled: number; outline: number; label: string; title: string }>
+  Record<
+    ReactionType,
+    { filled: TessaryGlyphName; outline: TessaryGlyphName; label: string; title: string }
+  >
 > = {
-  [ReactionType.like]: { filled: 0xe858, outline: 0xe851, label: 'Liked', title: 'Like' },
+  [ReactionType.like]: { filled: 'liked', outline: 'like', label: 'Liked', title: 'Like' },
   [ReactionType.innovative]: {
-    filled: 0xe805,
-    outline: 0xe854,
+    filled: 'innovativeChosen',
+    outline: 'innovative',
     label: 'Innovative',
     title: 'Innovative',
   },
   [ReactionType.interesting]: {
-    filled: 0xe852,
-    outline: 0xe855,
+    filled: 'interestingChosen',
+    outline: 'interesting',
     label: 'Interesting',
     title: 'Interesting',
   },
-  [ReactionType.helpful]: { filled: 0xe82b, outline: 0xe82b, label: 'Helpful', title: 'Helpful' },
+  [ReactionType.helpful]: {
+    filled: 'helpful',
+    outline: 'helpful',
+    label: 'Helpful',
+    title: 'Helpful',
+  },
 };
 
-export const NO_REACTION_GLYPH = 0xe851;
+export const NO_REACTION_GLYPH = 'like';
 
 /** The types the bar offers, in order. */
 export const SUPPORTED_REACTION_TYPES: readonly ReactionType[] = [

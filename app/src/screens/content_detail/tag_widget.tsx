@@ -5,6 +5,7 @@ import {
   SlatewingText,
   textTheme,
   touchTargetSlop,
+  type TessaryGlyphName,
 } from '@norvix/slatewing';
 import { Pressable, View } from 'react-native';
 
@@ -35,7 +36,7 @@ export type TagWidgetProps = {
   onTap?: () => void;
   backgroundColor: string;
   textColor: string;
-  icon?: number;
+  icon?: TessaryGlyphName;
   testID?: string;
 };
 

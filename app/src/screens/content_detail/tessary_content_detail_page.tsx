@@ -60,7 +60,7 @@ import { TessaryContentWidget } from './tessary_content_widget';
 import { ReactionBarWidget } from './widgets/reaction_bar_widget';
 import { type ReactionType } from '@/models/reaction_type';
 
-const COMMENT_GLYPH = 0xe917;
+const COMMENT_GLYPH = 'comment';
 const GLYPH_SIZE = 16;
 
 const useStyles = createStyles((theme) => ({

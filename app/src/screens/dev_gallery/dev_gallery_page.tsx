@@ -18,6 +18,7 @@ import {
   type TextVariant,
   useSlatewingTheme,
   useSnackBarMessenger,
+  type TessaryGlyphName,
 } from '@norvix/slatewing';
 import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
@@ -95,6 +96,9 @@ const longText =
   'One more sentence makes sure of it, and then another one, and a last one to finish.';
 
 const noop = () => undefined;
+
+// Object.keys gives plain strings; these are exactly the table's keys.
+const glyphNames = Object.keys(tessaryGlyphs) as TessaryGlyphName[];
 
 const useStyles = createStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.white },
@@ -193,10 +197,10 @@ function ThemeSection() {
       </GallerySection>
       <GallerySection title="Icons">
         <GalleryRow>
-          {Object.keys(tessaryGlyphs).map((code) => (
-            <View key={code} style={styles.glyphCell}>
-              <AdaptableIcon glyph={Number(code)} size={20} color={colors.ink} />
-              <SlatewingText variant="labelSmall">{code}</SlatewingText>
+          {glyphNames.map((name) => (
+            <View key={name} style={styles.glyphCell}>
+              <AdaptableIcon glyph={name} size={20} color={colors.ink} />
+              <SlatewingText variant="labelSmall">{name}</SlatewingText>
             </View>
           ))}
         </GalleryRow>
@@ -234,7 +238,7 @@ function ButtonsSection() {
           buttonActionType: TessaryButtonActionType.negative,
         })}
         {TessaryButton.textButton(noop, 'Text button')}
-        {TessaryButton.defaultButton(noop, 'With glyph', { icon: 59412 })}
+        {TessaryButton.defaultButton(noop, 'With glyph', { icon: 'starFilled' })}
         {TessaryButton.defaultButton(noop, 'Small', { useSmallVariant: true })}
       </GalleryRow>
       <GalleryRow>
@@ -256,14 +260,14 @@ function ButtonsSection() {
         <TessaryIconButton
           axis="horizontal"
           onTap={noop}
-          glyph={59671}
+          glyph="comment"
           color={colors.primaryBlue}
           label="Comment"
         />
         <TessaryIconButton
           axis="vertical"
           onTap={noop}
-          glyph={59412}
+          glyph="starFilled"
           color={colors.primaryBlue}
           label="Picks"
         />
@@ -381,8 +385,8 @@ function TabsSection() {
       />
       <IconTheme color={colors.primaryBlue}>
         <GalleryRow>
-          <TessaryTabWidget text="Map" glyph={59702} gap={3} testID="map-tab" />
-          <TessaryTabWidget text="Floorplan" glyph={59396} gap={4} testID="floorplan-tab" />
+          <TessaryTabWidget text="Map" glyph="map" gap={3} testID="map-tab" />
+          <TessaryTabWidget text="Floorplan" glyph="floorPlan" gap={4} testID="floorplan-tab" />
         </GalleryRow>
       </IconTheme>
       <GalleryRow>
@@ -438,7 +442,7 @@ function ExpandingSection() {
         }
         collapsedLabel="Show Details"
         expandedLabel="Hide Details"
-        icon={59592}
+        icon="forward"
         semanticsPrefix="Video Conference"
       />
       <SimpleOverviewCard
@@ -459,7 +463,7 @@ function ExpandingSection() {
         headerHeight={48}
         title={<SlatewingText variant="titleSmall">Live Chat</SlatewingText>}
         storageKey="gallery-tile"
-        trailing={<AdaptableIcon glyph={59592} size={16} />}
+        trailing={<AdaptableIcon glyph="forward" size={16} />}
       >
         <SlatewingText variant="bodySmall" style={styles.padLg}>
           Messages would be here.
@@ -487,7 +491,7 @@ function DecorationsSection() {
         <Pill
           backgroundColor={colors.cloud}
           foregroundColor={colors.primaryBlue}
-          icon={<AdaptableIcon glyph={59671} size={12} />}
+          icon={<AdaptableIcon glyph="comment" size={12} />}
           text="12"
           tintIcon
         />
@@ -565,7 +569,7 @@ function StatesSection() {
     <GallerySection title="Empty, loading and retry">
       <View style={styles.area260}>
         <EmptyState
-          image={<AdaptableIcon glyph={59492} size={48} color={colors.primaryBlue} />}
+          image={<AdaptableIcon glyph="calendar" size={48} color={colors.primaryBlue} />}
           title="You have no bookmarks"
           explanation="Bookmark content to find it here."
           button={TessaryButton.defaultButton(noop, 'Explore')}

@@ -25,8 +25,8 @@ import { SingleDayAgendaHelper } from './single_day_agenda/single_day_agenda_hel
 
 export const AGENDA_SCREEN_NAME = 'agenda_item_list';
 export const NO_AGENDA_ITEMS_TEXT = 'There are currently no agenda items scheduled for this date';
-const BLOCK_VIEW_GLYPH = 59397;
-const LIST_VIEW_GLYPH = 59398;
+const BLOCK_VIEW_GLYPH = 'agendaBlocks';
+const LIST_VIEW_GLYPH = 'agendaList';
 
 const useStyles = createStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.cloud },

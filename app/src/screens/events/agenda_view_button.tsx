@@ -4,6 +4,7 @@ import {
   createStyles,
   touchTargetSlop,
   useSlatewingTheme,
+  type TessaryGlyphName,
 } from '@norvix/slatewing';
 import { Pressable } from 'react-native';
 
@@ -22,7 +23,7 @@ export function AgendaViewButton({
   onPress,
   testID,
 }: {
-  glyph: number;
+  glyph: TessaryGlyphName;
   label: string;
   selected: boolean;
   onPress: () => void;

@@ -35,7 +35,7 @@ import { VideoConferencePasswordWidget } from './video_conference_password_widge
 import { videoConferenceWord } from './video_conference_word';
 
 const NARROW_WIDTH = 412;
-const GOING_GLYPH = 59602;
+const GOING_GLYPH = 'edit';
 
 export type EventActionButtonProps = {
   event: Event;

@@ -24,8 +24,8 @@ import { HeaderEventCardButtons } from './header_event_card_buttons';
 import { PillDisplayer } from './pill_displayer';
 import { RegistrationHelper } from './registration_helper';
 
-const CLOCK_GLYPH = 59441;
-const ATTENDEE_GLYPH = 59418;
+const CLOCK_GLYPH = 'clock';
+const ATTENDEE_GLYPH = 'people';
 const registrationHelper = new RegistrationHelper();
 
 export type HeaderEventCardProps = {

@@ -13,8 +13,8 @@ import { NavigationService } from '@/services/navigation_service';
 import { ShadowDivider } from '@/widgets/shadow_divider';
 import { SlatewingBadge } from '@/widgets/slatewing_badge';
 
-const CALENDAR_GLYPH = 59492;
-const CHEVRON_GLYPH = 59592;
+const CALENDAR_GLYPH = 'calendar';
+const CHEVRON_GLYPH = 'forward';
 
 const useStyles = createStyles((theme) => ({
   card: {

@@ -8,7 +8,7 @@ import { Pill } from '@/widgets/pill';
 
 import { type EventPill } from './event_pill';
 
-const VIRTUAL_GLYPH = 59426;
+const VIRTUAL_GLYPH = 'virtualEvent';
 
 const useStyles = createStyles((theme) => ({
   row: { flexDirection: 'row' },

@@ -23,7 +23,7 @@ import { LiveIcon } from '@/widgets/live_icon';
 
 import { videoConferenceWord } from './video_conference_word';
 
-const CLOSE_GLYPH = 59414;
+const CLOSE_GLYPH = 'close';
 
 const useStyles = createStyles((theme) => {
   const headline = adjustStyle(theme.text.headlineMedium, { lineHeightFactor: 1.3 });

@@ -9,8 +9,8 @@ import { locator } from '@/lib/service_locator';
 import { MethodChannelHelper } from '@/services/host/method_channel_helper';
 
 const IMAGE_HEIGHT = 154;
-const DATA_CENTRE_GLYPH = 0xe808;
-const ARROW = 0xe8c8;
+const DATA_CENTRE_GLYPH = 'dataCenter';
+const ARROW = 'forward';
 
 const useStyles = createStyles((theme) => ({
   banner: { backgroundColor: theme.colors.indigo, overflow: 'hidden' },

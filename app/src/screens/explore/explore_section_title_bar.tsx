@@ -6,7 +6,7 @@ import { AnalyticsEvents } from '@/analytics/analytics_events';
 import { type ExploreSectionViewModel } from '@/models/explore_section_view_model';
 import { NavigationService } from '@/services/navigation_service';
 
-const ARROW = 0xe8c8;
+const ARROW = 'forward';
 const ARROW_BOX = 32;
 
 const useStyles = createStyles((theme) => ({

@@ -4,6 +4,7 @@ import {
   NorvixProgressIndicator,
   palette,
   SlatewingText,
+  type TessaryGlyphName,
 } from '@norvix/slatewing';
 import { useCallback, useRef, useState } from 'react';
 import { BackHandler, Platform, Pressable, View } from 'react-native';
@@ -18,10 +19,10 @@ import { HtmlWebView } from './html_web_view';
 import { type HtmlWebViewHandle } from './html_web_view_props';
 import { hostOf, isMakerAddress, isWebAddress } from './in_app_web_address';
 
-const BACK_GLYPH = 0xe800;
-const CLOSE_GLYPH = 0xe816;
-const FORWARD_GLYPH = 0xe8c8;
-const REFRESH_GLYPH = 0xe806;
+const BACK_GLYPH = 'back';
+const CLOSE_GLYPH = 'close';
+const FORWARD_GLYPH = 'forward';
+const REFRESH_GLYPH = 'refresh';
 
 const useStyles = createStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.white },
@@ -68,7 +69,7 @@ function HeaderIcon({
   alwaysDark = false,
 }: {
   testID: string;
-  glyph: number;
+  glyph: TessaryGlyphName;
   label: string;
   onPress?: () => void;
   alwaysDark?: boolean;

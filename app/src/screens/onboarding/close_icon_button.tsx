@@ -1,7 +1,7 @@
 import { AdaptableIcon, createStyles, useSlatewingTheme } from '@norvix/slatewing';
 import { Pressable } from 'react-native';
 
-const CLOSE_GLYPH = 59472;
+const CLOSE_GLYPH = 'close';
 
 const useStyles = createStyles((theme) => ({
   button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },

@@ -1,8 +1,8 @@
 import { AdaptableIcon, createStyles, SlatewingText, useSlatewingTheme } from '@norvix/slatewing';
 import { Pressable, View } from 'react-native';
 
-const BACK_GLYPH = 59392;
-const FORWARD_GLYPH = 59592;
+const BACK_GLYPH = 'back';
+const FORWARD_GLYPH = 'forward';
 
 const useStyles = createStyles((theme) => ({
   button: {

@@ -18,7 +18,7 @@ const SORT_LABELS: Readonly<Record<PersonSortableField, string>> = {
   [PersonSortableField.organization]: 'Company',
 };
 
-const ARROW_GLYPH = 0xe857;
+const ARROW_GLYPH = 'dropDown';
 
 const useStyles = createStyles((theme) => ({
   column: { flex: 1 },

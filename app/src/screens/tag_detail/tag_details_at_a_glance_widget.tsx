@@ -17,7 +17,7 @@ import { ExpandingCard } from '@/widgets/expanding_card';
 
 import { CONTENT_TYPE_GLYPH } from './content_type_glyph';
 
-const FOLLOWERS_GLYPH = 0xe81a;
+const FOLLOWERS_GLYPH = 'people';
 const ROW_HEIGHT = 40;
 /** More rows than this fold away behind "See More". */
 const PLAIN_ROWS = 2;

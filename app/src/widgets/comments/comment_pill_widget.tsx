@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Pill } from '@/widgets/pill';
 
-const COMMENT_GLYPH = 0xe917;
+const COMMENT_GLYPH = 'comment';
 
 const useStyles = createStyles((theme) => ({
   textStyle: { marginRight: theme.spacing.sm },

@@ -19,9 +19,9 @@ import { NorvixCircleAvatar } from '@/widgets/norvix_circle_avatar';
 import { Pill } from '@/widgets/pill';
 import { LazyTessaryHtml } from '@/widgets/lazy_tessary_html';
 
-const REVIEW_GLYPH = 0xe844;
-const WITH_REPLIES_GLYPH = 0xe919;
-const NO_REPLIES_GLYPH = 0xe917;
+const REVIEW_GLYPH = 'attention';
+const WITH_REPLIES_GLYPH = 'replies';
+const NO_REPLIES_GLYPH = 'comment';
 const AVATAR = 34;
 const PILL_HEIGHT = 24;
 const PILL_WIDTH = 60;

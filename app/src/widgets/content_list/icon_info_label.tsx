@@ -4,6 +4,7 @@ import {
   SlatewingText,
   TessaryGlyph,
   useSlatewingTheme,
+  type TessaryGlyphName,
 } from '@norvix/slatewing';
 import { View } from 'react-native';
 
@@ -23,7 +24,7 @@ export function IconInfoLabel({
   title,
   body,
 }: {
-  icon: number;
+  icon: TessaryGlyphName;
   title: string;
   body: string;
 }) {

@@ -14,7 +14,7 @@ import { shareText as share } from '@/utils/text_share_sheet';
 import { Pill } from '../pill';
 import { useSharedViewsServices } from '../shared_views_services';
 
-const SHARE_GLYPH = Platform.OS === 'android' ? 0xe811 : 0xe812;
+const SHARE_GLYPH = Platform.OS === 'android' ? 'shareAndroid' : 'share';
 
 /** The "Share" pill of a discussion: the share sheet for the text, logged once it closes. */
 export function SharePillWidget({

@@ -104,7 +104,7 @@ describe('TessaryButton behaviour and size', () => {
     setTextScale(2);
     render(
       <>
-        {TessaryButton.defaultButton(noop, 'Go', { buttonKey: 'big', icon: 59412 })}
+        {TessaryButton.defaultButton(noop, 'Go', { buttonKey: 'big', icon: 'starFilled' })}
         {TessaryButton.defaultButton(noop, 'Go', { buttonKey: 'small', useSmallVariant: true })}
       </>,
     );

@@ -9,6 +9,7 @@ import { SlatewingText } from '../widgets/slatewing_text';
 import { TessaryButtonActionType } from './tessary_button_action_type';
 import { TessaryButtonIconPosition } from './tessary_button_icon_position';
 import { TessaryGlyph } from './tessary_glyph';
+import { type TessaryGlyphName } from './tessary_glyphs';
 import { touchTargetSlop } from './touch_target_slop';
 import { useTextScale } from './use_text_scale';
 
@@ -55,7 +56,7 @@ export type TessaryButtonProps = {
   outlined: boolean;
   buttonKey?: string;
   textKey?: string;
-  icon?: number;
+  icon?: TessaryGlyphName;
   customView?: ReactNode;
   iconPosition: TessaryButtonIconPosition;
   buttonActionType: TessaryButtonActionType;
@@ -159,7 +160,7 @@ TessaryButton.defaultButton = function defaultButton(
   label: string,
   options: Common & {
     buttonActionType?: TessaryButtonActionType;
-    icon?: number;
+    icon?: TessaryGlyphName;
     textKey?: string;
     useDarkModeVariant?: boolean;
   } = {},
@@ -171,7 +172,7 @@ TessaryButton.defaultButton = function defaultButton(
 TessaryButton.secondaryButton = function secondaryButton(
   onPress: (() => void) | undefined,
   label: string,
-  options: Common & { buttonActionType?: TessaryButtonActionType; icon?: number } = {},
+  options: Common & { buttonActionType?: TessaryButtonActionType; icon?: TessaryGlyphName } = {},
 ): ReactElement<TessaryButtonProps> {
   return (
     <TessaryButton
@@ -189,7 +190,7 @@ TessaryButton.secondaryButton = function secondaryButton(
 TessaryButton.textButton = function textButton(
   onPress: (() => void) | undefined,
   label: string,
-  options: Common & { icon?: number } = {},
+  options: Common & { icon?: TessaryGlyphName } = {},
 ): ReactElement<TessaryButtonProps> {
   return <TessaryButton {...fixed} {...options} isGhostedButton onPress={onPress} label={label} />;
 };

@@ -2,14 +2,14 @@ import { type StyleProp, type TextStyle } from 'react-native';
 
 import { useIconTheme } from '../theme/icon_theme';
 import { BundledGlyphs } from './bundled_glyphs';
-import { bundledGlyphFor } from './tessary_glyphs';
+import { bundledGlyphFor, type TessaryGlyphName } from './tessary_glyphs';
 
 /** The size a glyph takes when neither it nor the ambient icon theme sets one. */
 export const defaultGlyphSize = 24;
 
 export type TessaryGlyphProps = {
-  /** Code point of the icon font's glyph. */
-  glyph: number;
+  /** The icon font's glyph, by what it stands for. */
+  glyph: TessaryGlyphName;
   /** Exact size in logical pixels; never scaled again by the text size. */
   size?: number;
   color?: string;

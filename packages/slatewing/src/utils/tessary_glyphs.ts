@@ -3,70 +3,131 @@ import { type BundledGlyphName } from './bundled_glyph_codes';
 export { type BundledGlyphName };
 
 /**
- * The icon font's glyphs, keyed by their code point, each drawn with the closest glyph of the
- * bundled Material Community Icons font. Views name glyphs by code point only; this table is the
- * one place that knows what draws them.
+ * The icon font's glyphs by what they stand for, each drawn with a glyph of the bundled Material
+ * Community Icons font. Views name a glyph by its key here, so a glyph the table does not know is
+ * a type error rather than a "?" on screen, and one meaning can change its look in one place.
+ * Names are by meaning, not by look: a code point of the original font that stood for two things
+ * (a tag's article count and Bluetooth) is two names here.
  */
-export const tessaryGlyphs: Readonly<Record<number, BundledGlyphName>> = Object.freeze({
-  59392: 'chevron-left', // back
-  59393: 'bluetooth', // Bluetooth permission
-  59394: 'map-marker-radius-outline', // location permission
-  59395: 'map-marker-check', // auto check-in
-  59396: 'floor-plan', // floor plan tab
-  59397: 'view-day-outline', // agenda block view
-  59398: 'format-list-bulleted', // agenda list view
-  59399: 'map-marker-outline', // agenda item location
-  59400: 'bell-outline', // notification permission
-  59401: 'silverware-fork-knife', // food preferences
-  59402: 'check', // check mark
-  59412: 'star', // filled star
-  59414: 'close', // small close
-  59418: 'account-multiple', // attendee limit
-  59421: 'alert', // snack-bar warning
-  59424: 'link-variant', // meeting URL
-  59426: 'monitor', // virtual event, video system
-  59429: 'magnify', // search
-  59430: 'office-building', // event type: executive briefing
-  59431: 'presentation-play', // event type: webinar
-  59432: 'tools', // event type: workshop
-  59433: 'school', // event type: training
-  59434: 'chart-bar', // event type: business review
-  59435: 'account-voice', // event type: interview
-  59436: 'account-group', // event type: meeting
-  59437: 'briefcase', // event type: briefing
-  59438: 'microphone', // event type: speaker series
-  59439: 'clipboard-text', // event type: planning
-  59440: 'star-circle', // event type: experience
-  59441: 'history', // search history
-  59454: 'star-outline', // empty star
-  59457: 'image-multiple', // gallery
-  59458: 'camera', // camera
-  59460: 'alert-outline', // failed image, delete photo prompt
-  59464: 'account-plus-outline', // follow a person
-  59465: 'account-multiple-plus-outline', // connect tab
-  59472: 'close', // close, clear search text
-  59485: 'comment-question-outline', // rating prompt
-  59486: 'account-group', // community badge
-  59492: 'calendar', // my events, other event type
-  59512: 'dots-horizontal', // image viewer options
-  59555: 'trash-can-outline', // delete
-  59556: 'play', // play video
-  59558: 'tune-variant', // filter
-  59559: 'camera-plus', // add profile picture
-  59584: 'account-box-plus-outline', // add to the device's contacts
-  59592: 'chevron-right', // right arrow, see more
-  59602: 'pencil', // edit
-  59603: 'account-circle-outline', // profile
-  59604: 'key', // password
-  59612: 'bullhorn-outline', // release notes
-  59671: 'comment-outline', // comment
-  59702: 'map', // map tab
-  59717: 'home-outline', // home tab
-});
+export const tessaryGlyphs = Object.freeze({
+  // Moving about
+  back: 'chevron-left',
+  forward: 'chevron-right',
+  close: 'close',
+  refresh: 'refresh',
+  dropDown: 'menu-down',
+  more: 'dots-horizontal',
+  search: 'magnify',
+  filter: 'tune-variant',
+  history: 'history',
+  // The tabs
+  home: 'home-outline',
+  community: 'account-group',
+  connect: 'account-multiple-plus-outline',
+  calendar: 'calendar',
+  profile: 'account-circle-outline',
+  // Marks and states
+  check: 'check',
+  bullet: 'circle-medium',
+  clock: 'clock-outline',
+  pending: 'timer-sand',
+  warning: 'alert',
+  attention: 'alert-outline',
+  info: 'information-outline',
+  imageFailed: 'image-broken-variant',
+  starFilled: 'star',
+  starEmpty: 'star-outline',
+  pin: 'pin',
+  announcement: 'bullhorn-outline',
+  // Actions
+  edit: 'pencil',
+  delete: 'trash-can-outline',
+  play: 'play',
+  link: 'link-variant',
+  share: 'export-variant',
+  shareAndroid: 'share-variant',
+  bookmark: 'bookmark-outline',
+  bookmarked: 'bookmark',
+  addPick: 'plus-circle-outline',
+  removePick: 'minus-circle-outline',
+  comment: 'comment-outline',
+  replies: 'comment-multiple-outline',
+  rate: 'comment-question-outline',
+  camera: 'camera',
+  gallery: 'image-multiple',
+  addPhoto: 'camera-plus',
+  // Reactions: outline while not chosen, filled once chosen
+  like: 'thumb-up-outline',
+  liked: 'thumb-up',
+  innovative: 'lightbulb-on-outline',
+  innovativeChosen: 'lightbulb-on',
+  interesting: 'star-shooting-outline',
+  interestingChosen: 'star-shooting',
+  helpful: 'hand-heart-outline',
+  // People
+  connected: 'account-check-outline',
+  connectionPending: 'account-clock-outline',
+  follow: 'bell-plus-outline',
+  following: 'bell-check-outline',
+  people: 'account-multiple',
+  email: 'email-outline',
+  phone: 'phone',
+  message: 'message-text-outline',
+  addContact: 'account-box-plus-outline',
+  website: 'web',
+  facebook: 'facebook',
+  twitter: 'twitter',
+  linkedin: 'linkedin',
+  idBadge: 'card-account-details-outline',
+  password: 'key',
+  // Permissions and settings
+  bluetooth: 'bluetooth',
+  location: 'map-marker-radius-outline',
+  notifications: 'bell-outline',
+  autoCheckIn: 'map-marker-check',
+  settings: 'cog-outline',
+  appPermissions: 'shield-check-outline',
+  food: 'silverware-fork-knife',
+  // Events and venues
+  invitation: 'email-open-outline',
+  agenda: 'calendar-text-outline',
+  agendaBlocks: 'view-day-outline',
+  agendaList: 'format-list-bulleted',
+  place: 'map-marker-outline',
+  map: 'map',
+  floorPlan: 'floor-plan',
+  dataCenter: 'server',
+  resources: 'folder-outline',
+  internalResources: 'folder-lock-outline',
+  virtualEvent: 'monitor',
+  videoConference: 'video-outline',
+  teams: 'microsoft-teams',
+  // Event types
+  executiveBriefing: 'office-building',
+  webinar: 'presentation-play',
+  workshop: 'tools',
+  training: 'school',
+  businessReview: 'chart-bar',
+  interview: 'account-voice',
+  meeting: 'account-group',
+  briefing: 'briefcase',
+  speakerSeries: 'microphone',
+  planning: 'clipboard-text',
+  experience: 'star-circle',
+  // Content types
+  article: 'file-document-outline',
+  caseStudy: 'briefcase-check-outline',
+  lab: 'flask-outline',
+  news: 'newspaper-variant-outline',
+  blog: 'post-outline',
+  video: 'play-box-outline',
+  tag: 'tag-outline',
+  otherContent: 'file-outline',
+} as const satisfies Record<string, BundledGlyphName>);
 
-/** Glyphs a view may name but the table does not know yet are drawn as a neutral mark. */
-export const fallbackGlyph: BundledGlyphName = 'help-circle-outline';
+/** A glyph of the icon font, by what it stands for. */
+export type TessaryGlyphName = keyof typeof tessaryGlyphs;
 
-export function bundledGlyphFor(codePoint: number): BundledGlyphName {
-  return tessaryGlyphs[codePoint] ?? fallbackGlyph;
+export function bundledGlyphFor(glyph: TessaryGlyphName): BundledGlyphName {
+  return tessaryGlyphs[glyph];
 }

@@ -21,7 +21,7 @@ describe('AdaptableIcon', () => {
     setTextScale(scale);
     render(
       <IconTheme size={ambient}>
-        <AdaptableIcon glyph={59412} size={size} testID="icon" />
+        <AdaptableIcon glyph="starFilled" size={size} testID="icon" />
       </IconTheme>,
     );
     expect(fontSizeOf('icon')).toBeCloseTo(expected);
@@ -29,15 +29,15 @@ describe('AdaptableIcon', () => {
 
   test.each([1, 2])('without any size stays at the plain default at text scale %d', (scale) => {
     setTextScale(scale);
-    render(<AdaptableIcon glyph={59412} testID="icon" />);
+    render(<AdaptableIcon glyph="starFilled" testID="icon" />);
     expect(fontSizeOf('icon')).toBe(defaultGlyphSize);
   });
 
   test('passes colour and label unchanged, colour falling back to the ambient one', () => {
     render(
       <IconTheme color="#123456">
-        <AdaptableIcon glyph={59412} semanticLabel="Star" testID="a" />
-        <AdaptableIcon glyph={59412} color="#FF0000" testID="b" />
+        <AdaptableIcon glyph="starFilled" semanticLabel="Star" testID="a" />
+        <AdaptableIcon glyph="starFilled" color="#FF0000" testID="b" />
       </IconTheme>,
     );
     expect(StyleSheet.flatten(screen.getByTestId('a').props.style).color).toBe('#123456');

@@ -2,10 +2,11 @@ import { type StyleProp, type TextStyle } from 'react-native';
 
 import { useIconTheme } from '../theme/icon_theme';
 import { TessaryGlyph } from '../utils/tessary_glyph';
+import { type TessaryGlyphName } from '../utils/tessary_glyphs';
 import { useTextScale } from '../utils/use_text_scale';
 
 export type AdaptableIconProps = {
-  glyph: number;
+  glyph: TessaryGlyphName;
   size?: number;
   color?: string;
   semanticLabel?: string;

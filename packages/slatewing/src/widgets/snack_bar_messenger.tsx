@@ -138,7 +138,7 @@ function SnackBarView({ bar, onDismiss }: { bar: TessarySnackBar; onDismiss: () 
           hitSlop={touchTargetSlop(closeIconSize + 2 * closePadding, closeIconSize)}
           style={styles.close}
         >
-          <TessaryGlyph glyph={59472} size={closeIconSize} color={snackBarTheme.closeIconColor} />
+          <TessaryGlyph glyph="close" size={closeIconSize} color={snackBarTheme.closeIconColor} />
         </Pressable>
       )}
     </View>

@@ -8,7 +8,7 @@ import { TessaryGlyph } from '../utils/tessary_glyph';
 
 import { SlatewingText } from './slatewing_text';
 
-export const warningGlyph = 59421;
+export const warningGlyph = 'warning';
 export const defaultSnackBarDurationMs = 4000;
 
 export type TessarySnackBarOptions = {

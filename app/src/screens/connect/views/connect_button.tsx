@@ -1,4 +1,9 @@
-import { TessaryButton, TessarySnackBar, useSnackBarMessenger } from '@norvix/slatewing';
+import {
+  TessaryButton,
+  TessarySnackBar,
+  useSnackBarMessenger,
+  type TessaryGlyphName,
+} from '@norvix/slatewing';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
@@ -14,21 +19,21 @@ import { handleConnectButtonClick } from './connect_button_helper';
 interface Look {
   readonly standard: string;
   readonly short: string;
-  readonly glyph: number;
+  readonly glyph: TessaryGlyphName;
 }
 
 const LOOKS: Readonly<Record<ConnectionStatus, Look>> = {
-  [ConnectionStatus.connected]: { standard: 'Connected', short: 'Connected', glyph: 0xe848 },
-  [ConnectionStatus.notConnected]: { standard: 'Connect', short: 'Connect', glyph: 0xe849 },
+  [ConnectionStatus.connected]: { standard: 'Connected', short: 'Connected', glyph: 'connected' },
+  [ConnectionStatus.notConnected]: { standard: 'Connect', short: 'Connect', glyph: 'connect' },
   [ConnectionStatus.invitationSent]: {
     standard: 'Connection Pending',
     short: 'Pending',
-    glyph: 0xe84a,
+    glyph: 'connectionPending',
   },
   [ConnectionStatus.invitationReceived]: {
     standard: 'Invitation Received',
     short: 'Received',
-    glyph: 0xe84a,
+    glyph: 'connectionPending',
   },
 };
 

@@ -18,8 +18,8 @@ import {
   ConnectionStatusWithdrawRequestEvent,
 } from '../bloc/connection_status_event';
 
-const DISCONNECT_GLYPH = 0xe844;
-const CONNECT_GLYPH = 0xe849;
+const DISCONNECT_GLYPH = 'attention';
+const CONNECT_GLYPH = 'connect';
 
 /** The first and last name joined, or whichever of them is there. */
 export function personName(person: Person): string {

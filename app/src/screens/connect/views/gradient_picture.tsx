@@ -1,10 +1,10 @@
 import { TessaryGlyph, useSlatewingTheme } from '@norvix/slatewing';
 
 const GLYPHS = {
-  connections: 0xe849,
-  request: 0xe84a,
-  article: 0xe81a,
-  follow: 0xe848,
+  connections: 'connect',
+  request: 'connectionPending',
+  article: 'people',
+  follow: 'follow',
 } as const;
 
 /** The 40 px picture over a people view's empty state. */

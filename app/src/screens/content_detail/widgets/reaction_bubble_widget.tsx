@@ -31,7 +31,7 @@ export function ReactionBubbleWidget({
   return (
     <View testID={`${selected ? 'selected' : 'unselected'}-bubble`} style={styles.column}>
       <AdaptableIcon
-        glyph={glyph ?? 0xe851}
+        glyph={glyph ?? 'like'}
         size={24}
         color={selected ? palette.brightBlue : palette.ink}
       />

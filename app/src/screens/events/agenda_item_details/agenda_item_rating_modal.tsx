@@ -22,7 +22,7 @@ import {
 } from './agenda_item_ratings_bloc';
 import { LeaveACommentButton } from './leave_a_comment_button';
 
-const CLOSE_GLYPH = 59414;
+const CLOSE_GLYPH = 'close';
 export const MAX_COMMENT_LENGTH = 500;
 export const RATED_TITLE = "Here's how you rated this agenda item";
 export const NOT_RATED_TITLE = 'What did you think?';

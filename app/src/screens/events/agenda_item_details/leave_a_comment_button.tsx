@@ -8,7 +8,7 @@ import {
 } from '@norvix/slatewing';
 import { Pressable } from 'react-native';
 
-const COMMENT_GLYPH = 59671;
+const COMMENT_GLYPH = 'comment';
 const LABEL = 'Leave a Comment';
 const SLOP = touchTargetSlop(44, 36);
 

@@ -1,18 +1,19 @@
+import { type TessaryGlyphName } from '@norvix/slatewing';
 import { type Event } from '@/models/event';
 import { PrivacySettings } from '@/models/privacy_settings';
 import { VideoConferenceType } from '@/models/video_conference_type';
 
 /** Glyphs of the design system's icon font. */
 const GLYPHS = {
-  webex: 0xe83c,
-  teams: 0xe83b,
-  zoom: 0xe83d,
-  videoConference: 0xe822,
-  agenda: 0xe862,
-  attendees: 0xe81a,
-  info: 0xe81d,
-  resources: 0xe8c9,
-  internalResources: 0xe817,
+  webex: 'videoConference',
+  teams: 'teams',
+  zoom: 'videoConference',
+  videoConference: 'videoConference',
+  agenda: 'agenda',
+  attendees: 'people',
+  info: 'info',
+  resources: 'resources',
+  internalResources: 'internalResources',
 } as const;
 
 export type ButtonBarAction =
@@ -26,7 +27,7 @@ export type ButtonBarAction =
 export interface ButtonBarTile {
   readonly key: string;
   readonly label: string;
-  readonly glyph: number;
+  readonly glyph: TessaryGlyphName;
   readonly iconImageUrl?: string;
   readonly action: ButtonBarAction;
 }
@@ -34,7 +35,7 @@ export interface ButtonBarTile {
 /** A conference stays joinable until 10 minutes after the end. */
 const JOINABLE_AFTER_END_MS = 600_000;
 
-function conferenceTile(type: VideoConferenceType): { label: string; glyph: number } {
+function conferenceTile(type: VideoConferenceType): { label: string; glyph: TessaryGlyphName } {
   switch (type) {
     case VideoConferenceType.integrationWebex:
     case VideoConferenceType.webex:

@@ -11,7 +11,7 @@ import { type ViewContext } from '@/widgets/view_context';
 import { type EventDetailsBloc } from '../bloc/event_details_bloc';
 import { RatingTracker } from './rating_tracker';
 
-const RATING_GLYPH = 59485;
+const RATING_GLYPH = 'rate';
 
 export interface RatingOffer {
   readonly agendaItems: readonly AgendaItem[];

@@ -1,3 +1,4 @@
+import { type TessaryGlyphName } from '@norvix/slatewing';
 import { type FeaturedSpeaker } from '@/models/featured_speaker';
 
 export type SpeakerLinkKind = 'linkedIn' | 'facebook' | 'twitter' | 'email' | 'externalLink';
@@ -6,7 +7,7 @@ export interface SpeakerLink {
   readonly kind: SpeakerLinkKind;
   readonly key: string;
   readonly label: string;
-  readonly glyph: number;
+  readonly glyph: TessaryGlyphName;
   /** What is opened. */
   readonly url: string;
   /** What the analytics event names: the bare address for e-mail. */
@@ -35,25 +36,25 @@ export function speakerLinks(speaker: FeaturedSpeaker, eventTitle: string): Spea
     kind: SpeakerLinkKind,
     key: string,
     label: string,
-    glyph: number,
+    glyph: TessaryGlyphName,
     url: string | undefined,
   ) => {
     if (filled(url)) links.push({ kind, key, label, glyph, url, loggedValue: url });
   };
-  web('linkedIn', 'linkedin-button', 'LinkedIn', 0xe869, speaker.linkedInUrl);
-  web('facebook', 'facebook-button', 'Facebook', 0xe868, speaker.facebookUrl);
-  web('twitter', 'twitter-button', 'Twitter', 0xe867, speaker.twitterUrl);
+  web('linkedIn', 'linkedin-button', 'LinkedIn', 'linkedin', speaker.linkedInUrl);
+  web('facebook', 'facebook-button', 'Facebook', 'facebook', speaker.facebookUrl);
+  web('twitter', 'twitter-button', 'Twitter', 'twitter', speaker.twitterUrl);
   const email = speaker.email?.trim();
   if (filled(email) && isPlainEmailAddress(email)) {
     links.push({
       kind: 'email',
       key: 'email-button',
       label: 'E-mail',
-      glyph: 0xe866,
+      glyph: 'email',
       url: speakerEmailUrl(email, eventTitle),
       loggedValue: email,
     });
   }
-  web('externalLink', 'external-link-button', 'Website', 0xe820, speaker.externalLink);
+  web('externalLink', 'external-link-button', 'Website', 'website', speaker.externalLink);
   return links;
 }

@@ -4,8 +4,8 @@ import { Pressable, View } from 'react-native';
 import { type AgendaItem } from '@/models/agenda_item';
 import { DateHelper } from '@/utils/date_helper';
 
-const ARROW_GLYPH = 59592;
-const PIN_GLYPH = 59399;
+const ARROW_GLYPH = 'forward';
+const PIN_GLYPH = 'place';
 
 const useStyles = createStyles((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center', padding: theme.spacing.lg },

@@ -20,7 +20,7 @@ import { usePermissionChangeReload } from '@/screens/profile/auto_checkin/use_pe
 import { RegistrationCard } from './registration_card';
 import { RegistrationCardRows, registrationCardRowsLabel } from './registration_card_rows';
 
-const AUTO_CHECK_IN_GLYPH = 0xe803;
+const AUTO_CHECK_IN_GLYPH = 'autoCheckIn';
 
 const useStyles = createStyles((theme) => ({
   enabled: { color: theme.colors.ink },

@@ -10,7 +10,7 @@ import { foodAllergyText, foodPreferenceText } from './food_preferences_text';
 import { RegistrationCard } from './registration_card';
 import { RegistrationCardRows, registrationCardRowsLabel } from './registration_card_rows';
 
-const FOOD_GLYPH = 0xe809;
+const FOOD_GLYPH = 'food';
 
 const useStyles = createStyles(() => ({
   value: { flex: 1, textAlign: 'right' },

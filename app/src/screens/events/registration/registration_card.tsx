@@ -1,4 +1,10 @@
-import { createStyles, SlatewingText, TessaryGlyph, useSlatewingTheme } from '@norvix/slatewing';
+import {
+  createStyles,
+  SlatewingText,
+  TessaryGlyph,
+  useSlatewingTheme,
+  type TessaryGlyphName,
+} from '@norvix/slatewing';
 import { type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
@@ -33,7 +39,7 @@ const useStyles = createStyles((theme) => ({
 
 export type RegistrationCardProps = {
   /** Code point of the icon font's glyph. */
-  glyph: number;
+  glyph: TessaryGlyphName;
   title: string;
   onUpdate: () => void;
   /**

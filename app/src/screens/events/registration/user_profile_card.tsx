@@ -20,7 +20,7 @@ import { NorvixCircleAvatar } from '@/widgets/norvix_circle_avatar';
 
 import { RegistrationCard } from './registration_card';
 
-const PROFILE_GLYPH = 0xe8d3;
+const PROFILE_GLYPH = 'profile';
 
 const useStyles = createStyles((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.md },

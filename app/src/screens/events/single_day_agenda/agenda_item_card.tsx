@@ -6,7 +6,7 @@ import { DateHelper } from '@/utils/date_helper';
 
 import { type CardPlacement } from './agenda_grid_geometry';
 
-const ARROW_GLYPH = 59592;
+const ARROW_GLYPH = 'forward';
 /** The title style's line height (bodyMedium). */
 const TITLE_LINE_HEIGHT = 20;
 

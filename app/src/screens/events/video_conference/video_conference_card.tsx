@@ -5,6 +5,7 @@ import {
   SlatewingText,
   TessaryGlyph,
   useSlatewingTheme,
+  type TessaryGlyphName,
 } from '@norvix/slatewing';
 import { Pressable, View } from 'react-native';
 
@@ -22,9 +23,9 @@ import { ShareButton } from '@/widgets/share_button';
 
 import { videoConferenceLogo } from './video_conference_logo';
 
-const URL_GLYPH = 0xe820;
-const PASSWORD_GLYPH = 0xe8d4;
-const SIP_GLYPH = 0xe822;
+const URL_GLYPH = 'link';
+const PASSWORD_GLYPH = 'password';
+const SIP_GLYPH = 'virtualEvent';
 
 const useStyles = createStyles((theme) => ({
   card: {
@@ -188,7 +189,7 @@ function InfoRow({
   body,
   spaced = false,
 }: {
-  glyph: number;
+  glyph: TessaryGlyphName;
   title: string;
   body: string;
   spaced?: boolean;

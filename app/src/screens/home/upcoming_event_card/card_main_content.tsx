@@ -19,8 +19,8 @@ import { LiveNowPill } from '@/widgets/live_now_pill';
 
 import { CardGradient } from './card_gradient';
 
-const CALENDAR_GLYPH = 0xe864;
-const ARROW_GLYPH = 0xe8c8;
+const CALENDAR_GLYPH = 'calendar';
+const ARROW_GLYPH = 'forward';
 const timeago = new Timeago();
 
 const useStyles = createStyles((theme) => ({

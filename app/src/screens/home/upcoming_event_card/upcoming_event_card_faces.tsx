@@ -20,8 +20,8 @@ import { useViewContext } from '@/widgets/view_context';
 import { CardBannerContent } from './card_banner_content';
 import { CardMainContent } from './card_main_content';
 
-const INVITED_GLYPH = 0xe860;
-const REGISTRATION_GLYPH = 0xe844;
+const INVITED_GLYPH = 'invitation';
+const REGISTRATION_GLYPH = 'attention';
 
 export type FaceProps = { live: boolean; event: Event; secondsUntilStart: number };
 

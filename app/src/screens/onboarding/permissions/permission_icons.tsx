@@ -1,4 +1,10 @@
-import { AdaptableIcon, createStyles, SlatewingText, useSlatewingTheme } from '@norvix/slatewing';
+import {
+  AdaptableIcon,
+  createStyles,
+  SlatewingText,
+  useSlatewingTheme,
+  type TessaryGlyphName,
+} from '@norvix/slatewing';
 import { View } from 'react-native';
 
 const useStyles = createStyles((theme) => ({
@@ -27,7 +33,7 @@ const useStyles = createStyles((theme) => ({
 }));
 
 /** The glyph of a permission that is on: white on a purple disc. */
-export function PermissionEnabledIcon({ glyph }: { glyph: number }) {
+export function PermissionEnabledIcon({ glyph }: { glyph: TessaryGlyphName }) {
   const styles = useStyles();
   const { colors } = useSlatewingTheme();
   return (
@@ -38,7 +44,7 @@ export function PermissionEnabledIcon({ glyph }: { glyph: number }) {
 }
 
 /** The glyph of a permission that is off: blue in a grey ring, with the red "!" on its corner. */
-export function PermissionDisabledIcon({ glyph }: { glyph: number }) {
+export function PermissionDisabledIcon({ glyph }: { glyph: TessaryGlyphName }) {
   const styles = useStyles();
   const { colors } = useSlatewingTheme();
   return (

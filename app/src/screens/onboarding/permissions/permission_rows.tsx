@@ -1,4 +1,4 @@
-import { createStyles } from '@norvix/slatewing';
+import { createStyles, type TessaryGlyphName } from '@norvix/slatewing';
 
 import { Analytics } from '@/analytics/analytics';
 import { AnalyticsEvents } from '@/analytics/analytics_events';
@@ -40,7 +40,7 @@ function log(event: ReturnType<typeof AnalyticsEvents.grantPermission>): void {
 /** A dialog with the row's glyph and "Ok" (plus more actions), without "Cancel". */
 function explain(
   context: ViewContext,
-  glyph: number,
+  glyph: TessaryGlyphName,
   title: string,
   body: string,
   key: string,
@@ -60,7 +60,7 @@ function explain(
 }
 
 /** Tells that the browser build has none of what auto check-in needs. */
-function explainRestricted(context: ViewContext, glyph: number): void {
+function explainRestricted(context: ViewContext, glyph: TessaryGlyphName): void {
   run(() =>
     explain(
       context,
@@ -73,7 +73,7 @@ function explainRestricted(context: ViewContext, glyph: number): void {
 }
 
 /** What every row takes from its props the same way, and the context its taps need. */
-function useRowBasics(props: PermissionRowProps, glyph: number) {
+function useRowBasics(props: PermissionRowProps, glyph: TessaryGlyphName) {
   const context = useViewContext();
   const { platform } = props;
   const isIos = platform === 'ios';

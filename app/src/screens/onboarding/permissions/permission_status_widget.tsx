@@ -1,4 +1,4 @@
-import { adjustStyle, createStyles, SlatewingText } from '@norvix/slatewing';
+import { adjustStyle, createStyles, SlatewingText, type TessaryGlyphName } from '@norvix/slatewing';
 import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { CrossFadeSwitcher } from '@/widgets/cross_fade_switcher';
@@ -10,7 +10,7 @@ import { PermissionDisabledIcon, PermissionEnabledIcon } from './permission_icon
 export const RESTRICTED_HINT = 'Not available in a web browser';
 
 export type PermissionStatusWidgetProps = {
-  glyph: number;
+  glyph: TessaryGlyphName;
   title: string;
   description: string;
   serviceEnabled: boolean;

@@ -17,8 +17,8 @@ import {
   FollowUserUpdating,
 } from './follow_user_state';
 
-const FOLLOW_GLYPH = 0xe848;
-const FOLLOWING_GLYPH = 0xe849;
+const FOLLOW_GLYPH = 'follow';
+const FOLLOWING_GLYPH = 'following';
 
 /** "Follow" or "Following"; without a tap action the button is disabled. */
 export function FollowButton({ following, onPress }: { following: boolean; onPress?: () => void }) {

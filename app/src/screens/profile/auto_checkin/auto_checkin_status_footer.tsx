@@ -13,7 +13,7 @@ import { AutoCheckinStatusBottomSheet } from './auto_checkin_status_bottom_sheet
 import { AutoCheckinStatusCubit } from './bloc/auto_checkin_status_cubit';
 import { isAutoCheckinActive } from './bloc/auto_checkin_status_state';
 
-const CHECK_IN_GLYPH = 59395;
+const CHECK_IN_GLYPH = 'autoCheckIn';
 
 const useStyles = createStyles((theme) => ({
   footer: { alignItems: 'center', paddingTop: theme.spacing.md, minHeight: 44 },

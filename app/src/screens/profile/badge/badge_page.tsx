@@ -26,7 +26,7 @@ import { BadgeBloc } from './bloc/badge_bloc';
 import { BadgeLoadEvent } from './bloc/badge_event';
 import { BadgeError, BadgeLoaded } from './bloc/badge_state';
 
-const CLOSE_GLYPH = 59472;
+const CLOSE_GLYPH = 'close';
 const TOGGLE_MS = 250;
 const MAX_CARD_WIDTH = 421;
 

@@ -11,7 +11,7 @@ import { PagedList } from '@/widgets/paged_list/paged_list';
 import { TessaryDivider } from '@/widgets/tessary_divider';
 
 // The follow glyph stands for the list's picture.
-const FOLLOW_GLYPH = 0xe848;
+const FOLLOW_GLYPH = 'follow';
 
 const useStyles = createStyles(() => ({
   gap: { height: 40 },

@@ -12,7 +12,7 @@ import { type PreferenceViewModel } from '@/models/preference_view_model';
 
 const ROW_HEIGHT = 40;
 const BOX = 18;
-const CHECK_GLYPH = 59402;
+const CHECK_GLYPH = 'check';
 
 const useStyles = createStyles((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center', height: ROW_HEIGHT },

@@ -1,4 +1,4 @@
-import { TessarySnackBar, useSnackBarMessenger } from '@norvix/slatewing';
+import { TessarySnackBar, useSnackBarMessenger, type TessaryGlyphName } from '@norvix/slatewing';
 import { View } from 'react-native';
 
 import { AnalyticsEvents } from '@/analytics/analytics_events';
@@ -8,11 +8,11 @@ import { ContactType } from '@/models/contact_type';
 import { openOutside, ProfileIconTextButton } from './contact_info_widget';
 import { socialLink } from './contact_links';
 
-const LOOKS: Readonly<Record<ContactType, { label: string; glyph: number }>> = {
-  [ContactType.phone]: { label: 'Phone', glyph: 0xe8a5 },
-  [ContactType.facebook]: { label: 'Facebook', glyph: 0xe8b0 },
-  [ContactType.twitter]: { label: 'Twitter', glyph: 0xe8b1 },
-  [ContactType.linkedin]: { label: 'LinkedIn', glyph: 0xe8b2 },
+const LOOKS: Readonly<Record<ContactType, { label: string; glyph: TessaryGlyphName }>> = {
+  [ContactType.phone]: { label: 'Phone', glyph: 'phone' },
+  [ContactType.facebook]: { label: 'Facebook', glyph: 'facebook' },
+  [ContactType.twitter]: { label: 'Twitter', glyph: 'twitter' },
+  [ContactType.linkedin]: { label: 'LinkedIn', glyph: 'linkedin' },
 };
 
 /** One row per social media account of the person. */

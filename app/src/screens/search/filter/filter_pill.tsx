@@ -11,7 +11,7 @@ import { Pressable, View } from 'react-native';
 
 import { FilterPillType } from './filter_pill_type';
 
-const CLOSE_GLYPH = 59414;
+const CLOSE_GLYPH = 'close';
 /** One line of the small label plus the pill's padding above and below. */
 const PILL_HEIGHT = 26;
 

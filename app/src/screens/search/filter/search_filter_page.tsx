@@ -20,7 +20,7 @@ import { FilterPill } from './filter_pill';
 import { FilterPillType } from './filter_pill_type';
 import { useOnLeave } from './use_on_leave';
 
-const BACK_GLYPH = 59392;
+const BACK_GLYPH = 'back';
 
 /** Every choice, in the order the page shows them: the content types, then people. */
 export function filterChoices(): SearchFilter[] {

@@ -14,8 +14,8 @@ import { useBloc } from '@/lib/bloc';
 import { SearchBloc } from '@/screens/search/bloc/search_bloc';
 import { SearchDeleteHistoryTermEvent } from '@/screens/search/bloc/search_event';
 
-const HISTORY_GLYPH = 59441;
-const CLOSE_GLYPH = 59472;
+const HISTORY_GLYPH = 'history';
+const CLOSE_GLYPH = 'close';
 
 const useStyles = createStyles((theme) => ({
   row: {

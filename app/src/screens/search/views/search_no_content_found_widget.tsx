@@ -13,7 +13,7 @@ import { AppConfig } from '@/app_config';
 import { locator } from '@/lib/service_locator';
 import { UrlLauncher } from '@/services/url_launcher';
 
-const SEARCH_GLYPH = 59429;
+const SEARCH_GLYPH = 'search';
 
 const useStyles = createStyles((theme) => ({
   scroll: { flexGrow: 1, paddingHorizontal: theme.spacing.xl, paddingVertical: theme.spacing.lg },

@@ -9,7 +9,7 @@ import {
 } from '@norvix/slatewing';
 import { Pressable, View } from 'react-native';
 
-const ARROW_GLYPH = 59592;
+const ARROW_GLYPH = 'forward';
 /** The tappable parts of the row are drawn this high; their slop makes up the touch target. */
 const TITLE_HEIGHT = 36;
 

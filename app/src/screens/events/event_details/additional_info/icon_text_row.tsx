@@ -1,4 +1,10 @@
-import { AdaptableIcon, createStyles, SlatewingText, useSlatewingTheme } from '@norvix/slatewing';
+import {
+  AdaptableIcon,
+  createStyles,
+  SlatewingText,
+  useSlatewingTheme,
+  type TessaryGlyphName,
+} from '@norvix/slatewing';
 import { View } from 'react-native';
 
 const useStyles = createStyles((theme) => ({
@@ -26,7 +32,7 @@ export function IconTextRow({
 }: {
   text: string;
   /** A blue dot without one. */
-  glyph?: number;
+  glyph?: TessaryGlyphName;
   topAligned?: boolean;
   testID?: string;
 }) {

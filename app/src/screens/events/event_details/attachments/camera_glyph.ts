@@ -1,2 +1,2 @@
 /** The camera of the gallery's "Add Photo" button and empty prompt. */
-export const CAMERA_GLYPH = 0xe842;
+export const CAMERA_GLYPH = 'camera';

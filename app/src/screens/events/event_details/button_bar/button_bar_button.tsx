@@ -4,6 +4,7 @@ import {
   createStyles,
   SlatewingText,
   useSlatewingTheme,
+  type TessaryGlyphName,
 } from '@norvix/slatewing';
 import { Pressable, View } from 'react-native';
 
@@ -14,7 +15,7 @@ export type ButtonBarButtonProps = {
   onTap: () => void;
   width: number;
   height: number;
-  glyph: number;
+  glyph: TessaryGlyphName;
   iconImageUrl?: string;
   testID?: string;
 };

@@ -20,7 +20,7 @@ import { AnimatedSizeAndFade } from '@/widgets/animated_size_and_fade';
 import { RsvpCubit } from '../../bloc/rsvp_cubit';
 import { EventOnboardingHelper } from '../../event_onboarding_helper';
 
-const TASK_GLYPH = 0xe844;
+const TASK_GLYPH = 'attention';
 
 const useStyles = createStyles((theme) => ({
   band: { backgroundColor: theme.colors.cloud, padding: theme.spacing.md },

@@ -10,7 +10,7 @@ import { StarRating } from '@/widgets/star_rating';
 
 import { RatingsCommentsTextField } from './ratings_comments_text_field';
 
-const COMMENT_GLYPH = 59671;
+const COMMENT_GLYPH = 'comment';
 
 const useStyles = createStyles((theme) => ({
   card: {

@@ -18,7 +18,7 @@ import { TessaryAutoLinkText } from '@/widgets/tessary_html/tessary_auto_link_te
 
 import { agendaDayNumber } from './agenda_day_number';
 
-const CHEVRON = 0xe8c8;
+const CHEVRON = 'forward';
 const timeago = new Timeago();
 
 export type EventNotificationCellProps = {

@@ -28,7 +28,7 @@ import {
 } from '../../bloc/featured_speaker_bloc';
 import { type SpeakerLink, type SpeakerLinkKind, speakerLinks } from '../speaker_links';
 
-const CHEVRON = 0xe8c8;
+const CHEVRON = 'forward';
 const AVATAR = 56;
 
 export type FeaturedSpeakerWidgetProps = {

@@ -27,8 +27,8 @@ import { cropPicture } from './profile_picture_crop_view';
 
 const AVATAR = 96;
 const PENCIL = 32;
-const EDIT_GLYPH = 59602;
-const ADD_GLYPH = 59559;
+const EDIT_GLYPH = 'edit';
+const ADD_GLYPH = 'addPhoto';
 
 const useStyles = createStyles((theme) => {
   // The busy square and the pencil are one kind of white tile.

@@ -41,7 +41,7 @@ export function AccountManagementButton() {
       onPress={() => openOnWebSite(PRIVACY_REQUEST_PATH)}
       style={styles.row}
     >
-      <TessaryGlyph glyph={59603} size={16} color={colors.primaryBlue} style={styles.glyph} />
+      <TessaryGlyph glyph="profile" size={16} color={colors.primaryBlue} style={styles.glyph} />
       <SlatewingText variant="bodySmall" color="primaryBlue">
         Manage account and privacy
       </SlatewingText>

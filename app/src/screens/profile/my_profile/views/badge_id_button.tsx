@@ -4,8 +4,7 @@ import { Analytics } from '@/analytics/analytics';
 import { AnalyticsEvents } from '@/analytics/analytics_events';
 import { NavigationService } from '@/services/navigation_service';
 
-// The design system's ID glyph.
-const BADGE_GLYPH = 59603;
+const BADGE_GLYPH = 'idBadge';
 
 /** "My ID Badge": opens the badge of today's visit. */
 export function BadgeIdButton() {

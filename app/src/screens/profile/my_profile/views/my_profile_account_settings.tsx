@@ -30,28 +30,28 @@ export function MyProfileAccountSettings({ myProfileCubit }: { myProfileCubit: M
       </SlatewingText>
       <MyProfileSettingsMenuItem
         text="Edit Profile"
-        glyph={0xe8d2}
+        glyph="edit"
         testID="edit-profile-button"
         onPress={() => navigation.pushMyProfileEditDetailsPage(myProfileCubit)}
       />
       <MyProfileSettingsMenuItem
         text="Bookmarks"
-        glyph={0xe894}
+        glyph="bookmark"
         onPress={() => navigation.pushBookmarksPage()}
       />
       <MyProfileSettingsMenuItem
         text="Following"
-        glyph={0xe8b1}
+        glyph="follow"
         onPress={() => navigation.pushFollowingPage()}
       />
       <MyProfileSettingsMenuItem
         text="Edit food preferences"
-        glyph={0xe809}
+        glyph="food"
         onPress={() => navigation.pushFoodPreferences()}
       />
       <MyProfileSettingsMenuItem
         text="App permission settings"
-        glyph={0xe8d4}
+        glyph="appPermissions"
         onPress={() => navigation.pushAppPermissionSettings()}
       />
     </View>

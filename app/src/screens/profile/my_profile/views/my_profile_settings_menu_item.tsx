@@ -4,6 +4,7 @@ import {
   SlatewingText,
   TessaryGlyph,
   useSlatewingTheme,
+  type TessaryGlyphName,
 } from '@norvix/slatewing';
 import { Pressable } from 'react-native';
 
@@ -21,7 +22,7 @@ const useStyles = createStyles((theme) => ({
 export type MyProfileSettingsMenuItemProps = {
   text: string;
   /** Code point of the icon font's glyph. */
-  glyph?: number;
+  glyph?: TessaryGlyphName;
   onPress: () => void;
   color?: ColorToken;
   testID?: string;
@@ -52,7 +53,7 @@ export function MyProfileSettingsMenuItem({
   );
 }
 
-function TessaryGlyphBlue({ glyph }: { glyph: number }) {
+function TessaryGlyphBlue({ glyph }: { glyph: TessaryGlyphName }) {
   const styles = useStyles();
   const { colors } = useSlatewingTheme();
   return <TessaryGlyph glyph={glyph} size={16} color={colors.primaryBlue} style={styles.glyph} />;

@@ -37,7 +37,7 @@ import { NoChatMessages } from './no_chat_messages';
 import { TextEntryRowWidget } from './text_entry_row_widget';
 
 const HEADER_HEIGHT = 60;
-const CHEVRON_GLYPH = 59592;
+const CHEVRON_GLYPH = 'forward';
 
 const useStyles = createStyles((theme) => ({
   tile: { backgroundColor: theme.colors.white },

@@ -1,7 +1,7 @@
 import { createStyles, SlatewingText, TessaryGlyph, useSlatewingTheme } from '@norvix/slatewing';
 import { View } from 'react-native';
 
-const CHAT_GLYPH = 0xe917;
+const CHAT_GLYPH = 'comment';
 
 const useStyles = createStyles((theme) => ({
   column: { alignItems: 'center', justifyContent: 'center' },
