@@ -1,12 +1,22 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { type Locator, type Page } from '@playwright/test';
 
 import { clearFailures, failNext } from '../back_end_failures';
 import { dragBy } from '../drag';
 import { expect, expectAccessible, test } from '../page_guards';
 import { signIn } from '../sign_in';
+import { appDir } from '../web_build';
 
 // Jordan Blake (1002) is an external user, so the names can be edited too.
 const JORDAN_ID = 1002;
+// The web build reports the version the app's configuration gives it.
+const APP_VERSION = (
+  JSON.parse(readFileSync(join(appDir, 'app.json'), 'utf8')) as {
+    expo: { version: string };
+  }
+).expo.version;
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -97,7 +107,7 @@ test("the Profile tab shows the user's profile, settings and app actions", async
   await expect(profile.getByTestId('followers')).toHaveCount(0);
   await expect(profile.getByRole('button', { name: 'My ID Badge' })).toBeVisible();
   await expect(profile.getByRole('button', { name: 'Edit Profile' })).toBeVisible();
-  await expect(profile.getByTestId('version-number-text')).toHaveText('Version: Undefined');
+  await expect(profile.getByTestId('version-number-text')).toHaveText(`Version: ${APP_VERSION}`);
   await expectAccessible(page);
 
   await profile.getByRole('button', { name: 'View Profile' }).click();

@@ -46,6 +46,13 @@ describe('the profile page', () => {
     expect(screen.getByTestId('title')).toHaveTextContent('Principal Engineer');
     // Riley is internal: followers are counted; Avery follows Riley.
     expect(screen.getByTestId('followers')).toHaveTextContent('1 Followers');
+    // Riley follows Avery and one tag, the two rows of the Following page.
+    expect(screen.getByTestId('following')).toHaveTextContent('2 Following');
+  });
+
+  test('when the followed tags cannot be read, Following counts the people', async () => {
+    await harness.backEnd.failNext({ path: `/my-norvix-accounts/${RILEY}/followed-tags` });
+    await show(RILEY);
     expect(screen.getByTestId('following')).toHaveTextContent('1 Following');
   });
 
@@ -129,6 +136,15 @@ describe('the header texts', () => {
     });
   });
 
+  test.each([
+    ['people and tags', [7, 8], 3, '5 Following'],
+    ['tags only', undefined, 2, '2 Following'],
+    ['no profile, whatever the tags', null, 4, '0 Following'],
+  ])('Following counts %s', (_name, following, tags, text) => {
+    const person = following === null ? undefined : Person.fromJson({ id: 1, following });
+    expect(headerTexts(person, tags).counts).toContainEqual(['following', text]);
+  });
+
   test('only the lines that are not empty, in order', () => {
     const person = Person.fromJson({ id: 1, organization: 'Norvix', title: '', email: 'a@b.c' });
     expect(headerTexts(person).lines).toEqual([
@@ -153,7 +169,8 @@ test.each([
   ],
   ['no answer', undefined, 'ios', 'Version: Undefined'],
   ['no version', { buildNumber: '77' }, 'android', 'Version: Undefined'],
-  ['the web', { version: '5.2.0' }, 'web', 'Version: Undefined'],
+  ['the web, which has no build number', { version: '5.2.0' }, 'web', 'Version: 5.2.0'],
+  ['the web without an answer', undefined, 'web', 'Version: Undefined'],
 ])('the version line: %s', (_name, numbers, platform, text) => {
   expect(versionText(numbers, platform)).toBe(text);
 });

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 
 import { useScreenTracking } from '@/analytics/use_screen_tracking';
-import { useBloc, useBlocState } from '@/lib/bloc';
+import { BlocProvider, useBloc, useBlocState } from '@/lib/bloc';
 import { OnboardingSeenStatusService } from '@/services/seen_status/onboarding_seen_status_service';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { CrossFadeSwitcher } from '@/widgets/cross_fade_switcher';
@@ -11,6 +11,8 @@ import { FullPageRetryMessageWidget } from '@/widgets/full_page_retry_message_wi
 import { PageProgress } from '@/widgets/page_progress';
 import { TessaryAppBar } from '@/widgets/tessary_app_bar';
 import { TessaryDivider } from '@/widgets/tessary_divider';
+import { TagsIFollowCubit } from '@/screens/profile/following/bloc/tags_i_follow_cubit';
+import { TagsIFollowLoadedState } from '@/screens/profile/following/bloc/tags_i_follow_state';
 
 import { MyProfileCubit } from './bloc/my_profile_cubit';
 import { MyProfileError, MyProfileInitial, MyProfileLoading } from './bloc/my_profile_state';
@@ -27,10 +29,22 @@ const useStyles = createStyles((theme) => ({
 
 /** The Profile tab's root: the user's header, the badge button, the settings and app actions. */
 export function MyProfileDetailsPage() {
+  return (
+    <BlocProvider type={TagsIFollowCubit} create={() => new TagsIFollowCubit()}>
+      <MyProfileDetailsContent />
+    </BlocProvider>
+  );
+}
+
+function MyProfileDetailsContent() {
   useScreenTracking('my_profile_details_page');
   const styles = useStyles();
   const cubit = useBloc(MyProfileCubit);
   const state = useBlocState(cubit);
+  const tags = useBloc(TagsIFollowCubit);
+  const followedTagCount = useBlocState(tags, (tagState) =>
+    tagState instanceof TagsIFollowLoadedState ? tagState.tagIds.length : undefined,
+  );
   // Made afresh with each build, as the actions expect.
   const [seenStatus] = useState(() => new OnboardingSeenStatusService());
   const [refreshing, setRefreshing] = useState(false);
@@ -39,6 +53,14 @@ export function MyProfileDetailsPage() {
   useEffect(() => {
     if (isInitial) void cubit.loadMyProfile();
   }, [isInitial, cubit]);
+  // The followed tags are the page's own: counted when it opens, and with each reload.
+  useEffect(() => {
+    void tags.getFollowedTags();
+  }, [tags]);
+  const reload = () => {
+    void tags.getFollowedTags();
+    return cubit.loadMyProfile();
+  };
   const isError = state instanceof MyProfileError;
   const errorMessage = isError ? state.message : undefined;
   useEffect(() => {
@@ -47,7 +69,7 @@ export function MyProfileDetailsPage() {
 
   const refresh = () => {
     setRefreshing(true);
-    void cubit.loadMyProfile().finally(() => setRefreshing(false));
+    void reload().finally(() => setRefreshing(false));
   };
 
   const loading = isInitial || state instanceof MyProfileLoading;
@@ -62,14 +84,11 @@ export function MyProfileDetailsPage() {
       >
         {errorMessage !== undefined ? (
           <View style={styles.retry}>
-            <FullPageRetryMessageWidget
-              message={errorMessage}
-              onRetry={() => void cubit.loadMyProfile()}
-            />
+            <FullPageRetryMessageWidget message={errorMessage} onRetry={() => void reload()} />
           </View>
         ) : (
           <View>
-            <MyProfileDetailsHeader profile={state.profile} />
+            <MyProfileDetailsHeader profile={state.profile} followedTagCount={followedTagCount} />
             <TessaryDivider />
             <View style={styles.badge}>
               <BadgeIdButton />

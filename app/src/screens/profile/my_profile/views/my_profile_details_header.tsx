@@ -21,8 +21,11 @@ const useStyles = createStyles((theme) => ({
   count: { marginRight: theme.spacing.lg },
 }));
 
-/** The texts the header shows for a profile; none of them, and zero counts, without one. */
-export function headerTexts(profile: Person | undefined) {
+/**
+ * The texts the header shows for a profile; none of them, and zero counts, without one. Following
+ * counts the people and the tags followed, as the Following page lists both.
+ */
+export function headerTexts(profile: Person | undefined, followedTagCount = 0) {
   const lines: [string, string | undefined][] = [
     ['organization', profile?.organization],
     ['title', profile?.title],
@@ -30,7 +33,10 @@ export function headerTexts(profile: Person | undefined) {
   ];
   const counts: [string, string][] = [
     ['connections', `${profile?.connectionCount ?? 0} Connections`],
-    ['following', `${profile?.following?.length ?? 0} Following`],
+    [
+      'following',
+      `${profile === undefined ? 0 : (profile.following?.length ?? 0) + followedTagCount} Following`,
+    ],
   ];
   if (profile?.internal === true) {
     counts.push(['followers', `${profile.followers?.length ?? 0} Followers`]);
@@ -52,9 +58,16 @@ async function openOwnProfile(): Promise<void> {
 }
 
 /** The signed-in user's avatar, name, contact lines and counts. */
-export function MyProfileDetailsHeader({ profile }: { profile: Person | undefined }) {
+export function MyProfileDetailsHeader({
+  profile,
+  followedTagCount,
+}: {
+  profile: Person | undefined;
+  /** The tags the user follows, once known. */
+  followedTagCount?: number;
+}) {
   const styles = useStyles();
-  const texts = headerTexts(profile);
+  const texts = headerTexts(profile, followedTagCount);
   const open = () => void openOwnProfile();
   return (
     <View style={styles.box} testID="my-profile-header">

@@ -24,11 +24,11 @@ export function versionText(
   platform: string = Platform.OS,
 ): string {
   const version = numbers?.version;
-  if (version !== undefined && platform === 'ios') {
-    return `Version: ${version} - ${numbers?.buildNumber ?? ''}`;
-  }
-  if (version !== undefined && platform === 'android') return `Version: ${version.split('-')[0]}`;
-  return 'Version: Undefined';
+  if (version === undefined) return 'Version: Undefined';
+  if (platform === 'ios') return `Version: ${version} - ${numbers?.buildNumber ?? ''}`;
+  if (platform === 'android') return `Version: ${version.split('-')[0]}`;
+  // The web build knows its version but has no build number.
+  return `Version: ${version}`;
 }
 
 export type VersionNumberWithEasterEggProps = {
