@@ -1,4 +1,9 @@
-import { TessaryButton, TessarySnackBar, useSnackBarMessenger } from '@norvix/slatewing';
+import {
+  TessaryButton,
+  TessarySnackBar,
+  useSnackBarMessenger,
+  type TessaryGlyphName,
+} from '@norvix/slatewing';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
@@ -17,8 +22,8 @@ import {
   FollowUserUpdating,
 } from './follow_user_state';
 
-const FOLLOW_GLYPH = 'follow';
-const FOLLOWING_GLYPH = 'following';
+const FOLLOW_GLYPH: TessaryGlyphName = 'follow';
+const FOLLOWING_GLYPH: TessaryGlyphName = 'following';
 
 /** "Follow" or "Following"; without a tap action the button is disabled. */
 export function FollowButton({ following, onPress }: { following: boolean; onPress?: () => void }) {
