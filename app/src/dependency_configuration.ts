@@ -44,6 +44,7 @@ import { LocalStorageService } from '@/services/local_storage/local_storage_serv
 import { SearchHistoryService } from '@/services/local_storage/search_history_service';
 import { ConfigurationHelper } from '@/services/mobile_configuration/configuration_helper';
 import { MobileConfigurationService } from '@/services/mobile_configuration/mobile_configuration_service';
+import { DeepLinkDelivery } from '@/services/deep_link_delivery';
 import { NavigationService } from '@/services/navigation_service';
 import { NotificationStatusService } from '@/services/notification_status_service';
 import { NotificationsService } from '@/services/notifications_service';
@@ -192,14 +193,15 @@ export class DependencyConfiguration {
         : new StandaloneEventsPageHelper(eventService),
     );
 
+    const deepLinks = new DeepLinkDelivery({
+      navigatorKey: () => locator.get(RootNavigatorKey),
+      navigation: () => locator.get(NavigationService),
+    });
     locator.registerSingleton(
       MethodChannelHelper,
       new MethodChannelHelper({
         authHandler: () => locator.get(AuthHandler),
-        openDeepLink: (link) =>
-          locator
-            .get(NavigationService)
-            .goToDeeplink(link.url, link.fromNotification, link.title, link.body),
+        openDeepLink: (link) => deepLinks.open(link),
       }),
     );
     locator.registerLazySingleton(

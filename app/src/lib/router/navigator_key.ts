@@ -7,6 +7,7 @@ import { type NavigatorHandle } from './navigator_handle';
 export class NavigatorKey<C = unknown> {
   private handle: NavigatorHandle | undefined;
   private context: C | undefined;
+  private readonly attachListeners = new Set<(context: C) => void>();
 
   constructor(readonly label: string) {}
 
@@ -24,12 +25,19 @@ export class NavigatorKey<C = unknown> {
   attach(handle: NavigatorHandle, context: C): () => void {
     this.handle = handle;
     this.context = context;
+    for (const listener of [...this.attachListeners]) listener(context);
     return () => {
       // A newer navigator may have taken the key meanwhile.
       if (this.handle !== handle) return;
       this.handle = undefined;
       this.context = undefined;
     };
+  }
+
+  /** Runs the listener each time a navigator mounts on the key; the returned function stops it. */
+  onAttach(listener: (context: C) => void): () => void {
+    this.attachListeners.add(listener);
+    return () => this.attachListeners.delete(listener);
   }
 
   toString(): string {

@@ -1,4 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
+import { OrientationLock } from 'expo-screen-orientation';
+import ExpoScreenOrientation from 'expo-screen-orientation/build/ExpoScreenOrientation';
 
 import { stubPageBuilder } from '../../../../test/stub_page_builder';
 import { Analytics } from '@/analytics/analytics';
@@ -254,7 +257,7 @@ describe('EventsPageHelper', () => {
 });
 
 describe('StandaloneEventsPageHelper', () => {
-  test('attachments open in the app; the host-only actions only warn', () => {
+  test('attachments open in the app; internal resources only warn', () => {
     const event = testEvent('1', { privacySettings: PrivacySettings.restrictedAccess });
     const helper = new StandaloneEventsPageHelper(eventService);
     helper.showAttachmentsTapped(event);
@@ -265,13 +268,18 @@ describe('StandaloneEventsPageHelper', () => {
       'Event 1',
     );
     helper.showInternalResourcesTapped();
-    helper.disableRotation();
+    expect(warnings).toEqual(['not implemented - showInternalResourcesTapped']);
+  });
+
+  test('the app itself lets the screen turn, and then holds it upright again', async () => {
+    const lockAsync = jest.mocked(ExpoScreenOrientation.lockAsync);
+    lockAsync.mockClear();
+    const helper = new StandaloneEventsPageHelper(eventService);
     helper.enableRotation();
-    expect(warnings).toEqual([
-      'not implemented - showInternalResourcesTapped',
-      'disableRotation not implemented',
-      'enableRotation not implemented',
-    ]);
+    helper.disableRotation();
+    await waitFor(() => expect(lockAsync).toHaveBeenCalledTimes(2));
+    expect(lockAsync.mock.calls).toEqual([[OrientationLock.ALL], [OrientationLock.PORTRAIT]]);
+    expect(warnings).toEqual([]);
   });
 });
 
