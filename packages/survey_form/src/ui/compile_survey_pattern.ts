@@ -3,6 +3,24 @@ import { RE2JS } from 're2js';
 import { type TextPattern } from './reactive/validators';
 import { type SurveyLogger } from './survey_logger';
 
+/**
+ * Whether the expression refers back to a group (`\1`, `\k<name>`) outside a character class.
+ * The engine reads such an escape as a plain character, so it is caught before it gets there.
+ */
+function refersBack(source: string): boolean {
+  let inClass = false;
+  for (let at = 0; at < source.length; at += 1) {
+    const char = source[at];
+    if (char === '\\') {
+      const next = source[at + 1] ?? '';
+      if (!inClass && (/[1-9]/.test(next) || (next === 'k' && source[at + 2] === '<'))) return true;
+      at += 1;
+    } else if (char === '[') inClass = true;
+    else if (char === ']') inClass = false;
+  }
+  return false;
+}
+
 function compilesNatively(source: string): boolean {
   for (const flags of ['u', '']) {
     try {
@@ -27,6 +45,7 @@ export function compileSurveyPattern(
 ): TextPattern | undefined {
   let compiled: RE2JS;
   try {
+    if (refersBack(source)) throw new Error('back reference');
     compiled = RE2JS.compile(RE2JS.translateRegExp(source));
   } catch {
     const reason = compilesNatively(source)

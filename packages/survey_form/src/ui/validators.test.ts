@@ -165,6 +165,7 @@ describe('question validators', () => {
     ['looks ahead', '^(?=.*\\d)\\w+$'],
     ['looks behind', '(?<=a)b'],
     ['refers back', '(a)\\1'],
+    ['refers back by name', '(?<a>x)\\k<a>'],
   ])('a pattern that %s is skipped with one warning', (_name, regex) => {
     const { errorsFor, sink } = setUp({ type: 'text', validators: [{ type: 'regex', regex }] });
     expect(errorsFor(`${'a'.repeat(40)}!`)).toBeNull();
