@@ -28,6 +28,8 @@ export class FakeVideoPlayer {
   showNowPlayingNotification = false;
   staysActiveInBackground = false;
   released = false;
+  /** The views showing this player now; the web player plays only the videos it shows. */
+  shownViews = 0;
   source: VideoSource;
   // Every player event has one payload or none.
   private readonly listeners = new Map<keyof VideoPlayerEvents, Set<(payload?: unknown) => void>>();
@@ -121,6 +123,16 @@ export function setPictureInPictureSupported(supported: boolean): void {
 
 export class VideoView extends PureComponent<VideoViewProps> {
   isFullscreen = false;
+
+  override componentDidMount(): void {
+    const fake = this.props.player ? fakes.get(this.props.player) : undefined;
+    if (fake !== undefined) fake.shownViews += 1;
+  }
+
+  override componentWillUnmount(): void {
+    const fake = this.props.player ? fakes.get(this.props.player) : undefined;
+    if (fake !== undefined) fake.shownViews -= 1;
+  }
 
   async enterFullscreen(): Promise<void> {
     if (this.isFullscreen) return;

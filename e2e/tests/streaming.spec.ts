@@ -62,7 +62,13 @@ test('the live event streams, its chat shows the history, live messages and own 
   await expect(streaming.getByText('Norvix Live: 24 Hours of Innovation')).toBeVisible();
   const player = streaming.getByTestId('single-media-player');
   await expect(player).toBeVisible();
-  await expect(player.locator('video')).toBeVisible();
+  const video = player.locator('video');
+  await expect(video).toBeVisible();
+  // The stream plays by itself: its time runs on.
+  const playedAt = () => video.evaluate((element: HTMLVideoElement) => element.currentTime);
+  await expect.poll(playedAt, { timeout: 20_000 }).toBeGreaterThan(0);
+  const first = await playedAt();
+  await expect.poll(playedAt, { timeout: 20_000 }).toBeGreaterThan(first + 0.5);
   const chat = await openChat(page);
   await expect(chat.getByText('Hello from Chicago!')).toBeVisible();
   await expect.poll(() => chatSockets(request)).toBe(1);

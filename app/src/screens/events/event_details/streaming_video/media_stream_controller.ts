@@ -1,6 +1,7 @@
 import { type VideoPlayer } from 'expo-video';
 
 import { type MediaPlayerSettings } from './media_player_settings';
+import { startPlayback } from './start_playback';
 
 export type MediaStreamControllerEvent =
   'fullScreenEntered' | 'fullScreenExited' | 'pictureInPictureStarted' | 'pictureInPictureStopped';
@@ -10,6 +11,8 @@ export interface MediaPlayerViewHandle {
   enterFullscreen(): Promise<void>;
   exitFullscreen(): Promise<void>;
   startPictureInPicture(): Promise<void>;
+  /** The platform's own view; on the web, the video element. */
+  readonly nativeRef?: { readonly current: unknown };
 }
 
 /**
@@ -21,6 +24,7 @@ export class MediaStreamController {
   private fullScreen = false;
   private pictureInPicture = false;
   private disposed = false;
+  private autoPlayed = false;
   private readonly listeners = new Set<(event: MediaStreamControllerEvent) => void>();
 
   constructor(
@@ -49,6 +53,16 @@ export class MediaStreamController {
   get knownDuration(): number | undefined {
     const { duration } = this.player;
     return Number.isFinite(duration) && duration > 0 ? duration : undefined;
+  }
+
+  /**
+   * Starts an autoplaying stream once its view shows the player, since the web player plays only
+   * the videos it shows. Later calls leave the player as the user set it.
+   */
+  startAutoPlay(): void {
+    if (this.disposed || !this.settings.autoPlay || this.autoPlayed) return;
+    this.autoPlayed = true;
+    startPlayback(this.player, this.view);
   }
 
   play(): void {

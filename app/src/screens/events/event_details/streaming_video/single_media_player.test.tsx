@@ -1,10 +1,10 @@
 import { SlatewingColors } from '@norvix/slatewing';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
-import { VideoView } from 'expo-video';
+import { type VideoPlayer, VideoView } from 'expo-video';
 import * as ReactNative from 'react-native';
 
-import { fakeOf } from '../../../../../test/expo_video_fake';
+import { FakeVideoPlayer, fakeOf } from '../../../../../test/expo_video_fake';
 import { Analytics } from '@/analytics/analytics';
 import { RecordingAnalyticsClient } from '@/lib/analytics_clients/recording_analytics_client';
 import { Router, RouterContext } from '@/lib/router';
@@ -150,6 +150,27 @@ describe('the player view', () => {
     expect(deactivateKeepAwake).toHaveBeenCalledWith(
       jest.mocked(activateKeepAwakeAsync).mock.calls.at(-1)?.[0],
     );
+  });
+
+  test('an autoplaying stream starts once its view shows it, as the web player needs', () => {
+    // The web player plays only the video elements it has mounted.
+    class WebPlayer extends FakeVideoPlayer {
+      override play(): void {
+        if (this.shownViews > 0) super.play();
+      }
+    }
+    const factory = new MediaStreamControllerFactory({
+      notificationImageUrl: IMAGE,
+      // The fake carries the members of a player that the code under test uses.
+      createPlayer: (source) => new WebPlayer(source) as unknown as VideoPlayer,
+    });
+    render(<SingleMediaPlayer videoData={live} factory={factory} autoPlay />);
+    expect(shownPlayer().playing).toBe(true);
+  });
+
+  test('without autoplay the shown stream waits for the user', () => {
+    render(<SingleMediaPlayer videoData={recording} factory={newFactory()} autoPlay={false} />);
+    expect(shownPlayer().playing).toBe(false);
   });
 
   test('a live stream has no play button or progress, only its live mark', () => {

@@ -132,6 +132,9 @@ export function SingleMediaPlayer({
     };
   }, []);
 
+  // After the view's own effects, so the shown view holds the player when it starts.
+  useEffect(() => controller?.startAutoPlay(), [controller]);
+
   // Going to another location pauses the video; coming back does not resume it.
   useEffect(() => {
     if (router === undefined) return undefined;
