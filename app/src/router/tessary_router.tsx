@@ -91,6 +91,8 @@ export class TessaryRouter {
       observers: this.options.observers ?? defaultObservers(),
       initialLocation: this.options.initialLocation ?? platformInitialLocation(),
       isValidParameter: isValidRouteParameter,
+      // The start-up page runs once per launch: Home from an unknown address is the Home tab.
+      homeLocation: '/home',
     });
   }
 

@@ -37,7 +37,7 @@ function DefaultErrorPage({ message }: { message: string }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Home"
-          onPress={() => router.go('/')}
+          onPress={() => router.go(router.homeLocation)}
           hitSlop={8}
           style={{ paddingHorizontal: 12, paddingVertical: 8 }}
         >

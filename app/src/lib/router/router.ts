@@ -74,6 +74,8 @@ export interface RouterOptions {
   readonly observers?: readonly RouterObserver[];
   /** The page for locations without a route; a plain page with a "Home" button by default. */
   readonly errorBuilder?: PageBuilderFunction;
+  /** Where the error page's "Home" goes; "/" by default. */
+  readonly homeLocation?: string;
   readonly isValidParameter?: (name: string, value: string) => boolean;
   readonly redirectLimit?: number;
 }
@@ -96,6 +98,7 @@ export class Router {
   readonly navigatorKey: NavigatorKey<Router>;
   /** The imperative side of the root navigator. */
   readonly rootNavigator: NavigatorHandle;
+  readonly homeLocation: string;
   private readonly observers: readonly RouterObserver[];
   private readonly errorBuilder: PageBuilderFunction;
   private readonly listeners = new Set<(change: RouterChange) => void>();
@@ -113,6 +116,7 @@ export class Router {
     this.navigatorKey = options.navigatorKey ?? new NavigatorKey<Router>('root');
     this.observers = options.observers ?? [];
     this.errorBuilder = options.errorBuilder ?? defaultErrorBuilder;
+    this.homeLocation = options.homeLocation ?? '/';
     this.rootNavigator = {
       pushView: (view) => this.pushView(view),
       pop: (result) => this.popRoot(result),

@@ -187,6 +187,13 @@ test('shows the router error page with a Home button', async () => {
   expect(router.location).toBe('/');
 });
 
+test("the error page's Home goes to the home location the router is given", async () => {
+  const router = new Router({ routes, initialLocation: '/unknown', homeLocation: '/a' });
+  render(<RouterView router={router} syncBrowserHistory={false} />);
+  await act(async () => fireEvent.press(await screen.findByLabelText('Home')));
+  expect(router.location).toBe('/a');
+});
+
 test('a page with an edit asks instead of leaving, by any pop, until it is let go', async () => {
   const router = new Router({ routes, initialLocation: '/a' });
   render(<RouterView router={router} syncBrowserHistory={false} />);
