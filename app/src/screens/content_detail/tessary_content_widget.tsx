@@ -36,6 +36,7 @@ import { ExpertsWidget } from './experts_widget';
 import { PersonRow } from './person_row';
 import { TagWidget } from './tag_widget';
 import { TagsWidget } from './tags_widget';
+import { useContentOrientation } from './use_content_orientation';
 
 const PERSON_WIDTH = 150;
 
@@ -92,6 +93,7 @@ export function TessaryContentWidget({
   const bloc = useBloc(SinglePageContentBloc);
   const actions = useContentPageActions();
   const type = content.pageType.contentType;
+  useContentOrientation();
   useScreenTracking(screenNameOf(content), {
     slug: content.slug,
     id: content.id,
