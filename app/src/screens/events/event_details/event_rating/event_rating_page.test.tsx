@@ -111,3 +111,35 @@ describe('the 500 characters of a comment', () => {
     expect(writes().length).toBeGreaterThan(0);
   });
 });
+
+test('a failed submission keeps every score and comment on the form, and sends them again', async () => {
+  const pop = jest.spyOn(harness.navigation, 'pop').mockImplementation(() => undefined);
+  showPage();
+  await form();
+  const overall = 'Worth the trip.';
+  const keynote = 'Clear roadmap, long queue.';
+  fireEvent.changeText(screen.getByTestId('overall-comment-field'), overall);
+  fireEvent.changeText(screen.getByTestId(`comment-text-field-${KEYNOTE}`), keynote);
+
+  await harness.backEnd.failNext({ path: RATINGS, method: 'POST' });
+  fireEvent.press(screen.getByRole('button', { name: 'Submit Review' }));
+  await waitInAct(() => screen.getByText('Unable to submit ratings'));
+  expect(pop).not.toHaveBeenCalled();
+  expect(screen.getByTestId('overall-comment-field-counter')).toHaveTextContent(
+    `${overall.length} / 500`,
+  );
+  expect(screen.getByTestId(`comment-text-field-${KEYNOTE}-counter`)).toHaveTextContent(
+    `${keynote.length} / 500`,
+  );
+
+  harness.backEnd.takeRequests();
+  fireEvent.press(screen.getByRole('button', { name: 'Submit Review' }));
+  await waitInAct(() => expect(pop).toHaveBeenCalledTimes(1));
+  expect(await service.fetchUserEventRating(AI_SUMMIT)).toMatchObject({ comments: overall });
+  const stored = await service.fetchAgendaItemRatingsFromEventId(AI_SUMMIT);
+  expect(stored.find((rating) => rating.agendaItemId === KEYNOTE)).toMatchObject({
+    comments: keynote,
+  });
+  // The keynote's rating was stored by the first press and is not stored again.
+  expect(writes().filter((sent) => sent.method === 'POST')).toHaveLength(1);
+});

@@ -33,6 +33,7 @@ import {
   MultipleRatingsResult,
   RatingError,
   RatingsInitial,
+  RatingsLoading,
   RatingsSubmittedSuccessfully,
   UpdateAllRatings,
 } from './event_ratings_bloc';
@@ -100,12 +101,16 @@ export function EventRatingPage({
   const [eventRatingId, setEventRatingId] = useState(existingRating?.id);
   const itemRatings = useRef(new Map<string, Rating>());
   const seenResult = useRef<MultipleRatingsResult | undefined>(undefined);
+  // The ratings the form was built from. The form stays up through a submission and its failure,
+  // so every score and comment typed stays on it and is what the next Submit sends.
+  const [formRatings, setFormRatings] = useState<readonly Rating[]>();
   const previousValue = useRef(value);
 
   useEffect(() => {
     if (state instanceof RatingsInitial) ratingsBloc.add(new LoadRatingsForEvent());
     if (state instanceof MultipleRatingsResult && seenResult.current !== state) {
       seenResult.current = state;
+      setFormRatings(state.ratings);
       for (const rating of state.ratings) {
         if (rating.agendaItemId !== undefined) itemRatings.current.set(rating.agendaItemId, rating);
         else if (rating.id !== undefined) setEventRatingId(rating.id);
@@ -160,9 +165,16 @@ export function EventRatingPage({
     ratingsBloc.add(new UpdateAllRatings([own, ...itemRatings.current.values()]));
   };
 
+  const shownRatings =
+    state instanceof MultipleRatingsResult
+      ? state.ratings
+      : state instanceof RatingError && state.duringLoad
+        ? undefined
+        : formRatings;
+  const submitting = state instanceof RatingsLoading;
   let body;
-  if (state instanceof MultipleRatingsResult) {
-    const loaded = (id: string) => state.ratings.find((rating) => rating.agendaItemId === id);
+  if (shownRatings !== undefined) {
+    const loaded = (id: string) => shownRatings.find((rating) => rating.agendaItemId === id);
     body = (
       <Pressable
         style={styles.page}
@@ -271,7 +283,8 @@ export function EventRatingPage({
             </>
           )}
           <View style={styles.buttons}>
-            {TessaryButton.defaultButton(submit, 'Submit Review', {
+            {/* One submission at a time: the form stays up while it runs. */}
+            {TessaryButton.defaultButton(submitting ? undefined : submit, 'Submit Review', {
               buttonKey: 'submit-review-button',
             })}
             {TessaryButton.textButton(() => dismiss('Cancel button'), 'Cancel', {
