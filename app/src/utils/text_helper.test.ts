@@ -54,6 +54,46 @@ describe('TextHelper.convertUrlsToATags', () => {
       "<img src='https://example.org/a.png'>",
     ],
     ['a text without addresses', 'no links here', 'no links here'],
+    [
+      'an unquoted picture address',
+      '<img src=https://images.example.org/a.png>',
+      '<img src=https://images.example.org/a.png>',
+    ],
+    [
+      'an unquoted frame address',
+      '<iframe src=https://www.youtube.com/embed/ID></iframe>',
+      '<iframe src=https://www.youtube.com/embed/ID></iframe>',
+    ],
+    [
+      'an unquoted link address and its text',
+      '<a href=https://example.org>https://example.org</a>',
+      '<a href=https://example.org>https://example.org</a>',
+    ],
+    [
+      'an address after a ">" inside a quoted value, then one in the text',
+      '<img alt="a > b" src=https://example.org/a.png> see https://example.org',
+      '<img alt="a > b" src=https://example.org/a.png> see <a href="https://example.org">https://example.org</a>',
+    ],
+    [
+      'an address in a second attribute after a quote inside an unquoted value',
+      "<img alt=it's src=https://example.org/a.png>",
+      "<img alt=it's src=https://example.org/a.png>",
+    ],
+    [
+      'an address in a comment',
+      '<!-- https://example.org --><p>https://example.org</p>',
+      '<!-- https://example.org --><p><a href="https://example.org">https://example.org</a></p>',
+    ],
+    [
+      'a tag cut off at the end',
+      'text <img src=https://example.org/a.png',
+      'text <img src=https://example.org/a.png',
+    ],
+    [
+      'a "<" that opens no tag',
+      '1 < 2 https://example.org',
+      '1 < 2 <a href="https://example.org">https://example.org</a>',
+    ],
   ])('handles %s', (_name, html, result) => {
     expect(helper.convertUrlsToATags(html)).toBe(result);
   });

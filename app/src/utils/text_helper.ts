@@ -16,6 +16,57 @@ const UNITS = ['KB', 'MB', 'GB', 'TB', 'PB'] as const;
 const BARE_URL =
   /(?<!"|'|">)https?:\/\/(?:www\.)?[-a-z0-9@:%._+~#=]{1,256}\.[a-z0-9()]{1,6}\b[-a-z0-9()@:%_+.~#?&/=]*/gi;
 
+/** Where the tag that opens at `start` ends: after its ">", or at the end of the text. */
+function tagEnd(html: string, start: number): number {
+  let quote: string | undefined;
+  let afterEquals = false;
+  for (let i = start + 1; i < html.length; i += 1) {
+    const char = html.charAt(i);
+    if (quote !== undefined) {
+      if (char === quote) quote = undefined;
+    } else if ((char === '"' || char === "'") && afterEquals) {
+      // Only a value may be quoted; a quote elsewhere is a character of the tag.
+      quote = char;
+    } else if (char === '>') {
+      return i + 1;
+    }
+    if (char === '=') afterEquals = true;
+    else if (!/\s/.test(char)) afterEquals = false;
+  }
+  return html.length;
+}
+
+/**
+ * The spans of the fragment in which an address is no running text: tags and comments (an
+ * address there is an attribute value, quoted or not) and the contents of links.
+ */
+function markupSpans(html: string): [number, number][] {
+  const spans: [number, number][] = [];
+  let linkStart: number | undefined;
+  let i = html.indexOf('<');
+  while (i >= 0 && i < html.length) {
+    let end = i + 1;
+    if (html.startsWith('<!--', i)) {
+      const close = html.indexOf('-->', i + 4);
+      end = close < 0 ? html.length : close + 3;
+      spans.push([i, end]);
+    } else if (/^<\/?[A-Za-z]/.test(html.slice(i, i + 3))) {
+      end = tagEnd(html, i);
+      spans.push([i, end]);
+      const closing = html.charAt(i + 1) === '/';
+      const name = /^<\/?([A-Za-z][^\s/>]*)/.exec(html.slice(i, end))?.[1]?.toLowerCase();
+      if (name === 'a' && !closing && linkStart === undefined) linkStart = end;
+      if (name === 'a' && closing && linkStart !== undefined) {
+        spans.push([linkStart, i]);
+        linkStart = undefined;
+      }
+    }
+    i = html.indexOf('<', end);
+  }
+  if (linkStart !== undefined) spans.push([linkStart, html.length]);
+  return spans;
+}
+
 // Advance widths, in ems, of a typical proportional system font; used where the platform offers
 // no synchronous text layout (phones), so sizes there are estimates.
 function charWidthEm(char: string): number {
@@ -109,9 +160,17 @@ export class TextHelper {
     return `${(n / 1024 ** 5).toFixed(petabyteDecimals)} PB`;
   }
 
-  /** Wraps every bare web address in a link; addresses inside attributes or links stay. */
+  /**
+   * Wraps every bare web address of the running text in a link; addresses inside tags (quoted or
+   * not) and inside links stay as they are.
+   */
   convertUrlsToATags(html: string): string {
-    return html.replace(BARE_URL, (url) => `<a href="${url}">${url}</a>`);
+    const spans = markupSpans(html);
+    return html.replace(BARE_URL, (url: string, offset: number) =>
+      spans.some(([start, end]) => offset >= start && offset < end)
+        ? url
+        : `<a href="${url}">${url}</a>`,
+    );
   }
 
   private static parseByteCount(bytes: number | string): number {

@@ -189,6 +189,8 @@ export function sanitiseHtml(html: string, baseUrl: string | undefined): HtmlEle
   return root;
 }
 
+const FRAME_SCHEMES: ReadonlySet<string> = new Set(['http', 'https']);
+
 /** The attributes an element keeps, checked; null when the element must go with its content. */
 function safeAttributes(
   name: string,
@@ -216,8 +218,11 @@ function safeAttributes(
   }
   if (name === 'iframe') {
     const src = resolveUrl(safe['src'] ?? '', baseUrl);
-    if (src === undefined || !isNetworkImageAddress(src) || !isSupportedVideoUrl(src)) return null;
-    safe['src'] = src;
+    // Schemes compare without case, as browsers read them; the video view gets lower case.
+    const scheme = src === undefined ? undefined : LinkLocation.schemeOf(src);
+    if (src === undefined || scheme === undefined || !FRAME_SCHEMES.has(scheme)) return null;
+    if (!isSupportedVideoUrl(src)) return null;
+    safe['src'] = `${scheme}${src.slice(scheme.length)}`;
   }
   return safe;
 }

@@ -161,6 +161,27 @@ describe('preparing the fragment', () => {
     );
     expect(linkTexts()).toEqual(['https://example.org/a', 'https://example.org/b']);
   });
+
+  test('a picture whose address is not quoted shows that picture and no stray text', () => {
+    render(<TessaryHtml html={'<img src=https://images.example.org/a.png><p>After</p>'} />);
+    expect(screen.getByTestId('html-image')).toBeTruthy();
+    expect(screen.queryByTestId('html-image-failed')).toBeNull();
+    expect(linkTexts()).toEqual([]);
+    expect(screen.queryByText(/images\.example/)).toBeNull();
+    expect(screen.getByText('After')).toBeTruthy();
+  });
+
+  test.each([
+    ['not quoted', '<iframe src=https://www.youtube.com/embed/ID></iframe>'],
+    ['with its scheme in capitals', '<iframe src="HTTPS://www.youtube.com/embed/ID"></iframe>'],
+    ['not quoted, in capitals', '<iframe src=HTTPS://www.youtube.com/embed/ID></iframe>'],
+  ])('a frame whose address is %s plays its video', (_name, html) => {
+    render(<TessaryHtml webViews html={html} />);
+    expect(screen.getByTestId('tessary-video-widget').props.accessibilityLabel).toBe(
+      'https://www.youtube.com/embed/ID',
+    );
+    expect(linkTexts()).toEqual([]);
+  });
 });
 
 describe('the element rules', () => {
