@@ -30,6 +30,14 @@ describe('htmlToText', () => {
     ['text<script>never closed', 'text'],
     ['<textarea><b>kept</b> &amp;</textarea>!', '<b>kept</b> &!'],
     ['<title>A &lt;title&gt;</title>', 'A <title>'],
+    // Raw text whose references stay as written.
+    ['<xmp><b>kept</b> &amp;</xmp>!', '<b>kept</b> &amp;!'],
+    ['<iframe src="x"><p>kept</p></iframe>!', '<p>kept</p>!'],
+    ['<noembed><i>kept</i></noembed>!', '<i>kept</i>!'],
+    ['<NOFRAMES><i>kept</i></noframes >!', '<i>kept</i>!'],
+    ['<xmp>never <b>closed', 'never <b>closed'],
+    // Everything after it is text, end tags too.
+    ['a<plaintext><b>kept</b></plaintext> &amp;', 'a<b>kept</b></plaintext> &amp;'],
   ])('drops scripts and styles but keeps raw text: %j', (html, text) => {
     expect(htmlToText(html)).toBe(text);
   });

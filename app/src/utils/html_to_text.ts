@@ -1,7 +1,9 @@
 import { decodeHtmlEntities } from './html_entities';
 
-// Elements whose content runs to their end tag without markup; script and style hold no text.
-const RAW_TEXT = new Set(['script', 'style', 'textarea', 'title']);
+// Elements whose content runs to their end tag without markup. Character references are
+// resolved only in the escapable ones; script and style hold no text.
+const ESCAPABLE_RAW_TEXT = new Set(['textarea', 'title']);
+const RAW_TEXT = new Set(['xmp', 'iframe', 'noembed', 'noframes', ...ESCAPABLE_RAW_TEXT]);
 const HIDDEN = new Set(['script', 'style']);
 
 const TAG_NAME = /[^\s/>]+/y;
@@ -77,9 +79,16 @@ export function htmlToText(html: string | undefined): string | undefined {
       TAG_NAME.lastIndex = open + 1;
       const name = TAG_NAME.exec(html)?.[0].toLowerCase() ?? '';
       index = end;
-      if (RAW_TEXT.has(name)) {
+      if (name === 'plaintext') {
+        // Everything after it is text: it has no end tag.
+        text += html.slice(end);
+        break;
+      }
+      if (RAW_TEXT.has(name) || HIDDEN.has(name)) {
         const contentEnd = rawTextEnd(html, end, name);
-        if (!HIDDEN.has(name)) text += decodeHtmlEntities(html.slice(end, contentEnd));
+        const content = html.slice(end, contentEnd);
+        if (ESCAPABLE_RAW_TEXT.has(name)) text += decodeHtmlEntities(content);
+        else if (!HIDDEN.has(name)) text += content;
         const closeEnd = contentEnd < html.length ? tagEnd(html, contentEnd + 2) : -1;
         index = closeEnd < 0 ? html.length : closeEnd;
       }
