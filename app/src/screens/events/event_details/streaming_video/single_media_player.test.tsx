@@ -1,6 +1,8 @@
 import { SlatewingColors } from '@norvix/slatewing';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
+import { OrientationLock } from 'expo-screen-orientation';
+import ExpoScreenOrientation from 'expo-screen-orientation/build/ExpoScreenOrientation';
 import { type VideoPlayer, VideoView } from 'expo-video';
 import * as ReactNative from 'react-native';
 
@@ -197,7 +199,9 @@ describe('the player view', () => {
     expect(screen.getByRole('button', { name: 'Unmute' })).toBeOnTheScreen();
   });
 
-  test('turning to landscape enters full screen once; turning back leaves it', async () => {
+  test('turning to landscape enters full screen once; turning back leaves it, upright', async () => {
+    const lockAsync = jest.mocked(ExpoScreenOrientation.lockAsync);
+    lockAsync.mockClear();
     const enter = jest.spyOn(VideoView.prototype, 'enterFullscreen');
     const exit = jest.spyOn(VideoView.prototype, 'exitFullscreen');
     const factory = newFactory();
@@ -214,6 +218,8 @@ describe('the player view', () => {
     await act(async () => view.rerender(player()));
     expect(exit).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'Full screen' })).toBeOnTheScreen();
+    // Full screen itself turns the picture; after it the app is held upright.
+    await waitFor(() => expect(lockAsync.mock.calls).toEqual([[OrientationLock.PORTRAIT]]));
   });
 
   test('going to another location pauses the video; coming back does not resume it', () => {

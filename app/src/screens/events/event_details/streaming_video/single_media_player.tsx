@@ -12,6 +12,7 @@ import { locator } from '@/lib/service_locator';
 import { type VideoData } from '@/models/video_data';
 import { VideoState } from '@/models/video_state';
 import { MethodChannelHelper } from '@/services/host/method_channel_helper';
+import { ScreenOrientation } from '@/services/host/screen_orientation';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { MediaPlayerControls } from './media_player_controls';
@@ -95,7 +96,10 @@ export function SingleMediaPlayer({
     });
     const title = first.videoData.name;
     const stopListening = made.addListener((event) => {
-      if (event === 'fullScreenExited') keepAwake(tag);
+      if (event === 'fullScreenExited') {
+        keepAwake(tag);
+        void ScreenOrientation.allow(made.settings.fullScreen.orientationsAfter);
+      }
       if (event === 'pictureInPictureStarted') {
         void Analytics.instance.log(AnalyticsEvents.pipStart(title, first.analyticsProperties));
       }
