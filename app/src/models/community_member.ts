@@ -1,4 +1,5 @@
 import { Equatable } from '@/lib/equatable';
+import { IsoDate } from '@/utils/iso_date';
 
 import {
   asInt,
@@ -6,7 +7,6 @@ import {
   type JsonMap,
   readOptionalMap,
   readOptionalString,
-  readTolerantDate,
   writeLocalDate,
 } from './json_reader';
 import { type MemberRole, MemberRoleExtension } from './member_role';
@@ -18,6 +18,8 @@ export interface CommunityMemberFields {
   readonly fullName: string;
   readonly role: MemberRole;
   readonly joinDate?: Date;
+  /** Whether the join date's text was in universal time. */
+  readonly joinDateInUtc?: boolean;
 }
 
 /** One member of a community, with the member's role. */
@@ -27,6 +29,11 @@ export class CommunityMember extends Equatable {
   readonly fullName: string;
   readonly role: MemberRole;
   readonly joinDate: Date | undefined;
+  /**
+   * Whether the back end stamped the join in universal time: the day the member joined is then
+   * the day there, not in the zone of the device reading the list.
+   */
+  readonly joinDateInUtc: boolean;
 
   constructor(fields: CommunityMemberFields) {
     super();
@@ -35,6 +42,7 @@ export class CommunityMember extends Equatable {
     this.fullName = fields.fullName;
     this.role = fields.role;
     this.joinDate = fields.joinDate;
+    this.joinDateInUtc = fields.joinDateInUtc ?? false;
   }
 
   get props(): readonly unknown[] {
@@ -45,12 +53,14 @@ export class CommunityMember extends Equatable {
     const user = readOptionalMap(json, 'userObject');
     const metaData = readOptionalMap(json, 'metaData') ?? {};
     const fromUser = (key: string) => (user === undefined ? undefined : user[key]) ?? json[key];
+    const joined = IsoDate.tryParseZoned(readOptionalString(metaData, 'joinDate'));
     return new CommunityMember({
       userObject: user === undefined ? undefined : Person.fromJson(user),
       id: asInt(fromUser('id'), 'id'),
       fullName: asString(fromUser('fullName'), 'fullName'),
       role: MemberRoleExtension.parse(readOptionalString(metaData, 'permission')),
-      joinDate: readTolerantDate(metaData, 'joinDate'),
+      joinDate: joined?.date,
+      joinDateInUtc: joined?.isUtc,
     });
   }
 

@@ -22,17 +22,25 @@ const useStyles = createStyles((theme) => ({
   texts: { flex: 1, marginLeft: theme.spacing.lg },
 }));
 
-const joinedFormat = new Intl.DateTimeFormat('en-US', {
+const JOINED_FORMAT: Intl.DateTimeFormatOptions = {
   month: 'short',
   day: 'numeric',
   year: 'numeric',
-});
+};
+const joinedInUtc = new Intl.DateTimeFormat('en-US', { ...JOINED_FORMAT, timeZone: 'UTC' });
+const joinedLocally = new Intl.DateTimeFormat('en-US', JOINED_FORMAT);
 
-/** The lines under a member's name: what they do, then when they joined. */
+/**
+ * The lines under a member's name: what they do, then the day they joined, the same for every
+ * reader: a join stamped in universal time is dated there.
+ */
 export function memberLines(member: CommunityMember): string[] {
   const person = member.userObject;
   const lines = person === undefined ? [] : personLines(person);
-  if (member.joinDate !== undefined) lines.push(`Joined ${joinedFormat.format(member.joinDate)}`);
+  if (member.joinDate !== undefined) {
+    const format = member.joinDateInUtc ? joinedInUtc : joinedLocally;
+    lines.push(`Joined ${format.format(member.joinDate)}`);
+  }
   return lines;
 }
 
