@@ -4,6 +4,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { pageHarness } from '../../../../../test/page_harness';
 import { waitInAct } from '../../../../../test/wait_in_act';
 import { type Event } from '@/models/event';
+import { Rating } from '@/models/rating';
+import { RatingType } from '@/models/rating_type';
 import { EventService } from '@/services/event_service';
 
 import { EventRatingPage } from './event_rating_page';
@@ -25,13 +27,13 @@ beforeEach(async () => {
   event = await service.fetchEvent(AI_SUMMIT);
 });
 
-function showPage(reloadEvent?: () => void) {
+function showPage(reloadEvent?: () => void, existingRating?: Rating) {
   const bloc = harness.closedAfterTest(new EventRatingsBloc(AI_SUMMIT, service));
   harness.show(
     <SnackBarMessenger>
       <EventRatingPage
         agendaItems={event.agendaItems}
-        existingRating={undefined}
+        existingRating={existingRating}
         eventId={AI_SUMMIT}
         eventName={event.title}
         ratingsBloc={bloc}
@@ -142,4 +144,29 @@ test('a failed submission keeps every score and comment on the form, and sends t
   });
   // The keynote's rating was stored by the first press and is not stored again.
   expect(writes().filter((sent) => sent.method === 'POST')).toHaveLength(1);
+});
+
+describe('a stored score opens the form on its scale of 1 to 5', () => {
+  test.each([
+    ['a satisfaction score as it is', 3, RatingType.satisfaction, 3, 'Neutral'],
+    ['an nps 9 of 10 near the top', 9, RatingType.nps, 5, 'Very Satisfied'],
+    ['an nps 5 of 10 in the middle', 5, RatingType.nps, 3, 'Neutral'],
+    ['an nps 0 at the bottom', 0, RatingType.nps, 1, 'Very Unsatisfied'],
+    [
+      'a satisfaction score past the top at the top',
+      9,
+      RatingType.satisfaction,
+      5,
+      'Very Satisfied',
+    ],
+  ])('%s', async (_, stored, type, shown, word) => {
+    showPage(undefined, new Rating({ id: 'r1', value: stored, type }));
+    await form();
+    expect(screen.getByTestId('value-text')).toHaveTextContent(String(shown));
+    expect(screen.getByText(word)).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { checked: true })).toHaveProp(
+      'accessibilityLabel',
+      `${shown} ${word}`,
+    );
+  });
 });

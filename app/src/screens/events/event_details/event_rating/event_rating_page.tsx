@@ -37,6 +37,7 @@ import {
   RatingsSubmittedSuccessfully,
   UpdateAllRatings,
 } from './event_ratings_bloc';
+import { formScore } from './form_score';
 import { OverallScoreSlider } from './overall_score_slider';
 import { RatingBox } from './rating_box';
 import { ratingDescription } from './rating_description';
@@ -95,7 +96,7 @@ export function EventRatingPage({
   useScreenTracking(AnalyticsScreenNames.eventRating);
   const state = useBlocState(ratingsBloc);
   const event = { id: eventId, title: eventName };
-  const [value, setValue] = useState(existingRating?.value ?? 5);
+  const [value, setValue] = useState(formScore(existingRating) ?? 5);
   const [comment, setComment] = useState(existingRating?.comments);
   // The event's own rating as last stored, so a second submission updates it.
   const [eventRatingId, setEventRatingId] = useState(existingRating?.id);

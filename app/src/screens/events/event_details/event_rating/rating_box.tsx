@@ -8,6 +8,7 @@ import { AnimatedSizeAndFade } from '@/widgets/animated_size_and_fade';
 import { ExpandingCard } from '@/widgets/expanding_card';
 import { StarRating } from '@/widgets/star_rating';
 
+import { formScore } from './form_score';
 import { RatingsCommentsTextField } from './ratings_comments_text_field';
 
 const COMMENT_GLYPH = 'comment';
@@ -52,7 +53,7 @@ export function RatingBox({
   onCommentUnfocused,
 }: RatingBoxProps) {
   const styles = useStyles();
-  const [score, setScore] = useState(existingRating?.value);
+  const [score, setScore] = useState(formScore(existingRating));
   const [comment, setComment] = useState(existingRating?.comments);
   const hadComment = (existingRating?.comments ?? '') !== '';
   const rating = (value: number | undefined, comments: string | undefined) =>
