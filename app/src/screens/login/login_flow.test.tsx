@@ -223,6 +223,18 @@ describe('the code page', () => {
     expect(logins).toEqual([[new LoginWithMagicLinkEvent('casey.morgan@example.com', 'abcd1234')]]);
   });
 
+  test('"Submit" pressed after the eighth character signed in sends no second login', async () => {
+    const add = jest.spyOn(loginBloc, 'add');
+    await enterAddress('casey.morgan@example.com');
+    await enterCode('casey.morgan@example.com');
+    // The login went through; the page is still up while the app moves on.
+    expect(enabled('magic-link-submit-button-key')).toBe(false);
+    await pressed('magic-link-submit-button-key');
+    await done('magic-link-code-key', 'abcd1234');
+    const logins = add.mock.calls.filter(([event]) => event instanceof LoginWithMagicLinkEvent);
+    expect(logins).toHaveLength(1);
+  });
+
   test('a ninth character shows the length message and turns "Submit" off', async () => {
     await enterAddress('casey.morgan@example.com');
     await screen.findByTestId('login-with-magic-link-page');

@@ -9,8 +9,12 @@ import { AnalyticsScreenNames } from '@/analytics/analytics_screen_names';
 import { useScreenTracking } from '@/analytics/use_screen_tracking';
 import { LoginBloc } from '@/auth/login_bloc/login_bloc';
 import { LoginWithMagicLinkEvent } from '@/auth/login_bloc/login_event';
-import { LoginLoadingState } from '@/auth/login_bloc/login_state';
-import { useBloc } from '@/lib/bloc';
+import {
+  LoginLoadingState,
+  LoginLoggedInState,
+  type LoginState,
+} from '@/auth/login_bloc/login_state';
+import { useBloc, useBlocState } from '@/lib/bloc';
 import { type LoginNavigationService } from '@/services/login_navigation_service';
 import { SlatewingTextField } from '@/widgets/slatewing_text_field';
 import { TextEditingController } from '@/widgets/text_editing_controller';
@@ -24,6 +28,11 @@ import { OrDividerRow } from './or_divider_row';
 
 export const CODE_LENGTH = 8;
 export const CODE_LENGTH_MESSAGE = 'Please enter a code that has 8 characters';
+
+/** A login is running or went through: the code was used, and the app moves on. */
+function isSigningIn(state: LoginState): boolean {
+  return state instanceof LoginLoadingState || state instanceof LoginLoggedInState;
+}
 
 export interface LoginWithMagicLinkPageProps {
   readonly email: string;
@@ -48,10 +57,12 @@ export function LoginWithMagicLinkPage({
   const [submitEnabled, setSubmitEnabled] = useState(false);
   const submitEnabledRef = useRef(false);
   submitEnabledRef.current = submitEnabled;
+  const signingIn = useBlocState(loginBloc, isSigningIn);
 
   const submit = useCallback(() => {
-    // The eighth character and the keyboard's done action may both ask; one login at a time.
-    if (loginBloc.state instanceof LoginLoadingState) return;
+    // The eighth character, the keyboard's done action and "Submit" may all ask; one login per
+    // code, and none once it went through while the app moves on to its start.
+    if (isSigningIn(loginBloc.state)) return;
     void Analytics.instance.log(AnalyticsEvents.attemptLoginWithMagicToken());
     loginBloc.add(new LoginWithMagicLinkEvent(email, controller.text));
   }, [controller, email, loginBloc]);
@@ -134,7 +145,7 @@ export function LoginWithMagicLinkPage({
             onSubmit={submit}
           />
           <View style={styles.gapLg} />
-          {TessaryButton.defaultButton(submitEnabled ? submit : undefined, 'Submit', {
+          {TessaryButton.defaultButton(submitEnabled && !signingIn ? submit : undefined, 'Submit', {
             buttonKey: 'magic-link-submit-button-key',
           })}
           {userHasPassword && (
