@@ -45,6 +45,10 @@ export class MediaStreamController {
     return this.fullScreen;
   }
 
+  get isPictureInPicture(): boolean {
+    return this.pictureInPicture;
+  }
+
   get isDisposed(): boolean {
     return this.disposed;
   }

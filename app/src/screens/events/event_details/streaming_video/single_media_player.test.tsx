@@ -9,11 +9,15 @@ import * as ReactNative from 'react-native';
 import { FakeVideoPlayer, fakeOf } from '../../../../../test/expo_video_fake';
 import { Analytics } from '@/analytics/analytics';
 import { RecordingAnalyticsClient } from '@/lib/analytics_clients/recording_analytics_client';
+import { InMemoryHost } from '@/lib/host_channel/in_memory_host';
+import { MethodChannel } from '@/lib/host_channel/method_channel';
 import { Router, RouterContext } from '@/lib/router';
 import { type GoRoute } from '@/lib/router/route_definition';
 import { locator } from '@/lib/service_locator';
 import { VideoData } from '@/models/video_data';
 import { VideoState } from '@/models/video_state';
+import { HostChannels } from '@/services/host/host_channels';
+import { MethodChannelHelper } from '@/services/host/method_channel_helper';
 
 import { CONTROL_BAR_COLOR } from './media_player_settings';
 import { MediaStreamControllerFactory } from './media_stream_controller_factory';
@@ -40,6 +44,20 @@ function screenOf(width: number, height: number) {
 function shownPlayer() {
   const video = screen.getByTestId('single-media-player-video');
   return fakeOf(video.props.player);
+}
+
+/** Analytics over recording clients; gives the Segment one. */
+function registerAnalytics(): RecordingAnalyticsClient {
+  const segment = new RecordingAnalyticsClient();
+  locator.registerSingleton(
+    Analytics,
+    new Analytics('17.4', {
+      clients: { firebase: new RecordingAnalyticsClient(), segment },
+      sessionStartReporter: () => ({ postAnalyticsUserEventToSyncUserWithWeb: async () => {} }),
+      operatingSystemName: 'ios',
+    }),
+  );
+  return segment;
 }
 
 beforeEach(() => screenOf(390, 844));
@@ -243,15 +261,7 @@ describe('the player view', () => {
   });
 
   test("picture-in-picture is logged with the video title and the owner's properties", async () => {
-    const segment = new RecordingAnalyticsClient();
-    locator.registerSingleton(
-      Analytics,
-      new Analytics('17.4', {
-        clients: { firebase: new RecordingAnalyticsClient(), segment },
-        sessionStartReporter: () => ({ postAnalyticsUserEventToSyncUserWithWeb: async () => {} }),
-        operatingSystemName: 'ios',
-      }),
-    );
+    const segment = registerAnalytics();
     render(
       <SingleMediaPlayer
         videoData={recording}
@@ -273,6 +283,28 @@ describe('the player view', () => {
         properties: expect.objectContaining({ eventId: 'e1', videoTitle: 'Talk' }),
       }),
     ]);
+  });
+
+  test('the host stopping the app pauses the video, unless it plays in picture-in-picture', async () => {
+    registerAnalytics();
+    const host = new InMemoryHost();
+    locator.registerSingleton(
+      MethodChannelHelper,
+      new MethodChannelHelper({
+        channel: new MethodChannel(HostChannels.methodsName, host),
+        authHandler: () => ({ notifyListeners: () => undefined }),
+      }),
+    );
+    const stop = () => act(() => host.callApp(HostChannels.methodsName, 'onStop'));
+    render(<SingleMediaPlayer videoData={recording} factory={newFactory()} autoPlay />);
+    const player = shownPlayer();
+    const video = screen.getByTestId('single-media-player-video');
+    await act(async () => video.props.onPictureInPictureStart());
+    await stop();
+    expect(player.playing).toBe(true);
+    await act(async () => video.props.onPictureInPictureStop());
+    await stop();
+    expect(player.playing).toBe(false);
   });
 
   test("a playback failure shows the owner's error view", () => {

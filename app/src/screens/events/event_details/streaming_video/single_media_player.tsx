@@ -72,12 +72,15 @@ export function SingleMediaPlayer({
   // The first values are the ones the player is made with, as with a view's initial state.
   const initial = useRef({ videoData, factory, autoPlay, errorBuilder, analyticsProperties });
 
-  // The host stopping the app pauses the video, whether or not it is known to be playing.
+  // The host stopping the app pauses the video, whether or not it is known to be playing; a
+  // video in picture-in-picture is what the user chose to keep watching outside the app.
   useEffect(() => {
     if (!locator.isRegistered(MethodChannelHelper)) return undefined;
     return locator.get(MethodChannelHelper).addStopListener(() => {
       const current = controllerRef.current;
-      if (current !== undefined && !current.isDisposed) current.pause();
+      if (current !== undefined && !current.isDisposed && !current.isPictureInPicture) {
+        current.pause();
+      }
     });
   }, []);
 
