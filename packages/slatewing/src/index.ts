@@ -23,6 +23,7 @@ export {
   tessaryButtonColors,
   type TessaryButtonProps,
 } from './utils/tessary_button';
+export { accessibleName, type NamePart } from './utils/accessible_name';
 export { chosenAria, type ChosenAria } from './utils/chosen_aria';
 export { TessaryButtonActionType } from './utils/tessary_button_action_type';
 export { TessaryButtonIconPosition } from './utils/tessary_button_icon_position';

@@ -1,4 +1,4 @@
-import { createStyles, SlatewingText } from '@norvix/slatewing';
+import { accessibleName, createStyles, SlatewingText } from '@norvix/slatewing';
 import { Pressable, View } from 'react-native';
 
 import { PageContentType } from '@/constants/page_content_type';
@@ -7,7 +7,7 @@ import { type CommunityContent } from '@/models/community_content';
 import { MemberRole } from '@/models/member_role';
 import { NavigationService } from '@/services/navigation_service';
 import { ContentHeaderImage } from '@/widgets/content_header_image';
-import { PreviewTags } from '@/widgets/content_list/preview_tags';
+import { PreviewTags, previewTagLabels } from '@/widgets/content_list/preview_tags';
 import { TessaryDivider } from '@/widgets/tessary_divider';
 
 import { CommunityBloc } from './bloc/community_bloc';
@@ -114,7 +114,11 @@ function CardBody({ content, listType }: CommunityCardProps) {
     <View testID="community-card" style={styles.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={page.title}
+        accessibilityLabel={accessibleName([
+          page.internalOnly && 'Internal',
+          ...previewTagLabels(page.tags, page.pageType),
+          page.title,
+        ])}
         onPress={open}
         style={({ pressed }) => [styles.top, pressed && styles.pressed]}
       >

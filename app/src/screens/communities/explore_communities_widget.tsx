@@ -1,4 +1,5 @@
 import {
+  accessibleName,
   createStyles,
   NorvixProgressIndicator,
   SlatewingText,
@@ -19,6 +20,7 @@ import { useBloc, useBlocState } from '@/lib/bloc';
 import { type CommunityContent } from '@/models/community_content';
 import { NavigationService } from '@/services/navigation_service';
 import { CrossFadeSwitcher } from '@/widgets/cross_fade_switcher';
+import { previewTagLabels } from '@/widgets/content_list/preview_tags';
 import { TessaryContentPreview } from '@/widgets/content_list/tessary_content_preview';
 import { FullPageRetryMessageWidget } from '@/widgets/full_page_retry_message_widget';
 import { PagedList } from '@/widgets/paged_list/paged_list';
@@ -30,7 +32,7 @@ import {
   CommunitiesExploreLoaded,
   CommunitiesMoreExploreLoading,
 } from './bloc/communities_explore_state';
-import { CARD_HEIGHT, CommunityCard } from './community_card';
+import { CARD_HEIGHT, CommunityCard, memberCountText } from './community_card';
 import { CommunityListType } from './community_list_type';
 
 /** Within this distance of the end the next batch is asked for. */
@@ -162,7 +164,12 @@ function ExplorePreview({ community }: { community: CommunityContent }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={page.title}
+      accessibilityLabel={accessibleName([
+        ...previewTagLabels(page.tags, page.pageType),
+        page.title,
+        memberCountText(community.memberCount),
+        page.internalOnly && 'Internal',
+      ])}
       onPress={() => NavigationService.instance.pushCommunityPage(page.slug)}
       style={({ pressed }) => [styles.preview, pressed && styles.pressedPreview]}
     >

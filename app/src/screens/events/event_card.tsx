@@ -1,4 +1,10 @@
-import { AdaptableIcon, createStyles, SlatewingText, useSlatewingTheme } from '@norvix/slatewing';
+import {
+  accessibleName,
+  AdaptableIcon,
+  createStyles,
+  SlatewingText,
+  useSlatewingTheme,
+} from '@norvix/slatewing';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 
@@ -91,15 +97,13 @@ export function EventCard({
   const typeText =
     typeTitle === undefined ? undefined : StringExtensions.toCapitalizedWords(typeTitle);
   const pill = useEventPill(event, isNew);
-  // Spoken as one button, so it says everything the card shows.
-  const label = [
-    event.title,
+  // Spoken as one button, so it says everything the card shows, in the order shown.
+  const label = accessibleName([
     eventDateSideBarText(event.startDate, event.endDate, !over),
     typeText,
+    event.title,
     ...eventPillTexts(pill),
-  ]
-    .filter((part) => part !== undefined && part !== '')
-    .join(', ');
+  ]);
   // The fade-in's animated opacity.
   const fade = { opacity };
   return (

@@ -1,7 +1,8 @@
-import { createStyles, SlatewingText, useTextScale } from '@norvix/slatewing';
+import { accessibleName, createStyles, SlatewingText, useTextScale } from '@norvix/slatewing';
 import { Pressable, View } from 'react-native';
 
 import { type TessaryContentMinimal } from '@/models/tessary_content_minimal';
+import { teaserTexts } from '@/widgets/content_list/content_list_row';
 import { TessaryContentPreview } from '@/widgets/content_list/tessary_content_preview';
 
 const useStyles = createStyles((theme) => ({
@@ -42,7 +43,7 @@ export function TrendingContentPreview({
       <Pressable
         testID="trending-content-row"
         accessibilityRole="button"
-        accessibilityLabel={`${rank}. ${card.title}`}
+        accessibilityLabel={accessibleName([rank, ...teaserTexts(card, { picture: false })])}
         onPress={() => onPress(card)}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >

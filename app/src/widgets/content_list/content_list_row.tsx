@@ -1,4 +1,4 @@
-import { createStyles } from '@norvix/slatewing';
+import { accessibleName, createStyles, type NamePart } from '@norvix/slatewing';
 import { memo } from 'react';
 import {
   type AccessibilityActionEvent,
@@ -7,11 +7,12 @@ import {
   View,
 } from 'react-native';
 
-import { PageContentType, PageContentTypeExtension } from '@/constants/page_content_type';
-import { type TessaryContentMinimal } from '@/models/tessary_content_minimal';
+import { PageContentType } from '@/constants/page_content_type';
+import { TessaryContentMinimal } from '@/models/tessary_content_minimal';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { FeaturedTessaryContentPreview } from './featured_tessary_content_preview';
+import { previewTagLabels } from './preview_tags';
 import { TessaryContentPreview } from './tessary_content_preview';
 
 const INVALID_SLUG = 'INVALID';
@@ -27,11 +28,29 @@ const useStyles = createStyles((theme) => ({
   rule: { height: 1, backgroundColor: theme.colors.fog },
 }));
 
-/** "Briefing: Zero Trust White Paper": the type the row shows, then its title. */
-export function contentRowLabel(card: TessaryContentMinimal): string {
-  const { contentType, name } = card.pageType;
-  if (contentType === PageContentType.other) return card.title;
-  return `${name ?? PageContentTypeExtension.label(contentType)}: ${card.title}`;
+/**
+ * Everything a teaser shows, in its order: the type and first tags, the title, the date and
+ * reading time, and "Internal" (above the picture of a featured teaser, on it in a plain one).
+ */
+export function teaserTexts(
+  card: TessaryContentMinimal,
+  { featured = false, picture = true }: { featured?: boolean; picture?: boolean } = {},
+): NamePart[] {
+  const internal = card.internalOnly && 'Internal';
+  const community = card.pageType.contentType === PageContentType.community;
+  return [
+    featured && internal,
+    ...previewTagLabels(card.tags, card.pageType),
+    card.title,
+    community ? undefined : TessaryContentMinimal.formatContentDateString(card.contentDate),
+    card.displayReadingTime,
+    !featured && picture && internal,
+  ];
+}
+
+/** The accessible name of a teaser row: its texts as shown. */
+export function contentRowLabel(card: TessaryContentMinimal, featured = false): string {
+  return accessibleName(teaserTexts(card, { featured }));
 }
 
 export type ContentListRowProps = {
@@ -73,7 +92,7 @@ function TeaserListRow({
         <Pressable
           testID={testID ?? 'content-list-row'}
           accessible={offersActions}
-          accessibilityLabel={offersActions ? contentRowLabel(card) : undefined}
+          accessibilityLabel={offersActions ? contentRowLabel(card, featured) : undefined}
           accessibilityActions={accessibilityActions}
           onAccessibilityAction={onAccessibilityAction}
           onPress={() => TessaryLogger.instance.w('Cannot go to empty content')}
@@ -85,7 +104,7 @@ function TeaserListRow({
         <Pressable
           testID={testID ?? 'content-list-row'}
           accessibilityRole="button"
-          accessibilityLabel={contentRowLabel(card)}
+          accessibilityLabel={contentRowLabel(card, featured)}
           accessibilityActions={accessibilityActions}
           onAccessibilityAction={onAccessibilityAction}
           onPress={() => onPress(card)}
@@ -99,7 +118,7 @@ function TeaserListRow({
           style={styles.row}
           // A row that only offers actions is still one element to assistive technology.
           accessible={offersActions}
-          accessibilityLabel={offersActions ? contentRowLabel(card) : undefined}
+          accessibilityLabel={offersActions ? contentRowLabel(card, featured) : undefined}
           accessibilityActions={accessibilityActions}
           onAccessibilityAction={onAccessibilityAction}
         >

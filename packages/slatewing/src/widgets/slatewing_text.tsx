@@ -4,6 +4,7 @@ import { createStyles } from '../theme/create_styles';
 import { type ColorToken } from '../theme/palette';
 import { type TextVariant } from '../theme/slatewing_theme';
 import { browserTextScale } from '../utils/browser_text_scale';
+import { withTextEnd } from './support/text_end';
 
 export type SlatewingTextProps = Omit<TextProps, 'style'> & {
   variant: TextVariant;
@@ -31,6 +32,7 @@ export function SlatewingText({ variant, color, style, ...rest }: SlatewingTextP
   return (
     <Text
       {...rest}
+      children={withTextEnd(rest.children)}
       style={[
         variants[variant],
         style,

@@ -1,4 +1,10 @@
-import { AdaptableIcon, createStyles, SlatewingText, useSlatewingTheme } from '@norvix/slatewing';
+import {
+  accessibleName,
+  AdaptableIcon,
+  createStyles,
+  SlatewingText,
+  useSlatewingTheme,
+} from '@norvix/slatewing';
 import { Pressable, View } from 'react-native';
 
 import { type AgendaItem } from '@/models/agenda_item';
@@ -12,7 +18,8 @@ const useStyles = createStyles((theme) => ({
   idle: { backgroundColor: theme.colors.white },
   past: { backgroundColor: theme.colors.whiteAlpha60 },
   pressed: { backgroundColor: theme.colors.cloud },
-  times: { width: 64 },
+  // At least the row's 64, wider when the text is larger; a time never wraps under the title.
+  times: { minWidth: 64, flexShrink: 0, marginRight: theme.spacing.sm },
   end: { fontWeight: '600' },
   middle: { flex: 1 },
   location: { flexDirection: 'row', alignItems: 'center', marginTop: theme.spacing.xs },
@@ -48,9 +55,7 @@ export function AgendaListItem({
     <Pressable
       testID={`agenda_item_${agendaItem.id}`}
       accessibilityRole="button"
-      accessibilityLabel={[`${start} to ${end}`, agendaItem.displayTitle, location]
-        .filter(Boolean)
-        .join(', ')}
+      accessibilityLabel={accessibleName([start, end, agendaItem.displayTitle, location])}
       onPress={onTap}
       style={({ pressed }) => [
         styles.row,

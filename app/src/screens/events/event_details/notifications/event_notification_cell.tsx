@@ -1,4 +1,5 @@
 import {
+  accessibleName,
   AdaptableIcon,
   adjustStyle,
   createStyles,
@@ -128,7 +129,7 @@ export function EventNotificationCell({
         <Pressable
           testID="event-notification-open"
           accessibilityRole="button"
-          accessibilityLabel={`${source}: ${announcement.body}`}
+          accessibilityLabel={accessibleName([source, age, announcement.body])}
           onPress={open}
           style={({ pressed }) => pressed && styles.pressed}
         >

@@ -1,4 +1,4 @@
-import { adjustStyle, createStyles, SlatewingText } from '@norvix/slatewing';
+import { accessibleName, adjustStyle, createStyles, SlatewingText } from '@norvix/slatewing';
 import { Pressable, View } from 'react-native';
 
 import { SeeMoreButton } from '@/widgets/see_more_button';
@@ -28,12 +28,15 @@ export function EventNotificationHeaderPanel({
   onTap: () => void;
 }) {
   const styles = useStyles();
-  const unseen = unseenCount >= 1 ? `, ${unseenCount} unseen` : '';
+  const counted = unseenCount >= 1;
   return (
     <Pressable
       testID="event-notifications-header"
       accessibilityRole="button"
-      accessibilityLabel={`Event Notifications${unseen}, See all`}
+      accessibilityLabel={accessibleName(
+        ['Event Notifications', counted && unseenCount, 'See all'],
+        [counted && `${unseenCount} unseen`],
+      )}
       onPress={onTap}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
@@ -41,7 +44,7 @@ export function EventNotificationHeaderPanel({
         Event Notifications
       </SlatewingText>
       <View style={styles.badgeGap} />
-      {unseenCount >= 1 && <SlatewingBadge text={String(unseenCount)} testID="unseen-count" />}
+      {counted && <SlatewingBadge text={String(unseenCount)} testID="unseen-count" />}
       <View style={styles.fill} />
       <SlatewingText variant="labelSmall" color="primaryBlue" style={styles.label}>
         See all
