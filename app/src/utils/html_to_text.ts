@@ -1,4 +1,5 @@
 import { decodeHtmlEntities } from './html_entities';
+import { htmlTagEnd } from './html_tag_end';
 
 // Elements whose content runs to their end tag without markup. Character references are
 // resolved only in the escapable ones; script and style hold no text.
@@ -9,29 +10,6 @@ const HIDDEN = new Set(['script', 'style']);
 const TAG_NAME = /[^\s/>]+/y;
 
 const isLetter = (char: string | undefined): boolean => char !== undefined && /[A-Za-z]/.test(char);
-
-/** The index just past the ">" that ends the tag starting at `start`, or -1 without one. */
-function tagEnd(html: string, start: number): number {
-  let quote: string | undefined;
-  // A quote opens a value only right after "=" (spaces allowed); elsewhere it is a plain char.
-  let afterEquals = false;
-  for (let index = start; index < html.length; index++) {
-    const char = html[index] ?? '';
-    if (quote !== undefined) {
-      if (char === quote) quote = undefined;
-    } else if (char === '>') {
-      return index + 1;
-    } else if (afterEquals && (char === '"' || char === "'")) {
-      quote = char;
-      afterEquals = false;
-    } else if (char === '=') {
-      afterEquals = true;
-    } else if (!/\s/.test(char)) {
-      afterEquals = false;
-    }
-  }
-  return -1;
-}
 
 /** Where the end tag of a raw-text element starts, or the end of the text when it has none. */
 function rawTextEnd(html: string, from: number, name: string): number {
@@ -74,7 +52,7 @@ export function htmlToText(html: string | undefined): string | undefined {
     text += decodeHtmlEntities(html.slice(index, open));
     const next = html[open + 1];
     if (isLetter(next)) {
-      const end = tagEnd(html, open + 1);
+      const end = htmlTagEnd(html, open + 1);
       if (end < 0) break;
       TAG_NAME.lastIndex = open + 1;
       const name = TAG_NAME.exec(html)?.[0].toLowerCase() ?? '';
@@ -89,11 +67,11 @@ export function htmlToText(html: string | undefined): string | undefined {
         const content = html.slice(end, contentEnd);
         if (ESCAPABLE_RAW_TEXT.has(name)) text += decodeHtmlEntities(content);
         else if (!HIDDEN.has(name)) text += content;
-        const closeEnd = contentEnd < html.length ? tagEnd(html, contentEnd + 2) : -1;
+        const closeEnd = contentEnd < html.length ? htmlTagEnd(html, contentEnd + 2) : -1;
         index = closeEnd < 0 ? html.length : closeEnd;
       }
     } else if (next === '/' && isLetter(html[open + 2])) {
-      const end = tagEnd(html, open + 2);
+      const end = htmlTagEnd(html, open + 2);
       if (end < 0) break;
       index = end;
     } else if (html.startsWith('<!--', open)) {

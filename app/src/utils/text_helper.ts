@@ -1,5 +1,7 @@
 import { Platform, type TextStyle } from 'react-native';
 
+import { htmlTagEnd } from './html_tag_end';
+
 export interface TextSize {
   readonly width: number;
   readonly height: number;
@@ -16,26 +18,6 @@ const UNITS = ['KB', 'MB', 'GB', 'TB', 'PB'] as const;
 const BARE_URL =
   /(?<!"|'|">)https?:\/\/(?:www\.)?[-a-z0-9@:%._+~#=]{1,256}\.[a-z0-9()]{1,6}\b[-a-z0-9()@:%_+.~#?&/=]*/gi;
 
-/** Where the tag that opens at `start` ends: after its ">", or at the end of the text. */
-function tagEnd(html: string, start: number): number {
-  let quote: string | undefined;
-  let afterEquals = false;
-  for (let i = start + 1; i < html.length; i += 1) {
-    const char = html.charAt(i);
-    if (quote !== undefined) {
-      if (char === quote) quote = undefined;
-    } else if ((char === '"' || char === "'") && afterEquals) {
-      // Only a value may be quoted; a quote elsewhere is a character of the tag.
-      quote = char;
-    } else if (char === '>') {
-      return i + 1;
-    }
-    if (char === '=') afterEquals = true;
-    else if (!/\s/.test(char)) afterEquals = false;
-  }
-  return html.length;
-}
-
 /**
  * The spans of the fragment in which an address is no running text: tags and comments (an
  * address there is an attribute value, quoted or not) and the contents of links.
@@ -51,7 +33,9 @@ function markupSpans(html: string): [number, number][] {
       end = close < 0 ? html.length : close + 3;
       spans.push([i, end]);
     } else if (/^<\/?[A-Za-z]/.test(html.slice(i, i + 3))) {
-      end = tagEnd(html, i);
+      // A tag cut off at the end runs to the end.
+      const tagEnd = htmlTagEnd(html, i + 1);
+      end = tagEnd < 0 ? html.length : tagEnd;
       spans.push([i, end]);
       const closing = html.charAt(i + 1) === '/';
       const name = /^<\/?([A-Za-z][^\s/>]*)/.exec(html.slice(i, end))?.[1]?.toLowerCase();
