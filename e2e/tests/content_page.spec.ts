@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 
+import { bundledGlyphCodes } from '../../packages/slatewing/src/utils/bundled_glyph_codes';
 import { clearFailures, failNext } from '../back_end_failures';
 import { openLink } from '../open_link';
 import { expect, expectAccessible, test } from '../page_guards';
@@ -70,7 +71,8 @@ test('an article opened by its address shows every block, folds its experts, pic
   await expect(page.getByRole('button', { name: 'Tag Experts. See Fewer' })).toBeVisible();
   await expectAccessible(page);
 
-  // My Picks: toggled, and still toggled after the page is loaded afresh.
+  // My Picks: toggled, which closes the menu, and still toggled after the page is loaded afresh.
+  const menu = page.getByTestId('content-popup-menu');
   await page.getByTestId('menu-button').click();
   const add = menuEntry(page, 'Add to My Picks');
   const remove = menuEntry(page, 'Remove from My Picks');
@@ -78,8 +80,24 @@ test('an article opened by its address shows every block, folds its experts, pic
   const wasPicked = await remove.isVisible();
   await expectAccessible(page);
   await (wasPicked ? remove : add).click();
-  await expect(wasPicked ? add : remove).toBeVisible();
+  await expect(menu).toHaveCount(0);
+  await page.getByTestId('menu-button').click();
   await expect(wasPicked ? add : remove).toBeEnabled();
+
+  // The bookmark closes the menu the same way; put back as it was.
+  const bookmark = menuEntry(page, 'Bookmark');
+  const unbookmark = menuEntry(page, 'Unbookmark');
+  await expect(bookmark.or(unbookmark)).toBeEnabled();
+  const wasBookmarked = await unbookmark.isVisible();
+  for (const [from, to] of [
+    [wasBookmarked ? unbookmark : bookmark, wasBookmarked ? bookmark : unbookmark],
+    [wasBookmarked ? bookmark : unbookmark, wasBookmarked ? unbookmark : bookmark],
+  ] as const) {
+    await from.click();
+    await expect(menu).toHaveCount(0);
+    await page.getByTestId('menu-button').click();
+    await expect(to).toBeEnabled();
+  }
 
   // The web build keeps the session in memory only, so a new load signs in again.
   await openContent(page, ARTICLE);
@@ -91,8 +109,10 @@ test('an article opened by its address shows every block, folds its experts, pic
   await expect(page.getByText('Link copied to the clipboard')).toBeVisible();
   expect(await page.evaluate<string>('navigator.clipboard.readText()')).toBe(ARTICLE_URL);
 
-  // The pick as it was, for the next run against the same back end.
+  // The pick as it was, for the next run against the same back end; sharing left the menu open.
   await (wasPicked ? add : remove).click();
+  await expect(menu).toHaveCount(0);
+  await page.getByTestId('menu-button').click();
   await expect(wasPicked ? remove : add).toBeEnabled();
 });
 
@@ -183,4 +203,45 @@ test('a hostile fragment runs nothing and opens nothing', async ({ page, context
   // The fragment's script would have set this flag.
   expect(await page.evaluate<unknown>('window.stolen')).toBeUndefined();
   // No accessibility scan here: the fragment's own red text is its author's choice.
+});
+
+test('every icon of an article is a glyph of the bundled font, and each drawn picture fills from its own gradient', async ({
+  page,
+}) => {
+  await openContent(page, ARTICLE);
+  await expect(page.getByTestId('title')).toHaveText('Observability Field Guide');
+  await expect(page.getByTestId('related-content-item')).toHaveCount(2);
+  await expect(page.getByRole('button', { name: 'Share', exact: true }).first()).toBeVisible();
+
+  // An icon is a leaf of text in the icon font; a name the icon set lacks draws "?".
+  const icons = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('body *'))
+      .filter(
+        (element) =>
+          element.childElementCount === 0 &&
+          getComputedStyle(element).fontFamily.includes('material-community'),
+      )
+      .map((element) => element.textContent ?? ''),
+  );
+  const drawn = new Set(Object.values(bundledGlyphCodes).map((code) => String.fromCodePoint(code)));
+  expect(icons.length).toBeGreaterThan(10);
+  expect(icons.filter((icon) => !drawn.has(icon))).toEqual([]);
+  // The help-circle mark once stood in for glyphs the table lacked.
+  expect(icons).not.toContain(String.fromCodePoint(0xf0625));
+
+  // Pages below this one stay in the document; a `url(#id)` takes the first element with the id.
+  const pictures = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('svg')).flatMap((svg) =>
+      Array.from(svg.querySelectorAll('[fill^="url(#"]')).map((shape) => {
+        const id = /^url\(#(.+)\)$/.exec(shape.getAttribute('fill') ?? '')?.[1] ?? '';
+        return { id, own: svg.querySelector(`[id="${id}"]`) !== null };
+      }),
+    ),
+  );
+  const ids = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('svg [id]')).map((element) => element.id),
+  );
+  expect(pictures.length).toBeGreaterThan(1);
+  expect(pictures.filter((picture) => !picture.own)).toEqual([]);
+  expect(ids.filter((id, index) => ids.indexOf(id) !== index)).toEqual([]);
 });
