@@ -1,9 +1,10 @@
-import { createStyles, SlatewingText, useTextScale } from '@norvix/slatewing';
+import { createStyles, useTextScale } from '@norvix/slatewing';
 import { type ReactNode, useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AuthenticatedNetworkImage } from './authenticated_network_image';
 import { ContentPlaceholder } from './content_placeholder';
+import { InitialsText } from './initials_text';
 import { type ImageLoadingCubit } from './image_loading_cubit';
 import { useProvidedImageLoadingCubit } from './use_provided_image_loading_cubit';
 
@@ -52,7 +53,8 @@ function InitialsDisc({ diameter, initials }: { diameter: number; initials?: str
       style={[styles.disc, round]}
     >
       {initials !== undefined && (
-        <SlatewingText
+        <InitialsText
+          initials={initials}
           variant="headlineMedium"
           color="primaryBlue"
           numberOfLines={1}
@@ -60,9 +62,7 @@ function InitialsDisc({ diameter, initials }: { diameter: number; initials?: str
           minimumFontScale={0.1}
           allowFontScaling={false}
           style={[styles.initials, letters]}
-        >
-          {initials}
-        </SlatewingText>
+        />
       )}
     </View>
   );
@@ -110,7 +110,8 @@ export function NorvixCircleAvatar({
       )}
       <Pressable
         testID="avatar-tap-area"
-        accessibilityRole={imageTappable ? 'imagebutton' : 'image'}
+        // react-native-web knows no "imagebutton" role and would drop it.
+        accessibilityRole={imageTappable ? 'button' : 'image'}
         accessibilityLabel={
           accessibilityLabel ?? (initials !== undefined ? `Avatar ${initials}` : 'Avatar')
         }

@@ -7,6 +7,7 @@ import { type PageContentType } from '@/constants/page_content_type';
 
 import { BadgeWidget } from './badge_widget';
 import { ContentHeaderImage } from './content_header_image';
+import { SharedHeaderTarget } from './shared_header_flight';
 import { LazyTessaryVideoWidget } from './lazy_tessary_video_widget';
 
 /** The header's height before the owner's reduction. */
@@ -69,14 +70,19 @@ export function PeekabooImageScrollview({
   return (
     <View style={styles.root}>
       {!hasVideo && (
-        <View testID={`${contentId}-header`} style={[styles.header, spacer]}>
+        // The picture flies into place from the card that opened the page.
+        <SharedHeaderTarget
+          tag={`${contentId}-header`}
+          testID={`${contentId}-header`}
+          style={[styles.header, spacer]}
+        >
           <ContentHeaderImage
             imageUrl={imageUrl}
             contentType={contentType}
             labType={labType}
             height={h}
           />
-        </View>
+        </SharedHeaderTarget>
       )}
       <ScrollView
         ref={scrollRef}

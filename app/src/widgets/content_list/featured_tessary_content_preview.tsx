@@ -8,6 +8,7 @@ import { type TessaryContentMinimal } from '@/models/tessary_content_minimal';
 import { ContentHeaderImage } from '../content_header_image';
 import { ContentPlaceholder } from '../content_placeholder';
 import { PlayIconWidget } from '../play_icon_widget';
+import { SharedHeaderSource } from '../shared_header_flight';
 
 import { PreviewTags } from './preview_tags';
 import { TessaryContentPreviewDetails } from './tessary_content_preview_details';
@@ -55,7 +56,9 @@ function FeaturedTeaser({ card }: { card?: TessaryContentMinimal }) {
           </SlatewingText>
         </View>
       )}
-      <View
+      {/* The content page this card opens takes the picture over from here. */}
+      <SharedHeaderSource
+        tag={`${card === undefined ? 'loading' : card.id}-header`}
         testID={`${card === undefined ? 'loading' : card.id}-header`}
         style={[styles.header, internal && styles.headerUnderBanner]}
         onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
@@ -78,7 +81,7 @@ function FeaturedTeaser({ card }: { card?: TessaryContentMinimal }) {
             <PlayIconWidget size={width / 5} />
           </View>
         )}
-      </View>
+      </SharedHeaderSource>
       <View style={styles.gap16} />
       {card === undefined ? (
         <>

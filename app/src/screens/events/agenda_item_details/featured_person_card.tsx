@@ -1,4 +1,4 @@
-import { createStyles, TessaryGlyph, useSlatewingTheme } from '@norvix/slatewing';
+import { accessibleName, createStyles, TessaryGlyph, useSlatewingTheme } from '@norvix/slatewing';
 import { Pressable, View } from 'react-native';
 
 import { Analytics } from '@/analytics/analytics';
@@ -59,9 +59,11 @@ export function FeaturedPersonCard({
       <Pressable
         testID={`presenter-${person.id}`}
         accessibilityRole="button"
-        accessibilityLabel={[fields.name, ...(fields.additionalLines ?? []), roleText]
-          .filter((part) => part !== '')
-          .join(', ')}
+        accessibilityLabel={accessibleName([
+          fields.name,
+          ...(fields.additionalLines ?? []),
+          roleText,
+        ])}
         onPress={open}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
