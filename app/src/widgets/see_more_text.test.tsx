@@ -5,25 +5,14 @@ import { type MeasuredLine } from './text_layout_probe';
 import { lineSeparator, seeMoreCut } from './see_more_cut';
 import { SeeMoreText } from './see_more_text';
 import { SimpleOverviewCard } from './simple_overview_card';
+import { layOutLines } from './test_utils/text_layout_events';
 import { FakeSharedViewsServices, WithFakeServices } from './test_utils/fake_shared_views_services';
 
 const lines = (...texts: string[]): MeasuredLine[] =>
   texts.map((text) => ({ text, width: text.length * 10, height: 20 }));
 
 function layout(testID: string, measured: MeasuredLine[]) {
-  fireEvent(screen.getByTestId(testID, { includeHiddenElements: true }), 'textLayout', {
-    nativeEvent: {
-      lines: measured.map((l) => ({
-        ...l,
-        x: 0,
-        y: 0,
-        ascender: 0,
-        descender: 0,
-        capHeight: 0,
-        xHeight: 0,
-      })),
-    },
-  });
+  layOutLines(testID, measured);
 }
 
 /** The text of a rendered node exactly as given, white space included. */

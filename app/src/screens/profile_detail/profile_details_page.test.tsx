@@ -15,6 +15,7 @@ import { LocalBoxStore } from '@/lib/storage/local_box_store';
 
 import { ConnectionsBloc } from '../connect/bloc/connections_bloc';
 import { ConnectionStatusHelper } from '../connect/bloc/connection_status_helper';
+import { layOutLines } from '@/widgets/test_utils/text_layout_events';
 import { ProfileDetailRoute } from './profile_detail_route';
 
 const RILEY = 1004;
@@ -60,29 +61,15 @@ const names = () => harness.analytics.logged.map((event) => event.name);
 
 /** Lays the biography out as this many lines of 100 px, in a box 300 px wide. */
 function layOutBio(lineCount: number) {
-  const bio = screen.getByTestId('bio-widget');
-  const probe = (testID: string) =>
-    within(bio).getByTestId(testID, { includeHiddenElements: true });
-  fireEvent(within(bio).getByTestId('see-more-root'), 'layout', {
+  const bio = within(screen.getByTestId('bio-widget'));
+  fireEvent(bio.getByTestId('see-more-root'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 0 } },
   });
-  const line = (text: string) => ({
-    text,
-    width: 100,
-    height: 20,
-    x: 0,
-    y: 0,
-    ascender: 0,
-    descender: 0,
-    capHeight: 0,
-    xHeight: 0,
-  });
+  const line = (text: string) => ({ text, width: 100, height: 20 });
   const lines = Array.from({ length: lineCount }, (_, i) => line(`line ${i} `));
-  fireEvent(probe('see-more-text-probe'), 'textLayout', { nativeEvent: { lines } });
-  fireEvent(probe('see-more-link-probe'), 'textLayout', { nativeEvent: { lines: [line('x')] } });
-  fireEvent(probe('see-more-delimiter-probe'), 'textLayout', {
-    nativeEvent: { lines: [line('x')] },
-  });
+  layOutLines('see-more-text-probe', lines, bio);
+  layOutLines('see-more-link-probe', [line('x')], bio);
+  layOutLines('see-more-delimiter-probe', [line('x')], bio);
 }
 
 describe('the person profile page', () => {
