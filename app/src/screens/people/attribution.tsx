@@ -33,6 +33,8 @@ export type AttributionProps = {
   userId?: number;
   /** The picture opens full screen (once loaded, when an image-loading holder is above). */
   imageTappable?: boolean;
+  /** The name is the page's heading (a profile page's header). */
+  nameIsHeading?: boolean;
   testID?: string;
 };
 
@@ -62,6 +64,7 @@ export function Attribution(props: AttributionProps) {
     roleLines = [],
     isTextLarge = false,
     isImageLarge = false,
+    nameIsHeading = false,
     testID,
   } = props;
   const styles = useStyles();
@@ -75,6 +78,7 @@ export function Attribution(props: AttributionProps) {
             variant={isTextLarge ? 'headlineSmall' : 'titleLarge'}
             numberOfLines={2}
             ellipsizeMode="tail"
+            accessibilityRole={nameIsHeading ? 'header' : undefined}
             testID="name-widget"
           >
             {name}

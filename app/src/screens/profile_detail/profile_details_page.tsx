@@ -221,7 +221,13 @@ function ProfileDetailsPageWidget({
       <View style={styles.person}>
         {/* The picture opens full screen only once it has loaded. */}
         <BlocProvider type={ImageLoadingCubit} create={() => new ImageLoadingCubit()}>
-          <Attribution {...attributionOf(person)} imageTappable isImageLarge isTextLarge />
+          <Attribution
+            {...attributionOf(person)}
+            imageTappable
+            isImageLarge
+            isTextLarge
+            nameIsHeading
+          />
         </BlocProvider>
       </View>
       {!status.isCurrentUser && (
