@@ -1,0 +1,110 @@
+import { PaginationData } from '@/models/pagination_data';
+import { TessaryComment } from '@/models/tessary_comment';
+import { type CommentThreadService } from '@/utils/comments_helper/comment_thread_service';
+import { CommentsHelper } from '@/utils/comments_helper/comments_helper';
+
+import { CommentsBloc } from './comments_bloc';
+import { AddNewCommentEvent, LoadComments } from './comments_event';
+import { CommentsError, CommentsLoaded, type CommentsState } from './comments_state';
+
+const comment = (id: string) => new TessaryComment({ id, creationDate: new Date(2026, 0, 1) });
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from }, (_, i) => comment(`c${from + i}`));
+
+// Every call the thread makes is answered by the helper below itself.
+const unusedService: CommentThreadService = {
+  getContentComments: () => Promise.reject(new Error('unused')),
+  getDiscussionComments: () => Promise.reject(new Error('unused')),
+  postContentComment: () => Promise.reject(new Error('unused')),
+  postDiscussionComment: () => Promise.reject(new Error('unused')),
+  postCommentReply: () => Promise.reject(new Error('unused')),
+};
+
+/** A thread held by the test: newest first, paged by 15 as the back end pages it. */
+class ThreadHelper extends CommentsHelper {
+  readonly asked: number[] = [];
+  thread: TessaryComment[];
+  failPost = false;
+  private pending: (() => void)[] = [];
+  holdLoads = false;
+
+  constructor(count: number) {
+    super({ commentService: unusedService });
+    this.thread = range(0, count);
+  }
+
+  async getComments(page: number, _pageSize: number): Promise<PaginationData<TessaryComment>> {
+    this.asked.push(page);
+    if (this.holdLoads) await new Promise<void>((resolve) => this.pending.push(resolve));
+    const values = this.thread.slice((page - 1) * 15, page * 15);
+    return new PaginationData({ values, totalItemCount: this.thread.length });
+  }
+
+  async postComment(text: string): Promise<TessaryComment | undefined> {
+    if (this.failPost) throw new Error('Unable to post comment');
+    const created = comment(`new-${text}`);
+    this.thread = [created, ...this.thread];
+    return created;
+  }
+
+  async postCommentReply(): Promise<TessaryComment | undefined> {
+    return undefined;
+  }
+
+  release(): void {
+    for (const resolve of this.pending.splice(0)) resolve();
+  }
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const ids = (state: CommentsState) =>
+  state instanceof CommentsLoaded || state instanceof CommentsError
+    ? state.comments.map((c) => c.id)
+    : [];
+
+describe('CommentsBloc', () => {
+  test('a post shifts the back end pages: the next page is counted from received comments and the shifted one dropped', async () => {
+    const helper = new ThreadHelper(20);
+    const bloc = new CommentsBloc(helper);
+    bloc.add(new LoadComments(true));
+    await settle();
+    bloc.add(new AddNewCommentEvent('hi'));
+    await settle();
+    bloc.add(new LoadComments(false));
+    await settle();
+
+    expect(helper.asked).toEqual([1, 2]);
+    expect(bloc.state).toEqual(new CommentsLoaded([comment('new-hi'), ...range(0, 20)], 21));
+  });
+
+  test('a comment posted before the first load finished is a success, and the load does not show it twice', async () => {
+    const helper = new ThreadHelper(3);
+    helper.holdLoads = true;
+    const bloc = new CommentsBloc(helper);
+    bloc.add(new LoadComments(true));
+    await settle();
+    bloc.add(new AddNewCommentEvent('early'));
+    await settle();
+    expect(bloc.state).toEqual(new CommentsLoaded([comment('new-early')], 1));
+
+    helper.release();
+    await settle();
+    expect(ids(bloc.state)).toEqual(['new-early', 'c0', 'c1', 'c2']);
+    expect(bloc.state).toBeInstanceOf(CommentsLoaded);
+  });
+
+  test('a failed post keeps the comments shown and tells the box', async () => {
+    const helper = new ThreadHelper(2);
+    const bloc = new CommentsBloc(helper);
+    bloc.add(new LoadComments(true));
+    await settle();
+    helper.failPost = true;
+    const outcomes: boolean[] = [];
+    bloc.add(new AddNewCommentEvent('lost', (posted) => outcomes.push(posted)));
+    await settle();
+    expect(outcomes).toEqual([false]);
+    expect(bloc.state).toEqual(
+      new CommentsError('Exception: Unable to post comment', 'post', range(0, 2), 2),
+    );
+  });
+});
