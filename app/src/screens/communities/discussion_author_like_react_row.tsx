@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { CommentType } from '@/models/comment_type';
 import { type CommunityContent } from '@/models/community_content';
 import { type Discussion } from '@/models/discussion';
-import { CommentReactionWidget } from '@/screens/content_detail/comment_reaction_widget';
+import { CommentReactionWidget } from '@/widgets/comments/comment_reaction_widget';
 import { NavigationService } from '@/services/navigation_service';
 import { Timeago } from '@/utils/time_utils/timeago';
 import { CommentPillWidget } from '@/widgets/comments/comment_pill_widget';
