@@ -18,7 +18,7 @@ import { fixtureEntry } from '@/models/test_fixture_entry';
 import { pushedPageFactories } from '@/page_builder/pushed_page_factories';
 import { RootNavigatorKey } from '@/router/root_navigator_key';
 import { TessaryRouter } from '@/router/tessary_router';
-import { AttachmentsBloc, type AttachmentsService } from '@/screens/events/bloc/attachments_bloc';
+import { AttachmentsBloc, type AttachmentsService } from '@/widgets/bloc/attachments_bloc';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { StatusBarColor, StatusBarHelper } from '@/utils/status_bar_helper';
 

@@ -6,7 +6,7 @@ import {
   AttachmentsBloc,
   type AttachmentsService,
   LoadAttachmentsEvent,
-} from '@/screens/events/bloc/attachments_bloc';
+} from './bloc/attachments_bloc';
 
 import { ModalHost } from './modal_host';
 import { MultiInteractiveImagePageBuilderWidget } from './multi_interactive_image_page_builder_widget';

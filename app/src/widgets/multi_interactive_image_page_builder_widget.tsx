@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import { useBlocState } from '@/lib/bloc';
 import { ImageItemData } from '@/models/image_item_data';
 // The holder's own module stays out: the viewer's chunk would share it with the event pages.
-import { DeleteAttachmentEvent } from '@/screens/events/bloc/attachments_event';
-import { AttachmentsState, galleryPhotosOf } from '@/screens/events/bloc/attachments_state';
+import { DeleteAttachmentEvent } from './bloc/attachments_event';
+import { AttachmentsState, galleryPhotosOf } from './bloc/attachments_state';
 import { type ImageGalleryStateHolder } from '@/services/image_viewer_page_factory';
 
 import { InteractiveImagePage, type InteractiveImagePageProps } from './interactive_image_page';

@@ -5,12 +5,12 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 import { AppConfig } from '@/app_config';
 import { BlocProvider, useBloc, useBlocState } from '@/lib/bloc';
 import { locator } from '@/lib/service_locator';
-import { VideoDataCubit } from '@/screens/content_detail/bloc/video_data_cubit';
+import { VideoDataCubit } from './bloc/video_data_cubit';
 import {
   VideoDataError,
   VideoDataLoaded,
   VideoDataUnsupported,
-} from '@/screens/content_detail/bloc/video_data_state';
+} from './bloc/video_data_state';
 import { type VideoData } from '@/models/video_data';
 import { LinkLocation } from '@/services/link_location';
 import { UrlLauncher } from '@/services/url_launcher';

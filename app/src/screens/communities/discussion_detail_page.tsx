@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '@/lib/bloc';
 import { locator } from '@/lib/service_locator';
-import { CommentsBloc } from '@/screens/content_detail/bloc/comments_bloc';
-import { LoadComments } from '@/screens/content_detail/bloc/comments_event';
+import { CommentsBloc } from '@/widgets/comments/bloc/comments_bloc';
+import { LoadComments } from '@/widgets/comments/bloc/comments_event';
 import { CommentService } from '@/services/comment_service';
 import { DiscussionCommentsHelper } from '@/utils/comments_helper/discussion_comments_helper';
 import { FullPageRetryMessageWidget } from '@/widgets/full_page_retry_message_widget';

@@ -1,5 +1,5 @@
 import { TessaryComment } from '@/models/tessary_comment';
-import { CommentsLoaded, CommentsLoading } from '@/screens/content_detail/bloc/comments_state';
+import { CommentsLoaded, CommentsLoading } from '@/widgets/comments/bloc/comments_state';
 
 import { NextCommentPageGate } from './next_comment_page_gate';
 

@@ -1,4 +1,4 @@
-import { CommentsLoaded, type CommentsState } from '@/screens/content_detail/bloc/comments_state';
+import { CommentsLoaded, type CommentsState } from '@/widgets/comments/bloc/comments_state';
 
 /** Within this distance of the end the next comment page is asked for. */
 export const COMMENTS_WITHIN = 100;

@@ -11,7 +11,7 @@ import { CommentsWidget } from '@/widgets/comments/comments_widget';
 import { RelatedContentBloc } from '@/widgets/related_content/related_content_bloc';
 import { RelatedContentWidget } from '@/widgets/related_content/related_content_widget';
 
-import { CommentsBloc } from './bloc/comments_bloc';
+import { CommentsBloc } from '@/widgets/comments/bloc/comments_bloc';
 import { BookmarkButton } from './bookmark_button';
 import { useContentPageActions } from './content_page_actions';
 import { ReactionButton } from './reaction_button';

@@ -35,9 +35,9 @@ import { PlatformBackButton } from '@/widgets/platform_back_button';
 import { peekabooHeaderHeight } from '@/widgets/peekaboo_image_scrollview';
 import { TessaryAppBar } from '@/widgets/tessary_app_bar';
 
-import { CommentsBloc } from './bloc/comments_bloc';
-import { LoadComments } from './bloc/comments_event';
-import { CommentsLoaded } from './bloc/comments_state';
+import { CommentsBloc } from '@/widgets/comments/bloc/comments_bloc';
+import { LoadComments } from '@/widgets/comments/bloc/comments_event';
+import { CommentsLoaded } from '@/widgets/comments/bloc/comments_state';
 import { OthersReactionsBloc } from './bloc/others_reactions_bloc';
 import { LoadOthersReactions } from './bloc/others_reactions_event';
 import { ReactionBloc } from './bloc/reaction_bloc';

@@ -9,7 +9,7 @@ import { LoadEvents } from '@/screens/events/bloc/event_bloc_event';
 
 import { type HomeBloc } from './bloc/home_bloc';
 import { LoadHomeContent } from './bloc/home_event';
-import { PageContentLoadPaginatedTessaryContentEvent } from './bloc/page_content_event';
+import { PageContentLoadPaginatedTessaryContentEvent } from '@/widgets/content_list/bloc/page_content_event';
 import { type RecommendationsBloc } from './bloc/recommendations_bloc';
 
 export interface HomeHolders {

@@ -9,12 +9,12 @@ import { ContentListWidget } from '@/widgets/content_list/content_list_widget';
 import { usePagedContent } from '@/widgets/content_list/use_paged_content';
 import { TessaryAppBar } from '@/widgets/tessary_app_bar';
 
-import { type ContentListAdapter } from './bloc/content_list_adapter';
+import { type ContentListAdapter } from '@/widgets/content_list/bloc/content_list_adapter';
 import { ContentListSearchFilterAdapter } from './bloc/content_list_search_filter_adapter';
 import { ContentListStaticContentAdapter } from './bloc/content_list_static_content_adapter';
 import { NewsContentAdapter } from './bloc/news_content_adapter';
-import { PageContentBloc } from './bloc/page_content_bloc';
-import { PageContentLoadPaginatedTessaryContentEvent } from './bloc/page_content_event';
+import { PageContentBloc } from '@/widgets/content_list/bloc/page_content_bloc';
+import { PageContentLoadPaginatedTessaryContentEvent } from '@/widgets/content_list/bloc/page_content_event';
 
 const useStyles = createStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.white },

@@ -9,15 +9,15 @@ import {
   useBackInterceptor,
   useLoginNavigator,
   useLoginRoute,
-} from '@/screens/login/login_navigator';
-import { loginSharedViewsServices } from '@/screens/login/login_shared_views_services';
+} from './login_navigator';
+import { loginSharedViewsServices } from './login_shared_views_services';
 import {
   LOGIN_EMAIL_ENTRY_ROUTE,
   LoginNavigationService,
 } from '@/services/login_navigation_service';
 
-import { SharedViewsServicesProvider } from './shared_views_services';
-import { TessaryAppBar } from './tessary_app_bar';
+import { SharedViewsServicesProvider } from '@/widgets/shared_views_services';
+import { TessaryAppBar } from '@/widgets/tessary_app_bar';
 
 const useStyles = createStyles(() => ({
   bar: { width: '100%' },

@@ -7,7 +7,7 @@ import { LoginBloc } from '@/auth/login_bloc/login_bloc';
 import { LoginLoadingState } from '@/auth/login_bloc/login_state';
 import { useBloc, useBlocState } from '@/lib/bloc';
 import { KeepVisibleScrollView } from '@/widgets/keep_visible_scroll_view';
-import { LoginAppBar } from '@/widgets/login_app_bar';
+import { LoginAppBar } from './login_app_bar';
 
 import { MagicLinkCubit } from './magic_link_cubit';
 import { SignInGradientBackground } from './sign_in_gradient_background';

@@ -7,7 +7,7 @@ import { AnalyticsEvents } from '@/analytics/analytics_events';
 import { useScreenTracking } from '@/analytics/use_screen_tracking';
 import { BlocProvider, useBloc, useBlocState } from '@/lib/bloc';
 import { SearchFilterListExtensions } from '@/models/search_filter';
-import { PageContentBloc } from '@/screens/home/bloc/page_content_bloc';
+import { PageContentBloc } from '@/widgets/content_list/bloc/page_content_bloc';
 import { NavigationService } from '@/services/navigation_service';
 import { AppBarTabBar } from '@/widgets/app_bar_tab_bar';
 import { FullPageRetryMessageWidget } from '@/widgets/full_page_retry_message_widget';

@@ -5,7 +5,7 @@ import { AnalyticsEvents } from '@/analytics/analytics_events';
 import { useScreenTracking } from '@/analytics/use_screen_tracking';
 import { useBloc, useBlocState } from '@/lib/bloc';
 import { type ExtendedTag } from '@/models/extended_tag';
-import { PageContentBloc } from '@/screens/home/bloc/page_content_bloc';
+import { PageContentBloc } from '@/widgets/content_list/bloc/page_content_bloc';
 import { FullPageRetryMessageWidget } from '@/widgets/full_page_retry_message_widget';
 import { PageProgress } from '@/widgets/page_progress';
 import { ShareButton } from '@/widgets/share_button';

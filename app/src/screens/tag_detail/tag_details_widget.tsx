@@ -5,7 +5,7 @@ import { type ScrollView, View } from 'react-native';
 import { Analytics } from '@/analytics/analytics';
 import { AnalyticsEvents } from '@/analytics/analytics_events';
 import { type ExtendedTag } from '@/models/extended_tag';
-import { type PageContentBloc } from '@/screens/home/bloc/page_content_bloc';
+import { type PageContentBloc } from '@/widgets/content_list/bloc/page_content_bloc';
 import { ExpandingTessaryContentListWidget } from '@/widgets/content_list/expanding_tessary_content_list_widget';
 import { ScrollEndNotifier } from '@/widgets/content_list/scroll_end_notifier';
 import { FadeIn } from '@/widgets/fade_in';

@@ -1,5 +1,5 @@
-import { Bloc, type Emitter } from '@/lib/bloc';
-import { locator } from '@/lib/service_locator';
+import { Bloc, type Emitter } from '@/lib/bloc/index';
+import { locator } from '@/lib/service_locator/index';
 import { type Attachment } from '@/models/attachment';
 import { AttachmentService } from '@/services/attachment_service';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';

@@ -1,4 +1,4 @@
-import { Equatable } from '@/lib/equatable';
+import { Equatable } from '@/lib/equatable/index';
 import { type AgendaItem } from '@/models/agenda_item';
 
 /** What `AttachmentsBloc` is asked to do. */

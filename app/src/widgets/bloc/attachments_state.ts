@@ -1,4 +1,4 @@
-import { Equatable } from '@/lib/equatable';
+import { Equatable } from '@/lib/equatable/index';
 import { type Attachment } from '@/models/attachment';
 
 /** A titled group of files on the attachments page. */

@@ -1,5 +1,5 @@
-import { type DevBackEnd, startDevBackEnd } from '../../../../test/dev_back_end';
-import { nodeFetch } from '../../../../test/node_fetch';
+import { type DevBackEnd, startDevBackEnd } from '../../../test/dev_back_end';
+import { nodeFetch } from '../../../test/node_fetch';
 import { VideoData } from '@/models/video_data';
 import { VideoState } from '@/models/video_state';
 import { BackEndError } from '@/services/back_end_error';

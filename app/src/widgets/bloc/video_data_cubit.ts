@@ -1,5 +1,5 @@
-import { Cubit } from '@/lib/bloc';
-import { locator } from '@/lib/service_locator';
+import { Cubit } from '@/lib/bloc/index';
+import { locator } from '@/lib/service_locator/index';
 import { type VideoData } from '@/models/video_data';
 import { VimeoVideoDataService } from '@/services/vimeo_video_data_service';
 import { YoutubeVideoDataService } from '@/services/youtube_video_data_service';

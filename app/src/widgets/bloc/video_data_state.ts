@@ -1,4 +1,4 @@
-import { Equatable } from '@/lib/equatable';
+import { Equatable } from '@/lib/equatable/index';
 import { type VideoData } from '@/models/video_data';
 
 /** A state of `VideoDataCubit`. */

@@ -2,8 +2,8 @@ import { TessarySnackBar, useSnackBarMessenger } from '@norvix/slatewing';
 import { useEffect, useState } from 'react';
 
 import { useBloc, useBlocState } from '@/lib/bloc';
-import { CommentsBloc } from '@/screens/content_detail/bloc/comments_bloc';
-import { CommentsError, CommentsLoaded } from '@/screens/content_detail/bloc/comments_state';
+import { CommentsBloc } from './bloc/comments_bloc';
+import { CommentsError, CommentsLoaded } from './bloc/comments_state';
 
 import { CommentPillWidget } from './comment_pill_widget';
 

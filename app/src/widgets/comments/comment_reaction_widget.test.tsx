@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { type DevBackEnd, startDevBackEnd } from '../../../test/dev_back_end';
 import { Analytics } from '@/analytics/analytics';
-import { locator } from '@/lib/service_locator';
+import { locator } from '@/lib/service_locator/index';
 import { CommentType } from '@/models/comment_type';
 import { TessaryComment } from '@/models/tessary_comment';
 import { RecordingAnalytics } from '@/screens/events/test_analytics';

@@ -12,20 +12,20 @@ import { AnalyticsEvents } from '@/analytics/analytics_events';
 import { AnalyticsHelper } from '@/analytics/analytics_helper';
 import { type AnalyticsEvent } from '@/analytics/analytics_event';
 import { type AnalyticsProperties } from '@/lib/analytics_clients/analytics_client';
-import { useBlocState } from '@/lib/bloc';
+import { useBlocState } from '@/lib/bloc/index';
 import { type CommentType } from '@/models/comment_type';
 import { Discussion } from '@/models/discussion';
 import { TessaryComment } from '@/models/tessary_comment';
 import { useTapOverrideAction } from '@/utils/tap_override';
-import { Pill } from '@/widgets/pill';
-import { useOwnedBloc } from '@/widgets/use_owned_bloc';
+import { Pill } from '../pill';
+import { useOwnedBloc } from '../use_owned_bloc';
 
 import { CommentReactionBloc, type Reactable } from './bloc/comment_reaction_bloc';
 import { CommentReactionToggleLike } from './bloc/comment_reaction_event';
 import { CommentReactionError } from './bloc/comment_reaction_state';
 
-const LIKED_GLYPH = 0xe858;
-const LIKE_GLYPH = 0xe851;
+const LIKED_GLYPH = 'liked';
+const LIKE_GLYPH = 'like';
 const GLYPH_SIZE = 16;
 const PILL_HEIGHT = 24;
 const PILL_WIDTH = 44;

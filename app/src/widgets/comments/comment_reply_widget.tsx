@@ -8,15 +8,15 @@ import { type AnalyticsProperties } from '@/lib/analytics_clients/analytics_clie
 import { useBlocState } from '@/lib/bloc';
 import { CommentType } from '@/models/comment_type';
 import { type TessaryComment } from '@/models/tessary_comment';
-import { type RepliesBloc } from '@/screens/content_detail/bloc/replies_bloc';
-import { LoadReplies } from '@/screens/content_detail/bloc/replies_event';
+import { type RepliesBloc } from './bloc/replies_bloc';
+import { LoadReplies } from './bloc/replies_event';
 import {
   RepliesError,
   RepliesInitial,
   RepliesLoaded,
   RepliesLoading,
   RepliesUpdating,
-} from '@/screens/content_detail/bloc/replies_state';
+} from './bloc/replies_state';
 import { type FocusNode } from '@/widgets/focus_node';
 import { RetryMessageWidget } from '@/widgets/retry_message_widget';
 

@@ -13,7 +13,7 @@ import { type AnalyticsProperties } from '@/lib/analytics_clients/analytics_clie
 import { CommentStatus } from '@/models/comment_status';
 import { CommentType } from '@/models/comment_type';
 import { type TessaryComment } from '@/models/tessary_comment';
-import { CommentReactionWidget } from '@/screens/content_detail/comment_reaction_widget';
+import { CommentReactionWidget } from './comment_reaction_widget';
 import { ContentPlaceholder } from '@/widgets/content_placeholder';
 import { NorvixCircleAvatar } from '@/widgets/norvix_circle_avatar';
 import { Pill } from '@/widgets/pill';

@@ -4,14 +4,14 @@ import { View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/lib/bloc';
 import { type TessaryComment } from '@/models/tessary_comment';
-import { CommentsBloc } from '@/screens/content_detail/bloc/comments_bloc';
-import { LoadComments } from '@/screens/content_detail/bloc/comments_event';
+import { CommentsBloc } from './bloc/comments_bloc';
+import { LoadComments } from './bloc/comments_event';
 import {
   CommentsError,
   CommentsLoaded,
   CommentsLoading,
   CommentsUpdating,
-} from '@/screens/content_detail/bloc/comments_state';
+} from './bloc/comments_state';
 import { type CommentsHelper } from '@/utils/comments_helper/comments_helper';
 import { PagedList } from '@/widgets/paged_list/paged_list';
 import { RetryMessageWidget } from '@/widgets/retry_message_widget';

@@ -1,8 +1,8 @@
 import { createStyles } from '@norvix/slatewing';
 import { View } from 'react-native';
 
-import { type CommentsBloc } from '@/screens/content_detail/bloc/comments_bloc';
-import { AddNewCommentEvent } from '@/screens/content_detail/bloc/comments_event';
+import { type CommentsBloc } from './bloc/comments_bloc';
+import { AddNewCommentEvent } from './bloc/comments_event';
 
 import { LeaveAResponseWidget } from './leave_a_response_widget';
 import { useKeptResponse } from './use_kept_response';

@@ -2,8 +2,8 @@ import { createStyles } from '@norvix/slatewing';
 import { View } from 'react-native';
 
 import { type TessaryComment } from '@/models/tessary_comment';
-import { type RepliesBloc } from '@/screens/content_detail/bloc/replies_bloc';
-import { AddNewReplyEvent } from '@/screens/content_detail/bloc/replies_event';
+import { type RepliesBloc } from './bloc/replies_bloc';
+import { AddNewReplyEvent } from './bloc/replies_event';
 import { type FocusNode } from '@/widgets/focus_node';
 import { SlatewingTextField } from '@/widgets/slatewing_text_field';
 

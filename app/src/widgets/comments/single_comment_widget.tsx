@@ -7,8 +7,8 @@ import { AnalyticsEvents } from '@/analytics/analytics_events';
 import { type AnalyticsProperties } from '@/lib/analytics_clients/analytics_client';
 import { type CommentType } from '@/models/comment_type';
 import { type TessaryComment } from '@/models/tessary_comment';
-import { type RepliesBloc } from '@/screens/content_detail/bloc/replies_bloc';
-import { RepliesLoaded, RepliesUpdating } from '@/screens/content_detail/bloc/replies_state';
+import { type RepliesBloc } from './bloc/replies_bloc';
+import { RepliesLoaded, RepliesUpdating } from './bloc/replies_state';
 import { useTapOverrideAction } from '@/utils/tap_override';
 import { FocusNode } from '@/widgets/focus_node';
 

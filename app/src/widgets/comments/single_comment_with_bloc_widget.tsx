@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { type AnalyticsProperties } from '@/lib/analytics_clients/analytics_client';
 import { CommentType } from '@/models/comment_type';
 import { type TessaryComment } from '@/models/tessary_comment';
-import { RepliesBloc } from '@/screens/content_detail/bloc/replies_bloc';
+import { RepliesBloc } from './bloc/replies_bloc';
 import { type CommentsHelper } from '@/utils/comments_helper/comments_helper';
 import { DiscussionCommentsHelper } from '@/utils/comments_helper/discussion_comments_helper';
 import { TessaryContentCommentsHelper } from '@/utils/comments_helper/tessary_content_comments_helper';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { type PostSettled } from '@/screens/content_detail/bloc/comments_event';
+import { type PostSettled } from './bloc/comments_event';
 import { TextEditingController } from '@/widgets/text_editing_controller';
 
 /**

@@ -10,11 +10,11 @@ import { BlocProvider } from '@/lib/bloc';
 import { locator } from '@/lib/service_locator';
 import { LocalBoxStore } from '@/lib/storage/local_box_store';
 import { TessaryContentMinimal } from '@/models/tessary_content_minimal';
-import { type ContentListAdapter } from '@/screens/home/bloc/content_list_adapter';
+import { type ContentListAdapter } from './bloc/content_list_adapter';
 import { ContentListStaticContentAdapter } from '@/screens/home/bloc/content_list_static_content_adapter';
 import { NewsContentAdapter } from '@/screens/home/bloc/news_content_adapter';
-import { PageContentBloc } from '@/screens/home/bloc/page_content_bloc';
-import { PageContentLoadPaginatedTessaryContentEvent } from '@/screens/home/bloc/page_content_event';
+import { PageContentBloc } from './bloc/page_content_bloc';
+import { PageContentLoadPaginatedTessaryContentEvent } from './bloc/page_content_event';
 import { RecordingAnalytics } from '@/screens/events/test_analytics';
 import { ViewedContentHistoryAdapter } from '@/screens/search/bloc/viewed_content_history_adapter';
 import { EventService } from '@/services/event_service';
@@ -37,6 +37,12 @@ import { ContentListWidget } from './content_list_widget';
 import { TessaryContentPreview } from './tessary_content_preview';
 import { joinPreviewDetails } from './tessary_content_preview_details';
 import { usePagedContent } from './use_paged_content';
+
+// Rows are named by all they show, in order: type and tags, title, date and reading time.
+const EDGE_ROW =
+  'Article, Edge Computing, Infrastructure, Edge Deployments at Scale, Nov 4, 2026, 6 min read';
+const GUIDE_ROW =
+  'Article, Infrastructure, Manufacturing, Observability Field Guide, Jun 2, 2026, 9 min read';
 
 let analytics: RecordingAnalytics;
 
@@ -104,7 +110,7 @@ describe('the content list', () => {
     );
     expect(screen.getByText('Content no longer available')).toBeOnTheScreen();
     expect(screen.getAllByRole('button')).toHaveLength(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Article: First guide' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Article, First guide' }));
     expect(onItemTapped).toHaveBeenCalledWith(0, expect.objectContaining({ id: 1 }));
     expect(analytics.logged.map((event) => [event.name, event.properties])).toEqual([
       [
@@ -144,7 +150,7 @@ describe('the content list', () => {
       rerender(page(latest));
       expect(rowsBuilt).not.toHaveBeenCalled();
 
-      fireEvent.press(screen.getByRole('button', { name: 'Article: Second guide' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Article, Second guide' }));
       expect(first).not.toHaveBeenCalled();
       expect(latest).toHaveBeenCalledWith(1, expect.objectContaining({ id: 2 }));
     },
@@ -296,10 +302,7 @@ describe('rows swiped away from the view history', () => {
       ).toContain(alignment === 'centerLeft' ? 'flex-start' : 'flex-end');
       drag.release();
       await until(() => screen.queryAllByTestId('content-list-row').length === 2);
-      expect(rowLabels()).toEqual([
-        'Content no longer available',
-        'Article: Observability Field Guide',
-      ]);
+      expect(rowLabels()).toEqual(['Content no longer available', GUIDE_ROW]);
       expect(await storedIds()).toEqual(['999999', '1211']);
       expect(analytics.logged.map((logged) => [logged.name, logged.properties])).toEqual([
         [
@@ -327,12 +330,12 @@ describe('rows swiped away from the view history', () => {
     drag.moveTo(120);
     drag.release();
     // The browser clicks where the mouse was let go: that click ends the drag.
-    fireEvent.press(screen.getByRole('button', { name: 'Article: Edge Deployments at Scale' }));
+    fireEvent.press(screen.getByRole('button', { name: EDGE_ROW }));
     expect(onItemTapped).not.toHaveBeenCalled();
     await until(() => screen.queryByTestId('dismissible-delete-background') === null);
     expect(screen.queryByTestId('dismissible-delete-background')).toBeNull();
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    fireEvent.press(screen.getByRole('button', { name: 'Article: Edge Deployments at Scale' }));
+    fireEvent.press(screen.getByRole('button', { name: EDGE_ROW }));
     expect(onItemTapped).toHaveBeenCalledWith(1, expect.objectContaining({ id: 1201 }));
     expect(rowLabels()).toHaveLength(3);
     expect(await storedIds()).toEqual(['999999', '1201', '1211']);
@@ -350,11 +353,7 @@ describe('rows swiped away from the view history', () => {
     drag.moveTo(250);
     drag.release();
     await until(() => screen.queryAllByTestId('content-list-row').length === 3);
-    expect(rowLabels()).toEqual([
-      'Content no longer available',
-      'Article: Edge Deployments at Scale',
-      'Article: Observability Field Guide',
-    ]);
+    expect(rowLabels()).toEqual(['Content no longer available', EDGE_ROW, GUIDE_ROW]);
     expect(screen.queryByTestId('dismissible-delete-background')).toBeNull();
     expect(
       StyleSheet.flatten(screen.getAllByTestId('swipe-to-delete-row')[0]!.props.style),
@@ -377,10 +376,7 @@ describe('rows swiped away from the view history', () => {
     expect(gone.props.accessibilityActions).toEqual([{ name: 'delete', label: 'Delete' }]);
     fireEvent(gone, 'accessibilityAction', { nativeEvent: { actionName: 'delete' } });
     await until(() => screen.queryAllByTestId('content-list-row').length === 2);
-    expect(rowLabels()).toEqual([
-      'Article: Edge Deployments at Scale',
-      'Article: Observability Field Guide',
-    ]);
+    expect(rowLabels()).toEqual([EDGE_ROW, GUIDE_ROW]);
     expect(await storedIds()).toEqual(['1201', '1211']);
     expect(analytics.logged[0]).toMatchObject({
       name: 'deleted_viewed_item_from_history',

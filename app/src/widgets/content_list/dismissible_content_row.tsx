@@ -5,8 +5,8 @@ import { AnalyticsEvents } from '@/analytics/analytics_events';
 import { PageContentTypeExtension } from '@/constants/page_content_type';
 import { useBloc } from '@/lib/bloc';
 import { type TessaryContentMinimal } from '@/models/tessary_content_minimal';
-import { PageContentBloc } from '@/screens/home/bloc/page_content_bloc';
-import { PageContentRemoveItemEvent } from '@/screens/home/bloc/page_content_event';
+import { PageContentBloc } from './bloc/page_content_bloc';
+import { PageContentRemoveItemEvent } from './bloc/page_content_event';
 
 import { ContentListRow, type ContentListRowProps } from './content_list_row';
 import { type SwipeToDeleteRowContent, SwipeToDeleteRow } from './swipe_to_delete_row';

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { type PageContentBloc } from '@/screens/home/bloc/page_content_bloc';
-import { PageContentLoadPaginatedTessaryContentEvent } from '@/screens/home/bloc/page_content_event';
-import { PageContentLoading } from '@/screens/home/bloc/page_content_state';
+import { type PageContentBloc } from './bloc/page_content_bloc';
+import { PageContentLoadPaginatedTessaryContentEvent } from './bloc/page_content_event';
+import { PageContentLoading } from './bloc/page_content_state';
 import { NavigationService } from '@/services/navigation_service';
 
 import { ContentListWidget } from './content_list_widget';

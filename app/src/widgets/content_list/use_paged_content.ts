@@ -3,14 +3,14 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useBlocState } from '@/lib/bloc';
 import { type TessaryContentMinimal } from '@/models/tessary_content_minimal';
-import { type PageContentBloc } from '@/screens/home/bloc/page_content_bloc';
-import { PageContentLoadPaginatedTessaryContentEvent } from '@/screens/home/bloc/page_content_event';
+import { type PageContentBloc } from './bloc/page_content_bloc';
+import { PageContentLoadPaginatedTessaryContentEvent } from './bloc/page_content_event';
 import {
   PageContentLoadError,
   PageContentLoading,
   PageContentPaginatedContentLoaded,
   unableToLoadContent,
-} from '@/screens/home/bloc/page_content_state';
+} from './bloc/page_content_state';
 
 /** What a paged content list shows of its state holder. */
 export interface PagedContent {

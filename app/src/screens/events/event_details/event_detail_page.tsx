@@ -15,7 +15,7 @@ import { PageProgress } from '@/widgets/page_progress';
 import { TessaryAppBar } from '@/widgets/tessary_app_bar';
 import { useViewContext } from '@/widgets/view_context';
 
-import { AttachmentsBloc, LoadAttachmentsEvent } from '../bloc/attachments_bloc';
+import { AttachmentsBloc, LoadAttachmentsEvent } from '@/widgets/bloc/attachments_bloc';
 import { EventBloc } from '../bloc/event_bloc';
 import { UpdateSeenStatus } from '../bloc/event_bloc_event';
 import { EventDetailsBloc } from '../bloc/event_details_bloc';

@@ -5,7 +5,7 @@ import { EventNotificationViewModel } from '@/models/event_notification_view_mod
 import { type RouteState } from '@/lib/router/route_definition';
 import { RelatedContentBloc } from '@/widgets/related_content/related_content_bloc';
 
-import { AttachmentsBloc, LoadAttachmentsEvent } from '../bloc/attachments_bloc';
+import { AttachmentsBloc, LoadAttachmentsEvent } from '@/widgets/bloc/attachments_bloc';
 import { EventDetailsBloc } from '../bloc/event_details_bloc';
 import { EventNotificationsCubit } from '../bloc/event_notifications_cubit';
 import { EventsPageHelper } from '../events_page_helpers/events_page_helper';

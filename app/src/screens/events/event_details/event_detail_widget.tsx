@@ -14,7 +14,7 @@ import { FadeIn } from '@/widgets/fade_in';
 import { RelatedContentWidget } from '@/widgets/related_content/related_content_widget';
 import { SimpleOverviewCard } from '@/widgets/simple_overview_card';
 
-import { AttachmentsBloc, LoadAttachmentsEvent } from '../bloc/attachments_bloc';
+import { AttachmentsBloc, LoadAttachmentsEvent } from '@/widgets/bloc/attachments_bloc';
 import { EventBloc } from '../bloc/event_bloc';
 import { EventDetailsBloc } from '../bloc/event_details_bloc';
 import { LoadEvent } from '../bloc/event_details_event';

@@ -1,6 +1,6 @@
 import { type TessaryContentMinimal } from '@/models/tessary_content_minimal';
 
-import { type ContentListAdapter } from './content_list_adapter';
+import { type ContentListAdapter } from '@/widgets/content_list/bloc/content_list_adapter';
 
 /** A fixed list of cards, all answered at once whatever the index. */
 export class ContentListStaticContentAdapter implements ContentListAdapter {

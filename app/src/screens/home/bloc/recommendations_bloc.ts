@@ -1,5 +1,5 @@
 import { ContentListRecommendationsAdapter } from './content_list_recommendations_adapter';
-import { PageContentBloc } from './page_content_bloc';
+import { PageContentBloc } from '@/widgets/content_list/bloc/page_content_bloc';
 
 /**
  * The app-wide page-content holder over the recommendations, a type of its own so that the

@@ -1,7 +1,7 @@
 import { type PaginationData } from '@/models/pagination_data';
 import { type TessaryContentMinimal } from '@/models/tessary_content_minimal';
 
-import { type ContentListAdapter } from './content_list_adapter';
+import { type ContentListAdapter } from '@/widgets/content_list/bloc/content_list_adapter';
 
 /** Where a remote adapter's page for an index lies and what its cards are keyed by. */
 export interface RemotePage {

@@ -3,16 +3,16 @@ import { PageContentType } from '@/constants/page_content_type';
 import { LocalBoxStore } from '@/lib/storage/local_box_store';
 import { TessaryContentMinimal } from '@/models/tessary_content_minimal';
 import { ViewedContent } from '@/models/viewed_content';
-import { PageContentBloc } from '@/screens/home/bloc/page_content_bloc';
+import { PageContentBloc } from '@/widgets/content_list/bloc/page_content_bloc';
 import {
   PageContentLoadPaginatedTessaryContentEvent,
   PageContentRemoveItemEvent,
-} from '@/screens/home/bloc/page_content_event';
+} from '@/widgets/content_list/bloc/page_content_event';
 import {
   PageContentLoadError,
   PageContentPaginatedContentLoaded,
   type PageContentState,
-} from '@/screens/home/bloc/page_content_state';
+} from '@/widgets/content_list/bloc/page_content_state';
 import { EventService } from '@/services/event_service';
 import { ContentHistoryService } from '@/services/local_storage/content_history_service';
 import { LocalStorageService } from '@/services/local_storage/local_storage_service';

@@ -2,7 +2,7 @@ import { PageContentType } from '@/constants/page_content_type';
 import { locator } from '@/lib/service_locator';
 import { TessaryContentMinimal } from '@/models/tessary_content_minimal';
 import { type ViewedContent } from '@/models/viewed_content';
-import { type ContentListAdapter } from '@/screens/home/bloc/content_list_adapter';
+import { type ContentListAdapter } from '@/widgets/content_list/bloc/content_list_adapter';
 import { EventService } from '@/services/event_service';
 import { ContentHistoryService } from '@/services/local_storage/content_history_service';
 import { TessaryContentService } from '@/services/tessary_content_service';

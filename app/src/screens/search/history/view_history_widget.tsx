@@ -4,7 +4,7 @@ import { Analytics } from '@/analytics/analytics';
 import { AnalyticsEvents } from '@/analytics/analytics_events';
 import { BlocProvider, useBloc } from '@/lib/bloc';
 import { type ViewedContent } from '@/models/viewed_content';
-import { PageContentBloc } from '@/screens/home/bloc/page_content_bloc';
+import { PageContentBloc } from '@/widgets/content_list/bloc/page_content_bloc';
 import { SearchBloc } from '@/screens/search/bloc/search_bloc';
 import { SearchClearAllViewHistoryEvent } from '@/screens/search/bloc/search_event';
 import { ViewedContentHistoryAdapter } from '@/screens/search/bloc/viewed_content_history_adapter';

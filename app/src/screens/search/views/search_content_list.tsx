@@ -1,5 +1,5 @@
 import { useBloc } from '@/lib/bloc';
-import { PageContentBloc } from '@/screens/home/bloc/page_content_bloc';
+import { PageContentBloc } from '@/widgets/content_list/bloc/page_content_bloc';
 import { type ScrollEndNotifier } from '@/widgets/content_list/scroll_end_notifier';
 import { ExpandingTessaryContentListWidget } from '@/widgets/content_list/expanding_tessary_content_list_widget';
 

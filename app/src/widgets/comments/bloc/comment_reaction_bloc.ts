@@ -1,7 +1,7 @@
 import { Analytics } from '@/analytics/analytics';
 import { AnalyticsEvent } from '@/analytics/analytics_event';
-import { Bloc, type Emitter } from '@/lib/bloc';
-import { locator } from '@/lib/service_locator';
+import { Bloc, type Emitter } from '@/lib/bloc/index';
+import { locator } from '@/lib/service_locator/index';
 import { Discussion } from '@/models/discussion';
 import { TessaryComment } from '@/models/tessary_comment';
 import { CommentService } from '@/services/comment_service';

@@ -1,4 +1,4 @@
-import { Equatable } from '@/lib/equatable';
+import { Equatable } from '@/lib/equatable/index';
 
 /** What a like pill shows; `settled` is false while a request runs. */
 export class CommentReactionState extends Equatable {

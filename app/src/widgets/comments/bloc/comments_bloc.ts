@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '@/lib/bloc';
+import { Bloc, type Emitter } from '@/lib/bloc/index';
 import { type TessaryComment } from '@/models/tessary_comment';
 import { errorTextForm } from '@/utils/error_text_form';
 import { type CommentsHelper } from '@/utils/comments_helper/comments_helper';

@@ -1,4 +1,4 @@
-import { Equatable } from '@/lib/equatable';
+import { Equatable } from '@/lib/equatable/index';
 
 /** An event of `CommentsBloc`. */
 export abstract class CommentsEvent extends Equatable {}

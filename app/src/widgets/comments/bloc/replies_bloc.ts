@@ -1,5 +1,5 @@
-import { Bloc, type Emitter } from '@/lib/bloc';
-import { locator } from '@/lib/service_locator';
+import { Bloc, type Emitter } from '@/lib/bloc/index';
+import { locator } from '@/lib/service_locator/index';
 import { type TessaryComment } from '@/models/tessary_comment';
 import { CommentService } from '@/services/comment_service';
 import { type CommentsHelper } from '@/utils/comments_helper/comments_helper';

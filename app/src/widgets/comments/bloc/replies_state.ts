@@ -1,4 +1,4 @@
-import { Equatable } from '@/lib/equatable';
+import { Equatable } from '@/lib/equatable/index';
 import { type TessaryComment } from '@/models/tessary_comment';
 
 /** A state of `RepliesBloc`. */

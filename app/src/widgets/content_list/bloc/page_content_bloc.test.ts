@@ -1,16 +1,16 @@
 import { type DevBackEnd, startDevBackEnd } from '../../../../test/dev_back_end';
 import { AuthHandler } from '@/auth/auth_handler';
 import { PageContentType } from '@/constants/page_content_type';
-import { locator } from '@/lib/service_locator';
+import { locator } from '@/lib/service_locator/index';
 import { TessaryContentMinimal } from '@/models/tessary_content_minimal';
 import { TessaryContentService } from '@/services/tessary_content_service';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { type ContentListAdapter } from './content_list_adapter';
-import { ContentListRecommendationsAdapter } from './content_list_recommendations_adapter';
-import { ContentListSearchFilterAdapter } from './content_list_search_filter_adapter';
-import { ContentListStaticContentAdapter } from './content_list_static_content_adapter';
-import { NewsContentAdapter } from './news_content_adapter';
+import { ContentListRecommendationsAdapter } from '@/screens/home/bloc/content_list_recommendations_adapter';
+import { ContentListSearchFilterAdapter } from '@/screens/home/bloc/content_list_search_filter_adapter';
+import { ContentListStaticContentAdapter } from '@/screens/home/bloc/content_list_static_content_adapter';
+import { NewsContentAdapter } from '@/screens/home/bloc/news_content_adapter';
 import { PageContentBloc } from './page_content_bloc';
 import { PageContentLoadPaginatedTessaryContentEvent } from './page_content_event';
 import {

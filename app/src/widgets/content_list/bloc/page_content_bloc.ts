@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '@/lib/bloc';
+import { Bloc, type Emitter } from '@/lib/bloc/index';
 
 import { type ContentListAdapter } from './content_list_adapter';
 import {

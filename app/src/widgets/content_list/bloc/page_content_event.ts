@@ -1,4 +1,4 @@
-import { Equatable } from '@/lib/equatable';
+import { Equatable } from '@/lib/equatable/index';
 
 /** What `PageContentBloc` is asked to do. */
 export abstract class PageContentEvent extends Equatable {}

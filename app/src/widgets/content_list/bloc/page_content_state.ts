@@ -1,4 +1,4 @@
-import { Equatable } from '@/lib/equatable';
+import { Equatable } from '@/lib/equatable/index';
 import { type TessaryContentMinimal } from '@/models/tessary_content_minimal';
 
 /** Cards by absolute index, in the order they arrived. */

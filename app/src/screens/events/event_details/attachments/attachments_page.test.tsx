@@ -9,7 +9,7 @@ import {
   AttachmentsBloc,
   type AttachmentsService,
   LoadEventAttachmentsEvent,
-} from '../../bloc/attachments_bloc';
+} from '@/widgets/bloc/attachments_bloc';
 import { eventsViewsHarness } from '../../test_harness';
 import { AttachmentsPage } from './attachments_page';
 import { agendaItem, file, RILEY } from './test_attachments';

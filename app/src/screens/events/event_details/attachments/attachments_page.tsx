@@ -14,7 +14,7 @@ import {
   AttachmentsError,
   AttachmentSectionListUpdated,
   type LoadEventAttachmentsEvent,
-} from '../../bloc/attachments_bloc';
+} from '@/widgets/bloc/attachments_bloc';
 import { AttachmentEntry } from './attachment_entry';
 import { AttachmentsSectionHeader } from './attachments_section_header';
 

@@ -2,7 +2,7 @@ import { AgendaItem } from '@/models/agenda_item';
 
 import { BlocProvider } from '@/lib/bloc';
 
-import { AttachmentsBloc, LoadEventAttachmentsEvent } from '../../bloc/attachments_bloc';
+import { AttachmentsBloc, LoadEventAttachmentsEvent } from '@/widgets/bloc/attachments_bloc';
 import { AttachmentsPage } from './attachments_page';
 
 export type AttachmentsRouteProps = {

@@ -11,7 +11,7 @@ import {
   DeleteAttachmentEvent,
   LoadAttachmentsEvent,
   UploadAttachmentEvent,
-} from '../../bloc/attachments_bloc';
+} from '@/widgets/bloc/attachments_bloc';
 import { eventsViewsHarness } from '../../test_harness';
 import { LivePhotoWidget } from './live_photo_widget';
 import { photo } from './test_attachments';

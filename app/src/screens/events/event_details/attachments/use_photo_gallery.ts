@@ -25,7 +25,7 @@ import {
   galleryPhotosOf,
   LoadAttachmentsEvent,
   UploadAttachmentEvent,
-} from '../../bloc/attachments_bloc';
+} from '@/widgets/bloc/attachments_bloc';
 
 /** What the gallery section and the "See All" page are built with. */
 export interface PhotoGalleryParts {
