@@ -120,7 +120,7 @@ test('pages opened from in-app links: a white paper, a video page and a communit
   page,
 }) => {
   await openContent(page, ARTICLE);
-  await page.getByRole('button', { name: 'Briefing: Zero Trust White Paper' }).click();
+  await page.getByRole('button', { name: 'Briefing, Zero Trust White Paper' }).click();
   await expect(page).toHaveURL(/\/home\/content\/zero-trust-white-paper$/);
   await expect(page.getByRole('heading', { name: 'Zero Trust White Paper' })).toBeVisible();
   await expect(page.getByText('This Content Is Internal Only')).toBeVisible();

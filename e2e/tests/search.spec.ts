@@ -138,7 +138,7 @@ test('the history keeps the terms and viewed pages on the device; a term is dele
   await expectAccessible(page);
 
   // A tap on a term searches it again.
-  await history.getByRole('button', { name: 'Search cloud' }).click();
+  await history.getByRole('button', { name: 'cloud', exact: true }).click();
   await expect(field(page)).toHaveValue('cloud');
   await expect(
     page.getByTestId('top-results-widget').getByText('Cloud Native Builders'),

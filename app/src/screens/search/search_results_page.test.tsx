@@ -161,8 +161,8 @@ describe('the no-results view', () => {
 describe('the recent terms', () => {
   const shownTerms = () =>
     screen
-      .getAllByRole('button', { name: /^Search / })
-      .map((button) => String(button.props.accessibilityLabel).replace(/^Search /, ''));
+      .getAllByTestId('search-history-cell')
+      .map((cell) => String(within(cell).getAllByRole('button')[0]?.props.accessibilityLabel));
   const terms = (count: number) => Array.from({ length: count }, (_, i) => `term ${i + 1}`);
   const newest = (count: number, shown: number) => terms(count).reverse().slice(0, shown);
 

@@ -59,7 +59,8 @@ export function SearchHistoryCell({
     <View style={styles.row} testID="search-history-cell">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Search ${searchTerm}`}
+        accessibilityLabel={searchTerm}
+        accessibilityHint="Searches for it again"
         onPress={onTap}
         style={({ pressed }) => [styles.term, pressed && styles.pressed]}
       >
