@@ -25,8 +25,8 @@ const WEB_SCHEMES = new Set(['http', 'https']);
 // The player and expo-video come with the first video that resolves, not with the app.
 const Player = lazy(async () => {
   const [{ SingleMediaPlayer }, { MediaStreamControllerFactory }] = await Promise.all([
-    import('@/screens/events/event_details/streaming_video/single_media_player'),
-    import('@/screens/events/event_details/streaming_video/media_stream_controller_factory'),
+    import('./video_player/single_media_player'),
+    import('./video_player/media_stream_controller_factory'),
   ]);
   function NewFactoryPlayer({ videoData }: { videoData: VideoData }) {
     const [factory] = useState(() => new MediaStreamControllerFactory());

@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pageHarness } from '../../../../test/page_harness';
 import { BlocProvider } from '@/lib/bloc';
 import { locator } from '@/lib/service_locator';
-import { PageContentBloc } from '@/screens/home/bloc/page_content_bloc';
-import { PageContentPaginatedContentLoaded } from '@/screens/home/bloc/page_content_state';
+import { PageContentBloc } from '@/widgets/content_list/bloc/page_content_bloc';
+import { PageContentPaginatedContentLoaded } from '@/widgets/content_list/bloc/page_content_state';
 import { SearchContentAdapter } from '@/screens/search/bloc/search_content_adapter';
 import { SearchService } from '@/services/search_service';
 

@@ -19,14 +19,14 @@ import { RetryMessageWidget } from '@/widgets/retry_message_widget';
 import { TessaryAppBar } from '@/widgets/tessary_app_bar';
 
 import { ChatExpansionTile } from './chat/chat_expansion_tile';
-import { frameAspectRatio } from './frame_aspect_ratio';
+import { frameAspectRatio } from '@/widgets/video_player/frame_aspect_ratio';
 import { streamingPrimaryArea } from './streaming_primary_area';
 
 // The player and its controller factory are the heavy part; they load as the video widget's do.
 const StreamPlayer = lazy(async () => {
   const [{ SingleMediaPlayer }, { MediaStreamControllerFactory }] = await Promise.all([
-    import('@/screens/events/event_details/streaming_video/single_media_player'),
-    import('@/screens/events/event_details/streaming_video/media_stream_controller_factory'),
+    import('@/widgets/video_player/single_media_player'),
+    import('@/widgets/video_player/media_stream_controller_factory'),
   ]);
   function Player({ videoData, eventId, onRetry }: StreamPlayerProps) {
     const [factory] = useState(() => new MediaStreamControllerFactory());

@@ -1,7 +1,7 @@
 import { createVideoPlayer, isPictureInPictureSupported, type VideoSource } from 'expo-video';
 
 import { AppConfig } from '@/app_config';
-import { locator } from '@/lib/service_locator';
+import { locator } from '@/lib/service_locator/index';
 
 import {
   controlsFor,

@@ -6,14 +6,14 @@ import ExpoScreenOrientation from 'expo-screen-orientation/build/ExpoScreenOrien
 import { type VideoPlayer, VideoView } from 'expo-video';
 import * as ReactNative from 'react-native';
 
-import { FakeVideoPlayer, fakeOf } from '../../../../../test/expo_video_fake';
+import { FakeVideoPlayer, fakeOf } from '../../../test/expo_video_fake';
 import { Analytics } from '@/analytics/analytics';
 import { RecordingAnalyticsClient } from '@/lib/analytics_clients/recording_analytics_client';
 import { InMemoryHost } from '@/lib/host_channel/in_memory_host';
 import { MethodChannel } from '@/lib/host_channel/method_channel';
-import { Router, RouterContext } from '@/lib/router';
+import { Router, RouterContext } from '@/lib/router/index';
 import { type GoRoute } from '@/lib/router/route_definition';
-import { locator } from '@/lib/service_locator';
+import { locator } from '@/lib/service_locator/index';
 import { VideoData } from '@/models/video_data';
 import { VideoState } from '@/models/video_state';
 import { HostChannels } from '@/services/host/host_channels';

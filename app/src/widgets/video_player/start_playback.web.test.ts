@@ -1,6 +1,6 @@
 import { createVideoPlayer } from 'expo-video';
 
-import { fakeOf } from '../../../../../test/expo_video_fake';
+import { fakeOf } from '../../../test/expo_video_fake';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { startPlayback } from './start_playback.web';
