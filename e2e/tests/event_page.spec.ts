@@ -79,12 +79,15 @@ test('the partner summit: every section, the notifications page, Wi-Fi steps as 
   await expect(eventPage.getByTestId('highlighted-user-1002')).toBeVisible();
   await expect(eventPage.getByText('Internal Information')).toBeVisible();
 
-  // The venue: on the web its floor plan, its name and an "Open in Maps" link.
+  // The venue: its map with the marker, and the floor plan behind the second tab.
   const venue = eventPage.getByTestId('event-location');
   await venue.scrollIntoViewIfNeeded();
+  await expect(venue.getByTestId('map-widget')).toBeVisible();
+  await expect(venue.getByTestId('map-marker')).toBeVisible();
+  await venue.getByRole('tab', { name: 'Floorplan' }).click();
   await expect(venue.getByTestId('floorplan-widget')).toBeVisible();
   await expect(venue.getByText('Atlas Auditorium').first()).toBeVisible();
-  await expect(venue.getByTestId('open-in-maps-button')).toBeVisible();
+  await expect(venue.getByTestId('open-in-maps-button')).toHaveCount(0);
   await expect(venue.getByTestId('area-info-button')).toBeVisible();
 
   // Featured speakers: two, both closed; opening one closes the other.

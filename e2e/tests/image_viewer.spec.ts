@@ -32,6 +32,7 @@ test('a floor plan opens in the dark viewer, captioned with its room, and closes
   const eventPage = await openSummit(page);
   const venue = eventPage.getByTestId('event-location');
   await venue.scrollIntoViewIfNeeded();
+  await venue.getByRole('tab', { name: 'Floorplan' }).click();
   await venue.getByTestId('floorplan-tap').click();
 
   const viewer = page.getByTestId('interactive-image-page');
