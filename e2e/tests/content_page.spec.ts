@@ -66,9 +66,9 @@ test('an article opened by its address shows every block, folds its experts, pic
 
   // Four experts: three until "See More".
   await expect(page.getByTestId('expert-row')).toHaveCount(3);
-  await page.getByRole('button', { name: 'Tag Experts. See More' }).click();
+  await page.getByRole('button', { name: 'See More, Tag Experts' }).click();
   await expect(page.getByTestId('expert-row')).toHaveCount(4);
-  await expect(page.getByRole('button', { name: 'Tag Experts. See Fewer' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'See Fewer, Tag Experts' })).toBeVisible();
   await expectAccessible(page);
 
   // My Picks: toggled, which closes the menu, and still toggled after the page is loaded afresh.

@@ -28,7 +28,7 @@ describe('ExpandingCard', () => {
   test('without a short form shows only the button, read with its prefix', () => {
     setUp(card());
     expect(screen.queryByText('all details')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Video Conference. Show Details' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Show Details, Video Conference' })).toBeTruthy();
   });
 
   test('opening runs onExpand and logs the expansion; closing runs onCollapse and logs nothing', () => {

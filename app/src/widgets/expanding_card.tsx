@@ -1,5 +1,6 @@
 import {
   AdaptableIcon,
+  accessibleName,
   adjustStyle,
   createStyles,
   minTouchTarget,
@@ -80,7 +81,7 @@ export function ExpandingCard({
       <Pressable
         testID="show-hide-button"
         accessibilityRole="button"
-        accessibilityLabel={`${semanticsPrefix}. ${label}`}
+        accessibilityLabel={accessibleName([label], [semanticsPrefix])}
         onPress={press}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >

@@ -120,7 +120,7 @@ describe('the content page', () => {
     expect(screen.getByTestId('duration')).toHaveTextContent(/1 Hour$/);
     // Four experts fold to three until "See More".
     expect(screen.getAllByTestId('expert-row')).toHaveLength(3);
-    fireEvent.press(screen.getByRole('button', { name: 'Tag Experts. See More' }));
+    fireEvent.press(screen.getByRole('button', { name: 'See More, Tag Experts' }));
     expect(screen.getAllByTestId('expert-row')).toHaveLength(4);
     expect(analytics.logged.map((event) => event.name)).toContain('toggled_experts');
     // Experts are shown, so the people row is not.

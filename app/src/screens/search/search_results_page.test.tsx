@@ -180,9 +180,9 @@ describe('the recent terms', () => {
       expect(screen.queryByRole('button', { name: /See More/ })).toBeNull();
       return;
     }
-    fireEvent.press(screen.getByRole('button', { name: 'Recent Searches. See More' }));
+    fireEvent.press(screen.getByRole('button', { name: 'See More, Recent Searches' }));
     await waitFor(() => expect(shownTerms()).toEqual(expanded));
-    fireEvent.press(screen.getByRole('button', { name: 'Recent Searches. See Less' }));
+    fireEvent.press(screen.getByRole('button', { name: 'See Less, Recent Searches' }));
     await waitFor(() => expect(shownTerms()).toEqual(collapsed));
     // Expanding hides nothing from the store.
     expect(await history.getSearchTerms()).toHaveLength(count);

@@ -1,4 +1,5 @@
 import {
+  accessibleName,
   AdaptableIcon,
   createStyles,
   palette,
@@ -105,7 +106,7 @@ export function OthersReactionsWidget({
               }
               text={text}
               onTap={onTap}
-              accessibilityLabel={`Reactions: ${text}`}
+              accessibilityLabel={accessibleName([text], ['reactions'])}
               hitSlop={onTap === undefined ? undefined : touchTargetSlop(60, 24)}
             />
           </View>
