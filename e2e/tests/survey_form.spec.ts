@@ -1,11 +1,15 @@
 // The survey form in the development gallery: every question type answered through its view,
-// and the submitted answer map holding each answer in its stored form.
+// and the submitted answer map holding each answer in its stored form. Then a registration
+// survey from the back end with a question the form cannot show, in the app itself.
 import { type Locator, type Page } from '@playwright/test';
 
+import { backEnd, failNext } from '../back_end_failures';
 import { muteLiveReload, serveDevExport } from '../dev_web_export';
 import { dragBy } from '../drag';
+import { EVENT_PICTURES } from '../event_carousel';
+import { openLink } from '../open_link';
 import { expect, expectAccessible, test } from '../page_guards';
-import { signIn } from '../sign_in';
+import { passSplashDialogs, signIn } from '../sign_in';
 
 // The gallery's other sections are checked by their own views' tests.
 const SURVEY_SECTION = '[data-testid="gallery-survey"]';
@@ -120,4 +124,88 @@ test('every question type is answered through its view', async ({ page }, testIn
     meals: { lunch: { dish: 'Veg', allergy: 'nuts' } },
     team: [{ member: 'Robin' }],
   });
+});
+
+// Online and private: Casey, who signs in with an e-mailed code, is its only invitee. Its survey
+// holds a checkbox question without a name beside a required choice and a patterned phone field.
+const LABS_EVENT = 'evt-partner-labs-online-2028';
+const LABS_SURVEY = 'survey-partner-labs-2028';
+const CASEY = 'casey.morgan@example.com';
+
+async function signInWithCode(page: Page, email: string): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('login-button-key').click();
+  await page.getByTestId('email-entry-field').fill(email);
+  await expect(page.getByTestId('submit-button')).toBeEnabled();
+  await page.getByTestId('submit-button').click();
+  const codeField = page.getByTestId('magic-link-code-key');
+  await expect(codeField).toBeVisible();
+  const answer = await page.request.get(`${backEnd}/__dev/last-code`, { params: { email } });
+  expect(answer.ok()).toBe(true);
+  const { code } = (await answer.json()) as { code: string };
+  await codeField.fill(code);
+  await passSplashDialogs(page);
+}
+
+test('a registration survey with a question the form cannot show still registers', async ({
+  page,
+  pageGuard,
+  request,
+}) => {
+  pageGuard.allowFailedResponses(EVENT_PICTURES);
+  // Another run may have answered the invitation on the shared back end already.
+  const reset = await request.post(`${backEnd}/__dev/events/${LABS_EVENT}/participants/1003/rsvp`, {
+    data: { status: 'invited' },
+  });
+  expect(reset.ok()).toBe(true);
+  await signInWithCode(page, CASEY);
+  await openLink(page, `/events/${LABS_EVENT}`);
+  const button = page.getByTestId('event-detail-header').getByTestId('event-action-button');
+  // "RSVP" with the deadline beside it.
+  await expect(button).toHaveText(/^RSVP/);
+
+  // The survey fails to load once; "Retry" loads it and the form shows.
+  await failNext(request, { path: `/surveys-api/surveys/${LABS_SURVEY}` });
+  pageGuard.allowFailedResponses(/\/surveys-api\/surveys\//, 500);
+  await button.click();
+  await page.getByRole('button', { name: "Yes, I'm going!" }).click();
+  const survey = page.getByTestId('registration-survey-page');
+  await expect(survey.getByTestId('error-message')).toHaveText('Could not fetch survey');
+  await survey.getByRole('button', { name: 'Retry' }).click();
+  await expect(survey.getByTestId('app-bar-title-text')).toHaveText('Partner Labs registration');
+
+  // The question without a name says it cannot be shown; the others work beside it.
+  await expect(survey.getByText('Which topics should the labs cover?')).toBeVisible();
+  await expect(survey.getByText('Unsupported element checkbox')).toBeVisible();
+  await expect(survey.getByText('Unable to Load Content')).toHaveCount(0);
+  await expectAccessible(page);
+
+  const submit = survey.getByRole('button', { name: 'Submit & Register' });
+  await submit.click();
+  await expect(survey.getByText('required')).toHaveCount(2);
+  await survey.getByRole('radio', { name: 'Edge lab' }).click();
+  // The phone pattern repeats a group: it is checked, and a short number is refused.
+  await survey.getByTestId('hostPhone').fill('555-1234');
+  await submit.click();
+  await expect(survey.getByText('pattern')).toBeVisible();
+  await survey.getByTestId('hostPhone').fill('555-123-4567');
+  await expect(survey.getByText('pattern')).toHaveCount(0);
+
+  const posted = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'POST' &&
+      response.url().endsWith('/surveys-api/survey-responses'),
+  );
+  const answered = page.waitForResponse(
+    (response) => response.request().method() === 'PUT' && response.url().endsWith('/rsvp'),
+  );
+  await submit.click();
+  const stored = await posted;
+  expect(stored.ok()).toBe(true);
+  expect(stored.request().postDataJSON()).toMatchObject({
+    data: { labTrack: 'edge', hostPhone: '555-123-4567' },
+  });
+  expect((await answered).request().postDataJSON()).toMatchObject({ status: 'accepted' });
+  await expect(survey).toHaveCount(0);
+  await expect(button).toContainText("You're Going!");
 });
