@@ -61,9 +61,8 @@ export function SeeMoreText({
     body = (
       <Text style={style}>
         {shown}
-        <Text onPress={toggle} accessibilityRole="link">
-          {delimiter}
-        </Text>
+        {/* Plain text: a link of only "... " or a space would be a control without a name. */}
+        {delimiter}
         <Text testID="see-more-link" onPress={toggle} accessibilityRole="link" style={linkStyle}>
           {link}
         </Text>

@@ -97,6 +97,30 @@ describe('the header picture', () => {
     ).toBe(1);
   });
 
+  test('a card pressed and then hidden under the new page is flown from where it was pressed', async () => {
+    const rects: Record<string, ScreenRect> = { '7-header': CARD, 'page-7-header': HEADER };
+    screenRects(rects);
+    render(
+      <SharedHeaderSource tag="7-header" testID="7-header">
+        <Text>card</Text>
+      </SharedHeaderSource>,
+    );
+    await act(async () => fireEvent(screen.getByTestId('7-header'), 'pointerDown'));
+    // The page beneath no longer shows: it measures as nothing.
+    rects['7-header'] = { x: 0, y: 0, width: 0, height: 0 };
+    render(
+      <SharedHeaderTarget tag="7-header" testID="page-7-header">
+        <Text>header</Text>
+      </SharedHeaderTarget>,
+    );
+    await act(async () => {
+      fireEvent(screen.getByTestId('page-7-header', { includeHiddenElements: true }), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 240 } },
+      });
+    });
+    expect(transformOf('page-7-header')).toMatchObject({ translateY: 380.5, scaleX: 358 / 390 });
+  });
+
   test.each([
     ['no card of its tag', 'other-header'],
     ['a card that is not laid out', undefined],

@@ -31,8 +31,17 @@ export function flightStart(from: ScreenRect, to: ScreenRect): FlightStart {
 
 export const flightDurationMs = 300;
 
+type Source = {
+  readonly ref: RefObject<View | null>;
+  /** Where it was when last pressed: the page beneath may be hidden once the next one shows. */
+  pressedAt?: { rect: ScreenRect; time: number };
+};
+
+/** A press this long before the page opens still tells where the page was opened from. */
+const pressFreshMs = 5000;
+
 /** The header pictures shown now that a page opened next may fly from, by tag. */
-const sources = new Map<string, RefObject<View | null>>();
+const sources = new Map<string, Source>();
 
 /** A view that is not laid out may never answer; the page does not wait on it for long. */
 const measureTimeoutMs = 100;
@@ -66,14 +75,26 @@ export function SharedHeaderSource({
   onLayout?: (event: LayoutChangeEvent) => void;
 }) {
   const ref = useRef<View>(null);
+  const source = useRef<Source>({ ref }).current;
   useEffect(() => {
-    sources.set(tag, ref);
+    sources.set(tag, source);
     return () => {
-      if (sources.get(tag) === ref) sources.delete(tag);
+      if (sources.get(tag) === source) sources.delete(tag);
     };
-  }, [tag]);
+  }, [tag, source]);
+  const remember = () => {
+    void measure(ref.current).then((rect) => {
+      source.pressedAt = rect === undefined ? undefined : { rect, time: Date.now() };
+    });
+  };
   return (
-    <Animated.View ref={ref} style={style} testID={testID} onLayout={onLayout}>
+    <Animated.View
+      ref={ref}
+      style={style}
+      testID={testID}
+      onLayout={onLayout}
+      onPointerDown={remember}
+    >
       {children}
     </Animated.View>
   );
@@ -110,7 +131,12 @@ export function SharedHeaderTarget({
       setWaiting(false);
       return;
     }
-    void Promise.all([measure(source.current), measure(ref.current)]).then(([from, to]) => {
+    const pressed = source.pressedAt;
+    const from =
+      pressed !== undefined && Date.now() - pressed.time < pressFreshMs
+        ? Promise.resolve(pressed.rect)
+        : measure(source.ref.current);
+    void Promise.all([from, measure(ref.current)]).then(([from, to]) => {
       if (from !== undefined && to !== undefined) {
         progress.setValue(0);
         setStart(flightStart(from, to));
