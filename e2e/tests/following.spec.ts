@@ -34,6 +34,10 @@ async function openFollowing(page: Page): Promise<Locator> {
 }
 
 test('lists the tags and people followed, each with its follow button', async ({ page }) => {
+  // The profile counts what the page lists: the tag and the person.
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  const profile = page.getByTestId('my-profile-details-page');
+  await expect(profile.getByTestId('following')).toHaveText('2 Following');
   const following = await openFollowing(page);
   const tag = following.getByTestId(`call for tag: ${AI_ML_ID}`);
   await expect(tag.getByText('AI/ML')).toBeVisible();
@@ -107,6 +111,10 @@ test('a tag is unfollowed only once the back end agrees', async ({ page, pageGua
 
 test('a failed list offers Retry, which loads it', async ({ page, pageGuard }) => {
   pageGuard.allowFailedResponses(/\/my-norvix-accounts\/1004\/followed-tags$/, 500);
+  // The profile counts the followed tags first; the failure is for the list's own request.
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  const profile = page.getByTestId('my-profile-details-page');
+  await expect(profile.getByTestId('following')).toHaveText('2 Following');
   await failNext(page.request, { path: '/my-norvix-accounts/1004/followed-tags' });
   const following = await openFollowing(page);
   await expect(following.getByText('Unable to Load Content')).toBeVisible();

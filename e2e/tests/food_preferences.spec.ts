@@ -129,6 +129,8 @@ test('a failed save keeps the change and Save; the next Save stores it', async (
 
   await saveButton(page).click();
   await expect(saveButton(page)).toBeDisabled();
+  // The earlier failure's message goes with the new save, well before its own time is up.
+  await expect(page.getByText(SAVE_FAILED)).toHaveCount(0, { timeout: 1500 });
   await leaveAndReopen(page);
   await expect(box(page, 'Gluten free')).toBeChecked({ checked: !wasChecked });
 });
