@@ -19,6 +19,7 @@ describe('AppConfig', () => {
         mapTiles: {
           urlTemplate: 'http://127.0.0.1:4010/tiles/{z}/{x}/{y}.png',
           applicationId: 'com.norvix.mobile',
+          defaultCentre: { latitude: 30.3915, longitude: -97.7254 },
         },
       }),
     );
@@ -85,6 +86,9 @@ describe('AppConfig', () => {
     ],
     ['an empty application id', { mapApplicationId: ' ' }, 'mapApplicationId'],
     ['an application id holding a number', { mapApplicationId: 7 }, 'mapApplicationId'],
+    ['no default centre', { mapDefaultLatitude: undefined }, 'mapDefaultLatitude'],
+    ['a latitude past the pole', { mapDefaultLatitude: '91' }, 'mapDefaultLatitude'],
+    ['a longitude that is no number', { mapDefaultLongitude: 'east' }, 'mapDefaultLongitude'],
   ])('fails for %s', (_name, change, key) => {
     const json = { ...devJson, ...change };
     expect(() => AppConfig.fromJson('dev', json)).toThrow(TypeError);

@@ -29,14 +29,27 @@ export interface MapTileSettings {
   readonly urlTemplate: string;
   /** The application id the tile requests carry in their user agent. */
   readonly applicationId: string;
+  /** Where a map is centred for a place without coordinates (each missing one is taken here). */
+  readonly defaultCentre: { readonly latitude: number; readonly longitude: number };
 }
 
 const TILE_PLACEHOLDERS = ['{z}', '{x}', '{y}'] as const;
 
+/** A coordinate written as text in the file, within its range; anything else fails like a bad key. */
+function coordinateFrom(source: Record<string, unknown>, key: string, limit: number): number {
+  const text = source[key];
+  const value = typeof text === 'string' && text.trim() !== '' ? Number(text) : NaN;
+  if (!Number.isFinite(value) || Math.abs(value) > limit) {
+    throw new TypeError(`Configuration key "${key}" must be a number from -${limit} to ${limit}`);
+  }
+  return value;
+}
+
 /**
- * The map tile settings, which come as a pair ("mapTileUrlTemplate", "mapApplicationId"): an
- * environment without both draws no map. A half-set pair or a template that could not address
- * tiles is a mistake in the file and fails like a bad key.
+ * The map tile settings, which come together ("mapTileUrlTemplate", "mapApplicationId" and the
+ * default centre "mapDefaultLatitude", "mapDefaultLongitude"): an environment without the first
+ * two draws no map. A half-set group or a template that could not address tiles is a mistake in
+ * the file and fails like a bad key.
  */
 function mapTileSettingsFrom(source: Record<string, unknown>): MapTileSettings | undefined {
   const urlTemplate = source['mapTileUrlTemplate'];
@@ -54,7 +67,11 @@ function mapTileSettingsFrom(source: Record<string, unknown>): MapTileSettings |
   if (typeof applicationId !== 'string' || applicationId.trim() === '') {
     throw new TypeError('Configuration key "mapApplicationId" must be a non-empty string');
   }
-  return Object.freeze({ urlTemplate, applicationId });
+  const defaultCentre = Object.freeze({
+    latitude: coordinateFrom(source, 'mapDefaultLatitude', 90),
+    longitude: coordinateFrom(source, 'mapDefaultLongitude', 180),
+  });
+  return Object.freeze({ urlTemplate, applicationId, defaultCentre });
 }
 
 /** The fields of an `AppConfig`. */

@@ -52,7 +52,13 @@ function register(mapTiles: AppConfig['mapTiles']) {
   locator.registerSingleton(AppConfig, new AppConfig({ ...testAppConfig(), mapTiles }));
 }
 
-beforeEach(() => register({ urlTemplate: TEMPLATE, applicationId: 'com.norvix.test' }));
+beforeEach(() =>
+  register({
+    urlTemplate: TEMPLATE,
+    applicationId: 'com.norvix.test',
+    defaultCentre: { latitude: 0, longitude: 0 },
+  }),
+);
 
 afterEach(() => {
   locator.reset();

@@ -239,7 +239,7 @@ export function EventLocationWidget({
   const layout =
     location === undefined
       ? undefined
-      : venueLayout(location, { mapsAvailable: tiles !== undefined });
+      : venueLayout(location, { defaultCentre: tiles?.defaultCentre });
 
   const selectTab = (index: number) => {
     if (index === tab) return;

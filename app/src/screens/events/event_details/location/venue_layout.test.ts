@@ -8,37 +8,40 @@ const place = (fields: Partial<ConstructorParameters<typeof Location>[0]>) =>
   new Location({ id: 'l', name: 'Briefing Center', ...fields });
 
 const coordinates = { latitude: 30.39, longitude: -97.72 };
+const defaultCentre = { latitude: 40.75, longitude: -73.99 };
 const address = { streetAddress: '100 Innovation Way', city: 'Austin', district: 'TX' };
 
 describe('venueLayout', () => {
   test.each([
-    ['coordinates and a floor plan', { ...coordinates, room }, true, 'tabs', false, false],
-    ['coordinates only', coordinates, true, 'map', false, false],
-    ['a floor plan only', { room }, true, 'floorplan', false, false],
-    ['an address and a floor plan', { ...address, room }, true, 'floorplan', false, true],
-    ['an address only', address, true, undefined, true, true],
-    ['one coordinate only', { latitude: 30.39 }, true, undefined, true, false],
-    ['nothing but a name', {}, true, undefined, true, false],
+    ['coordinates and a floor plan', { ...coordinates, room }, 'tabs', coordinates],
+    ['coordinates only', coordinates, 'map', coordinates],
+    ['a floor plan only', { room }, 'floorplan', undefined],
+    ['an address and a floor plan', { ...address, room }, 'tabs', defaultCentre],
+    ['an address only', address, 'map', defaultCentre],
     [
-      'coordinates, without a tile server',
-      { ...coordinates, room },
-      false,
-      'floorplan',
-      false,
-      true,
+      'an address and one coordinate',
+      { ...address, latitude: 30.39 },
+      'map',
+      { latitude: 30.39, longitude: defaultCentre.longitude },
     ],
-    ['coordinates only, without a tile server', coordinates, false, undefined, true, true],
-  ] as const)('%s', (_name, fields, mapsAvailable, card, showsText, linked) => {
-    const layout = venueLayout(place(fields), { mapsAvailable });
+    ['one coordinate only', { latitude: 30.39 }, undefined, undefined],
+    ['nothing but a name', {}, undefined, undefined],
+  ] as const)('%s', (_name, fields, card, centre) => {
+    const layout = venueLayout(place(fields), { defaultCentre });
     expect(layout.card).toBe(card);
-    expect(layout.showsTextLocation).toBe(showsText);
-    expect(layout.mapsLink !== undefined).toBe(linked);
-    // A map is only ever centred on the place itself.
-    expect(layout.mapCentre).toEqual(card === 'tabs' || card === 'map' ? coordinates : undefined);
+    expect(layout.mapCentre).toEqual(centre);
+    expect(layout.showsTextLocation).toBe(card === undefined);
+    expect(layout.mapsLink).toBeUndefined();
   });
 
-  test('an address-only place is found by its address, not by a made-up centre', () => {
-    const link = venueLayout(place(address), { mapsAvailable: true }).mapsLink;
-    expect(link).toContain('100%20Innovation%20Way');
+  test.each([
+    ['coordinates and a floor plan', { ...coordinates, room }, 'floorplan'],
+    ['coordinates only', coordinates, undefined],
+    ['an address only', address, undefined],
+  ] as const)('without a tile server, %s: no map, a link to find the place', (_n, fields, card) => {
+    const layout = venueLayout(place(fields), { defaultCentre: undefined });
+    expect(layout.card).toBe(card);
+    expect(layout.mapCentre).toBeUndefined();
+    expect(layout.mapsLink).toBeDefined();
   });
 });

@@ -18,19 +18,25 @@ export interface VenueLayout {
 const filled = (text: string | undefined) => text !== undefined && text.trim() !== '';
 
 /**
- * How a place is shown. A map with its marker needs real coordinates: a marker at a made-up
- * centre would point at the wrong place, so an address alone is shown as text with a link that
- * lets the maps application find it. Where the environment has no tile server, the same applies.
+ * How a place is shown. A place with coordinates or a street address gets a map, centred on the
+ * place, each missing coordinate taken from the environment's default centre. Where the
+ * environment has no tile server, such a place is shown as text with a link that lets the maps
+ * application find it.
  */
 export function venueLayout(
   location: Location,
-  { mapsAvailable }: { mapsAvailable: boolean },
+  { defaultCentre }: { defaultCentre: MapPoint | undefined },
 ): VenueLayout {
   const { latitude, longitude } = location;
-  const coordinates =
-    latitude !== undefined && longitude !== undefined ? { latitude, longitude } : undefined;
-  const findable = coordinates !== undefined || filled(location.streetAddress);
-  const mapCentre = mapsAvailable ? coordinates : undefined;
+  const findable =
+    (latitude !== undefined && longitude !== undefined) || filled(location.streetAddress);
+  const mapCentre =
+    findable && defaultCentre !== undefined
+      ? {
+          latitude: latitude ?? defaultCentre.latitude,
+          longitude: longitude ?? defaultCentre.longitude,
+        }
+      : undefined;
   const hasFloorPlan = filled(location.room?.floorPlanUrl);
   let card: VenueCard | undefined;
   if (mapCentre !== undefined) card = hasFloorPlan ? 'tabs' : 'map';
