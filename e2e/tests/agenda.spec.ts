@@ -46,6 +46,24 @@ const seedTime = (iso: string) => new Date(Date.parse(iso) + seedOffsetMs());
 const dayText = (time: Date) =>
   time.toLocaleDateString('en-US', { weekday: 'long', month: 'long', day: 'numeric' });
 
+/** The lines a text element is laid out on. */
+function lineCount(text: Locator): Promise<number> {
+  return text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+  });
+}
+
+/** Whether a text shows less than all of itself. */
+function isCut(text: Locator): Promise<boolean> {
+  return text.evaluate(
+    (element) =>
+      element.scrollWidth > element.clientWidth + 1 ||
+      element.scrollHeight > element.clientHeight + 1,
+  );
+}
+
 test('the summit agenda during the keynote: block view with columns and the now line, then the list view kept over a new sign-in', async ({
   page,
 }) => {
@@ -82,6 +100,10 @@ test('the summit agenda during the keynote: block view with columns and the now 
   expect(breakout.x).toBeCloseTo(briefing.x, 0);
   expect(breakout.y).toBeGreaterThanOrEqual(briefing.y + briefing.height);
 
+  // A half-hour card's title is set small enough to show whole.
+  for (const id of ['agenda-analyst-briefing', 'agenda-keynote', 'agenda-partner-breakout']) {
+    expect(await isCut(block.getByTestId(`auto-size-text-${id}`)), id).toBe(false);
+  }
   // The now line, with the clock where its label would be, and the running items marked.
   await expect(block.getByTestId('timeline-time-text')).toHaveText('3:10 PM');
   await expect(block.getByTestId('blue-line')).toBeVisible();
@@ -102,6 +124,16 @@ test('the summit agenda during the keynote: block view with columns and the now 
   const runningKeynote = list.getByTestId('agenda_item_agenda-keynote');
   await expect(runningKeynote.getByText('2:30pm')).toBeVisible();
   await expect(runningKeynote.getByText('3:30pm')).toBeVisible();
+  // Each time on one line, clear of the title.
+  for (const time of ['2:30pm', '3:30pm']) {
+    expect(await lineCount(runningKeynote.getByText(time))).toBe(1);
+  }
+  const startBox = await runningKeynote.getByText('2:30pm').boundingBox();
+  const titleBox = await runningKeynote
+    .getByText('Opening keynote: the 2027 roadmap')
+    .boundingBox();
+  if (startBox === null || titleBox === null) throw new Error('the keynote row is not laid out');
+  expect(titleBox.x).toBeGreaterThanOrEqual(startBox.x + startBox.width + 4);
   await expect(runningKeynote.getByTestId('blue-sliver')).toHaveCount(1);
   await expect(
     list.getByTestId('agenda_item_agenda-partner-breakout').getByTestId('location-text'),

@@ -10,7 +10,7 @@ import {
   nowLineProgress,
   pinchedSlot,
   showsSlotLabel,
-  slotTimes,
+  SLOT_MINUTES,
   timeSlotLabel,
 } from './agenda_grid_geometry';
 import { agendaItem } from './test_agenda_items';
@@ -151,7 +151,7 @@ describe('initial vertical offset', () => {
 
 describe('time labels', () => {
   test('read Midnight, Noon, the hour and the half hour', () => {
-    const labels = slotTimes(first).map(timeSlotLabel);
+    const labels = SLOT_MINUTES.map(timeSlotLabel);
     expect(labels).toHaveLength(48);
     expect([labels[0], labels[1], labels[18], labels[19], labels[24], labels[47]]).toEqual([
       'Midnight',
@@ -169,7 +169,7 @@ describe('time labels', () => {
     [new Date(2027, 2, 10, 9, 6), true],
     [new Date(2027, 2, 10, 8, 54), true],
   ])('the 9:00 label at %p shows: %p', (now, shown) => {
-    expect(showsSlotLabel(new Date(2027, 2, 10, 9), now)).toBe(shown);
+    expect(showsSlotLabel(9 * 60, new Date(2027, 2, 10), now)).toBe(shown);
   });
 });
 

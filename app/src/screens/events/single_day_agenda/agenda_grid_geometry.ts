@@ -1,12 +1,12 @@
-import { format } from 'date-fns/format';
-
 import { DateTimeExtension } from '@/extensions/date_time_extension';
 import { type AgendaItem } from '@/models/agenda_item';
 import { type BucketedAgendaItem } from '@/models/bucketed_agenda_item';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import {
+  clockMsIntoDay,
   DEFAULT_SLOT_HEIGHT,
+  minutesIntoDay,
   SingleDayAgendaHelper,
   SLOTS_PER_DAY,
   wholeMinutesBetween,
@@ -20,7 +20,6 @@ const MIN_COLUMN_WIDTH = 120;
 const ITEMS_SIDE_SPACE = 40;
 
 const offsetOf = SingleDayAgendaHelper.getVerticalOffsetFromTime;
-const midnightOf = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 
 /** The grid's height: 48 slots and the half slot above midnight. */
 export function gridHeight(slotHeight: number): number {
@@ -49,16 +48,11 @@ export function agendaItemCardHeight(
   const perMinute = (SLOTS_PER_DAY * slotHeight) / MINUTES_PER_DAY;
   let height = wholeMinutesBetween(item.startDate, item.endDate) * perMinute;
   if (!DateTimeExtension.isSameDayAs(item.endDate, displayDate)) {
-    const nextMidnight = new Date(
-      displayDate.getFullYear(),
-      displayDate.getMonth(),
-      displayDate.getDate() + 1,
-    );
-    const after = wholeMinutesBetween(nextMidnight, item.endDate);
+    const after = minutesIntoDay(displayDate, item.endDate) - MINUTES_PER_DAY;
     if (after > 0) height -= after * perMinute;
   }
   if (!DateTimeExtension.isSameDayAs(item.startDate, displayDate)) {
-    const before = wholeMinutesBetween(midnightOf(displayDate), item.startDate);
+    const before = minutesIntoDay(displayDate, item.startDate);
     if (before < 0) height += before * perMinute;
   }
   if (height < 0) {
@@ -142,37 +136,41 @@ export function initialVerticalOffset({
     offset = offsetOf(displayDate, now, DEFAULT_SLOT_HEIGHT) - availableHeight / 2 + 30;
   } else {
     const starts = items.map((item) => item.startDate.getTime());
-    const first = starts.length === 0 ? displayDate.getTime() : Math.min(...starts);
-    offset = offsetOf(displayDate, new Date(first - 30 * 60_000), DEFAULT_SLOT_HEIGHT);
+    const first = new Date(starts.length === 0 ? displayDate.getTime() : Math.min(...starts));
+    offset = SingleDayAgendaHelper.getVerticalOffsetFromMinutes(
+      minutesIntoDay(displayDate, first) - 30,
+      DEFAULT_SLOT_HEIGHT,
+    );
   }
   return Math.max(0, offset);
 }
 
-/** A time row's label: "Midnight", "Noon", "9 AM" on the hour, "9:30" on the half hour. */
-export function timeSlotLabel(time: Date): string {
-  if (time.getHours() === 0 && time.getMinutes() === 0) return 'Midnight';
-  if (time.getHours() === 12 && time.getMinutes() === 0) return 'Noon';
-  return format(time, time.getMinutes() === 0 ? 'h a' : 'h:mm');
+/** The first minute of each of the day's 48 half-hour rows, counted from 0:00 by the clock. */
+export const SLOT_MINUTES: readonly number[] = Array.from(
+  { length: SLOTS_PER_DAY },
+  (_, i) => i * 30,
+);
+
+/** A row's label: "Midnight", "Noon", "9 AM" on the hour, "9:30" on the half hour. */
+export function timeSlotLabel(minuteOfDay: number): string {
+  const hours = Math.floor(minuteOfDay / 60) % 24;
+  const minutes = minuteOfDay % 60;
+  if (minutes === 0 && hours === 0) return 'Midnight';
+  if (minutes === 0 && hours === 12) return 'Noon';
+  const clockHour = hours % 12 === 0 ? 12 : hours % 12;
+  if (minutes !== 0) return `${clockHour}:${String(minutes).padStart(2, '0')}`;
+  return `${clockHour} ${hours < 12 ? 'AM' : 'PM'}`;
 }
 
-/** The slots from 8:00 to 16:30 are drawn as working hours. */
-export function isWorkingHoursSlot(time: Date): boolean {
-  const minutes = time.getHours() * 60 + time.getMinutes();
-  return minutes >= 8 * 60 && minutes <= 16 * 60 + 30;
+/** The rows from 8:00 to 16:30 are drawn as working hours. */
+export function isWorkingHoursSlot(minuteOfDay: number): boolean {
+  return minuteOfDay >= 8 * 60 && minuteOfDay <= 16 * 60 + 30;
 }
 
-/** A label gives way to the now line's clock within 5 minutes of it. */
-export function showsSlotLabel(slotTime: Date, now: Date): boolean {
-  return Math.abs(wholeMinutesBetween(now, slotTime)) > 5;
-}
-
-/** The 48 half-hour rows of the day. */
-export function slotTimes(displayDate: Date): Date[] {
-  const midnight = midnightOf(displayDate);
-  return Array.from(
-    { length: SLOTS_PER_DAY },
-    (_, i) => new Date(midnight.getFullYear(), midnight.getMonth(), midnight.getDate(), 0, i * 30),
-  );
+/** A row's label gives way to the now line's clock within 5 minutes of it. */
+export function showsSlotLabel(minuteOfDay: number, displayDate: Date, now: Date): boolean {
+  const apart = (minuteOfDay * 60_000 - clockMsIntoDay(displayDate, now)) / 60_000;
+  return Math.abs(Math.trunc(apart)) > 5;
 }
 
 export const MIN_SLOT_HEIGHT = 30;

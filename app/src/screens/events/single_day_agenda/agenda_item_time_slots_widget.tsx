@@ -6,7 +6,7 @@ import {
   isWorkingHoursSlot,
   LABEL_COLUMN_WIDTH,
   showsSlotLabel,
-  slotTimes,
+  SLOT_MINUTES,
   timeSlotLabel,
 } from './agenda_grid_geometry';
 
@@ -33,14 +33,17 @@ type Look = 'working' | 'offHours' | 'top' | 'closing';
 function TimeSlotRow({
   label,
   height,
+  displayDate,
   now,
-  time,
+  minuteOfDay,
   look,
 }: {
   label: string;
   height: number;
+  displayDate: Date;
   now: Date;
-  time: Date;
+  /** The row's clock time in minutes from the day's 0:00. */
+  minuteOfDay: number;
   look: Look;
 }) {
   const styles = useStyles();
@@ -57,7 +60,7 @@ function TimeSlotRow({
   return (
     <View style={[styles.row, rowHeight]}>
       <View style={styles.labelBox}>
-        {label !== '' && showsSlotLabel(time, now) && (
+        {label !== '' && showsSlotLabel(minuteOfDay, displayDate, now) && (
           <SlatewingText variant="titleSmall" color="ink" style={styles.label}>
             {label}
           </SlatewingText>
@@ -83,29 +86,25 @@ export function AgendaItemTimeSlotsWidget({
   slotHeight: number;
 }) {
   const { bottom } = useSafeAreaInsets();
-  const nextMidnight = new Date(
-    displayDate.getFullYear(),
-    displayDate.getMonth(),
-    displayDate.getDate() + 1,
-  );
+  const rowOf = { displayDate, now };
   return (
     <View testID="agenda-time-slots">
-      <TimeSlotRow label="" height={slotHeight / 2} now={now} time={now} look="top" />
-      {slotTimes(displayDate).map((time) => (
+      <TimeSlotRow label="" height={slotHeight / 2} {...rowOf} minuteOfDay={-30} look="top" />
+      {SLOT_MINUTES.map((minuteOfDay) => (
         <TimeSlotRow
-          key={time.getTime()}
-          label={timeSlotLabel(time)}
+          key={minuteOfDay}
+          label={timeSlotLabel(minuteOfDay)}
           height={slotHeight}
-          now={now}
-          time={time}
-          look={isWorkingHoursSlot(time) ? 'working' : 'offHours'}
+          {...rowOf}
+          minuteOfDay={minuteOfDay}
+          look={isWorkingHoursSlot(minuteOfDay) ? 'working' : 'offHours'}
         />
       ))}
       <TimeSlotRow
         label="Midnight"
         height={slotHeight / 2 + bottom}
-        now={now}
-        time={nextMidnight}
+        {...rowOf}
+        minuteOfDay={24 * 60}
         look="closing"
       />
     </View>

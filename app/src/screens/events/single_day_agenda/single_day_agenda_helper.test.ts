@@ -1,5 +1,6 @@
 import { FakeClock } from '@/lib/clock';
 
+import { describeDaylightSavingDays } from './daylight_saving_days';
 import { SingleDayAgendaHelper } from './single_day_agenda_helper';
 
 const day = new Date(2027, 2, 10);
@@ -66,4 +67,13 @@ describe('SingleDayAgendaHelper.startTimer', () => {
     jest.advanceTimersByTime(60_000);
     expect(today).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('on the daylight-saving days of New York', () => {
+  describeDaylightSavingDays([
+    // 2:00 to 2:59 do not exist; the rows stay, empty.
+    { name: 'the 23-hour day', day: [2027, 3, 14], hours: 23, across: ['1:00', '4:00', 2, 6] },
+    // 1:00 to 1:59 come twice; a card is placed by its clock reading.
+    { name: 'the 25-hour day', day: [2027, 11, 7], hours: 25, across: ['0:30', '3:00', 1, 5] },
+  ]);
 });
