@@ -58,6 +58,11 @@ function idOf(item: unknown): string {
   throw new Error('PagedList: an item without a string id needs a keyExtractor');
 }
 
+// Screens of rows kept mounted around the visible ones: enough for a fast flick, while the
+// default of 21 keeps nearly the whole loaded list in the page, where every mount or unmount
+// during a scroll lays out and paints them all again.
+const WINDOW_SCREENS = 7;
+
 const useStyles = createStyles(() => ({
   content: { flexGrow: 1 },
 }));
@@ -124,6 +129,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
       renderItem={({ item, index }: ListRenderItemInfo<T>) => renderItem(item, index)}
       onEndReached={scrollsWithParent ? undefined : onEndReached}
       onEndReachedThreshold={0.5}
+      windowSize={WINDOW_SCREENS}
       scrollEnabled={!scrollsWithParent}
       alwaysBounceVertical={!scrollsWithParent}
       contentContainerStyle={[styles.content, contentContainerStyle]}
