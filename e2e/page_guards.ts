@@ -82,6 +82,50 @@ function isSpecifiedColourPair(node: NodeResult): boolean {
   });
 }
 
+type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
+
+// The rule that a control's accessible name holds the text it shows.
+const NAME_HOLDS_TEXT = 'label-content-name-mismatch';
+
+/**
+ * The controls of that rule's findings that a scrolling list or the screen's edge cuts: axe reads
+ * only the texts still on the screen, so a row scrolled half away seems to show fewer words than
+ * its name says. Those are judged when a scan finds them whole.
+ */
+async function partlyScrolledAway(page: Page, violations: Violation[]): Promise<Set<string>> {
+  const targets = violations
+    .filter((violation) => violation.id === NAME_HOLDS_TEXT)
+    .flatMap((violation) => violation.nodes.map((node) => node.target.join(' ')));
+  if (targets.length === 0) return new Set();
+  const cut = await page.evaluate((selectors) => {
+    const inside = (inner: DOMRect, outer: DOMRect) =>
+      inner.top >= outer.top - 1 &&
+      inner.bottom <= outer.bottom + 1 &&
+      inner.left >= outer.left - 1 &&
+      inner.right <= outer.right + 1;
+    return selectors.filter((selector) => {
+      const element = document.querySelector(selector);
+      if (element === null) return false;
+      const box = element.getBoundingClientRect();
+      if (!inside(box, new DOMRect(0, 0, window.innerWidth, window.innerHeight))) return true;
+      for (let up = element.parentElement; up !== null; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        const clips = style.overflowX !== 'visible' || style.overflowY !== 'visible';
+        if (clips && !inside(box, up.getBoundingClientRect())) return true;
+      }
+      return false;
+    });
+  }, targets);
+  return new Set(cut);
+}
+
+// The element's own markup without its generated class names, cut short: enough to tell which
+// view and which label a finding is about.
+function describeNode(node: NodeResult): string {
+  const html = node.html.replace(/ class="[^"]*"/g, '');
+  return html.length > 240 ? `${html.slice(0, 240)}…` : html;
+}
+
 /**
  * Fails on any serious or critical axe finding on the page as it is now, or only within the
  * element the selector names (a section of a page that shows views of many kinds).
@@ -100,6 +144,7 @@ export async function expectAccessible(page: Page, within?: string): Promise<voi
     .catch(() => undefined);
   const builder = new AxeBuilder({ page });
   const { violations } = await (within === undefined ? builder : builder.include(within)).analyze();
+  const cut = await partlyScrolledAway(page, violations);
   const findings = violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => ({
@@ -107,7 +152,8 @@ export async function expectAccessible(page: Page, within?: string): Promise<voi
       help: violation.help,
       targets: violation.nodes
         .filter((node) => violation.id !== 'color-contrast' || !isSpecifiedColourPair(node))
-        .map((node) => node.target.join(' ')),
+        .filter((node) => violation.id !== NAME_HOLDS_TEXT || !cut.has(node.target.join(' ')))
+        .map((node) => `${node.target.join(' ')} ${describeNode(node)}`),
     }))
     .filter((finding) => finding.targets.length > 0);
   expect(findings, 'serious or critical accessibility findings').toEqual([]);
