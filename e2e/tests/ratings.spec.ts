@@ -31,9 +31,11 @@ test('an ended event is rated with its agenda items; a failed submission is sent
 }) => {
   pageGuard.allowFailedResponses(/\/corporate-events\/ratings/, 500);
   const writes: string[] = [];
+  const comments: unknown[] = [];
   page.on('request', (sent) => {
     if (sent.url().includes('/corporate-events/ratings') && sent.method() !== 'GET') {
       writes.push(`${sent.method()} ${new URL(sent.url()).pathname}`);
+      comments.push((sent.postDataJSON() as { comments?: unknown } | null)?.comments);
     }
   });
   await page.goto('/');
@@ -74,10 +76,18 @@ test('an ended event is rated with its agenda items; a failed submission is sent
   await ratingPage.getByRole('button', { name: 'Submit Review' }).click();
   await expect(page.getByText('Unable to submit ratings')).toBeVisible();
   await expect(ratingPage.getByTestId('value-text')).toHaveText('3');
+  await expect(ratingPage.getByTestId('overall-comment-field')).toHaveValue(
+    'Good day, long queues.',
+  );
+  await expect(ratingPage.getByText('22 / 500')).toBeVisible();
+  await expect(panel.getByTestId('comment-text-field-agenda-ai-panel')).toHaveValue(
+    'Honest answers.',
+  );
   // What earlier tests rated on this back end is updated rather than added, so only the shape
   // of the rounds is fixed: the first adds something, the second adds nothing and writes each
   // rating of the first again.
   const firstRound = writes.splice(0);
+  comments.splice(0);
   expect(firstRound.some((write) => write.startsWith('POST'))).toBe(true);
 
   // Sent again, what was saved is updated, nothing is added twice, and the page closes.
@@ -85,6 +95,8 @@ test('an ended event is rated with its agenda items; a failed submission is sent
   await expect(ratingPage).toHaveCount(0);
   expect(writes.filter((write) => write.startsWith('POST'))).toEqual([]);
   expect(writes).toHaveLength(firstRound.length);
+  // What is sent again is what the form shows.
+  expect(comments).toEqual(expect.arrayContaining(['Good day, long queues.', 'Honest answers.']));
   const eventPage = page.getByTestId('event-detail-page');
   await expect(eventPage.getByTestId('header-event-title')).toBeVisible();
   // The header card now shows the score given in place of its "Rate Event".
@@ -128,4 +140,24 @@ test('a failed agenda-item rating post is reported and the retry is kept', async
   await dialog.getByRole('button', { name: 'Submit' }).click();
   await expect(details.getByTestId('rate-button-text')).toHaveText('You Rated: 4/5');
   await expectAccessible(page);
+});
+
+test("an nps score out of 10 opens the rating form at its place on the form's scale", async ({
+  page,
+}) => {
+  // Jordan rated the AI summit 9 of 10.
+  await page.goto('/');
+  await signIn(page);
+  await openEvent(page, AI_SUMMIT);
+  const header = page.getByTestId('event-detail-page');
+  await expect(header.getByTestId('rate-button-text').first()).toHaveText('You Rated: 9/10');
+  await header.getByTestId('rate-button').first().click();
+
+  const ratingPage = page.getByTestId('event-rating-page');
+  await expect(ratingPage.getByTestId('event-rating-form')).toBeVisible();
+  await expect(ratingPage.getByTestId('value-text')).toHaveText('5');
+  await expect(ratingPage.getByText('Very Satisfied')).toBeVisible();
+  await expect(ratingPage.getByRole('radio', { name: '5 Very Satisfied' })).toBeChecked();
+  await ratingPage.getByRole('button', { name: 'Cancel' }).click();
+  await expect(ratingPage).toHaveCount(0);
 });
