@@ -48,7 +48,7 @@ export function HighlightedUsers({ people, itemWidth, roleText, onTap }: Highlig
               <NorvixCircleAvatar
                 diameter={AVATAR}
                 imageUrl={person.imageUrl}
-                initials={person.initials}
+                initials={person.upperCasedInitials}
               />
               <SlatewingText variant="bodySmall" numberOfLines={2} style={styles.name}>
                 {name}

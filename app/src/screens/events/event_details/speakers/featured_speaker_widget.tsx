@@ -17,6 +17,7 @@ import { type FeaturedSpeaker } from '@/models/featured_speaker';
 import { type Person } from '@/models/person';
 import { NavigationService } from '@/services/navigation_service';
 import { UrlLauncher } from '@/services/url_launcher';
+import { initialsOfName } from '@/utils/initials_of_name';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { AnimatedSizeAndFade } from '@/widgets/animated_size_and_fade';
 import { NorvixCircleAvatar } from '@/widgets/norvix_circle_avatar';
@@ -133,7 +134,11 @@ export function FeaturedSpeakerWidget({
       onPress={toggle}
       style={({ pressed }) => [styles.header, pressed && styles.pressed]}
     >
-      <NorvixCircleAvatar diameter={AVATAR} imageUrl={speaker.imageUrl} initials="N/A" />
+      <NorvixCircleAvatar
+        diameter={AVATAR}
+        imageUrl={speaker.imageUrl}
+        initials={initialsOfName(speaker.name)}
+      />
       <View style={styles.names}>
         <SlatewingText variant="titleMedium" style={styles.name}>
           {speaker.name}
