@@ -148,3 +148,87 @@ test('connections that fail to load offer Retry', async ({ page, request, pageGu
   await connections.getByRole('button', { name: 'Retry' }).click();
   await expect(connections.getByTestId('connections-list').getByText('Avery Quinn')).toBeVisible();
 });
+
+// A picture that loads, answered in place of the public web site.
+const BLANK_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+const ALEX_PICTURE = /^https:\/\/www\.norvix\.com\/api\/users\/1009\/profile\/picture/;
+
+test("a profile's long biography opens and closes, and its loaded picture opens full screen", async ({
+  page,
+  request,
+  pageGuard,
+}) => {
+  pageGuard.allowFailedResponses(/\/corpsite\/profiles\/1009/, 500);
+  await page.route(ALEX_PICTURE, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'image/png',
+      headers: { 'access-control-allow-origin': route.request().headers()['origin'] ?? '*' },
+      body: BLANK_PNG,
+    }),
+  );
+  await signIn(page, undefined, RILEY);
+
+  // A failed load offers Retry.
+  await failNext(request, { path: '/corpsite/profiles/1009', method: 'GET' });
+  await openLink(page, '/connect/1009');
+  const profile = page.getByTestId('profile-details-page').last();
+  await expect(profile.getByText('Unable to load profile.')).toBeVisible();
+  await profile.getByRole('button', { name: 'Retry' }).click();
+
+  // The biography is cut at ten lines; its end shows only after "See more".
+  const bio = profile.getByTestId('bio-widget');
+  // The shown text, not the hidden copy the cut is measured on.
+  const end = bio.getByTestId('see-more-text').getByText(/a room of executives in five minutes\./);
+  const link = bio.getByTestId('see-more-link');
+  await expect(link).toHaveText('See more');
+  await expect(end).toHaveCount(0);
+  await link.click();
+  await expect(end).toBeVisible();
+  await expect(link).toHaveText('See less');
+  await expectAccessible(page);
+  await link.click();
+  await expect(end).toHaveCount(0);
+  await expect(link).toHaveText('See more');
+
+  // The header's picture, once loaded, opens in the viewer captioned with the name.
+  const picture = profile
+    .getByTestId('profile-header')
+    .getByRole('button', { name: 'Picture of Alex Kim' });
+  await picture.click();
+  const viewer = page.getByTestId('interactive-image-page');
+  await expect(viewer.getByTestId('image-caption')).toHaveText('Alex Kim');
+  await expectAccessible(page);
+  await viewer.getByRole('button', { name: 'Close' }).click();
+  await expect(viewer).toHaveCount(0);
+  await expect(profile.getByText("Alex's Bio")).toBeVisible();
+});
+
+test('a profile picture that does not load stays a plain picture', async ({ page, pageGuard }) => {
+  pageGuard.allowFailedResponses(ALEX_PICTURE);
+  await page.route(ALEX_PICTURE, (route) => route.abort('failed'));
+  await signIn(page, undefined, RILEY);
+  await openLink(page, '/connect/1009');
+  const header = page.getByTestId('profile-details-page').last().getByTestId('profile-header');
+  await expect(header.getByText('Alex Kim')).toBeVisible();
+  await expect(header.getByRole('img', { name: 'Avatar AK' })).toBeVisible();
+  await expect(header.getByRole('button', { name: 'Picture of Alex Kim' })).toHaveCount(0);
+});
+
+test("a session's presenter card opens the presenter's profile", async ({ page, pageGuard }) => {
+  pageGuard.allowFailedResponses(/^https:\/\/www\.norvix\.(com|example)\//);
+  await signIn(page, undefined, { email: 'avery.quinn@norvix.com', password: 'norvix-dev-1' });
+  await openLink(page, '/events/evt-2027-partner-summit/agenda/agenda-partner-breakout');
+  const details = page.getByTestId('agenda-item-details-page');
+  const dana = details.getByRole('button', { name: /^Dana Whitfield,.*Presenter$/ });
+  await expect(dana).toBeVisible();
+  await expectAccessible(page, '[data-testid="agenda-item-presenters"]');
+  await dana.click();
+  await expect(page).toHaveURL(/\/connect\/1002$/);
+  await expect(
+    page.getByTestId('profile-details-page').last().getByTestId('profile-header'),
+  ).toBeVisible();
+});
