@@ -60,6 +60,19 @@ function measure(view: View | null): Promise<ScreenRect | undefined> {
   });
 }
 
+type BoxedElement = { getBoundingClientRect(): ScreenRect };
+
+/**
+ * Where a browser element is right now. react-native-web measures a frame later, by which time
+ * the press may have hidden the page.
+ */
+function measureInBrowser(view: View | null): ScreenRect | undefined {
+  const element = view as unknown as Partial<BoxedElement> | null;
+  if (typeof element?.getBoundingClientRect !== 'function') return undefined;
+  const { x, y, width, height } = element.getBoundingClientRect();
+  return width > 0 && height > 0 ? { x, y, width, height } : undefined;
+}
+
 /** A picture that the page it opens can take over: the same tag there flies from here. */
 export function SharedHeaderSource({
   tag,
@@ -83,9 +96,11 @@ export function SharedHeaderSource({
     };
   }, [tag, source]);
   const remember = () => {
-    void measure(ref.current).then((rect) => {
+    const keep = (rect: ScreenRect | undefined) => {
       source.pressedAt = rect === undefined ? undefined : { rect, time: Date.now() };
-    });
+    };
+    if (Platform.OS === 'web') keep(measureInBrowser(ref.current));
+    else void measure(ref.current).then(keep);
   };
   return (
     <Animated.View
