@@ -31,21 +31,44 @@ afterEach(() => {
   nativeMethods.measureInWindow.mockReset();
 });
 
-/** The card's page first, then, as a page of its own, the page it opens. */
-function openOver(sourceTag: string | undefined) {
+const target = () => screen.getByTestId('page-7-header', { includeHiddenElements: true });
+const targetStyle = () => StyleSheet.flatten(target().props.style);
+
+/** The list with its card; a press on the card, when asked for; then the page it opens. */
+async function openPage({
+  sourceTag = '7-header',
+  press,
+  hideAfterPress = false,
+  rects,
+}: {
+  sourceTag?: string;
+  press: boolean;
+  hideAfterPress?: boolean;
+  rects: Record<string, ScreenRect>;
+}) {
+  screenRects(rects);
   render(
-    <SharedHeaderSource
-      tag={sourceTag ?? '7-header'}
-      testID={sourceTag === undefined ? undefined : '7-header'}
-    >
+    <SharedHeaderSource tag={sourceTag} testID="card-header">
       <Text>card</Text>
     </SharedHeaderSource>,
   );
+  if (press) await act(async () => fireEvent(screen.getByTestId('card-header'), 'pointerDown'));
+  // The page beneath no longer shows: it measures as nothing.
+  if (hideAfterPress) rects['card-header'] = { x: 0, y: 0, width: 0, height: 0 };
   render(
     <SharedHeaderTarget tag="7-header" testID="page-7-header">
       <Text>header</Text>
     </SharedHeaderTarget>,
   );
+}
+
+async function layOutTarget() {
+  await act(async () => {
+    fireEvent(target(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 240 } },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  });
 }
 
 describe('flightStart', () => {
@@ -74,69 +97,36 @@ function transformOf(testID: string): Record<string, number> {
 }
 
 describe('the header picture', () => {
-  test('opened from a card still on the screen, it starts over the card, above the page', async () => {
-    screenRects({ '7-header': CARD, 'page-7-header': HEADER });
-    openOver('7-header');
-    // Hidden until it knows where the card is.
-    expect(
-      StyleSheet.flatten(
-        screen.getByTestId('page-7-header', { includeHiddenElements: true }).props.style,
-      ).opacity,
-    ).toBe(0);
-    await act(async () => {
-      fireEvent(screen.getByTestId('page-7-header', { includeHiddenElements: true }), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 240 } },
-      });
-    });
-    expect(transformOf('page-7-header')).toMatchObject({ translateY: 380.5, scaleX: 358 / 390 });
-    // Above the page's body while it flies.
-    expect(
-      StyleSheet.flatten(
-        screen.getByTestId('page-7-header', { includeHiddenElements: true }).props.style,
-      ).zIndex,
-    ).toBe(1);
-  });
-
-  test('a card pressed and then hidden under the new page is flown from where it was pressed', async () => {
-    const rects: Record<string, ScreenRect> = { '7-header': CARD, 'page-7-header': HEADER };
-    screenRects(rects);
-    render(
-      <SharedHeaderSource tag="7-header" testID="7-header">
-        <Text>card</Text>
-      </SharedHeaderSource>,
-    );
-    await act(async () => fireEvent(screen.getByTestId('7-header'), 'pointerDown'));
-    // The page beneath no longer shows: it measures as nothing.
-    rects['7-header'] = { x: 0, y: 0, width: 0, height: 0 };
-    render(
-      <SharedHeaderTarget tag="7-header" testID="page-7-header">
-        <Text>header</Text>
-      </SharedHeaderTarget>,
-    );
-    await act(async () => {
-      fireEvent(screen.getByTestId('page-7-header', { includeHiddenElements: true }), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 240 } },
-      });
-    });
-    expect(transformOf('page-7-header')).toMatchObject({ translateY: 380.5, scaleX: 358 / 390 });
-  });
-
   test.each([
-    ['no card of its tag', 'other-header'],
-    ['a card that is not laid out', undefined],
-  ])('with %s it shows in place at once', async (_case, sourceTag) => {
-    screenRects({ 'page-7-header': HEADER });
-    openOver(sourceTag);
-    await act(async () => {
-      fireEvent(screen.getByTestId('page-7-header', { includeHiddenElements: true }), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 240 } },
+    ['still on the screen', false],
+    ['hidden under the new page since', true],
+  ])(
+    'opened by a press on a card %s, it starts over the card, above the page',
+    async (_case, hideAfterPress) => {
+      await openPage({
+        press: true,
+        hideAfterPress,
+        rects: { 'card-header': CARD, 'page-7-header': HEADER },
       });
-      await new Promise((resolve) => setTimeout(resolve, 150));
-    });
-    const style = StyleSheet.flatten(
-      screen.getByTestId('page-7-header', { includeHiddenElements: true }).props.style,
-    );
-    expect(style.opacity).toBe(1);
-    expect(style.transform).toBeUndefined();
+      // Hidden until it knows where it goes.
+      expect(targetStyle().opacity).toBe(0);
+      await layOutTarget();
+      expect(transformOf('page-7-header')).toMatchObject({ translateY: 380.5, scaleX: 358 / 390 });
+      // Above the page's body while it flies.
+      expect(targetStyle().zIndex).toBe(1);
+    },
+  );
+
+  test.each<[string, { sourceTag?: string; press: boolean; unmeasured?: boolean }]>([
+    ['a press on a card of another page', { sourceTag: 'other-header', press: true }],
+    ['a link, the card not pressed', { press: false }],
+    ['a press on a card that is not laid out', { press: true, unmeasured: true }],
+  ])('opened by %s, it shows in place at once', async (_case, { unmeasured, ...open }) => {
+    const rects: Record<string, ScreenRect> = { 'page-7-header': HEADER };
+    if (unmeasured !== true) rects['card-header'] = CARD;
+    await openPage({ ...open, rects });
+    await layOutTarget();
+    expect(targetStyle().opacity).toBe(1);
+    expect(targetStyle().transform).toBeUndefined();
   });
 });

@@ -73,6 +73,14 @@ function measureInBrowser(view: View | null): ScreenRect | undefined {
   return width > 0 && height > 0 ? { x, y, width, height } : undefined;
 }
 
+/** Where the picture of the tag was pressed, when that press just opened this page. */
+function pressedSource(tag: string): ScreenRect | undefined {
+  const pressed = sources.get(tag)?.pressedAt;
+  return pressed !== undefined && Date.now() - pressed.time < pressFreshMs
+    ? pressed.rect
+    : undefined;
+}
+
 /** A picture that the page it opens can take over: the same tag there flies from here. */
 export function SharedHeaderSource({
   tag,
@@ -116,8 +124,9 @@ export function SharedHeaderSource({
 }
 
 /**
- * A page's header picture. When the page was opened from a picture of the same tag that is still
- * on the screen beneath, it starts over that picture and moves and grows into its own place.
+ * A page's header picture. When a press on a picture of the same tag opened the page, it starts
+ * over that picture and moves and grows into its own place; a page opened otherwise (a link, a
+ * keyboard) shows it in place.
  */
 export function SharedHeaderTarget({
   tag,
@@ -135,24 +144,19 @@ export function SharedHeaderTarget({
   const flown = useRef(false);
   const [start, setStart] = useState<FlightStart | null>(null);
   // Opened from a picture: hidden until it can start over that picture, not in its own place.
-  const [waiting, setWaiting] = useState(() => sources.has(tag));
+  const [waiting, setWaiting] = useState(() => pressedSource(tag) !== undefined);
   const [landed, setLanded] = useState(false);
 
   const fly = () => {
     if (flown.current) return;
     flown.current = true;
-    const source = sources.get(tag);
-    if (source === undefined) {
+    const from = pressedSource(tag);
+    if (from === undefined) {
       setWaiting(false);
       return;
     }
-    const pressed = source.pressedAt;
-    const from =
-      pressed !== undefined && Date.now() - pressed.time < pressFreshMs
-        ? Promise.resolve(pressed.rect)
-        : measure(source.ref.current);
-    void Promise.all([from, measure(ref.current)]).then(([from, to]) => {
-      if (from !== undefined && to !== undefined) {
+    void measure(ref.current).then((to) => {
+      if (to !== undefined) {
         progress.setValue(0);
         setStart(flightStart(from, to));
       }
