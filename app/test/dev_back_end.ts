@@ -59,9 +59,17 @@ export interface SentRequest {
   readonly body: unknown;
 }
 
+interface Hold {
+  readonly method: string | undefined;
+  readonly path: RegExp;
+  readonly released: Promise<void>;
+}
+
 /** The real client, noting every request it sends; answers may be held back a while. */
 class RecordingClient extends NodeHttpClient {
   readonly sent: HttpRequest[] = [];
+  readonly holds: Hold[] = [];
+  inFlight = 0;
 
   constructor(private readonly latencyMs = 0) {
     super();
@@ -69,9 +77,21 @@ class RecordingClient extends NodeHttpClient {
 
   override async send(request: HttpRequest): Promise<HttpResponse> {
     this.sent.push(request);
-    const response = await super.send(request);
-    if (this.latencyMs > 0) await new Promise((resolve) => setTimeout(resolve, this.latencyMs));
-    return response;
+    this.inFlight += 1;
+    try {
+      const response = await super.send(request);
+      if (this.latencyMs > 0) await new Promise((resolve) => setTimeout(resolve, this.latencyMs));
+      const path = new URL(request.url).pathname;
+      await Promise.all(
+        this.holds
+          .filter((hold) => (hold.method ?? request.method) === request.method)
+          .filter((hold) => hold.path.test(path))
+          .map((hold) => hold.released),
+      );
+      return response;
+    } finally {
+      this.inFlight -= 1;
+    }
   }
 }
 
@@ -94,8 +114,15 @@ export interface DevBackEnd {
   answeringWith(answer: (request: HttpRequest) => HttpResponse): HttpClientWrapper;
   /** The requests sent since the last call, in order. */
   takeRequests(): SentRequest[];
+  /** How many of the app's requests are still waiting for their answer. */
+  readonly requestsInFlight: number;
   /** Makes the next requests whose path matches fail ("*" matches any run of characters). */
   failNext(plan: FailurePlan): Promise<void>;
+  /**
+   * Holds back the answers to the app's requests whose path matches ("*" as in `failNext`)
+   * until released: what the app shows while a request is out.
+   */
+  holdAnswers(match: { readonly path: string; readonly method?: string }): { release(): void };
   close(): Promise<void>;
 }
 
@@ -189,6 +216,9 @@ export async function startDevBackEnd(options: DevBackEndOptions = {}): Promise<
         { shouldAttemptRetryOnResponse: async () => false },
       );
     },
+    get requestsInFlight() {
+      return client.inFlight;
+    },
     takeRequests() {
       const taken = client.sent.splice(0).map((request) => ({
         method: request.method,
@@ -207,8 +237,21 @@ export async function startDevBackEnd(options: DevBackEndOptions = {}): Promise<
       });
       if (planned.statusCode !== 200) throw new Error(`fail-next answered ${planned.statusCode}`);
     },
+    holdAnswers({ path, method }) {
+      let release!: () => void;
+      const released = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const pattern = path.split('*').map(escapeRegExp).join('.*');
+      client.holds.push({ method, path: new RegExp(`^${pattern}$`), released });
+      return { release };
+    },
     close: () => server.close(),
   };
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
 /** A JSON body decoded; the identity service's form bodies as their text. */

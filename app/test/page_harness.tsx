@@ -8,6 +8,7 @@ import { ModalHost } from '../src/widgets/modal_host';
 import { SharedViewsServicesProvider } from '../src/widgets/shared_views_services';
 
 import { AppHarness, type AppHarnessOptions } from './app_harness';
+import { settled } from './wait_in_act';
 
 /**
  * The app harness plus the providers the signed-in app puts around every page: the insets, the
@@ -31,6 +32,14 @@ export class PageHarness extends AppHarness {
   /** Renders the view inside the app's providers. */
   show(view: ReactElement): RenderResult {
     return render(this.inApp(view));
+  }
+
+  /**
+   * Waits inside act until the page has stopped changing and the back end has answered all it
+   * was asked: the last step of a test that leaves the page still loading.
+   */
+  settled(): Promise<void> {
+    return settled(this.backEnd);
   }
 }
 
