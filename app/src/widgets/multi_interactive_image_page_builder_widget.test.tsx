@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { settled } from '../../test/wait_in_act';
+
 import { Attachment } from '@/models/attachment';
 import { AttachmentCreator } from '@/models/attachment_creator';
 import {
@@ -64,6 +66,7 @@ async function setUp(service: jest.Mocked<AttachmentsService>, initialIndex = 0)
     </WithFakeServices>,
   );
   await act(async () => bloc.add(new LoadAttachmentsEvent('e1')));
+  await settled();
   return bloc;
 }
 
@@ -95,6 +98,7 @@ describe('MultiInteractiveImagePageBuilderWidget', () => {
     // A photo without a known poster goes without a caption.
     expect(screen.queryByTestId('image-caption')).toBeNull();
     expect(screen.getByTestId('options-button')).toBeTruthy();
+    await settled();
   });
 
   test('a confirmed delete goes to the gallery, and the photo leaves the viewer', async () => {
@@ -115,5 +119,6 @@ describe('MultiInteractiveImagePageBuilderWidget', () => {
     await waitFor(() => expect(screen.queryByTestId('image-pager')).toBeNull());
     expect(screen.getByTestId('image-caption')).toHaveTextContent('Posted By: Ada Lovelace');
     expect(screen.getByTestId('image-page-0')).toBeTruthy();
+    await settled();
   });
 });

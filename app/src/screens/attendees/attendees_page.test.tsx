@@ -2,6 +2,7 @@ import { SnackBarMessenger } from '@norvix/slatewing';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { type DevBackEnd, startDevBackEnd } from '../../../test/dev_back_end';
+import { settled } from '../../../test/wait_in_act';
 import { Analytics } from '@/analytics/analytics';
 import { BlocProvider } from '@/lib/bloc';
 import { locator } from '@/lib/service_locator';
@@ -90,6 +91,7 @@ test('the attendees load once shown, with connect buttons for a verified viewer,
   expect(analytics.logged.map((event) => event.name)).toEqual([
     'view_attendees_sorted_by_last_name',
   ]);
+  await settled(backEnd);
   expect(backEnd.takeRequests().filter((r) => r.path.startsWith('/connection-status'))).toEqual([]);
   await connections.close();
 });

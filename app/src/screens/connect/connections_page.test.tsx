@@ -3,6 +3,7 @@ import { SnackBarMessenger } from '@norvix/slatewing';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { type DevBackEnd, startDevBackEnd } from '../../../test/dev_back_end';
+import { settled, waitInAct } from '../../../test/wait_in_act';
 import { Analytics } from '@/analytics/analytics';
 import { BlocProvider } from '@/lib/bloc';
 import { locator } from '@/lib/service_locator';
@@ -82,6 +83,7 @@ test('the tabs, with the Requests dot, and the incoming and outgoing sections', 
   expect(
     within(screen.getByTestId('requests-outgoing')).queryByTestId('unread-indicator'),
   ).toBeNull();
+  await settled(backEnd);
 });
 
 test('leaving the requests marks every shown request viewed', async () => {
@@ -90,17 +92,6 @@ test('leaving the requests marks every shown request viewed', async () => {
   fireEvent.press(requestsTab());
   await screen.findByTestId('incoming-request-inv-3');
   fireEvent.press(screen.getByRole('tab', { name: 'Connections' }));
-  await waitFor(() => !hasUnviewed());
+  await waitInAct(() => expect(connections.state).toMatchObject({ hasUnviewedInvitations: false }));
+  await settled(backEnd);
 });
-
-function hasUnviewed(): boolean {
-  return (connections.state as { hasUnviewedInvitations?: boolean }).hasUnviewedInvitations ?? true;
-}
-
-async function waitFor(check: () => boolean): Promise<void> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    if (check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-  throw new Error('The check never held');
-}

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { type DevBackEnd, startDevBackEnd } from '../../../test/dev_back_end';
+import { settled, waitInAct } from '../../../test/wait_in_act';
 import { Analytics } from '@/analytics/analytics';
 import { BlocProvider, MultiBlocProvider } from '@/lib/bloc';
 import { Router } from '@/lib/router/router';
@@ -101,7 +102,11 @@ function open(slug: string) {
   );
 }
 
-const loaded = () => screen.findByTestId('content-page', {}, { timeout: 5000 });
+// The page with all it asks for once shown: related items, reactions, pictures.
+const loaded = async () => {
+  await waitInAct(() => screen.getByTestId('content-page'));
+  await settled(backEnd);
+};
 
 describe('the content page', () => {
   test('shows the loading view, then every section of an article with its special blocks', async () => {
@@ -121,6 +126,7 @@ describe('the content page', () => {
     // Four experts fold to three until "See More".
     expect(screen.getAllByTestId('expert-row')).toHaveLength(3);
     fireEvent.press(screen.getByRole('button', { name: 'See More, Tag Experts' }));
+    await settled(backEnd);
     expect(screen.getAllByTestId('expert-row')).toHaveLength(4);
     expect(analytics.logged.map((event) => event.name)).toContain('toggled_experts');
     // Experts are shown, so the people row is not.
@@ -243,10 +249,12 @@ describe('the reaction button', () => {
     await waitFor(() => expect(button()).toBeEnabled(), { timeout: 5000 });
     backEnd.takeRequests();
 
-    // The request is still out once the holder's first state is drawn.
+    // The answer is held back, so the holder's first state is drawn with the request still out.
+    const answer = backEnd.holdAnswers({ method: 'POST', path: '*/reactions' });
     await act(async () => fireEvent.press(button()));
     expect(button()).toBeDisabled();
     fireEvent.press(button());
+    answer.release();
     await waitFor(() => expect(button()).toHaveAccessibleName('Liked'), { timeout: 5000 });
     const posts = backEnd
       .takeRequests()

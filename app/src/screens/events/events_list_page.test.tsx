@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { settleFrames, waitInAct } from '../../../test/wait_in_act';
+import { settled, settleFrames, waitInAct } from '../../../test/wait_in_act';
 import { deviceStorage } from '@/lib/storage/key_value_storage';
 import { PreferenceStore } from '@/lib/storage/preference_store';
 import { EventDisplayType } from '@/models/event_display_type';
@@ -53,6 +53,13 @@ const pagesAsked = () =>
     .filter((request) => PUBLIC_LIST.test(request.path))
     .map((request) => Number(/[?&]page=(\d+)/.exec(request.path)?.[1]));
 
+/** Waits until every card shown has faded in; each starts on a timer of its own. */
+const cardsFadedIn = () =>
+  waitInAct(() => {
+    for (const card of screen.getAllByTestId('event-card'))
+      expect(card).toHaveStyle({ opacity: 1 });
+  });
+
 /** The list reports its end as reached; Jest lays nothing out, so the list cannot find it. */
 function scrollToEnd() {
   fireEvent(screen.getByTestId('refresh_scrollview'), 'endReached');
@@ -72,6 +79,8 @@ describe('EventsListPage over the development back end', () => {
     scrollToEnd();
     await waitInAct(() => expect(listLength(world)).toBe(Math.min(24, total)));
     expect(pagesAsked()).toEqual([3]);
+    await cardsFadedIn();
+    await settled(harness.backEnd);
   });
 
   test('a failed further page keeps the loaded cards and its inline "Retry" fetches it', async () => {
@@ -96,6 +105,8 @@ describe('EventsListPage over the development back end', () => {
     await waitInAct(() => expect(listLength(world)).toBeGreaterThan(16));
     expect(pagesAsked()).toEqual([3]);
     expect(screen.queryByText('Unable to load more events')).toBeNull();
+    await cardsFadedIn();
+    await settled(harness.backEnd);
   });
 
   test('pulling to refresh reloads the first page, after which the end asks for page 2 again', async () => {
@@ -113,6 +124,8 @@ describe('EventsListPage over the development back end', () => {
     scrollToEnd();
     await waitInAct(() => expect(listLength(world)).toBe(16));
     expect(pagesAsked()).toEqual([2]);
+    await cardsFadedIn();
+    await settled(harness.backEnd);
   });
 });
 

@@ -45,6 +45,7 @@ describe('the bookmarks page', () => {
     expect(within(list).getByText('Retail Edge Rollout')).toBeOnTheScreen();
     fireEvent.press(within(list).getAllByRole('button')[0]!);
     expect(open).toHaveBeenCalledWith('edge-deployments-at-scale', expect.anything());
+    await harness.settled();
   });
 
   test('removing the last bookmark leaves the empty state; a pull reloads and is logged', async () => {
@@ -63,6 +64,7 @@ describe('the bookmarks page', () => {
     const refresh = screen.getByTestId('bookmarks-refresh-indicator');
     await act(async () => refresh.props.refreshControl.props.onRefresh());
     expect(harness.analytics.logged.at(-1)?.name).toBe('refreshed_bookmarks_Page');
+    await harness.settled();
   });
 
   test('a failed load shows the empty state, says so and offers "Retry"', async () => {
@@ -75,5 +77,6 @@ describe('the bookmarks page', () => {
     expect(screen.getByTestId('no-bookmarks')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByTestId('bookmarks-list', {}, { timeout: 5000 })).toBeOnTheScreen();
+    await harness.settled();
   });
 });

@@ -44,6 +44,7 @@ test('the chosen tab stays while the result is shown and a new result opens on "
   await waitFor(() => expect(tabs()).toEqual(['Top', 'People', 'Content']));
   fireEvent.press(screen.getByRole('tab', { name: 'People' }));
   expect(await screen.findByTestId('people-results-widget')).toBeTruthy();
+  await harness.settled();
 
   view.rerender(harness.inApp(<SearchResultsRoute extra={{ initialFilters: [] }} />));
   expect(selectedTab()).toBe('People');
@@ -51,6 +52,7 @@ test('the chosen tab stays while the result is shown and a new result opens on "
   submit('edge');
   await waitFor(() => expect(tabs()).toEqual(['Top', 'Tags', 'Content']));
   expect(selectedTab()).toBe('Top');
+  await harness.settled();
 });
 
 test('"Retry" after a failed full search runs the trimmed term as a preview', async () => {
@@ -58,6 +60,7 @@ test('"Retry" after a failed full search runs the trimmed term as a preview', as
   // The typed term's preview comes first; only the submitted search fails.
   type('  norvix ');
   expect(await screen.findByTestId('search-preview')).toBeTruthy();
+  await harness.settled();
   await harness.backEnd.failNext({ path: '/corpsite/profiles' });
   enter('  norvix ');
   expect(await screen.findByText('Failed to search for people with status code: 500')).toBeTruthy();
@@ -68,6 +71,7 @@ test('"Retry" after a failed full search runs the trimmed term as a preview', as
   expect(tabs()).toEqual([]);
   const term = new URL(`http://x${harness.backEnd.takeRequests()[0]?.path}`).searchParams;
   expect([term.get('searchTerm') ?? term.get('search')]).toEqual(['norvix']);
+  await harness.settled();
 });
 
 test('dismissing the one applied filter searches everything again', async () => {
@@ -83,6 +87,7 @@ test('dismissing the one applied filter searches everything again', async () => 
     sent.push(...harness.backEnd.takeRequests().map((request) => request.path.split('?')[0] ?? ''));
     expect([...new Set(sent)].sort()).toEqual(['/corpsite/pages/search', '/corpsite/profiles']);
   });
+  await harness.settled();
 });
 
 test('the Tags tab shows a card per tag found, which opens the tag page and logs the term', async () => {
@@ -100,6 +105,7 @@ test('the Tags tab shows a card per tag found, which opens the tag page and logs
   fireEvent.press(within(results).getByRole('button', { name: 'Edge Computing' }));
   expect(open).toHaveBeenCalledWith('edge-computing');
   expect(logged('tag_tapped')).toEqual([{ tag: 'Edge Computing', tagId: 301, searchTerm: 'edge' }]);
+  await harness.settled();
 });
 
 test('exactly one person found shows a full row, in the preview and the full results', async () => {

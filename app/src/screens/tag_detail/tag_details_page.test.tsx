@@ -16,6 +16,7 @@ describe('the tag page', () => {
     expect(await screen.findByTestId('title')).toHaveTextContent('Edge Computing');
     expect(screen.getByTestId('tag-share-button')).toBeOnTheScreen();
     expect(await screen.findByTestId('follow-button')).toHaveAccessibleName('Following');
+    await harness.settled();
     const tagLoads = harness.backEnd
       .takeRequests()
       .filter((request) => request.path.startsWith('/corpsite/tags/edge-computing'));
@@ -31,10 +32,12 @@ describe('the tag page', () => {
     expect(screen.queryByTestId('tag-share-button')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByTestId('title')).toHaveTextContent('Edge Computing');
+    await harness.settled();
   });
 
   test('a tag without content says so in its Explore tab', async () => {
     show('retired-topic');
     expect(await screen.findByText('No content associated with tag found.')).toBeOnTheScreen();
+    await harness.settled();
   });
 });

@@ -1,5 +1,5 @@
 import { codeHighlightTheme, palette } from '@norvix/slatewing';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
 import type React from 'react';
 import type ReactNative from 'react-native';
 import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
@@ -51,8 +51,9 @@ function linkTexts(): string[] {
 }
 
 describe('a fragment of every element', () => {
-  beforeEach(() => {
-    render(<TessaryHtml html={EVERY_ELEMENT_FRAGMENT} />);
+  // The video's view loads lazily: the first render waits for it.
+  beforeEach(async () => {
+    await renderAsync(<TessaryHtml html={EVERY_ELEMENT_FRAGMENT} />);
   });
 
   test.each<[string, TextStyle]>([

@@ -56,6 +56,7 @@ describe('the badge page', () => {
     expect(within(front()).getByTestId('badge-footer')).toHaveTextContent('Visitor');
     expect(screen.queryByTestId('footer-slot')).toBeNull();
     await screen.findByTestId('badge-qr-code', {}, { timeout: 5000 });
+    await harness.settled();
   });
 
   test.each<[string, number, string, boolean]>([
@@ -66,12 +67,14 @@ describe('the badge page', () => {
     expect(await screen.findByTestId(shown, {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(within(front()).getByTestId('badge-person')).toBeOnTheScreen();
     expect(screen.queryByTestId('footer-slot') !== null).toBe(footer);
+    await harness.settled();
   });
 
   test('a guest without a barcode today reads "Not Active"', async () => {
     show(TAYLOR);
     const placeholder = await screen.findByTestId('external-placeholder', {}, { timeout: 5000 });
     expect(placeholder).toHaveTextContent('Not Active');
+    await harness.settled();
   });
 
   test('the button under the card flips it and says which side comes next; each flip is logged', async () => {
@@ -85,6 +88,7 @@ describe('the badge page', () => {
         .filter((event) => event.name === 'badge_id_flipped')
         .map((event) => event.properties),
     ).toEqual([{ viewing_front: false }, { viewing_front: true }]);
+    await harness.settled();
   });
 
   test("the footer's sheet shrinks the card and hides the flip button while it is open", async () => {
@@ -108,6 +112,7 @@ describe('the badge page', () => {
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByTestId('badge-qr-code', {}, { timeout: 5000 })).toBeOnTheScreen();
+    await harness.settled();
   });
 
   test('brightness up and Apple Pay held back while it shows; both undone when it goes', async () => {

@@ -43,11 +43,13 @@ describe('the following page', () => {
       'My Profile Tab Switched',
       { Tab: 'people' },
     ]);
+    await harness.settled();
   });
 
   test('a person leaves the list only once the back end has taken the unfollow', async () => {
     show();
     fireEvent.press(await screen.findByRole('tab', { name: 'People' }));
+    await harness.settled();
     await harness.backEnd.failNext({
       path: `/my-norvix-accounts/${RILEY}/unfollow`,
       method: 'POST',
@@ -59,6 +61,7 @@ describe('the following page', () => {
     await unfollowRiley();
     expect(screen.queryByTestId(`person-row-${RILEY}`)).toBeNull();
     expect(screen.getByText('No Followed Experts')).toBeOnTheScreen();
+    await harness.settled();
     expect((await locator.get(UserService).getUser({ userId: AVERY }))?.following).toEqual([]);
   });
 
@@ -78,6 +81,7 @@ describe('the following page', () => {
     await settle();
     expect(screen.queryByTestId('call for tag: 410')).toBeNull();
     expect(screen.getByTestId('call for tag: 301')).toBeOnTheScreen();
+    await harness.settled();
   });
 
   test.each([
@@ -91,6 +95,7 @@ describe('the following page', () => {
     expect(screen.getByText('Unable to Load Content')).toBeOnTheScreen();
     fireEvent.press(retry);
     expect(await screen.findByText(shown)).toBeOnTheScreen();
+    await harness.settled();
   });
 
   test('rows of people who cannot be loaded say so', async () => {
@@ -100,6 +105,7 @@ describe('the following page', () => {
     fireEvent.press(await screen.findByRole('tab', { name: 'People' }));
     expect(await screen.findByText('Error fetching person: 1005')).toBeOnTheScreen();
     expect(await screen.findByText('Riley Chen')).toBeOnTheScreen();
+    await harness.settled();
   });
 });
 

@@ -39,6 +39,7 @@ test('a failed further page keeps the loaded hits and offers "Retry", which load
     </SnackBarMessenger>,
   );
   await waitFor(() => expect(screen.getAllByTestId('content-list-row')).toHaveLength(10));
+  await harness.settled();
 
   await harness.backEnd.failNext({ path: '/corpsite/pages/search' });
   await act(async () => scrollToEnd());
@@ -49,6 +50,7 @@ test('a failed further page keeps the loaded hits and offers "Retry", which load
   const loaded = () =>
     bloc.state instanceof PageContentPaginatedContentLoaded ? bloc.state.itemList.length : 0;
   await waitFor(() => expect(loaded()).toBe(12));
+  await harness.settled();
   expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   await bloc.close();
 });
