@@ -8,7 +8,7 @@ import { locator } from '../src/lib/service_locator';
 import { deviceStorage } from '../src/lib/storage/key_value_storage';
 import { LocalBoxStore } from '../src/lib/storage/local_box_store';
 import { PreferenceStore } from '../src/lib/storage/preference_store';
-import { RecordingAnalytics } from '../src/screens/events/test_analytics';
+import { RecordingAnalytics } from './recording_analytics';
 import { BookmarkService } from '../src/services/bookmark_service';
 import { ExploreService } from '../src/services/explore_service';
 import { FollowUserService } from '../src/services/follow_user_service';

@@ -1,6 +1,6 @@
 import { Analytics } from '@/analytics/analytics';
 import { locator } from '@/lib/service_locator';
-import { RecordingAnalytics } from '@/screens/events/test_analytics';
+import { RecordingAnalytics } from '../../test/recording_analytics';
 
 import {
   FLIP_DURATION_MS,

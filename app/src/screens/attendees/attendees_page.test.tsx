@@ -21,7 +21,7 @@ import {
 
 import { ConnectionsBloc } from '../connect/bloc/connections_bloc';
 import { ConnectionStatusHelper } from '../connect/bloc/connection_status_helper';
-import { RecordingAnalytics } from '../events/test_analytics';
+import { RecordingAnalytics } from '../../../test/recording_analytics';
 import { AttendeesRoute } from './attendees_route';
 
 let backEnd: DevBackEnd;

@@ -19,7 +19,7 @@ import {
   WithFakeServices,
 } from '@/widgets/test_utils/fake_shared_views_services';
 
-import { RecordingAnalytics } from '../events/test_analytics';
+import { RecordingAnalytics } from '../../../test/recording_analytics';
 import { ConnectionsBloc } from './bloc/connections_bloc';
 import { ConnectionsLoadEvent } from './bloc/connections_event';
 import { ConnectionStatusHelper } from './bloc/connection_status_helper';

@@ -26,7 +26,7 @@ import {
   FakeSharedViewsServices,
   WithFakeServices,
 } from '@/widgets/test_utils/fake_shared_views_services';
-import { RecordingAnalytics } from '@/screens/events/test_analytics';
+import { RecordingAnalytics } from '../../../test/recording_analytics';
 import { BookmarksBloc } from '@/screens/home/bloc/bookmarks_bloc';
 
 import { MyPicksStatusBloc } from './bloc/my_picks_status_bloc';

@@ -11,7 +11,7 @@ import { AgendaPage } from './agenda_page';
 import { NO_AGENDA_ITEMS_TEXT } from './agenda_page_widget';
 import { AgendaPagePreferencesCubit } from './cubit/agenda_page_preferences_cubit';
 import { agendaItem } from './single_day_agenda/test_agenda_items';
-import { type EventsViewsFakes, eventsViewsHarness } from './test_harness';
+import { type EventsViewsFakes, eventsViewsHarness } from '../../../test/events_views_harness';
 
 const harness = eventsViewsHarness();
 let world: EventsViewsFakes;

@@ -17,7 +17,7 @@ import { EventActionButton, eventActionButtonLabel } from './event_action_button
 import { type EventsPageHelper } from './events_page_helpers/events_page_helper';
 import { PrimaryEventButtonState as S } from './primary_event_button_state';
 import { type RsvpModalHelper } from './rsvp_modal_helper';
-import { type EventsViewsWorld, eventsViewsHarness } from './test_harness';
+import { type EventsViewsWorld, eventsViewsHarness } from '../../../test/events_views_harness';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 

@@ -8,7 +8,7 @@ import { card, testEvent } from '@/models/test_events';
 import { RsvpCubit } from './bloc/rsvp_cubit';
 import { EventCard } from './event_card';
 import { HeaderEventCard } from './header_event_card';
-import { eventsViewsHarness } from './test_harness';
+import { eventsViewsHarness } from '../../../test/events_views_harness';
 
 const NOW = new Date(2030, 5, 1, 12);
 const HOUR = 3_600_000;

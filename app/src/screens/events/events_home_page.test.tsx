@@ -9,7 +9,7 @@ import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { EventsHomePage } from './events_home_page';
 import { EventsPageHelper } from './events_page_helpers/events_page_helper';
-import { type EventsViewsWorld, eventsViewsHarness } from './test_harness';
+import { type EventsViewsWorld, eventsViewsHarness } from '../../../test/events_views_harness';
 
 // The busy indicator and the fade-ins animate on frames; fake timers keep them in step.
 const { setUpEventsViews, renderEventsView } = eventsViewsHarness({ fakeTimers: {} });

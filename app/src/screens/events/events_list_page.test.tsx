@@ -14,7 +14,7 @@ import { LoadEvents } from './bloc/event_bloc_event';
 import { EventsLoaded } from './bloc/event_state';
 import { EventCard } from './event_card';
 import { EventsListPage } from './events_list_page';
-import { eventsViewsHarness } from './test_harness';
+import { eventsViewsHarness } from '../../../test/events_views_harness';
 
 const AVERY = 1001;
 const PUBLIC_LIST =

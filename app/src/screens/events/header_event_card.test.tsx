@@ -18,8 +18,8 @@ import { UpdateRsvp } from './bloc/event_bloc_event';
 import { RsvpCubit } from './bloc/rsvp_cubit';
 import { HeaderEventCard } from './header_event_card';
 import { headerButtonWidth } from './header_event_card_buttons';
-import { eventServiceAnswering } from './test_event_service';
-import { type EventsViewsWorld, eventsViewsHarness } from './test_harness';
+import { eventServiceAnswering } from '../../../test/event_service_answering';
+import { type EventsViewsWorld, eventsViewsHarness } from '../../../test/events_views_harness';
 
 const NOW = new Date('2030-06-01T12:00:00Z');
 const HOUR = 3_600_000;

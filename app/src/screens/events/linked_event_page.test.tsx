@@ -7,7 +7,7 @@ import { type RouteState } from '@/lib/router/route_definition';
 
 import { AgendaItemDetailsRoute } from './agenda_item_details/agenda_item_details_route';
 import { LinkedEventPage } from './linked_event_page';
-import { linkedEventHarness } from './linked_event_harness';
+import { linkedEventHarness } from '../../../test/linked_event_harness';
 
 const AVERY = 1001;
 const SUMMIT = 'evt-2027-partner-summit';

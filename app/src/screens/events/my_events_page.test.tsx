@@ -7,7 +7,7 @@ import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { LoadEvents } from './bloc/event_bloc_event';
 import { MyEventsPage } from './my_events_page';
-import { eventsViewsHarness } from './test_harness';
+import { eventsViewsHarness } from '../../../test/events_views_harness';
 
 // The busy indicator and the fade-ins animate on frames; fake timers keep them in step.
 const { setUpEventsViews, renderEventsView } = eventsViewsHarness({ fakeTimers: {} });

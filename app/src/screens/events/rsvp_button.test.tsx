@@ -9,8 +9,8 @@ import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { RsvpCubit } from './bloc/rsvp_cubit';
 import { RsvpButton } from './rsvp_button';
 import { RsvpModalHelper } from './rsvp_modal_helper';
-import { eventServiceAnswering } from './test_event_service';
-import { type EventsViewsWorld, eventsViewsHarness } from './test_harness';
+import { eventServiceAnswering } from '../../../test/event_service_answering';
+import { type EventsViewsWorld, eventsViewsHarness } from '../../../test/events_views_harness';
 
 const harness = eventsViewsHarness();
 let world: EventsViewsWorld;

@@ -6,7 +6,7 @@ import { locator } from '@/lib/service_locator';
 import { VideoConferenceType } from '@/models/video_conference_type';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
-import { RecordingAnalytics } from './test_analytics';
+import { RecordingAnalytics } from '../../../test/recording_analytics';
 import { VideoConferencePasswordWidget } from './video_conference_password_widget';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

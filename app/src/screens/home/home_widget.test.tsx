@@ -9,7 +9,7 @@ import { waitInAct } from '../../../test/wait_in_act';
 import { AuthHandler } from '@/auth/auth_handler';
 import { BlocProvider, MultiBlocProvider } from '@/lib/bloc';
 import { locator } from '@/lib/service_locator';
-import { eventsViewsHarness } from '@/screens/events/test_harness';
+import { eventsViewsHarness } from '../../../test/events_views_harness';
 import { TessaryContentService } from '@/services/tessary_content_service';
 
 import { HomeBloc } from './bloc/home_bloc';

@@ -12,7 +12,7 @@ import {
   eventServiceOf,
   type EventsViewsWorld,
   eventsViewsHarness,
-} from '@/screens/events/test_harness';
+} from '../../../test/events_views_harness';
 import { AutoCheckinStatusCubit } from '@/screens/profile/auto_checkin/bloc/auto_checkin_status_cubit';
 import { UserPreferencesCubit } from '@/screens/profile/food_preferences/bloc/user_preferences_cubit';
 import { MyProfileCubit } from '@/screens/profile/my_profile/bloc/my_profile_cubit';

@@ -4,7 +4,7 @@ import { Analytics } from '@/analytics/analytics';
 import { Router } from '@/lib/router/router';
 import { locator } from '@/lib/service_locator';
 import { ExtendedTag } from '@/models/extended_tag';
-import { RecordingAnalytics } from '@/screens/events/test_analytics';
+import { RecordingAnalytics } from '../../../test/recording_analytics';
 import { NavigationService } from '@/services/navigation_service';
 import {
   FakeSharedViewsServices,

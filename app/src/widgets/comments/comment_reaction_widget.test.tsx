@@ -6,7 +6,7 @@ import { Analytics } from '@/analytics/analytics';
 import { locator } from '@/lib/service_locator/index';
 import { CommentType } from '@/models/comment_type';
 import { TessaryComment } from '@/models/tessary_comment';
-import { RecordingAnalytics } from '@/screens/events/test_analytics';
+import { RecordingAnalytics } from '../../../test/recording_analytics';
 import { CommentService } from '@/services/comment_service';
 import { DiscussionService } from '@/services/discussion_service';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';

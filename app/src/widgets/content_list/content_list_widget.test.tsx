@@ -15,7 +15,7 @@ import { ContentListStaticContentAdapter } from '@/screens/home/bloc/content_lis
 import { NewsContentAdapter } from '@/screens/home/bloc/news_content_adapter';
 import { PageContentBloc } from './bloc/page_content_bloc';
 import { PageContentLoadPaginatedTessaryContentEvent } from './bloc/page_content_event';
-import { RecordingAnalytics } from '@/screens/events/test_analytics';
+import { RecordingAnalytics } from '../../../test/recording_analytics';
 import { ViewedContentHistoryAdapter } from '@/screens/search/bloc/viewed_content_history_adapter';
 import { EventService } from '@/services/event_service';
 import { ContentHistoryService } from '@/services/local_storage/content_history_service';

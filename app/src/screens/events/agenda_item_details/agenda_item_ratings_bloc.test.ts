@@ -1,7 +1,7 @@
 import { appHarness } from '../../../../test/app_harness';
 import { type DevBackEnd } from '../../../../test/dev_back_end';
 
-import { eventServiceOf } from '../test_harness';
+import { eventServiceOf } from '../../../../test/events_views_harness';
 
 import {
   AgendaItemRatingLoaded,

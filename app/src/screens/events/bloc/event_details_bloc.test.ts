@@ -3,7 +3,7 @@ import { type DevBackEnd } from '../../../../test/dev_back_end';
 import { testEvent } from '@/models/test_events';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
-import { eventServiceOf } from '../test_harness';
+import { eventServiceOf } from '../../../../test/events_views_harness';
 
 import { EventDetailsBloc, type EventDetailsService } from './event_details_bloc';
 import { LoadEvent } from './event_details_event';

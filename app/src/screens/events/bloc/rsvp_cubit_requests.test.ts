@@ -7,7 +7,7 @@ import { RsvpStatus } from '@/models/rsvp_status';
 import { type EventService } from '@/services/event_service';
 import { SurveyService } from '@/services/survey_service';
 import { PrimaryEventButtonState as S } from '../primary_event_button_state';
-import { eventServiceOf } from '../test_harness';
+import { eventServiceOf } from '../../../../test/events_views_harness';
 
 import { EventBloc } from './event_bloc';
 import { LoadEvents } from './event_bloc_event';

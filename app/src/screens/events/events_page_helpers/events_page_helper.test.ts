@@ -25,7 +25,7 @@ import { NavigationService } from '@/services/navigation_service';
 import { UrlLauncher } from '@/services/url_launcher';
 import { UrlLauncherWrapper } from '@/services/url_launcher_wrapper';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
-import { RecordingAnalytics } from '../test_analytics';
+import { RecordingAnalytics } from '../../../../test/recording_analytics';
 
 import { AppEmbedEventsPageHelper } from './app_embed_events_page_helper';
 import { type CheckInService } from './events_page_helper';

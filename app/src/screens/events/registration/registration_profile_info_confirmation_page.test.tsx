@@ -16,7 +16,7 @@ import { type ReactElement } from 'react';
 
 import { RsvpComplete, RsvpError, RsvpRequesting, type RsvpState } from '../bloc/rsvp_state';
 import { PrimaryEventButtonState as S } from '../primary_event_button_state';
-import { type EventsViewsWorld, eventsViewsHarness } from '../test_harness';
+import { type EventsViewsWorld, eventsViewsHarness } from '../../../../test/events_views_harness';
 import { RegistrationProfileInfoConfirmationPage } from './registration_profile_info_confirmation_page';
 import { TessarySurveyPage } from './tessary_survey_page';
 

@@ -15,7 +15,7 @@ import { Cubit } from '@/lib/bloc';
 
 import { RsvpComplete, RsvpError, RsvpRequesting, type RsvpState } from '../bloc/rsvp_state';
 import { PrimaryEventButtonState as S } from '../primary_event_button_state';
-import { type EventsViewsWorld, eventsViewsHarness } from '../test_harness';
+import { type EventsViewsWorld, eventsViewsHarness } from '../../../../test/events_views_harness';
 import { loadSurveyForm } from './survey_form_loader';
 import { TessarySurveyPage, type TessarySurveyPageProps } from './tessary_survey_page';
 

@@ -10,7 +10,7 @@ import { VideoConferenceType } from '@/models/video_conference_type';
 import { type CheckInService } from '@/screens/events/events_page_helpers/events_page_helper';
 import { EventsPageHelper } from '@/screens/events/events_page_helpers/events_page_helper';
 import { StandaloneEventsPageHelper } from '@/screens/events/events_page_helpers/standalone_events_page_helper';
-import { RecordingAnalytics } from '@/screens/events/test_analytics';
+import { RecordingAnalytics } from '../../../../test/recording_analytics';
 import { UrlLauncher } from '@/services/url_launcher';
 import { UrlLauncherWrapper } from '@/services/url_launcher_wrapper';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';

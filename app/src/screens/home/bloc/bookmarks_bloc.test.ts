@@ -1,5 +1,5 @@
 import { type DevBackEnd, startDevBackEnd } from '../../../../test/dev_back_end';
-import { RecordingAnalytics } from '@/screens/events/test_analytics';
+import { RecordingAnalytics } from '../../../../test/recording_analytics';
 import { BookmarkService } from '@/services/bookmark_service';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 

@@ -12,7 +12,7 @@ import { PermissionStatus } from '@/utils/permission_status';
 import { ModalHost } from '@/widgets/modal_host';
 import { PermissionsHelper } from '@/widgets/permissions_helper';
 
-import { RecordingAnalytics } from '../../events/test_analytics';
+import { RecordingAnalytics } from '../../../../test/recording_analytics';
 import { AutoCheckinStatusWidget } from './auto_checkin_status_widget';
 import { type AutoCheckinReads, AutoCheckinStatusCubit } from './bloc/auto_checkin_status_cubit';
 import { type AutoCheckinFacts } from './bloc/auto_checkin_status_state';

@@ -5,7 +5,7 @@ import { Analytics } from '@/analytics/analytics';
 import { PageContentType } from '@/constants/page_content_type';
 import { locator } from '@/lib/service_locator';
 import { SearchFilter } from '@/models/search_filter';
-import { RecordingAnalytics } from '@/screens/events/test_analytics';
+import { RecordingAnalytics } from '../../../../test/recording_analytics';
 import {
   FakeSharedViewsServices,
   WithFakeServices,

@@ -10,7 +10,7 @@ import {
   type AttachmentsService,
   LoadEventAttachmentsEvent,
 } from '@/widgets/bloc/attachments_bloc';
-import { eventsViewsHarness } from '../../test_harness';
+import { eventsViewsHarness } from '../../../../../test/events_views_harness';
 import { AttachmentsPage } from './attachments_page';
 import { agendaItem, file, RILEY } from './test_attachments';
 

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { locator } from '@/lib/service_locator';
 import { AttachmentService } from '@/services/attachment_service';
 
-import { eventsViewsHarness } from '../../test_harness';
+import { eventsViewsHarness } from '../../../../../test/events_views_harness';
 import { AttachmentsRoute } from './attachments_route';
 
 const SUMMIT = 'evt-2027-partner-summit';

@@ -12,7 +12,7 @@ import {
   LoadAttachmentsEvent,
   UploadAttachmentEvent,
 } from '@/widgets/bloc/attachments_bloc';
-import { eventsViewsHarness } from '../../test_harness';
+import { eventsViewsHarness } from '../../../../../test/events_views_harness';
 import { LivePhotoWidget } from './live_photo_widget';
 import { photo } from './test_attachments';
 import { uploadEventOf } from './use_photo_gallery';

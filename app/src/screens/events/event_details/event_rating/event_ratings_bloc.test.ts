@@ -3,7 +3,7 @@ import { type DevBackEnd } from '../../../../../test/dev_back_end';
 import { Rating } from '@/models/rating';
 import { type EventService } from '@/services/event_service';
 
-import { eventServiceOf } from '../../test_harness';
+import { eventServiceOf } from '../../../../../test/events_views_harness';
 
 import {
   type EventRatingsState,

@@ -6,7 +6,7 @@ import { locator } from '@/lib/service_locator';
 import { Location } from '@/models/location';
 import { Room } from '@/models/room';
 import { testAppConfig } from '@/models/test_app_config';
-import { RecordingAnalytics } from '@/screens/events/test_analytics';
+import { RecordingAnalytics } from '../../../../../test/recording_analytics';
 import { type LaunchOptions, UrlLauncher } from '@/services/url_launcher';
 import { UrlLaunchDestination } from '@/services/url_launch_destination';
 import {

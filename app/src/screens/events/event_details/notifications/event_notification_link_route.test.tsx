@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { waitInAct } from '../../../../../test/wait_in_act';
 
-import { linkedEventHarness } from '../../linked_event_harness';
+import { linkedEventHarness } from '../../../../../test/linked_event_harness';
 import { EventNotificationLinkRoute } from './event_notification_link_route';
 
 const RILEY = 1004;

@@ -2,21 +2,21 @@ import { SnackBarMessenger } from '@norvix/slatewing';
 import { type RenderResult } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 
-import { type AppHarness, type AppHarnessOptions } from '../../../test/app_harness';
-import { PageHarness } from '../../../test/page_harness';
-import { type AnalyticsEvent } from '@/analytics/analytics_event';
-import { BlocProvider } from '@/lib/bloc';
-import { type Router } from '@/lib/router/router';
-import { locator } from '@/lib/service_locator';
-import { deviceStorage } from '@/lib/storage/key_value_storage';
-import { PreferenceStore } from '@/lib/storage/preference_store';
-import { EventsModel } from '@/models/events_model';
-import { EventService } from '@/services/event_service';
-import { type NavigationService } from '@/services/navigation_service';
+import { type AppHarness, type AppHarnessOptions } from './app_harness';
+import { PageHarness } from './page_harness';
+import { type AnalyticsEvent } from '../src/analytics/analytics_event';
+import { BlocProvider } from '../src/lib/bloc/index';
+import { type Router } from '../src/lib/router/router';
+import { locator } from '../src/lib/service_locator/index';
+import { deviceStorage } from '../src/lib/storage/key_value_storage';
+import { PreferenceStore } from '../src/lib/storage/preference_store';
+import { EventsModel } from '../src/models/events_model';
+import { EventService } from '../src/services/event_service';
+import { type NavigationService } from '../src/services/navigation_service';
 
-import { EventBloc, type EventListService } from './bloc/event_bloc';
-import { EventsPageHelper } from './events_page_helpers/events_page_helper';
-import { StandaloneEventsPageHelper } from './events_page_helpers/standalone_events_page_helper';
+import { EventBloc, type EventListService } from '../src/screens/events/bloc/event_bloc';
+import { EventsPageHelper } from '../src/screens/events/events_page_helpers/events_page_helper';
+import { StandaloneEventsPageHelper } from '../src/screens/events/events_page_helpers/standalone_events_page_helper';
 
 type NavigationSpies = {
   [K in 'pushEventsListPage' | 'pushMyEventsPage' | 'pushEventPage']: jest.SpiedFunction<

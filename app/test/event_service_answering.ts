@@ -1,10 +1,10 @@
-import { AuthHandler } from '@/auth/auth_handler';
-import { MemorySessionStore } from '@/auth/test_utils/memory_session_store';
-import { testAppConfig } from '@/models/test_app_config';
-import { EventService } from '@/services/event_service';
-import { type HttpRequest } from '@/utils/http/http_client';
-import { HttpClientWrapper } from '@/utils/http/http_client_wrapper';
-import { HttpResponse } from '@/utils/http/http_response';
+import { AuthHandler } from '../src/auth/auth_handler';
+import { MemorySessionStore } from '../src/auth/test_utils/memory_session_store';
+import { testAppConfig } from '../src/models/test_app_config';
+import { EventService } from '../src/services/event_service';
+import { type HttpRequest } from '../src/utils/http/http_client';
+import { HttpClientWrapper } from '../src/utils/http/http_client_wrapper';
+import { HttpResponse } from '../src/utils/http/http_response';
 
 /**
  * The real events service of a signed-in user over a back end in memory that answers every

@@ -1,7 +1,7 @@
-import { Analytics } from '@/analytics/analytics';
-import { type AnalyticsEvent } from '@/analytics/analytics_event';
-import { SegmentAnalyticsManager } from '@/analytics/segment_analytics_manager';
-import { RecordingAnalyticsClient } from '@/lib/analytics_clients/recording_analytics_client';
+import { Analytics } from '../src/analytics/analytics';
+import { type AnalyticsEvent } from '../src/analytics/analytics_event';
+import { SegmentAnalyticsManager } from '../src/analytics/segment_analytics_manager';
+import { RecordingAnalyticsClient } from '../src/lib/analytics_clients/recording_analytics_client';
 
 /** Analytics that keeps each event it is given instead of sending it. */
 export class RecordingAnalytics extends Analytics {

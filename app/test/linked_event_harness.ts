@@ -1,6 +1,6 @@
-import { pageHarness, type PageHarness } from '../../../test/page_harness';
+import { pageHarness, type PageHarness } from './page_harness';
 
-import { eventServiceOf } from './test_harness';
+import { eventServiceOf } from './events_views_harness';
 
 /**
  * The page harness of the pages opened from an event link, signed in as `userId`, with the
