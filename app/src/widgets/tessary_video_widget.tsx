@@ -6,11 +6,7 @@ import { AppConfig } from '@/app_config';
 import { BlocProvider, useBloc, useBlocState } from '@/lib/bloc';
 import { locator } from '@/lib/service_locator';
 import { VideoDataCubit } from './bloc/video_data_cubit';
-import {
-  VideoDataError,
-  VideoDataLoaded,
-  VideoDataUnsupported,
-} from './bloc/video_data_state';
+import { VideoDataError, VideoDataLoaded, VideoDataUnsupported } from './bloc/video_data_state';
 import { type VideoData } from '@/models/video_data';
 import { LinkLocation } from '@/services/link_location';
 import { UrlLauncher } from '@/services/url_launcher';

@@ -2,7 +2,11 @@ import { type Attachment } from '@/models/attachment';
 import { BackEndError } from '@/services/back_end_error';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
-import { agendaItem, file, photo } from '@/screens/events/event_details/attachments/test_attachments';
+import {
+  agendaItem,
+  file,
+  photo,
+} from '@/screens/events/event_details/attachments/test_attachments';
 import {
   AttachmentListSection,
   AttachmentsBloc,
