@@ -22,11 +22,7 @@ const useStyles = createStyles((theme) => ({
     marginBottom: theme.spacing.lg,
     borderRadius: theme.radii.xs,
     backgroundColor: theme.colors.white,
-    elevation: 2,
-    shadowColor: theme.colors.gunmetalAlpha12,
-    shadowOpacity: 1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
+    ...theme.shadows.card,
   },
   button: {
     flexDirection: 'row',

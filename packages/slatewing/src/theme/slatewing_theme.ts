@@ -3,6 +3,7 @@ import { type TextStyle } from 'react-native';
 import { type ColorScheme, colorScheme } from './color_scheme';
 import { type Palette, palette } from './palette';
 import { type Radii, radii } from './radii';
+import { type Shadows, shadows } from './shadows';
 import { type Spacing, spacing } from './spacing';
 import { textTheme } from './text_theme';
 
@@ -15,6 +16,7 @@ export interface SlatewingTheme {
   readonly colorScheme: ColorScheme;
   readonly spacing: Spacing;
   readonly radii: Radii;
+  readonly shadows: Shadows;
   readonly text: { readonly [K in TextVariant]: TextStyle };
 }
 
@@ -24,5 +26,6 @@ export const slatewingTheme: SlatewingTheme = Object.freeze({
   colorScheme,
   spacing,
   radii,
+  shadows,
   text: textTheme,
 });
