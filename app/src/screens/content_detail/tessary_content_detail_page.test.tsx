@@ -202,17 +202,19 @@ describe('the page menu', () => {
       const entry = await within(menu).findByRole('button', { name: before }, { timeout: 5000 });
       await waitFor(() => expect(entry).toBeEnabled(), { timeout: 5000 });
       await act(async () => fireEvent.press(entry));
-      // The bookmark's answer can take a while here, with the whole page mounted.
-      await waitFor(() => expect(screen.queryByTestId('content-popup-menu')).toBeNull(), {
-        timeout: 20000,
-      });
+      // Not toBeNull: each failed try of that prints the whole element tree, seconds of work
+      // that hold up the answer the wait is for.
+      await waitFor(
+        () => expect(screen.queryByTestId('content-popup-menu')).not.toBeOnTheScreen(),
+        { timeout: 5000 },
+      );
       menu = await openMenu();
       expect(
         await within(menu).findByRole('button', { name: after }, { timeout: 5000 }),
       ).toBeOnTheScreen();
       expect(within(menu).getByRole('button', { name: 'Share' })).toBeOnTheScreen();
     },
-    60000,
+    15_000,
   );
 
   test('stays open when a pick fails, the entry giving way to its gap', async () => {
@@ -223,9 +225,10 @@ describe('the page menu', () => {
     const add = await within(menu).findByRole('button', { name: 'Add to My Picks' });
     await backEnd.failNext({ path: '/my-norvix-accounts/*/picks', method: 'POST' });
     await act(async () => fireEvent.press(add));
-    await waitFor(() => expect(within(menu).queryByTestId('add-pick-button')).toBeNull(), {
-      timeout: 5000,
-    });
+    await waitFor(
+      () => expect(within(menu).queryByTestId('add-pick-button')).not.toBeOnTheScreen(),
+      { timeout: 5000 },
+    );
     expect(screen.getByTestId('content-popup-menu')).toBeOnTheScreen();
   });
 
