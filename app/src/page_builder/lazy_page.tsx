@@ -20,10 +20,13 @@ export type LazyPage<P extends object> = ComponentType<P> & {
 
 /**
  * A page component whose code is fetched on first render (its own chunk on the web), showing the
- * page background until then, and "Retry" when the code cannot be fetched (say, while offline).
- * The props are passed through unchanged.
+ * page background (or the given view) until then, and "Retry" when the code cannot be fetched
+ * (say, while offline). The props are passed through unchanged.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+export function lazyPage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  Loading: ComponentType = PageLoadingView,
+): LazyPage<P> {
   let loading: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
   const start = () =>
@@ -50,7 +53,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     if (Loaded !== undefined) return <Loaded {...props} />;
     return (
       <PageCodeBoundary key={tries.count} onRetry={retry}>
-        <Suspense fallback={<PageLoadingView />}>
+        <Suspense fallback={<Loading />}>
           <Page {...props} />
         </Suspense>
       </PageCodeBoundary>
