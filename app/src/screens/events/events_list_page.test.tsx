@@ -60,6 +60,16 @@ const cardsFadedIn = () =>
       expect(card).toHaveStyle({ opacity: 1 });
   });
 
+/**
+ * Ends a test with its cards faded in and the list taken down inside act: otherwise their fade-in
+ * timers fire, and their countdown pills tick, in the turn before the automatic clean-up, outside
+ * any test step.
+ */
+async function takeDown() {
+  await cardsFadedIn();
+  await act(async () => screen.unmount());
+}
+
 /** The list reports its end as reached; Jest lays nothing out, so the list cannot find it. */
 function scrollToEnd() {
   fireEvent(screen.getByTestId('refresh_scrollview'), 'endReached');
@@ -69,6 +79,8 @@ const listLength = (world: { bloc: { state: unknown } }) =>
   (world.bloc.state as EventsLoaded).eventsModel.publicEvents.values.length;
 
 describe('EventsListPage over the development back end', () => {
+  afterEach(takeDown);
+
   test('asks for page 2 after its first frame, then one page per end reached while none runs', async () => {
     const { world, total } = await openPublicList();
     expect(total).toBeGreaterThan(16);
@@ -130,6 +142,8 @@ describe('EventsListPage over the development back end', () => {
 });
 
 describe('EventsListPage over a scripted list', () => {
+  afterEach(takeDown);
+
   const events = (count: number, from = 0) =>
     Array.from({ length: count }, (_, i) => testEvent(`p${from + i}`));
 
