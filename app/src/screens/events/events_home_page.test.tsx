@@ -22,7 +22,9 @@ function renderHome(world: EventsViewsWorld) {
 async function showHome(model: EventsModel) {
   const world = setUpEventsViews(model);
   renderHome(world);
-  await waitFor(() => expect(screen.queryByTestId('norvix-progress-indicator')).toBeNull());
+  await waitFor(() =>
+    expect(screen.queryByTestId('norvix-progress-indicator')).not.toBeOnTheScreen(),
+  );
   return { world, helper: world.helper };
 }
 

@@ -250,11 +250,15 @@ describe('the code page', () => {
     await screen.findByTestId('login-with-password-page');
     expect(screen.queryByTestId('login-with-magic-link-page')).toBeNull();
     await pressed('app-bar-back-button');
-    await waitFor(() => expect(screen.queryByTestId('login-with-password-page')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('login-with-password-page')).not.toBeOnTheScreen(),
+    );
     expect(screen.getByTestId('login-email-entry-page')).toBeTruthy();
     // And from the e-mail entry page, back to the intro page.
     await pressed('app-bar-back-button');
-    await waitFor(() => expect(screen.queryByTestId('login-email-entry-page')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('login-email-entry-page')).not.toBeOnTheScreen(),
+    );
     expect(screen.getByTestId('app-intro-page')).toBeTruthy();
   });
 });
@@ -299,7 +303,9 @@ describe('the login pages for assistive technology', () => {
     await screen.findByTestId('login-with-password-page');
     expect(unnamedPressables()).toEqual([]);
     await pressed('app-bar-back-button');
-    await waitFor(() => expect(screen.queryByTestId('login-with-password-page')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('login-with-password-page')).not.toBeOnTheScreen(),
+    );
     await typed('email-entry-field', 'new.person@acme.example');
     await pressed('submit-button');
     await screen.findByTestId('create-account-page');

@@ -80,7 +80,7 @@ test('dismissing the one applied filter searches everything again', async () => 
   expect(await screen.findByTestId('search-preview')).toBeTruthy();
   harness.backEnd.takeRequests();
   fireEvent.press(screen.getByRole('button', { name: 'People, remove filter' }));
-  await waitFor(() => expect(screen.queryByTestId('applied-filters-widget')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('applied-filters-widget')).not.toBeOnTheScreen());
   await screen.findByTestId('search-preview');
   const sent: string[] = [];
   await waitFor(() => {

@@ -103,7 +103,7 @@ test('the Connect tab shows its dot while a received connection request is unrea
   expect(screen.queryByTestId('events-tab-indicator')).toBeNull();
 
   act(() => connections.add(new ConnectionsUpdateRequestToViewedEvent('inv-1')));
-  await waitFor(() => expect(screen.queryByTestId('connect-tab-indicator')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('connect-tab-indicator')).not.toBeOnTheScreen());
   act(() => connections.add(new ConnectionsLoadEvent(true)));
   await waitFor(() => expect(connections.state).toBeInstanceOf(ConnectionsLoaded));
   expect(screen.queryByTestId('connect-tab-indicator')).toBeNull();
