@@ -288,7 +288,7 @@ describe('InteractiveImagePage', () => {
       fireEvent.press((await openMenu()).getByRole('menuitem', { name: 'Delete' }));
       const dialog = await confirmationDialog();
       fireEvent.press(dialog.getByRole('button', { name: 'Cancel' }));
-      await waitFor(() => expect(screen.queryByTestId('modal')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('modal')).not.toBeOnTheScreen());
       expect(onDeleteTapped).not.toHaveBeenCalled();
       expect(services.events).toEqual([]);
     });

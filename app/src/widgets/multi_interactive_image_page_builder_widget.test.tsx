@@ -116,7 +116,7 @@ describe('MultiInteractiveImagePageBuilderWidget', () => {
     fireEvent.press(within(dialog).getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(service.deleteAttachment).toHaveBeenCalledWith('a2'));
     // One photo left: the viewer shows it, without a pager.
-    await waitFor(() => expect(screen.queryByTestId('image-pager')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('image-pager')).not.toBeOnTheScreen());
     expect(screen.getByTestId('image-caption')).toHaveTextContent('Posted By: Ada Lovelace');
     expect(screen.getByTestId('image-page-0')).toBeTruthy();
     await settled();
