@@ -8,6 +8,7 @@ import { AuthHandler } from '@/auth/auth_handler';
 import { LoginBloc } from '@/auth/login_bloc/login_bloc';
 import { LoginLoginEvent } from '@/auth/login_bloc/login_event';
 import { LoginLoggedInState, type LoginState } from '@/auth/login_bloc/login_state';
+import { DependencyConfiguration } from '@/dependency_configuration';
 import { HostChannelBinding } from '@/lib/host_channel/host_channel_binding';
 import { InMemoryHost } from '@/lib/host_channel/in_memory_host';
 import { locator } from '@/lib/service_locator';
@@ -22,7 +23,6 @@ import { type HttpRequest } from '@/utils/http/http_client';
 import { type HttpResponse } from '@/utils/http/http_response';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { NodeHttpClient } from '../test/node_http_client';
-import { setUpAllServices } from '../test/set_up_all_services';
 
 /** The real client over the real network, noting each exchange's method, path and status. */
 class NotingClient extends NodeHttpClient {
@@ -70,7 +70,7 @@ describe('signing in against the development back end', () => {
     jest.spyOn(TessaryLogger.instance, 'd').mockImplementation(() => undefined);
     HostChannelBinding.ensureInitialized(new InMemoryHost());
     client = new NotingClient();
-    await setUpAllServices(config, await PreferenceStore.load(deviceStorage), {
+    await DependencyConfiguration.setUp(config, await PreferenceStore.load(deviceStorage), {
       httpClient: client,
       secureStore: new SecureKeyStore(new MemorySecureBackend()),
       boxStore: new LocalBoxStore(),

@@ -15,12 +15,28 @@ import { SecureKeyStore } from '@/lib/storage/secure_key_store';
 import { ModelAddresses } from '@/models/model_addresses';
 import { pushedPageFactories } from '@/page_builder/pushed_page_factories';
 import { RootNavigatorKey } from '@/router/root_navigator_key';
+import { AppEmbedEventsPageHelper } from '@/screens/events/events_page_helpers/app_embed_events_page_helper';
+import { EventsPageHelper } from '@/screens/events/events_page_helpers/events_page_helper';
+import { StandaloneEventsPageHelper } from '@/screens/events/events_page_helpers/standalone_events_page_helper';
 import { AnalyticsService } from '@/services/analytics_service';
+import { AttachmentService } from '@/services/attachment_service';
 import { AuthService } from '@/services/auth_service';
+import { BookmarkService } from '@/services/bookmark_service';
+import { ChatService } from '@/services/chat_service';
+import { CheckInService } from '@/services/check_in_service';
+import { CommentService } from '@/services/comment_service';
+import { CommunityService } from '@/services/community_service';
+import { ConnectionStatusHelper } from '@/screens/connect/bloc/connection_status_helper';
+import { ConnectionService } from '@/services/connection_service';
+import { DiscussionService } from '@/services/discussion_service';
+import { EventService } from '@/services/event_service';
+import { ExploreService } from '@/services/explore_service';
+import { FollowUserService } from '@/services/follow_user_service';
 import { GuestRegistrationService } from '@/services/guest_registration_service';
 import { HostChannels } from '@/services/host/host_channels';
 import { MethodChannelHelper } from '@/services/host/method_channel_helper';
 import { IdentityClientCredentials } from '@/services/identity_client_credentials';
+import { ImageService } from '@/services/image_service';
 import { ConnectionRequestService } from '@/services/local_storage/connection_request_service';
 import { ContentHistoryService } from '@/services/local_storage/content_history_service';
 import { EventPreferencesService } from '@/services/local_storage/event_preferences_service';
@@ -30,18 +46,27 @@ import { ConfigurationHelper } from '@/services/mobile_configuration/configurati
 import { MobileConfigurationService } from '@/services/mobile_configuration/mobile_configuration_service';
 import { DeepLinkDelivery } from '@/services/deep_link_delivery';
 import { NavigationService } from '@/services/navigation_service';
+import { NotificationStatusService } from '@/services/notification_status_service';
 import { NotificationsService } from '@/services/notifications_service';
+import { PicksService } from '@/services/picks_service';
+import { ReactionService } from '@/services/reaction_service';
+import { RelatedContentService } from '@/services/related_content_service';
+import { SearchService } from '@/services/search_service';
 import { SeenStatusService } from '@/services/seen_status/seen_status_service';
+import { SurveyService } from '@/services/survey_service';
+import { TagService } from '@/services/tag_service';
+import { TessaryContentService } from '@/services/tessary_content_service';
 import { TokenRefreshPolicy } from '@/services/token_refresh_policy';
 import { UrlLauncher } from '@/services/url_launcher';
 import { UserService } from '@/services/user_service';
+import { VimeoVideoDataService } from '@/services/vimeo_video_data_service';
+import { YoutubeVideoDataService } from '@/services/youtube_video_data_service';
 import { FetchHttpClient } from '@/utils/http/fetch_http_client';
 import { type HttpClient } from '@/utils/http/http_client';
 import { HttpClientWrapper } from '@/utils/http/http_client_wrapper';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { PhoneNumberHelper } from '@/utils/phone_number_helper';
 import { StatusBarColor, StatusBarHelper } from '@/utils/status_bar_helper';
-import { SignedInServiceInputs } from '@/signed_in_service_inputs';
 import { sharedImageSourceCache } from '@/widgets/network_image/image_source_cache_context';
 
 /** What tests put in place of the device and the network. */
@@ -111,6 +136,7 @@ export class DependencyConfiguration {
       tokenRefreshPolicy,
     );
 
+    locator.registerLazySingleton(ExploreService, () => new ExploreService(httpClientWrapper));
     locator.registerLazySingleton(
       UserService,
       () =>
@@ -123,8 +149,49 @@ export class DependencyConfiguration {
     );
     authHandler.setProfileLookup((userId) => locator.get(UserService).getUser({ userId }));
     locator.registerLazySingleton(PageRouteObserver, () => new PageRouteObserver());
+    locator.registerLazySingleton(
+      TessaryContentService,
+      () => new TessaryContentService(httpClientWrapper, authHandler),
+    );
+    locator.registerLazySingleton(ImageService, () => new ImageService(httpClientWrapper));
     // Later: MessagingHelper.
+    locator.registerLazySingleton(
+      BookmarkService,
+      () => new BookmarkService(httpClientWrapper, authHandler),
+    );
     // Later: ConnectionStatusHelper.
+    locator.registerLazySingleton(
+      NotificationStatusService,
+      () => new NotificationStatusService(httpClientWrapper),
+    );
+    locator.registerLazySingleton(
+      ChatService,
+      () => new ChatService(httpClientWrapper, authHandler, config),
+    );
+    const eventService = new EventService(httpClientWrapper, authHandler);
+    locator.registerLazySingleton(EventService, () => eventService);
+    locator.registerLazySingleton(
+      AttachmentService,
+      () => new AttachmentService(httpClientWrapper),
+    );
+    locator.registerLazySingleton(
+      SurveyService,
+      () => new SurveyService(httpClientWrapper, authHandler),
+    );
+    locator.registerLazySingleton(
+      TagService,
+      () => new TagService(authHandler, httpClientWrapper, config),
+    );
+    locator.registerLazySingleton(PicksService, () => new PicksService(httpClientWrapper));
+    locator.registerLazySingleton(
+      CommunityService,
+      () => new CommunityService(authHandler, httpClientWrapper),
+    );
+    locator.registerLazySingleton(EventsPageHelper, () =>
+      config.isEmbedded
+        ? new AppEmbedEventsPageHelper(eventService, HostChannels.methods())
+        : new StandaloneEventsPageHelper(eventService),
+    );
 
     const deepLinks = new DeepLinkDelivery({
       navigatorKey: () => locator.get(RootNavigatorKey),
@@ -141,8 +208,21 @@ export class DependencyConfiguration {
       UrlLauncher,
       () => new UrlLauncher({ webPage: pushedPageFactories.webPage }),
     );
+    locator.registerLazySingleton(CheckInService, () => new CheckInService());
     locator.registerLazySingleton(PreferenceStore, () => preferences);
     locator.registerLazySingleton(SecureKeyStore, () => secureStore);
+    locator.registerLazySingleton(
+      ReactionService,
+      () => new ReactionService(httpClientWrapper, authHandler),
+    );
+    locator.registerLazySingleton(
+      CommentService,
+      () => new CommentService(httpClientWrapper, authHandler),
+    );
+    locator.registerLazySingleton(
+      DiscussionService,
+      () => new DiscussionService(httpClientWrapper, authHandler),
+    );
 
     const osVersion = await DependencyConfiguration.getOsVersion();
     const segmentWriteKey = String(settings['segmentWriteKey']);
@@ -160,22 +240,38 @@ export class DependencyConfiguration {
         }),
     );
     // Later: RatingTracker.
+    locator.registerLazySingleton(
+      RelatedContentService,
+      () => new RelatedContentService(httpClientWrapper),
+    );
+    locator.registerLazySingleton(
+      VimeoVideoDataService,
+      () => new VimeoVideoDataService(httpClientWrapper),
+    );
     // A local configuration points the video site's player interface at the development back end.
     const youtubePlayerUrl = settings['youtubePlayerUrl'];
-    locator.registerSingleton(
-      SignedInServiceInputs,
-      new SignedInServiceInputs(
-        config,
-        httpClientWrapper,
-        authHandler,
-        typeof youtubePlayerUrl === 'string' ? youtubePlayerUrl : undefined,
-      ),
+    locator.registerLazySingleton(
+      YoutubeVideoDataService,
+      () =>
+        new YoutubeVideoDataService({
+          playerUrl: typeof youtubePlayerUrl === 'string' ? youtubePlayerUrl : undefined,
+        }),
     );
     locator.registerLazySingleton(
       ConfigurationHelper,
       () => new ConfigurationHelper(new MobileConfigurationService(httpClientWrapper)),
     );
     locator.registerLazySingleton(AnalyticsService, () => new AnalyticsService(httpClientWrapper));
+    locator.registerLazySingleton(
+      FollowUserService,
+      () => new FollowUserService(httpClientWrapper),
+    );
+    locator.registerLazySingleton(
+      ConnectionService,
+      () => new ConnectionService(httpClientWrapper, authHandler),
+    );
+    locator.registerLazySingleton(ConnectionStatusHelper, () => new ConnectionStatusHelper());
+    locator.registerLazySingleton(SearchService, () => new SearchService(httpClientWrapper));
 
     await boxStore.init();
     const store = <T extends string | Record<string, string>>(baseName: string) =>

@@ -13,15 +13,11 @@ import { MemorySecureBackend, SecureKeyStore } from '@/lib/storage/secure_key_st
 import { TessaryAuthResult } from '@/models/tessary_auth_result';
 import { NorvixMobile } from '@/norvix_mobile';
 import * as routedPagesLoader from '@/page_builder/load_routed_pages';
-import { EventService } from '@/services/event_service';
 import { HostChannels } from '@/services/host/host_channels';
 import { LoginException } from '@/services/login_exception';
 import { type HttpClient } from '@/utils/http/http_client';
 import { HttpResponse } from '@/utils/http/http_response';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
-
-// The routed pages' chunk holds the signed-in app; its embedded browser view has no native side here.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const tokenBody = '{"accessToken":"a","refreshToken":"r","user":{"id":3}}';
 
@@ -77,22 +73,17 @@ describe('NorvixMobile', () => {
     expect(await screen.findByTestId('login-material-app')).toBeTruthy();
   });
 
-  test('a logged-out start fetches neither the routed pages nor the signed-in app, nor registers its services', async () => {
-    const loadPages = jest.spyOn(routedPagesLoader, 'loadRoutedPages');
-    const loadApp = jest.spyOn(routedPagesLoader, 'loadSignedInApp');
+  test('a logged-out start fetches none of the routed pages while the login app shows', async () => {
+    const load = jest.spyOn(routedPagesLoader, 'loadRoutedPages');
     await startApp();
     expect(await screen.findByTestId('login-material-app')).toBeTruthy();
-    expect(loadPages).not.toHaveBeenCalled();
-    expect(loadApp).not.toHaveBeenCalled();
-    expect(locator.isRegistered(EventService)).toBe(false);
+    expect(load).not.toHaveBeenCalled();
   });
 
   test('a stored session goes straight to the routed app', async () => {
     await startApp(new TessaryAuthResult('a', 'r', 3, false));
     expect(await screen.findByTestId('bottom-nav-bar-key')).toBeTruthy();
     expect(screen.queryByTestId('login-material-app')).toBeNull();
-    // The holders read the services the chunk registered as it arrived.
-    expect(locator.isRegistered(EventService)).toBe(true);
   });
 
   test('a wrong password shows the message and keeps the login app; the right one signs in', async () => {

@@ -1,8 +1,9 @@
 import { createStyles } from '@norvix/slatewing';
-import { useEffect, useRef, useState } from 'react';
+import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { appSharedViewsServices } from '@/app_shared_views_services';
 import { AuthHandler } from '@/auth/auth_handler';
 import { LoginBloc } from '@/auth/login_bloc/login_bloc';
 import { LoginCheckLoginStatusEvent } from '@/auth/login_bloc/login_event';
@@ -11,24 +12,130 @@ import {
   LoginLoggedInState,
   LoginNotLoggedInState,
 } from '@/auth/login_bloc/login_state';
-import { BlocProvider, useBloc, useBlocState } from '@/lib/bloc';
+import { BlocProvider, MultiBlocProvider, useBloc, useBlocState } from '@/lib/bloc';
+import { type Router } from '@/lib/router/router';
 import { locator } from '@/lib/service_locator';
+import { TessaryRouter } from '@/router/tessary_router';
+import { MyCommunitiesBloc } from '@/screens/communities/bloc/my_communities_bloc';
+import { MyCommunitiesLoadEvent } from '@/screens/communities/bloc/my_communities_event';
+import { ConnectionsBloc } from '@/screens/connect/bloc/connections_bloc';
+import { ConnectionsLoadEvent } from '@/screens/connect/bloc/connections_event';
+import { MyPicksStatusBloc } from '@/screens/content_detail/bloc/my_picks_status_bloc';
+import { MyPicksStatusLoadAllPicksEvent } from '@/screens/content_detail/bloc/my_picks_status_event';
+import { EventBloc } from '@/screens/events/bloc/event_bloc';
+import { ExploreCubit } from '@/screens/explore/bloc/explore_cubit';
+import { BookmarksBloc } from '@/screens/home/bloc/bookmarks_bloc';
+import { HomeBloc } from '@/screens/home/bloc/home_bloc';
+import { RecommendationsBloc } from '@/screens/home/bloc/recommendations_bloc';
+import { TrendingBloc } from '@/screens/home/bloc/trending_bloc';
+import { LoadEvents } from '@/screens/events/bloc/event_bloc_event';
 import { LoginApp } from '@/screens/login/login_app';
+import { AutoCheckinStatusCubit } from '@/screens/profile/auto_checkin/bloc/auto_checkin_status_cubit';
+import { UserPreferencesCubit } from '@/screens/profile/food_preferences/bloc/user_preferences_cubit';
+import { MyProfileCubit } from '@/screens/profile/my_profile/bloc/my_profile_cubit';
+import { AppWideTabBarSources } from '@/screens/tessary_tab_bar/app_wide_tab_bar_sources';
+import { TessaryRouterView } from '@/router/tessary_router_view';
 import { AuthService } from '@/services/auth_service';
+import { ConnectionService } from '@/services/connection_service';
 import { MethodChannelHelper } from '@/services/host/method_channel_helper';
+import { ConnectionRequestService } from '@/services/local_storage/connection_request_service';
+import { UserService } from '@/services/user_service';
 import { ModalHost } from '@/widgets/modal_host';
 import { PageProgress } from '@/widgets/page_progress';
-import { lazyPage } from '@/page_builder/lazy_page';
-import { loadSignedInApp } from '@/page_builder/load_routed_pages';
-import { type RouterSlot } from '@/signed_in_app';
+import { SharedViewsServicesProvider } from '@/widgets/shared_views_services';
+
+/**
+ * The app-wide state holders of the routed app, outermost first; each is created when first read.
+ * They arrive with their features: bookmarks, events, my profile, home, explore, trending,
+ * connections, page content, my communities, user preferences, auto check-in status, my picks.
+ * Made at the first login, not at import: naming a holder's class loads its module, which a
+ * logged-out start does not need.
+ */
+let madeProviders: readonly ReactElement<{ children?: ReactNode }>[] | undefined;
+export function topLevelProviders(): readonly ReactElement<{ children?: ReactNode }>[] {
+  madeProviders ??= makeTopLevelProviders();
+  return madeProviders;
+}
+
+function makeTopLevelProviders(): readonly ReactElement<{ children?: ReactNode }>[] {
+  return [
+    <BlocProvider key="events" type={EventBloc} create={createEventBloc} />,
+    <BlocProvider key="my-profile" type={MyProfileCubit} create={createMyProfileCubit} />,
+    <BlocProvider key="connections" type={ConnectionsBloc} create={createConnectionsBloc} />,
+    <BlocProvider key="my-picks" type={MyPicksStatusBloc} create={createMyPicksStatusBloc} />,
+    // Loads when a bookmark button or the bookmarks page first reads it.
+    <BlocProvider key="bookmarks" type={BookmarksBloc} create={() => new BookmarksBloc()} />,
+    <BlocProvider key="my-communities" type={MyCommunitiesBloc} create={createMyCommunitiesBloc} />,
+    // The Home tab asks these to load when it first shows them.
+    <BlocProvider key="home" type={HomeBloc} create={() => new HomeBloc()} />,
+    <BlocProvider key="trending" type={TrendingBloc} create={() => new TrendingBloc()} />,
+    <BlocProvider key="explore" type={ExploreCubit} create={() => new ExploreCubit()} />,
+    <BlocProvider
+      key="page-content"
+      type={RecommendationsBloc}
+      create={() => new RecommendationsBloc()}
+    />,
+    // The food preferences load as soon as the routed app is on screen.
+    <BlocProvider
+      key="user-preferences"
+      type={UserPreferencesCubit}
+      create={() => new UserPreferencesCubit()}
+      onMount={(cubit) => void cubit.fetchPreferences()}
+    />,
+    // Reads nothing at creation: the views that show the status ask for a reading.
+    <BlocProvider
+      key="auto-checkin-status"
+      type={AutoCheckinStatusCubit}
+      create={() => new AutoCheckinStatusCubit()}
+    />,
+  ];
+}
+
+/** The events holder loads at once. */
+function createEventBloc(): EventBloc {
+  const bloc = new EventBloc();
+  bloc.add(new LoadEvents());
+  return bloc;
+}
+
+/** The own profile loads at once, over the registered user service. */
+function createMyProfileCubit(): MyProfileCubit {
+  const cubit = new MyProfileCubit(UserService.instance);
+  void cubit.loadMyProfile();
+  return cubit;
+}
+
+/** The connections load at once, quietly: the Connect tab's dot depends on them. */
+function createMyCommunitiesBloc(): MyCommunitiesBloc {
+  const bloc = new MyCommunitiesBloc();
+  bloc.add(new MyCommunitiesLoadEvent(true));
+  return bloc;
+}
+
+function createConnectionsBloc(): ConnectionsBloc {
+  const bloc = new ConnectionsBloc(
+    locator.get(ConnectionService),
+    locator.get(ConnectionRequestService),
+  );
+  bloc.add(new ConnectionsLoadEvent(false));
+  return bloc;
+}
+
+/** The picks load as soon as anything first reads them. */
+function createMyPicksStatusBloc(): MyPicksStatusBloc {
+  const bloc = new MyPicksStatusBloc();
+  bloc.add(new MyPicksStatusLoadAllPicksEvent());
+  return bloc;
+}
 
 /**
  * The root view: shows a progress indicator while the login is checked, the login app while
  * logged out and the routed app once logged in. Every change of the session checks again.
  */
 export function NorvixMobile() {
-  // One router for as long as the root view lives, made by the signed-in app at the first login.
-  const [slot] = useState<RouterSlot>(() => ({}));
+  // One router for as long as the root view lives, made at the first login: making it builds the
+  // splash page, which starts fetching the routed pages, and a logged-out start needs neither.
+  const [router] = useState(() => new LazyRouter());
   useEffect(() => {
     cancelPendingReset();
     // The registry is emptied when the root view goes away for good (not on a StrictMode remount).
@@ -46,7 +153,7 @@ export function NorvixMobile() {
         create={() => new LoginBloc(locator.get(AuthHandler), locator.get(AuthService))}
       >
         <ModalHost>
-          <LoginGate slot={slot} />
+          <LoginGate router={router} />
         </ModalHost>
       </BlocProvider>
     </SafeAreaProvider>
@@ -70,17 +177,22 @@ const useStyles = createStyles(() => ({
   fill: { flex: 1 },
 }));
 
-/**
- * The signed-in app's code, with the holders, the router and the routed pages, loads with the
- * routed pages' chunk: a logged-out start parses none of it. The progress shows meanwhile.
- */
-const LazySignedInApp = lazyPage(() => loadSignedInApp(), SignedInAppLoading);
+/** The app's router, made when first asked for. */
+class LazyRouter {
+  private made: Router | undefined;
 
-function SignedInAppLoading() {
-  return <PageProgress testID="signed-in-progress" />;
+  get(): Router {
+    this.made ??= new TessaryRouter().generateRoutes();
+    return this.made;
+  }
+
+  /** The router if it was made; undefined before the first login. */
+  get ifMade(): Router | undefined {
+    return this.made;
+  }
 }
 
-function LoginGate({ slot }: { slot: RouterSlot }) {
+function LoginGate({ router }: { router: LazyRouter }) {
   const styles = useStyles();
   const loginBloc = useBloc(LoginBloc);
   const state = useBlocState(loginBloc);
@@ -103,8 +215,8 @@ function LoginGate({ slot }: { slot: RouterSlot }) {
     if (loggedIn) wasLoggedIn.current = true;
     if (!loggedOut || !wasLoggedIn.current) return;
     wasLoggedIn.current = false;
-    slot.router?.go('/');
-  }, [loggedIn, loggedOut, slot]);
+    router.ifMade?.go('/');
+  }, [loggedIn, loggedOut, router]);
 
   if (initial) {
     return <PageProgress testID="login-progress" />;
@@ -112,7 +224,13 @@ function LoginGate({ slot }: { slot: RouterSlot }) {
   if (state instanceof LoginLoggedInState) {
     return (
       <View testID="tab-bar-material-app" style={styles.fill}>
-        <LazySignedInApp slot={slot} />
+        <SharedViewsServicesProvider services={appSharedViewsServices}>
+          <MultiBlocProvider providers={topLevelProviders()}>
+            <AppWideTabBarSources>
+              <TessaryRouterView router={router.get()} />
+            </AppWideTabBarSources>
+          </MultiBlocProvider>
+        </SharedViewsServicesProvider>
       </View>
     );
   }

@@ -36,21 +36,6 @@ test('shows the page background until the code arrives, then the page with its p
   expect(load).toHaveBeenCalledTimes(1);
 });
 
-test('a given loading view shows in place of the page background', async () => {
-  let arrive: (page: typeof Greeting) => void = () => undefined;
-  const Page = lazyPage(
-    () => new Promise<typeof Greeting>((resolve) => (arrive = resolve)),
-    () => <Text testID="busy">Loading</Text>,
-  );
-
-  render(<Page name="Ada" />);
-  expect(screen.getByTestId('busy')).toBeTruthy();
-  expect(screen.queryByTestId('page-loading')).toBeNull();
-  arrive(Greeting);
-  expect(await screen.findByText('Hello Ada')).toBeTruthy();
-  expect(screen.queryByTestId('busy')).toBeNull();
-});
-
 test('a preloaded page renders at once, and its code is fetched only once', async () => {
   const load = jest.fn(async () => Greeting);
   const Page = lazyPage(load);

@@ -20,13 +20,10 @@ export type LazyPage<P extends object> = ComponentType<P> & {
 
 /**
  * A page component whose code is fetched on first render (its own chunk on the web), showing the
- * page background (or the given view) until then, and "Retry" when the code cannot be fetched
- * (say, while offline). The props are passed through unchanged.
+ * page background until then, and "Retry" when the code cannot be fetched (say, while offline).
+ * The props are passed through unchanged.
  */
-export function lazyPage<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-  Loading: ComponentType = PageLoadingView,
-): LazyPage<P> {
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   let loading: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
   const start = () =>
@@ -53,7 +50,7 @@ export function lazyPage<P extends object>(
     if (Loaded !== undefined) return <Loaded {...props} />;
     return (
       <PageCodeBoundary key={tries.count} onRetry={retry}>
-        <Suspense fallback={<Loading />}>
+        <Suspense fallback={<PageLoadingView />}>
           <Page {...props} />
         </Suspense>
       </PageCodeBoundary>

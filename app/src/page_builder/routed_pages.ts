@@ -36,9 +36,6 @@ import { TermsOfServicePage } from '@/screens/profile/terms_of_service/terms_of_
 import { RegistrationFlowPage } from '@/screens/events/registration/registration_flow_page';
 import { ImageViewerPage } from '@/widgets/image_viewer_page';
 
-export { SignedInApp } from '@/signed_in_app';
-export { registerSignedInServices } from '@/signed_in_services';
-
 /**
  * The routed pages after the splash and the pages pushed over them, in one chunk that loads while
  * the splash shows. The web bundler moves whatever two lazy chunks share into the start bundle,

@@ -5,6 +5,7 @@ import { Analytics } from '@/analytics/analytics';
 import { type AnalyticsEvent } from '@/analytics/analytics_event';
 import { AppConfig } from '@/app_config';
 import { AuthHandler } from '@/auth/auth_handler';
+import { DependencyConfiguration } from '@/dependency_configuration';
 import { HostChannelBinding } from '@/lib/host_channel/host_channel_binding';
 import { locator } from '@/lib/service_locator';
 import { deviceStorage } from '@/lib/storage/key_value_storage';
@@ -19,10 +20,7 @@ import { HttpResponse } from '@/utils/http/http_response';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { createStandaloneShell, type StandaloneShell } from './host/standalone_shell';
-import { setUpAllServices } from '../../test/set_up_all_services';
 
-// The routed pages' chunk holds the signed-in app; its embedded browser view has no native side here.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 // The app runs in its own development build, never in Expo Go.
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
 
@@ -42,7 +40,7 @@ async function startApp(initialLink: string | null) {
   shell = createStandaloneShell({ platform: 'ios' });
   HostChannelBinding.ensureInitialized(shell);
   const config = await AppConfig.forEnvironment('dev', false);
-  await setUpAllServices(config, await PreferenceStore.load(deviceStorage), {
+  await DependencyConfiguration.setUp(config, await PreferenceStore.load(deviceStorage), {
     httpClient: emptyBackEnd,
     secureStore: new SecureKeyStore(new MemorySecureBackend()),
     boxStore: new LocalBoxStore(),
