@@ -1,4 +1,10 @@
-import { adjustStyle, createStyles, SlatewingText, type TessaryGlyphName } from '@norvix/slatewing';
+import {
+  accessibleName,
+  adjustStyle,
+  createStyles,
+  SlatewingText,
+  type TessaryGlyphName,
+} from '@norvix/slatewing';
 import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { CrossFadeSwitcher } from '@/widgets/cross_fade_switcher';
@@ -59,7 +65,7 @@ export function PermissionStatusWidget(props: PermissionStatusWidgetProps) {
     <Pressable
       testID={props.testID}
       accessibilityRole="button"
-      accessibilityLabel={[title, status, active ? undefined : hint].filter(Boolean).join(', ')}
+      accessibilityLabel={accessibleName([title, status, description, active ? undefined : hint])}
       aria-disabled={active}
       disabled={active}
       onPress={onPress}
