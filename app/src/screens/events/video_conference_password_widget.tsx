@@ -1,4 +1,5 @@
 import {
+  accessibleName,
   adjustStyle,
   createStyles,
   SlatewingText,
@@ -118,7 +119,7 @@ function PasswordCard({
       <Pressable
         testID="password-widget"
         accessibilityRole="button"
-        accessibilityLabel="Copy the password"
+        accessibilityLabel={accessibleName([password], ['copy the password'])}
         onPress={() => void copy()}
         style={({ pressed }) => [styles.passwordBox, pressed && styles.pressed]}
       >
