@@ -17,7 +17,6 @@ import { type FeaturedSpeaker } from '@/models/featured_speaker';
 import { type Person } from '@/models/person';
 import { NavigationService } from '@/services/navigation_service';
 import { UrlLauncher } from '@/services/url_launcher';
-import { initialsOfName } from '@/utils/initials_of_name';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { AnimatedSizeAndFade } from '@/widgets/animated_size_and_fade';
 import { NorvixCircleAvatar } from '@/widgets/norvix_circle_avatar';
@@ -28,6 +27,7 @@ import {
   UpdateFocusedFeaturedSpeakerWidgetEvent,
 } from '../../bloc/featured_speaker_bloc';
 import { type SpeakerLink, type SpeakerLinkKind, speakerLinks } from '../speaker_links';
+import { initialsOfName } from '@/screens/people/person_cell';
 
 const CHEVRON = 'forward';
 const AVATAR = 56;
@@ -137,7 +137,7 @@ export function FeaturedSpeakerWidget({
       <NorvixCircleAvatar
         diameter={AVATAR}
         imageUrl={speaker.imageUrl}
-        initials={initialsOfName(speaker.name)}
+        initials={initialsOfName(speaker.name).toUpperCase() || 'N/A'}
       />
       <View style={styles.names}>
         <SlatewingText variant="titleMedium" style={styles.name}>
