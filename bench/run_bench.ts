@@ -12,7 +12,7 @@ import { bundleSize } from './figures/bundle_size';
 import { contentListScroll } from './figures/content_list_scroll';
 import { contentPageOpen } from './figures/content_page_open';
 import { type Figure } from './figures/figure';
-import { firstRender } from './figures/first_render';
+import { firstRender, firstRenderSlowPhone } from './figures/first_render';
 import { contentDecoding, eventDecoding } from './figures/model_decoding';
 import { routeHeap } from './figures/route_heap';
 import { loginToEvents, loginToHome } from './figures/sign_in_figures';
@@ -28,6 +28,7 @@ const FIGURES: readonly Figure[] = [
   surveyPatternChecks,
   bundleSize,
   firstRender,
+  firstRenderSlowPhone,
   loginToEvents,
   routeHeap,
   surveyFirstRender,
