@@ -64,3 +64,67 @@ describe('TessarySnackBar', () => {
     );
   });
 });
+
+describe('bars of a failed action', () => {
+  function Succeeder({ action }: { action: string }) {
+    const messenger = useSnackBarMessenger();
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="succeed"
+        onPress={() => messenger.actionSucceeded(action)}
+      >
+        <Text>succeed</Text>
+      </Pressable>
+    );
+  }
+
+  /** Shows the bars, reports the success, and reads the messages left, one bar at a time. */
+  function leftAfter(bars: [string, string | undefined][], succeeded: string): string[] {
+    render(
+      <SnackBarMessenger>
+        <Shower
+          bars={bars.map(
+            ([message, failedAction]) => new TessarySnackBar(message, { key: 'bar', failedAction }),
+          )}
+        />
+        <Succeeder action={succeeded} />
+      </SnackBarMessenger>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'show' }));
+    fireEvent.press(screen.getByRole('button', { name: 'succeed' }));
+    const left: string[] = [];
+    while (screen.queryByTestId('bar') !== null) {
+      const shown = bars.find(([message]) => screen.queryByText(message) !== null);
+      left.push(shown?.[0] ?? '?');
+      fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    }
+    return left;
+  }
+
+  test.each<[string, [string, string | undefined][], string, string[]]>([
+    ['its success takes the bar on screen away', [['No follow', 'follow']], 'follow', []],
+    [
+      'a queued one goes too; the others stay',
+      [
+        ['No save', 'save'],
+        ['No follow', 'follow'],
+        ['No post', undefined],
+      ],
+      'follow',
+      ['No save', 'No post'],
+    ],
+    ["another action's success leaves it", [['No follow', 'follow']], 'post', ['No follow']],
+    [
+      'a new failure of the action takes the place of the earlier one',
+      [
+        ['No follow', 'follow'],
+        ['Still no follow', 'follow'],
+      ],
+      'post',
+      ['Still no follow'],
+    ],
+  ])('%s', (_case, bars, succeeded, left) => {
+    expect(leftAfter(bars, succeeded)).toEqual(left);
+  });
+});

@@ -45,22 +45,42 @@ const useStyles = createStyles((theme) => ({
 }));
 
 export type SnackBarMessengerHandle = {
-  /** Shows the bar now, or after the ones already queued. */
+  /**
+   * Shows the bar now, or after the ones already queued. A bar reporting an action's failure
+   * replaces the bars of that action's earlier failures.
+   */
   showSnackBar(bar: TessarySnackBar): void;
   /** Dismisses the bar on screen; the next queued one follows. */
   hideCurrentSnackBar(): void;
+  /** The action succeeded: the bars of its earlier failures go, shown or queued. */
+  actionSucceeded(action: string): void;
 };
+
+type QueuedBar = { readonly id: number; readonly bar: TessarySnackBar };
+
+const withoutFailuresOf = (queue: readonly QueuedBar[], action: string) =>
+  queue.some((entry) => entry.bar.failedAction === action)
+    ? queue.filter((entry) => entry.bar.failedAction !== action)
+    : queue;
 
 const SnackBarMessengerContext = createContext<SnackBarMessengerHandle | null>(null);
 
 /** Shows the screen's snack bars one at a time, floating above its content. */
 export function SnackBarMessenger({ children }: { children: ReactNode }) {
-  const [queue, setQueue] = useState<readonly { id: number; bar: TessarySnackBar }[]>([]);
+  const [queue, setQueue] = useState<readonly QueuedBar[]>([]);
   const nextId = useRef(0);
   const handle = useMemo<SnackBarMessengerHandle>(
     () => ({
-      showSnackBar: (bar) => setQueue((q) => [...q, { id: nextId.current++, bar }]),
+      showSnackBar: (bar) => {
+        const id = nextId.current++;
+        const action = bar.failedAction;
+        setQueue((q) => [
+          ...(action === undefined ? q : withoutFailuresOf(q, action)),
+          { id, bar },
+        ]);
+      },
       hideCurrentSnackBar: () => setQueue((q) => q.slice(1)),
+      actionSucceeded: (action) => setQueue((q) => withoutFailuresOf(q, action)),
     }),
     [],
   );

@@ -17,6 +17,11 @@ export type TessarySnackBarOptions = {
   showCloseIcon?: boolean;
   /** How long the bar shows, in milliseconds. */
   duration?: number;
+  /**
+   * The action whose failure the bar reports, such as "follow-tag": the action's next success
+   * takes the bar away, and its next failure takes the place of this one.
+   */
+  failedAction?: string;
 };
 
 /** The app's snack bar: a message handed to the screen's `SnackBarMessenger`. */
@@ -24,6 +29,7 @@ export class TessarySnackBar {
   readonly key: string | undefined;
   readonly showCloseIcon: boolean;
   readonly duration: number;
+  readonly failedAction: string | undefined;
 
   constructor(
     readonly message: string,
@@ -32,6 +38,7 @@ export class TessarySnackBar {
     this.key = options.key;
     this.showCloseIcon = options.showCloseIcon ?? snackBarTheme.showCloseIcon;
     this.duration = options.duration ?? defaultSnackBarDurationMs;
+    this.failedAction = options.failedAction;
   }
 }
 

@@ -1,5 +1,5 @@
 import { TessarySnackBar, useSnackBarMessenger } from '@norvix/slatewing';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { Analytics } from '@/analytics/analytics';
 import { AnalyticsEvents } from '@/analytics/analytics_events';
@@ -43,12 +43,16 @@ export function FollowTagButton({ tag, bloc }: FollowTagButtonProps) {
   const state = useBlocState(bloc);
   const messenger = useSnackBarMessenger();
   const loaded = state instanceof TagSubscriptionLoadedState ? state : undefined;
+  // Whether a change tapped here runs; its end decides the tag's failure bar.
+  const changing = useRef(false);
+  const action = `follow-tag-${tag.id}`;
   const toggle = (following: boolean) => () => {
     void Analytics.instance.log(
       following
         ? AnalyticsEvents.tapUnsubscribeFromTag(tag.id, tag.labelName)
         : AnalyticsEvents.tapSubscribeToTag(tag.id, tag.labelName),
     );
+    changing.current = true;
     bloc.add(new TagSubscriptionToggleEvent(following));
   };
   return (
@@ -57,7 +61,11 @@ export function FollowTagButton({ tag, bloc }: FollowTagButtonProps) {
       bloc={bloc}
       listener={(next) => {
         if (next instanceof TagSubscriptionErrorState) {
-          messenger.showSnackBar(new TessarySnackBar(next.message));
+          changing.current = false;
+          messenger.showSnackBar(new TessarySnackBar(next.message, { failedAction: action }));
+        } else if (changing.current && next instanceof TagSubscriptionLoadedState) {
+          changing.current = false;
+          messenger.actionSucceeded(action);
         }
       }}
     >

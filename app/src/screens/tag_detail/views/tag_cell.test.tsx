@@ -52,13 +52,17 @@ describe('a followed-tag row', () => {
     ]);
   });
 
-  test('a failed follow shows its text and keeps the old button', async () => {
+  test('a failed follow shows its text and keeps the old button; a follow that then works takes the text away', async () => {
     render(inApp(<TagCell tag={await tagOf('ai/ml')} />));
     await enabledButton('Follow');
     await harness.backEnd.failNext({ path: '/corpsite/tags/*', method: 'POST', status: 500 });
     fireEvent.press(screen.getByTestId('follow-button'));
     expect(await screen.findByText('Exception: Unable to subscribe to tag')).toBeOnTheScreen();
     await enabledButton('Follow');
+    fireEvent.press(screen.getByTestId('follow-button'));
+    await enabledButton('Following');
+    // Well before the bar's own time is up.
+    expect(screen.queryByText('Exception: Unable to subscribe to tag')).not.toBeOnTheScreen();
   });
 
   test('keeps one follow state holder while mounted and closes it when removed', async () => {
