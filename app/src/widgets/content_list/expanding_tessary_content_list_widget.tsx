@@ -1,9 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { type PageContentBloc } from './bloc/page_content_bloc';
 import { PageContentLoadPaginatedTessaryContentEvent } from './bloc/page_content_event';
 import { PageContentLoading } from './bloc/page_content_state';
 import { NavigationService } from '@/services/navigation_service';
+
+import { useNextPageGuard } from '../paged_list/use_next_page_guard';
 
 import { ContentListWidget } from './content_list_widget';
 import { type ScrollEndNotifier } from './scroll_end_notifier';
@@ -38,16 +40,20 @@ export function ExpandingTessaryContentListWidget({
     if (initial) pageContentBloc.add(new PageContentLoadPaginatedTessaryContentEvent(0));
   }, [initial, pageContentBloc]);
 
-  // The listener reads the latest content without being re-attached on every state.
-  const latest = useRef(content);
-  latest.current = content;
+  // After a failed page only the inline "Retry" or a refresh asks again, not the next scroll.
+  const nextPage = useNextPageGuard({
+    hasMore: content.hasMore,
+    isLoadingMore: content.isLoadingMore,
+    furtherPageError: content.furtherPageError,
+    items: content.items,
+    onLoadMore: content.loadMore,
+  });
   useEffect(
     () =>
       scrollController.addListener(({ offset, maxOffset }) => {
-        const now = latest.current;
-        if (offset > maxOffset - END_MARGIN && now.hasMore && !now.isLoadingMore) now.loadMore();
+        if (offset > maxOffset - END_MARGIN) nextPage.endNear();
       }),
-    [scrollController],
+    [scrollController, nextPage],
   );
 
   return (

@@ -1,5 +1,5 @@
 import { createStyles } from '@norvix/slatewing';
-import { type ReactElement, useEffect, useRef } from 'react';
+import { type ReactElement } from 'react';
 import {
   FlatList,
   type ListRenderItemInfo,
@@ -12,6 +12,7 @@ import { FullPageRetryMessageWidget } from '../full_page_retry_message_widget';
 import { PageProgress } from '../page_progress';
 
 import { PagedListFooter } from './paged_list_footer';
+import { useNextPageGuard } from './use_next_page_guard';
 
 /** What a state holder's paged state gives the list, and what the list asks of it. */
 export interface PagedListBaseProps<T> {
@@ -93,21 +94,13 @@ export function PagedList<T>(props: PagedListProps<T>) {
   const keyExtractor: (item: T) => string = props.keyExtractor ?? idOf;
   const styles = useStyles();
 
-  // Set when a page is asked for; a holder that reports its loading only on the next render
-  // must not be asked twice by the end-reached events in between.
-  const requested = useRef(false);
-  useEffect(() => {
-    if (!isLoadingMore) requested.current = false;
-  }, [isLoadingMore, items, furtherPageError]);
-
-  const requestNextPage = () => {
-    requested.current = true;
-    onLoadMore();
-  };
-  const onEndReached = () => {
-    if (!hasMore || isLoadingMore || furtherPageError !== undefined || requested.current) return;
-    requestNextPage();
-  };
+  const nextPage = useNextPageGuard({
+    hasMore,
+    isLoadingMore,
+    furtherPageError,
+    items,
+    onLoadMore,
+  });
 
   if (firstPageError !== undefined) {
     return (
@@ -127,7 +120,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
       data={items}
       keyExtractor={keyExtractor}
       renderItem={({ item, index }: ListRenderItemInfo<T>) => renderItem(item, index)}
-      onEndReached={scrollsWithParent ? undefined : onEndReached}
+      onEndReached={scrollsWithParent ? undefined : nextPage.endNear}
       onEndReachedThreshold={0.5}
       windowSize={WINDOW_SCREENS}
       scrollEnabled={!scrollsWithParent}
@@ -139,7 +132,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
           <PagedListFooter
             isLoadingMore={isLoadingMore}
             furtherPageError={furtherPageError}
-            onRetry={requestNextPage}
+            onRetry={nextPage.retry}
           />
         ) : null
       }
