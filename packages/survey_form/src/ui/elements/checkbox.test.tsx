@@ -1,11 +1,45 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { type Survey, surveyFromJson } from '@norvix/survey_model';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { type ReactNode, useEffect } from 'react';
+import { View } from 'react-native';
 
 import { renderSurvey } from '../../../test/render_survey';
+import { getElements } from '../get_elements';
+import { type SurveyFormSession } from '../survey_form_session';
+import { SurveyWidget, useSurveyWidgetState } from '../survey_widget';
+import { useResolveElement } from '../use_resolve_element';
 
 const base = { type: 'checkbox', name: 'q', choices: ['a', 'b', { value: 3, text: 'Three' }] };
 
 function tick(name: string): void {
   fireEvent.press(screen.getByRole('checkbox', { name }));
+}
+
+/** A one-question form whose answer changes are counted, as the form itself hears them. */
+function renderCountingChanges(question: object): {
+  changes: () => number;
+  session: () => SurveyFormSession;
+} {
+  const survey = surveyFromJson({ pages: [{ name: 'p', elements: [question] }] }) as Survey;
+  let changes = 0;
+  let shown: SurveyFormSession | undefined;
+  function Host(): ReactNode {
+    const session = useSurveyWidgetState();
+    const resolve = useResolveElement();
+    shown = session;
+    useEffect(() => session.formGroup.valueChanges.subscribe(() => (changes += 1)), [session]);
+    return <View>{getElements(session.survey).map((element) => resolve(element))}</View>;
+  }
+  render(
+    <SurveyWidget survey={survey} onePage onSubmit={() => undefined} builder={() => <Host />} />,
+  );
+  return {
+    changes: () => changes,
+    session: () => {
+      if (shown === undefined) throw new Error('The form has not rendered');
+      return shown;
+    },
+  };
 }
 
 function ticked(): string[] {
@@ -110,5 +144,28 @@ describe('checkbox view', () => {
     expect(screen.getByText('required')).toBeOnTheScreen();
     tick('b');
     expect(submit()).toEqual({ q: ['b'] });
+  });
+
+  test.each([
+    ['ticks', 300, 'c299'],
+    ['unticks', 300, undefined],
+    ['ticks', 3, 'c2'],
+  ])('select all %s every one of %i choices in one answer change', (action, count, last) => {
+    const choices = Array.from({ length: count }, (_, index) => `c${index}`);
+    const form = renderCountingChanges({
+      type: 'checkbox',
+      name: 'q',
+      choices,
+      showSelectAllItem: true,
+    });
+    const selectAll = screen.getByTestId('q-select-all');
+    if (action === 'unticks') fireEvent.press(selectAll);
+    const before = form.changes();
+    fireEvent.press(selectAll);
+    expect(form.changes() - before).toBe(1);
+    const answer = form.session().answers().q as unknown[];
+    expect([answer.length, answer.at(-1)]).toEqual([last === undefined ? 0 : count, last]);
+    // The select-all row and every choice row show the new state.
+    expect(ticked()).toHaveLength(last === undefined ? 0 : count + 1);
   });
 });

@@ -16,11 +16,11 @@ import { type QuestionViewBuilder } from '../survey_element_factory';
 import { WrapQuestionTitle } from '../survey_configuration_context';
 import {
   type ChoiceItem,
-  isChoiceValue,
   itemsOf,
   NONE_VALUE,
   OTHER_VALUE,
   sameValue,
+  ValueSet,
 } from './choice_items';
 import { ChoiceRow } from '../reactive/choice_row';
 import { expectType, questionName } from './question_name';
@@ -28,14 +28,20 @@ import { SelectbaseWidget } from './selectbase';
 import { SelectbaseController } from './selectbase_controller';
 import { useControllerChanges } from './use_controller_changes';
 
+function heldValues(controls: readonly AbstractControl[]): ValueSet {
+  return new ValueSet(controls.map((control) => control.value));
+}
+
+function allIn(choices: readonly ChoiceItem[], held: ValueSet): boolean {
+  return choices.every((choice) => held.has(choice.value));
+}
+
 /** True when every choice's value is held by a control; true without choices. */
 export function allChecked(
   choices: readonly ChoiceItem[],
   controls: readonly AbstractControl[],
 ): boolean {
-  return choices.every((choice) =>
-    controls.some((control) => sameValue(control.value, choice.value)),
-  );
+  return allIn(choices, heldValues(controls));
 }
 
 /** Removes every control holding the value. */
@@ -59,7 +65,8 @@ export function findPossibleOtherValueControl(
   choices: readonly ChoiceItem[],
   array: FormArray,
 ): AbstractControl | undefined {
-  return array.controls.findLast((control) => !isChoiceValue(choices, control.value));
+  const values = new ValueSet(choices.map((choice) => choice.value));
+  return array.controls.findLast((control) => !values.has(control.value));
 }
 
 /** The steps of one checkbox question on its form array, shared by the rows and the start-up. */
@@ -93,10 +100,10 @@ class CheckboxRules {
     controller.setOtherValue(model.tryCastToString(candidate.value) ?? '');
   }
 
+  /** One update of the array either way, so the form checks its answers once per press. */
   selectAll(array: FormArray, ticked: boolean): void {
-    array.clear();
     this.controller.setShowOther(false);
-    if (ticked) for (const choice of this.choices) array.push(new FormControl(choice.value));
+    array.replaceAll(ticked ? this.choices.map((choice) => new FormControl(choice.value)) : []);
     array.markAsTouched();
   }
 
@@ -171,7 +178,7 @@ function CheckBoxElement({ name, question }: CheckBoxElementProps): ReactNode {
   }, [controller, form, name, question]);
 
   const rows = (array: FormArray): ReactNode => {
-    const { controls } = array;
+    const held = heldValues(array.controls);
     return (
       <View>
         {question.showSelectAllItem === true ? (
@@ -179,7 +186,7 @@ function CheckBoxElement({ name, question }: CheckBoxElementProps): ReactNode {
             kind="checkbox"
             testID={`${name}-select-all`}
             label={question.selectAllText ?? messages.selectAllText}
-            checked={allChecked(choices, controls)}
+            checked={allIn(choices, held)}
             disabled={array.disabled}
             onPress={() => rules.selectAll(array, !allChecked(choices, array.controls))}
           />
@@ -189,7 +196,7 @@ function CheckBoxElement({ name, question }: CheckBoxElementProps): ReactNode {
             key={`choice-${index}`}
             kind="checkbox"
             label={choice.label}
-            checked={holds(array, choice.value)}
+            checked={held.has(choice.value)}
             disabled={array.disabled}
             onPress={() => rules.choice(array, choice, !holds(array, choice.value))}
           />

@@ -46,3 +46,27 @@ export function sameValue(a: unknown, b: unknown): boolean {
 export function isChoiceValue(choices: readonly ChoiceItem[], value: unknown): boolean {
   return choices.some((choice) => sameValue(choice.value, value));
 }
+
+/**
+ * A set of values under `sameValue`, so a question with many choices checks each row in constant
+ * time: texts, numbers and truth values are hashed; lists and maps, which choices rarely are,
+ * are compared one by one.
+ */
+export class ValueSet {
+  private readonly plain = new Set<unknown>();
+  private readonly composite: unknown[] = [];
+
+  constructor(values: Iterable<unknown>) {
+    for (const value of values) {
+      if (typeof value === 'object' && value !== null) this.composite.push(value);
+      // No value and null are the same; a set already takes 0 for -0 and NaN for NaN.
+      else this.plain.add(value ?? null);
+    }
+  }
+
+  has(value: unknown): boolean {
+    if (typeof value === 'object' && value !== null)
+      return this.composite.some((held) => sameValue(held, value));
+    return this.plain.has(value ?? null);
+  }
+}

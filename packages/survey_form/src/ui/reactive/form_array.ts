@@ -48,8 +48,17 @@ export class FormArray<T = unknown> extends AbstractControl<readonly (T | null)[
   }
 
   clear(options: UpdateOptions = {}): void {
+    this.replaceAll([], options);
+  }
+
+  /**
+   * Holds exactly the given controls, in their order, after one update: listeners hear one value
+   * change for the whole list, where a push per control would tell them of every step.
+   */
+  replaceAll(controls: Iterable<AbstractControl>, options: UpdateOptions = {}): void {
     for (const item of this.items) item.setParent(null);
     this.items.length = 0;
+    for (const control of controls) this.attach(control);
     this.updateValueAndValidity(options);
   }
 

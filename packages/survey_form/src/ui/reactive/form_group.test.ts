@@ -122,4 +122,32 @@ describe('form array', () => {
     array.removeAt(0);
     expect([array.value, array.valid]).toEqual([['b'], true]);
   });
+
+  test.each([
+    { from: ['a', 'b'], to: ['x', 'y', 'z'] },
+    { from: [], to: ['x'] },
+    { from: ['a', 'b'], to: [] },
+  ])('replacing $from with $to is one change of the array and its group', ({ from, to }) => {
+    const { group, tags } = survey();
+    tags.replaceAll(from.map((value) => new FormControl(value)));
+    const old = [...tags.controls];
+    const heard: unknown[] = [];
+    tags.valueChanges.subscribe((value) => heard.push(['tags', value]));
+    group.valueChanges.subscribe((value) => heard.push(['group', value.get('tags')]));
+
+    tags.replaceAll(to.map((value) => new FormControl(value, [required])));
+
+    expect(heard).toEqual([
+      ['tags', to],
+      ['group', to],
+    ]);
+    expect(tags.controls.map((control) => control.parent)).toEqual(to.map(() => tags));
+    expect(old.map((control) => control.parent)).toEqual(from.map(() => null));
+  });
+
+  test('the replaced items are checked: an invalid new item makes the array invalid', () => {
+    const array = new FormArray<string>([new FormControl('a')]);
+    array.replaceAll([new FormControl('b'), new FormControl('', [required])]);
+    expect(array.errors).toEqual({ '1': { required: true } });
+  });
 });
