@@ -294,3 +294,54 @@ describe('only the newest search delivers', () => {
     expect(states.at(-1)).toBeInstanceOf(SearchDisplayHistory);
   });
 });
+
+describe('a history read that answers after a newer search', () => {
+  /** A store call held back until released; the real store answers it then. */
+  function heldBack<A extends unknown[], R>(real: (...args: A) => Promise<R>) {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let answered: Promise<R> | undefined;
+    const call = (...args: A) => (answered = released.then(() => real(...args)));
+    return { call, release, answered: () => answered };
+  }
+
+  test.each([
+    [
+      '"ab" typed before, whose viewed content is read slowly',
+      (bloc: SearchBloc) => {
+        const store = services.contentHistoryService;
+        const held = heldBack(store.getViewedItems.bind(store));
+        jest.spyOn(store, 'getViewedItems').mockImplementation(held.call);
+        bloc.add(new SearchUpdateSearchTermEvent('ab'));
+        return held;
+      },
+    ],
+    [
+      'a recent term deleted before, slowly, after which the history is read',
+      (bloc: SearchBloc) => {
+        const store = services.searchHistoryService;
+        const held = heldBack(store.deleteSearchTerm.bind(store));
+        jest.spyOn(store, 'deleteSearchTerm').mockImplementation(held.call);
+        bloc.add(new SearchDeleteHistoryTermEvent('edge'));
+        return held;
+      },
+    ],
+  ])('is dropped: %s', async (_name, startOlder) => {
+    await services.searchHistoryService.addSearchTerm('edge');
+    await services.contentHistoryService.markContentAsSeen('1201', PageContentType.article);
+    const bloc = newBloc();
+    const states: SearchState[] = [];
+    bloc.stream.listen((state) => states.push(state));
+    const older = startOlder(bloc);
+
+    const preview = await settle(bloc, new SearchUpdateSearchTermEvent('abc'));
+    expect(preview).toBeInstanceOf(SearchResultsPreviewLoaded);
+    older.release();
+    await older.answered();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(states.at(-1)).toBe(preview);
+    expect(preview.searchTerm).toBe('abc');
+  });
+});

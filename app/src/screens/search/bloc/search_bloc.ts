@@ -56,7 +56,9 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
   private filters: readonly SearchFilter[];
   private searchTerm = '';
   private searchSubmitted = false;
-  /** Bumped by every search step; a search whose number is no longer current is dropped. */
+  /**
+   * Bumped by every search and history read; one whose number is no longer current is dropped.
+   */
   private generation = 0;
 
   constructor(initialFilters: readonly SearchFilter[] = [], services?: SearchBlocServices) {
@@ -94,12 +96,16 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     );
   }
 
+  /** A step of its own: a search started after it drops the history, which may answer late. */
   private async fetchHistory(emit: Emitter<SearchState>): Promise<void> {
+    const generation = ++this.generation;
     try {
       const terms = await this.services.searchHistoryService.getSearchTerms();
       const viewed = await this.services.contentHistoryService.getViewedItems();
+      if (generation !== this.generation) return;
       emit(new SearchDisplayHistory(this.searchTerm, this.filters, terms, viewed));
     } catch (error) {
+      if (generation !== this.generation) return;
       emit(new SearchError(this.searchTerm, this.filters, errorText(error)));
     }
   }
@@ -131,12 +137,17 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     );
   }
 
-  /** A change of the stored history, then `next`; a failed change is shown as an error. */
+  /**
+   * A change of the stored history, then `next`, unless the user started a search or another
+   * history read meanwhile: that one reads after the change and shows what is current. A failed
+   * change is shown as an error.
+   */
   private async changeHistory(
     change: () => Promise<unknown>,
     emit: Emitter<SearchState>,
     next: SearchEvent,
   ): Promise<void> {
+    const generation = this.generation;
     try {
       await change();
     } catch (error) {
@@ -144,7 +155,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
       emit(new SearchError(this.searchTerm, this.filters, errorText(error)));
       return;
     }
-    this.add(next);
+    if (generation === this.generation) this.add(next);
   }
 
   private async executeSearch(emit: Emitter<SearchState>, isPreview: boolean): Promise<void> {
