@@ -16,6 +16,11 @@ import { defineType } from './type_descriptor';
 type AnyOfFields = { readonly anyOf: FieldDeclaration<AnyOf, AnyOf | undefined, true> };
 type OneOfFields = { readonly oneOf: FieldDeclaration<OneOf, OneOf | undefined, true> };
 
+export interface AnyOfWrapperOptions {
+  /** An entry that reads from an object or a bare value only: a JSON array fails its read. */
+  readonly refusesJsonArrays?: boolean;
+}
+
 /**
  * An any-of wrapper: a record whose one required field `anyOf` holds every alternative that
  * read. `alternatives` is asked at first use, so it may name types registered later.
@@ -23,6 +28,7 @@ type OneOfFields = { readonly oneOf: FieldDeclaration<OneOf, OneOf | undefined, 
 export function defineAnyOfWrapper(
   name: string,
   alternatives: () => readonly FullType[],
+  options: AnyOfWrapperOptions = {},
 ): ModelClass<AnyOfFields> {
   const declared = lazyType(kindNames.anyOf, alternatives);
   const descriptor = defineType({
@@ -32,10 +38,16 @@ export function defineAnyOfWrapper(
     required: ['anyOf'],
   });
   return defineRecord(descriptor, (wrapperClass) =>
-    wrapperSerializer(wrapperClass, declared, (held) => {
-      if (!(held instanceof AnyOf)) throw new ModelTypeError(`${name} holds no any-of value`);
-      return heldAnyOfType(held);
-    }),
+    wrapperSerializer(
+      wrapperClass,
+      declared,
+      (held) => {
+        if (!(held instanceof AnyOf)) throw new ModelTypeError(`${name} holds no any-of value`);
+        return heldAnyOfType(held);
+      },
+      undefined,
+      options.refusesJsonArrays === true,
+    ),
   );
 }
 
@@ -93,6 +105,7 @@ function wrapperSerializer(
   declared: () => FullType,
   writtenType: (held: unknown) => FullType,
   writtenValue: (held: unknown) => unknown = (held) => held,
+  refusesJsonArrays = false,
 ): Serializer {
   const name = wrapperClass.typeName;
   const info = classTypeInfo(wrapperClass);
@@ -106,6 +119,7 @@ function wrapperSerializer(
     types: Object.freeze([name, `_$${name}`]),
     wireName: name,
     structured: false,
+    refusesJsonArrays,
     serialize(set: Serializers, value: unknown): unknown {
       if (!(value instanceof wrapperClass) || !(value instanceof ModelRecord)) {
         throw new ModelTypeError(`${String(value)} is not ${withArticle(name)}`);

@@ -19,6 +19,12 @@ export interface Serializer {
    */
   mayRead?(serialized: unknown, type: FullType): boolean;
   /**
+   * Set where the kind, read from JSON, takes an object or a bare value but never a JSON array.
+   * The JSON plugin hands an object over as its flat list, so an array would otherwise read as
+   * one and be written back as an object, or not at all.
+   */
+  readonly refusesJsonArrays?: boolean;
+  /**
    * The kind's direct JSON form, for a set whose only plugin is the JSON plugin. Absent or
    * undefined: such a set reads and writes the kind through `deserialize` and `serialize`.
    */

@@ -28,6 +28,8 @@ export class Serializers {
   // a failed direct call is repeated the generic way, for its exact error.
   readonly #direct: DirectJsonCodecs | undefined;
   readonly #directState = { direct: true };
+  // Whether the input is JSON, where an array is never an object's flat list.
+  readonly #readsJson: boolean;
 
   /** What `deserializeIfKindFits` gives for an input its kind cannot read. */
   static readonly kindMismatch: unique symbol = Symbol('kindMismatch');
@@ -42,6 +44,7 @@ export class Serializers {
     this.#byWireName = new Map(byWireName);
     this.#plugins = Object.freeze([...plugins]);
     this.#runtimeTypeNames = Object.freeze([...runtimeTypeNames]);
+    this.#readsJson = plugins.some((plugin) => plugin instanceof JsonPlugin);
     this.#direct =
       plugins.length === 1 && plugins[0] instanceof JsonPlugin
         ? new DirectJsonCodecs(
@@ -201,6 +204,8 @@ export class Serializers {
       return Serializers.kindMismatch;
     }
     try {
+      if (this.#readsJson && serializer.refusesJsonArrays === true && Array.isArray(json))
+        throw new ModelTypeError(jsonArrayRefused);
       return serializer.deserialize(this, transformed, type);
     } catch (error) {
       throw decodingError(json, type, error);
@@ -259,7 +264,10 @@ class DirectJsonCodecs implements JsonCodecs {
     const text = type.toString();
     codec = this.#byText.get(text);
     if (codec === undefined) {
-      codec = this.#directCodec(type) ?? this.#genericCodec(type);
+      codec = refusingJsonArrays(
+        this.#directCodec(type) ?? this.#genericCodec(type),
+        type.isUndeclared ? undefined : this.#byType.get(type.name),
+      );
       this.#byText.set(text, codec);
     }
     this.#byFullType.set(type, codec);
@@ -285,6 +293,20 @@ class DirectJsonCodecs implements JsonCodecs {
       write: (value: unknown) => write(value, type),
     });
   }
+}
+
+const jsonArrayRefused = 'Expected a JSON object or a bare value, got an array';
+
+/** The codec, refusing a JSON array where its kind's serializer says so, as `#readLevel` does. */
+function refusingJsonArrays(codec: JsonCodec, serializer: Serializer | undefined): JsonCodec {
+  if (serializer?.refusesJsonArrays !== true) return codec;
+  return Object.freeze({
+    ...codec,
+    read(json: unknown): unknown {
+      if (Array.isArray(json)) throw new ModelTypeError(jsonArrayRefused);
+      return codec.read(json);
+    },
+  });
 }
 
 // A date text that does not parse stays a format error at every level.

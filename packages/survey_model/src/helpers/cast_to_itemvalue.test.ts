@@ -30,11 +30,18 @@ test.each<[string, unknown, unknown, string | undefined]>([
   ['an item whose "text" is a number', { value: 'a', text: 5 }, 'a', undefined],
   ['an item with a localised text', { value: 'r1', text: { default: 'Row 1' } }, 'r1', undefined],
   ['a localised item without a value', { text: { default: 'Row 1' } }, undefined, undefined],
-  ['a list that is no key/value list', [1, 2], [1, 2], undefined],
 ])('%s gives the item of value %j and text %j', (_name, entry, value, text) => {
   const item = itemOf(entry);
   expect(item.value).toEqual(value);
   expect(item.text).toBe(text);
+});
+
+test('a JSON value that is no key/value list, made in code, is the value itself', () => {
+  const alternatives = [new FullType('Itemvalue'), new FullType(kindNames.json, [], true)];
+  const inner = SelectbaseAllOfChoicesInner.build((b) => {
+    b.anyOf = new AnyOf(alternatives, [[1, [1, 2]]]);
+  });
+  expect(castToItemvalue(inner).value).toEqual([1, 2]);
 });
 
 test('an item read from an object is the one read, not a copy', () => {

@@ -106,8 +106,6 @@ describe('row and column entries', () => {
       [1],
       { value: 1, text: 5 },
     ],
-    ['an empty array', [], [undefined, undefined], [0, 1], {}],
-    ['a key and value array', ['value', 3], [3, undefined], [0, 1], { value: 3 }],
   ])('%s', (_name, entry, [value, text], positions, written) => {
     const matrix = readAs<Matrix>(Matrix, { rows: [entry], columns: [entry] });
     for (const list of [matrix.rows, matrix.columns]) {
