@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderSurvey } from '../../../test/render_survey';
-import { htmlToPlainText } from './html';
+import { htmlToPlainText } from './html_to_plain_text';
 
 describe('html element', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

@@ -1,0 +1,84 @@
+import { htmlToPlainText } from './html_to_plain_text';
+
+// Markup an editor writes: what it shows must stay as it was.
+const WELL_FORMED: readonly (readonly [string, string])[] = [
+  ['Line one<br>Line two<br/>Three<BR />', 'Line one\nLine two\nThree'],
+  ['<ul><li>a</li><li>b</li></ul><h2>End</H2>', 'a\nb\nEnd'],
+  ['<p>x</p>\n\n\n\n<p>y</p>', 'x\n\ny'],
+  ['<!-- note -->shown<SCRIPT type="x">hidden</SCRIPT >', 'shown'],
+  ['<style>p { color: red }</style><p>a &amp;lt; b</p>', 'a &lt; b'],
+  ['<p>a  \t</p>b&#10;c \t&#10;d', 'a\nb\nc\nd'],
+  ['<a href="https://x.example">link</a> & <img src="y" alt="z">', 'link &'],
+];
+
+// Markup a back end may send broken off, made of a unit repeated, and the text it shows.
+const HOSTILE: readonly {
+  name: string;
+  make: (times: number) => string;
+  shows: (times: number) => string;
+}[] = [
+  { name: 'unclosed style openings', make: (n) => '<style '.repeat(n), shows: () => '' },
+  {
+    name: 'script openings without an end tag',
+    make: (n) => `${'<script>'.repeat(n)}x`,
+    shows: () => 'x',
+  },
+  { name: 'unclosed comments', make: (n) => '<!--'.repeat(n), shows: () => '' },
+  {
+    name: 'styles whose text shows',
+    make: (n) => 'a<style>b'.repeat(n),
+    shows: (n) => 'ab'.repeat(n),
+  },
+  {
+    name: 'end tags that never close',
+    make: (n) => '<script>x</script'.repeat(n),
+    shows: (n) => 'x'.repeat(n),
+  },
+  { name: 'a comment of dashes', make: (n) => `<!--${'-'.repeat(n)}`, shows: () => '' },
+  { name: 'comments ended at once', make: (n) => `${'<!---->'.repeat(n)}x`, shows: () => 'x' },
+  { name: 'unclosed line breaks', make: (n) => '<br'.repeat(n), shows: () => '' },
+  { name: 'text with a bare "<"', make: (n) => 'a <'.repeat(n), shows: () => 'a' },
+  {
+    name: 'an entity that never ends',
+    make: (n) => `&${'a'.repeat(n)}`,
+    shows: (n) => `&${'a'.repeat(n)}`,
+  },
+  { name: 'spaces before no line break', make: (n) => `${' '.repeat(n)}x`, shows: () => 'x' },
+  {
+    name: 'spaces and tabs before a line break',
+    make: (n) => `a${' \t'.repeat(n)}\nx`,
+    shows: () => 'a\nx',
+  },
+];
+
+/** The fastest of a few runs in ms, so one pause of a busy machine does not count. */
+function fastestMs(run: () => unknown): number {
+  let best = Number.POSITIVE_INFINITY;
+  for (let round = 0; round < 3; round += 1) {
+    const start = performance.now();
+    run();
+    best = Math.min(best, performance.now() - start);
+  }
+  return best;
+}
+
+const LENGTH = 120_000;
+
+describe('plain text of markup', () => {
+  test.each(WELL_FORMED)('well formed: %j', (html, text) => {
+    expect(htmlToPlainText(html)).toBe(text);
+  });
+
+  test.each(HOSTILE)('$name: the text is what shows', ({ make, shows }) => {
+    for (const times of [1, 3, 2000]) expect(htmlToPlainText(make(times))).toBe(shows(times));
+  });
+
+  // Against ordinary markup of the same length in the same run: a scan per unclosed tag makes
+  // these take seconds, hundreds of times the ordinary markup.
+  test.each(HOSTILE)('$name: takes about as long as ordinary markup', ({ make }) => {
+    const input = make(Math.ceil(LENGTH / make(1).length));
+    const ordinary = '<p>Hello <b>you</b> &amp; me</p>\n'.repeat(LENGTH / 40);
+    const ordinaryMs = fastestMs(() => htmlToPlainText(ordinary));
+    expect(fastestMs(() => htmlToPlainText(input))).toBeLessThan(10 * ordinaryMs + 100);
+  });
+});
