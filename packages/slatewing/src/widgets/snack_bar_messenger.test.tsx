@@ -72,7 +72,7 @@ describe('bars of a failed action', () => {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="succeed"
-        onPress={() => messenger.actionSucceeded(action)}
+        onPress={() => messenger.clearFailuresOf(action)}
       >
         <Text>succeed</Text>
       </Pressable>

@@ -52,8 +52,11 @@ export type SnackBarMessengerHandle = {
   showSnackBar(bar: TessarySnackBar): void;
   /** Dismisses the bar on screen; the next queued one follows. */
   hideCurrentSnackBar(): void;
-  /** The action succeeded: the bars of its earlier failures go, shown or queued. */
-  actionSucceeded(action: string): void;
+  /**
+   * The bars of the action's earlier failures go, shown or queued: for when the action has
+   * succeeded, or is tried again.
+   */
+  clearFailuresOf(action: string): void;
 };
 
 type QueuedBar = { readonly id: number; readonly bar: TessarySnackBar };
@@ -80,7 +83,7 @@ export function SnackBarMessenger({ children }: { children: ReactNode }) {
         ]);
       },
       hideCurrentSnackBar: () => setQueue((q) => q.slice(1)),
-      actionSucceeded: (action) => setQueue((q) => withoutFailuresOf(q, action)),
+      clearFailuresOf: (action) => setQueue((q) => withoutFailuresOf(q, action)),
     }),
     [],
   );

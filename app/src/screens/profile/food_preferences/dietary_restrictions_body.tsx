@@ -20,6 +20,8 @@ import {
 } from './bloc/user_preferences_state';
 import { DietaryRestrictionsWidget } from './dietary_restrictions_widget';
 
+const SAVE_ACTION = 'save-food-preferences';
+
 const useStyles = createStyles(() => ({
   fill: { flex: 1 },
 }));
@@ -74,9 +76,9 @@ function DietaryRestrictionsContent() {
       listener={(next) => {
         if (next instanceof UserPreferencesUpdating) {
           // A new save makes an earlier failure's message stale, whatever this one ends in.
-          messenger.hideCurrentSnackBar();
+          messenger.clearFailuresOf(SAVE_ACTION);
         } else if (next instanceof UserPreferencesUpdateError) {
-          messenger.showSnackBar(new TessarySnackBar(next.message));
+          messenger.showSnackBar(new TessarySnackBar(next.message, { failedAction: SAVE_ACTION }));
         }
       }}
     >

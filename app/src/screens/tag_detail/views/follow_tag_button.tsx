@@ -65,7 +65,7 @@ export function FollowTagButton({ tag, bloc }: FollowTagButtonProps) {
           messenger.showSnackBar(new TessarySnackBar(next.message, { failedAction: action }));
         } else if (changing.current && next instanceof TagSubscriptionLoadedState) {
           changing.current = false;
-          messenger.actionSucceeded(action);
+          messenger.clearFailuresOf(action);
         }
       }}
     >
