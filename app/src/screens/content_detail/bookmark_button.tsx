@@ -16,16 +16,18 @@ import { type BookmarksBloc } from '@/screens/home/bloc/bookmarks_bloc';
 import { CreateBookmark, DeleteBookmark, LoadBookmarks } from '@/screens/home/bloc/bookmarks_event';
 import {
   BookmarksError,
-  BookmarksInitial,
   BookmarksLoaded,
   type BookmarksState,
   BookmarksUpdating,
+  needsBookmarksLoad,
 } from '@/screens/home/bloc/bookmarks_state';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { TessaryIconButton } from '@/widgets/tessary_icon_button';
 
 const BOOKMARKED_GLYPH = 'bookmarked';
 const NOT_BOOKMARKED_GLYPH = 'bookmark';
+// Creating and removing the page's bookmark: a success of either takes an earlier failure's bar.
+const BOOKMARK_ACTION = 'bookmark';
 
 const useStyles = createStyles(() => ({
   box: { justifyContent: 'center' },
@@ -42,7 +44,7 @@ interface BookmarkLook {
 export function bookmarkLookOf(state: BookmarksState, contentId: number): BookmarkLook {
   if (state instanceof BookmarksLoaded || state instanceof BookmarksError) {
     // After a failure the working list still tells what exists, so a tap cannot bookmark twice.
-    const bookmark = state.bookmarks.find((item) => item.page.id === contentId);
+    const bookmark = state.bookmarks?.find((item) => item.page.id === contentId);
     return { bookmarked: bookmark !== undefined, bookmark, tap: 'change' };
   }
   if (state instanceof BookmarksUpdating) {
@@ -80,13 +82,22 @@ export function BookmarkButton({
   const done = useRef(onDone);
   done.current = onDone;
   useEffect(() => {
-    if (state instanceof BookmarksInitial) bookmarksBloc.add(new LoadBookmarks());
-    if (state instanceof BookmarksError) messenger.showSnackBar(new TessarySnackBar(state.message));
-    if (tapped.current && (state instanceof BookmarksLoaded || state instanceof BookmarksError)) {
-      tapped.current = false;
-      done.current?.();
+    // Read once, as the button comes: an earlier failure's list is loaded again, not reported.
+    if (needsBookmarksLoad(bookmarksBloc.state)) bookmarksBloc.add(new LoadBookmarks());
+  }, [bookmarksBloc]);
+  useEffect(() => {
+    // Only the button tapped reports how its change ended, once.
+    if (!tapped.current || !(state instanceof BookmarksLoaded || state instanceof BookmarksError)) {
+      return;
     }
-  }, [bookmarksBloc, messenger, state]);
+    tapped.current = false;
+    if (state instanceof BookmarksError) {
+      messenger.showSnackBar(new TessarySnackBar(state.message, { failedAction: BOOKMARK_ACTION }));
+    } else {
+      messenger.clearFailuresOf(BOOKMARK_ACTION);
+    }
+    done.current?.();
+  }, [messenger, state]);
 
   const look = bookmarkLookOf(state, contentId);
   const tap = () => {

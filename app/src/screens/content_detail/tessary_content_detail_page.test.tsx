@@ -28,6 +28,7 @@ import {
 } from '@/widgets/test_utils/fake_shared_views_services';
 import { RecordingAnalytics } from '../../../test/recording_analytics';
 import { BookmarksBloc } from '@/screens/home/bloc/bookmarks_bloc';
+import { BookmarksLoaded } from '@/screens/home/bloc/bookmarks_state';
 
 import { MyPicksStatusBloc } from './bloc/my_picks_status_bloc';
 import { MyPicksStatusLoadAllPicksEvent } from './bloc/my_picks_status_event';
@@ -266,8 +267,74 @@ describe('the reaction button', () => {
   }, 15_000);
 });
 
+describe('the bookmark button', () => {
+  const button = () => screen.getByTestId('bookmark-button');
+  const enabledAs = (label: string) =>
+    waitFor(
+      () => {
+        expect(button()).toHaveAccessibleName(label);
+        expect(button()).toBeEnabled();
+      },
+      { timeout: 5000 },
+    );
+
+  test.each([
+    [
+      'a bookmark',
+      'observability-field-guide',
+      { path: '/corpsite/pages/*/bookmarks', method: 'POST' },
+      'Unable to Create Bookmark!',
+      ['Bookmark', 'Unbookmark'],
+    ],
+    [
+      'a removal',
+      'edge-deployments-at-scale',
+      { path: '/corpsite/me/bookmarks/*', method: 'DELETE' },
+      'Unable to Delete Bookmark!',
+      ['Unbookmark', 'Bookmark'],
+    ],
+  ])(
+    'a failed %s says so once; the tap again that works takes the message away',
+    async (_change, slug, failure, message, [before, after]) => {
+      backEnd.signIn(AVERY);
+      open(slug);
+      await loaded();
+      await enabledAs(before!);
+      await backEnd.failNext({ ...failure, status: 500 });
+      await act(async () => fireEvent.press(button()));
+      expect(await screen.findAllByText(message, {}, { timeout: 5000 })).toHaveLength(1);
+      await enabledAs(before!);
+
+      await act(async () => fireEvent.press(button()));
+      await enabledAs(after!);
+      await waitInAct(() => expect(bookmarks.state).toBeInstanceOf(BookmarksLoaded));
+      // Well before the bar's own time is up.
+      expect(screen.queryByText(message)).not.toBeOnTheScreen();
+    },
+    15_000,
+  );
+
+  test('after a failed bookmark, a page opened later shows no message and its bookmark', async () => {
+    backEnd.signIn(AVERY);
+    const first = open('observability-field-guide');
+    await loaded();
+    await enabledAs('Bookmark');
+    await backEnd.failNext({ path: '/corpsite/pages/*/bookmarks', method: 'POST', status: 500 });
+    await act(async () => fireEvent.press(button()));
+    expect(
+      await screen.findByText('Unable to Create Bookmark!', {}, { timeout: 5000 }),
+    ).toBeOnTheScreen();
+    first.unmount();
+
+    open('edge-deployments-at-scale');
+    await loaded();
+    await enabledAs('Unbookmark');
+    expect(screen.queryByText('Unable to Create Bookmark!')).not.toBeOnTheScreen();
+  }, 15_000);
+});
+
 describe('the comment box', () => {
-  test('keeps the typed text through a failed post and says so; a post that goes through clears it', async () => {
+  test('keeps the typed text through a failed post and says so; a post that goes through clears it and the message', async () => {
     backEnd.signIn(AVERY);
     open('notes-from-the-field');
     await loaded();
@@ -285,6 +352,7 @@ describe('the comment box', () => {
       ),
     ).toBeOnTheScreen();
     expect(screen.getByTestId('leave-a-comment-field')).toHaveDisplayValue('Thanks for the notes');
+    expect(screen.getByText('Exception: Unable to post comment')).toBeOnTheScreen();
 
     fireEvent(screen.getByTestId('leave-a-comment-field'), 'submitEditing', {
       nativeEvent: { text: 'Thanks for the notes' },
@@ -292,5 +360,7 @@ describe('the comment box', () => {
     expect(await screen.findByText('18 comments', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(screen.getByTestId('leave-a-comment-field')).toHaveDisplayValue('');
     expect(screen.queryByText('Your comment could not be posted. Please try again.')).toBeNull();
+    // Well before the bar's own time is up.
+    expect(screen.queryByText('Exception: Unable to post comment')).not.toBeOnTheScreen();
   }, 15_000);
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { pageHarness } from '../../../test/page_harness';
 import { BlocProvider } from '@/lib/bloc';
@@ -6,8 +6,8 @@ import { locator } from '@/lib/service_locator';
 import { BookmarkService } from '@/services/bookmark_service';
 
 import { BookmarksBloc } from './bloc/bookmarks_bloc';
-import { DeleteBookmark } from './bloc/bookmarks_event';
-import { type BookmarksLoaded } from './bloc/bookmarks_state';
+import { CreateBookmark, DeleteBookmark, LoadBookmarks } from './bloc/bookmarks_event';
+import { BookmarksError, BookmarksLoaded } from './bloc/bookmarks_state';
 import { BookmarksPage } from './bookmarks_page';
 
 const AVERY = 1001; // bookmarks 1201 and 1206
@@ -21,6 +21,18 @@ beforeEach(() => {
     new BookmarksBloc(locator.get(BookmarkService), harness.analytics),
   );
 });
+
+/** Sends the event to the holder, as a page elsewhere would, and waits for its end. */
+async function ended(event: LoadBookmarks | CreateBookmark): Promise<void> {
+  bloc.add(event);
+  await waitFor(
+    () =>
+      expect(bloc.state instanceof BookmarksLoaded || bloc.state instanceof BookmarksError).toBe(
+        true,
+      ),
+    { timeout: 5000 },
+  );
+}
 
 function show() {
   harness.show(
@@ -77,6 +89,39 @@ describe('the bookmarks page', () => {
     expect(screen.getByTestId('no-bookmarks')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByTestId('bookmarks-list', {}, { timeout: 5000 })).toBeOnTheScreen();
+    // Well before the bar's own time is up.
+    expect(screen.queryByText('Unable to load bookmarks at this time')).not.toBeOnTheScreen();
     await harness.settled();
   });
+
+  test.each([
+    [
+      'a failed bookmark',
+      { path: '/corpsite/pages/*/bookmarks', method: 'POST' },
+      () => new CreateBookmark(1207, {}),
+      'Unable to Create Bookmark!',
+    ],
+    [
+      'a failed first load',
+      { path: '/corpsite/me/bookmarks', method: 'GET' },
+      () => new LoadBookmarks(),
+      'Unable to load bookmarks at this time',
+    ],
+  ])(
+    'after %s elsewhere it lists the bookmarks, without that message',
+    async (_earlier, failure, event, message) => {
+      harness.backEnd.signIn(AVERY);
+      if (failure.method === 'POST') await ended(new LoadBookmarks());
+      await harness.backEnd.failNext({ ...failure, status: 500 });
+      await ended(event());
+      expect(bloc.state).toBeInstanceOf(BookmarksError);
+
+      show();
+      const list = await screen.findByTestId('bookmarks-list', {}, { timeout: 5000 });
+      expect(within(list).getByText('Retail Edge Rollout')).toBeOnTheScreen();
+      expect(screen.queryByText(message)).not.toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeOnTheScreen();
+      await harness.settled();
+    },
+  );
 });

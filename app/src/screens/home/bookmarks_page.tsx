@@ -5,13 +5,14 @@ import {
   SnackBarMessenger,
   useSnackBarMessenger,
 } from '@norvix/slatewing';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { Analytics } from '@/analytics/analytics';
 import { AnalyticsEvents } from '@/analytics/analytics_events';
 import { useScreenTracking } from '@/analytics/use_screen_tracking';
 import { useBloc, useBlocState } from '@/lib/bloc';
+import { type Bookmark } from '@/models/bookmark';
 import { NavigationService } from '@/services/navigation_service';
 import { ContentListWidget } from '@/widgets/content_list/content_list_widget';
 import { type PagedContent } from '@/widgets/content_list/use_paged_content';
@@ -26,6 +27,9 @@ import {
   BookmarksInitial,
   BookmarksLoaded,
   BookmarksLoading,
+  type BookmarksState,
+  BookmarksUpdating,
+  needsBookmarksLoad,
 } from './bloc/bookmarks_state';
 import { BookmarksGradientPicture } from './bookmarks_gradient_picture';
 
@@ -34,6 +38,11 @@ const useStyles = createStyles((theme) => ({
   // At least as high as the screen, so a short page can be pulled to refresh.
   fill: { flexGrow: 1 },
 }));
+
+const LOAD_ACTION = 'load-bookmarks';
+
+const heldListOf = (state: BookmarksState): readonly Bookmark[] | undefined =>
+  state instanceof BookmarksLoaded || state instanceof BookmarksError ? state.bookmarks : undefined;
 
 /** The user's bookmarked pages, newest first, from the app-wide bookmarks holder. */
 export function BookmarksPage() {
@@ -51,19 +60,40 @@ function BookmarksPageBody() {
   const state = useBlocState(bloc);
   const messenger = useSnackBarMessenger();
 
+  // Whether a load this page asked for is running: the page reports only its own loads' ends.
+  const asked = useRef(false);
+  const reload = useCallback(() => {
+    asked.current = true;
+    bloc.add(new LoadBookmarks());
+  }, [bloc]);
   useEffect(() => {
-    if (state instanceof BookmarksInitial) bloc.add(new LoadBookmarks());
-    if (state instanceof BookmarksError) messenger.showSnackBar(new TessarySnackBar(state.message));
-  }, [bloc, messenger, state]);
+    // Runs before the load on opening is asked for, so the state opened on is not its end.
+    if (!asked.current || !(state instanceof BookmarksLoaded || state instanceof BookmarksError)) {
+      return;
+    }
+    asked.current = false;
+    if (state instanceof BookmarksError) {
+      messenger.showSnackBar(new TessarySnackBar(state.message, { failedAction: LOAD_ACTION }));
+    } else {
+      messenger.clearFailuresOf(LOAD_ACTION);
+    }
+  }, [messenger, state]);
 
-  const reload = () => bloc.add(new LoadBookmarks());
+  useEffect(() => {
+    // An earlier failure elsewhere is not this page's to report; an unknown list is loaded.
+    if (needsBookmarksLoad(bloc.state)) reload();
+  }, [bloc, reload]);
+
   const refresh = () => {
     reload();
     void Analytics.instance.log(AnalyticsEvents.refreshedBookmarksPage());
   };
+  // The list last known stays on screen while a change made elsewhere runs, and after it failed.
+  const held = useRef<readonly Bookmark[] | undefined>(undefined);
+  if (!(state instanceof BookmarksUpdating)) held.current = heldListOf(state);
+  const bookmarks = held.current;
   const content = useMemo<PagedContent>(() => {
-    const bookmarks = state instanceof BookmarksLoaded ? state.bookmarks : [];
-    const items = bookmarks.map((bookmark) => bookmark.page);
+    const items = (bookmarks ?? []).map((bookmark) => bookmark.page);
     return {
       items,
       totalItemCount: items.length,
@@ -75,7 +105,7 @@ function BookmarksPageBody() {
       loadMore: () => undefined,
       reload: () => undefined,
     };
-  }, [state]);
+  }, [bookmarks]);
 
   const loading = state instanceof BookmarksInitial || state instanceof BookmarksLoading;
   const body =
@@ -91,7 +121,7 @@ function BookmarksPageBody() {
         }
       />
     ) : (
-      // An empty list, a change in progress and a failure all show the empty state.
+      // An empty list, or none known after a failed load.
       <ScrollView
         testID="bookmarks-refresh-indicator"
         contentContainerStyle={styles.fill}
@@ -102,10 +132,10 @@ function BookmarksPageBody() {
             image={<BookmarksGradientPicture />}
             title="You have no bookmarks"
             explanation="Bookmark content to find it here."
-            // A pull is not offered everywhere (the web build has none), so a failure offers a
-            // button that loads again.
+            // A pull is not offered everywhere (the web build has none), so a failed load offers
+            // a button that loads again.
             button={
-              state instanceof BookmarksError
+              state instanceof BookmarksError && state.bookmarks === undefined
                 ? TessaryButton.defaultButton(reload, 'Retry', { buttonKey: 'bookmarks-retry' })
                 : undefined
             }

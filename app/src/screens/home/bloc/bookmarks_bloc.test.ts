@@ -58,7 +58,7 @@ async function send(event: LoadBookmarks | CreateBookmark | DeleteBookmark): Pro
 
 const pageIds = (state: BookmarksState) =>
   state instanceof BookmarksLoaded || state instanceof BookmarksError
-    ? state.bookmarks.map((bookmark) => bookmark.page.id)
+    ? (state.bookmarks ?? []).map((bookmark) => bookmark.page.id)
     : [];
 
 describe('BookmarksBloc', () => {

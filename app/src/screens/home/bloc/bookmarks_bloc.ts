@@ -24,6 +24,7 @@ export class BookmarksBloc extends Bloc<BookmarksEvent, BookmarksState> {
   private readonly service: BookmarksService;
   private readonly analytics: () => Pick<Analytics, 'log'>;
   private bookmarks: readonly Bookmark[] = [];
+  private loaded = false;
 
   constructor(service?: BookmarksService, analytics?: Pick<Analytics, 'log'>) {
     super(new BookmarksInitial());
@@ -34,14 +35,20 @@ export class BookmarksBloc extends Bloc<BookmarksEvent, BookmarksState> {
     this.on(DeleteBookmark, (event, emit) => this.remove(event, emit));
   }
 
+  /** The working list for an error state; none until a load has brought it. */
+  private heldList(): readonly Bookmark[] | undefined {
+    return this.loaded ? this.bookmarks : undefined;
+  }
+
   private async load(emit: Emitter<BookmarksState>): Promise<void> {
     emit(new BookmarksLoading());
     try {
       this.bookmarks = await this.service.getBookmarks();
+      this.loaded = true;
       emit(new BookmarksLoaded(this.bookmarks));
     } catch (error) {
       TessaryLogger.instance.e('Unable to load bookmarks', error);
-      emit(new BookmarksError('Unable to load bookmarks at this time', undefined, this.bookmarks));
+      emit(new BookmarksError('Unable to load bookmarks at this time', undefined, this.heldList()));
     }
   }
 
@@ -56,7 +63,7 @@ export class BookmarksBloc extends Bloc<BookmarksEvent, BookmarksState> {
       emit(new BookmarksLoaded(this.bookmarks));
     } catch (error) {
       TessaryLogger.instance.e('Unable to create bookmark', error);
-      emit(new BookmarksError('Unable to Create Bookmark!', undefined, this.bookmarks));
+      emit(new BookmarksError('Unable to Create Bookmark!', undefined, this.heldList()));
     }
   }
 
@@ -72,7 +79,7 @@ export class BookmarksBloc extends Bloc<BookmarksEvent, BookmarksState> {
       emit(new BookmarksLoaded(this.bookmarks));
     } catch (error) {
       TessaryLogger.instance.e('Unable to delete bookmark', error);
-      emit(new BookmarksError('Unable to Delete Bookmark!', event.bookmark, this.bookmarks));
+      emit(new BookmarksError('Unable to Delete Bookmark!', event.bookmark, this.heldList()));
     }
   }
 }

@@ -39,13 +39,14 @@ export class BookmarksUpdating extends BookmarksState {
 
 /**
  * A request failed. `bookmark` is the one whose removal failed; `bookmarks` is the working list,
- * which the failure left as it was, so that buttons keep showing what exists.
+ * which the failure left as it was, so that buttons and the bookmarks page keep showing what
+ * exists; none while the list has never loaded.
  */
 export class BookmarksError extends BookmarksState {
   constructor(
     readonly message: string,
     readonly bookmark: Bookmark | undefined,
-    readonly bookmarks: readonly Bookmark[] = [],
+    readonly bookmarks: readonly Bookmark[] | undefined,
   ) {
     super();
   }
@@ -54,3 +55,8 @@ export class BookmarksError extends BookmarksState {
     return [this.message, this.bookmark, this.bookmarks];
   }
 }
+
+/** Whether the state leaves the list unknown, so that a view showing it should load it. */
+export const needsBookmarksLoad = (state: BookmarksState): boolean =>
+  state instanceof BookmarksInitial ||
+  (state instanceof BookmarksError && state.bookmarks === undefined);
