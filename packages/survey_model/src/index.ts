@@ -34,6 +34,7 @@ export { ModelArgumentError } from './engine/model_argument_error';
 export { ModelTypeError } from './engine/model_type_error';
 export { ModelStateError } from './engine/model_state_error';
 export { FormatError } from './engine/format_error';
+export { maxNesting, nestsTooDeep } from './engine/nesting_limit';
 
 export * from './model/answercountvalidator';
 export * from './model/answercountvalidator_all_of';

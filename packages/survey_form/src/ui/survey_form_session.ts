@@ -1,6 +1,7 @@
 import { type Elementbase, type Survey } from '@norvix/survey_model';
 
 import { changedKeys, toAnswerRecord, type AnswerRecord } from './answer_map';
+import { earlierAnswers } from './earlier_answers';
 import { defaultVisibility, type ElementVisibility } from './element_visibility';
 import { elementsToFormGroup } from './elements_to_form_group';
 import { numberElements, type ElementsState } from './elements_state';
@@ -78,7 +79,7 @@ export class SurveyFormSession {
     const resolver = this.options.factory ?? new SurveyElementFactory();
     const group = elementsToFormGroup(elements, { resolver, controlsMap: this._controlsMap });
     if (this.options.answer !== undefined)
-      group.patchValue(this.options.answer, { emitEvent: false });
+      group.patchValue(earlierAnswers(this.options.answer, this.logger), { emitEvent: false });
     this._formGroup = group;
     this.failedElements.clear();
     this.listen();

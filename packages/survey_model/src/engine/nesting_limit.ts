@@ -10,7 +10,10 @@ export const maxNesting = 200;
 
 export const nestingMessage = `The input nests objects and arrays more than ${maxNesting} levels deep`;
 
-/** Whether objects and arrays nest deeper than `maxNesting`; looks no further than that. */
+/**
+ * Whether objects, arrays and maps nest deeper than `maxNesting`; looks no further than that,
+ * so a value that contains itself counts as too deep.
+ */
 export function nestsTooDeep(value: unknown): boolean {
   return deeperThan(value, maxNesting);
 }
@@ -20,6 +23,12 @@ function deeperThan(value: unknown, levels: number): boolean {
   if (levels === 0) return true;
   if (Array.isArray(value)) {
     for (const item of value) if (deeperThan(item, levels - 1)) return true;
+    return false;
+  }
+  // Answers held by the form nest ordered maps.
+  if (value instanceof Map) {
+    for (const item of (value as Map<unknown, unknown>).values())
+      if (deeperThan(item, levels - 1)) return true;
     return false;
   }
   for (const key in value) {
