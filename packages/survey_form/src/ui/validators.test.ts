@@ -32,13 +32,13 @@ describe('question validators', () => {
     ['required text 0 passes', { type: 'text', isRequired: true }, '0', null],
     [
       'required checkbox with no choice fails',
-      { type: 'checkbox', isRequired: true },
+      { type: 'checkbox', choices: ['a'], isRequired: true },
       [],
       { required: true },
     ],
     [
       'required matrix with every row unanswered fails',
-      { type: 'matrix', isRequired: true },
+      { type: 'matrix', rows: ['r1', 'r2'], columns: ['c1'], isRequired: true },
       new Map([
         ['r1', null],
         ['r2', ''],
@@ -47,13 +47,13 @@ describe('question validators', () => {
     ],
     [
       'required dropdown matrix with empty cells fails',
-      { type: 'matrixdropdown', isRequired: true },
+      { type: 'matrixdropdown', rows: ['r1'], columns: [{ name: 'c' }], isRequired: true },
       new Map([['r1', new Map([['c', null]])]]),
       { required: true },
     ],
     [
       'required matrix with one answered row passes',
-      { type: 'matrix', isRequired: true },
+      { type: 'matrix', rows: ['r1', 'r2'], columns: ['c1'], isRequired: true },
       new Map([
         ['r1', null],
         ['r2', 'c1'],
@@ -62,7 +62,7 @@ describe('question validators', () => {
     ],
     [
       'required multiple text all blank fails',
-      { type: 'multipletext', isRequired: true },
+      { type: 'multipletext', items: [{ name: 'a' }, { name: 'b' }], isRequired: true },
       new Map([
         ['a', ' '],
         ['b', null],
@@ -71,7 +71,7 @@ describe('question validators', () => {
     ],
     [
       'required multiple text with one item passes',
-      { type: 'multipletext', isRequired: true },
+      { type: 'multipletext', items: [{ name: 'a' }, { name: 'b' }], isRequired: true },
       new Map([
         ['a', ' '],
         ['b', 'x'],

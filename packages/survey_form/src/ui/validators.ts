@@ -10,6 +10,7 @@ import {
   Validators,
 } from './reactive';
 import { surveyFormLogger, type SurveyLogger } from './survey_logger';
+import { whyUnanswerable } from './why_unanswerable';
 
 /** Fails with "required" while the answer is empty (a map counts as empty when all its values are). */
 export const NonEmptyValidator = {
@@ -54,6 +55,24 @@ function noDecimalPoint(control: AbstractControl): ValidationErrors | null {
     : null;
 }
 
+/**
+ * The check of a length or count limit, taken as a whole number. A limit that is no count
+ * (negative, NaN or infinite) is dropped with one warning: "maxLength" -1 would refuse even an
+ * emptied field, a NaN minimum every text.
+ */
+function lengthChecks(
+  key: string,
+  limit: number | undefined,
+  check: (limit: number) => Validator,
+  logger: SurveyLogger,
+): Validator[] {
+  if (limit === undefined) return [];
+  const whole = Math.trunc(limit);
+  if (Number.isFinite(whole) && whole >= 0) return [check(whole)];
+  logger.warnOnce(`Check dropped: "${key}" ${String(limit)} is no count`);
+  return [];
+}
+
 function entryValidators(validator: model.Surveyvalidator, logger: SurveyLogger): Validator[] {
   if (validator instanceof model.Numericvalidator) {
     const { maxValue, minValue } = validator;
@@ -66,16 +85,16 @@ function entryValidators(validator: model.Surveyvalidator, logger: SurveyLogger)
   if (validator instanceof model.Textvalidator) {
     const { maxLength, minLength, allowDigits } = validator;
     return [
-      ...(maxLength === undefined ? [] : [Validators.maxLength(Math.trunc(maxLength))]),
-      ...(minLength === undefined ? [] : [Validators.minLength(Math.trunc(minLength))]),
+      ...lengthChecks('maxLength', maxLength, Validators.maxLength, logger),
+      ...lengthChecks('minLength', minLength, Validators.minLength, logger),
       ...(allowDigits === false ? [noDecimalPoint] : []),
     ];
   }
   if (validator instanceof model.Answercountvalidator) {
     const { maxCount, minCount } = validator;
     return [
-      ...(maxCount === undefined ? [] : [Validators.maxLength(Math.trunc(maxCount))]),
-      ...(minCount === undefined ? [] : [Validators.minLength(Math.trunc(minCount))]),
+      ...lengthChecks('maxCount', maxCount, Validators.maxLength, logger),
+      ...lengthChecks('minCount', minCount, Validators.minLength, logger),
     ];
   }
   if (validator instanceof model.Regexvalidator) {
@@ -94,7 +113,11 @@ export function questionToValidators(
 ): Validator[] {
   const found: Validator[] = [];
   if (question.isRequired === true) {
-    found.push(question instanceof model.Multipletext ? multipleTextNonEmpty : nonEmpty);
+    const reason = whyUnanswerable(question);
+    // Nothing the form shows could meet it, so it would block the submit for good.
+    if (reason !== undefined)
+      logger.warnOnce(`Required check of a "${question.type ?? ''}" question dropped: ${reason}`);
+    else found.push(question instanceof model.Multipletext ? multipleTextNonEmpty : nonEmpty);
   }
   for (const inner of question.validators?.items ?? []) {
     found.push(...entryValidators(model.realValidator(inner), logger));
