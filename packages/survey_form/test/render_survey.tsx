@@ -23,11 +23,11 @@ function Host(): ReactNode {
 }
 
 /**
- * A one-page survey of the given elements in a real survey form, laid out as the hosts do;
- * `submit` hands back the answer map of a valid form, or undefined.
+ * A one-page survey of the given elements (or a survey made in code) in a real survey form, laid
+ * out as the hosts do; `submit` hands back the answer map of a valid form, or undefined.
  */
 export function renderSurvey(
-  elements: readonly object[],
+  elements: readonly object[] | Survey,
   options: {
     answer?: AnswerRecord;
     configuration?: Partial<SurveyConfigurationValue>;
@@ -35,7 +35,9 @@ export function renderSurvey(
     wrapper?: (props: { children: ReactNode }) => ReactNode;
   } = {},
 ) {
-  const survey = surveyFromJson({ pages: [{ name: 'p', elements }] }) as Survey;
+  const survey = Array.isArray(elements)
+    ? (surveyFromJson({ pages: [{ name: 'p', elements }] }) as Survey)
+    : (elements as Survey);
   const controller = new SurveyController();
   const submitted: AnswerRecord[] = [];
   const form = (

@@ -1,7 +1,7 @@
 import { type Elementbase, Panel, Selectbase } from '@norvix/survey_model';
 
 import { type ControlResolver } from './control_resolver';
-import { tryGetValue } from './default_value';
+import { getDefaultValue, tryGetValue } from './default_value';
 import {
   type AbstractControl,
   FormControl,
@@ -10,6 +10,7 @@ import {
   type Validator,
 } from './reactive';
 import { surveyfb } from './survey_form_builder';
+import { UnbuiltControl } from './unbuilt_control';
 
 export const COMMENT_SUFFIX = '-Comment';
 
@@ -39,11 +40,11 @@ export function elementsToFormGroup(
   for (const element of elements) {
     const { name } = element;
     if (name !== undefined && !(element instanceof Panel)) {
-      const control = resolver.resolveFormControl(element, tryGetValue(name, value));
+      const control = controlOf(element, tryGetValue(name, value), resolver);
       controlsMap?.set(element, control);
       put(name, control);
     } else {
-      const control = resolver.resolveFormControl(element, value);
+      const control = controlOf(element, value, resolver);
       controlsMap?.set(element, control);
       if (control instanceof FormGroup)
         for (const [key, inner] of control.controls) put(key, inner);
@@ -56,4 +57,21 @@ export function elementsToFormGroup(
     }
   }
   return surveyfb.group(controls, options.validators ?? []);
+}
+
+/** The element's control; one whose controls cannot be built shows as unsupported instead. */
+function controlOf(
+  element: Elementbase,
+  value: unknown,
+  resolver: ControlResolver,
+): AbstractControl {
+  try {
+    return resolver.resolveFormControl(element, value);
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    resolver.logger.warnOnce(
+      `The controls of a "${element.type ?? ''}" element could not be built: ${reason}`,
+    );
+    return new UnbuiltControl(getDefaultValue(element, value) ?? null);
+  }
 }

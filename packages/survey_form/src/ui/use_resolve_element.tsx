@@ -8,6 +8,7 @@ import { FormGroup } from './reactive/form_group';
 import { type ElementConfiguration, type QuestionViewBuilder } from './survey_element_factory';
 import { defaultUnsupportedBuilder, useSurveyConfiguration } from './survey_configuration_context';
 import { useSurveyStructure } from './survey_provider';
+import { UnbuiltControl } from './unbuilt_control';
 
 export type ResolveElement = (
   element: Elementbase,
@@ -110,6 +111,8 @@ export function useResolveElement(
       const { name } = element;
       const control =
         name !== undefined && form instanceof FormGroup ? form.control(name) : undefined;
+      // Building its controls failed, and that was warned of: its view has nothing to bind to.
+      if (control instanceof UnbuiltControl) return unsupported(element, configuration);
       const onFailure = (failed: Elementbase, error: unknown): void => {
         failures?.add(failed);
         const reason = error instanceof Error ? error.message : String(error);
