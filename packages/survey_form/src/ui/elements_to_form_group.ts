@@ -1,10 +1,10 @@
 import { type Elementbase, Panel, Selectbase } from '@norvix/survey_model';
 
+import { CommentControl } from './comment_control';
 import { type ControlResolver } from './control_resolver';
 import { getDefaultValue, tryGetValue } from './default_value';
 import {
   type AbstractControl,
-  FormControl,
   FormGroup,
   type FormGroup as Group,
   type Validator,
@@ -24,7 +24,7 @@ export interface ElementsToFormGroupOptions {
 
 /**
  * One control per named question, keyed by name; the questions of panels sit in the same group;
- * every choice question gets its comment control.
+ * every choice question gets its comment control, unless a question has that name.
  */
 export function elementsToFormGroup(
   elements: readonly Elementbase[],
@@ -33,6 +33,16 @@ export function elementsToFormGroup(
   const { resolver, controlsMap, value } = options;
   const controls = new Map<string, AbstractControl>();
   const put = (name: string, control: AbstractControl): void => {
+    const held = controls.get(name);
+    const isComment = control instanceof CommentControl;
+    if (held !== undefined && held instanceof CommentControl !== isComment) {
+      // Wherever either stands, the question keeps its control and answer.
+      const owner = name.slice(0, -COMMENT_SUFFIX.length);
+      resolver.logger.warnOnce(
+        `A question is named "${name}": the choice question "${owner}" gets no comment control`,
+      );
+      if (isComment) return;
+    }
     // A later question of the same name takes the key's place at the end, as re-adding would.
     controls.delete(name);
     controls.set(name, control);
@@ -50,10 +60,7 @@ export function elementsToFormGroup(
         for (const [key, inner] of control.controls) put(key, inner);
     }
     if (Selectbase.isInstance(element) && name !== undefined) {
-      put(
-        `${name}${COMMENT_SUFFIX}`,
-        new FormControl<string>('', resolver.commentValidators(element)),
-      );
+      put(`${name}${COMMENT_SUFFIX}`, new CommentControl(resolver.commentValidators(element)));
     }
   }
   return surveyfb.group(controls, options.validators ?? []);

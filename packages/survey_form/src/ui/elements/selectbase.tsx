@@ -46,10 +46,11 @@ export function SelectbaseWidget({
   const [, rerender] = useState(0);
   const { question } = controller;
   const otherLabel = controller.getOtherLocaledText(messages);
+  const hasComment = form instanceof FormGroup && controller.hasCommentControl;
   return (
     <View style={styles.column}>
       {child}
-      {controller.showOther && controller.storeOtherAsComment ? (
+      {controller.showOther && controller.storeOtherAsComment && hasComment ? (
         <ReactiveTextField
           formControlName={controller.getCommentName()}
           label={otherLabel}
@@ -72,7 +73,7 @@ export function SelectbaseWidget({
           }}
         />
       ) : null}
-      {controller.showCommentArea ? (
+      {controller.showCommentArea && hasComment ? (
         <>
           <SlatewingText variant="bodyMedium">
             {controller.getCommentLocaledText(messages)}

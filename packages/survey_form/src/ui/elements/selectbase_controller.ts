@@ -1,8 +1,9 @@
 import { type Selectbase } from '@norvix/survey_model';
 
 import { type S } from '../../generated/l10n';
+import { CommentControl } from '../comment_control';
 import { COMMENT_SUFFIX } from '../elements_to_form_group';
-import { EventStream, FormControl, type FormGroup } from '../reactive';
+import { EventStream, type FormGroup } from '../reactive';
 import { nonEmptyValidator } from '../validators';
 
 /**
@@ -57,6 +58,15 @@ export class SelectbaseController {
     return `${name}${COMMENT_SUFFIX}`;
   }
 
+  /**
+   * False while another question holds the comment's name: that question's control is not this
+   * question's comment, so nothing here adds, removes, shows or writes it.
+   */
+  get hasCommentControl(): boolean {
+    const held = this.formGroup.control(this.getCommentName());
+    return held === undefined || held instanceof CommentControl;
+  }
+
   getOtherLocaledText(messages: S): string {
     return this.question.otherText ?? messages.otherItemText;
   }
@@ -76,6 +86,7 @@ export class SelectbaseController {
   setOtherValue(text: string): void {
     if (!this._showOther) this.setShowOther(true);
     if (this.storeOtherAsComment) {
+      if (!this.hasCommentControl) return;
       this.ensureCommentControl();
       this.formGroup.control(this.getCommentName())?.setValue(text);
     } else {
@@ -84,6 +95,7 @@ export class SelectbaseController {
   }
 
   private resetControl(): void {
+    if (!this.hasCommentControl) return;
     if (!this.storeOtherAsComment || this._showOther) this.ensureCommentControl();
     else this.removeCommentControl();
   }
@@ -92,7 +104,7 @@ export class SelectbaseController {
     const name = this.getCommentName();
     if (this.formGroup.contains(name)) return;
     const validators = this.question.isRequired === true ? [nonEmptyValidator] : [];
-    this.formGroup.addControl(name, new FormControl<string>('', validators));
+    this.formGroup.addControl(name, new CommentControl(validators));
   }
 
   private removeCommentControl(): void {
