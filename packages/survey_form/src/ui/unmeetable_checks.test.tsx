@@ -99,6 +99,13 @@ describe('a length or count limit that is no count', () => {
     ['maxLength NaN', text({ type: 'text', maxLength: NaN }), 'abc', 'abc'],
     ['minLength NaN', text({ type: 'text', minLength: NaN }), 'abc', 'abc'],
     ['minLength infinite', text({ type: 'text', minLength: Infinity }), 'abc', 'abc'],
+    [
+      'minLength above maxLength',
+      text({ type: 'text', minLength: 5, maxLength: 3 }),
+      'abcd',
+      'abcd',
+    ],
+    ['minValue above maxValue', text({ type: 'numeric', minValue: 10, maxValue: 1 }), '5', '5'],
   ])('(%s) is dropped with one warning; the answer submits', (_n, element, typed, answer) => {
     const { submit, type, warnings } = setUp(element);
     type('q', 'x');
@@ -108,15 +115,19 @@ describe('a length or count limit that is no count', () => {
     expect(warnings()).toHaveLength(1);
   });
 
-  test('answercount maxCount -1 lets an optional checkbox stay unanswered', () => {
+  test.each<[string, object, string[]]>([
+    ['maxCount -1 lets an optional checkbox stay unanswered', { maxCount: -1 }, []],
+    ['minCount above maxCount lets one choice submit', { minCount: 2, maxCount: 1 }, ['a']],
+  ])('answercount %s', (_n, counts, ticked) => {
     const { submit, type, warnings } = setUp({
       type: 'checkbox',
       name: 'q',
-      choices: ['a'],
-      validators: [{ type: 'answercount', maxCount: -1 }],
+      choices: ['a', 'b'],
+      validators: [{ type: 'answercount', ...counts }],
     });
+    for (const choice of ticked) fireEvent.press(screen.getByRole('checkbox', { name: choice }));
     type('other', 'kept');
-    expect(submit()).toEqual({ q: [], other: 'kept' });
+    expect(submit()).toEqual({ q: ticked, other: 'kept' });
     expect(warnings()).toHaveLength(1);
   });
 

@@ -56,46 +56,76 @@ function noDecimalPoint(control: AbstractControl): ValidationErrors | null {
 }
 
 /**
- * The check of a length or count limit, taken as a whole number. A limit that is no count
- * (negative, NaN or infinite) is dropped with one warning: "maxLength" -1 would refuse even an
- * emptied field, a NaN minimum every text.
+ * A length or count limit as a whole number. One that is no count (negative, NaN or infinite)
+ * is dropped with one warning: "maxLength" -1 would refuse even an emptied field, a NaN
+ * minimum every text.
  */
-function lengthChecks(
+function countLimit(
   key: string,
   limit: number | undefined,
-  check: (limit: number) => Validator,
   logger: SurveyLogger,
-): Validator[] {
-  if (limit === undefined) return [];
+): number | undefined {
+  if (limit === undefined) return undefined;
   const whole = Math.trunc(limit);
-  if (Number.isFinite(whole) && whole >= 0) return [check(whole)];
+  if (Number.isFinite(whole) && whole >= 0) return whole;
   logger.warnOnce(`Check dropped: "${key}" ${String(limit)} is no count`);
-  return [];
+  return undefined;
 }
+
+interface Range {
+  readonly keys: readonly [max: string, min: string];
+  readonly max: number | undefined;
+  readonly min: number | undefined;
+  readonly checks: {
+    readonly max: (limit: number) => Validator;
+    readonly min: (limit: number) => Validator;
+  };
+}
+
+/**
+ * The maximum check, then the minimum check. A minimum above the maximum would refuse every
+ * answer given, so both go, with one warning.
+ */
+function rangeChecks({ keys, max, min, checks }: Range, logger: SurveyLogger): Validator[] {
+  if (max !== undefined && min !== undefined && min > max) {
+    logger.warnOnce(
+      `Checks dropped: "${keys[1]}" ${String(min)} is above "${keys[0]}" ${String(max)}`,
+    );
+    return [];
+  }
+  return [
+    ...(max === undefined ? [] : [checks.max(max)]),
+    ...(min === undefined ? [] : [checks.min(min)]),
+  ];
+}
+
+const lengthChecks = { max: Validators.maxLength, min: Validators.minLength };
 
 function entryValidators(validator: model.Surveyvalidator, logger: SurveyLogger): Validator[] {
   if (validator instanceof model.Numericvalidator) {
     const { maxValue, minValue } = validator;
+    const checks = { max: Validators.max, min: Validators.min };
+    const keys = ['maxValue', 'minValue'] as const;
     return [
       Validators.number,
-      ...(maxValue === undefined ? [] : [Validators.max(maxValue)]),
-      ...(minValue === undefined ? [] : [Validators.min(minValue)]),
+      ...rangeChecks({ keys, max: maxValue, min: minValue, checks }, logger),
     ];
   }
   if (validator instanceof model.Textvalidator) {
     const { maxLength, minLength, allowDigits } = validator;
+    const keys = ['maxLength', 'minLength'] as const;
+    const max = countLimit(keys[0], maxLength, logger);
+    const min = countLimit(keys[1], minLength, logger);
     return [
-      ...lengthChecks('maxLength', maxLength, Validators.maxLength, logger),
-      ...lengthChecks('minLength', minLength, Validators.minLength, logger),
+      ...rangeChecks({ keys, max, min, checks: lengthChecks }, logger),
       ...(allowDigits === false ? [noDecimalPoint] : []),
     ];
   }
   if (validator instanceof model.Answercountvalidator) {
-    const { maxCount, minCount } = validator;
-    return [
-      ...lengthChecks('maxCount', maxCount, Validators.maxLength, logger),
-      ...lengthChecks('minCount', minCount, Validators.minLength, logger),
-    ];
+    const keys = ['maxCount', 'minCount'] as const;
+    const max = countLimit(keys[0], validator.maxCount, logger);
+    const min = countLimit(keys[1], validator.minCount, logger);
+    return rangeChecks({ keys, max, min, checks: lengthChecks }, logger);
   }
   if (validator instanceof model.Regexvalidator) {
     const expression =
