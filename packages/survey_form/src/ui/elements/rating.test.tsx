@@ -101,6 +101,7 @@ describe('rating segments', () => {
   test.each([
     ['a zero step', { rateStep: 0 }],
     ['a negative step', { rateMin: 5, rateMax: 1, rateStep: -1 }],
+    ['a minimum above the maximum', { rateMin: 5, rateMax: 1 }],
     ['an endless bound', { rateMax: 'INF' }],
   ])('%s falls back to 1 to 5 with a warning', (_, json) => {
     const { segments, warnings } = segmentsOf(json);

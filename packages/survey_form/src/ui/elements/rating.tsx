@@ -31,11 +31,18 @@ function rangeOf(question: model.Rating, logger: SurveyLogger): RatingRange {
   const min = question.rateMin ?? DEFAULT_RANGE.min;
   const max = question.rateMax ?? DEFAULT_RANGE.max;
   const step = question.rateStep ?? DEFAULT_RANGE.step;
-  if (step > 0 && Number.isFinite(min) && Number.isFinite(max) && Number.isFinite(step)) {
+  // A range with no segment would leave nothing to choose, and a required rating unanswerable.
+  if (
+    step > 0 &&
+    min <= max &&
+    Number.isFinite(min) &&
+    Number.isFinite(max) &&
+    Number.isFinite(step)
+  ) {
     return { min, max, step };
   }
   logger.warnOnce(
-    `Rating "${question.name ?? ''}": its range needs finite bounds and a positive step; shown as 1 to 5`,
+    `Rating "${question.name ?? ''}": its range needs finite bounds, the lower first, and a positive step; shown as 1 to 5`,
   );
   return DEFAULT_RANGE;
 }
