@@ -19,6 +19,7 @@ import { loginToEvents, loginToHome } from './figures/sign_in_figures';
 import { surveyFirstRender, surveyKeystroke } from './figures/survey_form_render';
 import { surveyPatternChecks } from './figures/survey_pattern_checks';
 import { surveyRoundTrip } from './figures/survey_round_trip';
+import { surveySelectAll } from './figures/survey_select_all';
 
 // Processor-bound figures first, before any browser or server shares the machine.
 const FIGURES: readonly Figure[] = [
@@ -33,6 +34,7 @@ const FIGURES: readonly Figure[] = [
   routeHeap,
   surveyFirstRender,
   surveyKeystroke,
+  surveySelectAll,
   contentPageOpen,
   loginToHome,
   contentListScroll,

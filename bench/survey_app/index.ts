@@ -1,8 +1,9 @@
 // The page of the survey form figures: the survey the figure serves as bench_survey.json, shown
-// by the survey form ("?mode=survey") or as the same number of plain text fields ("?mode=plain").
+// by the survey form ("?mode=survey") or as the same number of plain text fields ("?mode=plain");
+// "&toggle=1" adds a button above that takes the form off the page and renders it anew.
 import { registerRootComponent } from 'expo';
 import { createElement, Fragment, type ReactNode, useEffect, useState } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import {
   getElements,
@@ -12,7 +13,7 @@ import {
 } from '@norvix/survey_form';
 import { type Survey, surveyFromJson } from '@norvix/survey_model';
 
-import { SURVEY_FILE, SURVEY_PAGE_READY } from './survey_page_ids';
+import { SURVEY_FILE, SURVEY_PAGE_READY, SURVEY_PAGE_TOGGLE } from './survey_page_ids';
 
 const h = createElement;
 
@@ -54,6 +55,7 @@ function PlainFields({ count }: { count: number }): ReactNode {
 
 function App(): ReactNode {
   const [survey, setSurvey] = useState<Survey | undefined>(undefined);
+  const [shown, setShown] = useState(true);
   // The page runs in a browser; the bench's own type library has no DOM.
   const { location } = globalThis as { location?: { search: string } };
   const query = new URLSearchParams(location?.search ?? '');
@@ -74,7 +76,13 @@ function App(): ReactNode {
           onSubmit: () => undefined,
           builder: () => h(Host),
         });
-  return h(ScrollView, null, body);
+  if (query.get('toggle') !== '1') return h(ScrollView, null, body);
+  const toggle = h(
+    Pressable,
+    { testID: SURVEY_PAGE_TOGGLE, accessibilityRole: 'button', onPress: () => setShown(!shown) },
+    h(Text, null, shown ? 'Hide the form' : 'Show the form'),
+  );
+  return h(ScrollView, null, toggle, shown ? body : null);
 }
 
 registerRootComponent(App);

@@ -1,0 +1,108 @@
+import { type Page } from 'playwright-core';
+
+import { runsFor } from '../bench_settings';
+import { timeRatioResult } from '../core/figure_result';
+import { median } from '../core/median';
+import { pairedRuns } from '../core/paired_runs';
+import { SURVEY_PAGE_TOGGLE } from '../survey_app/survey_page_ids';
+import { phoneContext } from '../web/phone_browser';
+import { serveSurveyPage } from '../web/survey_page_site';
+import { type Figure } from './figure';
+
+const CHOICES = 1000;
+const MAX_FACTOR = 1.5;
+const TIMEOUT_MS = 60_000;
+const NAME = 'q';
+const SELECT_ALL = `[data-testid="${NAME}-select-all"]`;
+const LAST_CHOICE = `[role="checkbox"][aria-label="Choice ${CHOICES}"]`;
+const TOGGLE = `[data-testid="${SURVEY_PAGE_TOGGLE}"]`;
+
+/** One checkbox question with a select-all row over its choices, and nothing else. */
+function selectAllSurvey(): unknown {
+  const choices = Array.from({ length: CHOICES }, (_, index) => ({
+    value: `c${index + 1}`,
+    text: `Choice ${index + 1}`,
+  }));
+  const question = { type: 'checkbox', name: NAME, showSelectAllItem: true, choices };
+  return { pages: [{ name: 'p', elements: [question] }] };
+}
+
+// Page-side script as text, as the other probes are. From the next pointer press to the paint
+// of the first frame in which every selector matches: the press's whole update, rendered and drawn.
+const PRESS_TO_PAINT = (selectors: readonly string[]): string => `(() => {
+  window.__benchPressToPaint = new Promise((resolve) => {
+    document.addEventListener('pointerdown', (event) => {
+      const start = event.timeStamp;
+      const check = () => {
+        if (${JSON.stringify(selectors)}.some((selector) => document.querySelector(selector) === null)) {
+          requestAnimationFrame(check);
+          return;
+        }
+        // Posted during the frame that shows it: the message arrives once that frame is drawn.
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now() - start);
+        channel.port2.postMessage(0);
+      };
+      requestAnimationFrame(check);
+    }, { capture: true, once: true });
+  });
+})()`;
+
+/** Ms from pressing the element to the painted frame that shows every one of `shown`. */
+async function pressToPaint(page: Page, target: string, shown: readonly string[]): Promise<number> {
+  await page.evaluate(PRESS_TO_PAINT(shown));
+  await page.locator(target).click();
+  return (await page.evaluate('window.__benchPressToPaint', { timeout: TIMEOUT_MS })) as number;
+}
+
+const ticked = (checked: boolean): readonly string[] =>
+  [SELECT_ALL, LAST_CHOICE].map((row) => `${row}[aria-checked="${checked}"]`);
+
+/**
+ * A press on "Select All" over a checkbox question of 1,000 choices, to the frame that shows them
+ * all ticked, against one render of that question: the form taken off the page and put back.
+ */
+export const surveySelectAll: Figure = {
+  id: '11',
+  title: `Survey select all, ${CHOICES} choices`,
+  target: `≤ ${MAX_FACTOR}× one render`,
+  budget: false,
+  async measure(session) {
+    const [site, browser] = await Promise.all([
+      serveSurveyPage(session.settings, selectAllSurvey()),
+      session.browser(),
+    ]);
+    const context = await phoneContext(browser);
+    try {
+      const page = await context.newPage();
+      await page.goto(`${site.url}/?mode=survey&toggle=1`);
+      await page.locator(LAST_CHOICE).waitFor({ state: 'attached', timeout: TIMEOUT_MS });
+      const unticks: number[] = [];
+      const samples = await pairedRuns({
+        warmups: 1,
+        runs: runsFor(session.settings, 9),
+        subject: async () => {
+          const tick = await pressToPaint(page, SELECT_ALL, ticked(true));
+          // Unticking all is one update too; it also leaves the page as the baseline needs it.
+          unticks.push(await pressToPaint(page, SELECT_ALL, ticked(false)));
+          return tick;
+        },
+        baseline: async () => {
+          await page.locator(TOGGLE).click();
+          await page.locator(SELECT_ALL).waitFor({ state: 'detached', timeout: TIMEOUT_MS });
+          return pressToPaint(page, TOGGLE, [SELECT_ALL, LAST_CHOICE]);
+        },
+      });
+      return {
+        ...timeRatioResult(this, samples, MAX_FACTOR, 'one render of the question', {
+          samples,
+          unticks,
+        }),
+        breakdown: [`${median(unticks).toFixed(0)} ms to untick all again, median`],
+      };
+    } finally {
+      await context.close();
+      await site.stop();
+    }
+  },
+};
