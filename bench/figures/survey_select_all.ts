@@ -12,6 +12,7 @@ import { type Figure } from './figure';
 const CHOICES = 1000;
 const MAX_FACTOR = 1.5;
 const TIMEOUT_MS = 60_000;
+const WARMUPS = 1;
 const NAME = 'q';
 const SELECT_ALL = `[data-testid="${NAME}-select-all"]`;
 const LAST_CHOICE = `[role="checkbox"][aria-label="Choice ${CHOICES}"]`;
@@ -79,7 +80,7 @@ export const surveySelectAll: Figure = {
       await page.locator(LAST_CHOICE).waitFor({ state: 'attached', timeout: TIMEOUT_MS });
       const unticks: number[] = [];
       const samples = await pairedRuns({
-        warmups: 1,
+        warmups: WARMUPS,
         runs: runsFor(session.settings, 9),
         subject: async () => {
           const tick = await pressToPaint(page, SELECT_ALL, ticked(true));
@@ -93,12 +94,13 @@ export const surveySelectAll: Figure = {
           return pressToPaint(page, TOGGLE, [SELECT_ALL, LAST_CHOICE]);
         },
       });
+      const untickSamples = unticks.slice(WARMUPS);
       return {
         ...timeRatioResult(this, samples, MAX_FACTOR, 'one render of the question', {
           samples,
-          unticks,
+          unticks: untickSamples,
         }),
-        breakdown: [`${median(unticks).toFixed(0)} ms to untick all again, median`],
+        breakdown: [`${median(untickSamples).toFixed(0)} ms to untick all again, median`],
       };
     } finally {
       await context.close();
