@@ -9,6 +9,8 @@ const WELL_FORMED: readonly (readonly [string, string])[] = [
   ['<style>p { color: red }</style><p>a &amp;lt; b</p>', 'a &lt; b'],
   ['<p>a  \t</p>b&#10;c \t&#10;d', 'a\nb\nc\nd'],
   ['<a href="https://x.example">link</a> & <img src="y" alt="z">', 'link &'],
+  // A comment hides what it holds, tags included, and no more.
+  ['<!-- <script> -->shown</script>', 'shown'],
 ];
 
 // Markup a back end may send broken off, made of a unit repeated, and the text it shows.
