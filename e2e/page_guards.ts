@@ -65,18 +65,18 @@ export { expect };
 
 type NodeResult = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];
 
-// The design system's filled primary button (white on 0xFF0086EA) and the events' "New" pill
-// (white on the red 0xFFEE282A) are specified looks, just under 4.5:1. Only those pairs are let
-// through; any other low contrast fails.
-const SPECIFIED_COLOUR_PAIRS: readonly { fgColor: string; bgColor: string }[] = [
+// Two pairs of the brand's own colours sit just under 4.5:1 by design: the design system's filled
+// primary button (white on the brand blue 0xFF0086EA) and the events' "New" pill (white on the
+// brand red 0xFFEE282A). Only those pairs are let through; any other low contrast fails.
+const BRAND_COLOUR_PAIRS: readonly { fgColor: string; bgColor: string }[] = [
   { fgColor: '#ffffff', bgColor: '#0086ea' },
   { fgColor: '#ffffff', bgColor: '#ee282a' },
 ];
 
-function isSpecifiedColourPair(node: NodeResult): boolean {
+function isBrandColourPair(node: NodeResult): boolean {
   return node.any.some((check) => {
     const data = check.data as { fgColor?: string; bgColor?: string } | null;
-    return SPECIFIED_COLOUR_PAIRS.some(
+    return BRAND_COLOUR_PAIRS.some(
       (pair) => data?.fgColor === pair.fgColor && data.bgColor === pair.bgColor,
     );
   });
@@ -151,7 +151,7 @@ export async function expectAccessible(page: Page, within?: string): Promise<voi
       rule: violation.id,
       help: violation.help,
       targets: violation.nodes
-        .filter((node) => violation.id !== 'color-contrast' || !isSpecifiedColourPair(node))
+        .filter((node) => violation.id !== 'color-contrast' || !isBrandColourPair(node))
         .filter((node) => violation.id !== NAME_HOLDS_TEXT || !cut.has(node.target.join(' ')))
         .map((node) => `${node.target.join(' ')} ${describeNode(node)}`),
     }))

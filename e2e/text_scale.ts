@@ -26,7 +26,7 @@ export async function expectReadableText(
   page: Page,
   testInfo: TestInfo,
   name: string,
-  // Texts whose size is specified to stay put whatever the text scale (the tab bar's labels).
+  // Texts kept at a fixed size whatever the text scale: the tab bar's labels, which must fit.
   fixedSize: readonly string[] = ['[data-testid="bottom-nav-bar-key"]'],
 ) {
   const shot = testInfo.outputPath(`${name}.png`);
