@@ -1,16 +1,9 @@
-import {
-  createStyles,
-  palette,
-  TessarySnackBar,
-  touchTargetSlop,
-  useSnackBarMessenger,
-} from '@norvix/slatewing';
+import { createStyles, palette, touchTargetSlop } from '@norvix/slatewing';
 import * as Haptics from 'expo-haptics';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { type AnalyticsProperties } from '@/lib/analytics_clients/analytics_client';
-import { useBlocState } from '@/lib/bloc';
 import { type Bookmark } from '@/models/bookmark';
 import { type BookmarksBloc } from '@/screens/home/bloc/bookmarks_bloc';
 import { CreateBookmark, DeleteBookmark, LoadBookmarks } from '@/screens/home/bloc/bookmarks_event';
@@ -21,6 +14,7 @@ import {
   BookmarksUpdating,
   needsBookmarksLoad,
 } from '@/screens/home/bloc/bookmarks_state';
+import { useBookmarksRequestReport } from '@/screens/home/use_bookmarks_request_report';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { TessaryIconButton } from '@/widgets/tessary_icon_button';
 
@@ -75,29 +69,12 @@ export function BookmarkButton({
   onDone,
 }: BookmarkButtonProps) {
   const styles = useStyles();
-  const state = useBlocState(bookmarksBloc);
-  const messenger = useSnackBarMessenger();
-  // Whether a change tapped here is still running.
-  const tapped = useRef(false);
-  const done = useRef(onDone);
-  done.current = onDone;
+  // Only the button tapped reports how its change ended.
+  const { state, sent } = useBookmarksRequestReport(bookmarksBloc, BOOKMARK_ACTION, onDone);
   useEffect(() => {
     // Read once, as the button comes: an earlier failure's list is loaded again, not reported.
     if (needsBookmarksLoad(bookmarksBloc.state)) bookmarksBloc.add(new LoadBookmarks());
   }, [bookmarksBloc]);
-  useEffect(() => {
-    // Only the button tapped reports how its change ended, once.
-    if (!tapped.current || !(state instanceof BookmarksLoaded || state instanceof BookmarksError)) {
-      return;
-    }
-    tapped.current = false;
-    if (state instanceof BookmarksError) {
-      messenger.showSnackBar(new TessarySnackBar(state.message, { failedAction: BOOKMARK_ACTION }));
-    } else {
-      messenger.clearFailuresOf(BOOKMARK_ACTION);
-    }
-    done.current?.();
-  }, [messenger, state]);
 
   const look = bookmarkLookOf(state, contentId);
   const tap = () => {
@@ -105,7 +82,7 @@ export function BookmarkButton({
       TessaryLogger.instance.d('still updating bookmark state');
       return;
     }
-    tapped.current = true;
+    sent();
     if (look.bookmarked && look.bookmark !== undefined) {
       bookmarksBloc.add(new DeleteBookmark(look.bookmark));
       return;

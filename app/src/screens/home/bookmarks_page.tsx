@@ -1,17 +1,11 @@
-import {
-  createStyles,
-  TessaryButton,
-  TessarySnackBar,
-  SnackBarMessenger,
-  useSnackBarMessenger,
-} from '@norvix/slatewing';
+import { createStyles, TessaryButton, SnackBarMessenger } from '@norvix/slatewing';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { Analytics } from '@/analytics/analytics';
 import { AnalyticsEvents } from '@/analytics/analytics_events';
 import { useScreenTracking } from '@/analytics/use_screen_tracking';
-import { useBloc, useBlocState } from '@/lib/bloc';
+import { useBloc } from '@/lib/bloc';
 import { type Bookmark } from '@/models/bookmark';
 import { NavigationService } from '@/services/navigation_service';
 import { ContentListWidget } from '@/widgets/content_list/content_list_widget';
@@ -32,6 +26,7 @@ import {
   needsBookmarksLoad,
 } from './bloc/bookmarks_state';
 import { BookmarksGradientPicture } from './bookmarks_gradient_picture';
+import { useBookmarksRequestReport } from './use_bookmarks_request_report';
 
 const useStyles = createStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.white },
@@ -57,28 +52,12 @@ function BookmarksPageBody() {
   useScreenTracking('bookmark_page');
   const styles = useStyles();
   const bloc = useBloc(BookmarksBloc);
-  const state = useBlocState(bloc);
-  const messenger = useSnackBarMessenger();
-
-  // Whether a load this page asked for is running: the page reports only its own loads' ends.
-  const asked = useRef(false);
+  // The page reports the ends of the loads it asks for only.
+  const { state, sent } = useBookmarksRequestReport(bloc, LOAD_ACTION);
   const reload = useCallback(() => {
-    asked.current = true;
+    sent();
     bloc.add(new LoadBookmarks());
-  }, [bloc]);
-  useEffect(() => {
-    // Runs before the load on opening is asked for, so the state opened on is not its end.
-    if (!asked.current || !(state instanceof BookmarksLoaded || state instanceof BookmarksError)) {
-      return;
-    }
-    asked.current = false;
-    if (state instanceof BookmarksError) {
-      messenger.showSnackBar(new TessarySnackBar(state.message, { failedAction: LOAD_ACTION }));
-    } else {
-      messenger.clearFailuresOf(LOAD_ACTION);
-    }
-  }, [messenger, state]);
-
+  }, [bloc, sent]);
   useEffect(() => {
     // An earlier failure elsewhere is not this page's to report; an unknown list is loaded.
     if (needsBookmarksLoad(bloc.state)) reload();
