@@ -32,7 +32,7 @@ test("one person's avatar shows the same initials as host, featured speaker and 
   await openLink(page, `/events/${SUMMIT}`);
   const eventPage = page.getByTestId('event-detail-page');
 
-  await expect.poll(() => initialsIn(eventPage.getByTestId('highlighted-user-1002'))).toBe('DW');
+  await expect.poll(() => initialsIn(eventPage.getByTestId('highlighted-user-1010'))).toBe('DW');
 
   const speaker = eventPage
     .getByTestId('featured-speakers')
@@ -43,7 +43,7 @@ test("one person's avatar shows the same initials as host, featured speaker and 
   await openLink(page, `/events/${SUMMIT}/agenda`);
   await page.getByRole('button', { name: 'List view' }).click();
   await page.getByTestId('agenda_item_agenda-partner-breakout').click();
-  const presenter = page.getByTestId('agenda-item-details-page').getByTestId('presenter-1002');
+  const presenter = page.getByTestId('agenda-item-details-page').getByTestId('presenter-1010');
   await presenter.scrollIntoViewIfNeeded();
   await expect(presenter.getByTestId('avatar-initials-disc').first()).toBeVisible();
   await expect.poll(() => initialsIn(presenter)).toBe('DW');

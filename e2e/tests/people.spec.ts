@@ -227,8 +227,12 @@ test("a session's presenter card opens the presenter's profile", async ({ page, 
   await expect(dana).toBeVisible();
   await expectAccessible(page, '[data-testid="agenda-item-presenters"]');
   await dana.click();
-  await expect(page).toHaveURL(/\/connect\/1002$/);
+  await expect(page).toHaveURL(/\/connect\/1010$/);
   await expect(
-    page.getByTestId('profile-details-page').last().getByTestId('profile-header'),
+    page
+      .getByTestId('profile-details-page')
+      .last()
+      .getByTestId('profile-header')
+      .getByText('Dana Whitfield'),
   ).toBeVisible();
 });

@@ -90,12 +90,12 @@ test('a search from the Home tab shows results of each kind and opens one', asyn
   await submit(page, 'norvix');
   await expect(page.getByRole('tab')).toHaveText(['Top', 'People', 'Content']);
   await expect(page.getByTestId('top-results-widget').getByTestId('person-cell-small')).toHaveCount(
-    5,
+    8,
   );
   await page.getByTestId('people-arrow').click();
   const people = page.getByTestId('people-results-widget');
-  await expect(people.getByTestId('total-text')).toHaveText('5 found');
-  await expect(people.getByTestId('person-cell')).toHaveCount(5);
+  await expect(people.getByTestId('total-text')).toHaveText('8 found');
+  await expect(people.getByTestId('person-cell')).toHaveCount(8);
   await expectAccessible(page);
 
   // Opening a result leaves the search behind it, as it was.
@@ -290,7 +290,7 @@ test('a failed further page keeps the loaded results and is asked for again', as
   await expect(rows).toHaveCount(10);
   await expectAccessible(page);
 
-  // The next page fails: the loaded rows stay; "Retry", or the next scroll, asks for it again.
+  // The next page fails: the loaded rows stay, and "Retry" asks for it again.
   await failNext(request, { path: '/corpsite/pages/search' });
   await scrollUntil(page, content, () =>
     page.getByText('Unable to load content').first().isVisible(),

@@ -47,7 +47,7 @@ describe('Event.fromJson of the seed events', () => {
       'Join the <strong>Summit-Guest</strong> network',
       'Open a browser and accept the <strong>Guest Terms</strong>',
     ]);
-    expect(event.participants.map((p) => p.initials)).toEqual(['AM', 'DW', 'PS']);
+    expect(event.participants.map((p) => p.initials)).toEqual(['AQ', 'JB', 'DW', 'PS']);
     expect(event.agendaItems.map((item) => item.id)).toEqual([
       'agenda-keynote',
       'agenda-lab',
@@ -65,7 +65,7 @@ describe('Event.fromJson of the seed events', () => {
     expect(event.location?.latitude).toBe(30.3926);
     expect(event.videoConferences.map((c) => c.id)).toEqual(['vc-webex-1', 'vc-teams-1']);
     expect(event.sponsors.map((s) => s.title)).toEqual(['Polaris Networks']);
-    expect(event.featuredSpeakers.map((s) => s.norvixUserId)).toEqual([1002, undefined]);
+    expect(event.featuredSpeakers.map((s) => s.norvixUserId)).toEqual([1010, undefined]);
     expect(event.additionalLinks.map((l) => l.title)).toEqual(['Campus map']);
     expect(event.whatToExpect?.bulletPoints).toHaveLength(3);
     expect(event.chatStream?.enabled).toBe(true);

@@ -42,7 +42,7 @@ describe('TessaryContent.fromJson of the seed article', () => {
     expect(read.whatToExpect?.description).toBe('A practical tour of three deployments.');
     expect(read.whatToExpect?.bulletPoints).toEqual(['Reference architecture', 'Lessons learned']);
     expect(read.duration).toBe('2');
-    expect(read.experts.map((expert) => expert.id)).toEqual([1002]);
+    expect(read.experts.map((expert) => expert.id)).toEqual([1010]);
     expect(read.blocks[1]?.callToAction?.buttonText).toBe('Book a briefing');
     expect(read.blocks[2]?.relatedContent.map((card) => card.slug)).toEqual([
       'edge-security-briefing',
@@ -59,7 +59,7 @@ describe('TessaryContent.fromJson of the seed article', () => {
       'https://www.norvix.example/logos/polaris.png',
     ]);
     expect(read.displayOems).toBe(read.technologies);
-    expect(read.contributors.map((person) => person.id)).toEqual([1003]);
+    expect(read.contributors.map((person) => person.id)).toEqual([1012]);
     expect(read.authors).toHaveLength(2);
     expect(read.topic?.title).toBe('Modern Infrastructure');
     expect(read.overview).toBe('Three customer stories, one operations model.');
@@ -126,7 +126,7 @@ describe('TessaryContent.fromJson of the seed article', () => {
     const again = TessaryContent.fromJson(json);
     expect(again.whatToExpect).toEqual(read.whatToExpect);
     expect(again.duration).toBe('2');
-    expect(again.experts.map((expert) => expert.id)).toEqual([1002]);
+    expect(again.experts.map((expert) => expert.id)).toEqual([1010]);
     expect(again.category).toBe('Infrastructure');
     expect(again.blocks.map((block) => block.name)).toEqual(read.blocks.map((block) => block.name));
     expect(again.technologies.map((oem) => oem.id)).toEqual(['oem-polaris']);

@@ -161,7 +161,7 @@ describe('posting', () => {
     expect(request?.body).toEqual({
       title: '',
       body: '<p>Nice</p>',
-      manualSubscribers: [{ id: 1001 }, { id: 1003 }],
+      manualSubscribers: [{ id: 1011 }, { id: 1012 }],
       resource: {
         authors: content.authors.map((author) => JSON.parse(JSON.stringify(author.toJson()))),
         members: [],
@@ -232,7 +232,7 @@ describe('posting', () => {
           body: '<p>Indeed</p>',
           mentions: [],
           attachments: [],
-          manualSubscribers: [{ id: 1001 }, { id: 1003 }],
+          manualSubscribers: [{ id: 1011 }, { id: 1012 }],
         },
       },
     ]);

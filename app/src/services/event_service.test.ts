@@ -202,8 +202,8 @@ describe('fetchEvent', () => {
     ]);
     expect(trimmed.rsvp?.status).toBe(RsvpStatus.accepted);
     expect(trimmed.roles).toEqual([Role.presenter]);
-    expect(trimmed.participants.map((person) => person.id)).toEqual([1001, 1002]);
-    expect(all.participants.map((person) => person.id)).toEqual([1001, 1002, 2001]);
+    expect(trimmed.participants.map((person) => person.id)).toEqual([1001, 1002, 1010]);
+    expect(all.participants.map((person) => person.id)).toEqual([1001, 1002, 1010, 2001]);
   });
 
   test('an unknown or hidden event is not found', async () => {

@@ -99,8 +99,11 @@ test('fetchPeople always asks for the first 50', async () => {
     'Morgan Ellis',
     'Sam Patel',
     'Alex Kim',
+    'Dana Whitfield',
+    'Alex Morgan',
+    'Sam Lee',
   ]);
-  expect(people.totalItemCount).toBe(5);
+  expect(people.totalItemCount).toBe(8);
 });
 
 test.each<[string, (s: SearchService) => Promise<unknown>, string]>([

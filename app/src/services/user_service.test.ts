@@ -53,7 +53,7 @@ describe('profiles', () => {
   test("the signed-in user's own profile, without pages the app cannot show, phone reformatted", async () => {
     const person = await service.getUser();
     expect(sent()).toEqual(['GET /corpsite/profiles/1001?useCache=false']);
-    expect(person?.contributions.map((page) => page.id)).toEqual([1201, 1203, 1207, 1209, 5103]);
+    expect(person?.contributions.map((page) => page.id)).toEqual([1203, 1207, 1209, 5103]);
     expect([person?.email, person?.phoneNumber]).toEqual([
       'avery.quinn@norvix.com',
       '(202) 555-0143',

@@ -60,7 +60,7 @@ describe('the corporate-events area', () => {
   test('only the embedded parts are sent, and the requester as the target participant', async () => {
     const [first] = await list(1001, 'ids=evt-2027-partner-summit&embed=participants:host');
     expect(first?.location).toBeUndefined();
-    expect(first?.participants?.map((p) => p.id)).toEqual([1002]);
+    expect(first?.participants?.map((p) => p.id)).toEqual([1002, 1010]);
     expect(first?._targetParticipant?.rsvp?.status).toBe('accepted');
     const [other] = await list(1003, 'ids=evt-aiops-webinar&embed=location');
     expect(other?._targetParticipant).toBeUndefined();
