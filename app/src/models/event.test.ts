@@ -361,13 +361,14 @@ describe('Event time questions', () => {
 describe('Event.dateText', () => {
   test.each([
     ['2024-03-05T09:00:00', '2024-03-05T17:00:00', 'March 5, 2024\n9:00AM - 5:00PM (EST)'],
+    ['2024-06-05T09:00:00', '2024-06-05T17:00:00', 'June 5, 2024\n9:00AM - 5:00PM (EDT)'],
     ['2024-03-05T09:00:00', '2024-03-07T17:00:00', 'March 5 - 7, 2024'],
     ['2024-03-30T09:00:00', '2024-04-02T17:00:00', 'March 30 - April 2, 2024'],
     ['2024-12-30T09:00:00', '2025-01-02T17:00:00', 'December 30, 2024 - January 2, 2025'],
     [undefined, '2024-03-05T17:00:00', 'Missing Start Date'],
     ['2024-03-05T09:00:00', undefined, 'Missing End Date'],
   ])('%p to %p', (startDate, endDate, text) => {
-    // The zone name is the device's current one, so pin the clock to winter.
+    // Read in winter: a summer event still names summer time.
     jest.useFakeTimers({ now: new Date('2024-01-15T12:00:00Z') });
     expect(Event.fromJson({ startDate, endDate }).dateText).toBe(text);
   });

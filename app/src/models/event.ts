@@ -587,7 +587,7 @@ export class Event extends Equatable {
     if (DateTimeExtension.isSameDayAs(start, end)) {
       return (
         `${format(start, 'MMMM d, yyyy')}\n${format(start, 'h:mma')} - ` +
-        `${format(end, 'h:mma')} (${DateHelper.currentZoneName()})`
+        `${format(end, 'h:mma')} (${DateHelper.zoneNamesOf(start, end)})`
       );
     }
     if (start.getFullYear() === end.getFullYear()) {

@@ -21,8 +21,6 @@ describe('DateHelper.compareTo', () => {
 });
 
 describe('DateHelper.timeRangeText', () => {
-  // Pinned in winter so the device's zone reads EST.
-  beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 0, 10, 12, 0) }));
   afterEach(() => jest.useRealTimers());
 
   test.each([
@@ -37,17 +35,28 @@ describe('DateHelper.timeRangeText', () => {
       new Date(2024, 0, 1, 10, 30),
       '9:00AM 12/31/2023 - 10:30AM 1/1/2024 (EST)',
     ],
-    [new Date(2024, 6, 5, 13, 5), new Date(2024, 6, 5, 13, 5), '1:05PM - 1:05PM (EST)'],
+    [new Date(2024, 6, 5, 13, 5), new Date(2024, 6, 5, 13, 5), '1:05PM - 1:05PM (EDT)'],
   ])('from %s to %s reads %j', (start, end, text) => {
     expect(DateHelper.timeRangeText(end, start)).toBe(text);
   });
 
-  test('names the zone of the current time, not of the dates', () => {
-    jest.setSystemTime(new Date(2024, 6, 1, 12, 0));
-    const start = new Date(2024, 0, 5, 9, 0);
-    expect(DateHelper.timeRangeText(new Date(2024, 0, 5, 10, 0), start)).toBe(
-      '9:00AM - 10:00AM (EDT)',
-    );
+  // New York's clocks go forward on 10 March 2024 at 2:00 and back on 3 November at 2:00.
+  describe.each([
+    ['winter', new Date(2024, 0, 10, 12, 0)],
+    ['summer', new Date(2024, 6, 1, 12, 0)],
+  ])('read in %s', (_season, now) => {
+    beforeEach(() => jest.useFakeTimers({ now }));
+
+    test.each([
+      ['the day before spring', new Date(2024, 2, 9, 9), new Date(2024, 2, 9, 10), '(EST)'],
+      ['the day after spring', new Date(2024, 2, 11, 9), new Date(2024, 2, 11, 10), '(EDT)'],
+      ['across spring', new Date(2024, 2, 10, 1), new Date(2024, 2, 10, 4), '(EST/EDT)'],
+      ['the day before autumn', new Date(2024, 10, 2, 9), new Date(2024, 10, 2, 10), '(EDT)'],
+      ['the day after autumn', new Date(2024, 10, 4, 9), new Date(2024, 10, 4, 10), '(EST)'],
+      ['across autumn', new Date(2024, 10, 3, 0), new Date(2024, 10, 3, 4), '(EDT/EST)'],
+    ])('%s names the zone of its own times', (_case, start, end, zone) => {
+      expect(DateHelper.timeRangeText(end, start).endsWith(zone)).toBe(true);
+    });
   });
 
   test('an end before the start gives the fixed message', () => {

@@ -3,8 +3,7 @@ import { format } from 'date-fns/format';
 import { View } from 'react-native';
 
 import { DateTimeExtension } from '@/extensions/date_time_extension';
-
-import { zoneNameAt } from './event_date_side_bar_text';
+import { DateHelper } from '@/utils/date_helper';
 
 const useStyles = createStyles((theme) => ({
   bar: {
@@ -92,7 +91,7 @@ export function EventDateSideBar({
               {format(startDate, 'h:mm a')}
             </SlatewingText>
             <SlatewingText variant="bodyMedium" style={[styles.zone, color]}>
-              {`(${zoneNameAt(startDate)})`}
+              {`(${DateHelper.zoneNameAt(startDate)})`}
             </SlatewingText>
           </View>
         )}

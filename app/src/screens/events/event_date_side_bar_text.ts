@@ -1,14 +1,7 @@
 import { format } from 'date-fns/format';
 
 import { DateTimeExtension } from '@/extensions/date_time_extension';
-
-/** The short name of the zone a moment falls in ("EST" or "EDT" in New York). */
-export function zoneNameAt(date: Date): string {
-  const part = new Intl.DateTimeFormat('en-US', { timeZoneName: 'short' })
-    .formatToParts(date)
-    .find((p) => p.type === 'timeZoneName');
-  return part?.value ?? 'UTC';
-}
+import { DateHelper } from '@/utils/date_helper';
 
 /** What the date side bar of a card shows, as one line for its spoken label. */
 export function eventDateSideBarText(
@@ -23,5 +16,5 @@ export function eventDateSideBarText(
   }
   const day = `${format(startDate, 'MMM d')} ${year}`;
   if (!showStartTime) return day;
-  return `${day}, ${format(startDate, 'h:mm a')} (${zoneNameAt(startDate)})`;
+  return `${day}, ${format(startDate, 'h:mm a')} (${DateHelper.zoneNameAt(startDate)})`;
 }
