@@ -170,3 +170,62 @@ describe('a stored score opens the form on its scale of 1 to 5', () => {
     );
   });
 });
+
+describe('a stored rating the user leaves alone is not rewritten', () => {
+  /** Rated the AI summit 9 of 10 (nps), "Would recommend."; no session rated. */
+  const JORDAN = 1002;
+  const rateFirstSession = () =>
+    fireEvent(screen.getAllByTestId('star-rating')[0]!, 'accessibilityAction', {
+      nativeEvent: { actionName: 'increment' },
+    });
+
+  test.each([
+    [
+      'a session rated, the overall left as it opened',
+      rateFirstSession,
+      9,
+      'nps',
+      'Would recommend.',
+    ],
+    [
+      'only the overall comment changed',
+      () => fireEvent.changeText(screen.getByTestId('overall-comment-field'), 'Twice over.'),
+      9,
+      'nps',
+      'Twice over.',
+    ],
+    [
+      'the overall score moved',
+      () => fireEvent.press(screen.getByRole('radio', { name: '3 Neutral' })),
+      3,
+      'satisfaction',
+      'Would recommend.',
+    ],
+  ])('%s', async (_, change, value, type, comments) => {
+    harness.backEnd.signIn(JORDAN);
+    const pop = jest.spyOn(harness.navigation, 'pop').mockImplementation(() => undefined);
+    showPage(undefined, await service.fetchUserEventRating(AI_SUMMIT));
+    await form();
+    change();
+    harness.backEnd.takeRequests();
+    fireEvent.press(screen.getByRole('button', { name: 'Submit Review' }));
+    await waitInAct(() => expect(pop).toHaveBeenCalledTimes(1));
+
+    expect(writes()).toHaveLength(1);
+    expect(await service.fetchUserEventRating(AI_SUMMIT)).toMatchObject({ value, type, comments });
+  });
+
+  test('a stored session rating is not written again when only the overall changed', async () => {
+    const pop = jest.spyOn(harness.navigation, 'pop').mockImplementation(() => undefined);
+    showPage();
+    await form();
+    fireEvent.changeText(screen.getByTestId('overall-comment-field'), 'Worth the trip.');
+    harness.backEnd.takeRequests();
+    fireEvent.press(screen.getByRole('button', { name: 'Submit Review' }));
+    await waitInAct(() => expect(pop).toHaveBeenCalledTimes(1));
+
+    expect(writes().map((sent) => `${sent.method} ${sent.path}`)).toEqual([
+      'POST /corporate-events/ratings',
+    ]);
+  });
+});

@@ -101,6 +101,9 @@ export function EventRatingPage({
   // The event's own rating as last stored, so a second submission updates it.
   const [eventRatingId, setEventRatingId] = useState(existingRating?.id);
   const itemRatings = useRef(new Map<string, Rating>());
+  // The agenda-item ratings as first loaded: only those the user changes are written back.
+  const storedItemRatings = useRef<ReadonlyMap<string, Rating>>(undefined);
+  const openedValue = useRef(value);
   const seenResult = useRef<MultipleRatingsResult | undefined>(undefined);
   // The ratings the form was built from. The form stays up through a submission and its failure,
   // so every score and comment typed stays on it and is what the next Submit sends.
@@ -112,6 +115,11 @@ export function EventRatingPage({
     if (state instanceof MultipleRatingsResult && seenResult.current !== state) {
       seenResult.current = state;
       setFormRatings(state.ratings);
+      storedItemRatings.current ??= new Map(
+        state.ratings.flatMap((rating) =>
+          rating.agendaItemId === undefined ? [] : [[rating.agendaItemId, rating] as const],
+        ),
+      );
       for (const rating of state.ratings) {
         if (rating.agendaItemId !== undefined) itemRatings.current.set(rating.agendaItemId, rating);
         else if (rating.id !== undefined) setEventRatingId(rating.id);
@@ -157,14 +165,41 @@ export function EventRatingPage({
     }
     const comments = (comment ?? '') === '' ? undefined : comment;
     void Analytics.instance.log(AnalyticsEvents.eventRatingSubmitted(event, value, comments));
-    const own = new Rating({
-      id: eventRatingId,
-      value,
-      comments: comment,
-      type: RatingType.satisfaction,
-    });
-    ratingsBloc.add(new UpdateAllRatings([own, ...itemRatings.current.values()]));
+    ratingsBloc.add(new UpdateAllRatings([...ownRatingToSend(), ...changedItemRatings()]));
   };
+
+  // A stored rating keeps its score and type (an nps 9 of 10 is not rewritten as the form's 5)
+  // unless the user moved the slider, and is not sent at all when nothing of it changed.
+  const ownRatingToSend = (): Rating[] => {
+    const stored = existingRating?.value === undefined ? undefined : existingRating;
+    if (stored !== undefined && value === openedValue.current) {
+      if ((comment ?? '') === (stored.comments ?? '')) return [];
+      return [
+        new Rating({
+          id: eventRatingId,
+          value: stored.value,
+          comments: comment,
+          type: stored.type,
+        }),
+      ];
+    }
+    return [
+      new Rating({ id: eventRatingId, value, comments: comment, type: RatingType.satisfaction }),
+    ];
+  };
+
+  const changedItemRatings = (): Rating[] =>
+    [...itemRatings.current.values()].filter((rating) => {
+      const stored =
+        rating.agendaItemId === undefined
+          ? undefined
+          : storedItemRatings.current?.get(rating.agendaItemId);
+      return (
+        stored === undefined ||
+        stored.value !== rating.value ||
+        (stored.comments ?? '') !== (rating.comments ?? '')
+      );
+    });
 
   const shownRatings =
     state instanceof MultipleRatingsResult

@@ -13,7 +13,7 @@ export class LoadRatingsForEvent extends EventRatingsEvent {
   }
 }
 
-/** Saves the event's own rating (first, no agenda item id) and the agenda items' ratings. */
+/** Saves the event's own rating (first when sent, no agenda item id) and agenda items' ratings. */
 export class UpdateAllRatings extends EventRatingsEvent {
   constructor(readonly ratings: readonly Rating[]) {
     super();
