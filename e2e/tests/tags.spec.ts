@@ -129,17 +129,57 @@ test('a failed tag load offers Retry, which loads the tag', async ({ page, pageG
   await expect(tagPage.getByTestId('title')).toHaveText('Infrastructure');
 });
 
-test('a failed further page keeps the content already shown', async ({ page, pageGuard }) => {
+/** How far the page that scrolls `inside` is from its end. */
+function distanceToEnd(inside: Locator): Promise<number> {
+  return inside.evaluate((element) => {
+    for (let at = element.parentElement; at !== null; at = at.parentElement) {
+      const overflow = getComputedStyle(at).overflowY;
+      const scrolls = overflow === 'auto' || overflow === 'scroll';
+      if (scrolls && at.scrollHeight > at.clientHeight) {
+        return Math.round(at.scrollHeight - at.clientHeight - at.scrollTop);
+      }
+    }
+    throw new Error('Nothing scrolls here');
+  });
+}
+
+test('a failed further page keeps the content shown and is asked for again only by Retry', async ({
+  page,
+  pageGuard,
+}) => {
   pageGuard.allowFailedResponses(/\/corpsite\/pages\?/, 500);
   const tagPage = await openTag(page, 'infrastructure');
   const rows = tagPage.getByTestId('sticky-header-tab-content').getByTestId('content-list-row');
   await expect(rows).toHaveCount(10);
-  // Scrolling on near the end asks again; those fail too.
-  await failNext(page.request, { path: '/corpsite/pages', count: 20 });
+  const secondPages: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/corpsite/pages' && url.searchParams.get('page') === '2') {
+      secondPages.push(request.url());
+    }
+  });
+
+  await failNext(page.request, { path: '/corpsite/pages' });
   await scrollUntil(page, tagPage, async () =>
     page.getByText('Unable to load content').first().isVisible(),
   );
+  const retry = tagPage.getByRole('button', { name: 'Retry' });
+  await expect(retry).toBeVisible();
+  // Scrolling about at the end, as a user looking for more does, asks for nothing.
+  const fromEnd = () => distanceToEnd(rows.last());
+  for (let nudge = 0; nudge < 5; nudge++) {
+    await page.mouse.wheel(0, 1500);
+    await expect.poll(fromEnd).toBe(0);
+    await page.mouse.wheel(0, -40);
+    await expect.poll(fromEnd).toBeGreaterThan(0);
+  }
   await expect(rows).toHaveCount(10);
+  await expect(retry).toBeVisible();
+  expect(secondPages).toHaveLength(1);
+
+  await retry.click();
+  await expect(rows).toHaveCount(17);
+  expect(secondPages).toHaveLength(2);
 });
 
 test('a tag followed from its page is unfollowed from its row of followed tags', async ({
