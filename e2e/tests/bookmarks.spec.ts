@@ -55,3 +55,37 @@ test('a failed load shows the empty state and the message; "Retry" brings the li
   await empty.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByTestId('bookmarks-list').getByText('Retail Edge Rollout')).toBeVisible();
 });
+
+test('after a failed removal the bookmarks stay listed, and a page opened later shows no error', async ({
+  page,
+  request,
+  pageGuard,
+}) => {
+  await openBookmarks(page, page.getByTestId('bookmarks-list'));
+  const list = page.getByTestId('bookmarks-list');
+  await list.getByText('Retail Edge Rollout').click();
+  const bookmark = page.getByTestId('content-page').getByTestId('bookmark-button');
+  await expect(bookmark).toHaveAccessibleName('Unbookmark');
+  await expect(bookmark).toBeEnabled();
+
+  pageGuard.allowFailedResponses(/\/corpsite\/me\/bookmarks\/[^/]+$/, 500);
+  await failNext(request, { path: '/corpsite/me/bookmarks/*', method: 'DELETE' });
+  await bookmark.click();
+  await expect(page.getByText('Unable to Delete Bookmark!')).toBeVisible();
+  await expect(page.getByText('Unable to Delete Bookmark!')).toHaveCount(1);
+
+  // Counted at once, not waited for: the message would still be up from the failure.
+  await page.goBack();
+  await expect(list.getByText('Retail Edge Rollout')).toBeVisible();
+  await expect(list.getByTestId('featured-content-title')).toHaveText('Edge Deployments at Scale');
+  expect(await page.getByText('You have no bookmarks').count()).toBe(0);
+  expect(await page.getByText('Unable to Delete Bookmark!').count()).toBe(0);
+
+  await list.getByTestId('featured-content-title').click();
+  await expect(page).toHaveURL(/edge-deployments-at-scale$/);
+  const other = page.getByTestId('content-page').getByTestId('bookmark-button');
+  await expect(other).toHaveAccessibleName('Unbookmark');
+  await expect(other).toBeEnabled();
+  expect(await page.getByText('Unable to Delete Bookmark!').count()).toBe(0);
+  await expectSettledPageAccessible(page);
+});

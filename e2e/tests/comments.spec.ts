@@ -69,11 +69,16 @@ test('a content thread: pages, a failed post keeps the text, a comment and a rep
   await box.fill('Thanks for the field notes');
   await box.press('Enter');
   await expect(page.getByText('Your comment could not be posted. Please try again.')).toBeVisible();
+  await expect(page.getByText('Exception: Unable to post comment')).toBeVisible();
   await expect(box).toHaveValue('Thanks for the field notes');
 
-  // The same text goes through on the second try and shows on top.
+  // The same text goes through on the second try and shows on top; the failure's bar goes, well
+  // before its own time is up.
   await box.press('Enter');
   await expect(box).toHaveValue('');
+  await expect(page.getByText('Exception: Unable to post comment')).toHaveCount(0, {
+    timeout: 1500,
+  });
   await expect(pill).toHaveText(`${total + 1} comments`);
   const posted = page.locator('[data-testid^="comment-cmt-"]').first();
   await expect(posted).toContainText('Thanks for the field notes');
@@ -140,10 +145,19 @@ test('reactions and bookmarks: react, change, remove, and bookmark and unbookmar
   await bookmark.click();
   await expect(page.getByText('Unable to Create Bookmark!')).toBeVisible();
   await expect(bookmark).toHaveAccessibleName('Bookmark');
+  // Once the bookmark goes through, the failure's bar goes, well before its own time is up.
   await bookmark.click();
+  await expect(bookmark).toHaveAccessibleName('Unbookmark');
+  await expect(page.getByText('Unable to Create Bookmark!')).toHaveCount(0, { timeout: 1500 });
+  // The same for a removal.
+  pageGuard.allowFailedResponses(/\/corpsite\/me\/bookmarks\/[^/]+$/, 500);
+  await failNext(request, { path: '/corpsite/me/bookmarks/*', method: 'DELETE' });
+  await bookmark.click();
+  await expect(page.getByText('Unable to Delete Bookmark!')).toBeVisible();
   await expect(bookmark).toHaveAccessibleName('Unbookmark');
   await bookmark.click();
   await expect(bookmark).toHaveAccessibleName('Bookmark');
+  await expect(page.getByText('Unable to Delete Bookmark!')).toHaveCount(0, { timeout: 1500 });
   await expectAccessible(page);
 });
 

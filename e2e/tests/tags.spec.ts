@@ -95,7 +95,7 @@ test('follows and unfollows a tag from its page', async ({ page }) => {
   await expectAccessible(page);
 });
 
-test('a failed follow change shows its error and keeps the old button', async ({
+test('a failed follow change shows its error and keeps the old button; a change that works takes the error away', async ({
   page,
   pageGuard,
 }) => {
@@ -110,7 +110,15 @@ test('a failed follow change shows its error and keeps the old button', async ({
   const text = following ? 'Unable to unsubscribe from tag' : 'Unable to subscribe to tag';
   await expect(page.getByText(`Exception: ${text}`)).toBeVisible();
   await expect(tagPage.getByTestId('follow-button')).toHaveAccessibleName(label(following));
+
+  await tagPage.getByTestId('follow-button').click();
+  await expect(tagPage.getByTestId('follow-button')).toHaveAccessibleName(label(!following));
+  // Well before the bar's own time is up.
+  await expect(page.getByText(`Exception: ${text}`)).toHaveCount(0, { timeout: 1500 });
   await expectAccessible(page);
+  // Back as the shared back end had it.
+  await tagPage.getByTestId('follow-button').click();
+  await expect(tagPage.getByTestId('follow-button')).toHaveAccessibleName(label(following));
 });
 
 test('a failed tag load offers Retry, which loads the tag', async ({ page, pageGuard }) => {
