@@ -1,4 +1,4 @@
-import { type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { clearFailures, failNext } from '../back_end_failures';
 import { openLink } from '../open_link';
@@ -46,6 +46,51 @@ async function openStream(page: Page) {
   return streaming;
 }
 
+/**
+ * The box a video's picture is drawn in, from the element's box, its object-fit and the picture's
+ * own size (the sample is portrait, 360 x 640).
+ */
+function drawnPicture(video: HTMLVideoElement) {
+  const box = video.getBoundingClientRect();
+  const fit = getComputedStyle(video).objectFit;
+  const natural = { width: video.videoWidth, height: video.videoHeight };
+  const scale =
+    fit === 'contain'
+      ? Math.min(box.width / natural.width, box.height / natural.height)
+      : fit === 'cover'
+        ? Math.max(box.width / natural.width, box.height / natural.height)
+        : fit === 'none'
+          ? 1
+          : undefined;
+  const width = scale === undefined ? box.width : natural.width * scale;
+  const height = scale === undefined ? box.height : natural.height * scale;
+  return {
+    left: box.left + (box.width - width) / 2,
+    top: box.top + (box.height - height) / 2,
+    width,
+    height,
+    naturalRatio: natural.width / natural.height,
+  };
+}
+
+/** The whole picture shows inside the player's frame, at its own aspect ratio, as large as fits. */
+async function expectPictureFitsFrame(player: Locator, video: Locator): Promise<void> {
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.videoHeight))
+    .toBeGreaterThan(0);
+  const frame = await player.boundingBox();
+  const picture = await video.evaluate(drawnPicture);
+  expect(frame).not.toBeNull();
+  if (frame === null) return;
+  expect(picture.left).toBeGreaterThanOrEqual(frame.x - 1);
+  expect(picture.top).toBeGreaterThanOrEqual(frame.y - 1);
+  expect(picture.left + picture.width).toBeLessThanOrEqual(frame.x + frame.width + 1);
+  expect(picture.top + picture.height).toBeLessThanOrEqual(frame.y + frame.height + 1);
+  expect(picture.width / picture.height).toBeCloseTo(picture.naturalRatio, 2);
+  // Contained: it meets the frame's edges in one direction.
+  expect(Math.max(picture.width / frame.width, picture.height / frame.height)).toBeCloseTo(1, 2);
+}
+
 async function openChat(page: Page) {
   const tile = page.getByTestId('chat-expansion-tile');
   await tile.getByRole('button', { name: 'Chat Stream' }).click();
@@ -69,6 +114,7 @@ test('the live event streams, its chat shows the history, live messages and own 
   await expect.poll(playedAt, { timeout: 20_000 }).toBeGreaterThan(0);
   const first = await playedAt();
   await expect.poll(playedAt, { timeout: 20_000 }).toBeGreaterThan(first + 0.5);
+  await expectPictureFitsFrame(player, video);
   const chat = await openChat(page);
   await expect(chat.getByText('Hello from Chicago!')).toBeVisible();
   await expect.poll(() => chatSockets(request)).toBe(1);

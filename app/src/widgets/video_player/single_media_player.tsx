@@ -34,7 +34,10 @@ type Orientation = 'portrait' | 'landscape';
 
 const useStyles = createStyles((theme) => ({
   frame: { width: '100%', backgroundColor: theme.colors.black, overflow: 'hidden' },
-  video: { flex: 1 },
+  // The video's box is the frame's, not the video's own size, so that its contain fit draws the
+  // whole picture inside the frame: a browser's <video> left to size itself takes its own aspect
+  // ratio, and a portrait stream overflows the frame and is cut off.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: theme.spacing.md },
   noVideo: { padding: theme.spacing.md, textAlign: 'center' },
 }));
