@@ -11,7 +11,7 @@ import { LocalBoxStore } from '@/lib/storage/local_box_store';
 import { PreferenceStore } from '@/lib/storage/preference_store';
 import { MemorySecureBackend, SecureKeyStore } from '@/lib/storage/secure_key_store';
 import { TessaryAuthResult } from '@/models/tessary_auth_result';
-import { NorvixMobile } from '@/norvix_mobile';
+import { LOGIN_CHECK_PROGRESS_DELAY_MS, NorvixMobile } from '@/norvix_mobile';
 import * as routedPagesLoader from '@/page_builder/load_routed_pages';
 import { HostChannels } from '@/services/host/host_channels';
 import { LoginException } from '@/services/login_exception';
@@ -73,6 +73,23 @@ describe('NorvixMobile', () => {
     expect(await screen.findByTestId('login-material-app')).toBeTruthy();
   });
 
+  test('the login check shows its progress indicator only once it has run a while', async () => {
+    jest.spyOn(AuthHandler.prototype, 'isAuthenticated').mockReturnValue(new Promise(() => {}));
+    jest.useFakeTimers();
+    try {
+      await startApp();
+      expect(screen.getByTestId('login-progress')).toBeTruthy();
+      expect(screen.queryByTestId('norvix-progress-indicator')).not.toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(LOGIN_CHECK_PROGRESS_DELAY_MS - 1));
+      expect(screen.queryByTestId('norvix-progress-indicator')).not.toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByTestId('norvix-progress-indicator')).toBeOnTheScreen();
+      act(() => screen.unmount());
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('a logged-out start fetches none of the routed pages while the login app shows', async () => {
     const load = jest.spyOn(routedPagesLoader, 'loadRoutedPages');
     await startApp();
@@ -120,7 +137,7 @@ describe('NorvixMobile', () => {
     jest.useFakeTimers();
     try {
       await startApp();
-      screen.unmount();
+      act(() => screen.unmount());
       expect(locator.isRegistered(AuthHandler)).toBe(true);
       act(() => jest.runOnlyPendingTimers());
       expect(locator.isRegistered(AuthHandler)).toBe(false);

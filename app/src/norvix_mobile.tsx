@@ -192,6 +192,27 @@ class LazyRouter {
   }
 }
 
+/**
+ * How long the login check runs before its progress indicator shows. The check mostly answers
+ * at once; drawing the animated indicator for that moment held the first page back by a good
+ * share of the start on a slow phone.
+ */
+export const LOGIN_CHECK_PROGRESS_DELAY_MS = 400;
+
+function LoginCheckProgress() {
+  const styles = useStyles();
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), LOGIN_CHECK_PROGRESS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return shown ? (
+    <PageProgress testID="login-progress" />
+  ) : (
+    <View testID="login-progress" style={styles.fill} />
+  );
+}
+
 function LoginGate({ router }: { router: LazyRouter }) {
   const styles = useStyles();
   const loginBloc = useBloc(LoginBloc);
@@ -219,7 +240,7 @@ function LoginGate({ router }: { router: LazyRouter }) {
   }, [loggedIn, loggedOut, router]);
 
   if (initial) {
-    return <PageProgress testID="login-progress" />;
+    return <LoginCheckProgress />;
   }
   if (state instanceof LoginLoggedInState) {
     return (

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { palette } from '../theme/palette';
 import { textTheme } from '../theme/text_theme';
 import { SlatewingText } from './slatewing_text';
 
@@ -23,6 +24,28 @@ describe('SlatewingText', () => {
       </SlatewingText>,
     );
     expect(shown()).toMatchObject(expected);
+  });
+
+  // A variant and a colour no other case here draws, since built styles are kept.
+  test('builds only the styles it draws, each once', () => {
+    const create = jest.spyOn(StyleSheet, 'create');
+    try {
+      const texts = (
+        <>
+          <SlatewingText variant="headlineSmall" color="royalBlue">
+            One
+          </SlatewingText>
+          <SlatewingText variant="headlineSmall" color="royalBlue">
+            Two
+          </SlatewingText>
+        </>
+      );
+      render(texts);
+      const built = create.mock.calls.flatMap(([styles]) => Object.values(styles));
+      expect(built).toEqual([textTheme.headlineSmall, { color: palette.royalBlue }]);
+    } finally {
+      create.mockRestore();
+    }
   });
 
   test('passes the text props on', () => {

@@ -1,8 +1,8 @@
 import { type StyleProp, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { createStyles } from '../theme/create_styles';
 import { type ColorToken } from '../theme/palette';
-import { type TextVariant } from '../theme/slatewing_theme';
+import { type SlatewingTheme, type TextVariant } from '../theme/slatewing_theme';
+import { useSlatewingTheme } from '../theme/slatewing_theme_context';
 import { browserTextScale } from '../utils/browser_text_scale';
 import { withTextEnd } from './support/text_end';
 
@@ -14,19 +14,37 @@ export type SlatewingTextProps = Omit<TextProps, 'style'> & {
   style?: StyleProp<TextStyle>;
 };
 
-const useVariants = createStyles((theme) => ({ ...theme.text }));
+/**
+ * One style per theme and name, built by `StyleSheet.create` when first drawn: building all of
+ * them at the first text wrote a style rule for every variant and palette colour into the page
+ * while the first page waited to show.
+ */
+function styleFamily<Name extends string>(
+  make: (theme: SlatewingTheme, name: Name) => TextStyle,
+): (theme: SlatewingTheme, name: Name) => TextStyle {
+  const built = new WeakMap<SlatewingTheme, Map<Name, TextStyle>>();
+  return (theme, name) => {
+    let styles = built.get(theme);
+    if (styles === undefined) {
+      styles = new Map();
+      built.set(theme, styles);
+    }
+    let style = styles.get(name);
+    if (style === undefined) {
+      style = StyleSheet.create({ style: make(theme, name) }).style;
+      styles.set(name, style);
+    }
+    return style;
+  };
+}
 
-const useColors = createStyles(
-  (theme) =>
-    Object.fromEntries(
-      Object.entries(theme.colors).map(([token, color]) => [token, { color }]),
-    ) as Record<ColorToken, TextStyle>,
-);
+const variantStyle = styleFamily<TextVariant>((theme, variant) => ({ ...theme.text[variant] }));
+const colorStyle = styleFamily<ColorToken>((theme, token) => ({ color: theme.colors[token] }));
 
 /** The design system's text: a variant of the text theme in a colour of the palette. */
 export function SlatewingText({ variant, color, style, ...rest }: SlatewingTextProps) {
-  const variants = useVariants();
-  const colors = useColors();
+  const theme = useSlatewingTheme();
+  const variantLook = variantStyle(theme, variant);
   // Phones scale text themselves; in a browser the scale comes from its text size (1 mostly).
   const scale = rest.allowFontScaling === false ? 1 : browserTextScale();
   return (
@@ -34,10 +52,10 @@ export function SlatewingText({ variant, color, style, ...rest }: SlatewingTextP
       {...rest}
       children={withTextEnd(rest.children)}
       style={[
-        variants[variant],
+        variantLook,
         style,
-        color === undefined ? null : colors[color],
-        scale === 1 ? null : scaledText(StyleSheet.flatten([variants[variant], style]), scale),
+        color === undefined ? null : colorStyle(theme, color),
+        scale === 1 ? null : scaledText(StyleSheet.flatten([variantLook, style]), scale),
       ]}
     />
   );
