@@ -1,9 +1,12 @@
 import { type Page } from '@playwright/test';
 
+import { openLink } from '../open_link';
 import { expect, expectAccessible, test } from '../page_guards';
+import { expectPictureDrawn, servePicture } from '../served_pictures';
 import { signIn } from '../sign_in';
 
-// Floor plans live on a host that cannot be reached here, so the viewer shows its failure box.
+// Floor plans and photos live on hosts that cannot be reached here: unless a test answers them
+// with a picture, the viewer shows its failure box.
 test.beforeEach(({ pageGuard }) =>
   pageGuard.allowFailedResponses(/^https:\/\/www\.norvix\.(com|example)\//),
 );
@@ -52,3 +55,42 @@ test('a floor plan opens in the dark viewer, captioned with its room, and closes
   await expect(viewer).toHaveCount(0);
   await expect(eventPage.getByTestId('floorplan-widget')).toBeVisible();
 });
+
+const FLOOR_PLAN_ADDRESS = /^https:\/\/www\.norvix\.example\/floorplans\/atlas\.png/;
+// The development back end answers seed photos with a blank pixel; here they get a real picture.
+const PHOTO_ADDRESS = /\/attachments-api\/attachments\/[^/]+\/file$/;
+
+for (const { name, address, open } of [
+  {
+    name: 'a floor plan',
+    address: FLOOR_PLAN_ADDRESS,
+    open: async (page: Page) => {
+      const venue = (await openSummit(page)).getByTestId('event-location');
+      await venue.scrollIntoViewIfNeeded();
+      await venue.getByRole('tab', { name: 'Floorplan' }).click();
+      await venue.getByTestId('floorplan-tap').click();
+    },
+  },
+  {
+    name: 'a gallery photo',
+    address: PHOTO_ADDRESS,
+    open: async (page: Page) => {
+      await page.goto('/');
+      await signIn(page);
+      await openLink(page, '/events/evt-2027-partner-summit');
+      const gallery = page.getByTestId('live-photo-widget');
+      await gallery.scrollIntoViewIfNeeded();
+      await gallery.locator('[data-testid^="gallery-photo-"]').first().click();
+    },
+  },
+]) {
+  test(`${name} that loads fills the viewer's width and is drawn`, async ({ page }) => {
+    await servePicture(page, address);
+    await open(page);
+    const viewer = page.getByTestId('interactive-image-page');
+    await expect(viewer).toBeVisible();
+    await expectPictureDrawn(page, viewer.getByTestId('image-zoom-0'));
+    await expect(viewer.getByText('Failed to load image')).toHaveCount(0);
+    await expectAccessible(page);
+  });
+}

@@ -3,6 +3,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { clearFailures, failNext } from '../back_end_failures';
 import { openLink } from '../open_link';
 import { expect, expectAccessible, test } from '../page_guards';
+import { expectPictureDrawn, servePicture } from '../served_pictures';
 import { signIn } from '../sign_in';
 
 // Riley is verified, connected with Avery, has requests from Taylor and Sam and one out to Jamie.
@@ -149,11 +150,6 @@ test('connections that fail to load offer Retry', async ({ page, request, pageGu
   await expect(connections.getByTestId('connections-list').getByText('Avery Quinn')).toBeVisible();
 });
 
-// A picture that loads, answered in place of the public web site.
-const BLANK_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
 const ALEX_PICTURE = /^https:\/\/www\.norvix\.com\/api\/users\/1009\/profile\/picture/;
 
 test("a profile's long biography opens and closes, and its loaded picture opens full screen", async ({
@@ -162,14 +158,8 @@ test("a profile's long biography opens and closes, and its loaded picture opens 
   pageGuard,
 }) => {
   pageGuard.allowFailedResponses(/\/corpsite\/profiles\/1009/, 500);
-  await page.route(ALEX_PICTURE, (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'image/png',
-      headers: { 'access-control-allow-origin': route.request().headers()['origin'] ?? '*' },
-      body: BLANK_PNG,
-    }),
-  );
+  // A picture that loads, answered in place of the public web site.
+  await servePicture(page, ALEX_PICTURE);
   await signIn(page, undefined, RILEY);
 
   // A failed load offers Retry.
@@ -201,6 +191,7 @@ test("a profile's long biography opens and closes, and its loaded picture opens 
   await picture.click();
   const viewer = page.getByTestId('interactive-image-page');
   await expect(viewer.getByTestId('image-caption')).toHaveText('Alex Kim');
+  await expectPictureDrawn(page, viewer.getByTestId('image-zoom-0'));
   await expectAccessible(page);
   await viewer.getByRole('button', { name: 'Close' }).click();
   await expect(viewer).toHaveCount(0);

@@ -65,7 +65,9 @@ export type InteractiveImagePageProps = {
 const useStyles = createStyles((theme) => ({
   root: { flex: 1, backgroundColor: theme.colors.midnight },
   fill: { flex: 1 },
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Stretched, not centred: a network picture has no size of its own, so a centred zoom view
+  // would shrink to nothing around it. The picture centres itself within the page.
+  page: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { fontStyle: 'italic', textAlign: 'center' },
   topShade: { position: 'absolute', top: 0, left: 0, right: 0, height: 64 },
