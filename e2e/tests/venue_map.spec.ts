@@ -3,6 +3,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { clearFailures, failNext } from '../back_end_failures';
 import { openLink } from '../open_link';
 import { expect, expectAccessible, test } from '../page_guards';
+import { FLOOR_PLAN, servePicture } from '../served_pictures';
 import { signIn } from '../sign_in';
 
 // The summit's floor plan and pictures live on the public web site, which cannot be reached here.
@@ -15,6 +16,13 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 const TILE = /\/tiles\/14\/\d+\/\d+\.png$/;
 const MAPS_PAGE = 'https://www.google.com/maps?**';
+const FLOOR_PLAN_ADDRESS = /^https:\/\/www\.norvix\.example\/floorplans\/atlas\.png/;
+const MAP_HEIGHT = 215;
+
+/** The drawn height of the element, once it is laid out. */
+async function heightOf(element: Locator): Promise<number | undefined> {
+  return (await element.boundingBox())?.height;
+}
 
 /** Counts the tile requests the page makes from now on. */
 function countTileRequests(page: Page): () => number {
@@ -58,6 +66,8 @@ test('the venue map shows its tiles around the marker, and a tap opens the place
   page,
   context,
 }) => {
+  await servePicture(page, FLOOR_PLAN_ADDRESS);
+  const tileRequests = countTileRequests(page);
   await context.route(MAPS_PAGE, (route) =>
     route.fulfill({
       contentType: 'text/html',
@@ -95,12 +105,33 @@ test('the venue map shows its tiles around the marker, and a tap opens the place
   expect(marker.y + marker.height / 2).toBeCloseTo(area.y + area.height / 2, 0);
   await expectAccessible(page);
 
-  // The floor plan tab and back: the map is drawn again.
+  // The card is as high as the map; on the floor plan tab it takes the floor plan's height, the
+  // plan drawn across the card at its own proportions.
+  const card = venue.getByTestId('map-and-floorplan');
+  await expect.poll(() => heightOf(card)).toBeCloseTo(MAP_HEIGHT, 0);
+  const asked = tileRequests();
+  await map.evaluate((element) => element.setAttribute('data-first-map', 'yes'));
   await venue.getByRole('tab', { name: 'Floorplan' }).click();
-  await expect(venue.getByTestId('floorplan-widget')).toBeVisible();
-  await expect(map).toHaveCount(0);
+  const floorPlan = venue.getByTestId('floorplan-widget');
+  await expect(floorPlan).toBeVisible();
+  await expect(map).toBeHidden();
+  const picture = venue.getByTestId('floorplan-image');
+  const pictureWidth = (await picture.boundingBox())!.width;
+  await expect
+    .poll(() => heightOf(picture))
+    .toBeCloseTo((pictureWidth * FLOOR_PLAN.height) / FLOOR_PLAN.width, 0);
+  const floorPlanHeight = (await heightOf(floorPlan))!;
+  expect(floorPlanHeight).toBeGreaterThan(MAP_HEIGHT * 2);
+  await expect.poll(() => heightOf(card)).toBeCloseTo(floorPlanHeight, 0);
+  await expectAccessible(page);
+
+  // Back on the map the card is the map's height again, and the same map shows its tiles
+  // without asking for them again.
   await venue.getByRole('tab', { name: 'Map', exact: true }).click();
+  await expect.poll(() => heightOf(card)).toBeCloseTo(MAP_HEIGHT, 0);
+  await expect(map).toHaveAttribute('data-first-map', 'yes');
   await expect.poll(() => drawnTiles(page)).toBe(tileCount);
+  expect(tileRequests()).toBe(asked);
 
   // A tap on the map, through the tiles, opens the place's maps page.
   const popup = page.waitForEvent('popup');

@@ -21,11 +21,23 @@ export type AuthenticatedNetworkImageProps = {
   fit?: ImageFit;
   imageLoadingCubit?: ImageLoadingCubit;
   testID?: string;
+  /** The decoded picture's pixel size, once it has loaded. */
+  onImageSize?: (size: { width: number; height: number }) => void;
 };
 
 /** A back-end picture loaded with the login session's headers through the image cache. */
 export function AuthenticatedNetworkImage(props: AuthenticatedNetworkImageProps) {
-  const { url, placeholder, errorWidget, width, height, fit, imageLoadingCubit, testID } = props;
+  const {
+    url,
+    placeholder,
+    errorWidget,
+    width,
+    height,
+    fit,
+    imageLoadingCubit,
+    testID,
+    onImageSize,
+  } = props;
   const headers = useSessionHeaders(url);
   // A picture the cache holds needs no headers to be drawn: it does not wait for the session.
   const held = useImageSourceCache().settled?.(url ?? '') !== undefined;
@@ -75,6 +87,7 @@ export function AuthenticatedNetworkImage(props: AuthenticatedNetworkImageProps)
         width={width}
         height={height}
         fit={fit}
+        onImageSize={onImageSize}
         // A picture that came on a retry after a failure is loaded again for the owner.
         onPictureShown={() => void imageLoadingCubit?.loadedImage()}
       />

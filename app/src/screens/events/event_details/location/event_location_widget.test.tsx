@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { Analytics } from '@/analytics/analytics';
 import { AppConfig } from '@/app_config';
@@ -10,11 +11,12 @@ import { RecordingAnalytics } from '../../../../../test/recording_analytics';
 import { type LaunchOptions, UrlLauncher } from '@/services/url_launcher';
 import { UrlLaunchDestination } from '@/services/url_launch_destination';
 import {
+  FakeImageSourceCache,
   FakeSharedViewsServices,
   WithFakeServices,
 } from '@/widgets/test_utils/fake_shared_views_services';
 
-import { EventLocationWidget } from './event_location_widget';
+import { CARD_HEIGHT_ANIMATION_MS, EventLocationWidget } from './event_location_widget';
 import { tileFailureKeptMs } from './tile_failures';
 
 const TEMPLATE = 'https://tiles.norvix.test/{z}/{x}/{y}.png';
@@ -143,18 +145,17 @@ describe('the venue map', () => {
     expect(tileAddresses()).toEqual(others);
     expect(screen.getByTestId('map-marker', hidden)).toBeTruthy();
 
-    // The map tab shown again is a new map: the failure is still known.
-    fireEvent.press(screen.getByTestId('floorplan-tab'));
-    expect(screen.queryByTestId('tile-map', hidden)).toBeNull();
-    fireEvent.press(screen.getByTestId('map-tab'));
+    // A new map of the place (another page opened on it): the failure is still known.
+    screen.unmount();
+    show(location);
     layOutMap();
     expect(tileAddresses()).toEqual(others);
 
     // After a while it is tried once more.
     const later = Date.now() + tileFailureKeptMs;
     jest.spyOn(Date, 'now').mockReturnValue(later);
-    fireEvent.press(screen.getByTestId('floorplan-tab'));
-    fireEvent.press(screen.getByTestId('map-tab'));
+    screen.unmount();
+    show(location);
     layOutMap();
     expect(tileAddresses().sort()).toEqual([failing, ...others].sort());
   });
@@ -165,5 +166,114 @@ describe('the venue map', () => {
     expect(screen.queryByTestId('tile-map', hidden)).toBeNull();
     expect(screen.getByTestId('floorplan-widget')).toBeTruthy();
     expect(screen.getByTestId('open-in-maps-button')).toBeTruthy();
+  });
+});
+
+describe('the map and floor plan card', () => {
+  // A tall plan of known size: 640 × 800 pixels.
+  const plan = { width: 640, height: 800 };
+  const cardWidth = 342;
+  const bandHeight = 40;
+
+  beforeEach(() => jest.useFakeTimers());
+  // Unmounted while the clock is still fake, so no animation frame or picture retry is left over.
+  afterEach(() => {
+    act(() => screen.unmount());
+    jest.useRealTimers();
+  });
+
+  const cardHeight = () =>
+    StyleSheet.flatten(screen.getByTestId('map-and-floorplan').props.style).height as number;
+  const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  // The animation starts on the frame after it is asked for and ends on the frame after its
+  // duration.
+  const frame = 2 * 16;
+
+  /** Lays the floor plan and its band out in the card; its picture is then asked for. */
+  async function layOutFloorPlan() {
+    await act(async () => {
+      fireEvent(screen.getByTestId('floorplan-widget'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: cardWidth, height: 0 } },
+      });
+      fireEvent(screen.getByTestId('floorplan-header'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: cardWidth, height: bandHeight } },
+      });
+    });
+  }
+
+  /** Shows the floor plan tab and lets its picture load with the plan's pixel size. */
+  async function showFloorPlan() {
+    fireEvent.press(screen.getByTestId('floorplan-tab'));
+    await layOutFloorPlan();
+    const picture = within(screen.getByTestId('floorplan-image')).UNSAFE_getByType(Image);
+    fireEvent(picture, 'load', { nativeEvent: { source: plan } });
+  }
+
+  test('the plan is drawn across the width at its own proportions, and the card follows the tab', async () => {
+    show(place({ room }));
+    layOutMap();
+    expect(cardHeight()).toBe(215);
+
+    await showFloorPlan();
+    const shown = (plan.height / plan.width) * cardWidth;
+    expect(StyleSheet.flatten(screen.getByTestId('floorplan-image').props.style)).toMatchObject({
+      width: cardWidth,
+      height: shown,
+    });
+    // Growing over 300 ms, not at once.
+    after(CARD_HEIGHT_ANIMATION_MS / 2);
+    expect(cardHeight()).toBeGreaterThan(215);
+    expect(cardHeight()).toBeLessThan(bandHeight + shown);
+    after(CARD_HEIGHT_ANIMATION_MS / 2 + frame);
+    expect(cardHeight()).toBeCloseTo(bandHeight + shown, 5);
+
+    fireEvent.press(screen.getByTestId('map-tab'));
+    after(CARD_HEIGHT_ANIMATION_MS / 2);
+    expect(cardHeight()).toBeGreaterThan(215);
+    after(CARD_HEIGHT_ANIMATION_MS / 2 + frame);
+    expect(cardHeight()).toBe(215);
+
+    // The plan's height is known: choosing it again goes straight to it.
+    fireEvent.press(screen.getByTestId('floorplan-tab'));
+    after(CARD_HEIGHT_ANIMATION_MS + frame);
+    expect(cardHeight()).toBeCloseTo(bandHeight + shown, 5);
+  });
+
+  test('the map is kept while the floor plan shows: back on its tab its tiles are there, asked for once', async () => {
+    show(place({ room }));
+    layOutMap();
+    const tiles = screen.getAllByTestId('map-tile', hidden);
+    await showFloorPlan();
+    // A hidden tab is laid out at no size.
+    fireEvent(screen.getByTestId('tile-map', hidden), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } },
+    });
+    fireEvent.press(screen.getByTestId('map-tab'));
+    expect(screen.getAllByTestId('map-tile', hidden)).toEqual(tiles);
+  });
+
+  test('a plan whose picture fails keeps a box for the failure within the card', async () => {
+    const cache = new FakeImageSourceCache();
+    cache.failing.add(room.floorPlanUrl!);
+    render(
+      <WithFakeServices services={new FakeSharedViewsServices()} cache={cache}>
+        <EventLocationWidget
+          eventId="evt-1"
+          eventName="Launch day"
+          location={place({ room })}
+          showAreaInfo={false}
+          showDivider={false}
+          startOnFloorPlan
+        />
+      </WithFakeServices>,
+    );
+    await layOutFloorPlan();
+    expect(screen.getByText('Failed to load image')).toBeTruthy();
+    after(CARD_HEIGHT_ANIMATION_MS + frame);
+    expect(cardHeight()).toBeGreaterThan(bandHeight);
+    expect(cardHeight()).toBeCloseTo(
+      bandHeight + StyleSheet.flatten(screen.getByTestId('floorplan-image').props.style).height,
+      5,
+    );
   });
 });

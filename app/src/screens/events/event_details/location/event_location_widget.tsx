@@ -7,8 +7,8 @@ import {
   useSlatewingTheme,
   type TessaryGlyphName,
 } from '@norvix/slatewing';
-import { useState } from 'react';
-import { type LayoutChangeEvent, Pressable, View } from 'react-native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, type LayoutChangeEvent, Pressable, View } from 'react-native';
 
 import { Analytics } from '@/analytics/analytics';
 import { AppConfig, type MapTileSettings } from '@/app_config';
@@ -21,6 +21,9 @@ import { UrlLaunchDestination } from '@/services/url_launch_destination';
 import { UrlLauncher } from '@/services/url_launcher';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { AuthenticatedNetworkImage } from '@/widgets/authenticated_network_image';
+import { ImageLoadFailureWidget } from '@/widgets/image_load_failure_widget';
+import { ImageLoadFailureWidgetTheme } from '@/widgets/image_load_failure_widget_theme';
+import { PageProgress } from '@/widgets/page_progress';
 import { ShadowDivider } from '@/widgets/shadow_divider';
 import { TessaryTabWidget } from '@/widgets/tessary_tab_widget';
 
@@ -33,6 +36,20 @@ const MAP_TAB_GLYPH: TessaryGlyphName = 'map';
 const FLOORPLAN_TAB_GLYPH: TessaryGlyphName = 'floorPlan';
 const AREA_GLYPH = 'info';
 const CHEVRON = 'forward';
+/** How long the card takes to grow or shrink to the chosen tab's height. */
+export const CARD_HEIGHT_ANIMATION_MS = 300;
+// The floor plan's box while its picture's size is not known (loading, or failed).
+const UNSIZED_FLOOR_PLAN_RATIO = 0.6;
+
+type Size = { width: number; height: number };
+
+// Exponential ease-in-out that starts at 0 and ends at 1 exactly; React Native's
+// Easing.inOut(Easing.exp) stops 0.05% short, leaving the card a fraction off its height.
+const easeInOutExpo = (t: number): number => {
+  if (t <= 0) return 0;
+  if (t >= 1) return 1;
+  return t < 0.5 ? 2 ** (20 * t - 10) / 2 : (2 - 2 ** (10 - 20 * t)) / 2;
+};
 
 export type EventLocationWidgetProps = {
   eventId: string;
@@ -70,6 +87,8 @@ const useStyles = createStyles((theme) => ({
     textAlign: 'center',
   },
   map: { height: VenueSettings.mapHeight },
+  switcher: { overflow: 'hidden' },
+  hiddenTab: { display: 'none' },
   mapFill: { flex: 1 },
   tabs: { flexDirection: 'row', borderTopWidth: 0.75, borderTopColor: theme.colors.fog },
   tab: { flex: 1 },
@@ -100,13 +119,21 @@ const useStyles = createStyles((theme) => ({
 }));
 
 /** The place's name (with the room) on the blue band over a map or floor plan. */
-function Band({ lines }: { lines: readonly (string | undefined)[] }) {
+function Band({
+  lines,
+  onLayout,
+  testID,
+}: {
+  lines: readonly (string | undefined)[];
+  onLayout?: (event: LayoutChangeEvent) => void;
+  testID?: string;
+}) {
   const styles = useStyles();
   const [first, ...rest] = lines.filter(
     (line): line is string => line !== undefined && line !== '',
   );
   return (
-    <View style={styles.band}>
+    <View style={styles.band} onLayout={onLayout} testID={testID}>
       <SlatewingText variant="bodyMedium" color="white" style={styles.bandName}>
         {first}
       </SlatewingText>
@@ -167,18 +194,41 @@ function FloorplanWidget({
   location,
   agendaItemId,
   agendaItemName,
+  onSize,
 }: {
   eventId: string;
   eventName: string;
   location: Location;
   agendaItemId?: string;
   agendaItemName?: string;
+  /** The floor plan's whole size (band and picture), after each change. */
+  onSize?: (size: Size) => void;
 }) {
   const styles = useStyles();
   const [width, setWidth] = useState(0);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [pixels, setPixels] = useState<Size | undefined>(undefined);
   const url = location.room?.floorPlanUrl;
   const room = location.room?.name;
-  const onLayout = (layout: LayoutChangeEvent) => setWidth(layout.nativeEvent.layout.width);
+  // A hidden tab is laid out at no size; the plan keeps the size it had when shown.
+  const onLayout = (layout: LayoutChangeEvent) => {
+    const measured = layout.nativeEvent.layout.width;
+    if (measured > 0) setWidth(measured);
+  };
+  const onBandLayout = (layout: LayoutChangeEvent) => {
+    const measured = layout.nativeEvent.layout.height;
+    if (measured > 0) setHeaderHeight(measured);
+  };
+  // The whole plan across the width, as tall as its proportions make it.
+  const pictureHeight =
+    pixels === undefined
+      ? width * UNSIZED_FLOOR_PLAN_RATIO
+      : (pixels.height / pixels.width) * width;
+  const report = useRef(onSize);
+  report.current = onSize;
+  useEffect(() => {
+    if (width > 0) report.current?.({ width, height: headerHeight + pictureHeight });
+  }, [width, headerHeight, pictureHeight]);
   const open = () => {
     if (url === undefined) return;
     void Analytics.instance.log(
@@ -198,7 +248,7 @@ function FloorplanWidget({
   };
   return (
     <View testID="floorplan-widget" onLayout={onLayout}>
-      <Band lines={[room, location.name]} />
+      <Band lines={[room, location.name]} onLayout={onBandLayout} testID="floorplan-header" />
       <Pressable
         testID="floorplan-tap"
         accessibilityRole="button"
@@ -211,12 +261,56 @@ function FloorplanWidget({
             testID="floorplan-image"
             url={url}
             width={width}
-            height={width * 0.6}
+            height={pictureHeight}
             fit="contain"
+            placeholder={() => <PageProgress />}
+            errorWidget={() => <ImageLoadFailureWidget theme={ImageLoadFailureWidgetTheme.light} />}
+            onImageSize={(size) => {
+              if (size.width > 0 && size.height > 0) setPixels(size);
+            }}
           />
         )}
       </Pressable>
     </View>
+  );
+}
+
+/**
+ * The map and the floor plan behind the tabs. The card's height follows the chosen tab: the
+ * map's, or the floor plan's as it reports it. The map stays mounted while the floor plan shows,
+ * so coming back to it neither builds a new map nor asks for its tiles again.
+ */
+function MapAndFloorplanSwitch({
+  tab,
+  map,
+  floorPlan,
+}: {
+  tab: number;
+  map: ReactNode;
+  floorPlan: (onSize: (size: Size) => void) => ReactNode;
+}) {
+  const styles = useStyles();
+  const [floorPlanHeight, setFloorPlanHeight] = useState<number | undefined>(undefined);
+  const target = tab === 1 ? (floorPlanHeight ?? VenueSettings.mapHeight) : VenueSettings.mapHeight;
+  const height = useRef(new Animated.Value(VenueSettings.mapHeight)).current;
+  useEffect(() => {
+    const animation = Animated.timing(height, {
+      toValue: target,
+      duration: CARD_HEIGHT_ANIMATION_MS,
+      easing: easeInOutExpo,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [height, target]);
+  const animatedHeight = { height };
+  return (
+    <Animated.View testID="map-and-floorplan" style={[styles.switcher, animatedHeight]}>
+      <View style={tab === 0 ? undefined : styles.hiddenTab}>{map}</View>
+      <View style={tab === 1 ? undefined : styles.hiddenTab}>
+        {floorPlan((size) => setFloorPlanHeight(size.height))}
+      </View>
+    </Animated.View>
   );
 }
 
@@ -271,24 +365,25 @@ export function EventLocationWidget({
         tiles={tiles}
       />
     );
-    const floorPlan = (
+    const floorPlan = (onSize?: (size: Size) => void) => (
       <FloorplanWidget
         eventId={eventId}
         eventName={eventName}
         location={location}
         agendaItemId={agendaItemId}
         agendaItemName={agendaItemName}
+        onSize={onSize}
       />
     );
     card = (
       <View style={styles.card} testID="location-card">
-        {layout.card === 'tabs'
-          ? tab === 0
-            ? map
-            : floorPlan
-          : layout.card === 'map'
-            ? map
-            : floorPlan}
+        {layout.card === 'tabs' ? (
+          <MapAndFloorplanSwitch tab={tab} map={map} floorPlan={floorPlan} />
+        ) : layout.card === 'map' ? (
+          map
+        ) : (
+          floorPlan()
+        )}
         {layout.card === 'tabs' && (
           <View style={styles.tabs} testID="tab-bar" accessibilityRole="tablist">
             {[

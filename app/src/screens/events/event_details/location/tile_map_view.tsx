@@ -52,6 +52,8 @@ export function TileMapView({
   const [failedHere, setFailedHere] = useState<ReadonlySet<string>>(() => new Set());
 
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    // A hidden tab lays the map out at no size: it keeps its tiles for when it shows again.
+    if (layout.width <= 0 || layout.height <= 0) return;
     if (layout.width !== size?.width || layout.height !== size.height) {
       setSize({ width: layout.width, height: layout.height });
     }
