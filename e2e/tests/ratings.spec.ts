@@ -61,7 +61,11 @@ test('an ended event is rated with its agenda items; a failed submission is sent
   await ratingPage.getByTestId('overall-comment-field').fill('Good day, long queues.');
   await expect(ratingPage.getByText('22 / 500')).toBeVisible();
 
-  // The rated keynote shows its stars; the panel is rated now.
+  // The rated keynote shows its stars and comment, which is changed; the panel is rated now.
+  // Only what is changed is written: an untouched stored rating is not sent again.
+  await ratingPage
+    .getByTestId('comment-text-field-agenda-ai-keynote')
+    .fill('Clear roadmap, long queues.');
   const panel = ratingPage.getByTestId('rating-box-agenda-ai-panel');
   await panel.getByTestId('star-rating').scrollIntoViewIfNeeded();
   const stars = await panel.getByTestId('star-rating').boundingBox();
@@ -96,7 +100,13 @@ test('an ended event is rated with its agenda items; a failed submission is sent
   expect(writes.filter((write) => write.startsWith('POST'))).toEqual([]);
   expect(writes).toHaveLength(firstRound.length);
   // What is sent again is what the form shows.
-  expect(comments).toEqual(expect.arrayContaining(['Good day, long queues.', 'Honest answers.']));
+  expect(comments).toEqual(
+    expect.arrayContaining([
+      'Good day, long queues.',
+      'Clear roadmap, long queues.',
+      'Honest answers.',
+    ]),
+  );
   const eventPage = page.getByTestId('event-detail-page');
   await expect(eventPage.getByTestId('header-event-title')).toBeVisible();
   // The header card now shows the score given in place of its "Rate Event".
@@ -142,7 +152,7 @@ test('a failed agenda-item rating post is reported and the retry is kept', async
   await expectAccessible(page);
 });
 
-test("an nps score out of 10 opens the rating form at its place on the form's scale", async ({
+test("an nps score out of 10 opens the rating form at its place on the form's scale, and stays when only the comment changes", async ({
   page,
 }) => {
   // Jordan rated the AI summit 9 of 10.
@@ -158,6 +168,10 @@ test("an nps score out of 10 opens the rating form at its place on the form's sc
   await expect(ratingPage.getByTestId('value-text')).toHaveText('5');
   await expect(ratingPage.getByText('Very Satisfied')).toBeVisible();
   await expect(ratingPage.getByRole('radio', { name: '5 Very Satisfied' })).toBeChecked();
-  await ratingPage.getByRole('button', { name: 'Cancel' }).click();
+
+  // The score was left where it opened: the stored 9 of 10 is kept, not rewritten as 5 of 5.
+  await ratingPage.getByTestId('overall-comment-field').fill('Would recommend to any team.');
+  await ratingPage.getByRole('button', { name: 'Submit Review' }).click();
   await expect(ratingPage).toHaveCount(0);
+  await expect(header.getByTestId('rate-button-text').first()).toHaveText('You Rated: 9/10');
 });
