@@ -1,3 +1,6 @@
+import { render, screen } from '@testing-library/react-native';
+import { type ComponentType, createElement } from 'react';
+
 import { Analytics } from '@/analytics/analytics';
 import { AppConfig } from '@/app_config';
 import { AppEmbedAuthHandler } from '@/auth/app_embed_auth_handler';
@@ -81,6 +84,22 @@ describe('main', () => {
     for (const type of eager) expect(locator.isRegistered(type)).toBe(true);
     expect(locator.get(AuthService)).toBe(locator.get(AuthService));
     expect(locator.get(Analytics)).toBeInstanceOf(Analytics);
+  });
+
+  // The first render draws the login app at once; the login check comes first only when the
+  // start could not read the session.
+  test.each([
+    ['the stored session read', 'login-material-app', false],
+    ['a failed read of the stored session', 'login-progress', true],
+  ])('with %s, the root view first draws %s', async (_name, firstDrawn, readFails) => {
+    if (readFails) {
+      jest.spyOn(AuthHandler.prototype, 'isAuthenticated').mockRejectedValueOnce(new Error('x'));
+    }
+    const run = (root: ComponentType) => void render(createElement(root));
+    await main({ transport: new InMemoryHost(), run, setUp: options() });
+    expect(screen.getByTestId(firstDrawn)).toBeOnTheScreen();
+    expect(await screen.findByTestId('login-material-app')).toBeOnTheScreen();
+    screen.unmount();
   });
 
   test('the remote configuration is first fetched when its helper is first looked up', async () => {

@@ -2,11 +2,13 @@ import { registerRootComponent } from 'expo';
 import { type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { AuthHandler } from '@/auth/auth_handler';
 import { DependencyConfiguration, type SetUpOptions } from '@/dependency_configuration';
 import { HostChannelBinding } from '@/lib/host_channel/host_channel_binding';
 import { type HostTransport } from '@/lib/host_channel/host_transport';
+import { locator } from '@/lib/service_locator';
 import { embedded, isEmbeddedWebStart } from '@/main_embedded';
-import { NorvixMobile } from '@/norvix_mobile';
+import { NorvixMobile, startWithLoginStatus } from '@/norvix_mobile';
 import { createStandaloneShell } from '@/services/host/standalone_shell';
 import { TestingFlag } from '@/testing_flag';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
@@ -26,6 +28,14 @@ export async function main(options: MainOptions = {}): Promise<void> {
   HostChannelBinding.ensureInitialized(options.transport ?? createStandaloneShell());
   await DependencyConfiguration.configureAppForEnvironment('dev', false, options.setUp);
   TestingFlag.set(options.testing ?? false);
+  // Read before the root view runs, so that its first render draws the app the status leads to;
+  // on a failed read the root view checks for itself.
+  startWithLoginStatus(
+    await locator
+      .get(AuthHandler)
+      .isAuthenticated()
+      .catch(() => undefined),
+  );
   (options.run ?? registerRootComponent)(NorvixMobile);
 }
 

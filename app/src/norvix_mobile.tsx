@@ -11,6 +11,7 @@ import {
   LoginInitialState,
   LoginLoggedInState,
   LoginNotLoggedInState,
+  type LoginState,
 } from '@/auth/login_bloc/login_state';
 import { BlocProvider, MultiBlocProvider, useBloc, useBlocState } from '@/lib/bloc';
 import { type Router } from '@/lib/router/router';
@@ -150,7 +151,9 @@ export function NorvixMobile() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <BlocProvider
         type={LoginBloc}
-        create={() => new LoginBloc(locator.get(AuthHandler), locator.get(AuthService))}
+        create={() =>
+          new LoginBloc(locator.get(AuthHandler), locator.get(AuthService), loginStateAtStart())
+        }
       >
         <ModalHost>
           <LoginGate router={router} />
@@ -158,6 +161,22 @@ export function NorvixMobile() {
       </BlocProvider>
     </SafeAreaProvider>
   );
+}
+
+let loginStatusAtStart: boolean | undefined;
+
+/**
+ * The stored session's status as the start read it before the root view runs: the first render
+ * then draws the app it leads to, instead of the login check first and that app a render later.
+ * Kept until the root view goes away for good; a root view made after that checks again.
+ */
+export function startWithLoginStatus(loggedIn: boolean | undefined): void {
+  loginStatusAtStart = loggedIn;
+}
+
+function loginStateAtStart(): LoginState {
+  if (loginStatusAtStart === undefined) return new LoginInitialState();
+  return loginStatusAtStart ? new LoginLoggedInState() : new LoginNotLoggedInState();
 }
 
 let pendingReset: ReturnType<typeof setTimeout> | undefined;
@@ -169,6 +188,7 @@ function cancelPendingReset(): void {
 
 function resetServices(): void {
   pendingReset = undefined;
+  loginStatusAtStart = undefined;
   if (locator.isRegistered(MethodChannelHelper)) locator.get(MethodChannelHelper).dispose();
   locator.reset();
 }

@@ -32,8 +32,10 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   constructor(
     private readonly authHandler: AuthHandler,
     private readonly authService: Pick<AuthService, 'loginWithPassword' | 'loginWithMagicLink'>,
+    /** A status the start already read; the check comes first without one. */
+    initial: LoginState = new LoginInitialState(),
   ) {
-    super(new LoginInitialState());
+    super(initial);
     this.on(LoginCheckLoginStatusEvent, async (_event, emit) => {
       const loggedIn = await this.authHandler.isAuthenticated();
       emit(loggedIn ? new LoginLoggedInState() : new LoginNotLoggedInState());
