@@ -85,8 +85,11 @@ test('the partner summit: every section, the notifications page, Wi-Fi steps as 
   await expect(venue.getByTestId('map-widget')).toBeVisible();
   await expect(venue.getByTestId('map-marker')).toBeVisible();
   await venue.getByRole('tab', { name: 'Floorplan' }).click();
-  await expect(venue.getByTestId('floorplan-widget')).toBeVisible();
-  await expect(venue.getByText('Atlas Auditorium').first()).toBeVisible();
+  const floorPlan = venue.getByTestId('floorplan-widget');
+  await expect(floorPlan).toBeVisible();
+  // The map stays behind it, hidden, with its own band naming the room.
+  await expect(venue.getByTestId('map-widget')).toBeHidden();
+  await expect(floorPlan.getByText('Atlas Auditorium', { exact: true })).toBeVisible();
   await expect(venue.getByTestId('open-in-maps-button')).toHaveCount(0);
   await expect(venue.getByTestId('area-info-button')).toBeVisible();
 

@@ -89,7 +89,12 @@ export function ZoomableView({
   };
 
   return (
-    <GestureDetector gesture={Gesture.Simultaneous(pinch, pan)}>
+    // On the web, an unzoomed view leaves sideways swipes to the browser, so the pages around it
+    // still scroll; zoomed in, the drag is the view's own.
+    <GestureDetector
+      gesture={Gesture.Simultaneous(pinch, pan)}
+      touchAction={zoomed ? 'none' : 'pan-x'}
+    >
       <View
         testID={testID}
         style={styles.fill}
