@@ -2,6 +2,6 @@ const base = require('../jest.node.base.js')(__dirname, 'devserver');
 
 module.exports = {
   ...base,
-  // Fastify's inject pulls in cookie 2, which ships only as an ES module.
+  // Fastify's inject pulls in cookie, whose 2.x releases ship only as an ES module.
   transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
 };
