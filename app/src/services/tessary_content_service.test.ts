@@ -53,7 +53,7 @@ describe('getPageContent', () => {
   ])('reads a page by %s', async (_, key, path) => {
     const page = await service.getPageContent(key);
     expect(page.slug).toBe('edge-deployments-at-scale');
-    expect(page.authors.map((author) => author.id)).toEqual([1001, 1003]);
+    expect(page.authors.map((author) => author.id)).toEqual([1011, 1012]);
     expect(sent()).toEqual([`GET ${path}?embed=reading%2Cblocks%2Coutput&followRedirect=true`]);
   });
 
