@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { pageHarness } from '../../../test/page_harness';
@@ -43,17 +43,13 @@ beforeEach(async () => {
   connections = harness.closedAfterTest(new ConnectionsBloc(service, viewed));
 });
 
-async function settle(ms = 300): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-}
-
 async function showProfile(uid: number): Promise<void> {
   harness.show(
     <BlocProvider value={connections}>
       <ProfileDetailRoute uid={String(uid)} person={undefined} />
     </BlocProvider>,
   );
-  await settle();
+  await harness.settled();
 }
 
 const scrolledTo = () => jest.spyOn(ScrollView.prototype, 'scrollTo');
@@ -114,7 +110,6 @@ describe('the person profile page', () => {
         .spyOn(harness.navigation, 'openSingleImageViewer')
         .mockResolvedValue(undefined);
       await showProfile(ALEX);
-      await settle(50);
       const header = screen.getByTestId('profile-header');
       fireEvent.press(within(header).getByTestId('avatar-tap-area'));
       if (opens) {
