@@ -28,7 +28,13 @@ function renderCountingChanges(question: object): {
     const resolve = useResolveElement();
     shown = session;
     useEffect(() => session.formGroup.valueChanges.subscribe(() => (changes += 1)), [session]);
-    return <View>{getElements(session.survey).map((element) => resolve(element))}</View>;
+    return (
+      <View>
+        {getElements(session.survey).map((element, index) => (
+          <View key={element.name ?? `element-${index}`}>{resolve(element)}</View>
+        ))}
+      </View>
+    );
   }
   render(
     <SurveyWidget survey={survey} onePage onSubmit={() => undefined} builder={() => <Host />} />,
