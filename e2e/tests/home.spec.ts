@@ -62,12 +62,13 @@ test('the Home tab shows the next event, the feed blocks and pages Explore More'
   await expect(rows).toHaveCount(10);
   await scrollUntil(page, home, async () => (await rows.count()) >= 20);
 
-  // A further page that fails keeps what is shown; the next scroll asks for it again.
+  // A further page that fails keeps what is shown; its inline Retry, not a scroll, asks again.
   await failNext(page.request, { path: '/corpsite/recommendations' });
   await scrollUntil(page, home, async () =>
     page.getByText('Unable to load content').first().isVisible(),
   );
   expect(await rows.count()).toBeGreaterThanOrEqual(20);
+  await home.getByRole('button', { name: 'Retry' }).click();
   await scrollUntil(page, home, async () => (await rows.count()) >= 30);
   await expectAccessible(page);
 
