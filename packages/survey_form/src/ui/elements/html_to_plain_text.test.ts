@@ -13,6 +13,15 @@ const WELL_FORMED: readonly (readonly [string, string])[] = [
   ['<!-- <script> -->shown</script>', 'shown'],
 ];
 
+// A "<" that no letter, "/", "!" or "?" follows is text, as a browser reads it.
+const LITERAL_LESS_THAN: readonly (readonly [string, string])[] = [
+  ['If a < b then c', 'If a < b then c'],
+  ['q <3 you', 'q <3 you'],
+  ['1<2 and x <= y <', '1<2 and x <= y <'],
+  ['a &lt; b < c<b>d</b>', 'a < b < cd'],
+  ['<?xml version="1.0"?><!DOCTYPE html>x</ p>y<', 'xy<'],
+];
+
 // Markup a back end may send broken off, made of a unit repeated, and the text it shows.
 const HOSTILE: readonly {
   name: string;
@@ -39,7 +48,12 @@ const HOSTILE: readonly {
   { name: 'a comment of dashes', make: (n) => `<!--${'-'.repeat(n)}`, shows: () => '' },
   { name: 'comments ended at once', make: (n) => `${'<!---->'.repeat(n)}x`, shows: () => 'x' },
   { name: 'unclosed line breaks', make: (n) => '<br'.repeat(n), shows: () => '' },
-  { name: 'text with a bare "<"', make: (n) => 'a <'.repeat(n), shows: () => 'a' },
+  { name: 'unclosed tags after text', make: (n) => 'a <b'.repeat(n), shows: () => 'a' },
+  {
+    name: 'text with a bare "<"',
+    make: (n) => 'a < '.repeat(n),
+    shows: (n) => 'a < '.repeat(n).trim(),
+  },
   {
     name: 'an entity that never ends',
     make: (n) => `&${'a'.repeat(n)}`,
@@ -68,6 +82,10 @@ const LENGTH = 120_000;
 
 describe('plain text of markup', () => {
   test.each(WELL_FORMED)('well formed: %j', (html, text) => {
+    expect(htmlToPlainText(html)).toBe(text);
+  });
+
+  test.each(LITERAL_LESS_THAN)('a literal "<": %j', (html, text) => {
     expect(htmlToPlainText(html)).toBe(text);
   });
 

@@ -11,6 +11,8 @@ const ENTITY = /&(#\d{1,7}|#x[0-9a-f]{1,6}|[a-z]+);/gi;
 // Tried only where a "<" stands, so each try reads no further than its own tag.
 const RAW_TEXT_OPENING = /<(script|style)\b/iy;
 const LINE_BREAK = /<br\s*\/?>|<\/(p|div|li|h[1-6]|tr)\s*>/iy;
+// What may follow a "<" that opens markup; after anything else a browser shows the "<" as text.
+const MARKUP_OPENING = /<[a-z/!?]/iy;
 
 interface Found {
   readonly start: number;
@@ -78,9 +80,16 @@ function dropMarkup(html: string): string {
   };
 
   let at = 0;
-  for (let open = html.indexOf('<'); open >= 0; open = html.indexOf('<', at)) {
+  let from = 0;
+  for (let open = html.indexOf('<'); open >= 0; open = html.indexOf('<', from)) {
+    MARKUP_OPENING.lastIndex = open;
+    if (!MARKUP_OPENING.test(html)) {
+      from = open + 1;
+      continue;
+    }
     parts.push(html.slice(at, open));
     at = markupEnd(open);
+    from = at;
   }
   parts.push(html.slice(at));
   return parts.join('');
@@ -106,8 +115,8 @@ function withoutTrailingBlanks(line: string): string {
 }
 
 /**
- * The text of markup with every tag dropped, for hosts that give no HTML renderer: nothing is
- * interpreted, scripts, styles and comments lose their content, block ends become line breaks,
+ * The text of markup with every tag dropped, for hosts that give no HTML renderer: a "<" opens
+ * a tag only before a letter, "/", "!" or "?", as a browser reads it; nothing is interpreted, scripts, styles and comments lose their content, block ends become line breaks,
  * spaces before a line break go and empty lines come at most one in a row. Linear in the
  * length, whatever the markup: it comes from outside.
  */
