@@ -158,6 +158,44 @@ describe('identity service', () => {
     );
   });
 
+  test('a new account signs in as a new person with an empty profile of its own', async () => {
+    const seeded = app.fixtures
+      .get<{ profiles: { id: number }[] }>('people')
+      .profiles.map((profile) => profile.id);
+    const email = 'new.person@example.com';
+    const fields = { email, firstName: 'New', lastName: 'Person', company: 'Acme' };
+    const created = await post('/users', { ...client, ...fields, sendToken: 'true' });
+    const pin = app.mailbox.lastCode(email) ?? '';
+    const login = await post('/tokens', { ...client, userName: email, pin, grantType: 'pin' });
+    const { accessToken, user } = login.json<{ accessToken: string; user: { id: number } }>();
+    expect(user.id).toBe(created.json<{ id: number }>().id);
+    expect(seeded).not.toContain(user.id);
+
+    const authorization = `Bearer ${accessToken}`;
+    const profile = await app.inject({
+      url: `/corpsite/profiles/${user.id}`,
+      headers: { authorization },
+    });
+    expect(profile.statusCode).toBe(200);
+    expect(profile.json()).toMatchObject({
+      id: user.id,
+      fullName: 'New Person',
+      email,
+      title: null,
+      biography: null,
+      phoneNumber: null,
+      internal: false,
+    });
+    // Editing it changes that profile, not a seeded person's.
+    const edited = await app.inject({
+      method: 'PUT',
+      url: `/users/${user.id}`,
+      headers: { authorization },
+      payload: { firstName: 'Newer', lastName: 'Person' },
+    });
+    expect(edited.json()).toMatchObject({ id: user.id, fullName: 'Newer Person' });
+  });
+
   test.each([
     ['someone@norvix.com', 404, undefined],
     ['someone@gmail.com', 200, { blackList: {}, grayList: { domain: 'gmail.com' } }],

@@ -2,6 +2,8 @@ import { randomInt, timingSafeEqual } from 'node:crypto';
 
 import type { FastifyInstance, FastifyPluginAsync, FastifyReply } from 'fastify';
 
+import { people, type Profile } from './directory';
+
 // The development identity service, mounted under /identity like the real one's base URL.
 const PREFIX = '/identity';
 const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
@@ -117,7 +119,7 @@ export const identity: FastifyPluginAsync = async (app) => {
       return reply.code(409).send({ message: 'An account with this address exists' });
     }
     const user: IdentityUser = {
-      id: users.reduce((max, u) => Math.max(max, u.id), 1000) + 1,
+      id: unusedUserId(app),
       userName: email.toLowerCase(),
       email,
       firstName,
@@ -128,6 +130,7 @@ export const identity: FastifyPluginAsync = async (app) => {
       prefersPassword: false,
     };
     users.push(user);
+    people(app).profiles.push(newProfile(user));
     if (form.sendToken === 'true') sendCode(app, codes, user);
     return reply.code(201).send({ id: user.id, email, firstName, lastName, company });
   });
@@ -157,6 +160,40 @@ export const identity: FastifyPluginAsync = async (app) => {
     },
   );
 };
+
+// Seeded people need no account, so a new id lies above both the accounts and the profiles:
+// otherwise a new account would sign in as someone else.
+function unusedUserId(app: FastifyInstance): number {
+  const ids = [
+    ...app.fixtures.get<IdentityData>('identity').users.map((user) => user.id),
+    ...people(app).profiles.map((profile) => profile.id),
+  ];
+  return Math.max(1000, ...ids) + 1;
+}
+
+// A new account's profile holds what the sign-up gave and nothing else.
+function newProfile(user: IdentityUser): Profile {
+  return {
+    id: user.id,
+    slug: `${user.firstName}-${user.lastName}-${user.id}`.toLowerCase().replace(/[^a-z0-9]+/g, '-'),
+    firstName: user.firstName,
+    lastName: user.lastName,
+    fullName: `${user.firstName} ${user.lastName}`,
+    userName: user.userName,
+    email: user.email,
+    initials: null,
+    title: null,
+    titleDescription: null,
+    organization: user.company,
+    department: null,
+    internal: false,
+    isPublic: true,
+    phoneNumber: null,
+    biography: null,
+    isVerifiedSalesforce: false,
+    imageUrl: null,
+  };
+}
 
 function tokenAnswer(app: FastifyInstance, user: IdentityUser): Record<string, unknown> {
   const tokens = app.sessions.issue({ userId: user.id, internal: user.internal });
