@@ -11,7 +11,7 @@ import { LocalBoxStore } from '@/lib/storage/local_box_store';
 import { PreferenceStore } from '@/lib/storage/preference_store';
 import { MemorySecureBackend, SecureKeyStore } from '@/lib/storage/secure_key_store';
 import { TessaryAuthResult } from '@/models/tessary_auth_result';
-import { LOGIN_CHECK_PROGRESS_DELAY_MS, NorvixMobile } from '@/norvix_mobile';
+import { LOGIN_CHECK_PROGRESS_DELAY_MS, NorvixMobile, startWithLoginStatus } from '@/norvix_mobile';
 import * as routedPagesLoader from '@/page_builder/load_routed_pages';
 import { HostChannels } from '@/services/host/host_channels';
 import { LoginException } from '@/services/login_exception';
@@ -131,6 +131,34 @@ describe('NorvixMobile', () => {
     await act(() => host.callApp(HostChannels.methodsName, 'reevaluateLoginStatus'));
     expect(await screen.findByTestId('tab-bar-material-app')).toBeTruthy();
     await screen.findByTestId('bottom-nav-bar-key');
+  });
+
+  // An Android activity made again brings a new root view over the same registry at once.
+  test.each([
+    {
+      change: 'a sign-out',
+      session: new TessaryAuthResult('a', 'r', 3, false),
+      act: () => locator.get(AuthHandler).logoutUser(),
+      shows: 'login-material-app',
+    },
+    {
+      change: 'a sign-in',
+      session: undefined,
+      act: () => locator.get(AuthHandler).saveAuth(new TessaryAuthResult('a', 'r', 3, false)),
+      shows: 'tab-bar-material-app',
+    },
+  ])('a root view made again after $change checks the session again', async (step) => {
+    await startApp(step.session);
+    startWithLoginStatus(step.session !== undefined);
+    screen.unmount();
+    render(<NorvixMobile />);
+    await screen.findByTestId(step.session ? 'tab-bar-material-app' : 'login-material-app');
+    await act(step.act);
+    await screen.findByTestId(step.shows);
+
+    act(() => screen.unmount());
+    render(<NorvixMobile />);
+    expect(await screen.findByTestId(step.shows)).toBeTruthy();
   });
 
   test('going away for good empties the registry', async () => {

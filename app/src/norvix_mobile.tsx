@@ -152,7 +152,7 @@ export function NorvixMobile() {
       <BlocProvider
         type={LoginBloc}
         create={() =>
-          new LoginBloc(locator.get(AuthHandler), locator.get(AuthService), loginStateAtStart())
+          new LoginBloc(locator.get(AuthHandler), locator.get(AuthService), takeLoginStateAtStart())
         }
       >
         <ModalHost>
@@ -168,15 +168,18 @@ let loginStatusAtStart: boolean | undefined;
 /**
  * The stored session's status as the start read it before the root view runs: the first render
  * then draws the app it leads to, instead of the login check first and that app a render later.
- * Kept until the root view goes away for good; a root view made after that checks again.
+ * Taken once, by the first login state holder: a root view made later (after a sign-out, or an
+ * Android activity made again) checks for itself, since the session may have changed since.
  */
 export function startWithLoginStatus(loggedIn: boolean | undefined): void {
   loginStatusAtStart = loggedIn;
 }
 
-function loginStateAtStart(): LoginState {
-  if (loginStatusAtStart === undefined) return new LoginInitialState();
-  return loginStatusAtStart ? new LoginLoggedInState() : new LoginNotLoggedInState();
+function takeLoginStateAtStart(): LoginState {
+  const loggedIn = loginStatusAtStart;
+  loginStatusAtStart = undefined;
+  if (loggedIn === undefined) return new LoginInitialState();
+  return loggedIn ? new LoginLoggedInState() : new LoginNotLoggedInState();
 }
 
 let pendingReset: ReturnType<typeof setTimeout> | undefined;
@@ -188,7 +191,6 @@ function cancelPendingReset(): void {
 
 function resetServices(): void {
   pendingReset = undefined;
-  loginStatusAtStart = undefined;
   if (locator.isRegistered(MethodChannelHelper)) locator.get(MethodChannelHelper).dispose();
   locator.reset();
 }
