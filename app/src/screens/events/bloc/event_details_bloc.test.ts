@@ -63,19 +63,21 @@ describe('against the development back end', () => {
     bloc.add(new LoadEvent(OVER_AND_RATED, false));
     const state = (await settled(bloc)) as EventDetailsLoaded;
     expect(state.rating?.value).toBe(4);
+    expect(state.ratingUnknown).toBe(false);
     expect(paths()).toEqual([
       `/corporate-events/events/${OVER_AND_RATED}`,
       '/corporate-events/ratings',
     ]);
   });
 
-  test('a failing rating lookup shows the event without a rating', async () => {
+  test('a failing rating lookup shows the event with its rating unknown, not absent', async () => {
     const warnings = jest.spyOn(TessaryLogger.instance, 'w').mockImplementation(() => undefined);
     await backEnd.failNext({ path: '/corporate-events/ratings', status: 500 });
     bloc.add(new LoadEvent(OVER_AND_RATED, false));
     const state = await settled(bloc);
     expect(state).toBeInstanceOf(EventDetailsLoaded);
     expect((state as EventDetailsLoaded).rating).toBeUndefined();
+    expect((state as EventDetailsLoaded).ratingUnknown).toBe(true);
     expect(warnings).toHaveBeenCalledTimes(1);
   });
 

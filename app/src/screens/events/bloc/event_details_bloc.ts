@@ -40,22 +40,35 @@ export class EventDetailsBloc extends Bloc<EventDetailsEvent, EventDetailsState>
         useEditableVersion: event.useEditableVersion,
       });
       const viewModel = new EventHeaderCardViewModel(loaded, true);
-      const rating =
-        loaded.phase === EventPhase.over ? await this.ratingOf(event.eventId) : undefined;
+      const { rating, unknown } =
+        loaded.phase === EventPhase.over
+          ? await this.ratingOf(event.eventId)
+          : { rating: undefined, unknown: false };
       if (!current()) return;
-      emit(new EventDetailsLoaded(viewModel, loaded.checkedIn, loaded.isUserEventAttendee, rating));
+      emit(
+        new EventDetailsLoaded(
+          viewModel,
+          loaded.checkedIn,
+          loaded.isUserEventAttendee,
+          rating,
+          unknown,
+        ),
+      );
     } catch (error) {
       if (current()) emit(new EventDetailsError(errorTextForm(error)));
     }
   }
 
-  /** A rating that cannot be read counts as none: the page itself is still worth showing. */
-  private async ratingOf(eventId: string): Promise<Rating | undefined> {
+  /**
+   * A rating that cannot be read leaves the page worth showing, but marked unknown: the user may
+   * well have rated.
+   */
+  private async ratingOf(eventId: string): Promise<{ rating?: Rating; unknown: boolean }> {
     try {
-      return await this.eventService.fetchUserEventRating(eventId);
+      return { rating: await this.eventService.fetchUserEventRating(eventId), unknown: false };
     } catch (error) {
       TessaryLogger.instance.w(`Could not read the event rating: ${errorTextForm(error)}`);
-      return undefined;
+      return { unknown: true };
     }
   }
 }

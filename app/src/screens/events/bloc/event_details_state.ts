@@ -26,12 +26,20 @@ export class EventDetailsLoaded extends EventDetailsState {
     readonly isUserEventAttendee: boolean,
     /** The user's own rating; only for an event that is over. */
     readonly rating?: Rating,
+    /** The rating could not be read, so whether the user rated is not known. */
+    readonly ratingUnknown = false,
   ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.viewModel, this.checkedIn, this.isUserEventAttendee, this.rating];
+    return [
+      this.viewModel,
+      this.checkedIn,
+      this.isUserEventAttendee,
+      this.rating,
+      this.ratingUnknown,
+    ];
   }
 }
 

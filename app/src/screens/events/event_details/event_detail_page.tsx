@@ -93,6 +93,7 @@ export function EventDetailPage({
       event.phase === EventPhase.over &&
       next.checkedIn &&
       next.rating === undefined &&
+      !next.ratingUnknown &&
       !RatingTracker.instance.hasBeenDismissedThisSession(event.id)
     ) {
       void ratingModalHelper.displayRatingModal(context, {

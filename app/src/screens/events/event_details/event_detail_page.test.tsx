@@ -1,0 +1,44 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { eventServiceOf, eventsViewsHarness } from '../../../../test/events_views_harness';
+import { routedViews } from '../../../../test/routed_views';
+import { waitInAct } from '../../../../test/wait_in_act';
+import { locator } from '@/lib/service_locator';
+import { AttachmentService } from '@/services/attachment_service';
+import { RelatedContentService } from '@/services/related_content_service';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
+
+import { EventDetailRoute } from './event_detail_route';
+
+/** Checked in to the AI summit, which is over, and has not rated it. */
+const AVERY = 1001;
+const AI_SUMMIT = 'evt-ai-summit-2026';
+
+const harness = eventsViewsHarness({ signedIn: AVERY });
+const eventService = eventServiceOf(harness);
+beforeEach(() => {
+  const { httpClient } = harness.backEnd;
+  locator.registerSingleton(AttachmentService, new AttachmentService(httpClient));
+  locator.registerSingleton(RelatedContentService, new RelatedContentService(httpClient));
+});
+
+describe('the rating prompt of an attended event that is over', () => {
+  test.each([
+    ['the rating was read and there is none: it is offered', false, true],
+    ['the rating could not be read: nothing is offered', true, false],
+  ])('%s', async (_, readFails, offered) => {
+    jest.spyOn(TessaryLogger.instance, 'w').mockImplementation(() => undefined);
+    if (readFails) {
+      await harness.backEnd.failNext({ path: '/corporate-events/ratings', method: 'GET' });
+    }
+    const world = harness.setUpEventsViewsOver(eventService());
+    const views = routedViews(world.navigationService);
+    harness.renderEventsView(world, views.element);
+    await views.push(() => <EventDetailRoute eventId={AI_SUMMIT} useEditableVersion={false} />);
+    await waitInAct(() => screen.getByTestId('header-event-title'));
+    await harness.settled();
+
+    expect(screen.queryByText('What did you think?') !== null).toBe(offered);
+    await act(async () => screen.unmount());
+  });
+});
