@@ -72,6 +72,28 @@ describe('LocalStorageService', () => {
     expect(TessaryLogger.instance.e).toHaveBeenCalledWith(new Error('user not logged in'));
   });
 
+  test.each([
+    ['put', (s: LocalStorageService<string>) => s.put('new')],
+    ['put of a stored entry', (s: LocalStorageService<string>) => s.put('kept')],
+    ['deleteEntry', (s: LocalStorageService<string>) => s.deleteEntry('kept')],
+    ['clear', (s: LocalStorageService<string>) => s.clear()],
+  ])(
+    'a write refused by the device in %s is logged and fails with the store error',
+    async (_, call) => {
+      await store<string>('search_term_history').put('kept');
+      const refused = new Error('disk full');
+      const failingBoxes = new LocalBoxStore({
+        ...deviceStorage,
+        setItem: () => Promise.reject(refused),
+      });
+      await failingBoxes.init();
+      const failing = new LocalStorageService<string>('search_term_history', failingBoxes, session);
+      await expect(call(failing)).rejects.toThrow(new Error('Error accessing local data store'));
+      expect(TessaryLogger.instance.e).toHaveBeenCalledWith(refused);
+      expect(await store('search_term_history').getEntries()).toEqual(['kept']);
+    },
+  );
+
   test('overlapping operations on one box run one after another', async () => {
     const a = store<string>('search_term_history');
     const b = store<string>('search_term_history');

@@ -9,6 +9,12 @@ export type LocalEntry = string | Readonly<Record<string, unknown>>;
 
 const STORE_FAILURE = 'Error accessing local data store';
 
+/** Logs what went wrong in the store; callers get the one store failure. */
+function storeFailure(error: unknown): BackEndError {
+  TessaryLogger.instance.e(error);
+  return new BackEndError(STORE_FAILURE);
+}
+
 /**
  * A per-user list in the local box store: the box is named by the base name, "_" and the signed-in
  * user's id, so every user of the device has a list of their own. Each entry is stored once,
@@ -61,6 +67,8 @@ export class LocalStorageService<T extends LocalEntry> {
       const box = await this.open(name);
       try {
         return await work(box);
+      } catch (error) {
+        throw storeFailure(error);
       } finally {
         await this.closeHeld(box);
       }
@@ -73,8 +81,7 @@ export class LocalStorageService<T extends LocalEntry> {
       if (userId === undefined) throw new BackEndError('user not logged in');
       return `${this.baseName}_${userId}`;
     } catch (error) {
-      TessaryLogger.instance.e(error);
-      throw new BackEndError(STORE_FAILURE);
+      throw storeFailure(error);
     }
   }
 
@@ -84,8 +91,7 @@ export class LocalStorageService<T extends LocalEntry> {
       this.box = await this.boxStore.openBox<T>(name);
       return this.box;
     } catch (error) {
-      TessaryLogger.instance.e(error);
-      throw new BackEndError(STORE_FAILURE);
+      throw storeFailure(error);
     }
   }
 

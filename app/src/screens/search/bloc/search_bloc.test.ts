@@ -184,7 +184,7 @@ describe('a failing device store', () => {
     await services.contentHistoryService.markContentAsSeen('1201', PageContentType.article);
     storage.failWrites = true;
     const state = await settle(newBloc(), event);
-    expect(state).toEqual(new SearchError('', [], 'disk full'));
+    expect(state).toEqual(new SearchError('', [], 'Error accessing local data store'));
     expect(errors).toHaveBeenCalled();
   });
 });
