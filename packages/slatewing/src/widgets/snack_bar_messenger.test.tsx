@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { SnackBarMessenger, useSnackBarMessenger } from './snack_bar_messenger';
+import {
+  SnackBarMessenger,
+  type SnackBarMessengerHandle,
+  useSnackBarMessenger,
+} from './snack_bar_messenger';
 import { TessarySnackBar } from './tessary_snack_bar';
 
 function Shower({ bars }: { bars: TessarySnackBar[] }) {
@@ -124,7 +128,46 @@ describe('bars of a failed action', () => {
       'post',
       ['Still no follow'],
     ],
+    [
+      "the new failure keeps the earlier one's place in the queue",
+      [
+        ['No follow', 'follow'],
+        ['No post', undefined],
+        ['Still no follow', 'follow'],
+      ],
+      'save',
+      ['Still no follow', 'No post'],
+    ],
   ])('%s', (_case, bars, succeeded, left) => {
     expect(leftAfter(bars, succeeded)).toEqual(left);
+  });
+
+  test.each<[string, () => void]>([
+    [
+      'its Dismiss is pressed',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Dismiss' })),
+    ],
+    ['its time is up', () => jest.advanceTimersByTime(4000)],
+  ])('a bar cleared in the same render as %s leaves the bar after it', (_case, endShownBar) => {
+    let messenger: SnackBarMessengerHandle | undefined;
+    function Holder() {
+      messenger = useSnackBarMessenger();
+      return null;
+    }
+    render(
+      <SnackBarMessenger>
+        <Holder />
+      </SnackBarMessenger>,
+    );
+    act(() => {
+      messenger?.showSnackBar(new TessarySnackBar('No follow', { failedAction: 'follow' }));
+      messenger?.showSnackBar(new TessarySnackBar('No post'));
+    });
+    act(() => {
+      messenger?.clearFailuresOf('follow');
+      endShownBar();
+    });
+    expect(screen.queryByText('No follow')).toBeNull();
+    expect(screen.getByText('No post')).toBeTruthy();
   });
 });

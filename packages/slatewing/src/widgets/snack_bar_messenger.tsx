@@ -47,7 +47,8 @@ const useStyles = createStyles((theme) => ({
 export type SnackBarMessengerHandle = {
   /**
    * Shows the bar now, or after the ones already queued. A bar reporting an action's failure
-   * replaces the bars of that action's earlier failures.
+   * takes the place of that action's earliest bar still shown or queued, and its other earlier
+   * bars go.
    */
   showSnackBar(bar: TessarySnackBar): void;
   /** Dismisses the bar on screen; the next queued one follows. */
@@ -66,6 +67,15 @@ const withoutFailuresOf = (queue: readonly QueuedBar[], action: string) =>
     ? queue.filter((entry) => entry.bar.failedAction !== action)
     : queue;
 
+/** The queue with the new bar in its place: at the back, or where its action's earlier one was. */
+const withBar = (queue: readonly QueuedBar[], added: QueuedBar): readonly QueuedBar[] => {
+  const action = added.bar.failedAction;
+  const place =
+    action === undefined ? -1 : queue.findIndex((entry) => entry.bar.failedAction === action);
+  if (action === undefined || place < 0) return [...queue, added];
+  return [...queue.slice(0, place), added, ...withoutFailuresOf(queue.slice(place + 1), action)];
+};
+
 const SnackBarMessengerContext = createContext<SnackBarMessengerHandle | null>(null);
 
 /** Shows the screen's snack bars one at a time, floating above its content. */
@@ -75,16 +85,21 @@ export function SnackBarMessenger({ children }: { children: ReactNode }) {
   const handle = useMemo<SnackBarMessengerHandle>(
     () => ({
       showSnackBar: (bar) => {
-        const id = nextId.current++;
-        const action = bar.failedAction;
-        setQueue((q) => [
-          ...(action === undefined ? q : withoutFailuresOf(q, action)),
-          { id, bar },
-        ]);
+        const added = { id: nextId.current++, bar };
+        setQueue((q) => withBar(q, added));
       },
       hideCurrentSnackBar: () => setQueue((q) => q.slice(1)),
       clearFailuresOf: (action) => setQueue((q) => withoutFailuresOf(q, action)),
     }),
+    [],
+  );
+  // A bar goes by its own id: had its failure been cleared in the same render, going by place
+  // would take the bar after it.
+  const dismiss = useCallback(
+    (id: number) =>
+      setQueue((q) =>
+        q.some((entry) => entry.id === id) ? q.filter((entry) => entry.id !== id) : q,
+      ),
     [],
   );
   const styles = useStyles();
@@ -97,8 +112,9 @@ export function SnackBarMessenger({ children }: { children: ReactNode }) {
           <SnackBarView
             // Every bar shown gets its own view and so its own timer.
             key={current.id}
+            id={current.id}
             bar={current.bar}
-            onDismiss={handle.hideCurrentSnackBar}
+            onDismiss={dismiss}
           />
         )}
       </View>
@@ -112,15 +128,21 @@ export function useSnackBarMessenger(): SnackBarMessengerHandle {
   return handle;
 }
 
-function SnackBarView({ bar, onDismiss }: { bar: TessarySnackBar; onDismiss: () => void }) {
+type SnackBarViewProps = {
+  id: number;
+  bar: TessarySnackBar;
+  onDismiss: (id: number) => void;
+};
+
+function SnackBarView({ id, bar, onDismiss }: SnackBarViewProps) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const dismissed = useRef(false);
   const dismiss = useCallback(() => {
     if (dismissed.current) return;
     dismissed.current = true;
-    onDismiss();
-  }, [onDismiss]);
+    onDismiss(id);
+  }, [id, onDismiss]);
 
   useEffect(() => {
     const timer = setTimeout(dismiss, bar.duration);
