@@ -1,9 +1,10 @@
 import * as model from '@norvix/survey_model';
 
-import { getDefaultValue, tryGetValue } from './default_value';
+import { getDefaultValue } from './default_value';
 import { innerElements } from './inner_elements';
 import { type AbstractControl, FormControl, type FormGroup, type Validator } from './reactive';
 import { surveyfb } from './survey_form_builder';
+import { valueLookup } from './value_lookup';
 import { NullableNumberValidator } from './validators';
 
 const numberField: Validator = (control) => NullableNumberValidator.validate(control);
@@ -48,29 +49,28 @@ function expect<T>(element: model.Elementbase, type: abstract new (...args: neve
 
 const matrixRows: ControlBuilder = (element, { validators, value }) => {
   const matrix = expect(element, model.Matrix);
-  const start = getDefaultValue(matrix, value);
+  const start = valueLookup(getDefaultValue(matrix, value));
   return surveyfb.group(
-    rowKeys(matrix).map((key) => [key, new FormControl(tryGetValue(key, start) ?? null)] as const),
+    rowKeys(matrix).map((key) => [key, new FormControl(start(key) ?? null)] as const),
     validators,
   );
 };
 
 /** A group of plain controls, one per name, holding the entries of the value. */
 function namedGroup(names: readonly string[], value: unknown): FormGroup {
-  return surveyfb.group(
-    names.map((name) => [name, new FormControl(tryGetValue(name, value) ?? null)] as const),
-  );
+  const entry = valueLookup(value);
+  return surveyfb.group(names.map((name) => [name, new FormControl(entry(name) ?? null)] as const));
 }
 
 const dropdownMatrixRows: ControlBuilder = (element, { validators, value }) => {
   const matrix = expect(element, model.Matrixdropdown);
-  const start = getDefaultValue(matrix, value);
+  const start = valueLookup(getDefaultValue(matrix, value));
   // One cell per named column; the matrix view gives the cells their own checks.
   const columns = (matrix.columns?.items ?? []).flatMap((column) =>
     column.name === undefined ? [] : [column.name],
   );
   return surveyfb.group(
-    rowKeys(matrix).map((key) => [key, namedGroup(columns, tryGetValue(key, start))] as const),
+    rowKeys(matrix).map((key) => [key, namedGroup(columns, start(key))] as const),
     validators,
   );
 };

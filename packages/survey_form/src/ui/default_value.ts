@@ -1,10 +1,10 @@
 import { type Elementbase, Question } from '@norvix/survey_model';
 
-import { entriesOf } from './reactive/entries_of';
+import { valueLookup } from './value_lookup';
 
 /** The entry under the key when the value is a map (or object); none otherwise. */
 export function tryGetValue(key: string, value: unknown): unknown {
-  return entriesOf(value)?.find(([name]) => name === key)?.[1];
+  return valueLookup(value)(key);
 }
 
 /** A question's own default value wins over the value given from outside. */

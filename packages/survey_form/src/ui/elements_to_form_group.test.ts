@@ -1,5 +1,6 @@
 import type * as model from '@norvix/survey_model';
 
+import { fastestMs } from '../../test/fastest_ms';
 import { readElements } from '../../test/read_element';
 import { getDefaultValue, tryGetValue } from './default_value';
 import { dynamicEntryGroup } from './dynamic_entry_group';
@@ -165,7 +166,57 @@ describe('starting values', () => {
       tryGetValue('a', 'text'),
       tryGetValue('a', { a: 1 }),
       tryGetValue('a', new Map([['a', 2]])),
-    ]).toEqual([undefined, 1, 2]);
+      // Keys read as text: the first of two that read alike wins.
+      tryGetValue(
+        '1',
+        new Map<unknown, number>([
+          [1, 3],
+          ['1', 4],
+        ]),
+      ),
+    ]).toEqual([undefined, 1, 2, 3]);
     expect(getDefaultValue(panel as model.Elementbase, 'given')).toBe('given');
+  });
+});
+
+describe('a default value of many keys', () => {
+  const names = (count: number) => Array.from({ length: count }, (_, index) => `k${index}`);
+  // Each question with `count` rows or items, and the default value's entry for one of them.
+  const QUESTIONS: readonly {
+    name: string;
+    make: (count: number) => object;
+    cell: (key: string) => unknown;
+  }[] = [
+    {
+      name: 'matrix',
+      make: (n) => ({ type: 'matrix', rows: names(n), columns: ['c'] }),
+      cell: (key) => key,
+    },
+    {
+      name: 'matrixdropdown',
+      make: (n) => ({ type: 'matrixdropdown', rows: names(n), columns: [{ name: 'c' }] }),
+      cell: (key) => ({ c: key }),
+    },
+    {
+      name: 'multipletext',
+      make: (n) => ({ type: 'multipletext', items: names(n).map((name) => ({ name })) }),
+      cell: (key) => key,
+    },
+  ];
+
+  /** Builds the form group of the question with a default value under every row or item. */
+  function building({ make, cell }: (typeof QUESTIONS)[number], count: number) {
+    const defaultValue = Object.fromEntries(names(count).map((key) => [key, cell(key)]));
+    const read = readElements([{ name: 'q', ...make(count), defaultValue }]);
+    const factory = new SurveyElementFactory();
+    return () => elementsToFormGroup(read, { resolver: factory });
+  }
+
+  // A search of the whole value per row makes 10 times the rows cost about 100 times as long.
+  test.each(QUESTIONS)('$name: ten times the rows cost at most 15 times as long', (question) => {
+    const small = building(question, 500);
+    const large = building(question, 5000);
+    const smallMs = fastestMs(small);
+    expect(fastestMs(large)).toBeLessThan(15 * smallMs + 50);
   });
 });

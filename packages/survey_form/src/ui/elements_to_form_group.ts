@@ -2,7 +2,7 @@ import { type Elementbase, Panel, Selectbase } from '@norvix/survey_model';
 
 import { CommentControl } from './comment_control';
 import { type ControlResolver } from './control_resolver';
-import { getDefaultValue, tryGetValue } from './default_value';
+import { getDefaultValue } from './default_value';
 import {
   type AbstractControl,
   FormGroup,
@@ -11,6 +11,7 @@ import {
 } from './reactive';
 import { surveyfb } from './survey_form_builder';
 import { UnbuiltControl } from './unbuilt_control';
+import { valueLookup } from './value_lookup';
 
 export const COMMENT_SUFFIX = '-Comment';
 
@@ -31,6 +32,7 @@ export function elementsToFormGroup(
   options: ElementsToFormGroupOptions,
 ): Group {
   const { resolver, controlsMap, value } = options;
+  const entry = valueLookup(value);
   const controls = new Map<string, AbstractControl>();
   const put = (name: string, control: AbstractControl): void => {
     const held = controls.get(name);
@@ -50,7 +52,7 @@ export function elementsToFormGroup(
   for (const element of elements) {
     const { name } = element;
     if (name !== undefined && !(element instanceof Panel)) {
-      const control = controlOf(element, tryGetValue(name, value), resolver);
+      const control = controlOf(element, entry(name), resolver);
       controlsMap?.set(element, control);
       put(name, control);
     } else {

@@ -1,3 +1,4 @@
+import { fastestMs } from '../../../test/fastest_ms';
 import { htmlToPlainText } from './html_to_plain_text';
 
 // Markup an editor writes: what it shows must stay as it was.
@@ -66,17 +67,6 @@ const HOSTILE: readonly {
     shows: () => 'a\nx',
   },
 ];
-
-/** The fastest of a few runs in ms, so one pause of a busy machine does not count. */
-function fastestMs(run: () => unknown): number {
-  let best = Number.POSITIVE_INFINITY;
-  for (let round = 0; round < 3; round += 1) {
-    const start = performance.now();
-    run();
-    best = Math.min(best, performance.now() - start);
-  }
-  return best;
-}
 
 const LENGTH = 120_000;
 

@@ -3,11 +3,13 @@ import { SlatewingText } from '@norvix/slatewing';
 import { type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { type AnswerReachOf } from '../answer_reach';
 import { type ControlBuilder } from '../control_builders';
-import { getDefaultValue, tryGetValue } from '../default_value';
+import { getDefaultValue } from '../default_value';
 import { ReactiveNestedForm } from '../reactive/reactive_nested_form';
 import { surveyfb } from '../survey_form_builder';
 import { type QuestionViewBuilder } from '../survey_element_factory';
+import { valueLookup } from '../value_lookup';
 import { WrapQuestionTitle } from '../survey_configuration_context';
 import {
   columnsOf,
@@ -33,14 +35,14 @@ export const matrixDropdownControlBuilder: ControlBuilder = (
   { validators, value, toGroup },
 ) => {
   const matrix = expectType(element, isMatrixdropdown);
-  const start = getDefaultValue(matrix, value);
+  const start = valueLookup(getDefaultValue(matrix, value));
   const questions = columnsOf(matrix).map((column) =>
     matrixDropdownColumnToQuestion(matrix, column),
   );
   return surveyfb.group(
     rowsOf(matrix).map((row) => {
       const key = rowKeyOf(row);
-      return [key, toGroup(questions, tryGetValue(key, start))] as const;
+      return [key, toGroup(questions, start(key))] as const;
     }),
     validators,
   );
@@ -81,6 +83,21 @@ export function MatrixDropdownElement({
     </ReactiveNestedForm>
   );
 }
+
+/** Only named columns get cells, and a cell answers only when its own view can. */
+export const matrixDropdownReach: AnswerReachOf = (question, elements) => {
+  if (!isMatrixdropdown(question)) return { kind: 'parts' };
+  const named = columnsOf(question).filter((column) => column.name !== undefined);
+  if (rowsOf(question).length === 0 || named.length === 0)
+    return { kind: 'parts', unanswerable: 'it has no rows or no named columns' };
+  const answerable = named.some((column) => {
+    const cell = matrixDropdownColumnToQuestion(question, column);
+    return elements.isAnswerable(cell) && elements.answerReach(cell)?.unanswerable === undefined;
+  });
+  return answerable
+    ? { kind: 'parts' }
+    : { kind: 'parts', unanswerable: 'none of its columns can be answered' };
+};
 
 export const matrixDropdownBuilder: QuestionViewBuilder = (element, configuration) => {
   const question = expectType(element, isMatrixdropdown);
