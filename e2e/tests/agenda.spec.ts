@@ -219,7 +219,8 @@ test('the sessions of an attended event are rated from their page; failed loads 
   await block.getByTestId('agenda-item-card-agenda-ai-panel').click();
   await expect(details.getByTestId('rate-button-text')).toHaveText('Rate Agenda Item');
 
-  // A failed post is reported, and the session stays unrated.
+  // A failed post keeps the dialog with the stars and comment entered, and says so there; the
+  // session stays unrated.
   await details.getByTestId('rate-button').click();
   const dialog = page.getByRole('dialog', { name: 'What did you think?' });
   const submit = dialog.getByRole('button', { name: 'Submit' });
@@ -227,21 +228,27 @@ test('the sessions of an attended event are rated from their page; failed loads 
   const stars = await dialog.getByTestId('star-rating').boundingBox();
   if (stars === null) throw new Error('the stars are not laid out');
   await page.mouse.click(stars.x + stars.width - 4, stars.y + stars.height / 2);
+  const comment = 'Honest answers from real customers.';
   await dialog.getByRole('button', { name: 'Leave a Comment' }).click();
-  await dialog.getByTestId('rating-comment-field').fill('Honest answers from real customers.');
+  await dialog.getByTestId('rating-comment-field').fill(comment);
   await failNext(request, { path: '/corporate-events/ratings', method: 'POST' });
   await submit.click();
-  await expect(page.getByText('Unable to save rating')).toBeVisible();
-  await expect(dialog).toHaveCount(0);
+  await expect(dialog.getByRole('alert')).toHaveText('Unable to save rating');
+  await expect(dialog.getByTestId('star-rating')).toHaveAttribute('aria-valuenow', '5');
+  await expect(dialog.getByTestId('rating-comment-field')).toHaveValue(comment);
   await expect(details.getByTestId('rate-button-text')).toHaveText('Rate Agenda Item');
+  await expectAccessible(page);
 
-  // Posted again, it is kept.
-  await details.getByTestId('rate-button').click();
-  const stars2 = await dialog.getByTestId('star-rating').boundingBox();
-  if (stars2 === null) throw new Error('the stars are not laid out');
-  await page.mouse.click(stars2.x + stars2.width - 4, stars2.y + stars2.height / 2);
-  await dialog.getByRole('button', { name: 'Submit' }).click();
+  // Sent again as it stands, it is kept once.
+  const posts: unknown[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() === 'POST' && sent.url().includes('/corporate-events/ratings')) {
+      posts.push(sent.postDataJSON());
+    }
+  });
+  await submit.click();
   await expect(dialog).toHaveCount(0);
   await expect(details.getByTestId('rate-button-text')).toHaveText('You Rated: 5/5');
+  expect(posts).toEqual([expect.objectContaining({ value: 5, comments: comment })]);
   await expectAccessible(page);
 });

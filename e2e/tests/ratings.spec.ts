@@ -142,12 +142,10 @@ test('a failed agenda-item rating post is reported and the retry is kept', async
   await page.mouse.click(starsBox.x + starsBox.width * 0.7, starsBox.y + starsBox.height / 2);
   await failNext(request, { path: '/corporate-events/ratings', method: 'POST' });
   await dialog.getByRole('button', { name: 'Submit' }).click();
-  await expect(page.getByText('Unable to save rating')).toBeVisible();
-  await details.getByTestId('rate-button').click();
-  const again = await dialog.getByTestId('star-rating').boundingBox();
-  if (again === null) throw new Error('the stars are not laid out');
-  await page.mouse.click(again.x + again.width * 0.7, again.y + again.height / 2);
+  await expect(dialog.getByText('Unable to save rating')).toBeVisible();
+  await expect(dialog.getByTestId('star-rating')).toHaveAttribute('aria-valuenow', '4');
   await dialog.getByRole('button', { name: 'Submit' }).click();
+  await expect(dialog).toHaveCount(0);
   await expect(details.getByTestId('rate-button-text')).toHaveText('You Rated: 4/5');
   await expectAccessible(page);
 });

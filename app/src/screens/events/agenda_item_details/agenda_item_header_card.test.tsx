@@ -1,5 +1,5 @@
 import { SnackBarMessenger } from '@norvix/slatewing';
-import { renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
 import { AgendaItem } from '@/models/agenda_item';
 import { Location } from '@/models/location';
@@ -96,6 +96,56 @@ describe('AgendaItemHeaderCard', () => {
     expect(screen.getByText('Room 204')).toBeOnTheScreen();
     expect(screen.getByText('100 Innovation Way')).toBeOnTheScreen();
   });
+});
+
+test('a failed post keeps the dialog open with its stars and comment and says so; Submit sends once', async () => {
+  const ratings = service();
+  ratings.fetchUserAgendaItemRating.mockResolvedValue(undefined);
+  const answers: { resolve: (rating: Rating) => void; reject: (error: Error) => void }[] = [];
+  ratings.addEventOrAgendaItemRating.mockImplementation(
+    () => new Promise<Rating>((resolve, reject) => answers.push({ resolve, reject })),
+  );
+  await renderCard(ratings);
+  fireEvent.press(await screen.findByRole('button', { name: 'Rate Agenda Item' }));
+  for (let star = 0; star < 4; star++) {
+    fireEvent(screen.getByTestId('star-rating'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'increment' },
+    });
+  }
+  fireEvent.press(screen.getByRole('button', { name: /Leave a Comment/ }));
+  fireEvent.changeText(screen.getByTestId('rating-comment-field'), 'Honest answers.');
+
+  const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  submit();
+  expect(screen.getByTestId('rating-modal-busy')).toBeOnTheScreen();
+  submit();
+  expect(ratings.addEventOrAgendaItemRating).toHaveBeenCalledTimes(1);
+  await act(async () => answers[0]!.reject(new RatingException('Unable to save rating')));
+
+  expect(screen.getByTestId('agenda-item-rating-modal')).toBeOnTheScreen();
+  expect(screen.getByRole('alert')).toHaveTextContent('Unable to save rating');
+  expect(screen.getByTestId('star-rating')).toHaveAccessibilityValue({ now: 4 });
+  expect(screen.getByText('15/500')).toBeOnTheScreen();
+  // Not reported as rated: the card still invites a rating.
+  expect(screen.getByTestId('rate-button-text')).toHaveTextContent('Rate Agenda Item');
+
+  submit();
+  expect(ratings.addEventOrAgendaItemRating).toHaveBeenLastCalledWith('evt-1', 4, {
+    agendaItemId: 'panel',
+    comments: 'Honest answers.',
+  });
+  await act(async () =>
+    answers[1]!.resolve(
+      new Rating({
+        id: 'r2',
+        value: 4,
+        comments: 'Honest answers.',
+        type: RatingType.satisfaction,
+      }),
+    ),
+  );
+  expect(screen.queryByTestId('agenda-item-rating-modal')).not.toBeOnTheScreen();
+  expect(screen.getByTestId('rate-button-text')).toHaveTextContent('You Rated: 4/5');
 });
 
 test.each([

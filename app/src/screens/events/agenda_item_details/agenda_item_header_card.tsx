@@ -85,12 +85,12 @@ export function AgendaItemHeaderCard({
     }
   }, [shouldShowRateButton, state, ratingsBloc, agendaItem.id]);
 
-  // A posted rating closes the dialog; a failed one is reported on the page.
+  // A posted rating closes the dialog. A failed one leaves it open with what was entered, and
+  // says so there; the page says so only when the dialog was closed while the post ran.
   useEffect(() => {
     if (state instanceof RatingPostedSuccessfully) {
       closeDialog.current?.();
-    } else if (state instanceof RatingError) {
-      closeDialog.current?.();
+    } else if (state instanceof RatingError && closeDialog.current === undefined) {
       messenger.showSnackBar(new TessarySnackBar(state.message));
     }
   }, [state, messenger]);

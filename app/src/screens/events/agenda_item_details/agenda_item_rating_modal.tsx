@@ -17,6 +17,7 @@ import { StarRating } from '@/widgets/star_rating';
 
 import {
   type AgendaItemRatingsBloc,
+  RatingError,
   RatingsLoading,
   UpdateRatingForAgendaItem,
 } from './agenda_item_ratings_bloc';
@@ -47,6 +48,7 @@ const useStyles = createStyles((theme) => ({
     textAlignVertical: 'top',
   },
   counter: { textAlign: 'right', marginTop: theme.spacing.xs },
+  failure: { marginTop: theme.spacing.lg, textAlign: 'center' },
   submit: { marginTop: theme.spacing.lg },
   close: { position: 'absolute', top: theme.spacing.sm, right: theme.spacing.sm, padding: 8 },
   veil: {
@@ -81,8 +83,12 @@ export function AgendaItemRatingModal({
   const [draftScore, setDraftScore] = useState(existingScore ?? 0);
   const [draftComment, setDraftComment] = useState<string | undefined>(undefined);
   const [expanded, setExpanded] = useState((existingComment ?? '') !== '');
+  // A failure is this dialog's to show only once it has sent something.
+  const [sent, setSent] = useState(false);
+  const posting = state instanceof RatingsLoading;
+  const failure = sent && state instanceof RatingError ? state.message : undefined;
   const tooLong = (draftComment ?? '').length > MAX_COMMENT_LENGTH;
-  const canSubmit = draftScore >= 1 && !tooLong;
+  const canSubmit = draftScore >= 1 && !tooLong && !posting;
   const cardWidth = { width: width - 48 };
   const showsComment = expanded || (rated && (existingComment ?? '') !== '');
   const counterColor = tooLong ? 'red' : 'slate';
@@ -133,14 +139,26 @@ export function AgendaItemRatingModal({
             )}
           </View>
         )}
+        {failure !== undefined && (
+          <SlatewingText
+            variant="bodyMedium"
+            color="red"
+            accessibilityRole="alert"
+            style={styles.failure}
+          >
+            {failure}
+          </SlatewingText>
+        )}
         {!rated && (
           <TessaryButton
             label="Submit"
             buttonKey="submit-button"
             onPress={
               canSubmit
-                ? () =>
-                    bloc.add(new UpdateRatingForAgendaItem(draftScore, draftComment, agendaItemId))
+                ? () => {
+                    setSent(true);
+                    bloc.add(new UpdateRatingForAgendaItem(draftScore, draftComment, agendaItemId));
+                  }
                 : undefined
             }
             outlined={false}

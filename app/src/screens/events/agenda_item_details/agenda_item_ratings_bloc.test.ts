@@ -89,4 +89,14 @@ describe('AgendaItemRatingsBloc', () => {
       new RatingError('Unable to save rating', 4, 'Clear roadmap.'),
     ]);
   });
+
+  test('a post sent while one runs is dropped, so the rating is stored once', async () => {
+    const answer = backEnd.holdAnswers({ method: 'POST', path: '/corporate-events/ratings' });
+    const states = statesAfter(new UpdateRatingForAgendaItem(5, undefined, 'agenda-ai-panel'));
+    bloc.add(new UpdateRatingForAgendaItem(5, undefined, 'agenda-ai-panel'));
+    answer.release();
+    expect(await states).toEqual([new RatingsLoading(), new RatingPostedSuccessfully(5, '')]);
+    const stored = await eventService().fetchAgendaItemRatingsFromEventId(EVENT);
+    expect(stored.filter((rating) => rating.agendaItemId === 'agenda-ai-panel')).toHaveLength(1);
+  });
 });

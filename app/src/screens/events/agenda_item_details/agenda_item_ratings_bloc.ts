@@ -105,6 +105,7 @@ const POST_FAILED = 'Unable to save rating';
 /** The user's rating of one agenda item: loaded once, replaced by each post. */
 export class AgendaItemRatingsBloc extends Bloc<AgendaItemRatingsEvent, AgendaItemRatingsState> {
   private lastRating: { score?: number; comments?: string } = {};
+  private posting = false;
 
   constructor(
     readonly eventId: string,
@@ -123,6 +124,9 @@ export class AgendaItemRatingsBloc extends Bloc<AgendaItemRatingsEvent, AgendaIt
       }
     });
     this.on(UpdateRatingForAgendaItem, async (event, emit) => {
+      // A post always adds a rating, so a second one while the first runs would store it twice.
+      if (this.posting) return;
+      this.posting = true;
       emit(new RatingsLoading());
       try {
         const rating = await this.eventService.addEventOrAgendaItemRating(
@@ -136,6 +140,8 @@ export class AgendaItemRatingsBloc extends Bloc<AgendaItemRatingsEvent, AgendaIt
         TessaryLogger.instance.e(error);
         const message = error instanceof RatingException ? error.message : POST_FAILED;
         emit(new RatingError(message, this.lastRating.score, this.lastRating.comments));
+      } finally {
+        this.posting = false;
       }
     });
   }
