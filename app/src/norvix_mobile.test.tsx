@@ -153,7 +153,9 @@ describe('NorvixMobile', () => {
     screen.unmount();
     render(<NorvixMobile />);
     await screen.findByTestId(step.session ? 'tab-bar-material-app' : 'login-material-app');
-    await act(step.act);
+    await act(async () => {
+      await step.act();
+    });
     await screen.findByTestId(step.shows);
 
     act(() => screen.unmount());
