@@ -114,7 +114,8 @@ export class TessaryRouter {
       `/communities/${segment(state, 'slug')}/forum/${segment(state, 'discussionId')}`;
 
     const table: RouteBase[] = [
-      page('/', (b) => b.buildSplashScreen()),
+      // Once the start-of-session steps are done, Back never returns to them.
+      page('/', (b) => b.buildSplashScreen(), { passedThrough: true }),
       redirect('/communities/my-communities', () => '/communities'),
       {
         kind: 'shell',
@@ -263,7 +264,7 @@ export class TessaryRouter {
   private page(
     path: string,
     build: Build,
-    extra: Pick<GoRoute, 'routes' | 'name' | 'parentNavigator' | 'redirect'> = {},
+    extra: Pick<GoRoute, 'routes' | 'name' | 'parentNavigator' | 'redirect' | 'passedThrough'> = {},
   ): GoRoute {
     return { kind: 'route', path, builder: (state) => build(this.pageBuilder, state), ...extra };
   }

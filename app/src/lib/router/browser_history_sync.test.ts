@@ -69,7 +69,12 @@ const route = (path: string, routes?: GoRoute[]): GoRoute => ({
   builder: () => ({ content: null }),
   routes,
 });
-const routes: RouteBase[] = [route('/'), route('/a', [route('b')]), route('/c')];
+const routes: RouteBase[] = [
+  route('/'),
+  route('/a', [route('b')]),
+  route('/c'),
+  { ...route('/start'), passedThrough: true },
+];
 
 function setUp() {
   const router = new Router({ routes });
@@ -166,4 +171,38 @@ test('stops following when stopped', () => {
   stop();
   router.go('/a');
   expect(window.entries.map((entry) => entry.url)).toEqual(['/']);
+});
+
+test('the location after a passed-through page takes its entry, so Back skips it', () => {
+  const { router, window } = setUp();
+  router.go('/start');
+  router.push('/a');
+  expect(window.entries.map((entry) => entry.url)).toEqual(['/', '/a']);
+  window.press(-1);
+  expect(router.location).toBe('/');
+  window.press(1);
+  expect(router.location).toBe('/a');
+});
+
+test('a held page reached again at its own entry never reloads the page', () => {
+  const { router, window } = setUp();
+  const go = jest.spyOn(window.history, 'go');
+  router.go('/a');
+  void router.pushView({ render: () => null });
+  const view = router.state.root[router.state.root.length - 1]?.key ?? '';
+  let hold = true;
+  router.guardLeave(view, () => hold);
+  // A link opened over it is held back, and the held page's entry comes back above the link's.
+  window.history.pushState(null, '', '/c');
+  window.press(0);
+  expect(window.entries.map((entry) => entry.url)).toEqual(['/', '/a', '/c', '/a']);
+  // A jump back to the held page's first entry lands where the app already is.
+  window.press(-2);
+  window.flush();
+  expect(go).not.toHaveBeenCalledWith(0);
+  expect(router.location).toBe('/a');
+  expect(router.entryOf(view)).toBeDefined();
+  hold = false;
+  window.press(-1);
+  expect(router.location).toBe('/');
 });

@@ -1,4 +1,4 @@
-import { type NavigationState, type Router, type RouterChange } from './router';
+import { type NavigationState, type PageEntry, type Router, type RouterChange } from './router';
 
 /** The parts of `window.history` the sync uses. */
 export interface BrowserHistory {
@@ -83,6 +83,11 @@ export class BrowserHistorySync {
         return;
       }
     }
+    if (topPage(change.previous)?.route.passedThrough === true) {
+      this.entries.set(this.index, { location, extra: topExtra(change.state) });
+      this.window.history.replaceState(this.mark(this.index), '', location);
+      return;
+    }
     this.index++;
     for (const key of [...this.entries.keys()]) if (key >= this.index) this.entries.delete(key);
     this.entries.set(this.index, { location, extra: topExtra(change.state) });
@@ -121,7 +126,9 @@ export class BrowserHistorySync {
     }
     if (this.router.version === version) {
       // A page held back its leaving (it asks the user first): the browser returns to its entry.
+      // Already there, nothing moves: `go(0)` would load the page again and end the session.
       this.index = from;
+      if (from === mark.routerIndex) return;
       this.ownMoves++;
       this.window.history.go(from - mark.routerIndex);
     }
@@ -141,15 +148,20 @@ export class BrowserHistorySync {
   }
 }
 
-/** The "extra" of the page on top. */
-function topExtra(state: NavigationState): unknown {
+/** The page on top, views pushed over it left out. */
+function topPage(state: NavigationState): PageEntry | undefined {
   for (let i = state.root.length - 1; i >= 0; i--) {
     const entry = state.root[i];
-    if (entry?.kind === 'page') return entry.state.extra;
+    if (entry?.kind === 'page') return entry;
     if (entry?.kind === 'shell') {
       const stack = state.branches[state.branchIndex];
-      return stack?.[stack.length - 1]?.state.extra;
+      return stack?.[stack.length - 1];
     }
   }
   return undefined;
+}
+
+/** The "extra" of the page on top. */
+function topExtra(state: NavigationState): unknown {
+  return topPage(state)?.state.extra;
 }

@@ -62,6 +62,11 @@ export interface GoRoute {
    * its branch's navigator. Top-level pages are always on the root navigator.
    */
   readonly parentNavigator?: 'root';
+  /**
+   * A page that is only passed through, such as a start page: the location shown after it takes
+   * its place in the browser's history, so Back never shows it again.
+   */
+  readonly passedThrough?: boolean;
 }
 
 /** One tab of a shell: its own navigator and stack of pages. */
