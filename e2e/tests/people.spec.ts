@@ -90,6 +90,50 @@ test('withdrawing a sent request from the profile, after one that fails', async 
   await expect(profile.getByRole('button', { name: 'Connect', exact: true })).toBeVisible();
 });
 
+test("a second tap on a row's Connect while the request is slow sends nothing more", async ({
+  page,
+}) => {
+  await signIn(page, undefined, RILEY);
+  await openLink(page, `/events/${KICK_OFF}`);
+  const attendeesButton = page.getByTestId('attendees-button');
+  await attendeesButton.scrollIntoViewIfNeeded();
+  await attendeesButton.click();
+  const alex = page.getByTestId('attendees-page').getByTestId('person-row-1009');
+  const connect = alex.getByRole('button', { name: 'Connect' });
+  await expect(connect).toBeVisible();
+
+  // The invitation's answer waits until the test lets it go.
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let sent = 0;
+  await page.route(/\/invitations$/, async (route) => {
+    if (route.request().method() !== 'POST') return route.continue();
+    sent += 1;
+    await released;
+    return route.continue();
+  });
+  const box = await connect.boundingBox();
+  expect(box).not.toBeNull();
+  const middle = { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 };
+  await page.touchscreen.tap(middle.x, middle.y);
+  await expect.poll(() => sent).toBe(1);
+  await page.touchscreen.tap(middle.x, middle.y);
+  await expect(connect).toBeDisabled();
+  release();
+
+  await expect(alex.getByRole('button', { name: 'Pending' })).toBeVisible();
+  expect(sent).toBe(1);
+  await expect(page.getByText('Unable to change connection status. Please try again.')).toHaveCount(
+    0,
+  );
+
+  // Withdrawn again, so the next test finds Alex as the seed has him.
+  await page.unroute(/\/invitations$/);
+  await alex.getByRole('button', { name: 'Pending' }).click();
+  await page.getByRole('button', { name: 'Withdraw Invitation' }).click();
+  await expect(connect).toBeEnabled();
+});
+
 test("an event's attendees open a profile where connect, follow and the picks work", async ({
   page,
   request,

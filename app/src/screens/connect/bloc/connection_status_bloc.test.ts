@@ -233,6 +233,27 @@ describe('actions', () => {
     ]);
   });
 
+  test('a second tap while the request is out sends nothing more', async () => {
+    backEnd.signIn(JORDAN);
+    await service.withdrawInvitation('inv-1');
+    backEnd.signIn(AVERY);
+    const bloc = newBloc(JORDAN);
+    await settled(bloc);
+    backEnd.takeRequests();
+    const answer = backEnd.holdAnswers({ method: 'POST', path: '/invitations' });
+    const states: ConnectionStatusState[] = [];
+    bloc.stream.listen((state) => states.push(state));
+    const done = act(bloc, new ConnectionStatusRequestConnectionEvent());
+    bloc.add(new ConnectionStatusRequestConnectionEvent());
+    answer.release();
+    expect(await done).toEqual(loaded(invitationSent, true));
+    // Both taps' user look-ups have run by now; only one request went out.
+    expect(await settled(bloc)).toEqual(loaded(invitationSent, true));
+    expect(backEnd.takeRequests().filter((r) => r.method === 'POST')).toHaveLength(1);
+    expect(states.some((state) => state instanceof ConnectionStatusError)).toBe(false);
+    expect(connections.add).toHaveBeenCalledTimes(1);
+  });
+
   test('disconnecting from someone no longer connected deletes nothing and still reports', async () => {
     const bloc = newBloc(CASEY);
     await settled(bloc);

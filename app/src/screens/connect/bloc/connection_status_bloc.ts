@@ -127,6 +127,8 @@ const ACTIONS: ReadonlyArray<readonly [abstract new () => ConnectionStatusEvent,
 export class ConnectionStatusBloc extends Bloc<ConnectionStatusEvent, ConnectionStatusState> {
   private status = ConnectionStatus.notConnected;
   private isConnectable: boolean | undefined;
+  // One action at a time: a second tap before the first answers would send it twice.
+  private acting = false;
   private readonly service: ConnectionStatusSource;
   private readonly helper: ConnectionStatusHelper;
   private readonly auth: Pick<AuthHandler, 'currentUser' | 'currentUserId'>;
@@ -153,17 +155,22 @@ export class ConnectionStatusBloc extends Bloc<ConnectionStatusEvent, Connection
     event: ConnectionStatusEvent,
     emit: Emitter<ConnectionStatusState>,
   ): Promise<void> {
-    const viewer = await this.viewer();
-    if (viewer === undefined) {
-      emit(new ConnectionStatusError('No user ID found.'));
-      return;
-    }
-    if (event instanceof ConnectionStatusLoadEvent) {
-      await this.load(viewer, emit);
-      return;
-    }
     const action = ACTIONS.find(([type]) => event instanceof type)?.[1];
-    if (action !== undefined) await this.act(action, viewer, emit);
+    if (action !== undefined) {
+      if (this.acting) return;
+      this.acting = true;
+    }
+    try {
+      const viewer = await this.viewer();
+      if (viewer === undefined) {
+        emit(new ConnectionStatusError('No user ID found.'));
+        return;
+      }
+      if (event instanceof ConnectionStatusLoadEvent) await this.load(viewer, emit);
+      else if (action !== undefined) await this.act(action, viewer, emit);
+    } finally {
+      if (action !== undefined) this.acting = false;
+    }
   }
 
   private async viewer(): Promise<Viewer | undefined> {

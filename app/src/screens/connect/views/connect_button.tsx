@@ -64,9 +64,11 @@ export function ConnectButton({ person, bloc, useStandardStyle, isDisabled }: Co
     );
   }
   const look = LOOKS[state.status];
-  const onPress = isDisabled
-    ? undefined
-    : () => handleConnectButtonClick(state.status, bloc, context, person);
+  // Off while an action runs, wherever the button is shown.
+  const onPress =
+    isDisabled || state.isUpdating
+      ? undefined
+      : () => handleConnectButtonClick(state.status, bloc, context, person);
   return useStandardStyle
     ? TessaryButton.defaultButton(onPress, look.standard, {
         icon: look.glyph,
