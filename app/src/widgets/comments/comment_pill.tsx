@@ -2,6 +2,7 @@ import { TessarySnackBar, useSnackBarMessenger } from '@norvix/slatewing';
 import { useEffect, useRef, useState } from 'react';
 
 import { useBloc, useBlocState } from '@/lib/bloc';
+import { FailedActions } from '../failed_actions';
 import { CommentsBloc } from './bloc/comments_bloc';
 import {
   CommentsError,
@@ -14,7 +15,7 @@ import {
 
 import { CommentPillWidget } from './comment_pill_widget';
 
-const barAction = (failure: CommentsFailure) => `comments-${failure}`;
+const barAction = FailedActions.comments;
 
 /** The thread's request a state after `previous` ends: a post or a load. */
 const requestEndedAfter = (previous: CommentsState): CommentsFailure | undefined => {

@@ -7,6 +7,7 @@ import {
 import { View } from 'react-native';
 
 import { BlocListener, useBloc, useBlocState } from '@/lib/bloc';
+import { FailedActions } from '@/widgets/failed_actions';
 import { FullPageRetryMessageWidget } from '@/widgets/full_page_retry_message_widget';
 import { PageProgress } from '@/widgets/page_progress';
 
@@ -20,7 +21,7 @@ import {
 } from './bloc/user_preferences_state';
 import { DietaryRestrictionsWidget } from './dietary_restrictions_widget';
 
-const SAVE_ACTION = 'save-food-preferences';
+const SAVE_ACTION = FailedActions.saveFoodPreferences;
 
 const useStyles = createStyles(() => ({
   fill: { flex: 1 },

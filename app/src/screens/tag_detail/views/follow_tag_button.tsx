@@ -7,6 +7,7 @@ import { BlocListener, useBlocState } from '@/lib/bloc';
 import { OwnedBloc } from '@/lib/bloc/owned_bloc';
 import { type Tag } from '@/models/tag';
 import { FollowButton } from '@/screens/people/follow/follow_user_button';
+import { FailedActions } from '@/widgets/failed_actions';
 
 import { TagSubscriptionBloc } from '../bloc/tag_subscription_bloc';
 import {
@@ -45,7 +46,7 @@ export function FollowTagButton({ tag, bloc }: FollowTagButtonProps) {
   const loaded = state instanceof TagSubscriptionLoadedState ? state : undefined;
   // Whether a change tapped here runs; its end decides the tag's failure bar.
   const changing = useRef(false);
-  const action = `follow-tag-${tag.id}`;
+  const action = FailedActions.followTag(tag.id);
   const toggle = (following: boolean) => () => {
     void Analytics.instance.log(
       following
