@@ -16,12 +16,11 @@ import {
 } from '@/screens/home/bloc/bookmarks_state';
 import { useBookmarksRequestReport } from '@/screens/home/use_bookmarks_request_report';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
+import { FailedActions } from '@/widgets/failed_actions';
 import { TessaryIconButton } from '@/widgets/tessary_icon_button';
 
 const BOOKMARKED_GLYPH = 'bookmarked';
 const NOT_BOOKMARKED_GLYPH = 'bookmark';
-// Creating and removing the page's bookmark: a success of either takes an earlier failure's bar.
-const BOOKMARK_ACTION = 'bookmark';
 
 const useStyles = createStyles(() => ({
   box: { justifyContent: 'center' },
@@ -69,26 +68,27 @@ export function BookmarkButton({
   onDone,
 }: BookmarkButtonProps) {
   const styles = useStyles();
-  // Only the button tapped reports how its change ended.
-  const { state, sent } = useBookmarksRequestReport(bookmarksBloc, BOOKMARK_ACTION, onDone);
+  // Only the button tapped reports how its change ended, and only the button that loaded the list
+  // how that load ended.
+  const { state, send } = useBookmarksRequestReport(bookmarksBloc, FailedActions.bookmark);
   useEffect(() => {
     // Read once, as the button comes: an earlier failure's list is loaded again, not reported.
-    if (needsBookmarksLoad(bookmarksBloc.state)) bookmarksBloc.add(new LoadBookmarks());
-  }, [bookmarksBloc]);
+    if (needsBookmarksLoad(bookmarksBloc.state)) send(new LoadBookmarks());
+  }, [bookmarksBloc, send]);
 
   const look = bookmarkLookOf(state, contentId);
   const tap = () => {
-    if (look.tap === 'busy') {
-      TessaryLogger.instance.d('still updating bookmark state');
-      return;
-    }
-    sent();
-    if (look.bookmarked && look.bookmark !== undefined) {
-      bookmarksBloc.add(new DeleteBookmark(look.bookmark));
+    // The holder's state now, not the one last drawn: a second tap before the next render finds
+    // the change already running.
+    const now = bookmarkLookOf(bookmarksBloc.state, contentId);
+    if (now.tap === 'busy') TessaryLogger.instance.d('still updating bookmark state');
+    if (now.tap !== 'change') return;
+    if (now.bookmarked && now.bookmark !== undefined) {
+      send(new DeleteBookmark(now.bookmark), onDone);
       return;
     }
     Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => undefined);
-    bookmarksBloc.add(new CreateBookmark(contentId, analyticsProperties));
+    send(new CreateBookmark(contentId, analyticsProperties), onDone);
   };
   const label = look.bookmarked ? 'Unbookmark' : 'Bookmark';
   const boxHeight = height === undefined ? undefined : { height };

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { pageHarness } from '../../../test/page_harness';
+import { waitInAct } from '../../../test/wait_in_act';
 import { BlocProvider } from '@/lib/bloc';
 import { locator } from '@/lib/service_locator';
 import { BookmarkService } from '@/services/bookmark_service';
@@ -124,4 +125,57 @@ describe('the bookmarks page', () => {
       await harness.settled();
     },
   );
+
+  test('after a failed first load and then a bookmark elsewhere, it lists every bookmark', async () => {
+    harness.backEnd.signIn(AVERY);
+    await harness.backEnd.failNext({ path: '/corpsite/me/bookmarks', method: 'GET', status: 500 });
+    await ended(new LoadBookmarks());
+    await ended(new CreateBookmark(1207, {}));
+
+    show();
+    await waitInAct(() => {
+      const list = screen.getByTestId('bookmarks-list');
+      for (const title of [
+        'Notes from the Field',
+        'Edge Deployments at Scale',
+        'Retail Edge Rollout',
+      ]) {
+        expect(within(list).getByText(title)).toBeOnTheScreen();
+      }
+    });
+    await harness.settled();
+  });
+
+  test("a change elsewhere that fails while the page's reload waits its turn is not the page's to report", async () => {
+    harness.backEnd.signIn(AVERY);
+    show();
+    await screen.findByTestId('bookmarks-list', {}, { timeout: 5000 });
+    await harness.settled();
+    const made = harness.backEnd.holdAnswers({
+      method: 'POST',
+      path: '/corpsite/pages/*/bookmarks',
+    });
+    const read = harness.backEnd.holdAnswers({ method: 'GET', path: '/corpsite/me/bookmarks' });
+    await harness.backEnd.failNext({
+      path: '/corpsite/pages/*/bookmarks',
+      method: 'POST',
+      status: 500,
+    });
+    const failures: BookmarksError[] = [];
+    const subscription = bloc.stream.listen((state) => {
+      if (state instanceof BookmarksError) failures.push(state);
+    });
+    bloc.add(new CreateBookmark(1207, {}));
+    const refresh = () =>
+      screen.getByTestId('bookmarks-list').props.refreshControl.props.onRefresh();
+    await act(async () => refresh());
+
+    made.release();
+    await waitInAct(() => expect(failures).toHaveLength(1));
+    subscription.cancel();
+    read.release();
+    await waitInAct(() => expect(bloc.state).toBeInstanceOf(BookmarksLoaded));
+    expect(screen.queryByText('Unable to Create Bookmark!')).not.toBeOnTheScreen();
+    await harness.settled();
+  });
 });

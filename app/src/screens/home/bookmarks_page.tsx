@@ -11,6 +11,7 @@ import { NavigationService } from '@/services/navigation_service';
 import { ContentListWidget } from '@/widgets/content_list/content_list_widget';
 import { type PagedContent } from '@/widgets/content_list/use_paged_content';
 import { EmptyState } from '@/widgets/empty_state';
+import { FailedActions } from '@/widgets/failed_actions';
 import { ScreenLoadingWidget } from '@/widgets/screen_loading_widget';
 import { TessaryAppBar } from '@/widgets/tessary_app_bar';
 
@@ -19,10 +20,10 @@ import { LoadBookmarks } from './bloc/bookmarks_event';
 import {
   BookmarksError,
   BookmarksInitial,
-  BookmarksLoaded,
   BookmarksLoading,
   type BookmarksState,
   BookmarksUpdating,
+  endsBookmarksRequest,
   needsBookmarksLoad,
 } from './bloc/bookmarks_state';
 import { BookmarksGradientPicture } from './bookmarks_gradient_picture';
@@ -34,10 +35,8 @@ const useStyles = createStyles((theme) => ({
   fill: { flexGrow: 1 },
 }));
 
-const LOAD_ACTION = 'load-bookmarks';
-
 const heldListOf = (state: BookmarksState): readonly Bookmark[] | undefined =>
-  state instanceof BookmarksLoaded || state instanceof BookmarksError ? state.bookmarks : undefined;
+  endsBookmarksRequest(state) ? state.bookmarks : undefined;
 
 /** The user's bookmarked pages, newest first, from the app-wide bookmarks holder. */
 export function BookmarksPage() {
@@ -53,11 +52,8 @@ function BookmarksPageBody() {
   const styles = useStyles();
   const bloc = useBloc(BookmarksBloc);
   // The page reports the ends of the loads it asks for only.
-  const { state, sent } = useBookmarksRequestReport(bloc, LOAD_ACTION);
-  const reload = useCallback(() => {
-    sent();
-    bloc.add(new LoadBookmarks());
-  }, [bloc, sent]);
+  const { state, send } = useBookmarksRequestReport(bloc, FailedActions.loadBookmarks);
+  const reload = useCallback(() => send(new LoadBookmarks()), [send]);
   useEffect(() => {
     // An earlier failure elsewhere is not this page's to report; an unknown list is loaded.
     if (needsBookmarksLoad(bloc.state)) reload();

@@ -4,43 +4,47 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useBlocState } from '@/lib/bloc';
 
 import { type BookmarksBloc } from './bloc/bookmarks_bloc';
-import { BookmarksError, BookmarksLoaded, type BookmarksState } from './bloc/bookmarks_state';
+import { type BookmarksEvent } from './bloc/bookmarks_event';
+import { BookmarksError, type BookmarksState, endsBookmarksRequest } from './bloc/bookmarks_state';
 
 /**
  * The bookmarks holder's state for a view that reports, once, how the requests it sends end: a
  * failure's message as a failure of `action`, a success by taking that action's earlier failure
- * bars away. Requests other views sent, and the state the view opens on, are not its to report.
- * Call `sent` as the view sends a request; `onEnded` runs after each report.
+ * bars away. A request's end is found by its id, so the ends of requests other views sent, and
+ * the state the view opens on, are not its to report. `send` adds the event to the holder;
+ * `onEnded` runs after that request's report.
  */
 export function useBookmarksRequestReport(
   bloc: BookmarksBloc,
   action: string,
-  onEnded?: () => void,
-): { state: BookmarksState; sent: () => void } {
+): { state: BookmarksState; send: (event: BookmarksEvent, onEnded?: () => void) => void } {
   const state = useBlocState(bloc);
   const messenger = useSnackBarMessenger();
-  const pending = useRef(false);
-  const ended = useRef(onEnded);
-  ended.current = onEnded;
-  // Declared before a view's own effects, so a request sent as it opens is not taken as ended
-  // by the state it opened on.
+  const pending = useRef(new Map<number, (() => void) | undefined>());
   useEffect(() => {
-    if (
-      !pending.current ||
-      !(state instanceof BookmarksLoaded || state instanceof BookmarksError)
-    ) {
-      return;
-    }
-    pending.current = false;
-    if (state instanceof BookmarksError) {
-      messenger.showSnackBar(new TessarySnackBar(state.message, { failedAction: action }));
-    } else {
-      messenger.clearFailuresOf(action);
-    }
-    ended.current?.();
-  }, [action, messenger, state]);
-  const sent = useCallback(() => {
-    pending.current = true;
-  }, []);
-  return { state, sent };
+    const waiting = pending.current;
+    // Every state the holder emits, not only those a render saw: two ends can come between two.
+    const subscription = bloc.stream.listen((next) => {
+      if (!endsBookmarksRequest(next) || next.requestId === undefined) return;
+      if (!waiting.has(next.requestId)) return;
+      const onEnded = waiting.get(next.requestId);
+      waiting.delete(next.requestId);
+      if (next instanceof BookmarksError) {
+        messenger.showSnackBar(new TessarySnackBar(next.message, { failedAction: action }));
+      } else {
+        messenger.clearFailuresOf(action);
+      }
+      onEnded?.();
+    });
+    // The requests stay noted: a view mounted again (StrictMode) still reports the ones it sent.
+    return () => subscription.cancel();
+  }, [action, bloc, messenger]);
+  const send = useCallback(
+    (event: BookmarksEvent, onEnded?: () => void) => {
+      pending.current.set(event.requestId, onEnded);
+      bloc.add(event);
+    },
+    [bloc],
+  );
+  return { state, send };
 }

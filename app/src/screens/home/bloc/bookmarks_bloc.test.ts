@@ -13,6 +13,7 @@ import {
   BookmarksLoading,
   type BookmarksState,
   BookmarksUpdating,
+  endsBookmarksRequest,
 } from './bookmarks_state';
 
 const AVERY = 1001; // bookmarks pages 1201 and 1206, and 1208 of the type other
@@ -40,20 +41,25 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-/** Adds the event and waits for the state that ends its request. */
-async function send(event: LoadBookmarks | CreateBookmark | DeleteBookmark): Promise<void> {
-  const before = states.length;
-  bloc.add(event);
-  await new Promise<void>((resolve) => {
+/** Resolves once `done` holds, checked every few milliseconds. */
+function until(done: () => boolean): Promise<void> {
+  return new Promise<void>((resolve) => {
     const check = setInterval(() => {
-      const last = states.at(-1);
-      const done = last instanceof BookmarksLoaded || last instanceof BookmarksError;
-      if (states.length > before + 1 && done) {
+      if (done()) {
         clearInterval(check);
         resolve();
       }
     }, 5);
   });
+}
+
+const endsSeen = () => states.filter(endsBookmarksRequest).length;
+
+/** Adds the event and waits for the state that ends its request. */
+async function send(event: LoadBookmarks | CreateBookmark | DeleteBookmark): Promise<void> {
+  const before = states.length;
+  bloc.add(event);
+  await until(() => states.length > before + 1 && endsBookmarksRequest(states.at(-1)!));
 }
 
 const pageIds = (state: BookmarksState) =>
@@ -149,5 +155,88 @@ describe('BookmarksBloc', () => {
     ],
   ])('the button while %s', (_name, state, bookmarked, tap) => {
     expect(bookmarkLookOf(state, EDGE)).toEqual({ bookmarked, bookmark: undefined, tap });
+  });
+
+  describe('keeps one true list whatever order the answers come in', () => {
+    const READ = { method: 'GET', path: '/corpsite/me/bookmarks' };
+    const MADE = { method: 'POST', path: '/corpsite/pages/*/bookmarks' };
+    const REMOVED = { method: 'DELETE', path: '/corpsite/me/bookmarks/*' };
+    type Hold = typeof READ;
+    const edgeBookmark = () =>
+      (bloc.state as BookmarksLoaded).bookmarks.find((bookmark) => bookmark.page.id === EDGE)!;
+
+    const sentSoFar: { method: string; path: string }[] = [];
+    const wasSent = ({ method, path }: Hold) => {
+      sentSoFar.push(...backEnd.takeRequests());
+      const pattern = new RegExp(`${path.replace('*', '[^/]+')}$`);
+      return sentSoFar.some((request) => request.method === method && pattern.test(request.path));
+    };
+
+    test.each<
+      [string, Hold, Hold, () => (LoadBookmarks | CreateBookmark | DeleteBookmark)[], number[]]
+    >([
+      [
+        'a read sent before a bookmark, answered after it',
+        READ,
+        MADE,
+        () => [new LoadBookmarks(), new CreateBookmark(BLOG, {})],
+        [EDGE, 1206, BLOG],
+      ],
+      [
+        'a read sent before a bookmark, answered before it',
+        MADE,
+        READ,
+        () => [new LoadBookmarks(), new CreateBookmark(BLOG, {})],
+        [EDGE, 1206, BLOG],
+      ],
+      [
+        'a read sent before a removal, answered after it',
+        READ,
+        REMOVED,
+        () => [new LoadBookmarks(), new DeleteBookmark(edgeBookmark())],
+        [1206],
+      ],
+      [
+        'a read sent before a removal, answered before it',
+        REMOVED,
+        READ,
+        () => [new LoadBookmarks(), new DeleteBookmark(edgeBookmark())],
+        [1206],
+      ],
+      [
+        'a bookmark sent before a read, answered after it',
+        READ,
+        MADE,
+        () => [new CreateBookmark(BLOG, {}), new LoadBookmarks()],
+        [EDGE, 1206, BLOG],
+      ],
+      [
+        'a bookmark sent before a read, answered before it',
+        MADE,
+        READ,
+        () => [new CreateBookmark(BLOG, {}), new LoadBookmarks()],
+        [EDGE, 1206, BLOG],
+      ],
+    ])('%s', async (_case, answeredLast, answeredFirst, events, pages) => {
+      await send(new LoadBookmarks());
+      sentSoFar.length = 0;
+      backEnd.takeRequests();
+      const before = endsSeen();
+      const last = backEnd.holdAnswers(answeredLast);
+      const first = backEnd.holdAnswers(answeredFirst);
+      for (const event of events()) bloc.add(event);
+
+      first.release();
+      // That answer is in, unless its request is still to be sent.
+      await until(() => !wasSent(answeredFirst) || endsSeen() > before);
+      last.release();
+      await until(() => endsSeen() >= before + 2 && backEnd.requestsInFlight === 0);
+
+      // Each page once, in whichever order the last answer gave; the same as the back end holds.
+      const sorted = (state: BookmarksState) => pageIds(state).sort((x, y) => x - y);
+      expect(sorted(bloc.state)).toEqual(pages);
+      await send(new LoadBookmarks());
+      expect(sorted(bloc.state)).toEqual(pages);
+    });
   });
 });

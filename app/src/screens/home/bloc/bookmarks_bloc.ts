@@ -19,20 +19,48 @@ import {
 
 export type BookmarksService = Pick<BookmarkService, 'getBookmarks' | 'create' | 'delete'>;
 
-/** The signed-in user's bookmarks, newest first; app-wide while logged in. */
+/**
+ * The signed-in user's bookmarks, newest first; app-wide while logged in. Its requests run one
+ * after another: a list read answered after a change sent later would undo that change.
+ */
 export class BookmarksBloc extends Bloc<BookmarksEvent, BookmarksState> {
   private readonly service: BookmarksService;
   private readonly analytics: () => Pick<Analytics, 'log'>;
   private bookmarks: readonly Bookmark[] = [];
   private loaded = false;
+  private loadsWaiting = 0;
+  /** The end of the last request queued; none while idle, so a request starts at once. */
+  private tail: Promise<void> | undefined;
 
   constructor(service?: BookmarksService, analytics?: Pick<Analytics, 'log'>) {
     super(new BookmarksInitial());
     this.service = service ?? locator.get(BookmarkService);
     this.analytics = () => analytics ?? Analytics.instance;
-    this.on(LoadBookmarks, (_event, emit) => this.load(emit));
-    this.on(CreateBookmark, (event, emit) => this.create(event, emit));
-    this.on(DeleteBookmark, (event, emit) => this.remove(event, emit));
+    this.on(LoadBookmarks, (event, emit) => {
+      this.loadsWaiting += 1;
+      return this.inTurn(() => this.load(event, emit));
+    });
+    this.on(CreateBookmark, (event, emit) => this.inTurn(() => this.create(event, emit)));
+    this.on(DeleteBookmark, (event, emit) => this.inTurn(() => this.remove(event, emit)));
+  }
+
+  private inTurn(task: () => Promise<void>): Promise<void> {
+    // Started in the same call while idle, so the view that sent it sees its first state at once.
+    const run = this.tail === undefined ? task() : this.tail.then(task);
+    const tail = run.catch(() => undefined);
+    this.tail = tail;
+    void tail.then(() => {
+      if (this.tail === tail) this.tail = undefined;
+    });
+    return run;
+  }
+
+  /**
+   * A change made while the list was never loaded leaves a list of that change only: the rest is
+   * loaded after it, unless a load is already waiting its turn.
+   */
+  private loadTheRestAfterChange(): void {
+    if (!this.loaded && this.loadsWaiting === 0) this.add(new LoadBookmarks());
   }
 
   /** The working list for an error state; none until a load has brought it. */
@@ -40,15 +68,23 @@ export class BookmarksBloc extends Bloc<BookmarksEvent, BookmarksState> {
     return this.loaded ? this.bookmarks : undefined;
   }
 
-  private async load(emit: Emitter<BookmarksState>): Promise<void> {
+  private async load(event: LoadBookmarks, emit: Emitter<BookmarksState>): Promise<void> {
+    this.loadsWaiting -= 1;
     emit(new BookmarksLoading());
     try {
       this.bookmarks = await this.service.getBookmarks();
       this.loaded = true;
-      emit(new BookmarksLoaded(this.bookmarks));
+      emit(new BookmarksLoaded(this.bookmarks, event.requestId));
     } catch (error) {
       TessaryLogger.instance.e('Unable to load bookmarks', error);
-      emit(new BookmarksError('Unable to load bookmarks at this time', undefined, this.heldList()));
+      emit(
+        new BookmarksError(
+          'Unable to load bookmarks at this time',
+          undefined,
+          this.heldList(),
+          event.requestId,
+        ),
+      );
     }
   }
 
@@ -59,11 +95,21 @@ export class BookmarksBloc extends Bloc<BookmarksEvent, BookmarksState> {
     );
     try {
       const created = await this.service.create(event.contentId);
-      this.bookmarks = [created, ...this.bookmarks];
-      emit(new BookmarksLoaded(this.bookmarks));
+      // The back end answers a page bookmarked already with its bookmark, which is listed once.
+      const others = this.bookmarks.filter((bookmark) => bookmark.id !== created.id);
+      this.bookmarks = [created, ...others];
+      emit(new BookmarksLoaded(this.bookmarks, event.requestId));
+      this.loadTheRestAfterChange();
     } catch (error) {
       TessaryLogger.instance.e('Unable to create bookmark', error);
-      emit(new BookmarksError('Unable to Create Bookmark!', undefined, this.heldList()));
+      emit(
+        new BookmarksError(
+          'Unable to Create Bookmark!',
+          undefined,
+          this.heldList(),
+          event.requestId,
+        ),
+      );
     }
   }
 
@@ -76,10 +122,18 @@ export class BookmarksBloc extends Bloc<BookmarksEvent, BookmarksState> {
     try {
       await this.service.delete(event.bookmark.id);
       this.bookmarks = this.bookmarks.filter((bookmark) => bookmark.id !== event.bookmark.id);
-      emit(new BookmarksLoaded(this.bookmarks));
+      emit(new BookmarksLoaded(this.bookmarks, event.requestId));
+      this.loadTheRestAfterChange();
     } catch (error) {
       TessaryLogger.instance.e('Unable to delete bookmark', error);
-      emit(new BookmarksError('Unable to Delete Bookmark!', event.bookmark, this.heldList()));
+      emit(
+        new BookmarksError(
+          'Unable to Delete Bookmark!',
+          event.bookmark,
+          this.heldList(),
+          event.requestId,
+        ),
+      );
     }
   }
 }

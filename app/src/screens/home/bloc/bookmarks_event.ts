@@ -2,8 +2,15 @@ import { type AnalyticsProperties } from '@/lib/analytics_clients/analytics_clie
 import { Equatable } from '@/lib/equatable';
 import { type Bookmark } from '@/models/bookmark';
 
-/** An event of `BookmarksBloc`. */
-export abstract class BookmarksEvent extends Equatable {}
+let lastRequestId = 0;
+
+/**
+ * An event of `BookmarksBloc`. Each is a request of its own: the state that ends it carries its
+ * `requestId`, so the view that sent it knows its own end among the ends of other views' requests.
+ */
+export abstract class BookmarksEvent extends Equatable {
+  readonly requestId = ++lastRequestId;
+}
 
 export class LoadBookmarks extends BookmarksEvent {
   get props(): readonly unknown[] {

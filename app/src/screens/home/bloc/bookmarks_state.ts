@@ -16,13 +16,17 @@ export class BookmarksLoading extends BookmarksState {
   }
 }
 
+/** `requestId`: the request this state ends, so two ends with the same list stay two states. */
 export class BookmarksLoaded extends BookmarksState {
-  constructor(readonly bookmarks: readonly Bookmark[]) {
+  constructor(
+    readonly bookmarks: readonly Bookmark[],
+    readonly requestId?: number,
+  ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.bookmarks];
+    return [this.bookmarks, this.requestId];
   }
 }
 
@@ -40,21 +44,28 @@ export class BookmarksUpdating extends BookmarksState {
 /**
  * A request failed. `bookmark` is the one whose removal failed; `bookmarks` is the working list,
  * which the failure left as it was, so that buttons and the bookmarks page keep showing what
- * exists; none while the list has never loaded.
+ * exists; none while the list has never loaded. `requestId`: the request that failed.
  */
 export class BookmarksError extends BookmarksState {
   constructor(
     readonly message: string,
     readonly bookmark: Bookmark | undefined,
     readonly bookmarks: readonly Bookmark[] | undefined,
+    readonly requestId?: number,
   ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.message, this.bookmark, this.bookmarks];
+    return [this.message, this.bookmark, this.bookmarks, this.requestId];
   }
 }
+
+/** The state that ends a request: the list it left, or its failure. */
+export type BookmarksRequestEnd = BookmarksLoaded | BookmarksError;
+
+export const endsBookmarksRequest = (state: BookmarksState): state is BookmarksRequestEnd =>
+  state instanceof BookmarksLoaded || state instanceof BookmarksError;
 
 /** Whether the state leaves the list unknown, so that a view showing it should load it. */
 export const needsBookmarksLoad = (state: BookmarksState): boolean =>
