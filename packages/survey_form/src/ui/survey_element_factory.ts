@@ -7,6 +7,7 @@ import {
 } from '@norvix/survey_model';
 import { type ReactNode } from 'react';
 
+import { type AnswerReach, type AnswerReachContext, type AnswerReachOf } from './answer_reach';
 import { controlBuilders, type ControlBuilder } from './control_builders';
 import { type ControlResolver } from './control_resolver';
 import { getDefaultValue } from './default_value';
@@ -48,25 +49,40 @@ export const ANSWERABLE_TYPES: ReadonlySet<string> = new Set([
 ]);
 
 /** Turns an element into its form control and, once registered, its question view. */
-export class SurveyElementFactory implements ControlResolver {
+export class SurveyElementFactory implements ControlResolver, AnswerReachContext {
   readonly viewBuilders = new Map<string, QuestionViewBuilder>();
   readonly controlBuilders = new Map<string, ControlBuilder>(controlBuilders);
+  /** What each view lets a person answer, by the same names as its view. */
+  readonly answerReaches = new Map<string, AnswerReachOf>();
 
   constructor(readonly logger: SurveyLogger = surveyFormLogger) {
-    for (const [modelType, view, control] of defaultQuestionViews)
-      this.register(modelType, view, control);
+    for (const [modelType, view, control, reach] of defaultQuestionViews)
+      this.register(modelType, view, control, reach);
   }
 
-  /** Stores a view (and optionally a control) builder under the model type's JSON name. */
+  /**
+   * Stores a view (and optionally a control) builder under the model type's JSON name, with
+   * what the view lets a person answer. A view given without it replaces the old view's too, so
+   * no check is judged by a view that no longer shows.
+   */
   register(
     modelType: { readonly typeName: string },
     view: QuestionViewBuilder,
     control?: ControlBuilder,
+    reach?: AnswerReachOf,
   ): void {
     const name = questionTypeName.get(modelType.typeName);
     if (name === undefined) throw new Error(`element type ${modelType.typeName} not supported`);
     this.viewBuilders.set(name, view);
     if (control !== undefined) this.controlBuilders.set(name, control);
+    if (reach === undefined) this.answerReaches.delete(name);
+    else this.answerReaches.set(name, reach);
+  }
+
+  /** What the element's view lets a person answer; none when its view does not tell. */
+  answerReach(element: Elementbase): AnswerReach | undefined {
+    const reach = element.type === undefined ? undefined : this.answerReaches.get(element.type);
+    return reach !== undefined && Question.isInstance(element) ? reach(element, this) : undefined;
   }
 
   /** Whether a person can give this element an answer through a view of the form. */
@@ -95,7 +111,9 @@ export class SurveyElementFactory implements ControlResolver {
 
   private validatorsOf(element: Elementbase): Validator[] {
     if (!Question.isInstance(element)) return [];
-    const validators = questionToValidators(element, this.logger);
+    const checked = element.isRequired === true || (element.validators?.items.length ?? 0) > 0;
+    const reach = checked ? this.answerReach(element) : undefined;
+    const validators = questionToValidators(element, this.logger, reach);
     if (validators.length === 0) return validators;
     const type = element.type ?? '';
     // An HTML or image element takes no answer: a required mark on it could never be met.

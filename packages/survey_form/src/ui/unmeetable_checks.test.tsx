@@ -139,3 +139,250 @@ describe('a length or count limit that is no count', () => {
     expect(submit()).toEqual({ q: 'ab', other: null });
   });
 });
+
+type Press = (role: 'checkbox' | 'radio' | 'switch', index?: number) => void;
+
+const press: Press = (role, index = 0) => {
+  const target = screen.getAllByRole(role)[index];
+  if (target === undefined) throw new Error(`no ${role} ${index}`);
+  fireEvent.press(target);
+};
+
+/** What a person does on the question, given the form's typing. */
+type Answering = (type: (name: string, text: string) => void) => void;
+
+function pressing(...presses: Parameters<Press>[]): Answering {
+  return () => presses.forEach((args) => press(...args));
+}
+const typing =
+  (text: string): Answering =>
+  (type) =>
+    type('q', text);
+
+describe('checks no answer could meet, with what the view lets a person give', () => {
+  const ab = { choices: ['a', 'b'] };
+  const checkbox = (validator: object) => ({ type: 'checkbox', ...ab, validators: [validator] });
+  const text = (...validators: object[]) => ({ type: 'text', validators });
+  const numeric = (bounds: object) => ({ type: 'numeric', ...bounds });
+  const tick = pressing(['checkbox', 0]);
+  const tickBoth = pressing(['checkbox', 0], ['checkbox', 1]);
+  const toggle = pressing(['switch']);
+  const refused = undefined;
+
+  // Each case has its guard: the same presses on a question whose check can be met, which keeps
+  // that check (refusing the answer, or taking it when it meets the check).
+  test.each<[string, object, Answering, unknown, object, unknown]>([
+    [
+      'maxLength 0',
+      text({ type: 'text', maxLength: 0 }),
+      typing('abc'),
+      'abc',
+      text({ type: 'text', maxLength: 1 }),
+      refused,
+    ],
+    [
+      'maxLength 0.5',
+      text({ type: 'text', maxLength: 0.5 }),
+      typing('abc'),
+      'abc',
+      text({ type: 'text', maxLength: 1.5 }),
+      refused,
+    ],
+    [
+      'maxCount 0 on a checkbox',
+      checkbox({ type: 'answercount', maxCount: 0 }),
+      tickBoth,
+      ['a', 'b'],
+      checkbox({ type: 'answercount', maxCount: 1 }),
+      refused,
+    ],
+    [
+      'minCount above the choices',
+      checkbox({ type: 'answercount', minCount: 3 }),
+      tick,
+      ['a'],
+      checkbox({ type: 'answercount', minCount: 2 }),
+      refused,
+    ],
+    [
+      'minValue of one check above maxValue of another',
+      text(numeric({ minValue: 10 }), numeric({ maxValue: 5 })),
+      typing('11'),
+      '11',
+      text(numeric({ minValue: 5 }), numeric({ maxValue: 10 })),
+      refused,
+    ],
+    [
+      'minLength of one check above maxLength of another',
+      text({ type: 'text', minLength: 5 }, { type: 'text', maxLength: 3 }),
+      typing('abcd'),
+      'abcd',
+      text({ type: 'text', minLength: 3 }, { type: 'text', maxLength: 3 }),
+      refused,
+    ],
+    [
+      'minValue INF',
+      text(numeric({ minValue: 'INF' })),
+      typing('7'),
+      '7',
+      text(numeric({ minValue: 10 })),
+      refused,
+    ],
+    [
+      'maxValue -INF',
+      text(numeric({ maxValue: '-INF' })),
+      typing('7'),
+      '7',
+      text(numeric({ maxValue: 5 })),
+      refused,
+    ],
+    [
+      'a length check on a rating',
+      { type: 'rating', validators: [{ type: 'text', minLength: 1 }] },
+      pressing(['radio', 1]),
+      2,
+      { type: 'rating', rateValues: ['good', 'ok'], validators: [{ type: 'text', minLength: 3 }] },
+      refused,
+    ],
+    [
+      'a length check on a boolean',
+      { type: 'boolean', validators: [{ type: 'text', minLength: 1 }] },
+      toggle,
+      true,
+      { type: 'boolean', validators: [{ type: 'text', maxLength: 1 }] },
+      true,
+    ],
+    [
+      'an answer count on a boolean',
+      { type: 'boolean', validators: [{ type: 'answercount', minCount: 1 }] },
+      toggle,
+      true,
+      { type: 'boolean', validators: [{ type: 'answercount', maxCount: 1 }] },
+      true,
+    ],
+    [
+      'a numeric check on a checkbox',
+      checkbox({ type: 'numeric' }),
+      tick,
+      ['a'],
+      checkbox({ type: 'answercount', maxCount: 1 }),
+      ['a'],
+    ],
+  ])(
+    '(%s) is dropped with one warning; its guard keeps its check',
+    (_n, element, answer, given, guard, met) => {
+      const answering = (json: object) => {
+        const ui = setUp({ ...json, ...required });
+        answer(ui.type);
+        ui.type('other', 'kept');
+        return ui;
+      };
+      const dropped = answering(element);
+      expect(dropped.submit()).toEqual({ q: given, other: 'kept' });
+      expect(dropped.warnings()).toHaveLength(1);
+      dropped.view.unmount();
+      const kept = answering(guard);
+      expect(kept.submit()).toEqual(met === refused ? refused : { q: met, other: 'kept' });
+      expect(kept.warnings()).toEqual([]);
+    },
+  );
+});
+
+describe('a required question whose every choice counts as no answer', () => {
+  const matrixOf = (columns: unknown[]) => ({ type: 'matrixdropdown', rows: ['r'], columns });
+  const expression = { name: 'c', cellType: 'expression' };
+  // The guard beside each: the same presses where one choice holds an answer, which then submits.
+  test.each<[string, object, number | undefined, unknown, object, unknown]>([
+    [
+      'radio group whose only choice has no value',
+      { type: 'radiogroup', choices: [{ text: 'Pick' }] },
+      0,
+      null,
+      { type: 'radiogroup', choices: [{ value: 'p', text: 'Pick' }] },
+      'p',
+    ],
+    [
+      'radio group of blank texts',
+      { type: 'radiogroup', choices: ['', ' '] },
+      1,
+      ' ',
+      { type: 'radiogroup', choices: ['', 'b'] },
+      'b',
+    ],
+    [
+      'rating whose rate values have no value',
+      { type: 'rating', rateValues: [{ text: 'Low' }, { text: 'High' }] },
+      0,
+      null,
+      { type: 'rating', rateValues: [{ value: 1, text: 'Low' }, { text: 'High' }] },
+      1,
+    ],
+    [
+      'matrix whose only column is a blank text',
+      { type: 'matrix', rows: ['r'], columns: [' '] },
+      0,
+      { r: ' ' },
+      { type: 'matrix', rows: ['r'], columns: ['c'] },
+      { r: 'c' },
+    ],
+    [
+      'dropdown matrix whose only column is an expression',
+      matrixOf([expression]),
+      undefined,
+      { r: { c: null } },
+      matrixOf([expression, { name: 't', cellType: 'boolean' }]),
+      { r: { c: null, t: true } },
+    ],
+    [
+      'dropdown matrix whose only column is a tag box',
+      matrixOf([{ name: 'c', cellType: 'tagbox' }]),
+      undefined,
+      { r: { c: null, 'c-Comment': '' } },
+      matrixOf([
+        { name: 'c', cellType: 'tagbox' },
+        { name: 't', cellType: 'boolean' },
+      ]),
+      { r: { c: null, 'c-Comment': '', t: true } },
+    ],
+  ])('(%s) loses its required mark with one warning', (_n, element, index, given, guard, met) => {
+    const answered = (json: object) => {
+      const ui = setUp({ ...json, ...required });
+      if (index !== undefined) press('radio', index);
+      else {
+        const cells = screen.queryAllByRole('switch');
+        cells.forEach((cell) => fireEvent.press(cell));
+      }
+      ui.type('other', 'kept');
+      return ui;
+    };
+    const dropped = answered(element);
+    expect(dropped.submit()).toEqual({ q: given, other: 'kept' });
+    expect(dropped.warnings()).toHaveLength(1);
+    dropped.view.unmount();
+    const kept = answered(guard);
+    expect(kept.submit()).toEqual({ q: met, other: 'kept' });
+    expect(kept.warnings()).toEqual([]);
+  });
+});
+
+test('a number field limited to a number of characters counts the digits of its number', () => {
+  const { submit, type, warnings } = setUp({
+    type: 'text',
+    inputType: 'number',
+    name: 'q',
+    validators: [{ type: 'text', minLength: 2, maxLength: 3 }],
+  });
+  type('other', 'kept');
+  for (const [typed, answer] of [
+    ['5', undefined],
+    ['1234', undefined],
+    ['-1.255', undefined],
+    ['42', 42],
+    ['-12', -12],
+    ['1.5', 1.5],
+  ] as const) {
+    type('q', typed);
+    expect([typed, submit()]).toEqual([typed, answer && { q: answer, other: 'kept' }]);
+  }
+  expect(warnings()).toEqual([]);
+});

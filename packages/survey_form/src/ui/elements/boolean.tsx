@@ -3,6 +3,7 @@ import { createStyles, SlatewingText, touchTargetSlop } from '@norvix/slatewing'
 import { type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { type AnswerReachOf } from '../answer_reach';
 import { FieldErrorText } from '../reactive/field_error_text';
 import { useControlEvents, useNamedControl } from '../reactive';
 import { type QuestionViewBuilder } from '../survey_element_factory';
@@ -81,6 +82,9 @@ function BooleanField({ name, labelFalse, labelTrue, label }: BooleanFieldProps)
     </View>
   );
 }
+
+/** The switch gives true or false, never a text or a list. */
+export const booleanReach: AnswerReachOf = () => ({ kind: 'pick', values: [true, false] });
 
 /** A boolean question: its false label, the switch and its true label, in one row. */
 export const booleanBuilder: QuestionViewBuilder = (element, configuration) => {

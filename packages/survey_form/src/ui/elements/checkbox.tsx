@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useSurveyMessages } from '../../generated/messages_context';
+import { type AnswerReach, type AnswerReachOf } from '../answer_reach';
 import { FieldErrorText } from '../reactive/field_error_text';
 import {
   type AbstractControl,
@@ -246,6 +247,18 @@ function CheckBoxElement({ name, question }: CheckBoxElementProps): ReactNode {
 }
 
 const isCheckbox = (value: unknown): value is model.Checkbox => model.Checkbox.isInstance(value);
+
+/**
+ * A list of ticked choices, with the other item's entry; "none" stands alone, and "select all"
+ * picks from the choices only.
+ */
+export const checkBoxReach: AnswerReachOf = (question) => {
+  if (!isCheckbox(question)) return { kind: 'parts' };
+  const ticks = (question.choices?.items.length ?? 0) + (question.showOtherItem === true ? 1 : 0);
+  const most = Math.max(ticks, question.showNoneItem === true ? 1 : 0);
+  const reach: AnswerReach = { kind: 'list', fewest: 1, most };
+  return most === 0 ? { ...reach, unanswerable: 'it has no choices' } : reach;
+};
 
 /** A checkbox question: select all, its choices, none and other, bound to its form array. */
 export const checkBoxBuilder: QuestionViewBuilder = (element, configuration) => {

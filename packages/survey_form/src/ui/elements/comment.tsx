@@ -1,11 +1,14 @@
 import * as model from '@norvix/survey_model';
 
+import { type AnswerReachOf } from '../answer_reach';
 import { type QuestionViewBuilder } from '../survey_element_factory';
 import { WrapQuestionTitle } from '../survey_configuration_context';
 import { expectType, questionName } from './question_name';
 import { TextInputField } from './text_input_field';
 
 const isComment = (value: unknown): value is model.Comment => value instanceof model.Comment;
+
+export const commentReach: AnswerReachOf = () => ({ kind: 'text' });
 
 /** A comment question: a multi-line field without a line limit that grows with its text. */
 export const commentBuilder: QuestionViewBuilder = (element, configuration) => {

@@ -1,48 +1,59 @@
 import * as model from '@norvix/survey_model';
 
+import { type AnswerReachOf } from '../answer_reach';
 import { type ControlBuilder } from '../control_builders';
 import { type QuestionViewBuilder } from '../survey_element_factory';
-import { booleanBuilder } from './boolean';
-import { checkBoxBuilder } from './checkbox';
-import { commentBuilder } from './comment';
+import { booleanBuilder, booleanReach } from './boolean';
+import { checkBoxBuilder, checkBoxReach } from './checkbox';
+import { commentBuilder, commentReach } from './comment';
 import { dropdownBuilder } from './dropdown';
 import { htmlBuilder } from './html';
 import { imageBuilder } from './image';
-import { matrixBuilder } from './matrix';
-import { matrixDropdownBuilder, matrixDropdownControlBuilder } from './matrix_dropdown';
+import { matrixBuilder, matrixReach } from './matrix';
+import {
+  matrixDropdownBuilder,
+  matrixDropdownControlBuilder,
+  matrixDropdownReach,
+} from './matrix_dropdown';
 import { matrixDynamicBuilder } from './matrix_dynamic';
-import { multipleTextBuilder, multipleTextControlBuilder } from './multiple_text';
+import {
+  multipleTextBuilder,
+  multipleTextControlBuilder,
+  multipleTextReach,
+} from './multiple_text';
 import { panelBuilder } from './panel';
 import { panelDynamicBuilder } from './panel_dynamic';
 import { radioGroupBuilder } from './radio_group';
-import { rankingBuilder } from './ranking';
-import { ratingBuilder } from './rating';
+import { rankingBuilder, rankingReach } from './ranking';
+import { ratingBuilder, ratingReach } from './rating';
 import { signaturePadBuilder } from './signaturepad';
-import { textBuilder, textControlBuilder } from './text';
+import { textBuilder, textControlBuilder, textReach } from './text';
+import { singleChoiceReach } from './use_single_choice';
 
 /**
- * The question views every element factory starts with, by model type. Views read the
+ * The question views every element factory starts with, by model type, each with its control
+ * builder and what it lets a person answer, when it has them. Views read the
  * configuration through survey_configuration_context, never survey_configuration, since that
  * module builds factories and so imports this list.
  */
 export const defaultQuestionViews: ReadonlyArray<
-  readonly [{ readonly typeName: string }, QuestionViewBuilder, ControlBuilder?]
+  readonly [{ readonly typeName: string }, QuestionViewBuilder, ControlBuilder?, AnswerReachOf?]
 > = [
-  [model.Checkbox, checkBoxBuilder],
-  [model.Ranking, rankingBuilder],
-  [model.Radiogroup, radioGroupBuilder],
-  [model.Boolean, booleanBuilder],
-  [model.Rating, ratingBuilder],
+  [model.Checkbox, checkBoxBuilder, undefined, checkBoxReach],
+  [model.Ranking, rankingBuilder, undefined, rankingReach],
+  [model.Radiogroup, radioGroupBuilder, undefined, singleChoiceReach],
+  [model.Boolean, booleanBuilder, undefined, booleanReach],
+  [model.Rating, ratingBuilder, undefined, ratingReach],
   [model.Html, htmlBuilder],
   [model.Signaturepad, signaturePadBuilder],
   [model.Image, imageBuilder],
-  [model.Dropdown, dropdownBuilder],
-  [model.Text, textBuilder, textControlBuilder],
-  [model.Comment, commentBuilder],
-  [model.Multipletext, multipleTextBuilder, multipleTextControlBuilder],
+  [model.Dropdown, dropdownBuilder, undefined, singleChoiceReach],
+  [model.Text, textBuilder, textControlBuilder, textReach],
+  [model.Comment, commentBuilder, undefined, commentReach],
+  [model.Multipletext, multipleTextBuilder, multipleTextControlBuilder, multipleTextReach],
   [model.Panel, panelBuilder],
   [model.Paneldynamic, panelDynamicBuilder],
-  [model.Matrix, matrixBuilder],
-  [model.Matrixdropdown, matrixDropdownBuilder, matrixDropdownControlBuilder],
+  [model.Matrix, matrixBuilder, undefined, matrixReach],
+  [model.Matrixdropdown, matrixDropdownBuilder, matrixDropdownControlBuilder, matrixDropdownReach],
   [model.Matrixdynamic, matrixDynamicBuilder],
 ];

@@ -4,6 +4,8 @@ import { type ReactNode, memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { sameAnswer } from '../answer_map';
+import { type AnswerReachOf } from '../answer_reach';
+import { isEmptyAnswer } from '../is_empty_answer';
 import { ReactiveNestedForm } from '../reactive/reactive_nested_form';
 import { useControlEvents, useNamedControl } from '../reactive';
 import { type QuestionViewBuilder } from '../survey_element_factory';
@@ -128,6 +130,19 @@ export function MatrixElement({
     </ReactiveNestedForm>
   );
 }
+
+/** A row's answer is the chosen column's value, so columns without one answer nothing. */
+export const matrixReach: AnswerReachOf = (question) => {
+  if (!isMatrix(question)) return { kind: 'parts' };
+  const columns = (question.columns?.items ?? []).map((column) =>
+    plainValue(model.castToItemvalue(column).value),
+  );
+  if (rowsOf(question).length === 0 || columns.length === 0)
+    return { kind: 'parts', unanswerable: 'it has no rows or no columns' };
+  return columns.every(isEmptyAnswer)
+    ? { kind: 'parts', unanswerable: 'its columns hold no answer' }
+    : { kind: 'parts' };
+};
 
 export const matrixBuilder: QuestionViewBuilder = (element, configuration) => {
   const question = expectType(element, isMatrix);

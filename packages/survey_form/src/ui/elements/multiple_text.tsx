@@ -3,6 +3,7 @@ import { createStyles } from '@norvix/slatewing';
 import { type ReactNode, memo } from 'react';
 import { View } from 'react-native';
 
+import { type AnswerReachOf } from '../answer_reach';
 import { type ControlBuilder } from '../control_builders';
 import { getDefaultValue } from '../default_value';
 import { FieldErrorText } from '../reactive/field_error_text';
@@ -71,6 +72,12 @@ const MultipleTextItems = memo(function MultipleTextItems({
     </View>
   );
 });
+
+/** Only named items get a text box. */
+export const multipleTextReach: AnswerReachOf = (question) =>
+  isMultipletext(question) && (question.items?.items ?? []).some((item) => item.name !== undefined)
+    ? { kind: 'parts' }
+    : { kind: 'parts', unanswerable: 'it has no named items' };
 
 /** A multiple-text question: its item boxes, bound inside the question's nested group. */
 export const multipleTextBuilder: QuestionViewBuilder = (element, configuration) => {

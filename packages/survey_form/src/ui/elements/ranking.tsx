@@ -1,6 +1,7 @@
 import * as model from '@norvix/survey_model';
 import { type ReactNode, useEffect, useState } from 'react';
 
+import { type AnswerReach, type AnswerReachOf } from '../answer_reach';
 import { ReactiveReorderableList } from '../reactive/reactive_reorderable_list';
 import { type QuestionViewBuilder } from '../survey_element_factory';
 import { WrapQuestionTitle } from '../survey_configuration_context';
@@ -39,6 +40,14 @@ function RankingWidget({ question, name }: { question: model.Ranking; name: stri
 }
 
 const isRanking = (value: unknown): value is model.Ranking => value instanceof model.Ranking;
+
+/** Every choice, in the order given: the view shows neither a none nor an other item. */
+export const rankingReach: AnswerReachOf = (question) => {
+  if (!isRanking(question)) return { kind: 'parts' };
+  const count = question.choices?.items.length ?? 0;
+  const reach: AnswerReach = { kind: 'list', fewest: count, most: count };
+  return count === 0 ? { ...reach, unanswerable: 'it has no choices' } : reach;
+};
 
 /** A ranking question: its choices put in order by dragging; the answer is their values in order. */
 export const rankingBuilder: QuestionViewBuilder = (element, configuration) => {

@@ -1,5 +1,6 @@
 import * as model from '@norvix/survey_model';
 
+import { type AnswerReachOf, pickReach } from '../answer_reach';
 import { ReactiveSegmentedControl } from '../reactive/reactive_segmented_control';
 import { type QuestionViewBuilder } from '../survey_element_factory';
 import { WrapQuestionTitle } from '../survey_configuration_context';
@@ -77,6 +78,12 @@ export function ratingSegments(
 }
 
 const isRating = (value: unknown): value is model.Rating => value instanceof model.Rating;
+
+/** The keys of its segments; rate values without a value store none. */
+export const ratingReach: AnswerReachOf = (question, { logger }) =>
+  isRating(question)
+    ? pickReach([...ratingSegments(question, logger).keys()], 'rate values')
+    : { kind: 'parts' };
 
 /** A rating question: its scale as a row of segments; the chosen segment's key is stored. */
 export const ratingBuilder: QuestionViewBuilder = (element, configuration) => {

@@ -1,6 +1,7 @@
 import * as model from '@norvix/survey_model';
 import { type ReactNode, memo } from 'react';
 
+import { type AnswerReachOf } from '../answer_reach';
 import { type ControlBuilder } from '../control_builders';
 import { FormControl, NumStringValueAccessor, type Validator, Validators } from '../reactive';
 import { ReactiveColorPicker } from '../reactive/reactive_color_picker';
@@ -95,6 +96,12 @@ const TextQuestionField = memo(function TextQuestionField({
       return <TextInputField formControlName={name} label={label} placeholder={placeholder} />;
   }
 });
+
+/** Any text, or for a number field any number. */
+export const textReach: AnswerReachOf = (question) =>
+  isText(question) && question.inputType === TextInputType.number
+    ? { kind: 'number' }
+    : { kind: 'text' };
 
 /** A text question: the field its input type asks for, under the question's title. */
 export const textBuilder: QuestionViewBuilder = (element, configuration) => {

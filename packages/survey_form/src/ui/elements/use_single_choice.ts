@@ -2,6 +2,7 @@ import * as model from '@norvix/survey_model';
 import { useEffect, useState } from 'react';
 
 import { useSurveyMessages } from '../../generated/messages_context';
+import { type AnswerReachOf, pickReach } from '../answer_reach';
 import { type AbstractControl, FormGroup, useFormCollection } from '../reactive';
 import {
   type ChoiceItem,
@@ -30,6 +31,21 @@ export function isOtherValue(question: model.Selectbase, value: unknown): boolea
     return !isChoiceValue(choices, value) && !sameValue(value, NONE_VALUE);
   return !isChoiceValue(choices, value);
 }
+
+/**
+ * What a radio group or dropdown stores: a choice's value or the none and other markers. With a
+ * comment area the other item's own text is the answer, so any text can be given.
+ */
+export const singleChoiceReach: AnswerReachOf = (question) => {
+  if (!model.Selectbase.isInstance(question)) return { kind: 'parts' };
+  const values = itemsOf(question.choices).map((choice) => choice.value);
+  if (question.showNoneItem === true) values.push(NONE_VALUE);
+  if (question.showOtherItem === true) {
+    if (question.showCommentArea === true) return { kind: 'text' };
+    values.push(OTHER_VALUE);
+  }
+  return pickReach(values, 'choices');
+};
 
 export function useSingleChoice(question: model.Selectbase, name: string): SingleChoice {
   const messages = useSurveyMessages();

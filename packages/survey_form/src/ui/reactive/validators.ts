@@ -46,19 +46,20 @@ export const Validators = {
     };
   },
 
-  maxLength(limit: number): Validator {
+  /** `measure` gives a value's length: by default its characters, items or entries. */
+  maxLength(limit: number, measure: (value: unknown) => number | undefined = lengthOf): Validator {
     return (control) => {
-      const length = lengthOf(control.value);
+      const length = measure(control.value);
       if (length === undefined || length <= limit) return null;
       return { maxLength: { requiredLength: limit, actualLength: length } };
     };
   },
 
-  minLength(limit: number): Validator {
+  minLength(limit: number, measure: (value: unknown) => number | undefined = lengthOf): Validator {
     return (control) => {
       const { value } = control;
       if (isEmptyValue(value)) return null;
-      const length = lengthOf(value);
+      const length = measure(value);
       if (length === 0) return null;
       if (length !== undefined && length >= limit) return null;
       return { minLength: { requiredLength: limit, actualLength: length ?? 0 } };

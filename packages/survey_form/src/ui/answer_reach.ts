@@ -1,0 +1,41 @@
+import { type Elementbase, type Question } from '@norvix/survey_model';
+
+import { isEmptyAnswer } from './is_empty_answer';
+import { type SurveyLogger } from './survey_logger';
+
+/**
+ * What a question's view lets a person give as an answer, so that checks no answer could meet
+ * can be told apart from those it can. Each view states its own, beside its builder.
+ */
+export type AnswerReach = {
+  /** Why nothing the view shows gives a non-empty answer; none when something does. */
+  readonly unanswerable?: string;
+} & (
+  | { readonly kind: 'text' }
+  /** A typed number: a limit on its length counts its digits. */
+  | { readonly kind: 'number' }
+  /** A list of entries; the view lets it hold from `fewest` to `most` when not empty. */
+  | { readonly kind: 'list'; readonly fewest: number; readonly most: number }
+  /** One of the given values. */
+  | { readonly kind: 'pick'; readonly values: readonly unknown[] }
+  /** An answer of several parts, judged by its required mark only. */
+  | { readonly kind: 'parts' }
+);
+
+/** What a view's reach may ask of the factory: the cells of a matrix are views of their own. */
+export interface AnswerReachContext {
+  readonly logger: SurveyLogger;
+  answerReach(element: Elementbase): AnswerReach | undefined;
+  isAnswerable(element: Elementbase): boolean;
+}
+
+export type AnswerReachOf = (question: Question, context: AnswerReachContext) => AnswerReach;
+
+/** The reach of a view that stores one of the given values. */
+export function pickReach(values: readonly unknown[], noun: string): AnswerReach {
+  if (values.length === 0) return { kind: 'pick', values, unanswerable: `it has no ${noun}` };
+  const blank = values.every(isEmptyAnswer);
+  return blank
+    ? { kind: 'pick', values, unanswerable: `its ${noun} hold no answer` }
+    : { kind: 'pick', values };
+}
