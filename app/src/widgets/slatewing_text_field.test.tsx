@@ -38,7 +38,7 @@ describe('SlatewingTextField validation', () => {
   test.each([
     [100, 'a'.repeat(101), 'Please limit text to 100 characters or less.', '101 / 100'],
     [1, 'ab', 'Please limit text to 1 character.', '2 / 1'],
-    [3, '😀😀', 'Please limit text to 3 characters or less.', '4 / 3'],
+    [3, '😀😀😀😀', 'Please limit text to 3 characters or less.', '4 / 3'],
   ])('limit %d: over-limit message and counter', async (limit, text, message, counter) => {
     const onSubmit = jest.fn();
     renderField({ maxCharacterCount: limit, onSubmit });
@@ -47,6 +47,17 @@ describe('SlatewingTextField validation', () => {
     expect(screen.getByTestId('max-character-count')).toHaveTextContent(counter);
     await submit(text);
     expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['emoji', '😀😀😀', '3 / 3'],
+    ['a family joined into one emoji', '👩‍👩‍👧', '1 / 3'],
+    ['a flag and an accent written apart', '🇫🇷e\u0301', '2 / 3'],
+  ])('%s count as the characters seen', async (_name, text, counter) => {
+    renderField({ maxCharacterCount: 3 });
+    await type(text);
+    expect(screen.getByTestId('max-character-count')).toHaveTextContent(counter);
+    expect(screen.queryByTestId('slatewing-text-field-error')).toBeNull();
   });
 
   test('the change validator still runs over the limit but its answer is dropped', async () => {

@@ -17,6 +17,8 @@ import {
   View,
 } from 'react-native';
 
+import { characterCount } from '@/utils/character_count';
+
 import { FocusNode } from './focus_node';
 import { noFocusRing } from './no_focus_ring';
 import { type BoxConstraints, HighlightContainer } from './highlight_container';
@@ -83,6 +85,8 @@ const useStyles = createStyles((theme) => ({
   input: {
     ...theme.text.titleMedium,
     flex: 1,
+    // A web input keeps its default width as its least otherwise, and overflows a narrow box.
+    minWidth: 0,
     padding: 0,
     margin: 0,
     borderWidth: 0,
@@ -136,7 +140,7 @@ export function SlatewingTextField(props: SlatewingTextFieldProps) {
     const result = (async () => {
       const answer =
         changeValidator === undefined ? undefined : ((await changeValidator(text)) ?? undefined);
-      const overLimit = maxCharacterCount !== undefined && text.length > maxCharacterCount;
+      const overLimit = maxCharacterCount !== undefined && characterCount(text) > maxCharacterCount;
       const error = overLimit ? overLimitMessage(maxCharacterCount) : answer;
       if (inFlight.current?.text === text) inFlight.current = null;
       // An answer about a text that is no longer the field's would show a stale error.

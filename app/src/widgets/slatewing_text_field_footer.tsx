@@ -1,6 +1,8 @@
 import { adjustStyle, createStyles, SlatewingText } from '@norvix/slatewing';
 import { View } from 'react-native';
 
+import { characterCount } from '@/utils/character_count';
+
 const useStyles = createStyles((theme) => ({
   line: {
     marginTop: theme.spacing.xs,
@@ -51,7 +53,7 @@ export function SlatewingTextFieldFooter({
           testID="max-character-count"
           style={[counterTint, styles.counter]}
         >
-          {`${text.length} / ${maxCharacterCount}`}
+          {`${characterCount(text)} / ${maxCharacterCount}`}
         </SlatewingText>
       )}
     </View>

@@ -17,6 +17,7 @@ import { BlocListener, useBloc } from '@/lib/bloc';
 import { ExclusionStatus } from '@/models/exclusion_status';
 import { type LoginNavigationService } from '@/services/login_navigation_service';
 import { PinRequestStatus } from '@/services/pin_request_status';
+import { characterCount } from '@/utils/character_count';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { ModalAction } from '@/utils/modal_action';
 import { ModalActionType } from '@/utils/modal_action_type';
@@ -76,7 +77,7 @@ export function LoginEmailEntryPage({
   overrideErrorRef.current = overrideError;
 
   const changeValidator = useCallback(async (text: string) => {
-    const length = text.trim().length;
+    const length = characterCount(text.trim());
     setSubmitEnabled(length > 0 && length <= MAX_EMAIL_LENGTH);
     setOverrideError(undefined);
     overrideErrorRef.current = undefined;

@@ -235,6 +235,18 @@ describe('the code page', () => {
     expect(logins).toHaveLength(1);
   });
 
+  test('four emoji are four characters: no login and "Submit" stays off', async () => {
+    const add = jest.spyOn(loginBloc, 'add');
+    await enterAddress('casey.morgan@example.com');
+    await screen.findByTestId('login-with-magic-link-page');
+    await typed('magic-link-code-key', '😀😀😀😀');
+    expect(screen.getByTestId('max-character-count')).toHaveTextContent('4 / 8');
+    expect(enabled('magic-link-submit-button-key')).toBe(false);
+    expect(add.mock.calls.filter(([event]) => event instanceof LoginWithMagicLinkEvent)).toEqual(
+      [],
+    );
+  });
+
   test('a ninth character shows the length message and turns "Submit" off', async () => {
     await enterAddress('casey.morgan@example.com');
     await screen.findByTestId('login-with-magic-link-page');

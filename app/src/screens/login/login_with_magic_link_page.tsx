@@ -16,6 +16,7 @@ import {
 } from '@/auth/login_bloc/login_state';
 import { useBloc, useBlocState } from '@/lib/bloc';
 import { type LoginNavigationService } from '@/services/login_navigation_service';
+import { characterCount } from '@/utils/character_count';
 import { SlatewingTextField } from '@/widgets/slatewing_text_field';
 import { TextEditingController } from '@/widgets/text_editing_controller';
 
@@ -69,7 +70,7 @@ export function LoginWithMagicLinkPage({
 
   const changeValidator = useCallback(
     async (text: string) => {
-      if (text.length === CODE_LENGTH) {
+      if (characterCount(text) === CODE_LENGTH) {
         submit();
         setSubmitEnabled(true);
       } else if (submitEnabledRef.current) {
@@ -81,7 +82,7 @@ export function LoginWithMagicLinkPage({
   );
 
   const submitValidator = useCallback(
-    (text: string) => (text.length === CODE_LENGTH ? undefined : CODE_LENGTH_MESSAGE),
+    (text: string) => (characterCount(text) === CODE_LENGTH ? undefined : CODE_LENGTH_MESSAGE),
     [],
   );
 
