@@ -10,6 +10,7 @@ import { TessaryDivider } from '@/widgets/tessary_divider';
 import { TextEditingController } from '@/widgets/text_editing_controller';
 
 import { AccountManagementButton, CreateSupportTicketWidget } from './edit_profile_links';
+import { PhoneNumberController } from './phone_number_controller';
 import {
   formReport,
   initialTexts,
@@ -62,7 +63,7 @@ function useProfileForm(
     return {
       firstName: new TextEditingController(texts.firstName),
       lastName: new TextEditingController(texts.lastName),
-      phoneNumber: new TextEditingController(texts.phoneNumber),
+      phoneNumber: new PhoneNumberController(texts.phoneNumber),
       title: new TextEditingController(texts.title),
       titleDescription: new TextEditingController(texts.titleDescription ?? ''),
       bio: new TextEditingController(texts.bio),

@@ -123,6 +123,22 @@ describe('the external form', () => {
     await waitFor(() => expect(save()).toBeEnabled());
   });
 
+  test('the phone number is formatted as it is typed and checked as shown', async () => {
+    await show(JORDAN);
+    const phone = 'phone-number-text-field';
+    const shown = () => field(phone).props.value as string;
+    await type(phone, '');
+    // Key by key, each press adding to what the field shows.
+    for (const digit of '202555012') await type(phone, `${shown()}${digit}`);
+    expect(shown()).toBe('(202) 555-012');
+    expect(screen.getByText('Not a valid phone number')).toBeOnTheScreen();
+    expect(save()).toBeDisabled();
+    await type(phone, `${shown()}3`);
+    expect(shown()).toBe('(202) 555-0123');
+    await waitFor(() => expect(save()).toBeEnabled());
+    expect(screen.queryByText('Not a valid phone number')).not.toBeOnTheScreen();
+  });
+
   test('typing and restoring the stored text makes the form clean again', async () => {
     await show(JORDAN);
     await type('title-text-field', 'IT Directors');
