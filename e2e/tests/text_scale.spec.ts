@@ -54,3 +54,25 @@ test('the main pages stay readable at 200% text', async ({ page }, testInfo) => 
   await expect(page.getByRole('tab', { name: 'Top' })).toBeVisible();
   await expectReadableText(page, testInfo, 'search');
 });
+
+test("a past event's header grows with its text, its rate button clear of the date", async ({
+  page,
+}, testInfo) => {
+  await page.goto('/');
+  // Jordan rated the AI summit 9 of 10.
+  await signIn(page);
+  await openLink(page, '/events/evt-ai-summit-2026');
+  const header = page.getByTestId('event-detail-header');
+  const rate = header.getByRole('button', { name: 'You Rated: 9/10' });
+  await expect(rate).toBeVisible();
+  await expect(header.getByText('Past Event')).toBeVisible();
+  await expectReadableText(page, testInfo, 'past-event');
+  // A tap on the button's middle reaches the button, not the date strip drawn over it.
+  const box = await rate.boundingBox();
+  expect(box).not.toBeNull();
+  const hit = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="button"]')?.textContent ?? '',
+    { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 },
+  );
+  expect(hit).toContain('You Rated: 9/10');
+});

@@ -27,7 +27,8 @@ export type EventDetailHeaderWidgetProps = {
 
 const useStyles = createStyles((theme) => ({
   header: { overflow: 'hidden' },
-  card: { height: 370, padding: theme.spacing.md },
+  // Grows with large text rather than letting the card's parts overlap.
+  card: { minHeight: 370, padding: theme.spacing.md },
   wifi: { paddingHorizontal: theme.spacing.md, paddingTop: theme.spacing.xs },
 }));
 
