@@ -21,6 +21,7 @@ describe('AppConfig', () => {
           applicationId: 'com.norvix.mobile',
           defaultCentre: { latitude: 30.3915, longitude: -97.7254 },
         },
+        pictureBaseUrl: 'http://127.0.0.1:4010',
       }),
     );
     expect(Object.isFrozen(config)).toBe(true);
@@ -94,6 +95,20 @@ describe('AppConfig', () => {
     expect(() => AppConfig.fromJson('dev', json)).toThrow(TypeError);
     expect(() => AppConfig.fromJson('dev', json)).toThrow(`"${key}"`);
   });
+
+  test('without a picture address, pictures come from the public web site', () => {
+    const { pictureBaseUrl: _pictures, ...json } = devJson;
+    expect(AppConfig.fromJson('dev', json).pictureBaseUrl).toBe(devJson.corporateUrl);
+  });
+
+  test.each([['http://127.0.0.1:4010/pictures'], ['file:///pictures'], [4010]])(
+    'refuses the picture address %j',
+    (pictureBaseUrl) => {
+      expect(() => AppConfig.fromJson('dev', { ...devJson, pictureBaseUrl })).toThrow(
+        '"pictureBaseUrl"',
+      );
+    },
+  );
 
   test('ignores extra keys', () => {
     const config = AppConfig.fromJson('dev', { ...devJson, extra: 1 }, false);

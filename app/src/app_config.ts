@@ -74,6 +74,20 @@ function mapTileSettingsFrom(source: Record<string, unknown>): MapTileSettings |
   return Object.freeze({ urlTemplate, applicationId, defaultCentre });
 }
 
+/**
+ * Where the public web site's pictures (attachment pictures, profile pictures) are asked for, from
+ * the optional key "pictureBaseUrl": a local configuration points them at the development back
+ * end, whose answers it can see. Without the key the public web site's own address is used.
+ */
+function pictureBaseUrlFrom(source: Record<string, unknown>, corporateUrl: string): string {
+  const value = source['pictureBaseUrl'];
+  if (value === undefined) return corporateUrl;
+  if (typeof value !== 'string' || !/^https?:\/\/[^/]+$/.test(value)) {
+    throw new TypeError('Configuration key "pictureBaseUrl" must be an http(s) origin');
+  }
+  return value;
+}
+
 /** The fields of an `AppConfig`. */
 export interface AppConfigFields {
   readonly environment: string;
@@ -87,6 +101,7 @@ export interface AppConfigFields {
   readonly environmentSuffix: string;
   readonly isEmbedded: boolean;
   readonly mapTiles?: MapTileSettings;
+  readonly pictureBaseUrl?: string;
 }
 
 /** The environment's configuration, read once at start-up. */
@@ -107,6 +122,8 @@ export class AppConfig implements AppConfigFields {
   readonly isEmbedded: boolean;
   /** The venue map's tile server; absent where the environment draws no map. */
   readonly mapTiles: MapTileSettings | undefined;
+  /** Base URL of the public web site's pictures: `corporateUrl` unless the file names another. */
+  readonly pictureBaseUrl: string;
 
   constructor(fields: AppConfigFields) {
     this.environment = fields.environment;
@@ -120,6 +137,7 @@ export class AppConfig implements AppConfigFields {
     this.environmentSuffix = fields.environmentSuffix;
     this.isEmbedded = fields.isEmbedded;
     this.mapTiles = fields.mapTiles;
+    this.pictureBaseUrl = fields.pictureBaseUrl ?? fields.corporateUrl;
     Object.freeze(this);
   }
 
@@ -160,6 +178,7 @@ export class AppConfig implements AppConfigFields {
       environmentSuffix: values.environmentSuffix,
       isEmbedded,
       mapTiles: mapTileSettingsFrom(source),
+      pictureBaseUrl: pictureBaseUrlFrom(source, values.corporateUrl),
     });
   }
 }

@@ -31,6 +31,7 @@ import { tags } from './routes/tags';
 import { userEvents } from './routes/user_events';
 import { users } from './routes/users';
 import { video } from './routes/video';
+import { webSitePictures } from './routes/web_site_pictures';
 import { SocketRoutes } from './socket_routes';
 
 declare module 'fastify' {
@@ -65,6 +66,7 @@ const routes: FastifyPluginAsync[] = [
   connections,
   video,
   mapTiles,
+  webSitePictures,
 ];
 
 // Helpers for tests and local development; served only when asked for (`devEndpoints`).

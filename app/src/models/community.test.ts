@@ -83,7 +83,7 @@ describe('CommunityContent', () => {
     const read = CommunityContent.fromJson(communityPage);
     expect([read.public, read.isMember, read.memberCount]).toEqual([true, true, 48]);
     expect(read.communityId).toBe('comm-edge-practitioners');
-    expect(read.content.logoUrl).toBe('https://www.norvix.example/logos/edge-community.png');
+    expect(read.content.logoUrl).toBe('http://127.0.0.1:4010/media/logo_edge_community.png');
     expect(read.analyticsContext).toEqual({
       Community_Page_Id: 5101,
       Community_Type: 'open',

@@ -60,7 +60,7 @@ describe('Event.fromJson of the seed events', () => {
     expect(event.agendaItems[1]?.presenters).toHaveLength(1);
     expect(event.agendaItems[1]?.location?.name).toBe('Lab 2, Building B');
     expect(event.location?.room?.floorPlanUrl).toBe(
-      'https://www.norvix.example/floorplans/atlas.png',
+      'http://127.0.0.1:4010/media/atlas_floor_plan.png',
     );
     expect(event.location?.latitude).toBe(30.3926);
     expect(event.videoConferences.map((c) => c.id)).toEqual(['vc-webex-1', 'vc-teams-1']);

@@ -1,4 +1,6 @@
+import { PageContentType } from '@/constants/page_content_type';
 import { locator } from '@/lib/service_locator';
+import { ImageHelper } from '@/utils/image_helper';
 
 import { Attachment } from './attachment';
 import { ExtendedTag } from './extended_tag';
@@ -49,6 +51,23 @@ describe('ModelAddresses', () => {
       ],
     ])('builds %s', (_name, build, expected) => {
       expect(build()).toBe(expected);
+    });
+
+    test('asks for pictures at the configured picture address, and the web site keeps its pages', () => {
+      const PICTURES = 'http://127.0.0.1:4010';
+      ModelAddresses.set({ baseUrl: BASE, corporateUrl: CORPORATE, pictureBaseUrl: PICTURES });
+      const header = ImageHelper.createHeaderImageUrl('a 1', PageContentType.community);
+      expect(header).toBe(`${PICTURES}/api/attachments/a%201/thumbnail?width=960`);
+      expect(attachmentIdOf(header)).toBe('a 1');
+      expect(Person.avatarUrlFromUserId(7)).toBe(
+        `${PICTURES}/api/users/7/profile/picture?size=large`,
+      );
+      // A picture address of the web site itself names no attachment there.
+      expect(attachmentIdOf(`${CORPORATE}/api/attachments/a1/thumbnail`)).toBeUndefined();
+      expect(
+        ExtendedTag.fromJson({ id: 1, labelName: 'AI', corpsiteSlug: 'ai', title: 'AI' })
+          .corpsiteUrl,
+      ).toBe(`${CORPORATE}/ai`);
     });
 
     test('uses addresses set later, as a new start-up sets them', () => {

@@ -1,9 +1,11 @@
-/** The two base addresses that models build links from. */
+/** The base addresses that models build links from. */
 export interface ModelAddressFields {
   /** Base URL of the back end (attachment downloads). */
   readonly baseUrl: string;
-  /** Base URL of the public web site (profile pictures, tag pages). */
+  /** Base URL of the public web site (tag pages). */
   readonly corporateUrl: string;
+  /** Base URL of the web site's pictures (attachment and profile pictures); `corporateUrl` without it. */
+  readonly pictureBaseUrl?: string;
 }
 
 let current: ModelAddressFields | undefined;
@@ -20,7 +22,11 @@ function addresses(): ModelAddressFields {
  */
 export const ModelAddresses = {
   set(fields: ModelAddressFields): void {
-    current = Object.freeze({ baseUrl: fields.baseUrl, corporateUrl: fields.corporateUrl });
+    current = Object.freeze({
+      baseUrl: fields.baseUrl,
+      corporateUrl: fields.corporateUrl,
+      pictureBaseUrl: fields.pictureBaseUrl ?? fields.corporateUrl,
+    });
   },
 
   get baseUrl(): string {
@@ -29,5 +35,10 @@ export const ModelAddresses = {
 
   get corporateUrl(): string {
     return addresses().corporateUrl;
+  },
+
+  get pictureBaseUrl(): string {
+    const { pictureBaseUrl, corporateUrl } = addresses();
+    return pictureBaseUrl ?? corporateUrl;
   },
 };

@@ -290,7 +290,7 @@ export class Person extends Equatable {
 
   /** The profile picture of a user on the public web site. */
   static avatarUrlFromUserId(userId: number): string {
-    const base = ModelAddresses.corporateUrl;
+    const base = ModelAddresses.pictureBaseUrl;
     return `${base}/api/users/${userId}/profile/picture?size=large`;
   }
 

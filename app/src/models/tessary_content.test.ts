@@ -56,7 +56,7 @@ describe('TessaryContent.fromJson of the seed article', () => {
     expect(read.oems.map((oem) => oem.id)).toEqual(['oem-polaris']);
     expect(read.technologies.map((oem) => oem.inflatedLogo)).toEqual([undefined]);
     expect(read.technologies.map((oem) => oem.logo?.url)).toEqual([
-      'https://www.norvix.example/logos/polaris.png',
+      'http://127.0.0.1:4010/media/logo_polaris.png',
     ]);
     expect(read.displayOems).toBe(read.technologies);
     expect(read.contributors.map((person) => person.id)).toEqual([1012]);

@@ -281,7 +281,7 @@ const NO_READING_TIME: readonly PageContentType[] = [
 
 /** The attachment id inside a picture address on the public web site, or none. */
 export function attachmentIdOf(url: string | undefined): string | undefined {
-  if (url === undefined || !url.startsWith(ModelAddresses.corporateUrl)) return undefined;
+  if (url === undefined || !url.startsWith(ModelAddresses.pictureBaseUrl)) return undefined;
   const piece = url.split('/')[5];
   if (piece === undefined) return undefined;
   try {

@@ -5,7 +5,7 @@ import { UrlEncoder } from './http/url_encoder';
 
 function attachmentUrl(attachmentId: string | null | undefined, query: string): string | undefined {
   if (attachmentId == null || StringExtensions.isNullOrEmpty(attachmentId)) return undefined;
-  const base = ModelAddresses.corporateUrl.replace(/\/$/, '');
+  const base = ModelAddresses.pictureBaseUrl.replace(/\/$/, '');
   return `${base}/api/attachments/${UrlEncoder.pathSegment(attachmentId)}/thumbnail${query}`;
 }
 

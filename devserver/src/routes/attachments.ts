@@ -7,6 +7,7 @@ import { canSee, findAgendaItem, findEvent } from '../event_store';
 import { boundaryOf, type MultipartForm, parseMultipart } from '../multipart_form';
 import { type Query, queryFlag, queryText } from '../query';
 import { badRequest, forbidden, notFound } from '../replies';
+import { seedPicture } from '../seed_pictures';
 import { shiftedFixture } from '../seed_clock';
 import type { IdentityData } from './identity';
 
@@ -27,11 +28,8 @@ interface StoredAttachment {
 const RESOURCE_TYPES = ['corporate-event', 'agenda-item'];
 const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
 
-// Seed files have no content of their own; they are served as a blank picture or page.
-const BLANK_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
+// Seed files have no content of their own: pictures are served as one of the seed's photos (PNG,
+// whatever the record's type), other files as a blank page.
 const BLANK_PDF = Buffer.from(
   '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
     '3 0 obj<</Type/Page/MediaBox[0 0 612 792]/Parent 2 0 R>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
@@ -149,7 +147,7 @@ export const attachments: FastifyPluginAsync = async (app) => {
       const bytes =
         files.get(attachment.id) ??
         (contentType.startsWith('image/')
-          ? BLANK_PNG
+          ? seedPicture('photo', attachment.id)
           : contentType === 'application/pdf'
             ? BLANK_PDF
             : Buffer.alloc(0));

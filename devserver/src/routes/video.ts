@@ -4,7 +4,7 @@ import { basename, join } from 'node:path';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { requireSession } from '../auth';
-import { DEFAULT_FIXTURES_DIR } from '../fixtures';
+import { MEDIA_DIR } from '../seed_pictures';
 
 import { entryOf, type Json, notFound } from './directory';
 
@@ -17,8 +17,8 @@ interface YoutubeData {
   players: Record<string, Json>;
 }
 
-const MEDIA_DIR = join(DEFAULT_FIXTURES_DIR, 'media');
-const MEDIA_TYPES: Record<string, string> = { '.mp4': 'video/mp4' };
+// The sample video and the seed's pictures that its records name by address.
+const MEDIA_TYPES: Record<string, string> = { '.mp4': 'video/mp4', '.png': 'image/png' };
 // What the video site answers for an id it does not know.
 const UNPLAYABLE = { playabilityStatus: { status: 'ERROR', reason: 'Video unavailable' } };
 
@@ -87,7 +87,8 @@ export const video: FastifyPluginAsync = async (app) => {
     return found === undefined ? UNPLAYABLE : withOrigin(found, originOf(request));
   });
 
-  // A video element loads its file without the app's headers, so the file is public.
+  // A video or picture element loads its file without the app's headers, so the file is public.
+  // Only a plain file name of the media folder is served: no path can leave it.
   app.get<{ Params: { file: string } }>('/media/:file', async (request, reply) => {
     const file = basename(request.params.file);
     const type = MEDIA_TYPES[file.slice(file.lastIndexOf('.'))];

@@ -1,0 +1,55 @@
+import type { FastifyInstance, FastifyPluginAsync, FastifyReply } from 'fastify';
+
+import { seedPicture } from '../seed_pictures';
+
+import { findProfile, type Json, notFound } from './directory';
+
+// Every attachment id the seed names ("attachmentId" anywhere in its records): the pictures of
+// content pages, events and communities.
+function seededAttachmentIds(app: FastifyInstance): Set<string> {
+  const ids = new Set<string>();
+  const visit = (value: unknown): void => {
+    if (Array.isArray(value)) {
+      value.forEach(visit);
+    } else if (typeof value === 'object' && value !== null) {
+      for (const [key, item] of Object.entries(value as Json)) {
+        if (key === 'attachmentId' && typeof item === 'string') ids.add(item);
+        else visit(item);
+      }
+    }
+  };
+  for (const name of ['content_pages', 'events', 'communities', 'feed_pages', 'search_pages']) {
+    if (app.fixtures.has(name)) visit(app.fixtures.get(name));
+  }
+  return ids;
+}
+
+function sendPicture(reply: FastifyReply, bytes: Buffer): FastifyReply {
+  return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(bytes);
+}
+
+// A stand-in for the public web site's picture addresses, where a local configuration points the
+// app ("pictureBaseUrl"): the seed's attachment pictures at any size and the seeded people's
+// profile pictures. Pictures are public: the app may send its session along, nothing needs it.
+export const webSitePictures: FastifyPluginAsync = async (app) => {
+  let attachmentIds: Set<string> | undefined;
+
+  app.get<{ Params: { id: string } }>('/api/attachments/:id/thumbnail', async (request, reply) => {
+    attachmentIds ??= seededAttachmentIds(app);
+    const { id } = request.params;
+    if (!attachmentIds.has(id)) return notFound(reply, `No picture of attachment ${id}`);
+    return sendPicture(reply, seedPicture('header', id));
+  });
+
+  app.get<{ Params: { userId: string } }>(
+    '/api/users/:userId/profile/picture',
+    async (request, reply) => {
+      const { userId } = request.params;
+      // New accounts have no picture; the app shows their initials.
+      if (!/^\d{1,9}$/.test(userId) || findProfile(app, Number(userId)) === undefined) {
+        return notFound(reply, `No profile picture of user ${userId}`);
+      }
+      return sendPicture(reply, seedPicture('portrait', userId));
+    },
+  );
+};
