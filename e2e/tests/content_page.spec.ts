@@ -108,8 +108,11 @@ test('an article opened by its address shows every block, folds its experts, pic
   await menuEntry(page, 'Share').click();
   await expect(page.getByText('Link copied to the clipboard')).toBeVisible();
   expect(await page.evaluate<string>('navigator.clipboard.readText()')).toBe(ARTICLE_URL);
+  // Shared, the menu closes as it does after a bookmark.
+  await expect(menu).toHaveCount(0);
 
-  // The pick as it was, for the next run against the same back end; sharing left the menu open.
+  // The pick as it was, for the next run against the same back end.
+  await page.getByTestId('menu-button').click();
   await (wasPicked ? add : remove).click();
   await expect(menu).toHaveCount(0);
   await page.getByTestId('menu-button').click();

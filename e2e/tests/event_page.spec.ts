@@ -202,7 +202,7 @@ test('a public event of the vault: its menu bookmarks and shares its page, never
   expect(await page.evaluate<string>('navigator.clipboard.readText()')).toBe(
     'https://www.norvix.example/events/ai-summit-2026',
   );
-  await page.getByTestId('menu-barrier').click();
+  // Shared, the menu closes by itself.
   await expect(page.getByTestId('content-popup-menu')).toHaveCount(0);
 });
 

@@ -37,6 +37,8 @@ export type ShareButtonProps = {
   showLabel?: boolean;
   color?: string;
   testID?: string;
+  /** Run once the text was shared or copied: a menu holding the button closes. */
+  onDone?: () => void;
 };
 
 /**
@@ -52,6 +54,7 @@ export function ShareButton({
   showLabel = false,
   color = palette.ink,
   testID,
+  onDone,
 }: ShareButtonProps) {
   const styles = useStyles();
   const services = useSharedViewsServices();
@@ -62,6 +65,7 @@ export function ShareButton({
       if (outcome === 'copied') {
         messenger.showSnackBar(new TessarySnackBar('Link copied to the clipboard'));
       }
+      if (outcome !== 'dismissed') onDone?.();
       services.logAnalyticsEvent(analyticsEvent);
     } catch (error) {
       TessaryLogger.instance.e(error);

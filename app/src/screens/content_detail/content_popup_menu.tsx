@@ -50,7 +50,8 @@ export type ContentPopupMenuProps = {
 
 /**
  * The three-dot menu of a content or event page: My Picks, bookmark and share. A pick or bookmark
- * closes it once the change has gone through, so the renamed entry is not left open.
+ * closes it once the change has gone through, so the renamed entry is not left open; a share once
+ * the link was shared or copied.
  */
 export function ContentPopupMenu({
   contentId,
@@ -120,6 +121,7 @@ export function ContentPopupMenu({
               shareText={shareText}
               subject={shareSubject}
               analyticsEvent={AnalyticsEvents.sharePage(contentId, analyticsProperties)}
+              onDone={close}
             />
           </View>
         </View>
