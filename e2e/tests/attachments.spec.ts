@@ -31,6 +31,18 @@ async function openGallery(page: Page, eventId: string): Promise<Locator> {
   return gallery;
 }
 
+/** Whether one of the matched texts is what a tap at its middle would reach: not covered. */
+function drawnOnTop(texts: Locator): Promise<boolean> {
+  return texts.evaluateAll((elements) =>
+    elements.some((element) => {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return false;
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit !== null && (element === hit || element.contains(hit));
+    }),
+  );
+}
+
 /** Chooses Delete in the open viewer's menu and confirms it. */
 async function deleteShownPhoto(page: Page, viewer: Locator): Promise<void> {
   await viewer.getByRole('button', { name: 'Image options' }).click();
@@ -184,9 +196,11 @@ test.describe('event photo gallery', () => {
     const viewer = page.getByTestId('interactive-image-page');
     await expect(viewer.getByTestId('image-caption')).toHaveText('Posted By: Jordan Blake');
     await deleteShownPhoto(page, viewer);
+    // Said over the viewer, where the user is, not on the page under it.
+    const message = page.getByText('Error deleting image. Please try again.');
+    await expect.poll(() => drawnOnTop(message)).toBe(true);
     await expect(viewer.getByTestId('image-pager-position')).toHaveText(/ of 2$/);
     await viewer.getByRole('button', { name: 'Close' }).click();
-    await expect(page.getByText('Error deleting image. Please try again.')).toBeVisible();
     await expect(photos).toHaveCount(2);
     await expect(gallery.getByTestId('gallery-photo-att-summit-photo-stage')).toBeVisible();
   });

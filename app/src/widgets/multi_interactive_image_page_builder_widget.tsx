@@ -1,10 +1,11 @@
-import { useMemo } from 'react';
+import { SnackBarMessenger, TessarySnackBar, useSnackBarMessenger } from '@norvix/slatewing';
+import { useEffect, useMemo } from 'react';
 
 import { useBlocState } from '@/lib/bloc';
 import { ImageItemData } from '@/models/image_item_data';
 // The holder's own module stays out: the viewer's chunk would share it with the event pages.
 import { DeleteAttachmentEvent } from './bloc/attachments_event';
-import { AttachmentsState, galleryPhotosOf } from './bloc/attachments_state';
+import { AttachmentsError, AttachmentsState, galleryPhotosOf } from './bloc/attachments_state';
 import { type ImageGalleryStateHolder } from '@/services/image_viewer_page_factory';
 
 import { InteractiveImagePage, type InteractiveImagePageProps } from './interactive_image_page';
@@ -19,7 +20,18 @@ export type MultiInteractiveImagePageBuilderWidgetProps = {
 } & Pick<InteractiveImagePageProps, 'shareHelper' | 'storedLogin'>;
 
 /** The image viewer over an event's gallery, following it so that a deleted photo leaves. */
-export function MultiInteractiveImagePageBuilderWidget({
+export function MultiInteractiveImagePageBuilderWidget(
+  props: MultiInteractiveImagePageBuilderWidgetProps,
+) {
+  // The viewer covers the page, so what fails while it is open is said over it.
+  return (
+    <SnackBarMessenger>
+      <GalleryViewer {...props} />
+    </SnackBarMessenger>
+  );
+}
+
+function GalleryViewer({
   attachmentsBloc,
   eventId,
   eventName,
@@ -29,6 +41,15 @@ export function MultiInteractiveImagePageBuilderWidget({
   storedLogin,
 }: MultiInteractiveImagePageBuilderWidgetProps) {
   const state = useBlocState(attachmentsBloc);
+  const messenger = useSnackBarMessenger();
+  useEffect(() => {
+    // From the stream: a failure is followed at once by the unchanged list.
+    const subscription = attachmentsBloc.stream.listen((next) => {
+      if (next instanceof AttachmentsError)
+        messenger.showSnackBar(new TessarySnackBar(next.message));
+    });
+    return () => subscription.cancel();
+  }, [attachmentsBloc, messenger]);
   const images = useMemo(
     () =>
       (state instanceof AttachmentsState ? galleryPhotosOf(state) : []).map(
