@@ -254,6 +254,22 @@ describe('actions', () => {
     expect(connections.add).toHaveBeenCalledTimes(1);
   });
 
+  test('a request the back end already holds shows as sent, not as a failure', async () => {
+    backEnd.signIn(JORDAN);
+    await service.withdrawInvitation('inv-1');
+    backEnd.signIn(AVERY);
+    const bloc = newBloc(JORDAN);
+    expect(await settled(bloc)).toEqual(loaded(notConnected, true));
+    // Sent meanwhile from elsewhere: this holder still offers "Connect".
+    await service.requestConnection(JORDAN);
+    expect(await act(bloc, new ConnectionStatusRequestConnectionEvent())).toEqual(
+      loaded(invitationSent, true),
+    );
+    expect(connections.add).toHaveBeenCalledWith(
+      new ConnectionsUpdatePersonEvent(JORDAN, invitationSent),
+    );
+  });
+
   test('disconnecting from someone no longer connected deletes nothing and still reports', async () => {
     const bloc = newBloc(CASEY);
     await settled(bloc);

@@ -2,6 +2,7 @@ import { AuthHandler } from '@/auth/auth_handler';
 import { Bloc, type Emitter } from '@/lib/bloc';
 import { locator } from '@/lib/service_locator';
 import { ConnectionStatus } from '@/models/connection_status';
+import { BackEndError } from '@/services/back_end_error';
 import { ConnectionService } from '@/services/connection_service';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
@@ -60,7 +61,14 @@ const ACTIONS: ReadonlyArray<readonly [abstract new () => ConnectionStatusEvent,
     ConnectionStatusRequestConnectionEvent,
     {
       run: async (service, personId) => {
-        await service.requestConnection(personId);
+        try {
+          await service.requestConnection(personId);
+        } catch (error) {
+          // Already requested or connected (another device, a stale row): no failure, the
+          // back end's own status is the outcome.
+          if (!(error instanceof BackEndError) || error.status !== 409) throw error;
+          return { status: await service.fetchConnectionStatus(personId) };
+        }
         return { status: ConnectionStatus.invitationSent };
       },
       failure: 'Could not send connection invitation.',
