@@ -88,25 +88,26 @@ test('an ended event is rated with its agenda items; a failed submission is sent
     'Honest answers.',
   );
   // What earlier tests rated on this back end is updated rather than added, so only the shape
-  // of the rounds is fixed: the first adds something, the second adds nothing and writes each
-  // rating of the first again.
+  // of the rounds is fixed: the first adds something and one update of it fails.
   const firstRound = writes.splice(0);
-  comments.splice(0);
+  const firstComments = comments.splice(0);
   expect(firstRound.some((write) => write.startsWith('POST'))).toBe(true);
 
-  // Sent again, what was saved is updated, nothing is added twice, and the page closes.
+  // Sent again, only the rating that was not stored is written, as the form shows it; nothing
+  // is added twice, and the page closes.
   await ratingPage.getByRole('button', { name: 'Submit Review' }).click();
   await expect(ratingPage).toHaveCount(0);
-  expect(writes.filter((write) => write.startsWith('POST'))).toEqual([]);
-  expect(writes).toHaveLength(firstRound.length);
-  // What is sent again is what the form shows.
-  expect(comments).toEqual(
+  expect(writes).toHaveLength(1);
+  expect(writes[0]).toMatch(/^PUT /);
+  expect(firstRound).toContain(writes[0]);
+  expect(firstComments).toEqual(
     expect.arrayContaining([
       'Good day, long queues.',
       'Clear roadmap, long queues.',
       'Honest answers.',
     ]),
   );
+  expect(firstComments).toContain(comments[0]);
   const eventPage = page.getByTestId('event-detail-page');
   await expect(eventPage.getByTestId('header-event-title')).toBeVisible();
   // The header card now shows the score given in place of its "Rate Event".

@@ -1,5 +1,5 @@
 import { SnackBarMessenger } from '@norvix/slatewing';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { pageHarness } from '../../../../../test/page_harness';
 import { waitInAct } from '../../../../../test/wait_in_act';
@@ -114,7 +114,7 @@ describe('the 500 characters of a comment', () => {
   });
 });
 
-test('a failed submission keeps every score and comment on the form, and sends them again', async () => {
+test('a failed submission keeps every score and comment on the form, and sends what was not stored', async () => {
   const pop = jest.spyOn(harness.navigation, 'pop').mockImplementation(() => undefined);
   showPage();
   await form();
@@ -144,6 +144,75 @@ test('a failed submission keeps every score and comment on the form, and sends t
   });
   // The keynote's rating was stored by the first press and is not stored again.
   expect(writes().filter((sent) => sent.method === 'POST')).toHaveLength(1);
+});
+
+const keynoteBox = () => within(screen.getByTestId(`rating-box-${KEYNOTE}`));
+const stepKeynoteStars = (actionName: 'increment' | 'decrement') =>
+  fireEvent(keynoteBox().getByTestId('star-rating'), 'accessibilityAction', {
+    nativeEvent: { actionName },
+  });
+const storedKeynote = async () =>
+  (await service.fetchAgendaItemRatingsFromEventId(AI_SUMMIT)).filter(
+    (rating) => rating.agendaItemId === KEYNOTE,
+  );
+
+test('after a failed submission a stored rating left alone is still updated in place', async () => {
+  const pop = jest.spyOn(harness.navigation, 'pop').mockImplementation(() => undefined);
+  showPage();
+  await form();
+  fireEvent.changeText(screen.getByTestId('overall-comment-field'), 'Worth the trip.');
+  await harness.backEnd.failNext({ path: RATINGS, method: 'POST' });
+  fireEvent.press(screen.getByRole('button', { name: 'Submit Review' }));
+  await waitInAct(() => screen.getByText('Unable to submit ratings'));
+
+  // The keynote is still known as commented on.
+  fireEvent.press(keynoteBox().getByRole('button', { name: /^Hide Comment/ }));
+  expect(keynoteBox().getByRole('button', { name: /^Edit Comment/ })).toBeOnTheScreen();
+  stepKeynoteStars('decrement');
+  harness.backEnd.takeRequests();
+  fireEvent.press(screen.getByRole('button', { name: 'Submit Review' }));
+  await waitInAct(() => expect(pop).toHaveBeenCalledTimes(1));
+
+  expect(writes().map((sent) => `${sent.method} ${sent.path}`)).toEqual([
+    'POST /corporate-events/ratings',
+    'PUT /corporate-events/ratings/rating-ai-keynote',
+  ]);
+  expect(await storedKeynote()).toEqual([
+    expect.objectContaining({ id: 'rating-ai-keynote', value: 3, comments: 'Clear roadmap.' }),
+  ]);
+});
+
+describe('an agenda item stored as nps 9 of 10', () => {
+  test.each([
+    [
+      'keeps its score and type when only its comment changes',
+      () => fireEvent.changeText(screen.getByTestId(`comment-text-field-${KEYNOTE}`), 'Sharp.'),
+      { value: 9, type: RatingType.nps, comments: 'Sharp.' },
+    ],
+    [
+      'is rated anew on the 1 to 5 scale once its stars move',
+      () => stepKeynoteStars('decrement'),
+      { value: 4, type: RatingType.satisfaction, comments: 'Clear roadmap.' },
+    ],
+  ])('%s', async (_, change, stored) => {
+    const [keynote] = await storedKeynote();
+    await service.updateEventOrAgendaItemRating(
+      AI_SUMMIT,
+      new Rating({ ...keynote!, value: 9, type: RatingType.nps }),
+      { agendaItemId: KEYNOTE },
+    );
+    const pop = jest.spyOn(harness.navigation, 'pop').mockImplementation(() => undefined);
+    showPage();
+    await form();
+    expect(keynoteBox().getByTestId('star-rating')).toHaveAccessibilityValue({ now: 5 });
+    change();
+    fireEvent.press(screen.getByRole('button', { name: 'Submit Review' }));
+    await waitInAct(() => expect(pop).toHaveBeenCalledTimes(1));
+
+    expect(await storedKeynote()).toEqual([
+      expect.objectContaining({ id: 'rating-ai-keynote', ...stored }),
+    ]);
+  });
 });
 
 describe('a stored score opens the form on its scale of 1 to 5', () => {

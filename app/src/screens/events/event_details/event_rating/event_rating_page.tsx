@@ -17,8 +17,7 @@ import { AnalyticsScreenNames } from '@/analytics/analytics_screen_names';
 import { useScreenTracking } from '@/analytics/use_screen_tracking';
 import { useBlocState } from '@/lib/bloc';
 import { type AgendaItem } from '@/models/agenda_item';
-import { Rating } from '@/models/rating';
-import { RatingType } from '@/models/rating_type';
+import { type Rating } from '@/models/rating';
 import { NavigationService } from '@/services/navigation_service';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { FullPageRetryMessageWidget } from '@/widgets/full_page_retry_message_widget';
@@ -41,6 +40,7 @@ import { formScore } from './form_score';
 import { OverallScoreSlider } from './overall_score_slider';
 import { RatingBox } from './rating_box';
 import { ratingDescription } from './rating_description';
+import { type RatingEdit, ratingToWrite } from './rating_edit';
 import { MAX_RATING_COMMENT_LENGTH, RatingsCommentsTextField } from './ratings_comments_text_field';
 
 const useStyles = createStyles((theme) => ({
@@ -98,34 +98,37 @@ export function EventRatingPage({
   const event = { id: eventId, title: eventName };
   const [value, setValue] = useState(formScore(existingRating) ?? 5);
   const [comment, setComment] = useState(existingRating?.comments);
-  // The event's own rating as last stored, so a second submission updates it.
-  const [eventRatingId, setEventRatingId] = useState(existingRating?.id);
-  const itemRatings = useRef(new Map<string, Rating>());
-  // The agenda-item ratings as first loaded: only those the user changes are written back.
-  const storedItemRatings = useRef<ReadonlyMap<string, Rating>>(undefined);
-  const openedValue = useRef(value);
-  const seenResult = useRef<MultipleRatingsResult | undefined>(undefined);
-  // The ratings the form was built from. The form stays up through a submission and its failure,
-  // so every score and comment typed stays on it and is what the next Submit sends.
-  const [formRatings, setFormRatings] = useState<readonly Rating[]>();
+  // The event's own rating as the back end holds it, so a second submission updates it.
+  const [storedOwn, setStoredOwn] = useState(existingRating);
+  // Each agenda item's rating as stored and as the user left it. The form stays up through a
+  // submission and its failure, so every score and comment typed stays on it; what a failed
+  // submission did save becomes the stored rating, and only what differs from it is sent again.
+  const [items, setItems] = useState<ReadonlyMap<string, RatingEdit>>(new Map());
+  const [seenResult, setSeenResult] = useState<MultipleRatingsResult>();
   const previousValue = useRef(value);
+
+  // Taken in while rendering, so the boxes are first drawn with their stored ratings.
+  if (state instanceof MultipleRatingsResult && seenResult !== state) {
+    setSeenResult(state);
+    const next = new Map(items);
+    for (const rating of state.stored) {
+      const id = rating.agendaItemId;
+      if (id === undefined) setStoredOwn(rating);
+      else next.set(id, { stored: rating, edited: next.get(id)?.edited });
+    }
+    setItems(next);
+  }
 
   useEffect(() => {
     if (state instanceof RatingsInitial) ratingsBloc.add(new LoadRatingsForEvent());
-    if (state instanceof MultipleRatingsResult && seenResult.current !== state) {
-      seenResult.current = state;
-      setFormRatings(state.ratings);
-      storedItemRatings.current ??= new Map(
-        state.ratings.flatMap((rating) =>
-          rating.agendaItemId === undefined ? [] : [[rating.agendaItemId, rating] as const],
-        ),
-      );
-      for (const rating of state.ratings) {
-        if (rating.agendaItemId !== undefined) itemRatings.current.set(rating.agendaItemId, rating);
-        else if (rating.id !== undefined) setEventRatingId(rating.id);
-      }
-    }
   }, [state, ratingsBloc]);
+
+  const edit = (agendaItemId: string, edited: RatingEdit['edited']) =>
+    setItems((current) => {
+      const next = new Map(current);
+      next.set(agendaItemId, { stored: current.get(agendaItemId)?.stored, edited });
+      return next;
+    });
 
   // A submission's error is followed at once by the form again, so it is heard on the stream
   // rather than read from the rendered state.
@@ -154,7 +157,7 @@ export function EventRatingPage({
       return;
     }
     for (const item of agendaItems ?? []) {
-      if ((itemRatings.current.get(item.id)?.comments ?? '').length > MAX_RATING_COMMENT_LENGTH) {
+      if ((items.get(item.id)?.edited?.comments ?? '').length > MAX_RATING_COMMENT_LENGTH) {
         messenger.showSnackBar(
           new TessarySnackBar(
             `You have too many characters in the Agenda Item ${item.displayTitle} comment section`,
@@ -165,52 +168,19 @@ export function EventRatingPage({
     }
     const comments = (comment ?? '') === '' ? undefined : comment;
     void Analytics.instance.log(AnalyticsEvents.eventRatingSubmitted(event, value, comments));
-    ratingsBloc.add(new UpdateAllRatings([...ownRatingToSend(), ...changedItemRatings()]));
+    // Only what differs from what is stored is written; the event's own rating goes first.
+    const own = ratingToWrite({ stored: storedOwn, edited: { score: value, comments: comment } });
+    const changed = [...items].map(([agendaItemId, item]) => ratingToWrite(item, agendaItemId));
+    ratingsBloc.add(
+      new UpdateAllRatings(
+        [own, ...changed].filter((rating): rating is Rating => rating !== undefined),
+      ),
+    );
   };
 
-  // A stored rating keeps its score and type (an nps 9 of 10 is not rewritten as the form's 5)
-  // unless the user moved the slider, and is not sent at all when nothing of it changed.
-  const ownRatingToSend = (): Rating[] => {
-    const stored = existingRating?.value === undefined ? undefined : existingRating;
-    if (stored !== undefined && value === openedValue.current) {
-      if ((comment ?? '') === (stored.comments ?? '')) return [];
-      return [
-        new Rating({
-          id: eventRatingId,
-          value: stored.value,
-          comments: comment,
-          type: stored.type,
-        }),
-      ];
-    }
-    return [
-      new Rating({ id: eventRatingId, value, comments: comment, type: RatingType.satisfaction }),
-    ];
-  };
-
-  const changedItemRatings = (): Rating[] =>
-    [...itemRatings.current.values()].filter((rating) => {
-      const stored =
-        rating.agendaItemId === undefined
-          ? undefined
-          : storedItemRatings.current?.get(rating.agendaItemId);
-      return (
-        stored === undefined ||
-        stored.value !== rating.value ||
-        (stored.comments ?? '') !== (rating.comments ?? '')
-      );
-    });
-
-  const shownRatings =
-    state instanceof MultipleRatingsResult
-      ? state.ratings
-      : state instanceof RatingError && state.duringLoad
-        ? undefined
-        : formRatings;
   const submitting = state instanceof RatingsLoading;
   let body;
-  if (shownRatings !== undefined) {
-    const loaded = (id: string) => shownRatings.find((rating) => rating.agendaItemId === id);
+  if (seenResult !== undefined) {
     body = (
       <Pressable
         style={styles.page}
@@ -285,31 +255,31 @@ export function EventRatingPage({
                 {agendaItems.map((item) => (
                   <RatingBox
                     key={item.id}
-                    existingRating={loaded(item.id)}
+                    existingRating={items.get(item.id)?.stored}
                     title={item.displayTitle}
                     agendaItemId={item.id}
-                    onChanged={(rating, scoreChanged) => {
-                      itemRatings.current.set(item.id, rating);
+                    onChanged={(draft, scoreChanged) => {
+                      edit(item.id, draft);
                       if (scoreChanged) {
                         void Analytics.instance.log(
                           AnalyticsEvents.agendaItemRatingSet(
                             item.id,
                             item.displayTitle,
                             event,
-                            rating.value ?? 0,
-                            rating.comments,
+                            draft.score ?? 0,
+                            draft.comments,
                           ),
                         );
                       }
                     }}
-                    onCommentUnfocused={(rating) =>
+                    onCommentUnfocused={(draft) =>
                       void Analytics.instance.log(
                         AnalyticsEvents.agendaItemRatingSet(
                           item.id,
                           item.displayTitle,
                           event,
-                          rating.value ?? 0,
-                          rating.comments,
+                          draft.score ?? 0,
+                          draft.comments,
                         ),
                       )
                     }

@@ -114,6 +114,12 @@ describe('EventRatingsBloc', () => {
       [KEYNOTE, 1, true],
       [PANEL, 5, true],
     ]);
+    // The keynote's update is the one that failed: the back end still holds its old score.
+    const held = (failed[2] as MultipleRatingsResult).stored;
+    expect(held.map((r) => [r.agendaItemId, r.value])).toEqual([
+      [undefined, 3],
+      [PANEL, 5],
+    ]);
     sentWrites();
 
     const retried = await statesAfter(new UpdateAllRatings(shown));

@@ -39,14 +39,20 @@ export class RatingsLoading extends EventRatingsState {
   }
 }
 
-/** The ratings to show: the loaded agenda-item ratings, or those of a failed submission. */
+/**
+ * The loaded agenda-item ratings, or those of a failed submission. `stored`: those of them that the
+ * back end holds, as it holds them; every loaded one, and the ones a failed submission did save.
+ */
 export class MultipleRatingsResult extends EventRatingsState {
-  constructor(readonly ratings: readonly Rating[]) {
+  constructor(
+    readonly ratings: readonly Rating[],
+    readonly stored: readonly Rating[] = ratings,
+  ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.ratings];
+    return [this.ratings, this.stored];
   }
 }
 
@@ -119,8 +125,13 @@ export class EventRatingsBloc extends Bloc<EventRatingsEvent, EventRatingsState>
         return;
       }
       TessaryLogger.instance.e(failure.reason);
+      // A rating without a value is passed over, not stored.
+      const saved = current.filter(
+        (_, index) =>
+          outcomes[index]!.status === 'fulfilled' && event.ratings[index]!.value !== undefined,
+      );
       emit(new RatingError(SUBMIT_FAILED, false));
-      emit(new MultipleRatingsResult(current));
+      emit(new MultipleRatingsResult(current, saved));
     });
   }
 

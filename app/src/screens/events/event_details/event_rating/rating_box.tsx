@@ -2,13 +2,13 @@ import { adjustStyle, createStyles, SlatewingText } from '@norvix/slatewing';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Rating } from '@/models/rating';
-import { RatingType } from '@/models/rating_type';
+import { type Rating } from '@/models/rating';
 import { AnimatedSizeAndFade } from '@/widgets/animated_size_and_fade';
 import { ExpandingCard } from '@/widgets/expanding_card';
 import { StarRating } from '@/widgets/star_rating';
 
 import { formScore } from './form_score';
+import { type RatingDraft } from './rating_edit';
 import { RatingsCommentsTextField } from './ratings_comments_text_field';
 
 const COMMENT_GLYPH = 'comment';
@@ -36,12 +36,13 @@ const useStyles = createStyles((theme) => ({
 }));
 
 export type RatingBoxProps = {
+  /** The item's rating as stored. */
   existingRating: Rating | undefined;
   title: string;
   agendaItemId: string;
   /** `scoreChanged`: the stars changed, not the comment. */
-  onChanged: (rating: Rating, scoreChanged: boolean) => void;
-  onCommentUnfocused: (rating: Rating) => void;
+  onChanged: (draft: RatingDraft, scoreChanged: boolean) => void;
+  onCommentUnfocused: (draft: RatingDraft) => void;
 };
 
 /** One agenda item on the rating page: its stars and, once scored, its comment. */
@@ -56,14 +57,6 @@ export function RatingBox({
   const [score, setScore] = useState(formScore(existingRating));
   const [comment, setComment] = useState(existingRating?.comments);
   const hadComment = (existingRating?.comments ?? '') !== '';
-  const rating = (value: number | undefined, comments: string | undefined) =>
-    new Rating({
-      id: existingRating?.id,
-      value,
-      comments,
-      agendaItemId,
-      type: RatingType.satisfaction,
-    });
 
   return (
     <View style={styles.card} testID={`rating-box-${agendaItemId}`}>
@@ -84,7 +77,7 @@ export function RatingBox({
           onRatingChanged={(next) => {
             if (next.value === undefined) return;
             setScore(next.value);
-            onChanged(rating(next.value, comment), true);
+            onChanged({ score: next.value, comments: comment }, true);
           }}
         />
       </View>
@@ -107,9 +100,9 @@ export function RatingBox({
                     editable
                     onChanged={(text) => {
                       setComment(text);
-                      onChanged(rating(score, text), false);
+                      onChanged({ score, comments: text }, false);
                     }}
-                    onUnfocus={() => onCommentUnfocused(rating(score, comment))}
+                    onUnfocus={() => onCommentUnfocused({ score, comments: comment })}
                   />
                 </View>
               }
