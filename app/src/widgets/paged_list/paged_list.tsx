@@ -1,10 +1,12 @@
 import { createStyles } from '@norvix/slatewing';
-import { type ReactElement } from 'react';
+import { Fragment, type ReactElement } from 'react';
 import {
   FlatList,
   type ListRenderItemInfo,
+  Platform,
   RefreshControl,
   type StyleProp,
+  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -114,6 +116,28 @@ export function PagedList<T>(props: PagedListProps<T>) {
     return <PageProgress testID="paged-list-loading" />;
   }
   const showEmpty = !hasMore && items.length === 0 && emptyState !== undefined;
+  const footer = hasMore ? (
+    <PagedListFooter
+      isLoadingMore={isLoadingMore}
+      furtherPageError={furtherPageError}
+      onRetry={nextPage.retry}
+    />
+  ) : null;
+  if (scrollsWithParent && Platform.OS === 'web') {
+    // react-native-web draws a list that may not scroll with `touch-action: none`, so a finger
+    // on it could not move the page. A plain column leaves the pan to the page; with no viewport
+    // of its own, the list would have rendered every row anyway.
+    return (
+      <View testID={testID} style={[styles.content, contentContainerStyle]}>
+        {showEmpty
+          ? emptyState
+          : items.map((item, index) => (
+              <Fragment key={keyExtractor(item)}>{renderItem(item, index)}</Fragment>
+            ))}
+        {footer}
+      </View>
+    );
+  }
   return (
     <FlatList
       testID={testID}
@@ -127,15 +151,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
       alwaysBounceVertical={!scrollsWithParent}
       contentContainerStyle={[styles.content, contentContainerStyle]}
       ListEmptyComponent={showEmpty ? emptyState : null}
-      ListFooterComponent={
-        hasMore ? (
-          <PagedListFooter
-            isLoadingMore={isLoadingMore}
-            furtherPageError={furtherPageError}
-            onRetry={nextPage.retry}
-          />
-        ) : null
-      }
+      ListFooterComponent={footer}
       refreshControl={
         scrollsWithParent ? undefined : (
           <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />

@@ -1,0 +1,124 @@
+import { type ElementHandle, expect, type Locator, type Page } from '@playwright/test';
+
+export interface SwipeOptions {
+  /** The moves the swipe is made of. */
+  readonly steps?: number;
+  /** The finger's time on the glass, spread over the moves (the events' own timestamps). */
+  readonly durationMs?: number;
+}
+
+interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** Where a finger lands on `over`: the middle of its part inside the viewport. */
+async function landingPoint(page: Page, over: Locator): Promise<Point> {
+  const box = await over.boundingBox();
+  const viewport = page.viewportSize();
+  if (box === null || viewport === null) throw new Error('Nothing to swipe over is shown');
+  const top = Math.max(box.y, 0);
+  const bottom = Math.min(box.y + box.height, viewport.height);
+  const left = Math.max(box.x, 0);
+  const right = Math.min(box.x + box.width, viewport.width);
+  if (bottom <= top || right <= left) throw new Error('What to swipe over is off the screen');
+  const point = { x: (left + right) / 2, y: (top + bottom) / 2 };
+  // The finger must land on the list itself, not on something drawn over it.
+  const lands = await over.evaluate(
+    (element, { x, y }) => element.contains(document.elementFromPoint(x, y)),
+    point,
+  );
+  if (!lands) throw new Error('Something covers the middle of what to swipe over');
+  return point;
+}
+
+/**
+ * Moves one finger from the middle of `over`'s shown part by `dy` (negative: up, which brings
+ * what lies below into view) with Chromium's touch events, as a phone's touch screen sends them.
+ * The finger rests before it lifts, so the browser starts no fling: the page moves by the swipe.
+ */
+export async function swipeBy(
+  page: Page,
+  over: Locator,
+  dy: number,
+  { steps = 12, durationMs = 300 }: SwipeOptions = {},
+): Promise<void> {
+  const start = await landingPoint(page, over);
+  const height = page.viewportSize()?.height ?? 0;
+  const endY = Math.min(Math.max(start.y + dy, 1), height - 1);
+  const session = await page.context().newCDPSession(page);
+  const began = Date.now() / 1000;
+  const at = (ms: number) => began + ms / 1000;
+  type TouchType = 'touchStart' | 'touchMove' | 'touchEnd';
+  const touch = (type: TouchType, points: Point[], ms: number) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: points.map((point) => ({ ...point, id: 1, radiusX: 4, radiusY: 4 })),
+      timestamp: at(ms),
+    });
+  try {
+    await touch('touchStart', [start], 0);
+    for (let step = 1; step <= steps; step++) {
+      const y = start.y + ((endY - start.y) * step) / steps;
+      await touch('touchMove', [{ x: start.x, y }], (durationMs * step) / steps);
+    }
+    // Held still, then lifted: no speed is left for a fling.
+    await touch('touchMove', [{ x: start.x, y: endY }], durationMs + 150);
+    await touch('touchEnd', [], durationMs + 300);
+  } finally {
+    await session.detach();
+  }
+}
+
+/** The element that scrolls the page at the middle of `over`: the nearest ancestor that can. */
+async function scrollerAt(page: Page, over: Locator): Promise<ElementHandle<Element>> {
+  const point = await landingPoint(page, over);
+  const handle = await page.evaluateHandle(({ x, y }) => {
+    for (let at = document.elementFromPoint(x, y); at !== null; at = at.parentElement) {
+      const overflow = getComputedStyle(at).overflowY;
+      const scrolls = overflow === 'auto' || overflow === 'scroll';
+      if (scrolls && at.scrollHeight > at.clientHeight + 1) return at;
+    }
+    return document.scrollingElement;
+  }, point);
+  const element = handle.asElement();
+  if (element === null) throw new Error('Nothing scrolls here');
+  return element;
+}
+
+/** Reads the scroller's offset until two reads in a row agree: the scroll has come to rest. */
+async function restingOffset(scroller: ElementHandle<Element>): Promise<number> {
+  let last = Number.NaN;
+  await expect
+    .poll(
+      async () => {
+        const now = await scroller.evaluate((element) => element.scrollTop);
+        const resting = now === last;
+        last = now;
+        return resting;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+  return last;
+}
+
+/**
+ * Swipes up over `over` by `distance` and answers how far the page under the finger scrolled,
+ * once it came to rest, together with how far it could have gone.
+ */
+export async function swipeUpAndMeasure(
+  page: Page,
+  over: Locator,
+  distance: number,
+): Promise<{ moved: number; room: number }> {
+  const scroller = await scrollerAt(page, over);
+  const before = await restingOffset(scroller);
+  const room = await scroller.evaluate(
+    (element) => element.scrollHeight - element.clientHeight - element.scrollTop,
+  );
+  await swipeBy(page, over, -distance);
+  const after = await restingOffset(scroller);
+  await scroller.dispose();
+  return { moved: after - before, room };
+}
