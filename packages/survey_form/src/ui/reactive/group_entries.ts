@@ -15,8 +15,8 @@ export function groupEntries(
   const groups = entries.map((entry) =>
     entry instanceof FormGroup ? entry : createNew(entry.value ?? undefined),
   );
-  array.clear({ emitEvent: false });
-  for (const group of groups) array.push(group, { emitEvent: false });
+  // One update for the whole list: an update per entry would recompute it all each time.
+  array.replaceAll(groups, { emitEvent: false });
   return groups;
 }
 

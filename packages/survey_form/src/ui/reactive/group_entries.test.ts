@@ -1,0 +1,37 @@
+import { fastestMs } from '../../../test/fastest_ms';
+import { FormArray } from './form_array';
+import { FormControl } from './form_control';
+import { FormGroup } from './form_group';
+import { groupEntries } from './group_entries';
+
+/** A form holding a list of `count` plain entries, as earlier answers patch them in. */
+function listOf(count: number) {
+  const array = new FormArray(
+    Array.from({ length: count }, (_, index) => new FormControl({ t: `e${index}` })),
+  );
+  const form = new FormGroup([['list', array]]);
+  const changes = jest.fn();
+  form.valueChanges.subscribe(changes);
+  const createNew = (value?: unknown) =>
+    new FormGroup([['t', new FormControl((value as { t?: string } | undefined)?.t ?? null)]]);
+  return { array, form, changes, group: () => groupEntries(array, createNew) };
+}
+
+describe('grouping the entries of a list', () => {
+  test('each entry becomes a group of its value, in order, quietly', () => {
+    const { array, form, changes, group } = listOf(3);
+    const groups = group();
+    expect(array.controls).toEqual(groups);
+    expect(form.value.get('list')).toEqual(['e0', 'e1', 'e2'].map((t) => new Map([['t', t]])));
+    expect(changes).not.toHaveBeenCalled();
+    // Once all are groups, the same groups come back.
+    expect(group()).toEqual(groups);
+  });
+
+  // One update per entry recomputes the whole list's value and checks each time: 10 times the
+  // entries would cost about 100 times as long.
+  test('ten times the entries cost at most 15 times as long', () => {
+    const smallMs = fastestMs(() => listOf(300).group());
+    expect(fastestMs(() => listOf(3000).group())).toBeLessThan(15 * smallMs + 50);
+  });
+});
