@@ -2,6 +2,7 @@ import { type Locator, type Page } from '@playwright/test';
 
 import { clearFailures, failNext } from '../back_end_failures';
 import { expect, expectSettledPageAccessible, test } from '../page_guards';
+import { openLink } from '../open_link';
 import { signIn } from '../sign_in';
 
 /** Bookmarks two pages; a third bookmark is of a page type the app does not show. */
@@ -88,4 +89,31 @@ test('after a failed removal the bookmarks stay listed, and a page opened later 
   await expect(other).toBeEnabled();
   expect(await page.getByText('Unable to Delete Bookmark!').count()).toBe(0);
   await expectSettledPageAccessible(page);
+});
+
+test('a content page whose bookmarks fail to load says so once; a bookmark then lists them all', async ({
+  page,
+  request,
+  pageGuard,
+}) => {
+  pageGuard.allowFailedResponses(/\/corpsite\/me\/bookmarks$/, 500);
+  await failNext(request, { path: '/corpsite/me/bookmarks' });
+  await page.goto('/home/content/retail-edge-rollout');
+  await signIn(page, page.getByTestId('content-page'), user);
+  const bookmark = page.getByTestId('content-page').getByTestId('bookmark-button');
+  await expect(page.getByText('Unable to load bookmarks at this time')).toBeVisible();
+  await expect(page.getByText('Unable to load bookmarks at this time')).toHaveCount(1);
+  await expectSettledPageAccessible(page);
+
+  // Nothing known, so the page is offered as not bookmarked; the bookmark that works loads the rest.
+  await bookmark.click();
+  await expect(bookmark).toHaveAccessibleName('Unbookmark');
+  await expect(page.getByText('Unable to load bookmarks at this time')).toHaveCount(0, {
+    timeout: 1500,
+  });
+  await openLink(page, '/my/bookmarks');
+  const list = page.getByTestId('bookmarks-list');
+  await expect(list.getByTestId('featured-content-title')).toBeVisible();
+  await expect(list.getByText('Retail Edge Rollout')).toHaveCount(1);
+  await expect(list.getByText('Edge Deployments at Scale')).toBeVisible();
 });
