@@ -157,6 +157,19 @@ describe('BookmarksBloc', () => {
     expect(bookmarkLookOf(state, EDGE)).toEqual({ bookmarked, bookmark: undefined, tap });
   });
 
+  test('a change still waiting its turn when the holder closes is not sent', async () => {
+    await send(new LoadBookmarks());
+    const read = backEnd.holdAnswers({ method: 'GET', path: '/corpsite/me/bookmarks' });
+    bloc.add(new LoadBookmarks());
+    bloc.add(new CreateBookmark(BLOG, {}));
+    await until(() => backEnd.requestsInFlight === 1);
+    await bloc.close();
+    read.release();
+    await until(() => backEnd.requestsInFlight === 0);
+    const posts = backEnd.takeRequests().filter((request) => request.method === 'POST');
+    expect(posts).toEqual([]);
+  });
+
   describe('keeps one true list whatever order the answers come in', () => {
     const READ = { method: 'GET', path: '/corpsite/me/bookmarks' };
     const MADE = { method: 'POST', path: '/corpsite/pages/*/bookmarks' };

@@ -45,13 +45,23 @@ export class BookmarksBloc extends Bloc<BookmarksEvent, BookmarksState> {
   }
 
   private inTurn(task: () => Promise<void>): Promise<void> {
-    // Started in the same call while idle, so the view that sent it sees its first state at once.
-    const run = this.tail === undefined ? task() : this.tail.then(task);
-    const tail = run.catch(() => undefined);
-    this.tail = tail;
-    void tail.then(() => {
-      if (this.tail === tail) this.tail = undefined;
+    const previous = this.tail;
+    let ended!: () => void;
+    // Taken before the task starts, so an event its first state brings waits its turn too.
+    const tail = new Promise<void>((resolve) => {
+      ended = resolve;
     });
+    this.tail = tail;
+    // Started in the same call while idle, so the view that sent it sees its first state at once.
+    // A request still waiting when the holder closes (the user signed out) is not sent.
+    const run =
+      previous === undefined ? task() : previous.then(() => (this.isClosed ? undefined : task()));
+    void run
+      .catch(() => undefined)
+      .then(() => {
+        if (this.tail === tail) this.tail = undefined;
+        ended();
+      });
     return run;
   }
 
