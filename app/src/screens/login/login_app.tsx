@@ -1,20 +1,23 @@
 import { SnackBarMessenger } from '@norvix/slatewing';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { Analytics } from '@/analytics/analytics';
 import { PageRouteObserver } from '@/analytics/page_route_observer';
 import { BlocProvider } from '@/lib/bloc';
 import { type RouterObserver } from '@/lib/router/router_observer';
 import { locator } from '@/lib/service_locator';
+import { SharedViewsServicesProvider } from '@/widgets/shared_views_services';
 import { AppIntroPage } from '../app_intro/app_intro_page';
 
-import { LoginNavigator } from './login_navigator';
+import { LoginNavigator, type LoginNavigatorHandle } from './login_navigator';
 import { loginPageFactories, preloadLoginPages } from './login_page_factories';
+import { loginSharedViewsServices } from './login_shared_views_services';
 import { MagicLinkCubit } from './magic_link_cubit';
 
 /**
  * What a logged-out user sees: the intro page and the login pages on a navigator of their own,
- * sharing one `MagicLinkCubit` for as long as the login app is shown.
+ * sharing one `MagicLinkCubit` for as long as the login app is shown. The shared views shown
+ * there (the policies' in-app web page) go back on that navigator.
  */
 export function LoginApp({ appIntroHelper }: { appIntroHelper?: unknown }) {
   const { observers, routeObserver } = useMemo(() => {
@@ -31,6 +34,18 @@ export function LoginApp({ appIntroHelper }: { appIntroHelper?: unknown }) {
     const timer = setTimeout(preloadLoginPages, 0);
     return () => clearTimeout(timer);
   }, []);
+  const navigator = useRef<LoginNavigatorHandle | null>(null);
+  const onHandle = useCallback((handle: LoginNavigatorHandle) => {
+    navigator.current = handle;
+  }, []);
+  const services = useMemo(
+    () =>
+      loginSharedViewsServices(
+        () => navigator.current?.canPop() ?? false,
+        () => navigator.current?.pop(),
+      ),
+    [],
+  );
   const home = useMemo(
     () => ({ build: () => <AppIntroPage appIntroHelper={appIntroHelper} /> }),
     [appIntroHelper],
@@ -38,12 +53,15 @@ export function LoginApp({ appIntroHelper }: { appIntroHelper?: unknown }) {
   return (
     <BlocProvider type={MagicLinkCubit} create={() => new MagicLinkCubit()}>
       <SnackBarMessenger>
-        <LoginNavigator
-          home={home}
-          pages={loginPageFactories}
-          observers={observers}
-          routeObserver={routeObserver}
-        />
+        <SharedViewsServicesProvider services={services}>
+          <LoginNavigator
+            home={home}
+            pages={loginPageFactories}
+            observers={observers}
+            routeObserver={routeObserver}
+            onHandle={onHandle}
+          />
+        </SharedViewsServicesProvider>
       </SnackBarMessenger>
     </BlocProvider>
   );

@@ -12,7 +12,7 @@ import {
   usePreventRemove,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { palette } from '@norvix/slatewing';
+import { createStyles, palette } from '@norvix/slatewing';
 import {
   createContext,
   type ReactNode,
@@ -22,6 +22,7 @@ import {
   useMemo,
   useRef,
 } from 'react';
+import { View } from 'react-native';
 
 import { PageRouteContext } from '@/analytics/page_route_context';
 import { type RouteObserver } from '@/analytics/route_observer';
@@ -251,6 +252,10 @@ export function useBackInterceptor(onBack: () => void): void {
 
 const EntryKeyContext = createContext<string | undefined>(undefined);
 
+const useStyles = createStyles((theme) => ({
+  viewPage: { flex: 1, backgroundColor: theme.colorScheme.background },
+}));
+
 const Stack = createNativeStackNavigator();
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: palette.midnight } };
 
@@ -289,12 +294,20 @@ export function LoginNavigator({
             routeObserver === undefined ? undefined : { routeKey: key, observer: routeObserver },
           [key],
         );
+        const styles = useStyles();
         // Built once: the page keeps its view while it animates away after leaving the stack.
         const content = useRef<ReactNode>(undefined);
         content.current ??= handle.render(key);
+        // Views pushed over the login pages (the in-app web page) are app pages: they and their
+        // loading and failure states are drawn for the light page background, not the login's.
+        const page = handle.routeOf(key).isPageRoute ? (
+          content.current
+        ) : (
+          <View style={styles.viewPage}>{content.current}</View>
+        );
         return (
           <EntryKeyContext.Provider value={key}>
-            <PageRouteContext.Provider value={binding}>{content.current}</PageRouteContext.Provider>
+            <PageRouteContext.Provider value={binding}>{page}</PageRouteContext.Provider>
           </EntryKeyContext.Provider>
         );
       },
