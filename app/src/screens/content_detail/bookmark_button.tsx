@@ -72,7 +72,8 @@ export function BookmarkButton({
   // how that load ended.
   const { state, send } = useBookmarksRequestReport(bookmarksBloc, FailedActions.bookmark);
   useEffect(() => {
-    // Read once, as the button comes: an earlier failure's list is loaded again, not reported.
+    // Read once, as the button comes: a list not known yet is loaded, and that load is this
+    // button's to report; an earlier failure elsewhere is not.
     if (needsBookmarksLoad(bookmarksBloc.state)) send(new LoadBookmarks());
   }, [bookmarksBloc, send]);
 
