@@ -1,3 +1,4 @@
+import { fastestMs } from '../../../test/fastest_ms';
 import { sameValue, ValueSet } from './choice_items';
 
 // Values a choice or a stored answer can hold, with the look-alikes that must stay apart.
@@ -21,6 +22,29 @@ const VALUES: readonly unknown[] = [
   { id: 1, tag: 'x' },
   { tag: 'x', id: 1 },
   { id: '1', tag: 'x' },
+  // Nested look-alikes, and texts that read like the way values are keyed.
+  [null],
+  [undefined],
+  [NaN, -0],
+  [NaN, 0],
+  [[1]],
+  [['1']],
+  ['a,b'],
+  ['a', 'b'],
+  { a: undefined },
+  { a: null },
+  { a: { b: [1, { c: 2 }] } },
+  { a: { b: [1, { c: '2' }] } },
+  { 'a":1,"b': 2 },
+  { a: 1, b: 2 },
+  { 0: 'x' },
+  ['x'],
+  { tag: 'x', id: 1, more: Infinity },
+  // sameValue reads a Map as an object of no keys; a function by identity; a hole not at all.
+  new Map([['id', 1]]),
+  [parseInt],
+  [, 1], // eslint-disable-line no-sparse-arrays
+  [7, 1],
 ];
 
 describe('value set', () => {
@@ -28,6 +52,20 @@ describe('value set', () => {
     const set = new ValueSet([held]);
     for (const asked of VALUES)
       expect([asked, set.has(asked)]).toEqual([asked, sameValue(held, asked)]);
+  });
+
+  // A comparison with every held value makes 10 times the choices cost 100 times as long.
+  test('ten times the map choices cost at most 15 times as long to find', () => {
+    const choices = (count: number) =>
+      Array.from({ length: count }, (_, index) => ({ id: index, tags: ['x', index] }));
+    const findAll = (count: number) => () => {
+      const set = new ValueSet(choices(count));
+      // Asked for with the keys in another order, as a stored answer may hold them.
+      return choices(count).every(({ id, tags }) => set.has({ tags, id }));
+    };
+    expect(findAll(3)()).toBe(true);
+    const smallMs = fastestMs(findAll(300));
+    expect(fastestMs(findAll(3000))).toBeLessThan(15 * smallMs + 50);
   });
 
   test('finds each of many values, in any mix of kinds', () => {

@@ -1,5 +1,7 @@
 import * as model from '@norvix/survey_model';
 
+import { valueKey } from './value_key';
+
 /** One choice as the views show and store it: its plain value and its label. */
 export interface ChoiceItem {
   readonly value: unknown;
@@ -49,24 +51,33 @@ export function isChoiceValue(choices: readonly ChoiceItem[], value: unknown): b
 
 /**
  * A set of values under `sameValue`, so a question with many choices checks each row in constant
- * time: texts, numbers and truth values are hashed; lists and maps, which choices rarely are,
- * are compared one by one.
+ * time: texts, numbers and truth values are hashed, lists and maps by their `valueKey`; only
+ * those without a key are compared one by one.
  */
 export class ValueSet {
   private readonly plain = new Set<unknown>();
+  private readonly keys = new Set<string>();
   private readonly composite: unknown[] = [];
+  private readonly unkeyed: unknown[] = [];
 
   constructor(values: Iterable<unknown>) {
     for (const value of values) {
-      if (typeof value === 'object' && value !== null) this.composite.push(value);
+      if (typeof value === 'object' && value !== null) {
+        this.composite.push(value);
+        const key = valueKey(value);
+        if (key === undefined) this.unkeyed.push(value);
+        else this.keys.add(key);
+      }
       // No value and null are the same; a set already takes 0 for -0 and NaN for NaN.
       else this.plain.add(value ?? null);
     }
   }
 
   has(value: unknown): boolean {
-    if (typeof value === 'object' && value !== null)
-      return this.composite.some((held) => sameValue(held, value));
-    return this.plain.has(value ?? null);
+    if (typeof value !== 'object' || value === null) return this.plain.has(value ?? null);
+    const key = valueKey(value);
+    const matches = (held: unknown): boolean => sameValue(held, value);
+    if (key === undefined) return this.composite.some(matches);
+    return this.keys.has(key) || this.unkeyed.some(matches);
   }
 }
