@@ -142,7 +142,7 @@ export function AgendaItemRatingModal({
         {failure !== undefined && (
           <SlatewingText
             variant="bodyMedium"
-            color="red"
+            color="darkRed"
             accessibilityRole="alert"
             style={styles.failure}
           >
