@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { fastestMs } from '../../../test/fastest_ms';
 import { renderSurvey } from '../../../test/render_survey';
 import { DRAG_DELAY_MS } from '../reactive/reactive_reorderable_list';
 import { ItemValueAccessor } from './item_value_accessor';
@@ -31,6 +32,60 @@ describe('ranking order', () => {
     ['entries naming no item are dropped', ['x', 2], [2, 'a', 'c']],
   ])('%s', (_, value, shown) => {
     expect(accessor.modelToViewValue(value).map((item) => item.value)).toEqual(shown);
+  });
+
+  // Choices that share a value, a map choice, and a text and a number that look alike.
+  const alike = new ItemValueAccessor(
+    (
+      [
+        ['a', 'a1'],
+        ['b', 'b'],
+        ['a', 'a2'],
+        [{ k: 1, j: 2 }, 'map'],
+        ['1', 'text one'],
+        [1, 'one'],
+      ] as const
+    ).map(([value, label]) => ({ value, label })),
+  );
+
+  test.each<[string, unknown[], string[]]>([
+    [
+      'a value named twice moves its first choice once',
+      ['a', 'a'],
+      ['a1', 'b', 'a2', 'map', 'text one', 'one'],
+    ],
+    [
+      'the first mention of a value places it',
+      ['b', 'a', 'b'],
+      ['b', 'a1', 'a2', 'map', 'text one', 'one'],
+    ],
+    [
+      'maps match in any key order; numbers are not texts',
+      [{ j: 2, k: 1 }, 1],
+      ['map', 'one', 'a1', 'b', 'a2', 'text one'],
+    ],
+    [
+      'beside a value that has no key, such as a function, the others still order',
+      ['1', [parseInt], 'a', 'a'],
+      ['text one', 'a1', 'b', 'a2', 'map', 'one'],
+    ],
+  ])('%s', (_, value, shown) => {
+    expect(alike.modelToViewValue(value).map((item) => item.label)).toEqual(shown);
+  });
+
+  // Moving each named choice to the front one at a time makes 10 times the choices cost 100 times.
+  test('ten times the choices cost at most 15 times as long to order', () => {
+    const ordering = (count: number) => {
+      const items = Array.from({ length: count }, (_, index) => ({
+        value: `c${index}`,
+        label: '',
+      }));
+      const stored = items.map((item) => item.value).reverse();
+      const ranking = new ItemValueAccessor(items);
+      return () => ranking.modelToViewValue(stored);
+    };
+    const smallMs = fastestMs(ordering(500));
+    expect(fastestMs(ordering(5000))).toBeLessThan(15 * smallMs + 50);
   });
 });
 
