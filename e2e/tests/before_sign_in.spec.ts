@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 
+import { framablePage } from '../framable_page';
 import { expect, expectAccessible, test } from '../page_guards';
 
 const devserver = `http://127.0.0.1:${Number(process.env.DEVSERVER_PORT ?? 4010)}`;
@@ -21,17 +22,9 @@ const POLICIES = [
 
 async function servePolicies(page: Page): Promise<void> {
   for (const { title, url } of POLICIES) {
-    await page.context().route(url, (route) =>
-      route.fulfill({
-        contentType: 'text/html',
-        headers: {
-          'access-control-allow-origin': '*',
-          'access-control-expose-headers': 'content-security-policy',
-          'content-security-policy': 'frame-ancestors *',
-        },
-        body: `<html><head><title>${title}</title></head><body><h1>Our ${title}</h1></body></html>`,
-      }),
-    );
+    await page
+      .context()
+      .route(url, (route) => route.fulfill(framablePage(title, `<h1>Our ${title}</h1>`)));
   }
 }
 

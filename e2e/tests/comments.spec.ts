@@ -1,6 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { clearFailures, failNext } from '../back_end_failures';
+import { framablePage } from '../framable_page';
 import { expect, expectAccessible, test } from '../page_guards';
 import { signIn } from '../sign_in';
 
@@ -187,15 +188,7 @@ test("an event link to the maker's own site opens entirely in app, titled by the
   context,
 }) => {
   await context.route(READING_LIST, (route) =>
-    route.fulfill({
-      contentType: 'text/html',
-      headers: {
-        'access-control-allow-origin': '*',
-        'access-control-expose-headers': 'content-security-policy',
-        'content-security-policy': 'frame-ancestors *',
-      },
-      body: '<html><head><title>Roundtable Reading</title></head><body>Reading</body></html>',
-    }),
+    route.fulfill(framablePage('Roundtable Reading', 'Reading')),
   );
 
   await openEvent(page, 'evt-security-roundtable');
