@@ -84,6 +84,22 @@ test('a signed-in user walks the five tabs and back through the history', async 
   await expect(tab(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
 });
 
+test('Back from Home after signing in leaves the app instead of showing the start screen', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signIn(page);
+  await tab(page, 'Events').click();
+  await expect(page).toHaveURL(/\/events$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  // Home took the start screen's entry, so the page before the app comes back.
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+  await expect(page.getByTestId('splash-page')).toHaveCount(0);
+});
+
 test('deep links from the host open pages above and inside the tabs', async ({ page }) => {
   await page.route('/__host', (route) =>
     route.fulfill({ contentType: 'text/html; charset=utf-8', body: HOST_PAGE }),
