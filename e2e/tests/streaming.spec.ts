@@ -177,6 +177,36 @@ test('a tap or a click in the chat takes the focus from the entry field', async 
   await expect(field).not.toBeFocused();
 });
 
+test('turned to landscape without full screen, the stream fits the screen with its controls', async ({
+  page,
+}) => {
+  // A phone's browser refuses full screen without a fresh tap. Here each step of the test counts
+  // as one, so the refusal is the page's own.
+  await page.addInitScript(() => {
+    HTMLVideoElement.prototype.requestFullscreen = () =>
+      Promise.reject(new TypeError('Permissions check failed'));
+  });
+  const streaming = await openStream(page);
+  const player = streaming.getByTestId('single-media-player');
+  const video = player.locator('video');
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime), {
+      timeout: 20_000,
+    })
+    .toBeGreaterThan(0);
+  await page.setViewportSize({ width: 844, height: 390 });
+  const controls = player.getByTestId('media-player-controls');
+  await expect(controls.getByRole('button', { name: 'Full screen', exact: true })).toBeInViewport({
+    ratio: 1,
+  });
+  await expect(controls.getByRole('button', { name: /^(Mute|Unmute)$/ })).toBeInViewport({
+    ratio: 1,
+  });
+  await expect(player).toBeInViewport({ ratio: 1 });
+  await expectPictureFitsFrame(player, video);
+  await expectAccessible(page);
+});
+
 test('a streaming link without an event offers the way home', async ({ page }) => {
   await openEvent(page, LIVE_EVENT);
   await openLink(page, '/video-streaming-chat');

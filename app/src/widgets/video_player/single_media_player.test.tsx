@@ -240,6 +240,29 @@ describe('the player view', () => {
     await waitFor(() => expect(lockAsync.mock.calls).toEqual([[OrientationLock.PORTRAIT]]));
   });
 
+  test.each([
+    ['its height', { width: 844, height: 334 }, { width: 334 * (16 / 9), height: 334 }],
+    ['its width', { width: 500, height: 334 }, { width: 500, height: 500 / (16 / 9) }],
+    ['the screen', { width: 844, height: 900 }, { width: 390 * (16 / 9), height: 390 }],
+  ])(
+    'turned while full screen is refused, the frame fits inside its room, here by %s',
+    async (_, room, fitted) => {
+      jest.spyOn(VideoView.prototype, 'enterFullscreen').mockRejectedValue(new Error('refused'));
+      screenOf(844, 390);
+      render(<SingleMediaPlayer videoData={live} factory={newFactory()} autoPlay />);
+      await act(async () => undefined);
+      fireEvent(screen.getByTestId('single-media-player-room'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, ...room } },
+      });
+      const frame = ReactNative.StyleSheet.flatten(
+        screen.getByTestId('single-media-player').props.style,
+      );
+      expect(frame.width).toBeCloseTo(fitted.width, 6);
+      expect(frame.height).toBeCloseTo(fitted.height, 6);
+      expect(screen.getByRole('button', { name: 'Full screen' })).toBeOnTheScreen();
+    },
+  );
+
   test('going to another location pauses the video; coming back does not resume it', () => {
     const page = (path: string): GoRoute => ({
       kind: 'route',

@@ -2,7 +2,13 @@ import { createStyles, SlatewingText } from '@norvix/slatewing';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { VideoView } from 'expo-video';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { AppState, Platform, useWindowDimensions, View } from 'react-native';
+import {
+  AppState,
+  type LayoutChangeEvent,
+  Platform,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { Analytics } from '@/analytics/analytics';
 import { AnalyticsEvents } from '@/analytics/analytics_events';
@@ -32,7 +38,23 @@ export interface SingleMediaPlayerProps {
 
 type Orientation = 'portrait' | 'landscape';
 
+/** The room the player's parent gives it, as measured for one size of the screen. */
+interface Room {
+  readonly width: number;
+  readonly height: number;
+  readonly screen: string;
+}
+
 const useStyles = createStyles((theme) => ({
+  room: { alignSelf: 'stretch' },
+  // Turned, the room takes what its parent gives (a page's body), and the frame is centred in it.
+  turnedRoom: {
+    alignSelf: 'stretch',
+    flexGrow: 1,
+    flexShrink: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   frame: { width: '100%', backgroundColor: theme.colors.black, overflow: 'hidden' },
   // The video's box is the frame's, not the video's own size, so that its contain fit draws the
   // whole picture inside the frame: a browser's <video> left to size itself takes its own aspect
@@ -71,6 +93,7 @@ export function SingleMediaPlayer({
   const lastOrientation = useRef<Orientation | undefined>(undefined);
   const router = useContext(RouterContext);
   const { width, height } = useWindowDimensions();
+  const [room, setRoom] = useState<Room>();
   const { url } = videoData;
   // The first values are the ones the player is made with, as with a view's initial state.
   const initial = useRef({ videoData, factory, autoPlay, errorBuilder, analyticsProperties });
@@ -177,7 +200,30 @@ export function SingleMediaPlayer({
       </SlatewingText>
     );
   }
-  const aspect = { aspectRatio: frameAspectRatio(videoData) };
+  const ratio = frameAspectRatio(videoData);
+  const turned = width > height;
+  const screenSize = `${width}x${height}`;
+  // Turned, the frame fits inside its room and the screen, so that its controls stay on the
+  // screen while it is not in full screen (a browser grants full screen only after a tap). A room
+  // measured for another screen size is not known yet: the screen stands in for it.
+  const known = room?.screen === screenSize ? room : undefined;
+  const fittedWidth = Math.min(
+    known?.width ?? width,
+    Math.min(known?.height ?? height, height) * ratio,
+  );
+  const frameSize = turned
+    ? { width: fittedWidth, height: fittedWidth / ratio }
+    : { aspectRatio: ratio };
+  const measureRoom = ({ nativeEvent }: LayoutChangeEvent) => {
+    const measured = { ...nativeEvent.layout, screen: screenSize };
+    setRoom((last) =>
+      last?.width === measured.width &&
+      last.height === measured.height &&
+      last.screen === measured.screen
+        ? last
+        : measured,
+    );
+  };
   const failureView =
     failure === undefined
       ? null
@@ -189,26 +235,32 @@ export function SingleMediaPlayer({
           </View>
         ));
   return (
-    <View testID="single-media-player" style={[styles.frame, aspect]}>
-      {controller !== undefined && (
-        <>
-          <VideoView
-            ref={(view) => controller.setView(view)}
-            testID="single-media-player-video"
-            style={styles.video}
-            player={controller.player}
-            nativeControls={false}
-            contentFit={controller.settings.fit}
-            fullscreenOptions={{ enable: true, orientation: 'landscape' }}
-            allowsPictureInPicture={controller.settings.controls.showPictureInPictureButton}
-            onFullscreenEnter={() => controller.notify('fullScreenEntered')}
-            onFullscreenExit={() => controller.notify('fullScreenExited')}
-            onPictureInPictureStart={() => controller.notify('pictureInPictureStarted')}
-            onPictureInPictureStop={() => controller.notify('pictureInPictureStopped')}
-          />
-          {failureView ?? <MediaPlayerControls controller={controller} />}
-        </>
-      )}
+    <View
+      testID="single-media-player-room"
+      style={turned ? styles.turnedRoom : styles.room}
+      onLayout={measureRoom}
+    >
+      <View testID="single-media-player" style={[styles.frame, frameSize]}>
+        {controller !== undefined && (
+          <>
+            <VideoView
+              ref={(view) => controller.setView(view)}
+              testID="single-media-player-video"
+              style={styles.video}
+              player={controller.player}
+              nativeControls={false}
+              contentFit={controller.settings.fit}
+              fullscreenOptions={{ enable: true, orientation: 'landscape' }}
+              allowsPictureInPicture={controller.settings.controls.showPictureInPictureButton}
+              onFullscreenEnter={() => controller.notify('fullScreenEntered')}
+              onFullscreenExit={() => controller.notify('fullScreenExited')}
+              onPictureInPictureStart={() => controller.notify('pictureInPictureStarted')}
+              onPictureInPictureStop={() => controller.notify('pictureInPictureStopped')}
+            />
+            {failureView ?? <MediaPlayerControls controller={controller} />}
+          </>
+        )}
+      </View>
     </View>
   );
 }
