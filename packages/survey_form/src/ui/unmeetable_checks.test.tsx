@@ -138,6 +138,20 @@ describe('a length or count limit that is no count', () => {
     type('q', 'ab');
     expect(submit()).toEqual({ q: 'ab', other: null });
   });
+
+  test('limits that cross another go; one that crosses none still holds', () => {
+    const numeric = (bounds: object) => ({ type: 'numeric', ...bounds });
+    const { submit, type, warnings } = setUp({
+      type: 'text',
+      name: 'q',
+      validators: [numeric({ minValue: 10 }), numeric({ maxValue: 5 }), numeric({ maxValue: 20 })],
+    });
+    type('q', '25');
+    expect(submit()).toBeUndefined();
+    type('q', '7');
+    expect(submit()).toEqual({ q: '7', other: null });
+    expect(warnings()).toHaveLength(1);
+  });
 });
 
 type Press = (role: 'checkbox' | 'radio' | 'switch', index?: number) => void;

@@ -120,23 +120,28 @@ function limitsOf(validator: model.Surveyvalidator, logger: SurveyLogger): Limit
 
 /**
  * A minimum above a maximum of the same kind, in one validator or in two, would refuse every
- * answer given, so both go, with one warning.
+ * answer given, so each limit that crosses another goes, with one warning per kind.
  */
 function dropCrossing(all: readonly (Limits | undefined)[], logger: SurveyLogger): void {
-  const crossed: Limit[] = [];
-  for (const low of all) {
-    for (const high of all) {
-      const { min } = low ?? {};
-      const { max } = high ?? {};
-      if (min === undefined || max === undefined || low?.kind !== high?.kind) continue;
-      if (min.value <= max.value) continue;
-      logger.warnOnce(
-        `Checks dropped: "${min.key}" ${String(min.value)} is above "${max.key}" ${String(max.value)}`,
-      );
-      crossed.push(min, max);
-    }
+  for (const kind of ['numeric', 'text', 'answercount'] as const) {
+    const limits = all.filter((entry) => entry?.kind === kind);
+    const mins = limits.flatMap((entry) => (entry?.min === undefined ? [] : [entry.min]));
+    const maxes = limits.flatMap((entry) => (entry?.max === undefined ? [] : [entry.max]));
+    const highest = mins.reduce<Limit | undefined>(
+      (a, b) => (a && a.value >= b.value ? a : b),
+      undefined,
+    );
+    const lowest = maxes.reduce<Limit | undefined>(
+      (a, b) => (a && a.value <= b.value ? a : b),
+      undefined,
+    );
+    if (highest === undefined || lowest === undefined || highest.value <= lowest.value) continue;
+    logger.warnOnce(
+      `Checks dropped: "${highest.key}" ${String(highest.value)} is above "${lowest.key}" ${String(lowest.value)}`,
+    );
+    for (const min of mins) if (min.value > lowest.value) min.kept = false;
+    for (const max of maxes) if (max.value < highest.value) max.kept = false;
   }
-  for (const limit of crossed) limit.kept = false;
 }
 
 /** The digits of a number written out in full (1e21 has 22); other values by their length. */
