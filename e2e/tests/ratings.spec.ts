@@ -71,8 +71,12 @@ test('an ended event is rated with its agenda items; a failed submission is sent
   const stars = await panel.getByTestId('star-rating').boundingBox();
   if (stars === null) throw new Error('the stars are not laid out');
   await page.mouse.click(stars.x + stars.width - 4, stars.y + stars.height / 2);
-  await panel.getByRole('button', { name: /Leave a Comment/ }).click();
-  await panel.getByTestId('comment-text-field-agenda-ai-panel').fill('Honest answers.');
+  // Rated with a comment by the agenda test on a shared back end, the panel opens with it shown.
+  const panelComment = panel.getByTestId('comment-text-field-agenda-ai-panel');
+  if (!(await panelComment.isVisible())) {
+    await panel.getByRole('button', { name: /Leave a Comment/ }).click();
+  }
+  await panelComment.fill('Honest answers.');
   await expectAccessible(page);
 
   // The keynote's update fails: the form stays with what was entered.
