@@ -26,6 +26,12 @@ export {
   type QuestionViewBuilder,
 } from './ui/survey_element_factory';
 export { type ControlBuilder } from './ui/control_builders';
+export {
+  type AnswerReach,
+  type AnswerReachContext,
+  type AnswerReachOf,
+  pickReach,
+} from './ui/answer_reach';
 export { useResolveElement, type ResolveElement } from './ui/use_resolve_element';
 export { QuestionTitle } from './ui/elements/question_title';
 export { SelectbaseController } from './ui/elements/selectbase_controller';

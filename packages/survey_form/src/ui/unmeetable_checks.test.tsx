@@ -1,4 +1,6 @@
+import { Radiogroup } from '@norvix/survey_model';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { renderSurvey } from '../../test/render_survey';
 import { SurveyElementFactory } from './survey_element_factory';
@@ -9,9 +11,10 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined))
 // The question every case sits beside: the rest of the form, which must still submit.
 const other = { type: 'text', name: 'other' };
 
-function setUp(element: object) {
+function setUp(element: object, prepare?: (factory: SurveyElementFactory) => void) {
   const sink = jest.fn();
   const factory = new SurveyElementFactory(new SurveyLogger('test', sink, 'fine'));
+  prepare?.(factory);
   const form = renderSurvey([element, other], { configuration: { factory } });
   const type = (name: string, text: string): void =>
     fireEvent.changeText(screen.getByTestId(name), text);
@@ -399,4 +402,27 @@ test('a number field limited to a number of characters counts the digits of its 
     expect([typed, submit()]).toEqual([typed, answer && { q: answer, other: 'kept' }]);
   }
   expect(warnings()).toEqual([]);
+});
+
+describe("a view registered in place of the form's own", () => {
+  const blank = { type: 'radiogroup', choices: [''], ...required };
+  const view = () => <Text>own view</Text>;
+
+  test('is judged by what it tells it can answer', () => {
+    const { submit, type, warnings } = setUp(blank, (factory) =>
+      factory.register(Radiogroup, view, undefined, () => ({ kind: 'text' })),
+    );
+    type('other', 'kept');
+    expect(submit()).toBeUndefined();
+    expect(warnings()).toEqual([]);
+  });
+
+  test('without telling, keeps every check rather than judge it by the old view', () => {
+    const { submit, type, warnings } = setUp(blank, (factory) =>
+      factory.register(Radiogroup, view),
+    );
+    type('other', 'kept');
+    expect(submit()).toBeUndefined();
+    expect(warnings()).toEqual([]);
+  });
 });
