@@ -3,7 +3,7 @@ import { Page } from '../model/page';
 import { Survey } from '../model/survey';
 import { surveyFromJson } from '../utils/survey_from_json';
 import { DeserializationError } from './deserialization_error';
-import { maxNesting } from './nesting_limit';
+import { maxNesting, nestsTooDeep } from './nesting_limit';
 
 // A survey is four levels down to its first element (survey, pages, page, elements); each panel
 // adds two (the panel and its "elements"), the text question at the bottom one more.
@@ -72,4 +72,53 @@ describe('a definition nested deeper', () => {
 
 test('the limit leaves room for the few dozen levels real surveys use', () => {
   expect(panelsAtLimit).toBeGreaterThanOrEqual(90);
+});
+
+describe('a value built with shared parts', () => {
+  // `levels` lists that each hold the next one twice and `width` numbers; walking every path
+  // visits the numbers 2^levels times. The same content without sharing holds the next list once.
+  function layered(levels: number, width: number, shared: boolean): unknown {
+    let value: unknown = [];
+    for (let level = 0; level < levels; level += 1) {
+      value = [value, shared ? value : null, ...Array.from({ length: width }, (_, n) => n)];
+    }
+    return value;
+  }
+  const asDefault = (value: unknown) => ({
+    pages: [{ elements: [{ type: 'text', name: 'q', defaultValue: value }] }],
+  });
+
+  /** The fastest of a few runs in ms, so one pause of a busy machine does not count. */
+  function fastestMs(run: () => unknown): number {
+    let best = Number.POSITIVE_INFINITY;
+    for (let round = 0; round < 3; round += 1) {
+      const start = performance.now();
+      run();
+      best = Math.min(best, performance.now() - start);
+    }
+    return best;
+  }
+
+  test.each<[string, (value: unknown) => unknown]>([
+    ['its depth check', nestsTooDeep],
+    ['reading it as a default value', (value) => surveyFromJson(asDefault(value))],
+  ])('%s takes about as long as the same content without sharing', (_name, run) => {
+    const plainMs = fastestMs(() => run(layered(12, 4000, false)));
+    expect(fastestMs(() => run(layered(12, 4000, true)))).toBeLessThan(3 * plainMs + 20);
+  });
+
+  // A part met again deeper down is measured again from there.
+  test.each([
+    [maxNesting - 3, false],
+    [maxNesting - 2, true],
+  ])('a part %i deep held again two levels further down: too deep is %p', (depth, tooDeep) => {
+    let part: unknown = 1;
+    for (let level = 0; level < depth; level += 1) part = [part];
+    expect(nestsTooDeep([part, [[part]]])).toBe(tooDeep);
+  });
+
+  test('read and written again, a shared default value keeps its content', () => {
+    const json = asDefault(layered(3, 1, true));
+    expect(writeAs(Survey, surveyFromJson(json) as Survey)).toEqual(json);
+  });
 });
