@@ -2,25 +2,35 @@
 export type AnswerRecord = Record<string, unknown>;
 
 export function toAnswerRecord(value: ReadonlyMap<string, unknown>): AnswerRecord {
-  return plain(value) as AnswerRecord;
+  return plain(value, new Map()) as AnswerRecord;
 }
 
-function plain(value: unknown): unknown {
-  if (value instanceof Map) {
-    const record: Record<string, unknown> = {};
-    for (const [key, item] of value as Map<unknown, unknown>) {
-      // Defined as an own property, so a question named "__proto__" stays an ordinary answer.
-      Object.defineProperty(record, String(key), {
-        value: plain(item),
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      });
-    }
-    return record;
+/**
+ * `done` holds what each map and list already became: an answer built with shared parts
+ * (`v = [v, v]`) is converted once per part, not once per path, and shares them alike.
+ */
+function plain(value: unknown, done: Map<object, unknown>): unknown {
+  if (!(value instanceof Map) && !Array.isArray(value)) return value;
+  const known = done.get(value);
+  if (known !== undefined) return known;
+  const converted =
+    value instanceof Map ? plainRecord(value, done) : value.map((item) => plain(item, done));
+  done.set(value, converted);
+  return converted;
+}
+
+function plainRecord(value: Map<unknown, unknown>, done: Map<object, unknown>): AnswerRecord {
+  const record: AnswerRecord = {};
+  for (const [key, item] of value) {
+    // Defined as an own property, so a question named "__proto__" stays an ordinary answer.
+    Object.defineProperty(record, String(key), {
+      value: plain(item, done),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
   }
-  if (Array.isArray(value)) return value.map(plain);
-  return value;
+  return record;
 }
 
 /** Whether two answers hold the same content. */

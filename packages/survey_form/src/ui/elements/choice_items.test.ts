@@ -1,6 +1,12 @@
 import { fastestMs } from '../../../test/fastest_ms';
 import { sameValue, ValueSet } from './choice_items';
 
+function shared(levels: number): unknown {
+  let value: unknown = 'x';
+  for (let level = 0; level < levels; level += 1) value = [value, value];
+  return value;
+}
+
 // Values a choice or a stored answer can hold, with the look-alikes that must stay apart.
 const VALUES: readonly unknown[] = [
   'a',
@@ -45,6 +51,9 @@ const VALUES: readonly unknown[] = [
   [parseInt],
   [, 1], // eslint-disable-line no-sparse-arrays
   [7, 1],
+  // Too large to key: built with shared parts, and an equal copy of it without them.
+  shared(12),
+  JSON.parse(JSON.stringify(shared(12))),
 ];
 
 describe('value set', () => {
