@@ -300,10 +300,12 @@ export function LoginNavigator({
         content.current ??= handle.render(key);
         // Views pushed over the login pages (the in-app web page) are app pages: they and their
         // loading and failure states are drawn for the light page background, not the login's.
-        const page = handle.routeOf(key).isPageRoute ? (
-          content.current
-        ) : (
+        // Decided once, as the entry is gone while its page animates away.
+        const isView = useRef(!handle.routeOf(key).isPageRoute).current;
+        const page = isView ? (
           <View style={styles.viewPage}>{content.current}</View>
+        ) : (
+          content.current
         );
         return (
           <EntryKeyContext.Provider value={key}>
