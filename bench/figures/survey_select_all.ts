@@ -1,11 +1,10 @@
-import { type Page } from 'playwright-core';
-
 import { runsFor } from '../bench_settings';
 import { timeRatioResult } from '../core/figure_result';
 import { median } from '../core/median';
 import { pairedRuns } from '../core/paired_runs';
 import { SURVEY_PAGE_TOGGLE } from '../survey_app/survey_page_ids';
 import { phoneContext } from '../web/phone_browser';
+import { pressToPaint } from '../web/press_to_paint';
 import { serveSurveyPage } from '../web/survey_page_site';
 import { type Figure } from './figure';
 
@@ -26,34 +25,6 @@ function selectAllSurvey(): unknown {
   }));
   const question = { type: 'checkbox', name: NAME, showSelectAllItem: true, choices };
   return { pages: [{ name: 'p', elements: [question] }] };
-}
-
-// Page-side script as text, as the other probes are. From the next pointer press to the paint
-// of the first frame in which every selector matches: the press's whole update, rendered and drawn.
-const PRESS_TO_PAINT = (selectors: readonly string[]): string => `(() => {
-  window.__benchPressToPaint = new Promise((resolve) => {
-    document.addEventListener('pointerdown', (event) => {
-      const start = event.timeStamp;
-      const check = () => {
-        if (${JSON.stringify(selectors)}.some((selector) => document.querySelector(selector) === null)) {
-          requestAnimationFrame(check);
-          return;
-        }
-        // Posted during the frame that shows it: the message arrives once that frame is drawn.
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now() - start);
-        channel.port2.postMessage(0);
-      };
-      requestAnimationFrame(check);
-    }, { capture: true, once: true });
-  });
-})()`;
-
-/** Ms from pressing the element to the painted frame that shows every one of `shown`. */
-async function pressToPaint(page: Page, target: string, shown: readonly string[]): Promise<number> {
-  await page.evaluate(PRESS_TO_PAINT(shown));
-  await page.locator(target).click();
-  return (await page.evaluate('window.__benchPressToPaint', { timeout: TIMEOUT_MS })) as number;
 }
 
 const ticked = (checked: boolean): readonly string[] =>
@@ -83,15 +54,15 @@ export const surveySelectAll: Figure = {
         warmups: WARMUPS,
         runs: runsFor(session.settings, 9),
         subject: async () => {
-          const tick = await pressToPaint(page, SELECT_ALL, ticked(true));
+          const tick = await pressToPaint(page, SELECT_ALL, ticked(true), TIMEOUT_MS);
           // Unticking all is one update too; it also leaves the page as the baseline needs it.
-          unticks.push(await pressToPaint(page, SELECT_ALL, ticked(false)));
+          unticks.push(await pressToPaint(page, SELECT_ALL, ticked(false), TIMEOUT_MS));
           return tick;
         },
         baseline: async () => {
           await page.locator(TOGGLE).click();
           await page.locator(SELECT_ALL).waitFor({ state: 'detached', timeout: TIMEOUT_MS });
-          return pressToPaint(page, TOGGLE, [SELECT_ALL, LAST_CHOICE]);
+          return pressToPaint(page, TOGGLE, [SELECT_ALL, LAST_CHOICE], TIMEOUT_MS);
         },
       });
       const untickSamples = unticks.slice(WARMUPS);

@@ -1,6 +1,7 @@
 // The page of the survey form figures: the survey the figure serves as bench_survey.json, shown
 // by the survey form ("?mode=survey") or as the same number of plain text fields ("?mode=plain");
-// "&toggle=1" adds a button above that takes the form off the page and renders it anew.
+// "&toggle=1" adds a button above that takes the form off the page and renders it anew;
+// "&answer=<file>" gives the form the earlier answers in that file beside the survey.
 import { registerRootComponent } from 'expo';
 import { createElement, Fragment, type ReactNode, useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
@@ -55,23 +56,31 @@ function PlainFields({ count }: { count: number }): ReactNode {
 
 function App(): ReactNode {
   const [survey, setSurvey] = useState<Survey | undefined>(undefined);
+  const [answer, setAnswer] = useState<Record<string, unknown> | undefined>(undefined);
   const [shown, setShown] = useState(true);
   // The page runs in a browser; the bench's own type library has no DOM.
   const { location } = globalThis as { location?: { search: string } };
   const query = new URLSearchParams(location?.search ?? '');
   const mode = query.get('mode') ?? 'survey';
   const count = Number(query.get('count') ?? '200');
+  const answerFile = query.get('answer');
   useEffect(() => {
-    void fetch(`/${SURVEY_FILE}`)
-      .then((response) => response.json())
-      .then((json: unknown) => setSurvey(surveyFromJson(json)));
-  }, []);
+    const read = (file: string): Promise<unknown> =>
+      fetch(`/${file}`).then((response) => response.json());
+    void Promise.all([read(SURVEY_FILE), answerFile === null ? undefined : read(answerFile)]).then(
+      ([json, earlier]) => {
+        setAnswer(earlier as Record<string, unknown> | undefined);
+        setSurvey(surveyFromJson(json));
+      },
+    );
+  }, [answerFile]);
   if (survey === undefined) return h(Fragment, null);
   const body =
     mode === 'plain'
       ? h(PlainFields, { count })
       : h(SurveyWidget, {
           survey,
+          answer,
           onePage: true,
           onSubmit: () => undefined,
           builder: () => h(Host),

@@ -11,15 +11,19 @@ export const SURVEY_APP = join(BENCH, 'survey_app');
 export const SURVEY_WEB = join(OUT, 'survey_web');
 
 /**
- * The survey bench page's export, served with the given survey definition beside it. The
- * caller stops the site.
+ * The survey bench page's export, served with the given survey definition beside it, and any
+ * other JSON files given by name (earlier answers). The caller stops the site.
  */
 export async function serveSurveyPage(
   settings: BenchSettings,
   definition: unknown,
+  files: Readonly<Record<string, unknown>> = {},
 ): Promise<StaticSite> {
   const reusable = settings.reuseBuilds && existsSync(join(SURVEY_WEB, 'index.html'));
   if (!reusable) await exportWeb(SURVEY_APP, SURVEY_WEB);
   writeFileSync(join(SURVEY_WEB, SURVEY_FILE), JSON.stringify(definition));
+  for (const [name, content] of Object.entries(files)) {
+    writeFileSync(join(SURVEY_WEB, name), JSON.stringify(content));
+  }
   return StaticSite.serve(SURVEY_WEB);
 }
