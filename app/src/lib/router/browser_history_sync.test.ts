@@ -206,3 +206,20 @@ test('a held page reached again at its own entry never reloads the page', () => 
   window.press(-1);
   expect(router.location).toBe('/');
 });
+
+test('after a link the sync could not place, older entries are not read as the new ones', () => {
+  const { router, window } = setUp();
+  // A link pushed outside the router: the sync starts counting afresh from it.
+  window.history.pushState(null, '', '/a/b');
+  window.press(0);
+  expect(router.location).toBe('/a/b');
+  const held = router.state.root[router.state.root.length - 1]?.key ?? '';
+  const asked = jest.fn(() => true);
+  router.guardLeave(held, asked);
+  // Back reaches the entry of "/", whose mark from before must not pass for the link's own.
+  window.press(-1);
+  window.flush();
+  expect(asked).toHaveBeenCalledTimes(1);
+  expect(router.location).toBe('/a/b');
+  expect(window.url).toBe('/a/b');
+});

@@ -32,6 +32,7 @@ interface HistoryEntry {
 }
 
 let sessions = 0;
+const newSession = () => `${Date.now().toString(36)}-${++sessions}`;
 
 /**
  * Keeps the browser's address and back/forward buttons in step with a router. Each location the
@@ -40,7 +41,7 @@ let sessions = 0;
  * that location had (held in memory, so only for entries of this page load).
  */
 export class BrowserHistorySync {
-  private readonly session = `${Date.now().toString(36)}-${++sessions}`;
+  private session = newSession();
   private readonly entries = new Map<number, HistoryEntry>();
   private index = 0;
   /** History moves the sync itself asked for, whose pop events are not navigations. */
@@ -111,6 +112,8 @@ export class BrowserHistorySync {
         this.window.history.pushState(this.mark(this.index), '', this.router.location);
         return;
       }
+      // Counting starts afresh: the marks of older entries must not pass for the new ones.
+      this.session = newSession();
       this.entries.clear();
       this.index = 0;
       this.entries.set(0, { location: this.router.location, extra: undefined });
