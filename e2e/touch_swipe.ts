@@ -1,11 +1,10 @@
 import { type ElementHandle, expect, type Locator, type Page } from '@playwright/test';
 
-export interface SwipeOptions {
-  /** The moves the swipe is made of. */
-  readonly steps?: number;
-  /** The finger's time on the glass, spread over the moves (the events' own timestamps). */
-  readonly durationMs?: number;
-}
+/** The moves a swipe is made of, and the finger's time on the glass (the events' timestamps). */
+const STEPS = 12;
+const DURATION_MS = 300;
+
+type TouchType = 'touchStart' | 'touchMove' | 'touchEnd';
 
 interface Point {
   readonly x: number;
@@ -34,22 +33,17 @@ async function landingPoint(page: Page, over: Locator): Promise<Point> {
 
 /**
  * Moves one finger from the middle of `over`'s shown part by `dy` (negative: up, which brings
- * what lies below into view) with Chromium's touch events, as a phone's touch screen sends them.
+ * what lies below into view; the finger stays on the screen) with Chromium's touch events, as a
+ * phone's touch screen sends them.
  * The finger rests before it lifts, so the browser starts no fling: the page moves by the swipe.
  */
-export async function swipeBy(
-  page: Page,
-  over: Locator,
-  dy: number,
-  { steps = 12, durationMs = 300 }: SwipeOptions = {},
-): Promise<void> {
+export async function swipeBy(page: Page, over: Locator, dy: number): Promise<void> {
   const start = await landingPoint(page, over);
   const height = page.viewportSize()?.height ?? 0;
   const endY = Math.min(Math.max(start.y + dy, 1), height - 1);
   const session = await page.context().newCDPSession(page);
   const began = Date.now() / 1000;
   const at = (ms: number) => began + ms / 1000;
-  type TouchType = 'touchStart' | 'touchMove' | 'touchEnd';
   const touch = (type: TouchType, points: Point[], ms: number) =>
     session.send('Input.dispatchTouchEvent', {
       type,
@@ -58,13 +52,13 @@ export async function swipeBy(
     });
   try {
     await touch('touchStart', [start], 0);
-    for (let step = 1; step <= steps; step++) {
-      const y = start.y + ((endY - start.y) * step) / steps;
-      await touch('touchMove', [{ x: start.x, y }], (durationMs * step) / steps);
+    for (let step = 1; step <= STEPS; step++) {
+      const y = start.y + ((endY - start.y) * step) / STEPS;
+      await touch('touchMove', [{ x: start.x, y }], (DURATION_MS * step) / STEPS);
     }
     // Held still, then lifted: no speed is left for a fling.
-    await touch('touchMove', [{ x: start.x, y: endY }], durationMs + 150);
-    await touch('touchEnd', [], durationMs + 300);
+    await touch('touchMove', [{ x: start.x, y: endY }], DURATION_MS + 150);
+    await touch('touchEnd', [], DURATION_MS + 300);
   } finally {
     await session.detach();
   }

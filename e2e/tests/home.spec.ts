@@ -4,6 +4,7 @@ import { clearFailures, failNext } from '../back_end_failures';
 import { openLink } from '../open_link';
 import { expect, expectAccessible, test } from '../page_guards';
 import { signIn } from '../sign_in';
+import { swipeBy } from '../touch_swipe';
 
 test.afterEach(async ({ request }) => clearFailures(request));
 
@@ -21,16 +22,18 @@ async function openHome(page: Page): Promise<void> {
   await expect(page.getByTestId('home-page')).toBeVisible();
 }
 
-/** Scrolls the view under the mouse down until `done` holds. */
+/** Swipes a finger up over `over` until `done` holds. */
 async function scrollUntil(page: Page, over: Locator, done: () => Promise<boolean>): Promise<void> {
-  const box = await over.boundingBox();
-  if (box === null) throw new Error('Nothing to scroll');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < 40 && !(await done()); step++) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(150);
-  }
-  expect(await done()).toBe(true);
+  await expect
+    .poll(
+      async () => {
+        if (await done()) return true;
+        await swipeBy(page, over, -600);
+        return done();
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
 }
 
 test('the Home tab shows the next event, the feed blocks and pages Explore More', async ({

@@ -9,7 +9,6 @@ test.beforeEach(({ pageGuard }) => {
   // Pictures live on hosts that cannot be reached here.
   pageGuard.allowFailedResponses(/^https:\/\/www\.norvix\.(com|example)\//);
   pageGuard.allowFailedResponses(/^https:\/\/images\.test\.norvix\.com\//);
-  pageGuard.allowFailedResponses(/\/api\/attachments\/[^/?]+\/thumbnail/, 404);
   // The back end answers 404 for a tag the user does not follow.
   pageGuard.allowFailedResponses(/\/my-norvix-accounts\/\d+\/followed-tags\/\d+$/, 404);
 });
