@@ -261,8 +261,13 @@ test('a failed event load shows "Retry", which loads it; a failed rating lookup 
   await signIn(page);
   const myEvents = await openMyEvents(page);
 
-  await failNext(request, { path: '/corporate-events/events/evt-*' });
-  await myEvents.getByTestId('event-card-tap-gesture-recognizer').first().click();
+  // Only the event's own read fails: other requests under its path (a live card's announcements)
+  // may still be out.
+  await failNext(request, { path: '/corporate-events/events/evt-edge-briefing' });
+  await myEvents
+    .getByTestId('event-card-tap-gesture-recognizer')
+    .filter({ hasText: 'Edge Computing Executive Briefing' })
+    .click();
   const eventPage = detailPage(page);
   await expect(eventPage.getByText('Unable to Load Content')).toBeVisible();
   await expectSettledPageAccessible(page);
