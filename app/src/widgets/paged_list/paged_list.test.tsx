@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { RefreshControl, Text } from 'react-native';
+import { FlatList, Platform, RefreshControl, Text } from 'react-native';
 
 import { Cubit, useBlocState } from '@/lib/bloc';
 
@@ -94,11 +94,12 @@ class PeopleCubit extends Cubit<PeopleState> {
   }
 }
 
-function PeopleList({ cubit }: { cubit: PeopleCubit }) {
+function PeopleList({ cubit, nested }: { cubit: PeopleCubit; nested: boolean }) {
   const state = useBlocState(cubit);
   return (
     <PagedList
       testID="people"
+      scrollsWithParent={nested}
       items={state.people}
       hasMore={state.people.length < state.total}
       isLoadingMore={state.loadingMore}
@@ -113,10 +114,10 @@ function PeopleList({ cubit }: { cubit: PeopleCubit }) {
   );
 }
 
-async function showPeople(total: number, firstPageOk = true) {
+async function showPeople(total: number, { firstPageOk = true, nested = false } = {}) {
   const pages = new ScriptedPages(total);
   const cubit = new PeopleCubit(pages);
-  render(<PeopleList cubit={cubit} />);
+  render(<PeopleList cubit={cubit} nested={nested} />);
   await act(async () => void cubit.load());
   await pages.answer(firstPageOk);
   return { pages, cubit };
@@ -190,7 +191,7 @@ describe('PagedList', () => {
   ] as const)('the first page: %s', async (_name, outcome) => {
     const pages = new ScriptedPages(outcome === 'empty' ? 0 : 7);
     const cubit = new PeopleCubit(pages);
-    render(<PeopleList cubit={cubit} />);
+    render(<PeopleList cubit={cubit} nested={false} />);
     await act(async () => void cubit.load());
     if (outcome === 'loading') {
       expect(screen.getByTestId('paged-list-loading')).toBeTruthy();
@@ -206,5 +207,29 @@ describe('PagedList', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await pages.answer();
     expect(shown()).toEqual(['Person 0', 'Person 1', 'Person 2']);
+  });
+});
+
+describe('PagedList inside a scrolling page, in the browser build', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
+  test('draws a column without a scroller of its own, which would keep a finger from the page', async () => {
+    const { pages, cubit } = await showPeople(7, { nested: true });
+    expect(screen.UNSAFE_queryByType(FlatList)).toBeNull();
+    expect(shown()).toEqual(['Person 0', 'Person 1', 'Person 2']);
+    // The page asks for further pages as its own end nears; a failed one keeps its inline Retry.
+    await act(async () => void cubit.loadMore());
+    await pages.answer(false);
+    expect(shown()).toHaveLength(3);
+    fireEvent.press(screen.getByTestId('retry-button'));
+    await act(async () => {});
+    await pages.answer();
+    expect(shown()).toHaveLength(6);
+  });
+
+  test('shows the empty state when nothing came', async () => {
+    await showPeople(0, { nested: true });
+    expect(screen.getByText('Nobody here')).toBeTruthy();
   });
 });
