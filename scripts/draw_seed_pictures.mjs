@@ -272,13 +272,14 @@ pin(join(media, 'icon_map.png'), 96, white, [0, 134, 234]);
 portrait(join(media, 'portrait_dana.png'), 256, [230, 215, 245], [224, 172, 135], [90, 50, 110]);
 scene(join(media, 'video_zero_downtime.png'), 640, 360, PALETTES[4], 2);
 
-// The onboarding's background: pale hills under a pale sky, so the pages' text stays readable.
+// The onboarding's background: pale hills under a pale sky, so the pages' text stays readable;
+// the sky starts in the pages' own colour, so the picture has no edge.
 scene(
   join(root, 'app', 'assets', 'onboarding_background.png'),
   780,
   585,
   {
-    sky: [[246, 250, 254], [222, 237, 250]],
+    sky: [[240, 240, 250], [220, 234, 250]],
     sun: [255, 255, 255],
     hills: [[196, 224, 247], [158, 205, 242], [120, 182, 238]],
   },

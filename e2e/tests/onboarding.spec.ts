@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import { failNext } from '../back_end_failures';
 import { EVENT_PICTURES, showCarouselCard } from '../event_carousel';
@@ -21,6 +21,24 @@ function countRequests(page: Page, method: string, ending: RegExp): () => number
   return () => count;
 }
 
+/**
+ * The onboarding's background picture has loaded and lies across the screen's width at the
+ * bottom of the given view, its bytes a real picture of the app's own.
+ */
+async function expectBackgroundDrawn(page: Page, place: Locator): Promise<void> {
+  const background = place.getByTestId('onboarding-background');
+  const picture = background.locator('img');
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0)))
+    .toBe(780);
+  const box = await background.boundingBox();
+  const placeBox = await place.boundingBox();
+  const bottom = (placeBox?.y ?? 0) + (placeBox?.height ?? 0);
+  expect(box?.x).toBeCloseTo(0, 0);
+  expect(box?.width).toBeCloseTo(page.viewportSize()?.width ?? 0, 0);
+  expect((box?.y ?? 0) + (box?.height ?? 0)).toBeCloseTo(bottom, 0);
+}
+
 test('the welcome onboarding after sign-in: each page once, then never again on this device', async ({
   page,
 }) => {
@@ -29,6 +47,7 @@ test('the welcome onboarding after sign-in: each page once, then never again on 
   await signIn(page, welcome);
   await expect(welcome.getByText('Hey Jordan!')).toBeVisible();
   await expect(welcome.getByText('Partner Innovation Summit 2027')).toBeVisible();
+  await expectBackgroundDrawn(page, welcome);
   await expectAccessible(page);
 
   await welcome.getByRole('button', { name: 'Get Started' }).click();
@@ -42,6 +61,8 @@ test('the welcome onboarding after sign-in: each page once, then never again on 
   await expect(workflow.getByText('Complete your profile')).toBeVisible();
   await expect(workflow.getByTestId('first-name-text-field')).toHaveValue('Jordan');
   await expect(back).toHaveCount(0);
+  await expectBackgroundDrawn(page, workflow);
+  await expect(workflow.getByTestId('onboarding-gradient')).toBeVisible();
   await expectAccessible(page);
 
   await next.click();

@@ -25,6 +25,7 @@ import { TessaryAppBar } from '@/widgets/tessary_app_bar';
 import { useViewContext } from '@/widgets/view_context';
 
 import { CloseIconButton } from './close_icon_button';
+import { OnboardingBackground } from './onboarding_background';
 import { FrostedWhiteFooter } from './frosted_white_footer';
 import { NextTapHandlerContext } from './next_tap_handler';
 import { OnboardingFooterButton } from './onboarding_footer_button';
@@ -80,6 +81,7 @@ interface WorkflowPage extends OnboardingPageEntry {
 
 const useStyles = createStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.cloud },
+  body: { flex: 1 },
   footerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   counter: {
     position: 'absolute',
@@ -257,34 +259,40 @@ function Workflow({
               ]}
             />
           )}
-          <OnboardingPageView
-            ref={pageView}
-            pages={pages.map((page) => ({
-              key: page.key,
-              node: page.render((state) => {
-                if (state === null) states.current.delete(page.key);
-                else states.current.set(page.key, state);
-              }),
-            }))}
-            onPageReported={(index) => void workflow.pageReported(index)}
-          />
-          <FrostedWhiteFooter>
-            <View style={styles.footerRow}>
-              <SlatewingText variant="titleSmall" color="ink" style={styles.counter}>
-                {`${currentIndex + 1} of ${pages.length}`}
-              </SlatewingText>
-              <View style={styles.slot}>
-                {currentIndex > 0 && (
-                  <OnboardingFooterButton direction="back" onPress={() => workflow.previousTap()} />
-                )}
+          <View style={styles.body}>
+            <OnboardingBackground fit="width" withGradient />
+            <OnboardingPageView
+              ref={pageView}
+              pages={pages.map((page) => ({
+                key: page.key,
+                node: page.render((state) => {
+                  if (state === null) states.current.delete(page.key);
+                  else states.current.set(page.key, state);
+                }),
+              }))}
+              onPageReported={(index) => void workflow.pageReported(index)}
+            />
+            <FrostedWhiteFooter>
+              <View style={styles.footerRow}>
+                <SlatewingText variant="titleSmall" color="ink" style={styles.counter}>
+                  {`${currentIndex + 1} of ${pages.length}`}
+                </SlatewingText>
+                <View style={styles.slot}>
+                  {currentIndex > 0 && (
+                    <OnboardingFooterButton
+                      direction="back"
+                      onPress={() => workflow.previousTap()}
+                    />
+                  )}
+                </View>
+                <View style={styles.slot}>
+                  {!isLast && (
+                    <OnboardingFooterButton direction="next" onPress={() => workflow.nextTap()} />
+                  )}
+                </View>
               </View>
-              <View style={styles.slot}>
-                {!isLast && (
-                  <OnboardingFooterButton direction="next" onPress={() => workflow.nextTap()} />
-                )}
-              </View>
-            </View>
-          </FrostedWhiteFooter>
+            </FrostedWhiteFooter>
+          </View>
         </View>
       </BlocListener>
     </NextTapHandlerContext.Provider>

@@ -10,6 +10,7 @@ import { type NavigationService } from '@/services/navigation_service';
 
 import { CloseIconButton } from './close_icon_button';
 import { FrostedWhiteFooter } from './frosted_white_footer';
+import { OnboardingBackground } from './onboarding_background';
 
 export type WelcomePageProps = {
   event: Event;
@@ -42,6 +43,7 @@ export function WelcomePage({ event, person, navigationService, close }: Welcome
   const top = { paddingTop: insets.top };
   return (
     <View style={[styles.page, top]} testID="welcome-page">
+      <OnboardingBackground fit="contain" />
       <View style={styles.closeRow}>
         <CloseIconButton testID="welcome-close-button" onPress={close} />
       </View>
