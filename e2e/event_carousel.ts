@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-/** The events' header pictures live on the public web site, which cannot be reached here. */
-export const EVENT_PICTURES = /^https:\/\/www\.norvix\.com\/api\/attachments\//;
+/** The events' header pictures, which the development configuration asks its back end for. */
+export const EVENT_PICTURES = /^http:\/\/127\.0\.0\.1:4010\/api\/attachments\//;
 
 /** Pages through the events carousel until the card's `shown` part (its primary button) shows. */
 export async function showCarouselCard(page: Page, shown: Locator): Promise<void> {

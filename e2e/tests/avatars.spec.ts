@@ -8,10 +8,13 @@ const AVERY = { email: 'avery.quinn@norvix.com', password: 'norvix-dev-1' };
 const SUMMIT = 'evt-2027-partner-summit';
 
 test.use({ viewport: { width: 390, height: 844 } });
-// Profile pictures live on the public web site, which cannot be reached here: avatars fall back.
-test.beforeEach(({ pageGuard }) =>
-  pageGuard.allowFailedResponses(/^https:\/\/www\.norvix\.(com|example)\//),
-);
+// Profile pictures out of reach, so the avatars show the initials these tests compare.
+const PROFILE_PICTURES = /\/api\/users\/\d+\/profile\/picture/;
+test.beforeEach(async ({ page, pageGuard }) => {
+  pageGuard.allowFailedResponses(/^https:\/\/www\.norvix\.(com|example)\//);
+  pageGuard.allowFailedResponses(PROFILE_PICTURES);
+  await page.route(PROFILE_PICTURES, (route) => route.abort('failed'));
+});
 
 /** The letters an avatar shows in place of its picture, as text or drawn from an attribute. */
 const initialsIn = (place: Locator) =>

@@ -5,11 +5,12 @@ import { expect, expectAccessible, test } from '../page_guards';
 import { expectPictureDrawn, servePicture } from '../served_pictures';
 import { signIn } from '../sign_in';
 
-// Floor plans and photos live on hosts that cannot be reached here: unless a test answers them
-// with a picture, the viewer shows its failure box.
 test.beforeEach(({ pageGuard }) =>
   pageGuard.allowFailedResponses(/^https:\/\/www\.norvix\.(com|example)\//),
 );
+
+// The seed's floor plan, which the development back end serves.
+const FLOOR_PLAN_ADDRESS = /^http:\/\/127\.0\.0\.1:4010\/media\/atlas_floor_plan\.png$/;
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -31,7 +32,11 @@ async function openSummit(page: Page) {
 
 test('a floor plan opens in the dark viewer, captioned with its room, and closes again', async ({
   page,
+  pageGuard,
 }) => {
+  // Its host out of reach: the viewer shows its failure box.
+  pageGuard.allowFailedResponses(FLOOR_PLAN_ADDRESS);
+  await page.route(FLOOR_PLAN_ADDRESS, (route) => route.abort('failed'));
   const eventPage = await openSummit(page);
   const venue = eventPage.getByTestId('event-location');
   await venue.scrollIntoViewIfNeeded();
@@ -56,8 +61,7 @@ test('a floor plan opens in the dark viewer, captioned with its room, and closes
   await expect(eventPage.getByTestId('floorplan-widget')).toBeVisible();
 });
 
-const FLOOR_PLAN_ADDRESS = /^https:\/\/www\.norvix\.example\/floorplans\/atlas\.png/;
-// The development back end answers seed photos with a blank pixel; here they get a real picture.
+// Served the floor plan in their place: the check below looks for its light pixels.
 const PHOTO_ADDRESS = /\/attachments-api\/attachments\/[^/]+\/file$/;
 
 for (const { name, address, open } of [

@@ -194,7 +194,8 @@ test('connections that fail to load offer Retry', async ({ page, request, pageGu
   await expect(connections.getByTestId('connections-list').getByText('Avery Quinn')).toBeVisible();
 });
 
-const ALEX_PICTURE = /^https:\/\/www\.norvix\.com\/api\/users\/1009\/profile\/picture/;
+// Under the development configuration profile pictures come from the development back end.
+const ALEX_PICTURE = /^http:\/\/127\.0\.0\.1:4010\/api\/users\/1009\/profile\/picture/;
 
 test("a profile's long biography opens and closes, and its loaded picture opens full screen", async ({
   page,

@@ -1,11 +1,12 @@
 import { type Locator, type Page, type Route } from '@playwright/test';
 
+import { openLink } from '../open_link';
 import { expect, test } from '../page_guards';
-import { signIn } from '../sign_in';
+import { RILEY, signIn } from '../sign_in';
 
-// The events' header pictures live on the public web site, which is not reachable from here;
-// each test answers them itself.
-const EVENT_PICTURE = /^https:\/\/www\.norvix\.com\/api\/attachments\/[^/?]+\/thumbnail/;
+// The events' header pictures, which the development configuration asks the development back
+// end for; each test answers them itself, as a host that answers or one out of reach.
+const EVENT_PICTURE = /^http:\/\/127\.0\.0\.1:4010\/api\/attachments\/[^/?]+\/thumbnail/;
 
 const HOME_FEED = /\/corpsite\/pages\/homepage\?/;
 const SLOW_FEED_MS = 1500;
@@ -81,6 +82,99 @@ test.describe('event pictures on an idle Events tab', () => {
       // A shown picture stays faded in; a failed one keeps its fallback after its retry.
       await expect(firstCard.getByTestId(shown)).toBeVisible();
       if (faded) await expect(pictureLayer(firstCard.getByTestId(shown))).toHaveCSS('opacity', '1');
+    });
+  }
+});
+
+// Under the development configuration the web site's pictures come from the development back
+// end, which answers every seeded picture with a picture of its own.
+const DEV_PICTURE =
+  /^http:\/\/127\.0\.0\.1:4010\/(api\/|media\/|attachments-api\/attachments\/[^/]+\/file)/;
+
+/** The picture inside a view has loaded, real bytes of some size, and lies on the screen. */
+async function expectLoadedOnScreen(page: Page, view: Locator): Promise<void> {
+  // The widest loaded picture in the view: a fallback layer may sit beside it.
+  const loadedWidth = () =>
+    view
+      .locator('img')
+      .evaluateAll((imgs: HTMLImageElement[]) =>
+        Math.max(0, ...imgs.map((img) => (img.complete ? img.naturalWidth : 0))),
+      );
+  await expect.poll(loadedWidth).toBeGreaterThan(1);
+  await view.scrollIntoViewIfNeeded();
+  const box = await view.boundingBox();
+  const screen = page.viewportSize() ?? { width: 0, height: 0 };
+  expect(box?.width ?? 0).toBeGreaterThan(20);
+  expect(box?.height ?? 0).toBeGreaterThan(20);
+  expect(box?.x ?? -1).toBeGreaterThanOrEqual(0);
+  expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(screen.width + 1);
+  expect((box?.y ?? 0) + (box?.height ?? 0)).toBeGreaterThan(0);
+  expect(box?.y ?? screen.height).toBeLessThan(screen.height);
+}
+
+/** A section of the partner summit's event page, scrolled into view. */
+async function summitSection(page: Page, testId: string): Promise<Locator> {
+  await openLink(page, '/events/evt-2027-partner-summit');
+  const section = page.getByTestId(testId);
+  await section.scrollIntoViewIfNeeded();
+  return section;
+}
+
+test.describe('the seed pictures from the development back end', () => {
+  const cases = [
+    {
+      name: "an event card's header picture",
+      user: undefined,
+      open: async (page: Page) => {
+        await page.getByRole('tab', { name: 'Events' }).click();
+        return page.getByTestId('carousel-page-0').getByTestId('event-header-image');
+      },
+    },
+    {
+      name: 'a profile picture',
+      user: RILEY,
+      open: async (page: Page) => {
+        await openLink(page, '/connect/1009');
+        const header = page
+          .getByTestId('profile-details-page')
+          .last()
+          .getByTestId('profile-header');
+        // Offered once the picture has loaded; the picture lies under this tap area.
+        await expect(header.getByRole('button', { name: 'Picture of Alex Kim' })).toBeVisible();
+        return header.getByTestId('avatar').first();
+      },
+    },
+    {
+      name: 'a gallery photo',
+      user: undefined,
+      open: async (page: Page) => {
+        const gallery = await summitSection(page, 'live-photo-widget');
+        return gallery.locator('[data-testid^="gallery-photo-"]').first();
+      },
+    },
+    {
+      name: 'the floor plan',
+      user: undefined,
+      open: async (page: Page) => {
+        const venue = await summitSection(page, 'event-location');
+        await venue.getByRole('tab', { name: 'Floorplan' }).click();
+        return venue.getByTestId('floorplan-tap');
+      },
+    },
+  ];
+  for (const { name, user, open } of cases) {
+    test(`${name} loads and shows`, async ({ page }) => {
+      const served: string[] = [];
+      page.on('response', (response) => {
+        const type = response.headers()['content-type'] ?? '';
+        if (DEV_PICTURE.test(response.url()) && response.ok() && type === 'image/png') {
+          served.push(response.url());
+        }
+      });
+      await page.goto('/');
+      await signIn(page, undefined, user);
+      await expectLoadedOnScreen(page, await open(page));
+      expect(served.length, 'pictures the development back end served').toBeGreaterThan(0);
     });
   }
 });

@@ -16,7 +16,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 const TILE = /\/tiles\/14\/\d+\/\d+\.png$/;
 const MAPS_PAGE = 'https://www.google.com/maps?**';
-const FLOOR_PLAN_ADDRESS = /^https:\/\/www\.norvix\.example\/floorplans\/atlas\.png/;
+const FLOOR_PLAN_ADDRESS = /^http:\/\/127\.0\.0\.1:4010\/media\/atlas_floor_plan\.png$/;
 const MAP_HEIGHT = 215;
 
 /** The drawn height of the element, once it is laid out. */
