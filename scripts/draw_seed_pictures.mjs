@@ -170,7 +170,7 @@ function portrait(path, size, backdrop, skin, clothes) {
   c.save(path);
 }
 
-// A star, or a polygon with few points, on a disc: logos and badges.
+// A star, or a polygon (`inner` 1), on a disc: logos and badges.
 function emblem(path, size, background, disc, mark, points, inner = 0.45) {
   const c = canvas(size, size);
   c.fill(() => true, background);
@@ -180,7 +180,7 @@ function emblem(path, size, background, disc, mark, points, inner = 0.45) {
   const outer = r * 0.72;
   const corners = [];
   for (let i = 0; i < points * 2; i += 1) {
-    const radius = points > 4 || i % 2 === 0 ? (i % 2 === 0 ? outer : outer * inner) : outer;
+    const radius = i % 2 === 0 ? outer : outer * inner;
     const angle = -Math.PI / 2 + (i * Math.PI) / points;
     corners.push([cx + radius * Math.cos(angle), cx + radius * Math.sin(angle)]);
   }
