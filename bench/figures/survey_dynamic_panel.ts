@@ -3,9 +3,8 @@ import { type Page } from 'playwright-core';
 import { runsFor } from '../bench_settings';
 import { timeRatioResult } from '../core/figure_result';
 import { pairedRuns } from '../core/paired_runs';
-import { SURVEY_PAGE_TOGGLE } from '../survey_app/survey_page_ids';
 import { phoneContext } from '../web/phone_browser';
-import { pressToPaint } from '../web/press_to_paint';
+import { remountToPaint } from '../web/remount_to_paint';
 import { serveSurveyPage } from '../web/survey_page_site';
 import { type Figure } from './figure';
 
@@ -14,7 +13,6 @@ const FEWER = 400;
 const MAX_FACTOR = 15;
 const TIMEOUT_MS = 120_000;
 const NAME = 'd';
-const TOGGLE = `[data-testid="${SURVEY_PAGE_TOGGLE}"]`;
 const ADD = `[data-testid="${NAME}-add"]`;
 
 /** One dynamic panel of one text question, and nothing else. */
@@ -38,10 +36,8 @@ function earlierEntries(count: number): unknown {
 const lastEntry = (count: number): string => `[data-testid="${NAME}-remove-${count - 1}"]`;
 
 /** Ms from putting the form back on the page to the frame that shows all its entries. */
-async function mount(page: Page, count: number): Promise<number> {
-  await page.locator(TOGGLE).click();
-  await page.locator(ADD).waitFor({ state: 'detached', timeout: TIMEOUT_MS });
-  return pressToPaint(page, TOGGLE, [ADD, lastEntry(count)], TIMEOUT_MS);
+function mount(page: Page, count: number): Promise<number> {
+  return remountToPaint(page, [ADD, lastEntry(count)], TIMEOUT_MS);
 }
 
 async function openWith(page: Page, url: string, count: number): Promise<void> {

@@ -2,9 +2,9 @@ import { runsFor } from '../bench_settings';
 import { timeRatioResult } from '../core/figure_result';
 import { median } from '../core/median';
 import { pairedRuns } from '../core/paired_runs';
-import { SURVEY_PAGE_TOGGLE } from '../survey_app/survey_page_ids';
 import { phoneContext } from '../web/phone_browser';
 import { pressToPaint } from '../web/press_to_paint';
+import { remountToPaint } from '../web/remount_to_paint';
 import { serveSurveyPage } from '../web/survey_page_site';
 import { type Figure } from './figure';
 
@@ -15,7 +15,6 @@ const WARMUPS = 1;
 const NAME = 'q';
 const SELECT_ALL = `[data-testid="${NAME}-select-all"]`;
 const LAST_CHOICE = `[role="checkbox"][aria-label="Choice ${CHOICES}"]`;
-const TOGGLE = `[data-testid="${SURVEY_PAGE_TOGGLE}"]`;
 
 /** One checkbox question with a select-all row over its choices, and nothing else. */
 function selectAllSurvey(): unknown {
@@ -59,11 +58,7 @@ export const surveySelectAll: Figure = {
           unticks.push(await pressToPaint(page, SELECT_ALL, ticked(false), TIMEOUT_MS));
           return tick;
         },
-        baseline: async () => {
-          await page.locator(TOGGLE).click();
-          await page.locator(SELECT_ALL).waitFor({ state: 'detached', timeout: TIMEOUT_MS });
-          return pressToPaint(page, TOGGLE, [SELECT_ALL, LAST_CHOICE], TIMEOUT_MS);
-        },
+        baseline: () => remountToPaint(page, [SELECT_ALL, LAST_CHOICE], TIMEOUT_MS),
       });
       const untickSamples = unticks.slice(WARMUPS);
       return {
