@@ -116,9 +116,10 @@ function withoutTrailingBlanks(line: string): string {
 
 /**
  * The text of markup with every tag dropped, for hosts that give no HTML renderer: a "<" opens
- * a tag only before a letter, "/", "!" or "?", as a browser reads it; nothing is interpreted, scripts, styles and comments lose their content, block ends become line breaks,
- * spaces before a line break go and empty lines come at most one in a row. Linear in the
- * length, whatever the markup: it comes from outside.
+ * a tag only before a letter, "/", "!" or "?", as a browser reads it; nothing is interpreted,
+ * scripts, styles and comments lose their content, block ends become line breaks, spaces before
+ * a line break go and empty lines come at most one in a row. Linear in the length, whatever the
+ * markup: it comes from outside.
  */
 export function htmlToPlainText(html: string): string {
   return decodeEntities(dropMarkup(html))
