@@ -6,8 +6,9 @@ import { PNG } from 'pngjs';
 
 import { expect } from './page_guards';
 
-/** The seed venue's floor plan: a real picture of known pixel size. */
+/** The seed venue's floor plan: a real picture of known pixel size, served by the back end. */
 export const FLOOR_PLAN = {
+  address: /^http:\/\/127\.0\.0\.1:4010\/media\/atlas_floor_plan\.png$/,
   bytes: readFileSync(
     join(__dirname, '..', 'devserver', 'fixtures', 'media', 'atlas_floor_plan.png'),
   ),

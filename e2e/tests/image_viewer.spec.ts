@@ -2,15 +2,12 @@ import { type Page } from '@playwright/test';
 
 import { openLink } from '../open_link';
 import { expect, expectAccessible, test } from '../page_guards';
-import { expectPictureDrawn, servePicture } from '../served_pictures';
+import { expectPictureDrawn, FLOOR_PLAN, servePicture } from '../served_pictures';
 import { signIn } from '../sign_in';
 
 test.beforeEach(({ pageGuard }) =>
   pageGuard.allowFailedResponses(/^https:\/\/www\.norvix\.(com|example)\//),
 );
-
-// The seed's floor plan, which the development back end serves.
-const FLOOR_PLAN_ADDRESS = /^http:\/\/127\.0\.0\.1:4010\/media\/atlas_floor_plan\.png$/;
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -35,8 +32,8 @@ test('a floor plan opens in the dark viewer, captioned with its room, and closes
   pageGuard,
 }) => {
   // Its host out of reach: the viewer shows its failure box.
-  pageGuard.allowFailedResponses(FLOOR_PLAN_ADDRESS);
-  await page.route(FLOOR_PLAN_ADDRESS, (route) => route.abort('failed'));
+  pageGuard.allowFailedResponses(FLOOR_PLAN.address);
+  await page.route(FLOOR_PLAN.address, (route) => route.abort('failed'));
   const eventPage = await openSummit(page);
   const venue = eventPage.getByTestId('event-location');
   await venue.scrollIntoViewIfNeeded();
@@ -67,7 +64,7 @@ const PHOTO_ADDRESS = /\/attachments-api\/attachments\/[^/]+\/file$/;
 for (const { name, address, open } of [
   {
     name: 'a floor plan',
-    address: FLOOR_PLAN_ADDRESS,
+    address: FLOOR_PLAN.address,
     open: async (page: Page) => {
       const venue = (await openSummit(page)).getByTestId('event-location');
       await venue.scrollIntoViewIfNeeded();

@@ -3,7 +3,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { clearFailures, failNext } from '../back_end_failures';
 import { openLink } from '../open_link';
 import { expect, expectAccessible, test } from '../page_guards';
-import { FLOOR_PLAN, servePicture } from '../served_pictures';
+import { FLOOR_PLAN } from '../served_pictures';
 import { signIn } from '../sign_in';
 
 // The summit's floor plan and pictures live on the public web site, which cannot be reached here.
@@ -16,7 +16,6 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 const TILE = /\/tiles\/14\/\d+\/\d+\.png$/;
 const MAPS_PAGE = 'https://www.google.com/maps?**';
-const FLOOR_PLAN_ADDRESS = /^http:\/\/127\.0\.0\.1:4010\/media\/atlas_floor_plan\.png$/;
 const MAP_HEIGHT = 215;
 
 /** The drawn height of the element, once it is laid out. */
@@ -66,7 +65,6 @@ test('the venue map shows its tiles around the marker, and a tap opens the place
   page,
   context,
 }) => {
-  await servePicture(page, FLOOR_PLAN_ADDRESS);
   const tileRequests = countTileRequests(page);
   await context.route(MAPS_PAGE, (route) =>
     route.fulfill({
