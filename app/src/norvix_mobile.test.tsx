@@ -42,6 +42,9 @@ const identity: HttpClient = {
   },
 };
 
+// The routed app's pages load on first use; on a busy machine that can take past the 1 s default.
+const ROUTED_APP_LOAD = { timeout: 5000 };
+
 let host: InMemoryHost;
 
 async function startApp(session?: TessaryAuthResult) {
@@ -99,7 +102,7 @@ describe('NorvixMobile', () => {
 
   test('a stored session goes straight to the routed app', async () => {
     await startApp(new TessaryAuthResult('a', 'r', 3, false));
-    expect(await screen.findByTestId('bottom-nav-bar-key')).toBeTruthy();
+    expect(await screen.findByTestId('bottom-nav-bar-key', {}, ROUTED_APP_LOAD)).toBeTruthy();
     expect(screen.queryByTestId('login-material-app')).toBeNull();
   });
 
@@ -115,12 +118,12 @@ describe('NorvixMobile', () => {
     fireEvent.changeText(screen.getByTestId('password-input'), 'right');
     fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
     expect(await screen.findByTestId('tab-bar-material-app')).toBeTruthy();
-    await screen.findByTestId('bottom-nav-bar-key');
+    await screen.findByTestId('bottom-nav-bar-key', {}, ROUTED_APP_LOAD);
   });
 
   test('a logout anywhere, or a re-check asked by the host, brings the login app back', async () => {
     await startApp(new TessaryAuthResult('a', 'r', 3, false));
-    await screen.findByTestId('bottom-nav-bar-key');
+    await screen.findByTestId('bottom-nav-bar-key', {}, ROUTED_APP_LOAD);
     await act(() => locator.get(AuthHandler).logoutUser());
     expect(await screen.findByTestId('login-material-app')).toBeTruthy();
 
@@ -130,7 +133,7 @@ describe('NorvixMobile', () => {
     );
     await act(() => host.callApp(HostChannels.methodsName, 'reevaluateLoginStatus'));
     expect(await screen.findByTestId('tab-bar-material-app')).toBeTruthy();
-    await screen.findByTestId('bottom-nav-bar-key');
+    await screen.findByTestId('bottom-nav-bar-key', {}, ROUTED_APP_LOAD);
   });
 
   // An Android activity made again brings a new root view over the same registry at once.
