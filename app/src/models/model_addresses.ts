@@ -8,9 +8,9 @@ export interface ModelAddressFields {
   readonly pictureBaseUrl?: string;
 }
 
-let current: ModelAddressFields | undefined;
+let current: Required<ModelAddressFields> | undefined;
 
-function addresses(): ModelAddressFields {
+function addresses(): Required<ModelAddressFields> {
   // Like a registry lookup before start-up: a link built against no address would be wrong.
   if (current === undefined) throw new Error('The model addresses have not been set');
   return current;
@@ -38,7 +38,6 @@ export const ModelAddresses = {
   },
 
   get pictureBaseUrl(): string {
-    const { pictureBaseUrl, corporateUrl } = addresses();
-    return pictureBaseUrl ?? corporateUrl;
+    return addresses().pictureBaseUrl;
   },
 };
