@@ -54,7 +54,11 @@ async function renderAgenda(items: AgendaItem[], now: Date) {
 const dayChanges = () =>
   world.logged
     .filter((event) => event.name === 'changed_agenda_display_date')
-    .map((event) => [event.properties['direction'], event.properties['dayCount']]);
+    .map((event) => [
+      event.properties['direction'],
+      event.properties['dayCount'],
+      event.properties['displayDateIso8601String'],
+    ]);
 
 describe('AgendaPage', () => {
   test('pages through the days, a gap day included, and logs each move', async () => {
@@ -70,9 +74,10 @@ describe('AgendaPage', () => {
     expect(await screen.findByTestId('agenda-item-card-wed-close')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
     expect(dayChanges()).toEqual([
-      ['forward', 2],
-      ['forward', 3],
-      ['backward', 2],
+      // The day shown, as a local date, not the universal instant of its midnight.
+      ['forward', 2, '2027-03-09T00:00:00.000'],
+      ['forward', 3, '2027-03-10T00:00:00.000'],
+      ['backward', 2, '2027-03-09T00:00:00.000'],
     ]);
   });
 

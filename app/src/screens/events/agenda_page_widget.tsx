@@ -9,6 +9,7 @@ import { useScreenTracking } from '@/analytics/use_screen_tracking';
 import { DateTimeExtension } from '@/extensions/date_time_extension';
 import { type Clock, systemClock } from '@/lib/clock';
 import { type AgendaItem } from '@/models/agenda_item';
+import { IsoDate } from '@/utils/iso_date';
 import { NavigationService } from '@/services/navigation_service';
 import { ButtonPageView } from '@/widgets/button_page_view';
 import { TessaryAppBar } from '@/widgets/tessary_app_bar';
@@ -124,7 +125,8 @@ export function AgendaPageWidget({
         event,
         index > dayIndex ? 'forward' : 'backward',
         index + 1,
-        date.toISOString(),
+        // The day as shown: a universal instant of local midnight names the day before east of UTC.
+        IsoDate.format(date),
         viewText,
       ),
     );
