@@ -77,7 +77,8 @@ test('the partner summit: every section, the notifications page, Wi-Fi steps as 
   // A private event has no page to bookmark or share.
   await expect(page.getByTestId('menu-button')).toHaveCount(0);
   await expect(eventPage.getByTestId('highlighted-user-1002')).toBeVisible();
-  await expect(eventPage.getByText('Internal Information')).toBeVisible();
+  // Internal users get the same sections as everyone; their resources sit behind the bar's tile.
+  await expect(eventPage.getByText('Internal Information')).toHaveCount(0);
 
   // The venue: its map with the marker, and the floor plan behind the second tab.
   const venue = eventPage.getByTestId('event-location');

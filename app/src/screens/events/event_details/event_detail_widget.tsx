@@ -22,7 +22,6 @@ import { EventNotificationsCubit } from '../bloc/event_notifications_cubit';
 import { RsvpCubit } from '../bloc/rsvp_cubit';
 import { type EventsPageHelper } from '../events_page_helpers/events_page_helper';
 import { AdditionalEventInfoWidget } from './additional_info/additional_event_info_widget';
-import { InternalEventInfoWidget } from './additional_info/internal_event_info_widget';
 import { OemsWidget } from './additional_info/oems_widget';
 import { LivePhotoWidget } from './attachments/live_photo_widget';
 import { EventDetailsButtonBar } from './button_bar/event_details_button_bar';
@@ -108,7 +107,6 @@ export function EventDetailWidget({
                 shouldShowRateButtons={showsRateButtons}
                 isUserEventAttendee={isUserEventAttendee}
               />
-              <InternalEventInfoWidget event={event} />
               {shown.has('overview') && (
                 <SimpleOverviewCard
                   title="Event Overview"
