@@ -5,6 +5,7 @@ import { type RawData, WebSocket } from 'ws';
 
 import { requireSession, sessionOf } from '../auth';
 import { page, type Query, queryPositiveInt, queryValues } from '../query';
+import { characterCount } from '../character_count';
 import { badRequest, forbidden, notFound } from '../replies';
 import { shiftedFixture } from '../seed_clock';
 import type { IdentityData } from './identity';
@@ -190,7 +191,11 @@ export const chat: FastifyPluginAsync = async (app) => {
       if ((author as { id?: unknown } | undefined)?.id !== String(session.userId)) {
         return forbidden(reply);
       }
-      if (typeof body !== 'string' || body.trim() === '' || body.length > MAX_MESSAGE_LENGTH) {
+      if (
+        typeof body !== 'string' ||
+        body.trim() === '' ||
+        characterCount(body) > MAX_MESSAGE_LENGTH
+      ) {
         return badRequest(reply, `body must be a text of 1 to ${MAX_MESSAGE_LENGTH} characters`);
       }
       const groups = Array.isArray(restrictToGroups)
@@ -252,7 +257,7 @@ export const chatDevTools: FastifyPluginAsync = async (app) => {
           additionalProperties: false,
           properties: {
             authorId: { type: 'integer', minimum: 1 },
-            body: { type: 'string', minLength: 1, maxLength: MAX_MESSAGE_LENGTH },
+            body: { type: 'string', minLength: 1 },
           },
         },
       },
@@ -260,6 +265,10 @@ export const chatDevTools: FastifyPluginAsync = async (app) => {
     async (request, reply) => {
       const stream = streamsOf(app).find((candidate) => candidate.id === request.params.id);
       if (stream === undefined) return notFound(reply, 'Chat stream');
+      // Counted as the app counts, which a schema's length (code points) does not.
+      if (characterCount(request.body.body) > MAX_MESSAGE_LENGTH) {
+        return badRequest(reply, `body must be a text of 1 to ${MAX_MESSAGE_LENGTH} characters`);
+      }
       const message = addMessage(app, stream, request.body.authorId, request.body.body, []);
       chatHubOf(app).publish(stream.id, message);
       return reply.code(201).send(message);

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import { requireSession, type Session, sessionOf } from '../auth';
+import { characterCount } from '../character_count';
 import { canSee, findEvent } from '../event_store';
 import { type Query, queryFlag, queryText, queryUserId } from '../query';
 import { badRequest, forbidden, notFound } from '../replies';
@@ -112,8 +113,13 @@ function readRating(
   if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > max) {
     return { reply: badRequest(reply, `value must be a whole number from 0 to ${max}`) };
   }
-  if (typeof comments !== 'string' || comments.length > MAX_COMMENT_LENGTH) {
-    return { reply: badRequest(reply, `comments must be a text of at most ${MAX_COMMENT_LENGTH}`) };
+  if (typeof comments !== 'string' || characterCount(comments) > MAX_COMMENT_LENGTH) {
+    return {
+      reply: badRequest(
+        reply,
+        `comments must be a text of at most ${MAX_COMMENT_LENGTH} characters`,
+      ),
+    };
   }
   if (typeof type !== 'string' || !TYPES.includes(type)) {
     return { reply: badRequest(reply, `type must be one of ${TYPES.join(', ')}`) };
