@@ -93,7 +93,25 @@ test('a community page: forum, a new discussion with a comment and a like, exper
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Title is required')).toBeVisible();
   await title.fill('Which tracing backend do you run?');
-  await page.getByTestId('discussion-description-field').fill('Looking for field reports.');
+  // The description is a box of several lines, at least 109 px high, that grows with its text
+  // and shrinks back; the title stays one line.
+  const description = page.getByTestId('discussion-description-field');
+  await expect(title).toHaveJSProperty('tagName', 'INPUT');
+  await expect(description).toHaveJSProperty('tagName', 'TEXTAREA');
+  const descriptionBox = page.getByTestId('highlight-container').filter({ has: description });
+  const boxHeight = async () => (await descriptionBox.boundingBox())?.height ?? 0;
+  const least = await boxHeight();
+  expect(least).toBeGreaterThanOrEqual(109);
+  await description.click();
+  for (const line of ['One', 'Two', 'Three', 'Four', 'Five', 'Six']) {
+    await page.keyboard.type(`${line} line of notes`);
+    await page.keyboard.press('Enter');
+  }
+  await expect.poll(boxHeight).toBeGreaterThan(least + 40);
+  // Every line shows: the box does not scroll inside itself.
+  expect(await description.evaluate((node) => node.scrollHeight - node.clientHeight)).toBe(0);
+  await description.fill('Looking for field reports.');
+  await expect.poll(boxHeight).toBe(least);
   await page.getByRole('button', { name: 'Submit' }).click();
   const posted = page
     .getByTestId('discussion-preview')

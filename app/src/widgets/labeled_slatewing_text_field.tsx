@@ -3,6 +3,7 @@ import { type Ref } from 'react';
 import { type ReturnKeyTypeOptions, Text, type TextInputProps, View } from 'react-native';
 
 import { type FocusNode } from './focus_node';
+import { type BoxConstraints } from './highlight_container';
 import {
   type ChangeValidator,
   SlatewingTextField,
@@ -24,6 +25,8 @@ export type LabeledSlatewingTextFieldProps = {
   enabled?: boolean;
   maxCharacterCount?: number;
   capitalization?: TextInputProps['autoCapitalize'];
+  growsWithText?: boolean;
+  constraints?: BoxConstraints;
 };
 
 const useStyles = createStyles((theme) => ({
@@ -69,7 +72,7 @@ export function LabeledSlatewingTextField({
         autocorrect
         obscureText={false}
         clearAfterSubmit={false}
-        topAligned={false}
+        topAligned={field.growsWithText === true}
         fillColor={darkVariant ? colors.navyAlpha9 : colors.white}
       />
     </View>

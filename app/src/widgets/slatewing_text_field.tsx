@@ -25,6 +25,7 @@ import { type BoxConstraints, HighlightContainer } from './highlight_container';
 import { overLimitMessage } from './over_limit_message';
 import { SlatewingTextFieldFooter } from './slatewing_text_field_footer';
 import { TextEditingController } from './text_editing_controller';
+import { useGrowWithText } from './use_grow_with_text';
 import { useKeepVisibleOnKeyboard } from './use_keep_visible_on_keyboard';
 
 export type ChangeValidator = (text: string) => Promise<string | undefined | null>;
@@ -56,6 +57,8 @@ export type SlatewingTextFieldProps = {
   keyboardAction?: ReturnKeyTypeOptions;
   constraints?: BoxConstraints;
   maxLines?: number;
+  /** Several lines that grow with the text from the box's least height, without a cap. */
+  growsWithText?: boolean;
   keyboardType?: KeyboardTypeOptions;
   topAligned?: boolean;
   fillColor?: string;
@@ -93,6 +96,9 @@ const useStyles = createStyles((theme) => ({
     backgroundColor: theme.colors.transparent,
   },
   inputTop: { textAlignVertical: 'top' },
+  // A growing input fills the box's least height, so a tap anywhere in it lands in the input.
+  rowGrow: { flexGrow: 1 },
+  inputGrow: { alignSelf: 'stretch' },
   inputCentre: { textAlignVertical: 'center' },
   suffix: { maxHeight: 24, justifyContent: 'center' },
 }));
@@ -127,6 +133,7 @@ export function SlatewingTextField(props: SlatewingTextFieldProps) {
   const mounted = useRef(true);
   const box = useRef<View>(null);
   useKeepVisibleOnKeyboard(focusNode, box);
+  useGrowWithText(input, controller.text, props.growsWithText === true);
 
   const setError = useCallback((error: string | undefined) => {
     ownErrorRef.current = error;
@@ -198,7 +205,8 @@ export function SlatewingTextField(props: SlatewingTextFieldProps) {
     : { text: colors.ink, disabled: colors.slate, hint: colors.lilac, suffix: colors.ink };
   const inputColor = { color: enabled ? tones.text : tones.disabled };
   const shownError = props.errorText ?? ownError;
-  const multiline = maxLines > 1;
+  const grows = props.growsWithText === true;
+  const multiline = maxLines > 1 || grows;
   const submitBehavior = multiline && props.keyboardAction === undefined ? 'newline' : 'submit';
   return (
     <View ref={box} style={styles.field}>
@@ -210,7 +218,13 @@ export function SlatewingTextField(props: SlatewingTextFieldProps) {
         enabled={enabled}
         fillColor={fillColor}
       >
-        <View style={[styles.row, topAligned ? styles.rowTop : styles.rowCentre]}>
+        <View
+          style={[
+            styles.row,
+            topAligned ? styles.rowTop : styles.rowCentre,
+            grows && styles.rowGrow,
+          ]}
+        >
           {props.leading !== undefined && <View style={styles.leading}>{props.leading}</View>}
           <TextInput
             ref={input}
@@ -247,11 +261,12 @@ export function SlatewingTextField(props: SlatewingTextFieldProps) {
             returnKeyType={props.keyboardAction}
             secureTextEntry={props.obscureText ?? false}
             multiline={multiline}
-            numberOfLines={multiline ? maxLines : undefined}
+            numberOfLines={multiline && !grows ? maxLines : undefined}
             style={[
               styles.input,
               inputColor,
               topAligned ? styles.inputTop : styles.inputCentre,
+              grows && styles.inputGrow,
               noFocusRing,
             ]}
           />

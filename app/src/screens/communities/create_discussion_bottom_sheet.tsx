@@ -24,6 +24,7 @@ import { type CommunityForumCubit } from './bloc/community_forum_cubit';
 
 const CLOSE_GLYPH = 'close';
 export const DESCRIPTION_LIMIT = 500;
+const DESCRIPTION_BOX = { minHeight: 109 };
 export const SUBMISSION_ERROR = 'There was an issue processing your request. Please try again.';
 export const ANNOUNCEMENT_NOTE =
   'Announcements will be displayed in order on the forum page and are positioned on subpages by ' +
@@ -159,6 +160,8 @@ export function CreateDiscussionBottomSheet({
           controller={description}
           capitalization="sentences"
           maxCharacterCount={DESCRIPTION_LIMIT}
+          growsWithText
+          constraints={DESCRIPTION_BOX}
           enabled={!submitting}
           onSubmit={() => void submit()}
         />
