@@ -4,3 +4,8 @@ import { graphemeClusters } from './grapheme_clusters';
 export function characterCount(text: string): number {
   return graphemeClusters(text).length;
 }
+
+/** Whether a text holds more characters (as the user sees them) than its limit; none: never. */
+export function isOverCharacterLimit(text: string, limit: number | undefined): boolean {
+  return limit !== undefined && characterCount(text) > limit;
+}

@@ -60,11 +60,14 @@ describe('SlatewingTextField validation', () => {
     expect(screen.queryByTestId('slatewing-text-field-error')).toBeNull();
   });
 
-  test('the change validator still runs over the limit but its answer is dropped', async () => {
+  test('the change validator still runs over the limit, told so, but its answer is dropped', async () => {
     const changeValidator = jest.fn(async () => 'Taken');
     renderField({ maxCharacterCount: 2, changeValidator });
+    await type('ab');
+    expect(changeValidator).toHaveBeenLastCalledWith('ab', false);
+    expect(screen.getByText('Taken')).toBeTruthy();
     await type('abc');
-    expect(changeValidator).toHaveBeenCalledWith('abc');
+    expect(changeValidator).toHaveBeenLastCalledWith('abc', true);
     expect(screen.queryByText('Taken')).toBeNull();
   });
 

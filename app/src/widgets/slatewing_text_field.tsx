@@ -17,7 +17,7 @@ import {
   View,
 } from 'react-native';
 
-import { characterCount } from '@/utils/character_count';
+import { isOverCharacterLimit } from '@/utils/character_count';
 
 import { FocusNode } from './focus_node';
 import { noFocusRing } from './no_focus_ring';
@@ -28,7 +28,11 @@ import { TextEditingController } from './text_editing_controller';
 import { useGrowWithText } from './use_grow_with_text';
 import { useKeepVisibleOnKeyboard } from './use_keep_visible_on_keyboard';
 
-export type ChangeValidator = (text: string) => Promise<string | undefined | null>;
+/** `overLimit`: the field's own judgement of the text against its limit, for owners to read. */
+export type ChangeValidator = (
+  text: string,
+  overLimit: boolean,
+) => Promise<string | undefined | null>;
 export type SubmitValidator = (text: string) => string | undefined | null;
 
 /** What an owner reaches through the field's ref. */
@@ -145,10 +149,13 @@ export function SlatewingTextField(props: SlatewingTextFieldProps) {
     if (text === lastValidated.current) return Promise.resolve(ownErrorRef.current === undefined);
     if (inFlight.current?.text === text) return inFlight.current.result;
     const result = (async () => {
+      const overLimit = isOverCharacterLimit(text, maxCharacterCount);
       const answer =
-        changeValidator === undefined ? undefined : ((await changeValidator(text)) ?? undefined);
-      const overLimit = maxCharacterCount !== undefined && characterCount(text) > maxCharacterCount;
-      const error = overLimit ? overLimitMessage(maxCharacterCount) : answer;
+        changeValidator === undefined
+          ? undefined
+          : ((await changeValidator(text, overLimit)) ?? undefined);
+      const error =
+        overLimit && maxCharacterCount !== undefined ? overLimitMessage(maxCharacterCount) : answer;
       if (inFlight.current?.text === text) inFlight.current = null;
       // An answer about a text that is no longer the field's would show a stale error.
       if (controller.text === text) {

@@ -17,7 +17,6 @@ import { BlocListener, useBloc } from '@/lib/bloc';
 import { ExclusionStatus } from '@/models/exclusion_status';
 import { type LoginNavigationService } from '@/services/login_navigation_service';
 import { PinRequestStatus } from '@/services/pin_request_status';
-import { characterCount } from '@/utils/character_count';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { ModalAction } from '@/utils/modal_action';
 import { ModalActionType } from '@/utils/modal_action_type';
@@ -76,9 +75,9 @@ export function LoginEmailEntryPage({
   const overrideErrorRef = useRef<string | undefined>(undefined);
   overrideErrorRef.current = overrideError;
 
-  const changeValidator = useCallback(async (text: string) => {
-    const length = characterCount(text.trim());
-    setSubmitEnabled(length > 0 && length <= MAX_EMAIL_LENGTH);
+  // The field judges the limit; the page reads its judgement.
+  const changeValidator = useCallback(async (text: string, overLimit: boolean) => {
+    setSubmitEnabled(text.trim() !== '' && !overLimit);
     setOverrideError(undefined);
     overrideErrorRef.current = undefined;
     return undefined;

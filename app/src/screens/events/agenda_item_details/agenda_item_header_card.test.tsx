@@ -125,7 +125,7 @@ test('a failed post keeps the dialog open with its stars and comment and says so
   expect(screen.getByTestId('agenda-item-rating-modal')).toBeOnTheScreen();
   expect(screen.getByRole('alert')).toHaveTextContent('Unable to save rating');
   expect(screen.getByTestId('star-rating')).toHaveAccessibilityValue({ now: 4 });
-  expect(screen.getByText('15/500')).toBeOnTheScreen();
+  expect(screen.getByText('15 / 500')).toBeOnTheScreen();
   // Not reported as rated: the card still invites a rating.
   expect(screen.getByTestId('rate-button-text')).toHaveTextContent('Rate Agenda Item');
 

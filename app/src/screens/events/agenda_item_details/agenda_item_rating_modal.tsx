@@ -6,13 +6,13 @@ import {
   TessaryButton,
   TessaryButtonActionType,
   TessaryButtonIconPosition,
-  touchTargetSlop,
   useSlatewingTheme,
 } from '@norvix/slatewing';
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useBlocState } from '@/lib/bloc';
+import { RatingsCommentsTextField } from '@/screens/events/event_details/event_rating/ratings_comments_text_field';
 import { StarRating } from '@/widgets/star_rating';
 
 import {
@@ -24,7 +24,6 @@ import {
 import { LeaveACommentButton } from './leave_a_comment_button';
 
 const CLOSE_GLYPH = 'close';
-export const MAX_COMMENT_LENGTH = 500;
 export const RATED_TITLE = "Here's how you rated this agenda item";
 export const NOT_RATED_TITLE = 'What did you think?';
 const ASK_TEXT =
@@ -37,20 +36,18 @@ const useStyles = createStyles((theme) => ({
   ask: { marginTop: theme.spacing.lg, textAlign: 'center' },
   gap: { height: theme.spacing.xl },
   smallGap: { height: theme.spacing.sm },
-  comment: {
-    ...theme.text.bodyMedium,
-    minHeight: 88,
-    borderWidth: 1,
-    borderColor: theme.colors.fog,
-    borderRadius: theme.radii.sm,
-    padding: theme.spacing.sm,
-    color: theme.colors.ink,
-    textAlignVertical: 'top',
-  },
-  counter: { textAlign: 'right', marginTop: theme.spacing.xs },
   failure: { marginTop: theme.spacing.lg, textAlign: 'center' },
   submit: { marginTop: theme.spacing.lg },
-  close: { position: 'absolute', top: theme.spacing.sm, right: theme.spacing.sm, padding: 8 },
+  // A full touch target around the small glyph: the web build drops hit slop.
+  close: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   veil: {
     ...StyleSheet.absoluteFill,
     backgroundColor: theme.colors.whiteAlpha60,
@@ -82,19 +79,25 @@ export function AgendaItemRatingModal({
   const rated = existingScore !== undefined;
   const [draftScore, setDraftScore] = useState(existingScore ?? 0);
   const [draftComment, setDraftComment] = useState<string | undefined>(undefined);
+  // The comment box judges its limit; Submit reads its judgement.
+  const [commentOverLimit, setCommentOverLimit] = useState(false);
   const [expanded, setExpanded] = useState((existingComment ?? '') !== '');
   // A failure is this dialog's to show only once it has sent something.
   const [sent, setSent] = useState(false);
   const posting = state instanceof RatingsLoading;
   const failure = sent && state instanceof RatingError ? state.message : undefined;
-  const tooLong = (draftComment ?? '').length > MAX_COMMENT_LENGTH;
-  const canSubmit = draftScore >= 1 && !tooLong && !posting;
+  const canSubmit = draftScore >= 1 && !commentOverLimit && !posting;
   const cardWidth = { width: width - 48 };
   const showsComment = expanded || (rated && (existingComment ?? '') !== '');
-  const counterColor = tooLong ? 'red' : 'slate';
 
   return (
-    <View style={[styles.card, cardWidth]} testID="agenda-item-rating-modal">
+    <Pressable
+      style={[styles.card, cardWidth]}
+      testID="agenda-item-rating-modal"
+      onPress={Keyboard.dismiss}
+      accessible={false}
+      focusable={false}
+    >
       <View style={styles.content}>
         <SlatewingText
           variant="headlineMedium"
@@ -121,23 +124,17 @@ export function AgendaItemRatingModal({
         {!rated && !expanded && <LeaveACommentButton onPressed={() => setExpanded(true)} />}
         <View style={styles.smallGap} />
         {showsComment && (
-          <View>
-            <TextInput
-              testID="rating-comment-field"
-              accessibilityLabel="Comment"
-              multiline
-              autoFocus
-              editable={(existingComment ?? '') === ''}
-              defaultValue={existingComment}
-              onChangeText={setDraftComment}
-              style={styles.comment}
-            />
-            {(existingComment ?? '') === '' && (
-              <SlatewingText variant="bodySmall" color={counterColor} style={styles.counter}>
-                {`${(draftComment ?? '').length}/${MAX_COMMENT_LENGTH}`}
-              </SlatewingText>
-            )}
-          </View>
+          <RatingsCommentsTextField
+            testID="rating-comment-field"
+            label="Comment"
+            initialText={existingComment}
+            editable={false}
+            autoFocus
+            onChanged={(text, overLimit) => {
+              setDraftComment(text);
+              setCommentOverLimit(overLimit);
+            }}
+          />
         )}
         {failure !== undefined && (
           <SlatewingText
@@ -175,7 +172,6 @@ export function AgendaItemRatingModal({
         testID="close-button"
         accessibilityRole="button"
         accessibilityLabel="Close"
-        hitSlop={touchTargetSlop(26, 26)}
         onPress={close}
         style={styles.close}
       >
@@ -186,6 +182,6 @@ export function AgendaItemRatingModal({
           <NorvixProgressIndicator size={24} />
         </View>
       )}
-    </View>
+    </Pressable>
   );
 }

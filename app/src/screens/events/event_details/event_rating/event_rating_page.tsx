@@ -41,7 +41,7 @@ import { OverallScoreSlider } from './overall_score_slider';
 import { RatingBox } from './rating_box';
 import { ratingDescription } from './rating_description';
 import { type RatingEdit, ratingToWrite } from './rating_edit';
-import { MAX_RATING_COMMENT_LENGTH, RatingsCommentsTextField } from './ratings_comments_text_field';
+import { isRatingCommentOverLimit, RatingsCommentsTextField } from './ratings_comments_text_field';
 
 const useStyles = createStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.white },
@@ -150,14 +150,14 @@ export function EventRatingPage({
   };
 
   const submit = () => {
-    if ((comment ?? '').length > MAX_RATING_COMMENT_LENGTH) {
+    if (isRatingCommentOverLimit(comment)) {
       messenger.showSnackBar(
         new TessarySnackBar('You have too many characters in the Event feedback section'),
       );
       return;
     }
     for (const item of agendaItems ?? []) {
-      if ((items.get(item.id)?.edited?.comments ?? '').length > MAX_RATING_COMMENT_LENGTH) {
+      if (isRatingCommentOverLimit(items.get(item.id)?.edited?.comments)) {
         messenger.showSnackBar(
           new TessarySnackBar(
             `You have too many characters in the Agenda Item ${item.displayTitle} comment section`,

@@ -2,7 +2,14 @@ import { adjustStyle, createStyles, SlatewingText } from '@norvix/slatewing';
 import { useRef, useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
+import { characterCount, isOverCharacterLimit } from '@/utils/character_count';
+
 export const MAX_RATING_COMMENT_LENGTH = 500;
+
+/** The box's judgement of a comment, for owners that check comments the box no longer shows. */
+export function isRatingCommentOverLimit(text: string | undefined): boolean {
+  return isOverCharacterLimit(text ?? '', MAX_RATING_COMMENT_LENGTH);
+}
 
 const useStyles = createStyles((theme) => ({
   box: {
@@ -36,7 +43,8 @@ export type RatingsCommentsTextFieldProps = {
   /** Keeps the field editable although it starts with a text. */
   editable: boolean;
   autoFocus?: boolean;
-  onChanged: (text: string) => void;
+  /** `overLimit`: whether the box finds the text over its limit. */
+  onChanged: (text: string, overLimit: boolean) => void;
   onUnfocus?: () => void;
   testID?: string;
 };
@@ -55,7 +63,7 @@ export function RatingsCommentsTextField({
   const input = useRef<TextInput>(null);
   const [text, setText] = useState(initialText ?? '');
   const enabled = (initialText ?? '') === '' || editable;
-  const tooLong = text.length > MAX_RATING_COMMENT_LENGTH;
+  const tooLong = isRatingCommentOverLimit(text);
   return (
     <View>
       <Pressable
@@ -75,7 +83,7 @@ export function RatingsCommentsTextField({
           multiline
           autoCapitalize="sentences"
           onChangeText={(next) => {
-            onChanged(next);
+            onChanged(next, isRatingCommentOverLimit(next));
             setText(next);
           }}
           onBlur={onUnfocus}
@@ -89,7 +97,7 @@ export function RatingsCommentsTextField({
           style={styles.counter}
           testID={testID === undefined ? undefined : `${testID}-counter`}
         >
-          {`${text.length} / ${MAX_RATING_COMMENT_LENGTH}`}
+          {`${characterCount(text)} / ${MAX_RATING_COMMENT_LENGTH}`}
         </SlatewingText>
       )}
     </View>

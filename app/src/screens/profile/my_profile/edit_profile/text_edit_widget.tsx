@@ -57,14 +57,14 @@ export function TextEditWidget({
   validator,
 }: TextEditWidgetProps) {
   const styles = useStyles();
-  const validate = async (text: string): Promise<string | undefined> => {
+  const validate = async (text: string, overLimit: boolean): Promise<string | undefined> => {
     let message: string | undefined;
     let valid = true;
     if (required && text === '') {
       message = `${label} cannot be empty.`;
       valid = false;
-    } else if (maxCharacters !== undefined && text.length > maxCharacters) {
-      // The field shows its own over-limit message.
+    } else if (overLimit) {
+      // The field judges its limit and shows its own over-limit message.
       valid = false;
     } else if (validator !== undefined) {
       message = await validator(text);
