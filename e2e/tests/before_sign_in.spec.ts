@@ -52,6 +52,63 @@ test('both policy links open their page over the intro, which comes back after i
   await expectAccessible(page);
 });
 
+test('the browser\u2019s Back closes a policy page over the intro, and from the intro leaves', async ({
+  page,
+}) => {
+  await servePolicies(page);
+  await page.goto('/');
+  const intro = page.getByTestId('app-intro-page');
+  for (const { link, title } of POLICIES) {
+    await intro.getByTestId(link).click();
+    const web = page.getByTestId('html-page-browser');
+    await expect(web.getByText(title, { exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(web).toHaveCount(0);
+    await expect(intro.getByTestId('login-button-key')).toBeVisible();
+  }
+  // No entry of the closed pages is left behind: Back from the intro leaves the app.
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});
+
+test('the browser\u2019s Back pops each login page, as the phone\u2019s back does', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const intro = page.getByTestId('login-button-key');
+  const entry = page.getByTestId('login-email-entry-page');
+  await intro.click();
+  await expect(entry).toBeVisible();
+  await page.goBack();
+  await expect(entry).toHaveCount(0);
+  await expect(intro).toBeVisible();
+
+  // Create account, and the code page, lead back to the address.
+  await intro.click();
+  await enterAddress(page, `back.${Date.now()}@acme.example`);
+  const create = page.getByTestId('create-account-page');
+  await expect(create).toBeVisible();
+  await page.goBack();
+  await expect(create).toHaveCount(0);
+  await expect(entry).toBeVisible();
+  await enterAddress(page, 'jordan.blake@example.com');
+  const code = page.getByTestId('login-with-magic-link-page');
+  await expect(code).toBeVisible();
+  await page.goBack();
+  await expect(code).toHaveCount(0);
+  await expect(entry).toBeVisible();
+  await page.goBack();
+  await expect(entry).toHaveCount(0);
+  await expect(intro).toBeVisible();
+  // The page's own back arrow steps the history back too: nothing is left ahead of the intro.
+  await intro.click();
+  await expect(entry).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(intro).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});
+
 async function enterAddress(page: Page, email: string): Promise<void> {
   await page.getByTestId('email-entry-field').fill(email);
   await expect(page.getByTestId('submit-button')).toBeEnabled();

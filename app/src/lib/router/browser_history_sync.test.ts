@@ -1,6 +1,7 @@
 import { type BrowserWindow, BrowserHistorySync, type PopStateEvent } from './browser_history_sync';
 import { type GoRoute, type RouteBase } from './route_definition';
 import { Router } from './router';
+import { type HistoryStack, StackHistorySync } from './stack_history_sync';
 
 /** A browser's history: entries, a cursor, and pop events delivered when the test flushes them. */
 class FakeWindow implements BrowserWindow {
@@ -222,4 +223,103 @@ test('after a link the sync could not place, older entries are not read as the n
   expect(asked).toHaveBeenCalledTimes(1);
   expect(router.location).toBe('/a/b');
   expect(window.url).toBe('/a/b');
+});
+
+/** A stack of login pages: Back asks the top page, which may leave, go further or stay. */
+class FakeStack implements HistoryStack {
+  depth = 0;
+  /** How the top page answers Back: the depth it leaves the stack at. */
+  answer: (asked: number) => number = (asked) => asked;
+  sync: StackHistorySync | undefined;
+
+  backTo(depth: number): void {
+    this.set(this.answer(depth));
+  }
+
+  set(depth: number): void {
+    if (depth === this.depth) return;
+    this.depth = depth;
+    this.sync?.didChange();
+  }
+}
+
+function setUpStack() {
+  const window = new FakeWindow();
+  const stack = new FakeStack();
+  stack.sync = new StackHistorySync(stack, window);
+  const stop = stack.sync.start();
+  return { window, stack, stop };
+}
+
+describe('pages pushed on a stack without addresses', () => {
+  test('each takes an entry at the same address and Back pops them one by one', () => {
+    const { window, stack } = setUpStack();
+    stack.set(1);
+    stack.set(2);
+    expect(window.entries.map((entry) => entry.url)).toEqual(['/', '/', '/']);
+    window.press(-1);
+    expect(stack.depth).toBe(1);
+    window.press(-1);
+    expect(stack.depth).toBe(0);
+    // At the bottom page the next Back leaves the app: no entry of the app lies under it.
+    expect(window.cursor).toBe(0);
+  });
+
+  test('a pop in the app steps back, and a later push replaces the entries ahead', () => {
+    const { window, stack } = setUpStack();
+    stack.set(2);
+    stack.set(0);
+    window.flush();
+    expect(window.cursor).toBe(0);
+    expect(stack.depth).toBe(0);
+    stack.set(1);
+    expect(window.entries).toHaveLength(2);
+    expect(window.cursor).toBe(1);
+  });
+
+  test.each([
+    { case: 'goes further back', answer: () => 1, depth: 1, cursor: 1 },
+    { case: 'stays, then leaves by its own back arrow', answer: () => 3, depth: 3, cursor: 2 },
+  ])('a page that answers Back its own way: it $case', ({ answer, depth, cursor }) => {
+    const { window, stack } = setUpStack();
+    stack.set(3);
+    stack.answer = answer;
+    window.press(-1);
+    window.flush();
+    expect(stack.depth).toBe(depth);
+    expect(window.cursor).toBe(cursor);
+    stack.answer = (asked) => asked;
+    stack.set(cursor);
+    window.flush();
+    expect(window.cursor).toBe(cursor);
+    window.press(-cursor);
+    expect(stack.depth).toBe(0);
+  });
+
+  test('Forward to a page that has left returns to the page shown', () => {
+    const { window, stack } = setUpStack();
+    stack.set(1);
+    window.press(-1);
+    window.press(1);
+    window.flush();
+    expect(window.cursor).toBe(0);
+    expect(stack.depth).toBe(0);
+  });
+
+  test('signing in from a pushed page gives the routed app the bottom entry', () => {
+    const { window, stack, stop } = setUpStack();
+    stack.set(2);
+    stop();
+    // The routed app starts before the move back has landed.
+    const router = new Router({ routes });
+    new BrowserHistorySync(router, window).start();
+    router.go('/a');
+    window.flush();
+    expect(window.cursor).toBe(0);
+    expect(window.url).toBe('/a');
+    router.push('/c');
+    expect(window.entries.map((entry) => entry.url)).toEqual(['/a', '/c']);
+    window.press(-1);
+    expect(router.location).toBe('/a');
+  });
 });

@@ -1,3 +1,4 @@
+import { HistoryMoves } from './history_moves';
 import { type NavigationState, type PageEntry, type Router, type RouterChange } from './router';
 
 /** The parts of `window.history` the sync uses. */
@@ -44,31 +45,42 @@ export class BrowserHistorySync {
   private session = newSession();
   private readonly entries = new Map<number, HistoryEntry>();
   private index = 0;
-  /** History moves the sync itself asked for, whose pop events are not navigations. */
-  private ownMoves = 0;
+  /** Moves the sync asks for, whose pop events are not navigations. */
+  private readonly moves: HistoryMoves;
 
   constructor(
     private readonly router: Router,
     private readonly window: BrowserWindow,
-  ) {}
+  ) {
+    this.moves = HistoryMoves.of(window);
+  }
 
   /** The location a page load asks for: the address's path and query. */
   static initialLocation(window: Pick<BrowserWindow, 'location'>): string {
     return `${window.location.pathname}${window.location.search}`;
   }
 
-  /** Starts following the router; gives the function that stops it. */
+  /**
+   * Starts following the router; gives the function that stops it. A move still under way (the
+   * login pages leaving their entries) lands first: the router's entry is the one it reaches.
+   */
   start(): () => void {
-    this.index = 0;
-    this.entries.clear();
-    this.entries.set(0, { location: this.router.location, extra: topExtra(this.router.state) });
-    this.window.history.replaceState(this.mark(0), '', this.router.location);
-    const unsubscribe = this.router.subscribe((change) => this.onChange(change));
-    const listener = (event: PopStateEvent) => this.onPopState(event);
-    this.window.addEventListener('popstate', listener);
+    let stop = () => undefined as void;
+    const cancel = this.moves.afterMoves(() => {
+      this.index = 0;
+      this.entries.clear();
+      this.entries.set(0, { location: this.router.location, extra: topExtra(this.router.state) });
+      this.window.history.replaceState(this.mark(0), '', this.router.location);
+      const unsubscribe = this.router.subscribe((change) => this.onChange(change));
+      const unlisten = this.moves.onPop((event) => this.onPopState(event));
+      stop = () => {
+        unsubscribe();
+        unlisten();
+      };
+    });
     return () => {
-      unsubscribe();
-      this.window.removeEventListener('popstate', listener);
+      cancel();
+      stop();
     };
   }
 
@@ -79,8 +91,7 @@ export class BrowserHistorySync {
     if (change.kind === 'pop' && this.index > 0) {
       if (this.entries.get(this.index - 1)?.location === location) {
         this.index--;
-        this.ownMoves++;
-        this.window.history.back();
+        this.moves.go(-1);
         return;
       }
     }
@@ -96,10 +107,6 @@ export class BrowserHistorySync {
   }
 
   private onPopState(event: PopStateEvent): void {
-    if (this.ownMoves > 0) {
-      this.ownMoves--;
-      return;
-    }
     const version = this.router.version;
     const mark = this.readMark(event.state);
     const target = mark === undefined ? undefined : this.entries.get(mark.routerIndex);
@@ -132,8 +139,7 @@ export class BrowserHistorySync {
       // Already there, nothing moves: `go(0)` would load the page again and end the session.
       this.index = from;
       if (from === mark.routerIndex) return;
-      this.ownMoves++;
-      this.window.history.go(from - mark.routerIndex);
+      this.moves.go(from - mark.routerIndex);
     }
   }
 

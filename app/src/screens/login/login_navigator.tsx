@@ -22,7 +22,7 @@ import {
   useMemo,
   useRef,
 } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { PageRouteContext } from '@/analytics/page_route_context';
 import { type RouteObserver } from '@/analytics/route_observer';
@@ -32,6 +32,7 @@ import {
   type ViewRoute,
 } from '@/lib/router/navigator_handle';
 import { notifyStackChange, type RouterObserver } from '@/lib/router/router_observer';
+import { type HistoryStack, StackHistorySync } from '@/lib/router/stack_history_sync';
 import { type LoginPageFactories, type LoginPageStack } from '@/services/login_navigation_service';
 
 /** A page for the login navigator. */
@@ -58,9 +59,10 @@ const SCREEN = 'entry';
  * native stack's state is the truth; this handle pushes, pops and replaces on it and tells the
  * observers how the stack changed.
  */
-export class LoginNavigatorHandle implements NavigatorHandle, LoginPageStack {
+export class LoginNavigatorHandle implements NavigatorHandle, LoginPageStack, HistoryStack {
   private readonly entries = new Map<string, Entry>();
   private shown: RouterRoute[] = [];
+  private readonly changeListeners = new Set<() => void>();
   private nextKey = 1;
   private removing = 0;
   private container: NavigationContainerRefWithCurrent<ParamListBase> | undefined;
@@ -117,6 +119,26 @@ export class LoginNavigatorHandle implements NavigatorHandle, LoginPageStack {
     return this.shown.length > 1;
   }
 
+  get depth(): number {
+    return this.shown.length - 1;
+  }
+
+  /** The browser's Back: the pages above `depth` leave as by the system's back, asked first. */
+  backTo(depth: number): void {
+    const count = this.depth - depth;
+    const container = this.container;
+    if (count <= 0 || container === undefined || !container.isReady()) return;
+    container.dispatch(StackActions.pop(count));
+  }
+
+  /** Follows every change of the stack; gives the function that stops it. */
+  onChange(listener: () => void): () => void {
+    this.changeListeners.add(listener);
+    return () => {
+      this.changeListeners.delete(listener);
+    };
+  }
+
   popUntil(predicate: (route: RouterRoute) => boolean): void {
     let index = this.shown.length - 1;
     while (index > 0 && !predicate(this.shown[index] as RouterRoute)) index--;
@@ -160,6 +182,7 @@ export class LoginNavigatorHandle implements NavigatorHandle, LoginPageStack {
       this.entries.delete(route.key);
       entry?.complete(entry.result);
     }
+    for (const listener of [...this.changeListeners]) listener();
   }
 
   private removeEntry(key: string): void {
@@ -284,6 +307,18 @@ export function LoginNavigator({
   handle.attach(container);
 
   useEffect(() => onHandle?.(handle), [handle, onHandle]);
+
+  // In the browser each pushed page takes a history entry, so Back pops it.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+    const sync = new StackHistorySync(handle, window);
+    const stopFollowing = handle.onChange(() => sync.didChange());
+    const stop = sync.start();
+    return () => {
+      stopFollowing();
+      stop();
+    };
+  }, [handle]);
 
   const Screen = useMemo(
     () =>
