@@ -3,11 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pageHarness } from '../../../test/page_harness';
 import { waitInAct } from '../../../test/wait_in_act';
+import { BlocProvider } from '@/lib/bloc';
 import { locator } from '@/lib/service_locator';
 import { BookmarkService } from '@/services/bookmark_service';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { BookmarksBloc } from '@/screens/home/bloc/bookmarks_bloc';
 import { BookmarksLoaded } from '@/screens/home/bloc/bookmarks_state';
+import { BookmarksPage } from '@/screens/home/bookmarks_page';
 
 import { BookmarkButton } from './bookmark_button';
 
@@ -25,7 +27,7 @@ beforeEach(() => {
 });
 
 /** The page's two buttons, as its body and its menu place them, over one messenger. */
-function showButtons(contentId: number) {
+function buttons(contentId: number) {
   const button = (axis: 'horizontal' | 'vertical') => (
     <BookmarkButton
       highlightWhenBookmarked={axis === 'vertical'}
@@ -35,13 +37,15 @@ function showButtons(contentId: number) {
       axis={axis}
     />
   );
-  harness.show(
+  return (
     <SnackBarMessenger>
       {button('vertical')}
       {button('horizontal')}
-    </SnackBarMessenger>,
+    </SnackBarMessenger>
   );
 }
+
+const showButtons = (contentId: number) => harness.show(buttons(contentId));
 
 const button = () => screen.getByTestId('bookmark-button');
 
@@ -79,5 +83,26 @@ describe('the bookmark button', () => {
     await harness.settled();
     const posts = harness.backEnd.takeRequests().filter((request) => request.method === 'POST');
     expect(posts).toHaveLength(1);
+  });
+
+  test('a first load that fails after the page that sent it has gone is reported by the button that came meanwhile', async () => {
+    const read = harness.backEnd.holdAnswers({ method: 'GET', path: '/corpsite/me/bookmarks' });
+    await harness.backEnd.failNext({ path: '/corpsite/me/bookmarks', method: 'GET', status: 500 });
+    const view = harness.show(
+      <BlocProvider value={bloc}>
+        <BookmarksPage />
+      </BlocProvider>,
+    );
+    await waitInAct(() => expect(harness.backEnd.requestsInFlight).toBe(1));
+    // Back from the bookmarks page, and on to a bookmarked page before the answer comes.
+    view.rerender(harness.inApp(buttons(EDGE)));
+    expect(screen.queryByTestId('bookmarks-page')).not.toBeOnTheScreen();
+
+    read.release();
+    await waitInAct(() =>
+      expect(screen.getAllByText('Unable to load bookmarks at this time')).toHaveLength(1),
+    );
+    expect(button()).toHaveAccessibleName('Bookmark');
+    await harness.settled();
   });
 });

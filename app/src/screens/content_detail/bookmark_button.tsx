@@ -1,18 +1,16 @@
 import { createStyles, palette, touchTargetSlop } from '@norvix/slatewing';
 import * as Haptics from 'expo-haptics';
-import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { type AnalyticsProperties } from '@/lib/analytics_clients/analytics_client';
 import { type Bookmark } from '@/models/bookmark';
 import { type BookmarksBloc } from '@/screens/home/bloc/bookmarks_bloc';
-import { CreateBookmark, DeleteBookmark, LoadBookmarks } from '@/screens/home/bloc/bookmarks_event';
+import { CreateBookmark, DeleteBookmark } from '@/screens/home/bloc/bookmarks_event';
 import {
   BookmarksError,
   BookmarksLoaded,
   type BookmarksState,
   BookmarksUpdating,
-  needsBookmarksLoad,
 } from '@/screens/home/bloc/bookmarks_state';
 import { useBookmarksRequestReport } from '@/screens/home/use_bookmarks_request_report';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
@@ -37,7 +35,7 @@ interface BookmarkLook {
 export function bookmarkLookOf(state: BookmarksState, contentId: number): BookmarkLook {
   if (state instanceof BookmarksLoaded || state instanceof BookmarksError) {
     // After a failure the working list still tells what exists, so a tap cannot bookmark twice.
-    const bookmark = state.bookmarks?.find((item) => item.page.id === contentId);
+    const bookmark = state.bookmarks.find((item) => item.page.id === contentId);
     return { bookmarked: bookmark !== undefined, bookmark, tap: 'change' };
   }
   if (state instanceof BookmarksUpdating) {
@@ -68,14 +66,9 @@ export function BookmarkButton({
   onDone,
 }: BookmarkButtonProps) {
   const styles = useStyles();
-  // Only the button tapped reports how its change ended, and only the button that loaded the list
-  // how that load ended.
+  // Only the button tapped reports how its change ended, and only a button that loaded the list, or
+  // came while its first load was out, how that load ended.
   const { state, send } = useBookmarksRequestReport(bookmarksBloc, FailedActions.bookmark);
-  useEffect(() => {
-    // Read once, as the button comes: a list not known yet is loaded, and that load is this
-    // button's to report; an earlier failure elsewhere is not.
-    if (needsBookmarksLoad(bookmarksBloc.state)) send(new LoadBookmarks());
-  }, [bookmarksBloc, send]);
 
   const look = bookmarkLookOf(state, contentId);
   const tap = () => {

@@ -1,5 +1,5 @@
 import { createStyles, TessaryButton, SnackBarMessenger } from '@norvix/slatewing';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { Analytics } from '@/analytics/analytics';
@@ -18,7 +18,6 @@ import { TessaryAppBar } from '@/widgets/tessary_app_bar';
 import { BookmarksBloc } from './bloc/bookmarks_bloc';
 import { LoadBookmarks } from './bloc/bookmarks_event';
 import {
-  BookmarksError,
   BookmarksInitial,
   BookmarksLoading,
   type BookmarksState,
@@ -51,13 +50,9 @@ function BookmarksPageBody() {
   useScreenTracking('bookmark_page');
   const styles = useStyles();
   const bloc = useBloc(BookmarksBloc);
-  // The page reports the ends of the loads it asks for only.
+  // The page reports the ends of the loads it asks for, and of a first load out as it came.
   const { state, send } = useBookmarksRequestReport(bloc, FailedActions.loadBookmarks);
   const reload = useCallback(() => send(new LoadBookmarks()), [send]);
-  useEffect(() => {
-    // An earlier failure elsewhere is not this page's to report; an unknown list is loaded.
-    if (needsBookmarksLoad(bloc.state)) reload();
-  }, [bloc, reload]);
 
   const refresh = () => {
     reload();
@@ -110,7 +105,7 @@ function BookmarksPageBody() {
             // A pull is not offered everywhere (the web build has none), so a failed load offers
             // a button that loads again.
             button={
-              state instanceof BookmarksError && state.bookmarks === undefined
+              needsBookmarksLoad(state)
                 ? TessaryButton.defaultButton(reload, 'Retry', { buttonKey: 'bookmarks-retry' })
                 : undefined
             }

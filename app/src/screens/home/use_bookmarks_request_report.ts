@@ -4,15 +4,21 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useBlocState } from '@/lib/bloc';
 
 import { type BookmarksBloc } from './bloc/bookmarks_bloc';
-import { type BookmarksEvent } from './bloc/bookmarks_event';
-import { BookmarksError, type BookmarksState, endsBookmarksRequest } from './bloc/bookmarks_state';
+import { type BookmarksEvent, LoadBookmarks } from './bloc/bookmarks_event';
+import {
+  BookmarksError,
+  type BookmarksState,
+  endsBookmarksRequest,
+  needsBookmarksLoad,
+} from './bloc/bookmarks_state';
 
 /**
  * The bookmarks holder's state for a view that reports, once, how the requests it sends end: a
  * failure's message as a failure of `action`, a success by taking that action's earlier failure
  * bars away. A request's end is found by its id, so the ends of requests other views sent, and
- * the state the view opens on, are not its to report. `send` adds the event to the holder;
- * `onEnded` runs after that request's report.
+ * the state the view opens on, are not its to report. As the view comes, a list not known yet is
+ * loaded, and that load is its to report; so is a first load already out, whose sender may have
+ * gone. `send` adds the event to the holder; `onEnded` runs after that request's report.
  */
 export function useBookmarksRequestReport(
   bloc: BookmarksBloc,
@@ -46,5 +52,16 @@ export function useBookmarksRequestReport(
     },
     [bloc],
   );
+  useEffect(() => {
+    // Read once, as the view comes: an earlier failure elsewhere is not its to report.
+    if (needsBookmarksLoad(bloc.state)) {
+      send(new LoadBookmarks());
+      return;
+    }
+    const firstRead = bloc.firstListReadOut;
+    if (firstRead !== undefined && !pending.current.has(firstRead)) {
+      pending.current.set(firstRead, undefined);
+    }
+  }, [bloc, send]);
   return { state, send };
 }

@@ -1,11 +1,12 @@
 import { type DevBackEnd, startDevBackEnd } from '../../../../test/dev_back_end';
 import { RecordingAnalytics } from '../../../../test/recording_analytics';
+import { Bookmark } from '@/models/bookmark';
 import { BookmarkService } from '@/services/bookmark_service';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { bookmarkLookOf } from '../../content_detail/bookmark_button';
 
-import { BookmarksBloc } from './bookmarks_bloc';
+import { BookmarksBloc, type BookmarksService } from './bookmarks_bloc';
 import { CreateBookmark, DeleteBookmark, LoadBookmarks } from './bookmarks_event';
 import {
   BookmarksError,
@@ -14,6 +15,7 @@ import {
   type BookmarksState,
   BookmarksUpdating,
   endsBookmarksRequest,
+  needsBookmarksLoad,
 } from './bookmarks_state';
 
 const AVERY = 1001; // bookmarks pages 1201 and 1206, and 1208 of the type other
@@ -64,8 +66,11 @@ async function send(event: LoadBookmarks | CreateBookmark | DeleteBookmark): Pro
 
 const pageIds = (state: BookmarksState) =>
   state instanceof BookmarksLoaded || state instanceof BookmarksError
-    ? (state.bookmarks ?? []).map((bookmark) => bookmark.page.id)
+    ? state.bookmarks.map((bookmark) => bookmark.page.id)
     : [];
+
+/** The pages in id order, where the back end's list order is not the point. */
+const sortedPageIds = (state: BookmarksState) => pageIds(state).sort((x, y) => x - y);
 
 describe('BookmarksBloc', () => {
   test('loads the bookmarks, leaving out pages of the type other', async () => {
@@ -157,17 +162,114 @@ describe('BookmarksBloc', () => {
     expect(bookmarkLookOf(state, EDGE)).toEqual({ bookmarked, bookmark: undefined, tap });
   });
 
-  test('a change still waiting its turn when the holder closes is not sent', async () => {
-    await send(new LoadBookmarks());
-    const read = backEnd.holdAnswers({ method: 'GET', path: '/corpsite/me/bookmarks' });
-    bloc.add(new LoadBookmarks());
-    bloc.add(new CreateBookmark(BLOG, {}));
-    await until(() => backEnd.requestsInFlight === 1);
-    await bloc.close();
-    read.release();
-    await until(() => backEnd.requestsInFlight === 0);
-    const posts = backEnd.takeRequests().filter((request) => request.method === 'POST');
-    expect(posts).toEqual([]);
+  describe('an error state carries what the holder knows', () => {
+    test('a bookmark made before any load still shows when the load after it fails', async () => {
+      await backEnd.failNext({ path: '/corpsite/me/bookmarks', method: 'GET', status: 500 });
+      bloc.add(new CreateBookmark(BLOG, {}));
+      await until(() => bloc.state instanceof BookmarksError);
+
+      const error = bloc.state as BookmarksError;
+      expect(error.message).toBe('Unable to load bookmarks at this time');
+      expect(pageIds(error)).toEqual([BLOG]);
+      expect(error.complete).toBe(false);
+      expect(bookmarkLookOf(error, BLOG)).toMatchObject({ bookmarked: true, tap: 'change' });
+      // Only part of the list is known, so a view that comes loads it.
+      expect(needsBookmarksLoad(error)).toBe(true);
+    });
+  });
+
+  describe('no request waits on another whose answer never comes', () => {
+    /** The first list read is sent nowhere and never answered; later ones go to the back end. */
+    const firstReadLost = () => {
+      const real = new BookmarkService(backEnd.httpClient, backEnd.authHandler);
+      let reads = 0;
+      const service: BookmarksService = {
+        getBookmarks: () => (++reads === 1 ? new Promise(() => undefined) : real.getBookmarks()),
+        create: (pageId) => real.create(pageId),
+        delete: (bookmarkId) => real.delete(bookmarkId),
+      };
+      return new BookmarksBloc(service, analytics);
+    };
+
+    test.each<[string, () => LoadBookmarks | CreateBookmark | DeleteBookmark, number[]]>([
+      // The back end made the bookmark; only its answer is lost.
+      ['a bookmark', () => new CreateBookmark(BLOG, {}), [EDGE, 1206, BLOG]],
+      [
+        'a removal',
+        () => new DeleteBookmark((bloc.state as BookmarksLoaded).bookmarks[0]!),
+        [1206],
+      ],
+    ])(
+      '%s never answered: a later read is sent and brings the list',
+      async (_name, event, pages) => {
+        await send(new LoadBookmarks());
+        const made = event();
+        backEnd.holdAnswers({
+          method: made instanceof CreateBookmark ? 'POST' : 'DELETE',
+          path: '/corpsite/*',
+        });
+        bloc.add(made);
+        await until(() => backEnd.requestsInFlight === 1);
+
+        await send(new LoadBookmarks());
+        expect(bloc.state).toBeInstanceOf(BookmarksLoaded);
+        expect(sortedPageIds(bloc.state)).toEqual(pages);
+      },
+    );
+
+    test('a first read never answered: a bookmark and a read after it are sent and end', async () => {
+      await bloc.close();
+      bloc = firstReadLost();
+      bloc.stream.listen((state) => states.push(state));
+      bloc.add(new LoadBookmarks());
+      const first = bloc.firstListReadOut;
+      expect(first).toBeDefined();
+
+      await send(new CreateBookmark(BLOG, {}));
+      expect(pageIds(bloc.state)).toEqual([BLOG]);
+      // The read out already is the one to wait for; none is added.
+      expect(bloc.firstListReadOut).toBe(first);
+
+      await send(new LoadBookmarks());
+      expect(sortedPageIds(bloc.state)).toEqual([EDGE, 1206, BLOG]);
+      expect(bloc.firstListReadOut).toBeUndefined();
+    });
+  });
+
+  describe('list reads answered out of order: the later sent one tells the list', () => {
+    const page = (id: number, bookmarkId: string): Bookmark =>
+      Bookmark.fromJson({
+        id: bookmarkId,
+        page: { id, slug: `page-${id}`, title: `Page ${id}`, pageType: { name: 'article' } },
+      });
+    const older = [page(EDGE, 'b1')];
+    const newer = [page(BLOG, 'b2'), page(EDGE, 'b1')];
+
+    test.each<[string, ('older' | 'newer')[]]>([
+      ['the older answered last', ['newer', 'older']],
+      ['the older answered first', ['older', 'newer']],
+      ['the older never answered', ['newer']],
+    ])('%s', async (_name, order) => {
+      const answers: Record<string, (list: Bookmark[]) => void> = {};
+      const reads = ['older', 'newer'];
+      const service: BookmarksService = {
+        getBookmarks: () => new Promise((resolve) => (answers[reads.shift()!] = resolve)),
+        create: () => Promise.reject(new Error('not used')),
+        delete: () => Promise.reject(new Error('not used')),
+      };
+      await bloc.close();
+      bloc = new BookmarksBloc(service, analytics);
+      bloc.stream.listen((state) => states.push(state));
+      bloc.add(new LoadBookmarks());
+      bloc.add(new LoadBookmarks());
+      for (const which of order) {
+        const before = endsSeen();
+        answers[which]!(which === 'older' ? older : newer);
+        await until(() => endsSeen() > before);
+      }
+      expect(bloc.state).toBeInstanceOf(BookmarksLoaded);
+      expect(pageIds(bloc.state)).toEqual([BLOG, EDGE]);
+    });
   });
 
   describe('keeps one true list whatever order the answers come in', () => {
@@ -246,10 +348,9 @@ describe('BookmarksBloc', () => {
       await until(() => endsSeen() >= before + 2 && backEnd.requestsInFlight === 0);
 
       // Each page once, in whichever order the last answer gave; the same as the back end holds.
-      const sorted = (state: BookmarksState) => pageIds(state).sort((x, y) => x - y);
-      expect(sorted(bloc.state)).toEqual(pages);
+      expect(sortedPageIds(bloc.state)).toEqual(pages);
       await send(new LoadBookmarks());
-      expect(sorted(bloc.state)).toEqual(pages);
+      expect(sortedPageIds(bloc.state)).toEqual(pages);
     });
   });
 });

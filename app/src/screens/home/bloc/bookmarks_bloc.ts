@@ -19,86 +19,110 @@ import {
 
 export type BookmarksService = Pick<BookmarkService, 'getBookmarks' | 'create' | 'delete'>;
 
+/** A bookmark or removal of one page that the back end confirmed: when it was sent and answered. */
+interface ConfirmedChange {
+  readonly sent: number;
+  readonly answered: number;
+}
+
 /**
- * The signed-in user's bookmarks, newest first; app-wide while logged in. Its requests run one
- * after another: a list read answered after a change sent later would undo that change.
+ * The signed-in user's bookmarks, newest first; app-wide while logged in. Its requests run side
+ * by side, so one whose answer never comes holds back no other. Answers may come in any order;
+ * each page shows what the newest word on it says: a list read tells what held when it was sent,
+ * a bookmark or removal what holds once it is answered.
  */
 export class BookmarksBloc extends Bloc<BookmarksEvent, BookmarksState> {
   private readonly service: BookmarksService;
   private readonly analytics: () => Pick<Analytics, 'log'>;
   private bookmarks: readonly Bookmark[] = [];
-  private loaded = false;
-  private loadsWaiting = 0;
-  /** The end of the last request queued; none while idle, so a request starts at once. */
-  private tail: Promise<void> | undefined;
+  /** Whether a list read has brought the whole list; before, only the changes made here are known. */
+  private complete = false;
+  /** Orders sends and answers. */
+  private tick = 0;
+  /** When the read the list last took was sent; an answer to a read sent earlier is older. */
+  private listReadSent = -1;
+  private readonly lastChange = new Map<number, ConfirmedChange>();
+  /** The list reads still out: request id to when it was sent. */
+  private readonly readsOut = new Map<number, number>();
 
   constructor(service?: BookmarksService, analytics?: Pick<Analytics, 'log'>) {
     super(new BookmarksInitial());
     this.service = service ?? locator.get(BookmarkService);
     this.analytics = () => analytics ?? Analytics.instance;
-    this.on(LoadBookmarks, (event, emit) => {
-      this.loadsWaiting += 1;
-      return this.inTurn(() => this.load(event, emit));
-    });
-    this.on(CreateBookmark, (event, emit) => this.inTurn(() => this.create(event, emit)));
-    this.on(DeleteBookmark, (event, emit) => this.inTurn(() => this.remove(event, emit)));
-  }
-
-  private inTurn(task: () => Promise<void>): Promise<void> {
-    const previous = this.tail;
-    let ended!: () => void;
-    // Taken before the task starts, so an event its first state brings waits its turn too.
-    const tail = new Promise<void>((resolve) => {
-      ended = resolve;
-    });
-    this.tail = tail;
-    // Started in the same call while idle, so the view that sent it sees its first state at once.
-    // A request still waiting when the holder closes (the user signed out) is not sent.
-    const run =
-      previous === undefined ? task() : previous.then(() => (this.isClosed ? undefined : task()));
-    void run
-      .catch(() => undefined)
-      .then(() => {
-        if (this.tail === tail) this.tail = undefined;
-        ended();
-      });
-    return run;
+    this.on(LoadBookmarks, (event, emit) => this.load(event, emit));
+    this.on(CreateBookmark, (event, emit) => this.create(event, emit));
+    this.on(DeleteBookmark, (event, emit) => this.remove(event, emit));
   }
 
   /**
-   * A change made while the list was never loaded leaves a list of that change only: the rest is
-   * loaded after it, unless a load is already waiting its turn.
+   * The request id of the newest list read still out while the whole list has never been read:
+   * a view that comes meanwhile reports its end, as the view that sent it may have gone.
    */
-  private loadTheRestAfterChange(): void {
-    if (!this.loaded && this.loadsWaiting === 0) this.add(new LoadBookmarks());
+  get firstListReadOut(): number | undefined {
+    if (this.complete) return undefined;
+    let newest: [number, number] | undefined;
+    for (const [requestId, sent] of this.readsOut) {
+      if (newest === undefined || sent > newest[1]) newest = [requestId, sent];
+    }
+    return newest?.[0];
   }
 
-  /** The working list for an error state; none until a load has brought it. */
-  private heldList(): readonly Bookmark[] | undefined {
-    return this.loaded ? this.bookmarks : undefined;
+  private failed(message: string, event: BookmarksEvent, bookmark?: Bookmark): BookmarksError {
+    return new BookmarksError(message, bookmark, this.bookmarks, this.complete, event.requestId);
+  }
+
+  /** The list a read brought, with the pages whose bookmark or removal answered since it was sent. */
+  private takeRead(read: readonly Bookmark[], sent: number): void {
+    // A read sent later has answered: its list is the newer.
+    if (sent < this.listReadSent) return;
+    this.listReadSent = sent;
+    this.complete = true;
+    const changedSince = (bookmark: Bookmark) =>
+      (this.lastChange.get(bookmark.page.id)?.answered ?? -1) > sent;
+    this.bookmarks = [
+      ...this.bookmarks.filter(changedSince),
+      ...read.filter((bookmark) => !changedSince(bookmark)),
+    ];
+  }
+
+  /** A confirmed change of one page, unless one sent after it has answered already. */
+  private takeChange(
+    pageId: number,
+    sent: number,
+    change: (list: readonly Bookmark[]) => readonly Bookmark[],
+  ): void {
+    const last = this.lastChange.get(pageId);
+    if (last !== undefined && last.sent > sent) return;
+    this.lastChange.set(pageId, { sent, answered: ++this.tick });
+    this.bookmarks = change(this.bookmarks);
+  }
+
+  /**
+   * A change made while the list was never read leaves a list of that change only: the rest is
+   * read after it, unless a read is out already.
+   */
+  private loadTheRestAfterChange(): void {
+    if (!this.complete && this.readsOut.size === 0) this.add(new LoadBookmarks());
   }
 
   private async load(event: LoadBookmarks, emit: Emitter<BookmarksState>): Promise<void> {
-    this.loadsWaiting -= 1;
+    const sent = ++this.tick;
+    this.readsOut.set(event.requestId, sent);
     emit(new BookmarksLoading());
     try {
-      this.bookmarks = await this.service.getBookmarks();
-      this.loaded = true;
+      const read = await this.service.getBookmarks();
+      this.readsOut.delete(event.requestId);
+      this.takeRead(read, sent);
       emit(new BookmarksLoaded(this.bookmarks, event.requestId));
     } catch (error) {
+      this.readsOut.delete(event.requestId);
       TessaryLogger.instance.e('Unable to load bookmarks', error);
-      emit(
-        new BookmarksError(
-          'Unable to load bookmarks at this time',
-          undefined,
-          this.heldList(),
-          event.requestId,
-        ),
-      );
+      emit(this.failed('Unable to load bookmarks at this time', event));
     }
   }
 
   private async create(event: CreateBookmark, emit: Emitter<BookmarksState>): Promise<void> {
+    const sent = ++this.tick;
     emit(new BookmarksUpdating(true));
     void this.analytics().log(
       AnalyticsEvents.pageBookmarked(event.contentId, event.analyticsProperties),
@@ -106,24 +130,22 @@ export class BookmarksBloc extends Bloc<BookmarksEvent, BookmarksState> {
     try {
       const created = await this.service.create(event.contentId);
       // The back end answers a page bookmarked already with its bookmark, which is listed once.
-      const others = this.bookmarks.filter((bookmark) => bookmark.id !== created.id);
-      this.bookmarks = [created, ...others];
+      this.takeChange(created.page.id, sent, (list) => [
+        created,
+        ...list.filter(
+          (bookmark) => bookmark.id !== created.id && bookmark.page.id !== created.page.id,
+        ),
+      ]);
       emit(new BookmarksLoaded(this.bookmarks, event.requestId));
       this.loadTheRestAfterChange();
     } catch (error) {
       TessaryLogger.instance.e('Unable to create bookmark', error);
-      emit(
-        new BookmarksError(
-          'Unable to Create Bookmark!',
-          undefined,
-          this.heldList(),
-          event.requestId,
-        ),
-      );
+      emit(this.failed('Unable to Create Bookmark!', event));
     }
   }
 
   private async remove(event: DeleteBookmark, emit: Emitter<BookmarksState>): Promise<void> {
+    const sent = ++this.tick;
     emit(new BookmarksUpdating(false));
     const page = event.bookmark.page;
     void this.analytics().log(
@@ -131,19 +153,16 @@ export class BookmarksBloc extends Bloc<BookmarksEvent, BookmarksState> {
     );
     try {
       await this.service.delete(event.bookmark.id);
-      this.bookmarks = this.bookmarks.filter((bookmark) => bookmark.id !== event.bookmark.id);
+      this.takeChange(page.id, sent, (list) =>
+        list.filter(
+          (bookmark) => bookmark.id !== event.bookmark.id && bookmark.page.id !== page.id,
+        ),
+      );
       emit(new BookmarksLoaded(this.bookmarks, event.requestId));
       this.loadTheRestAfterChange();
     } catch (error) {
       TessaryLogger.instance.e('Unable to delete bookmark', error);
-      emit(
-        new BookmarksError(
-          'Unable to Delete Bookmark!',
-          event.bookmark,
-          this.heldList(),
-          event.requestId,
-        ),
-      );
+      emit(this.failed('Unable to Delete Bookmark!', event, event.bookmark));
     }
   }
 }

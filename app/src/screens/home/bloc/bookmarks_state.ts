@@ -42,22 +42,24 @@ export class BookmarksUpdating extends BookmarksState {
 }
 
 /**
- * A request failed. `bookmark` is the one whose removal failed; `bookmarks` is the working list,
- * which the failure left as it was, so that buttons and the bookmarks page keep showing what
- * exists; none while the list has never loaded. `requestId`: the request that failed.
+ * A request failed. `bookmark` is the one whose removal failed; `bookmarks` is what the holder
+ * knows, which the failure left as it was, so that buttons and the bookmarks page keep showing
+ * what exists; `complete` tells whether that is the whole list or, before any list read has
+ * answered, only the changes made here. `requestId`: the request that failed.
  */
 export class BookmarksError extends BookmarksState {
   constructor(
     readonly message: string,
     readonly bookmark: Bookmark | undefined,
-    readonly bookmarks: readonly Bookmark[] | undefined,
+    readonly bookmarks: readonly Bookmark[],
+    readonly complete: boolean,
     readonly requestId?: number,
   ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.message, this.bookmark, this.bookmarks, this.requestId];
+    return [this.message, this.bookmark, this.bookmarks, this.complete, this.requestId];
   }
 }
 
@@ -67,7 +69,6 @@ export type BookmarksRequestEnd = BookmarksLoaded | BookmarksError;
 export const endsBookmarksRequest = (state: BookmarksState): state is BookmarksRequestEnd =>
   state instanceof BookmarksLoaded || state instanceof BookmarksError;
 
-/** Whether the state leaves the list unknown, so that a view showing it should load it. */
+/** Whether the state leaves the whole list unknown, so that a view showing it should load it. */
 export const needsBookmarksLoad = (state: BookmarksState): boolean =>
-  state instanceof BookmarksInitial ||
-  (state instanceof BookmarksError && state.bookmarks === undefined);
+  state instanceof BookmarksInitial || (state instanceof BookmarksError && !state.complete);
