@@ -16,10 +16,13 @@ export type AnswerReach = {
   | { readonly kind: 'number' }
   /** A list of entries; the view lets it hold from `fewest` to `most` when not empty. */
   | { readonly kind: 'list'; readonly fewest: number; readonly most: number }
-  /** One of the given values. */
-  | { readonly kind: 'pick'; readonly values: readonly unknown[] }
-  /** An answer of several parts, judged by its required mark only. */
-  | { readonly kind: 'parts' }
+  /** One of the given values, or with `orAnyText` any text as well. */
+  | { readonly kind: 'pick'; readonly values: readonly unknown[]; readonly orAnyText?: boolean }
+  /**
+   * An answer of several parts, a map that is never none, holding `entries` entries (absent
+   * when that varies).
+   */
+  | { readonly kind: 'parts'; readonly entries?: number }
 );
 
 /** What a view's reach may ask of the factory: the cells of a matrix are views of their own. */
@@ -31,8 +34,13 @@ export interface AnswerReachContext {
 
 export type AnswerReachOf = (question: Question, context: AnswerReachContext) => AnswerReach;
 
-/** The reach of a view that stores one of the given values. */
-export function pickReach(values: readonly unknown[], noun: string): AnswerReach {
+/** The reach of a view that stores one of the given values, or any text when `orAnyText`. */
+export function pickReach(
+  values: readonly unknown[],
+  noun: string,
+  orAnyText = false,
+): AnswerReach {
+  if (orAnyText) return { kind: 'pick', values, orAnyText };
   if (values.length === 0) return { kind: 'pick', values, unanswerable: `it has no ${noun}` };
   const blank = values.every(isEmptyAnswer);
   return blank

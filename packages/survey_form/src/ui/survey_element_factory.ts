@@ -27,27 +27,6 @@ export type QuestionViewBuilder = (
   configuration?: ElementConfiguration,
 ) => ReactNode;
 
-/** The element types that have a question view, so a person can answer them. */
-export const ANSWERABLE_TYPES: ReadonlySet<string> = new Set([
-  'matrix',
-  'matrixdropdown',
-  'matrixdynamic',
-  'checkbox',
-  'ranking',
-  'radiogroup',
-  'boolean',
-  'rating',
-  'comment',
-  'text',
-  'multipletext',
-  'html',
-  'signaturepad',
-  'image',
-  'dropdown',
-  'paneldynamic',
-  'panel',
-]);
-
 /** Turns an element into its form control and, once registered, its question view. */
 export class SurveyElementFactory implements ControlResolver, AnswerReachContext {
   readonly viewBuilders = new Map<string, QuestionViewBuilder>();
@@ -85,9 +64,9 @@ export class SurveyElementFactory implements ControlResolver, AnswerReachContext
     return reach !== undefined && Question.isInstance(element) ? reach(element, this) : undefined;
   }
 
-  /** Whether a person can give this element an answer through a view of the form. */
+  /** Whether a person can give this element an answer: a view is registered for its type. */
   isAnswerable(element: Elementbase): boolean {
-    return element.type !== undefined && ANSWERABLE_TYPES.has(element.type);
+    return element.type !== undefined && this.viewBuilders.has(element.type);
   }
 
   resolveFormControl(element: Elementbase, value: unknown): AbstractControl {

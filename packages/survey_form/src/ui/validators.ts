@@ -5,7 +5,6 @@ import { compileSurveyPattern } from './compile_survey_pattern';
 import { isEmptyAnswer } from './is_empty_answer';
 import {
   type AbstractControl,
-  FormControl,
   numberOf,
   type ValidationErrors,
   type Validator,
@@ -13,6 +12,7 @@ import {
 } from './reactive';
 import { lengthOf } from './reactive/length_of';
 import { surveyFormLogger, type SurveyLogger } from './survey_logger';
+import { type Measure, type QuestionCheck, unmeetableChecks } from './unmeetable_checks';
 
 /** Fails with "required" while the answer is empty (a map counts as empty when all its values are). */
 export const NonEmptyValidator = {
@@ -59,193 +59,133 @@ function noDecimalPoint(control: AbstractControl): ValidationErrors | null {
 
 type Side = 'max' | 'min';
 
-/** One limit of a range check as read; `kept` turns false once it is found to cross another. */
-interface Limit {
-  readonly key: string;
-  readonly side: Side;
-  readonly value: number;
-  kept: boolean;
-}
-
-/** The limits of one validator; only limits of the same kind measure the same thing. */
-interface Limits {
-  readonly kind: 'numeric' | 'text' | 'answercount';
-  readonly max: Limit | undefined;
-  readonly min: Limit | undefined;
-}
-
 /**
- * A limit as read, or none with one warning when no answer could meet it. A length or count is
- * a whole number: one that is negative, NaN or infinite is no count ("maxLength" -1 would
- * refuse even an emptied field, a NaN minimum every text). A number bound of "INF" as minimum
- * or "-INF" as maximum leaves no number.
+ * A limit as read, or the reason no answer could meet it. A length or count is a whole number:
+ * one that is negative, NaN or infinite is no count ("maxLength" -1 would refuse even an
+ * emptied field, a NaN minimum every text). A number bound of "INF" as minimum or "-INF" as
+ * maximum leaves no number.
  */
-function readLimit(
-  key: string,
-  side: Side,
-  limit: number | undefined,
-  { counts, logger }: { readonly counts: boolean; readonly logger: SurveyLogger },
-): Limit | undefined {
-  if (limit === undefined) return undefined;
+function readLimit(side: Side, limit: number, counts: boolean): number | string {
   const value = counts ? Math.trunc(limit) : limit;
-  let fault: string | undefined;
-  if (counts && !(Number.isFinite(value) && value >= 0)) fault = 'is no count';
-  if (!counts && value === (side === 'min' ? Infinity : -Infinity)) fault = 'leaves no number';
-  if (fault === undefined) return { key, side, value, kept: true };
-  logger.warnOnce(`Check dropped: "${key}" ${String(limit)} ${fault}`);
-  return undefined;
-}
-
-function limitsOf(validator: model.Surveyvalidator, logger: SurveyLogger): Limits | undefined {
-  const read = (
-    kind: Limits['kind'],
-    [maxKey, max]: readonly [string, number | undefined],
-    [minKey, min]: readonly [string, number | undefined],
-  ): Limits => {
-    const how = { counts: kind !== 'numeric', logger };
-    return {
-      kind,
-      max: readLimit(maxKey, 'max', max, how),
-      min: readLimit(minKey, 'min', min, how),
-    };
-  };
-  if (validator instanceof model.Numericvalidator)
-    return read('numeric', ['maxValue', validator.maxValue], ['minValue', validator.minValue]);
-  if (validator instanceof model.Textvalidator)
-    return read('text', ['maxLength', validator.maxLength], ['minLength', validator.minLength]);
-  if (validator instanceof model.Answercountvalidator)
-    return read('answercount', ['maxCount', validator.maxCount], ['minCount', validator.minCount]);
-  return undefined;
+  if (counts && !(Number.isFinite(value) && value >= 0)) return 'is no count';
+  if (!counts && value === (side === 'min' ? Infinity : -Infinity)) return 'leaves no number';
+  return value;
 }
 
 /**
- * A minimum above a maximum of the same kind, in one validator or in two, would refuse every
- * answer given, so each limit that crosses another goes, with one warning per kind.
+ * The digits a person types for a number: 1e21 has 22, 0.0000001 has 8 (the "0." and its
+ * seven places). Other values go by their length.
  */
-function dropCrossing(all: readonly (Limits | undefined)[], logger: SurveyLogger): void {
-  for (const kind of ['numeric', 'text', 'answercount'] as const) {
-    const limits = all.filter((entry) => entry?.kind === kind);
-    const mins = limits.flatMap((entry) => (entry?.min === undefined ? [] : [entry.min]));
-    const maxes = limits.flatMap((entry) => (entry?.max === undefined ? [] : [entry.max]));
-    const highest = mins.reduce<Limit | undefined>(
-      (a, b) => (a && a.value >= b.value ? a : b),
-      undefined,
-    );
-    const lowest = maxes.reduce<Limit | undefined>(
-      (a, b) => (a && a.value <= b.value ? a : b),
-      undefined,
-    );
-    if (highest === undefined || lowest === undefined || highest.value <= lowest.value) continue;
-    logger.warnOnce(
-      `Checks dropped: "${highest.key}" ${String(highest.value)} is above "${lowest.key}" ${String(lowest.value)}`,
-    );
-    for (const min of mins) if (min.value > lowest.value) min.kept = false;
-    for (const max of maxes) if (max.value < highest.value) max.kept = false;
-  }
-}
-
-/** The digits of a number written out in full (1e21 has 22); other values by their length. */
-function digitsOf(value: unknown): number | undefined {
+export function digitsOf(value: unknown): number | undefined {
   if (typeof value !== 'number' || !Number.isFinite(value)) return lengthOf(value);
-  const text = String(value);
-  let written = text;
-  if (Number.isInteger(value)) written = BigInt(value).toString();
-  else if (text.includes('e')) written = value.toFixed(100).replace(/0+$/, '');
-  return written.replace(/[^0-9]/g, '').length;
+  if (Number.isInteger(value)) return BigInt(value).toString().replace('-', '').length;
+  const text = String(Math.abs(value));
+  const exponent = text.indexOf('e');
+  if (exponent < 0) return text.replace('.', '').length;
+  // Below 1e-6 a number reads as "1.5e-7": that is 0.00000015 in full.
+  const [mantissa = '', power = '0'] = [text.slice(0, exponent), text.slice(exponent + 1)];
+  return mantissa.replace('.', '').length - Number(power);
 }
 
-/** The question a check is judged for, and what its view lets a person answer. */
-interface Judged {
-  readonly type: string;
-  readonly reach: AnswerReach | undefined;
-  readonly logger: SurveyLogger;
+/** The checks of one validator, with what the judgement needs to know of each. */
+interface Reading {
+  readonly checks: QuestionCheck[];
+  /** Limits no answer could meet whatever else the question asks, with why. */
+  readonly faults: string[];
 }
 
-/**
- * Whether some non-empty answer the view gives passes the check. Chosen values are tried one by
- * one; typed answers and lists are judged by their length only, as there are too many to try.
- */
-function canMeet({ reach }: Judged, check: Validator, length?: Limit): boolean {
-  if (reach?.kind === 'pick')
-    return reach.values.some(
-      (value) => !isEmptyAnswer(value) && check(new FormControl(value)) === null,
-    );
-  if (length === undefined) return true;
-  let fewest = 0;
-  let most = Infinity;
-  if (reach?.kind === 'list') ({ fewest, most } = reach);
-  else if (reach?.kind === 'text' || reach?.kind === 'number') fewest = 1;
-  return length.side === 'max' ? length.value >= fewest : length.value <= most;
-}
-
-function dropUnmet({ type, logger }: Judged, what: string): void {
-  logger.warnOnce(`Check dropped: ${what} of a "${type}" question, which no answer could meet`);
-}
-
-/** The maximum check, then the minimum check, of the limits still kept that an answer can meet. */
-function rangeChecks(
-  limits: Limits | undefined,
-  checks: {
-    readonly max: (limit: number) => Validator;
-    readonly min: (limit: number) => Validator;
-  },
-  judged: Judged,
-): Validator[] {
-  const found: Validator[] = [];
-  for (const limit of [limits?.max, limits?.min]) {
-    if (limit === undefined || !limit.kept) continue;
-    const check = checks[limit.side](limit.value);
-    const length = limits?.kind === 'numeric' ? undefined : limit;
-    if (canMeet(judged, check, length)) found.push(check);
-    else dropUnmet(judged, `"${limit.key}" ${String(limit.value)}`);
+function readLimits(
+  reading: Reading,
+  measure: Measure,
+  limits: readonly (readonly [string, Side, number | undefined])[],
+  check: (side: Side, limit: number) => Validator,
+): void {
+  for (const [key, side, given] of limits) {
+    if (given === undefined) continue;
+    const limit = readLimit(side, given, measure !== 'value');
+    const label = `"${key}" ${String(typeof limit === 'number' ? limit : given)}`;
+    if (typeof limit === 'string') reading.faults.push(`${label} ${limit}`);
+    else
+      reading.checks.push({
+        kind: 'limit',
+        label,
+        validate: check(side, limit),
+        measure,
+        side,
+        limit,
+      });
   }
-  return found;
 }
 
-function entryValidators(
+function readValidator(
   validator: model.Surveyvalidator,
-  limits: Limits | undefined,
-  judged: Judged,
-): Validator[] {
-  const { logger, reach } = judged;
+  reading: Reading,
+  { logger, reach }: { readonly logger: SurveyLogger; readonly reach: AnswerReach | undefined },
+): void {
+  const { checks } = reading;
   if (validator instanceof model.Numericvalidator) {
-    // The number check refuses every list, whatever it holds.
-    if (reach?.kind === 'list' || !canMeet(judged, Validators.number)) {
-      dropUnmet(judged, '"numeric"');
-      return [];
-    }
-    const checks = { max: Validators.max, min: Validators.min };
-    return [Validators.number, ...rangeChecks(limits, checks, judged)];
-  }
-  if (validator instanceof model.Textvalidator) {
+    checks.push({ kind: 'test', test: 'number', label: '"numeric"', validate: Validators.number });
+    readLimits(
+      reading,
+      'value',
+      [
+        ['maxValue', 'max', validator.maxValue],
+        ['minValue', 'min', validator.minValue],
+      ],
+      (side, limit) => (side === 'max' ? Validators.max(limit) : Validators.min(limit)),
+    );
+  } else if (validator instanceof model.Textvalidator) {
     // A number field's limit on its characters counts the digits of its number.
     const measure = reach?.kind === 'number' ? digitsOf : lengthOf;
-    const checks = {
-      max: (limit: number) => Validators.maxLength(limit, measure),
-      min: (limit: number) => Validators.minLength(limit, measure),
-    };
-    return [
-      ...rangeChecks(limits, checks, judged),
-      ...(validator.allowDigits === false ? [noDecimalPoint] : []),
-    ];
-  }
-  if (validator instanceof model.Answercountvalidator) {
-    const checks = { max: Validators.maxLength, min: Validators.minLength };
-    return rangeChecks(limits, checks, judged);
-  }
-  if (validator instanceof model.Regexvalidator) {
+    readLimits(
+      reading,
+      'length',
+      [
+        ['maxLength', 'max', validator.maxLength],
+        ['minLength', 'min', validator.minLength],
+      ],
+      (side, limit) =>
+        side === 'max'
+          ? Validators.maxLength(limit, measure)
+          : Validators.minLength(limit, measure),
+    );
+    if (validator.allowDigits === false)
+      checks.push({
+        kind: 'test',
+        test: 'decimal',
+        label: '"allowDigits"',
+        validate: noDecimalPoint,
+      });
+  } else if (validator instanceof model.Answercountvalidator) {
+    readLimits(
+      reading,
+      'count',
+      [
+        ['maxCount', 'max', validator.maxCount],
+        ['minCount', 'min', validator.minCount],
+      ],
+      (side, limit) => (side === 'max' ? Validators.maxLength(limit) : Validators.minLength(limit)),
+    );
+  } else if (validator instanceof model.Regexvalidator) {
     const expression =
       validator.regex === undefined ? undefined : compileSurveyPattern(validator.regex, logger);
-    return expression === undefined ? [] : [Validators.pattern(expression)];
+    if (expression !== undefined)
+      checks.push({
+        kind: 'test',
+        test: 'pattern',
+        label: `"regex" ${JSON.stringify(validator.regex)}`,
+        validate: Validators.pattern(expression),
+      });
+  } else if (validator instanceof model.Emailvalidator) {
+    checks.push({ kind: 'test', test: 'email', label: '"email"', validate: Validators.email });
   }
-  if (validator instanceof model.Emailvalidator) return [Validators.email];
-  return [];
 }
 
 /**
  * The checks of a question: its required flag, then each of its validators in order. Given what
- * the question's view lets a person answer, checks no answer could meet are dropped, each with
- * one warning, as they would block the submit for good.
+ * the question's view lets a person answer, all of them are judged together, and those no
+ * answer could meet along with the rest are dropped with one warning naming them, as they would
+ * block the submit for good.
  */
 export function questionToValidators(
   question: model.Question,
@@ -260,13 +200,19 @@ export function questionToValidators(
       logger.warnOnce(`Required check of a "${type}" question dropped: ${reason}`);
     else found.push(question instanceof model.Multipletext ? multipleTextNonEmpty : nonEmpty);
   }
-  const validators = (question.validators?.items ?? []).map((inner) => model.realValidator(inner));
-  const limits = validators.map((validator) => limitsOf(validator, logger));
-  dropCrossing(limits, logger);
-  const judged: Judged = { type, reach, logger };
-  validators.forEach((validator, index) => {
-    found.push(...entryValidators(validator, limits[index], judged));
-  });
+  const reading: Reading = { checks: [], faults: [] };
+  for (const inner of question.validators?.items ?? [])
+    readValidator(model.realValidator(inner), reading, { logger, reach });
+  const unmet = unmeetableChecks(reading.checks, reach);
+  const dropped = [
+    ...reading.faults,
+    ...reading.checks.flatMap((check) => (unmet.has(check) ? [check.label] : [])),
+  ];
+  if (dropped.length > 0)
+    logger.warnOnce(
+      `Checks of a "${type}" question dropped, which no answer could meet: ${dropped.join(', ')}`,
+    );
+  for (const check of reading.checks) if (!unmet.has(check)) found.push(check.validate);
   return found;
 }
 

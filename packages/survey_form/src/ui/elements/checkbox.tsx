@@ -28,6 +28,7 @@ import { expectType, questionName } from './question_name';
 import { SelectbaseWidget } from './selectbase';
 import { SelectbaseController } from './selectbase_controller';
 import { useControllerChanges } from './use_controller_changes';
+import { valueKey } from './value_key';
 
 function heldValues(controls: readonly AbstractControl[]): ValueSet {
   return new ValueSet(controls.map((control) => control.value));
@@ -254,7 +255,9 @@ const isCheckbox = (value: unknown): value is model.Checkbox => model.Checkbox.i
  */
 export const checkBoxReach: AnswerReachOf = (question) => {
   if (!isCheckbox(question)) return { kind: 'parts' };
-  const ticks = (question.choices?.items.length ?? 0) + (question.showOtherItem === true ? 1 : 0);
+  // Choices of one value tick together, so they count once.
+  const values = new Set(itemsOf(question.choices).map(({ value }) => valueKey(value) ?? value));
+  const ticks = values.size + (question.showOtherItem === true ? 1 : 0);
   const most = Math.max(ticks, question.showNoneItem === true ? 1 : 0);
   const reach: AnswerReach = { kind: 'list', fewest: 1, most };
   return most === 0 ? { ...reach, unanswerable: 'it has no choices' } : reach;

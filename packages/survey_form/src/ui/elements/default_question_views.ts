@@ -15,14 +15,14 @@ import {
   matrixDropdownControlBuilder,
   matrixDropdownReach,
 } from './matrix_dropdown';
-import { matrixDynamicBuilder } from './matrix_dynamic';
+import { matrixDynamicBuilder, matrixDynamicReach } from './matrix_dynamic';
 import {
   multipleTextBuilder,
   multipleTextControlBuilder,
   multipleTextReach,
 } from './multiple_text';
 import { panelBuilder } from './panel';
-import { panelDynamicBuilder } from './panel_dynamic';
+import { panelDynamicBuilder, panelDynamicReach } from './panel_dynamic';
 import { radioGroupBuilder } from './radio_group';
 import { rankingBuilder, rankingReach } from './ranking';
 import { ratingBuilder, ratingReach } from './rating';
@@ -52,8 +52,8 @@ export const defaultQuestionViews: ReadonlyArray<
   [model.Comment, commentBuilder, undefined, commentReach],
   [model.Multipletext, multipleTextBuilder, multipleTextControlBuilder, multipleTextReach],
   [model.Panel, panelBuilder],
-  [model.Paneldynamic, panelDynamicBuilder],
+  [model.Paneldynamic, panelDynamicBuilder, undefined, panelDynamicReach],
   [model.Matrix, matrixBuilder, undefined, matrixReach],
   [model.Matrixdropdown, matrixDropdownBuilder, matrixDropdownControlBuilder, matrixDropdownReach],
-  [model.Matrixdynamic, matrixDynamicBuilder],
+  [model.Matrixdynamic, matrixDynamicBuilder, undefined, matrixDynamicReach],
 ];

@@ -137,11 +137,13 @@ export const matrixReach: AnswerReachOf = (question) => {
   const columns = (question.columns?.items ?? []).map((column) =>
     plainValue(model.castToItemvalue(column).value),
   );
-  if (rowsOf(question).length === 0 || columns.length === 0)
-    return { kind: 'parts', unanswerable: 'it has no rows or no columns' };
+  // Its answer has an entry for each row key, answered or not.
+  const entries = new Set(rowsOf(question).map(rowKeyOf)).size;
+  if (entries === 0 || columns.length === 0)
+    return { kind: 'parts', entries, unanswerable: 'it has no rows or no columns' };
   return columns.every(isEmptyAnswer)
-    ? { kind: 'parts', unanswerable: 'its columns hold no answer' }
-    : { kind: 'parts' };
+    ? { kind: 'parts', entries, unanswerable: 'its columns hold no answer' }
+    : { kind: 'parts', entries };
 };
 
 export const matrixBuilder: QuestionViewBuilder = (element, configuration) => {

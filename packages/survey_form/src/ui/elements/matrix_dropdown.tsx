@@ -88,15 +88,16 @@ export function MatrixDropdownElement({
 export const matrixDropdownReach: AnswerReachOf = (question, elements) => {
   if (!isMatrixdropdown(question)) return { kind: 'parts' };
   const named = columnsOf(question).filter((column) => column.name !== undefined);
-  if (rowsOf(question).length === 0 || named.length === 0)
-    return { kind: 'parts', unanswerable: 'it has no rows or no named columns' };
+  const entries = new Set(rowsOf(question).map(rowKeyOf)).size;
+  if (entries === 0 || named.length === 0)
+    return { kind: 'parts', entries, unanswerable: 'it has no rows or no named columns' };
   const answerable = named.some((column) => {
     const cell = matrixDropdownColumnToQuestion(question, column);
     return elements.isAnswerable(cell) && elements.answerReach(cell)?.unanswerable === undefined;
   });
   return answerable
-    ? { kind: 'parts' }
-    : { kind: 'parts', unanswerable: 'none of its columns can be answered' };
+    ? { kind: 'parts', entries }
+    : { kind: 'parts', entries, unanswerable: 'none of its columns can be answered' };
 };
 
 export const matrixDropdownBuilder: QuestionViewBuilder = (element, configuration) => {

@@ -2,6 +2,7 @@ import * as model from '@norvix/survey_model';
 import { type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { type AnswerReachOf } from '../answer_reach';
 import { dynamicEntryGroup } from '../dynamic_entry_group';
 import { AddEntryButton } from '../reactive/add_entry_button';
 import { FieldErrorText } from '../reactive/field_error_text';
@@ -107,6 +108,13 @@ export function MatrixDynamicElement({
     />
   );
 }
+
+/** A list of rows, as many as the person adds. */
+export const matrixDynamicReach: AnswerReachOf = () => ({
+  kind: 'list',
+  fewest: 1,
+  most: Infinity,
+});
 
 export const matrixDynamicBuilder: QuestionViewBuilder = (element, configuration) => {
   const question = expectType(element, isMatrixdynamic);

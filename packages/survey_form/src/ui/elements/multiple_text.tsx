@@ -73,11 +73,15 @@ const MultipleTextItems = memo(function MultipleTextItems({
   );
 });
 
-/** Only named items get a text box. */
-export const multipleTextReach: AnswerReachOf = (question) =>
-  isMultipletext(question) && (question.items?.items ?? []).some((item) => item.name !== undefined)
-    ? { kind: 'parts' }
-    : { kind: 'parts', unanswerable: 'it has no named items' };
+/** Only named items get a text box; its answer has an entry for each name. */
+export const multipleTextReach: AnswerReachOf = (question) => {
+  if (!isMultipletext(question)) return { kind: 'parts' };
+  const names = (question.items?.items ?? []).flatMap((item) => item.name ?? []);
+  const entries = new Set(names).size;
+  return entries > 0
+    ? { kind: 'parts', entries }
+    : { kind: 'parts', entries, unanswerable: 'it has no named items' };
+};
 
 /** A multiple-text question: its item boxes, bound inside the question's nested group. */
 export const multipleTextBuilder: QuestionViewBuilder = (element, configuration) => {

@@ -34,17 +34,15 @@ export function isOtherValue(question: model.Selectbase, value: unknown): boolea
 
 /**
  * What a radio group or dropdown stores: a choice's value or the none and other markers. With a
- * comment area the other item's own text is the answer, so any text can be given.
+ * comment area the other item's own text is the answer, so any text can be given as well.
  */
 export const singleChoiceReach: AnswerReachOf = (question) => {
   if (!model.Selectbase.isInstance(question)) return { kind: 'parts' };
   const values = itemsOf(question.choices).map((choice) => choice.value);
   if (question.showNoneItem === true) values.push(NONE_VALUE);
-  if (question.showOtherItem === true) {
-    if (question.showCommentArea === true) return { kind: 'text' };
-    values.push(OTHER_VALUE);
-  }
-  return pickReach(values, 'choices');
+  const ownText = question.showOtherItem === true && question.showCommentArea === true;
+  if (question.showOtherItem === true && !ownText) values.push(OTHER_VALUE);
+  return pickReach(values, 'choices', ownText);
 };
 
 export function useSingleChoice(question: model.Selectbase, name: string): SingleChoice {
