@@ -106,6 +106,8 @@ export interface ViewOptions {
   embed: readonly string[];
   // Without all participants only those with a role on the event and the requester are sent.
   trimParticipants: boolean;
+  // The person's record as embeds show it; a participant entry carries it beside its own fields.
+  person?: (userId: number) => Record<string, unknown> | undefined;
 }
 
 // The event as the back end answers it: only the embedded parts, and the requester's own entry
@@ -120,7 +122,7 @@ export function eventView(
   for (const key of EMBEDDED_KEYS) {
     if (!options.embed.includes(key)) delete view[key];
   }
-  const all = participants ?? [];
+  const all = (participants ?? []).map((p) => ({ ...p, ...options.person?.(p.id) }));
   if (options.embed.includes('participants')) {
     view.participants = options.trimParticipants
       ? all.filter((p) => (p.roles?.length ?? 0) > 0 || p.id === session.userId)

@@ -13,6 +13,15 @@ const KICK_OFF = 'evt-field-kickoff';
 
 const tab = (page: Page, name: string): Locator => page.getByRole('tab', { name });
 
+/** Riley signs in and opens the kick-off's attendees. */
+async function openAttendees(page: Page): Promise<void> {
+  await signIn(page, undefined, RILEY);
+  await openLink(page, `/events/${KICK_OFF}`);
+  const attendeesButton = page.getByTestId('attendees-button');
+  await attendeesButton.scrollIntoViewIfNeeded();
+  await attendeesButton.click();
+}
+
 test.use({ viewport: { width: 390, height: 844 } });
 
 test.afterEach(async ({ request }) => clearFailures(request));
@@ -93,11 +102,7 @@ test('withdrawing a sent request from the profile, after one that fails', async 
 test("a second tap on a row's Connect while the request is slow sends nothing more", async ({
   page,
 }) => {
-  await signIn(page, undefined, RILEY);
-  await openLink(page, `/events/${KICK_OFF}`);
-  const attendeesButton = page.getByTestId('attendees-button');
-  await attendeesButton.scrollIntoViewIfNeeded();
-  await attendeesButton.click();
+  await openAttendees(page);
   const alex = page.getByTestId('attendees-page').getByTestId('person-row-1009');
   const connect = alex.getByRole('button', { name: 'Connect' });
   await expect(connect).toBeVisible();
@@ -180,6 +185,27 @@ test("an event's attendees open a profile where connect, follow and the picks wo
 
   await profile.getByRole('button', { name: 'Follow', exact: true }).click();
   await expect(profile.getByRole('button', { name: 'Following' })).toBeVisible();
+});
+
+test('someone who takes no requests is offered Connect neither on the row nor on the profile', async ({
+  page,
+}) => {
+  await openAttendees(page);
+  const attendees = page.getByTestId('attendees-page');
+  const morgan = attendees.getByTestId('person-row-1005');
+  // Alex's status has loaded by the time his button shows; Morgan's row was built alongside.
+  await expect(
+    attendees.getByTestId('person-row-1009').getByRole('button', { name: 'Connect' }),
+  ).toBeVisible();
+  await expect(morgan).toBeVisible();
+  await expect(morgan.getByTestId('empty-connect-button')).toHaveCount(1);
+  await expect(morgan.getByRole('button', { name: 'Connect' })).toHaveCount(0);
+
+  await morgan.getByRole('button', { name: /Morgan Ellis/ }).click();
+  const profile = page.getByTestId('profile-details-page').last();
+  // Her profile has loaded once it offers Follow.
+  await expect(profile.getByRole('button', { name: 'Follow', exact: true })).toBeVisible();
+  await expect(profile.getByRole('button', { name: 'Connect', exact: true })).toHaveCount(0);
 });
 
 test('connections that fail to load offer Retry', async ({ page, request, pageGuard }) => {

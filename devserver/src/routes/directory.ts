@@ -77,6 +77,8 @@ const PUBLIC_PERSON_KEYS = [
   'internal',
   'isPublic',
   'imageUrl',
+  // Whether the person takes connection requests: the app offers Connect from it.
+  'connectionsEnabled',
 ];
 
 // The feed pages are plain teasers that fill the home feed's long lists.

@@ -57,6 +57,25 @@ describe('the corporate-events area', () => {
     );
   });
 
+  test("an event's participants carry what their person records carry", async () => {
+    const url = '/corporate-events/events/evt-field-kickoff?embed=participants';
+    const { participants } = (await call(1001, 'GET', url)).body as {
+      participants: Record<string, unknown>[];
+    };
+    // Morgan Ellis takes no connection requests; her entry keeps its own role and RSVP fields.
+    expect(participants.find((p) => p['id'] === 1005)).toMatchObject({
+      fullName: 'Morgan Ellis',
+      department: 'Executive',
+      connectionsEnabled: false,
+      roles: [],
+      surveyCompleted: false,
+    });
+    expect(participants.find((p) => p['id'] === 1004)).toMatchObject({
+      department: 'Engineering',
+      roles: ['host'],
+    });
+  });
+
   test('only the embedded parts are sent, and the requester as the target participant', async () => {
     const [first] = await list(1001, 'ids=evt-2027-partner-summit&embed=participants:host');
     expect(first?.location).toBeUndefined();

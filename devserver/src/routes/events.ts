@@ -27,6 +27,8 @@ import {
 import { badRequest, forbidden, notFound } from '../replies';
 import { shiftedFixture } from '../seed_clock';
 
+import { personJson } from './directory';
+
 interface Announcement {
   _id: string;
   eventId: string;
@@ -40,6 +42,7 @@ const RSVP_STATUSES = ['invited', 'accepted', 'declined', 'tentative'];
 export const corporateEvents: FastifyPluginAsync = async (app) => {
   const announcements = (): Announcement[] =>
     shiftedFixture<Announcement[]>(app.fixtures, 'event_announcements');
+  const person = (userId: number) => personJson(app, userId);
 
   app.get<{ Querystring: Query }>(
     '/corporate-events/events',
@@ -49,7 +52,7 @@ export const corporateEvents: FastifyPluginAsync = async (app) => {
       const query = request.query;
       const embed = queryValues(query, 'embed');
       const view = (event: StoredEvent) =>
-        eventView(event, session, { embed, trimParticipants: true });
+        eventView(event, session, { embed, trimParticipants: true, person });
 
       const ids = queryValues(query, 'ids');
       if (query.ids !== undefined) {
@@ -120,6 +123,7 @@ export const corporateEvents: FastifyPluginAsync = async (app) => {
       return eventView(event, session, {
         embed: queryValues(request.query, 'embed'),
         trimParticipants: queryFlag(request.query, 'trimParticipants') ?? false,
+        person,
       });
     },
   );

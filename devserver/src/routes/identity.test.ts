@@ -196,6 +196,28 @@ describe('identity service', () => {
     expect(edited.json()).toMatchObject({ id: user.id, fullName: 'Newer Person' });
   });
 
+  test('a new account has no picture until it uploads one; a seeded person has one', async () => {
+    const fields = { email: 'new.face@example.com', firstName: 'New', lastName: 'Face' };
+    const created = await post('/users', { ...client, ...fields, company: 'Acme' });
+    const { id } = created.json<{ id: number }>();
+    const picture = (userId: number) =>
+      app.inject({ url: `/api/users/${userId}/profile/picture?size=large` });
+    expect((await picture(1001)).statusCode).toBe(200);
+    expect((await picture(id)).statusCode).toBe(404);
+
+    const authorization = `Bearer ${app.sessions.issue({ userId: id, internal: false }).accessToken}`;
+    const uploaded = await app.inject({
+      method: 'POST',
+      url: `/users/${id}/profile/picture`,
+      headers: { authorization, 'content-type': 'multipart/form-data; boundary=b0undary' },
+      payload:
+        '--b0undary\r\nContent-Disposition: form-data; name="picture"; filename="me.png"\r\n' +
+        'Content-Type: image/png\r\n\r\nDATA\r\n--b0undary--\r\n',
+    });
+    expect(uploaded.statusCode).toBe(201);
+    expect((await picture(id)).statusCode).toBe(200);
+  });
+
   test.each([
     ['someone@norvix.com', 404, undefined],
     ['someone@gmail.com', 200, { blackList: {}, grayList: { domain: 'gmail.com' } }],

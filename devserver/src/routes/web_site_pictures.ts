@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyPluginAsync, FastifyReply } from 'fastify'
 
 import { seedPicture } from '../seed_pictures';
 
-import { findProfile, type Json, notFound } from './directory';
+import { type Json, notFound, people } from './directory';
 
 // Every attachment id the seed names ("attachmentId" anywhere in its records): the pictures of
 // content pages, events and communities.
@@ -33,6 +33,10 @@ function sendPicture(reply: FastifyReply, bytes: Buffer): FastifyReply {
 // profile pictures. Pictures are public: the app may send its session along, nothing needs it.
 export const webSitePictures: FastifyPluginAsync = async (app) => {
   let attachmentIds: Set<string> | undefined;
+  // The seeded people have portraits; an account made later has none until it uploads one.
+  const seededPeople = new Set(people(app).profiles.map((profile) => profile.id));
+  const hasPicture = (userId: number) =>
+    seededPeople.has(userId) || people(app).profilePictures[String(userId)] !== undefined;
 
   app.get<{ Params: { id: string } }>('/api/attachments/:id/thumbnail', async (request, reply) => {
     attachmentIds ??= seededAttachmentIds(app);
@@ -45,8 +49,8 @@ export const webSitePictures: FastifyPluginAsync = async (app) => {
     '/api/users/:userId/profile/picture',
     async (request, reply) => {
       const { userId } = request.params;
-      // New accounts have no picture; the app shows their initials.
-      if (!/^\d{1,9}$/.test(userId) || findProfile(app, Number(userId)) === undefined) {
+      // Without a picture the app shows the person's initials.
+      if (!/^\d{1,9}$/.test(userId) || !hasPicture(Number(userId))) {
         return notFound(reply, `No profile picture of user ${userId}`);
       }
       return sendPicture(reply, seedPicture('portrait', userId));

@@ -78,7 +78,9 @@ test('the attendees load once shown, with connect buttons for a verified viewer,
   expect(await row(1009).findByRole('button', { name: 'Connect' })).toBeTruthy();
   expect(await row(1001).findByRole('button', { name: 'Connected' })).toBeTruthy();
   expect(row(1004).queryByRole('button', { name: /Connect/ })).toBeNull();
-  await row(1005).findByRole('button', { name: 'Connect' });
+  // Morgan takes no requests: her row offers none, as her profile does not.
+  await settled(backEnd);
+  expect(row(1005).queryByRole('button', { name: /Connect/ })).toBeNull();
   const sent = backEnd.takeRequests();
   expect(sent.filter((r) => r.path.startsWith('/corporate-events/events/'))).toHaveLength(1);
   expect(sent.filter((r) => r.path.startsWith('/connection-status'))).toHaveLength(4);

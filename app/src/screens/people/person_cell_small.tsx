@@ -32,7 +32,7 @@ export function PersonCellSmall({ person }: { person: Person }) {
     >
       <NorvixCircleAvatar
         diameter={AVATAR * scale}
-        imageUrl={person.imageUrl}
+        imageUrl={person.avatarUrl}
         initials={person.upperCasedInitials}
       />
       <View style={styles.names}>

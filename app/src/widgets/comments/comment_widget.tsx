@@ -74,7 +74,7 @@ export function CommentWidget({
         <NorvixCircleAvatar
           testID="avatar"
           diameter={AVATAR * s}
-          imageUrl={author?.imageUrl}
+          imageUrl={author?.avatarUrl}
           initials={author?.upperCasedInitials}
         />
         <View style={styles.names}>

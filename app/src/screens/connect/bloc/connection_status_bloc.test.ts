@@ -17,15 +17,18 @@ import {
 } from './connection_status_event';
 import { ConnectionStatusHelper } from './connection_status_helper';
 import {
+  CONNECTION_CHANGE_FAILED,
   ConnectionStatusError,
   ConnectionStatusLoaded,
   ConnectionStatusLoading,
   type ConnectionStatusState,
+  NOT_ACCEPTING_REQUESTS,
 } from './connection_status_state';
 
 const AVERY = 1001;
 const JORDAN = 1002;
 const CASEY = 1003;
+const RILEY = 1004;
 const MORGAN = 1005;
 const { connected, notConnected, invitationSent, invitationReceived } = ConnectionStatus;
 
@@ -312,4 +315,22 @@ describe('actions', () => {
     expect(connections.add).not.toHaveBeenCalled();
     expect(TessaryLogger.instance.e).toHaveBeenCalled();
   });
+
+  test.each([
+    // A row that took Morgan for someone who accepts requests: the back end refuses (403).
+    ['a refusal', RILEY, MORGAN, false, NOT_ACCEPTING_REQUESTS],
+    ['a failure', RILEY, JORDAN, true, CONNECTION_CHANGE_FAILED],
+  ])(
+    '%s of a request tells the user what it is',
+    async (_name, viewer, personId, fails, notice) => {
+      backEnd.signIn(viewer);
+      const bloc = newBloc(personId);
+      expect(await settled(bloc)).toEqual(loaded(notConnected, true));
+      if (fails) await backEnd.failNext({ path: '/invitations' });
+      expect(await act(bloc, new ConnectionStatusRequestConnectionEvent())).toEqual(
+        new ConnectionStatusError('Could not send connection invitation.', notice),
+      );
+      expect(connections.add).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -24,6 +24,7 @@ import {
   ConnectionStatusLoaded,
   ConnectionStatusLoading,
   type ConnectionStatusState,
+  NOT_ACCEPTING_REQUESTS,
 } from './connection_status_state';
 
 /** What the holder asks of the connection service. */
@@ -211,7 +212,13 @@ export class ConnectionStatusBloc extends Bloc<ConnectionStatusEvent, Connection
       outcome = await action.run(this.service, this.personId);
     } catch (error) {
       TessaryLogger.instance.e(error);
-      emit(new ConnectionStatusError(action.failure));
+      // A person who takes no requests refuses them however often they are sent.
+      const refused = error instanceof BackEndError && error.status === 403;
+      emit(
+        refused
+          ? new ConnectionStatusError(action.failure, NOT_ACCEPTING_REQUESTS)
+          : new ConnectionStatusError(action.failure),
+      );
       return;
     }
     if ('notFound' in outcome) {

@@ -28,12 +28,21 @@ export class ConnectionStatusLoaded extends ConnectionStatusState {
   }
 }
 
+/** What the user is told of a failure that may go through another time. */
+export const CONNECTION_CHANGE_FAILED = 'Unable to change connection status. Please try again.';
+/** What the user is told when the person refuses requests: trying again changes nothing. */
+export const NOT_ACCEPTING_REQUESTS = 'This person is not accepting connection requests.';
+
 export class ConnectionStatusError extends ConnectionStatusState {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    /** The text the user is shown. */
+    readonly notice: string = CONNECTION_CHANGE_FAILED,
+  ) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [this.message];
+    return [this.message, this.notice];
   }
 }

@@ -52,9 +52,7 @@ export function ConnectButton({ person, bloc, useStandardStyle, isDisabled }: Co
 
   useEffect(() => {
     if (state instanceof ConnectionStatusError) {
-      messenger.showSnackBar(
-        new TessarySnackBar('Unable to change connection status. Please try again.'),
-      );
+      messenger.showSnackBar(new TessarySnackBar(state.notice));
     }
   }, [state, messenger]);
 

@@ -67,7 +67,7 @@ export function UserProfileCard(): ReactNode {
       <View testID="user-profile-card-content" style={styles.row}>
         <NorvixCircleAvatar
           diameter={48}
-          imageUrl={person.imageUrl}
+          imageUrl={person.avatarUrl}
           initials={person.upperCasedInitials}
         />
         <View style={styles.texts}>

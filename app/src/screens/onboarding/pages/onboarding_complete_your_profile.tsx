@@ -126,7 +126,7 @@ export function OnboardingCompleteYourProfile({
       <View style={styles.form} testID="complete-your-profile-form">
         <EditImageSectionWidget
           disabled={state instanceof MyProfileUpdating}
-          pictureUrl={profile.imageUrl}
+          pictureUrl={profile.avatarUrl}
           initials={profile.upperCasedInitials}
           hasPicture={profile.imageUrl !== undefined && profile.imageUrl !== ''}
           tools={pictureTools}

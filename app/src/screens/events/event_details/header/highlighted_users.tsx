@@ -47,7 +47,7 @@ export function HighlightedUsers({ people, itemWidth, roleText, onTap }: Highlig
             >
               <NorvixCircleAvatar
                 diameter={AVATAR}
-                imageUrl={person.imageUrl}
+                imageUrl={person.avatarUrl}
                 initials={person.upperCasedInitials}
               />
               <SlatewingText variant="bodySmall" numberOfLines={2} style={styles.name}>
