@@ -37,31 +37,27 @@ export class Box<T> {
     return this.state.entries.length;
   }
 
-  /** Adds an entry at the end and gives its key. */
-  async add(value: T): Promise<number> {
-    this.ensureOpen();
-    const key = this.state.nextKey++;
-    this.state.entries.push([key, value]);
-    await this.persist(this.state);
+  /**
+   * Adds an entry at the end and gives its key; `removing`, a position of `values`, drops that
+   * entry in the same write, so a refused write leaves the box as it was.
+   */
+  async add(value: T, removing?: number): Promise<number> {
+    const key = this.state.nextKey;
+    const kept =
+      removing === undefined ? this.state.entries : this.without(this.state.entries, removing);
+    await this.write({ nextKey: key + 1, entries: [...kept, [key, value]] });
     return key;
   }
 
   /** Removes the entry at a position of `values`. */
   async deleteAt(index: number): Promise<void> {
-    this.ensureOpen();
-    if (index < 0 || index >= this.state.entries.length) {
-      throw new RangeError(`No entry at position ${index} of box ${this.name}`);
-    }
-    this.state.entries.splice(index, 1);
-    await this.persist(this.state);
+    await this.write({ ...this.state, entries: this.without(this.state.entries, index) });
   }
 
   /** Removes every entry and gives how many there were. */
   async clear(): Promise<number> {
-    this.ensureOpen();
-    const count = this.state.entries.length;
-    this.state.entries = [];
-    await this.persist(this.state);
+    const count = this.length;
+    await this.write({ ...this.state, entries: [] });
     return count;
   }
 
@@ -71,6 +67,21 @@ export class Box<T> {
 
   private ensureOpen(): void {
     if (!this.open) throw new Error(`Box ${this.name} is closed`);
+  }
+
+  private without(entries: [number, T][], index: number): [number, T][] {
+    if (index < 0 || index >= entries.length) {
+      throw new RangeError(`No entry at position ${index} of box ${this.name}`);
+    }
+    return [...entries.slice(0, index), ...entries.slice(index + 1)];
+  }
+
+  /** Takes the changed box only once the device has stored it. */
+  private async write(changed: StoredBox<T>): Promise<void> {
+    this.ensureOpen();
+    await this.persist(changed);
+    this.state.nextKey = changed.nextKey;
+    this.state.entries = changed.entries;
   }
 }
 

@@ -11,11 +11,12 @@ const CALENDAR_VIEW_ID = 'calendar_view_preference';
 export class EventPreferencesService {
   constructor(private readonly store: LocalStorageService<PreferenceEntry>) {}
 
-  /** Stores the view, replacing the earlier choice. */
+  /** Stores the view in place of the earlier choice, in one write: a refused one keeps that. */
   async setCalendarViewPreference(view: CalendarViewText): Promise<void> {
-    const earlier = await this.getEntryWithId();
-    if (earlier !== undefined) await this.store.deleteEntry(earlier);
-    await this.store.put({ id: CALENDAR_VIEW_ID, value: view });
+    await this.store.put(
+      { id: CALENDAR_VIEW_ID, value: view },
+      (stored) => stored['id'] === CALENDAR_VIEW_ID,
+    );
   }
 
   async getEntryWithId(): Promise<PreferenceEntry | undefined> {

@@ -94,6 +94,69 @@ describe('LocalStorageService', () => {
     },
   );
 
+  describe('storing again an entry already stored takes one write, so a refused second write loses nothing', () => {
+    test.each<
+      [string, string, (boxes: LocalBoxStore) => Promise<() => Promise<unknown>>, unknown[]]
+    >([
+      [
+        'a search term',
+        'search_term_history',
+        async (on) => {
+          const terms = new SearchHistoryService(
+            new LocalStorageService('search_term_history', on, session),
+          );
+          await terms.addSearchTerm('kept');
+          await terms.addSearchTerm('other');
+          return () => terms.addSearchTerm('kept');
+        },
+        ['other', 'kept'],
+      ],
+      [
+        'a viewed page',
+        'content_history',
+        async (on) => {
+          const history = new ContentHistoryService(
+            new LocalStorageService('content_history', on, session),
+          );
+          await history.markContentAsSeen('a', PageContentType.article);
+          await history.markContentAsSeen('b', PageContentType.video);
+          return () => history.markContentAsSeen('a', PageContentType.article);
+        },
+        [
+          { id: 'b', type: 'video' },
+          { id: 'a', type: 'article' },
+        ],
+      ],
+      [
+        'the calendar view',
+        'event_preferences',
+        async (on) => {
+          const preferences = new EventPreferencesService(
+            new LocalStorageService('event_preferences', on, session),
+          );
+          await preferences.setCalendarViewPreference('list_view');
+          return () => preferences.setCalendarViewPreference('block_view');
+        },
+        [{ id: 'calendar_view_preference', value: 'block_view' }],
+      ],
+    ])('%s', async (_name, baseName, arrange, stored) => {
+      let writes: number | undefined;
+      const refusingSecond = new LocalBoxStore({
+        ...deviceStorage,
+        setItem: (key, value) => {
+          if (writes !== undefined && ++writes > 1) return Promise.reject(new Error('disk full'));
+          return deviceStorage.setItem(key, value);
+        },
+      });
+      await refusingSecond.init();
+      const storeAgain = await arrange(refusingSecond);
+      writes = 0;
+      await storeAgain();
+      expect(writes).toBe(1);
+      expect(await store(baseName).getEntries()).toEqual(stored);
+    });
+  });
+
   test('overlapping operations on one box run one after another', async () => {
     const a = store<string>('search_term_history');
     const b = store<string>('search_term_history');
@@ -134,7 +197,7 @@ describe('LocalStorageService', () => {
     const first = terms.put('first');
     await tick();
     userId = 8;
-    // Rewriting an entry removes it first (held here), then adds it again.
+    // Its write is held here.
     const second = terms.put('kept');
     await tick();
     release.get('boxes:search_term_history_7')?.();

@@ -36,11 +36,18 @@ export class LocalStorageService<T extends LocalEntry> {
     return this.withBox(async (box) => box.values);
   }
 
-  /** Stores the entry at the end, removing an equal one first; gives the new entry's key. */
-  put(entry: T): Promise<number> {
+  /**
+   * Stores the entry at the end, removing the first entry `replaces` picks (an equal one unless
+   * told otherwise); gives the new entry's key. One write, so a refused write leaves the list as
+   * it was.
+   */
+  put(
+    entry: T,
+    replaces: (stored: T) => boolean = (stored) => LocalStorageService.equal(stored, entry),
+  ): Promise<number> {
     return this.withBox(async (box) => {
-      await LocalStorageService.removeFirstEqual(box, entry);
-      return box.add(entry);
+      const index = box.values.findIndex(replaces);
+      return box.add(entry, index >= 0 ? index : undefined);
     });
   }
 
