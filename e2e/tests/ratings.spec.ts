@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import { clearFailures, failNext } from '../back_end_failures';
 import { openLink } from '../open_link';
@@ -22,6 +22,31 @@ async function openEvent(page: Page, eventId: string): Promise<void> {
   await expect(
     page.getByTestId('event-detail-page').getByTestId('header-event-title'),
   ).toBeVisible();
+}
+
+/** Avery's way to the AI summit's agenda, past the event's own offer when it comes. */
+async function openAiSummitAgenda(page: Page): Promise<void> {
+  await page.goto('/');
+  await signIn(page, undefined, AVERY);
+  await openEvent(page, AI_SUMMIT);
+  // Once the event is rated (by another journey) no offer comes; alone, it is put off.
+  const offer = page.getByRole('dialog', { name: 'What did you think?' });
+  await offer.waitFor({ timeout: 2_000 }).catch(() => undefined);
+  if (await offer.isVisible()) await offer.getByRole('button', { name: 'Remind Me Later' }).click();
+  await page
+    .getByTestId('event-detail-page')
+    .getByTestId('event-details-button-bar')
+    .getByTestId('agenda-button')
+    .click();
+}
+
+/** An agenda item's page from the agenda, with its rating dialog opened; it must be unrated. */
+async function openUnratedItem(page: Page, itemId: string): Promise<Locator> {
+  await page.getByTestId(`agenda-item-card-${itemId}`).first().click();
+  const details = page.getByTestId('agenda-item-details-page');
+  await expect(details.getByTestId('rate-button-text')).toHaveText('Rate Agenda Item');
+  await details.getByTestId('rate-button').click();
+  return details;
 }
 
 test('an ended event is rated with its agenda items; a failed submission is sent again without duplicates', async ({
@@ -125,22 +150,8 @@ test('a failed agenda-item rating post is reported and the retry is kept', async
   pageGuard,
 }) => {
   pageGuard.allowFailedResponses(/\/corporate-events\/ratings/, 500);
-  await page.goto('/');
-  await signIn(page, undefined, AVERY);
-  await openEvent(page, AI_SUMMIT);
-  // Once the event is rated (the test above) no offer comes; alone, it is put off.
-  const offer = page.getByRole('dialog', { name: 'What did you think?' });
-  await offer.waitFor({ timeout: 2_000 }).catch(() => undefined);
-  if (await offer.isVisible()) await offer.getByRole('button', { name: 'Remind Me Later' }).click();
-  await page
-    .getByTestId('event-detail-page')
-    .getByTestId('event-details-button-bar')
-    .getByTestId('agenda-button')
-    .click();
-  await page.getByTestId('agenda-item-card-agenda-ai-gpu-lab').first().click();
-  const details = page.getByTestId('agenda-item-details-page');
-  await expect(details.getByTestId('rate-button-text')).toHaveText('Rate Agenda Item');
-  await details.getByTestId('rate-button').click();
+  await openAiSummitAgenda(page);
+  const details = await openUnratedItem(page, 'agenda-ai-gpu-lab');
   const dialog = page.getByRole('dialog', { name: 'What did you think?' });
   const starsBox = await dialog.getByTestId('star-rating').boundingBox();
   if (starsBox === null) throw new Error('the stars are not laid out');
@@ -177,4 +188,56 @@ test("an nps score out of 10 opens the rating form at its place on the form's sc
   await ratingPage.getByRole('button', { name: 'Submit Review' }).click();
   await expect(ratingPage).toHaveCount(0);
   await expect(header.getByTestId('rate-button-text').first()).toHaveText('You Rated: 9/10');
+});
+
+test('the agenda item dialog counts emoji as one each, turns Submit off past 500, puts the keyboard away on a tap and closes from a full-size button', async ({
+  page,
+  request,
+  pageGuard,
+}) => {
+  pageGuard.allowFailedResponses(/\/corporate-events\/ratings/, 500);
+  await openAiSummitAgenda(page);
+  // A failed load offers the rating whatever other journeys stored, and nothing is sent here.
+  await failNext(request, { path: '/corporate-events/ratings', method: 'GET' });
+  const details = await openUnratedItem(page, 'agenda-ai-keynote');
+
+  const dialog = page.getByRole('dialog', { name: 'What did you think?' });
+  const close = dialog.getByRole('button', { name: 'Close' });
+  const closeBox = await close.boundingBox();
+  if (closeBox === null) throw new Error('the close button is not laid out');
+  expect(closeBox.width).toBeGreaterThanOrEqual(44);
+  expect(closeBox.height).toBeGreaterThanOrEqual(44);
+
+  const stars = await dialog.getByTestId('star-rating').boundingBox();
+  if (stars === null) throw new Error('the stars are not laid out');
+  await page.mouse.click(stars.x + stars.width - 4, stars.y + stars.height / 2);
+  await dialog.getByRole('button', { name: 'Leave a Comment' }).click();
+  const comment = dialog.getByTestId('rating-comment-field');
+  await expect(comment).toBeFocused();
+  await expect(comment).toHaveAttribute('placeholder', 'Type comments here...');
+  const counter = dialog.getByTestId('rating-comment-field-counter');
+  const submit = dialog.getByRole('button', { name: 'Submit' });
+
+  // 300 emoji are 600 units of the browser's string but 300 characters to the reader.
+  await comment.fill('😀'.repeat(300));
+  await expect(counter).toHaveText('300 / 500');
+  await expect(submit).toBeEnabled();
+  await comment.fill('🇫🇷'.repeat(499));
+  await comment.pressSequentially('e\u0301');
+  await expect(counter).toHaveText('500 / 500');
+  await expect(submit).toBeEnabled();
+  await comment.pressSequentially('😀');
+  await expect(counter).toHaveText('501 / 500');
+  await expect(submit).toBeDisabled();
+  await expectAccessible(page);
+
+  // A tap on the card beside the box puts the keyboard away and leaves the dialog open.
+  await dialog.getByRole('heading', { name: 'What did you think?' }).tap();
+  await expect(comment).not.toBeFocused();
+  await expect(dialog).toBeVisible();
+  await expect(comment).toHaveValue(`${'🇫🇷'.repeat(499)}e\u0301😀`);
+
+  await close.tap();
+  await expect(dialog).toHaveCount(0);
+  await expect(details.getByTestId('rate-button-text')).toHaveText('Rate Agenda Item');
 });

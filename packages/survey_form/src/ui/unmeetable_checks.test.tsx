@@ -1,4 +1,4 @@
-import { Radiogroup } from '@norvix/survey_model';
+import { Radiogroup, Tagbox } from '@norvix/survey_model';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -11,11 +11,15 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined))
 // The question every case sits beside: the rest of the form, which must still submit.
 const other = { type: 'text', name: 'other' };
 
-function setUp(element: object, prepare?: (factory: SurveyElementFactory) => void) {
+function setUp(
+  element: object,
+  prepare?: (factory: SurveyElementFactory) => void,
+  answer?: Record<string, unknown>,
+) {
   const sink = jest.fn();
   const factory = new SurveyElementFactory(new SurveyLogger('test', sink, 'fine'));
   prepare?.(factory);
-  const form = renderSurvey([element, other], { configuration: { factory } });
+  const form = renderSurvey([element, other], { configuration: { factory }, answer });
   const type = (name: string, text: string): void =>
     fireEvent.changeText(screen.getByTestId(name), text);
   const warnings = (): unknown[] => sink.mock.calls.filter(([level]) => level === 'warning');
@@ -158,6 +162,7 @@ describe('a length or count limit that is no count', () => {
 });
 
 type Press = (role: 'checkbox' | 'radio' | 'switch', index?: number) => void;
+type Prepare = (factory: SurveyElementFactory) => void;
 
 const press: Press = (role, index = 0) => {
   const target = screen.getAllByRole(role)[index];
@@ -424,5 +429,323 @@ describe("a view registered in place of the form's own", () => {
     type('other', 'kept');
     expect(submit()).toBeUndefined();
     expect(warnings()).toEqual([]);
+  });
+});
+
+describe("all of a question's checks judged together against what a person can give", () => {
+  const ownView = () => <Text>own view</Text>;
+  // A host's own view for a type the form has none for, stating that it takes any text.
+  const tagBoxView = (factory: SurveyElementFactory): void =>
+    factory.register(Tagbox, ownView, undefined, () => ({ kind: 'text' }));
+  const choices = (count: number) => Array.from({ length: count }, (_, index) => `c${index}`);
+  const ticking = (count: number): Answering =>
+    pressing(
+      ...Array.from({ length: count }, (_, index): Parameters<Press> => ['checkbox', index]),
+    );
+  const radio = (values: unknown[], ...validators: object[]) => ({
+    type: 'radiogroup',
+    choices: values,
+    validators,
+    isRequired: true,
+  });
+  const text = (...validators: object[]) => ({ type: 'text', validators });
+  const numberField = (...validators: object[]) => ({
+    ...text(...validators),
+    inputType: 'number',
+  });
+  const tagBoxMatrix = {
+    type: 'matrixdropdown',
+    rows: ['r'],
+    columns: [{ name: 'c', cellType: 'tagbox' }],
+    isRequired: true,
+  };
+  const refused = undefined;
+  const nothing: Answering = () => undefined;
+
+  interface Row {
+    readonly json: object;
+    /** What the question's entry submits as; refused when the form does not submit. */
+    readonly result: unknown;
+    readonly warned: number;
+    /** An earlier answer the form starts with. */
+    readonly given?: Record<string, unknown>;
+    readonly prepare?: Prepare;
+  }
+  // Each case, its guard with the validators and required mark removed (the same presses then
+  // submit what they gave), and a variant whose checks can be met and are kept.
+  test.each<[string, Row, Answering, unknown, Row]>([
+    [
+      'a maxCount beside a minCount above the choices is kept',
+      {
+        json: {
+          type: 'checkbox',
+          choices: choices(10),
+          validators: [{ type: 'answercount', maxCount: 5, minCount: 12 }],
+        },
+        result: refused,
+        warned: 1,
+      },
+      ticking(6),
+      choices(6),
+      {
+        json: {
+          type: 'checkbox',
+          choices: choices(10),
+          validators: [{ type: 'answercount', maxCount: 6, minCount: 6 }],
+        },
+        result: choices(6),
+        warned: 0,
+      },
+    ],
+    [
+      'a maxLength 0 that a number choice meets beside any other text is kept',
+      {
+        json: {
+          type: 'radiogroup',
+          choices: [1, 'b'],
+          showOtherItem: true,
+          showCommentArea: true,
+          validators: [{ type: 'text', maxLength: 0 }],
+        },
+        result: refused,
+        warned: 0,
+      },
+      pressing(['radio', 1]),
+      'b',
+      {
+        json: {
+          type: 'radiogroup',
+          choices: [1, 'b'],
+          showOtherItem: true,
+          showCommentArea: true,
+          validators: [{ type: 'text', maxLength: 1 }],
+        },
+        result: 'b',
+        warned: 0,
+      },
+    ],
+    [
+      "a host's view for a type the form has none for keeps its checks",
+      {
+        json: { type: 'tagbox', validators: [{ type: 'text', maxLength: 3 }] },
+        result: refused,
+        warned: 0,
+        given: { q: 'abcd' },
+        prepare: tagBoxView,
+      },
+      nothing,
+      'abcd',
+      {
+        json: { type: 'tagbox', validators: [{ type: 'text', maxLength: 4 }] },
+        result: 'abcd',
+        warned: 0,
+        given: { q: 'abcd' },
+        prepare: tagBoxView,
+      },
+    ],
+    [
+      "a dropdown matrix whose only column is a host's view keeps its required mark",
+      { json: tagBoxMatrix, result: refused, warned: 0, prepare: tagBoxView },
+      nothing,
+      { r: { c: null, 'c-Comment': '' } },
+      {
+        json: tagBoxMatrix,
+        result: { r: { c: 'x', 'c-Comment': '' } },
+        warned: 0,
+        given: { q: { r: { c: 'x' } } },
+        prepare: tagBoxView,
+      },
+    ],
+    [
+      'numeric max 3 over "a" and 5',
+      { json: radio(['a', 5], { type: 'numeric', maxValue: 3 }), result: 5, warned: 1 },
+      pressing(['radio', 1]),
+      5,
+      { json: radio(['a', 5], { type: 'numeric', maxValue: 5 }), result: 5, warned: 0 },
+    ],
+    [
+      'text 3..5 over "ab" and "abcdefg"',
+      {
+        json: radio(['ab', 'abcdefg'], { type: 'text', minLength: 3, maxLength: 5 }),
+        result: 'abcdefg',
+        warned: 1,
+      },
+      pressing(['radio', 1]),
+      'abcdefg',
+      {
+        json: radio(['ab', 'abcdefg'], { type: 'text', minLength: 3, maxLength: 7 }),
+        result: 'abcdefg',
+        warned: 0,
+      },
+    ],
+    [
+      'minValue 5 and maxValue 8 in two validators over 1 and 10',
+      {
+        json: radio([1, 10], { type: 'numeric', minValue: 5 }, { type: 'numeric', maxValue: 8 }),
+        result: 1,
+        warned: 1,
+      },
+      pressing(['radio', 0]),
+      1,
+      {
+        json: radio([1, 10], { type: 'numeric', minValue: 5 }, { type: 'numeric', maxValue: 10 }),
+        result: refused,
+        warned: 0,
+      },
+    ],
+    [
+      'minLength 3 and maxCount 2 on a checkbox of 3 choices',
+      {
+        json: {
+          type: 'checkbox',
+          choices: choices(3),
+          validators: [
+            { type: 'text', minLength: 3 },
+            { type: 'answercount', maxCount: 2 },
+          ],
+        },
+        result: choices(3),
+        warned: 1,
+      },
+      ticking(3),
+      choices(3),
+      {
+        json: {
+          type: 'checkbox',
+          choices: choices(3),
+          validators: [
+            { type: 'text', minLength: 3 },
+            { type: 'answercount', maxCount: 3 },
+          ],
+        },
+        result: choices(3),
+        warned: 0,
+      },
+    ],
+    [
+      'minLength 10 and maxCount 5 on a text, both counting characters',
+      {
+        json: text({ type: 'text', minLength: 10 }, { type: 'answercount', maxCount: 5 }),
+        result: 'abcdefg',
+        warned: 1,
+      },
+      typing('abcdefg'),
+      'abcdefg',
+      {
+        json: text({ type: 'text', minLength: 5 }, { type: 'answercount', maxCount: 7 }),
+        result: 'abcdefg',
+        warned: 0,
+      },
+    ],
+    [
+      'a minCount on a number field',
+      { json: numberField({ type: 'answercount', minCount: 1 }), result: 42, warned: 1 },
+      typing('42'),
+      42,
+      { json: numberField({ type: 'answercount', maxCount: 1 }), result: 42, warned: 0 },
+    ],
+    ...(
+      [
+        ['matrix', { type: 'matrix', rows: ['r'], columns: ['c'] }, { r: null }],
+        ['multiple text', { type: 'multipletext', items: [{ name: 'i' }] }, { i: null }],
+        [
+          'dynamic panel',
+          { type: 'paneldynamic', templateElements: [{ type: 'text', name: 't' }] },
+          [],
+        ],
+        [
+          'dynamic matrix',
+          { type: 'matrixdynamic', columns: [{ name: 'c', cellType: 'text' }] },
+          [],
+        ],
+      ] as const
+    ).map(([name, json, empty]): [string, Row, Answering, unknown, Row] => [
+      `a numeric check on an optional ${name} left empty`,
+      { json: { ...json, validators: [{ type: 'numeric' }] }, result: empty, warned: 1 },
+      nothing,
+      empty,
+      {
+        json: { ...json, validators: [{ type: 'answercount', maxCount: 1 }] },
+        result: empty,
+        warned: 0,
+      },
+    ]),
+    ...(
+      [
+        ['matrix', { type: 'matrix', rows: ['r'], columns: ['c'] }, { r: null }],
+        ['multiple text', { type: 'multipletext', items: [{ name: 'i' }] }, { i: null }],
+      ] as const
+    ).map(([name, json, empty]): [string, Row, Answering, unknown, Row] => [
+      `a minCount above the entries of an optional ${name}`,
+      {
+        json: { ...json, validators: [{ type: 'answercount', minCount: 2 }] },
+        result: empty,
+        warned: 1,
+      },
+      nothing,
+      empty,
+      {
+        json: { ...json, validators: [{ type: 'answercount', minCount: 1 }] },
+        result: empty,
+        warned: 0,
+      },
+    ]),
+    [
+      'an e-mail check that no choice passes',
+      { json: radio(['a', 'b'], { type: 'email' }), result: 'b', warned: 1 },
+      pressing(['radio', 1]),
+      'b',
+      { json: radio(['a@example.org', 'b'], { type: 'email' }), result: refused, warned: 0 },
+    ],
+    [
+      'a pattern that no choice passes',
+      { json: radio(['a', 'b'], { type: 'regex', regex: '[0-9]' }), result: 'b', warned: 1 },
+      pressing(['radio', 1]),
+      'b',
+      { json: radio(['a1', 'b'], { type: 'regex', regex: '[0-9]' }), result: refused, warned: 0 },
+    ],
+    [
+      'a minCount that choices of one value, ticking together, cannot reach',
+      {
+        json: {
+          type: 'checkbox',
+          choices: ['a', 'a', 'b'],
+          validators: [{ type: 'answercount', minCount: 3 }],
+        },
+        result: ['a', 'b'],
+        warned: 1,
+      },
+      pressing(['checkbox', 0], ['checkbox', 2]),
+      ['a', 'b'],
+      {
+        json: {
+          type: 'checkbox',
+          choices: ['a', 'a', 'b'],
+          validators: [{ type: 'answercount', minCount: 2 }],
+        },
+        result: ['a', 'b'],
+        warned: 0,
+      },
+    ],
+    [
+      'a number field limited to 8 characters takes 0.0000001',
+      { json: numberField({ type: 'text', maxLength: 8 }), result: 1e-7, warned: 0 },
+      typing('0.0000001'),
+      1e-7,
+      { json: numberField({ type: 'text', maxLength: 7 }), result: refused, warned: 0 },
+    ],
+  ])('(%s)', (_n, row, answer, bare, variant) => {
+    for (const { json, result, warned, given, prepare } of [
+      row,
+      { ...row, json: { ...row.json, validators: [], isRequired: false }, result: bare, warned: 0 },
+      variant,
+    ]) {
+      const ui = setUp({ ...json, name: 'q' }, prepare, given);
+      answer(ui.type);
+      ui.type('other', 'kept');
+      const answers = ui.submit();
+      expect([json, answers && answers.q, ui.warnings().length]).toEqual([json, result, warned]);
+      ui.view.unmount();
+    }
   });
 });

@@ -1,5 +1,6 @@
 import { SnackBarMessenger } from '@norvix/slatewing';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { AgendaItem } from '@/models/agenda_item';
 import { Location } from '@/models/location';
@@ -154,4 +155,20 @@ test.each([
   [9, RatingType.nps, 'You Rated: 9/10'],
 ])('the rate button for %p (%s) reads %p', (score, type, label) => {
   expect(rateButtonLabel(score, type, 'Agenda Item')).toBe(label);
+});
+
+test("the dialog's comment is the shared rating comment box, and a tap on its card puts the keyboard away", async () => {
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
+  const ratings = service();
+  ratings.fetchUserAgendaItemRating.mockResolvedValue(undefined);
+  await renderCard(ratings);
+  fireEvent.press(await screen.findByRole('button', { name: 'Rate Agenda Item' }));
+  fireEvent.press(screen.getByRole('button', { name: /Leave a Comment/ }));
+  const comment = screen.getByTestId('rating-comment-field');
+  expect(comment.props.placeholder).toBe('Type comments here...');
+  expect(screen.getByTestId('rating-comment-field-counter')).toHaveTextContent('0 / 500');
+
+  fireEvent.press(screen.getByTestId('agenda-item-rating-modal'));
+  expect(dismiss).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('agenda-item-rating-modal')).toBeOnTheScreen();
 });
