@@ -178,4 +178,18 @@ describe('the bookmarks page', () => {
     expect(screen.queryByText('Unable to Create Bookmark!')).not.toBeOnTheScreen();
     await harness.settled();
   });
+
+  test('opened while a bookmark made before any load has no answer, it loads the list itself', async () => {
+    harness.backEnd.signIn(AVERY);
+    harness.backEnd.holdAnswers({ method: 'POST', path: '/corpsite/pages/*/bookmarks' });
+    bloc.add(new CreateBookmark(1207, {}));
+    await waitInAct(() => expect(harness.backEnd.requestsInFlight).toBe(1));
+
+    show();
+    const list = await screen.findByTestId('bookmarks-list', {}, { timeout: 5000 });
+    // The back end made the bookmark; only its answer is held.
+    for (const title of ['Notes from the Field', 'Retail Edge Rollout']) {
+      expect(within(list).getByText(title)).toBeOnTheScreen();
+    }
+  });
 });

@@ -5,12 +5,7 @@ import { useBlocState } from '@/lib/bloc';
 
 import { type BookmarksBloc } from './bloc/bookmarks_bloc';
 import { type BookmarksEvent, LoadBookmarks } from './bloc/bookmarks_event';
-import {
-  BookmarksError,
-  type BookmarksState,
-  endsBookmarksRequest,
-  needsBookmarksLoad,
-} from './bloc/bookmarks_state';
+import { BookmarksError, type BookmarksState, endsBookmarksRequest } from './bloc/bookmarks_state';
 
 /**
  * The bookmarks holder's state for a view that reports, once, how the requests it sends end: a
@@ -53,15 +48,12 @@ export function useBookmarksRequestReport(
     [bloc],
   );
   useEffect(() => {
-    // Read once, as the view comes: an earlier failure elsewhere is not its to report.
-    if (needsBookmarksLoad(bloc.state)) {
-      send(new LoadBookmarks());
-      return;
-    }
+    // Read once, as the view comes: an earlier failure elsewhere is not its to report. The
+    // holder is asked, not its state: a change running before any read shows only that change.
+    if (bloc.hasWholeList) return;
     const firstRead = bloc.firstListReadOut;
-    if (firstRead !== undefined && !pending.current.has(firstRead)) {
-      pending.current.set(firstRead, undefined);
-    }
+    if (firstRead === undefined) send(new LoadBookmarks());
+    else if (!pending.current.has(firstRead)) pending.current.set(firstRead, undefined);
   }, [bloc, send]);
   return { state, send };
 }

@@ -54,6 +54,11 @@ export class BookmarksBloc extends Bloc<BookmarksEvent, BookmarksState> {
     this.on(DeleteBookmark, (event, emit) => this.remove(event, emit));
   }
 
+  /** Whether a list read has brought the whole list. */
+  get hasWholeList(): boolean {
+    return this.complete;
+  }
+
   /**
    * The request id of the newest list read still out while the whole list has never been read:
    * a view that comes meanwhile reports its end, as the view that sent it may have gone.
