@@ -136,6 +136,29 @@ export default tseslint.config(
       ],
     },
   },
+  // react-native-web draws no RefreshControl: every pull to refresh goes through the shared one.
+  {
+    files: ['app/src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'app/src/widgets/paged_list/pull_to_refresh.tsx'],
+    plugins: {
+      refresh: { rules: { 'restricted-imports': tseslint.plugin.rules['no-restricted-imports'] } },
+    },
+    rules: {
+      'refresh/restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['RefreshControl'],
+              message:
+                'Use PullToRefresh (widgets/paged_list/pull_to_refresh): in the browser it answers a finger pull.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   // Import boundaries: the survey model is plain TypeScript, packages never reach into the app,
   // and the app's own platform layers know nothing of the rest of the app.
   {

@@ -10,7 +10,6 @@ import { useMemo, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  RefreshControl,
   type ScrollView,
   View,
 } from 'react-native';
@@ -46,6 +45,7 @@ import { COMMUNITY_TAB_TITLES, communityTabs, CommunityTabType } from './communi
 import { LOAD_MORE_WITHIN, nearsEnd } from './explore_communities_widget';
 import { ForumContentWidget } from './forum_content_widget';
 import { joinPreviewDetails } from '@/widgets/content_list/tessary_content_preview_details';
+import { PullToRefresh } from '@/widgets/paged_list/pull_to_refresh';
 
 const TAB_STRIP_HEIGHT = 42;
 
@@ -218,7 +218,7 @@ export function CommunityContentWidget({
             onScroll={onScroll}
             scrollRef={scrollRef}
             refreshControl={
-              <RefreshControl
+              <PullToRefresh
                 testID="community-refresh-indicator"
                 refreshing={false}
                 onRefresh={() => bloc.add(new LoadCommunityEvent(true))}

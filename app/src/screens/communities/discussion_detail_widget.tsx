@@ -11,7 +11,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
-  RefreshControl,
   ScrollView,
   View,
 } from 'react-native';
@@ -38,6 +37,7 @@ import { BadgeWidget } from '@/widgets/badge_widget';
 import { CommentPill } from '@/widgets/comments/comment_pill';
 import { CommentsWidget } from '@/widgets/comments/comments_widget';
 import { LazyTessaryHtml } from '@/widgets/lazy_tessary_html';
+import { PullToRefresh } from '@/widgets/paged_list/pull_to_refresh';
 import { ShareButton } from '@/widgets/share_button';
 import { TessaryAppBar } from '@/widgets/tessary_app_bar';
 import { TessaryDivider } from '@/widgets/tessary_divider';
@@ -192,7 +192,7 @@ export function DiscussionDetailWidget({
           onScroll={onScroll}
           scrollEventThrottle={100}
           refreshControl={
-            <RefreshControl
+            <PullToRefresh
               refreshing={false}
               onRefresh={() => void cubit.fetchDiscussion(page.slug, discussion.id)}
             />

@@ -11,7 +11,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
-  RefreshControl,
   ScrollView,
   View,
 } from 'react-native';
@@ -24,6 +23,7 @@ import { previewTagLabels } from '@/widgets/content_list/preview_tags';
 import { TessaryContentPreview } from '@/widgets/content_list/tessary_content_preview';
 import { FullPageRetryMessageWidget } from '@/widgets/full_page_retry_message_widget';
 import { PagedList } from '@/widgets/paged_list/paged_list';
+import { PullToRefresh } from '@/widgets/paged_list/pull_to_refresh';
 import { TessaryDivider } from '@/widgets/tessary_divider';
 
 import { CommunitiesExploreCubit } from './bloc/communities_explore_cubit';
@@ -149,7 +149,7 @@ export function ExploreCommunitiesWidget() {
       alwaysBounceVertical
       onScroll={onScroll}
       scrollEventThrottle={100}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={refresh} />}
     >
       <CrossFadeSwitcher childKey={which} duration={300}>
         {body}

@@ -5,7 +5,7 @@ import {
   TessaryButton,
 } from '@norvix/slatewing';
 import { Fragment } from 'react';
-import { RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Analytics } from '@/analytics/analytics';
 import { AnalyticsEvents } from '@/analytics/analytics_events';
@@ -17,6 +17,7 @@ import { NavigationService } from '@/services/navigation_service';
 import { CrossFadeSwitcher } from '@/widgets/cross_fade_switcher';
 import { EmptyState } from '@/widgets/empty_state';
 import { FullPageRetryMessageWidget } from '@/widgets/full_page_retry_message_widget';
+import { PullToRefresh } from '@/widgets/paged_list/pull_to_refresh';
 import { TessaryDivider } from '@/widgets/tessary_divider';
 
 import { MyCommunitiesBloc } from './bloc/my_communities_bloc';
@@ -111,7 +112,7 @@ export function MyCommunityTabView({
   return (
     <ScrollViewWithHeight
       refreshControl={
-        <RefreshControl
+        <PullToRefresh
           testID="my-communities-refresh-indicator"
           refreshing={false}
           onRefresh={reload}

@@ -1,6 +1,6 @@
 import { createStyles, NorvixProgressIndicator } from '@norvix/slatewing';
 import { useRef, useState } from 'react';
-import { RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Analytics } from '@/analytics/analytics';
 import { AnalyticsEvents } from '@/analytics/analytics_events';
@@ -12,6 +12,7 @@ import { AppBarNorvixLogo } from '@/widgets/app_bar_norvix_logo';
 import { AppBarTabBar } from '@/widgets/app_bar_tab_bar';
 import { FullPageRetryMessageWidget } from '@/widgets/full_page_retry_message_widget';
 import { PageProgress } from '@/widgets/page_progress';
+import { PullToRefresh } from '@/widgets/paged_list/pull_to_refresh';
 import { TabController } from '@/widgets/tab_controller';
 import { TabTitle } from '@/widgets/tab_title';
 import { TessaryAppBar } from '@/widgets/tessary_app_bar';
@@ -78,7 +79,7 @@ export function ConnectionsPage() {
   );
   const controller = new TabController(tabs.length, index);
   const refresh = (key: string) => (
-    <RefreshControl testID={key} refreshing={false} onRefresh={reload} />
+    <PullToRefresh testID={key} refreshing={false} onRefresh={reload} />
   );
 
   let body;

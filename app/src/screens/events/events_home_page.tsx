@@ -1,6 +1,6 @@
 import { createStyles, ScrollViewWithHeight } from '@norvix/slatewing';
 import { useEffect } from 'react';
-import { RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Analytics } from '@/analytics/analytics';
 import { AnalyticsEvents } from '@/analytics/analytics_events';
@@ -13,6 +13,7 @@ import { RsvpStatus } from '@/models/rsvp_status';
 import { FadeIn } from '@/widgets/fade_in';
 import { FullPageRetryMessageWidget } from '@/widgets/full_page_retry_message_widget';
 import { PageProgress } from '@/widgets/page_progress';
+import { PullToRefresh } from '@/widgets/paged_list/pull_to_refresh';
 
 import { EventBloc } from './bloc/event_bloc';
 import { LoadEvents } from './bloc/event_bloc_event';
@@ -98,7 +99,7 @@ function LoadedEvents({
   return (
     <ScrollViewWithHeight
       testID="events-home-scroll-view"
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      refreshControl={<PullToRefresh refreshing={false} onRefresh={onRefresh} />}
     >
       <FadeIn duration={300} slide slideOffset={24}>
         <View style={hasCarousel ? undefined : styles.plain}>

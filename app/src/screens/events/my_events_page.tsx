@@ -1,6 +1,5 @@
 import { createStyles, ScrollViewWithHeight } from '@norvix/slatewing';
 import { useMemo } from 'react';
-import { RefreshControl } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenTracking } from '@/analytics/use_screen_tracking';
@@ -12,6 +11,7 @@ import { type EventsModel } from '@/models/events_model';
 import { FadeIn } from '@/widgets/fade_in';
 import { FullPageRetryMessageWidget } from '@/widgets/full_page_retry_message_widget';
 import { PageProgress } from '@/widgets/page_progress';
+import { PullToRefresh } from '@/widgets/paged_list/pull_to_refresh';
 
 import { EventBloc } from './bloc/event_bloc';
 import { LoadEvents } from './bloc/event_bloc_event';
@@ -47,7 +47,7 @@ export function MyEventsPage() {
         <ScrollViewWithHeight
           testID="my-events-scroll-view"
           refreshControl={
-            <RefreshControl
+            <PullToRefresh
               refreshing={false}
               onRefresh={() => refreshEvents(eventBloc, SCREEN_NAME)}
             />

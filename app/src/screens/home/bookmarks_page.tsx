@@ -1,6 +1,6 @@
 import { createStyles, TessaryButton, SnackBarMessenger } from '@norvix/slatewing';
 import { useCallback, useMemo, useRef } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Analytics } from '@/analytics/analytics';
 import { AnalyticsEvents } from '@/analytics/analytics_events';
@@ -12,6 +12,7 @@ import { ContentListWidget } from '@/widgets/content_list/content_list_widget';
 import { type PagedContent } from '@/widgets/content_list/use_paged_content';
 import { EmptyState } from '@/widgets/empty_state';
 import { FailedActions } from '@/widgets/failed_actions';
+import { PullToRefresh } from '@/widgets/paged_list/pull_to_refresh';
 import { ScreenLoadingWidget } from '@/widgets/screen_loading_widget';
 import { TessaryAppBar } from '@/widgets/tessary_app_bar';
 
@@ -95,7 +96,7 @@ function BookmarksPageBody() {
       <ScrollView
         testID="bookmarks-refresh-indicator"
         contentContainerStyle={styles.fill}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+        refreshControl={<PullToRefresh refreshing={false} onRefresh={refresh} />}
       >
         <View testID="no-bookmarks" style={styles.fill}>
           <EmptyState

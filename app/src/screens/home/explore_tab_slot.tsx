@@ -1,12 +1,13 @@
 import { createStyles } from '@norvix/slatewing';
 import { useState } from 'react';
-import { RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Analytics } from '@/analytics/analytics';
 import { AnalyticsEvents } from '@/analytics/analytics_events';
 import { useBloc } from '@/lib/bloc';
 import { ExploreCubit } from '@/screens/explore/bloc/explore_cubit';
 import { ExploreWidget } from '@/screens/explore/explore_widget';
+import { PullToRefresh } from '@/widgets/paged_list/pull_to_refresh';
 
 const useStyles = createStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.cloud },
@@ -26,7 +27,7 @@ export function ExploreTabSlot() {
   return (
     <View testID="explore-tab-view" style={styles.page}>
       <ExploreWidget
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={() => void refresh()} />}
       />
     </View>
   );

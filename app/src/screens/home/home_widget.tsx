@@ -1,11 +1,12 @@
 import { createStyles } from '@norvix/slatewing';
 import { useEffect, useMemo } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/lib/bloc';
 import { type Event } from '@/models/event';
 import { ScrollEndNotifier } from '@/widgets/content_list/scroll_end_notifier';
 import { FullPageRetryMessageWidget } from '@/widgets/full_page_retry_message_widget';
+import { PullToRefresh } from '@/widgets/paged_list/pull_to_refresh';
 
 import { HomeBloc } from './bloc/home_bloc';
 import { LoadHomeContent } from './bloc/home_event';
@@ -43,7 +44,7 @@ export function HomeWidget({ event, onCardEnded, onRefresh, onRetry }: HomeWidge
         testID="home-content"
         style={styles.scroll}
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        refreshControl={<PullToRefresh refreshing={false} onRefresh={onRefresh} />}
       >
         <FullPageRetryMessageWidget message="Unable to Load Content" onRetry={onRetry} />
       </ScrollView>
@@ -66,7 +67,7 @@ export function HomeWidget({ event, onCardEnded, onRefresh, onRetry }: HomeWidge
       // Always given: a refresh control wraps the scroll view on the web and on Android, so adding
       // it once the feed is there would mount the content anew and have it load everything again.
       refreshControl={
-        <RefreshControl
+        <PullToRefresh
           refreshing={false}
           enabled={loaded}
           onRefresh={loaded ? onRefresh : () => undefined}

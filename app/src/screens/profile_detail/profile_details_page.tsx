@@ -5,7 +5,7 @@ import {
   useSnackBarMessenger,
 } from '@norvix/slatewing';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Analytics } from '@/analytics/analytics';
 import { AnalyticsEvents } from '@/analytics/analytics_events';
@@ -22,6 +22,7 @@ import { FadeIn } from '@/widgets/fade_in';
 import { FullPageRetryMessageWidget } from '@/widgets/full_page_retry_message_widget';
 import { ImageLoadingCubit } from '@/widgets/image_loading_cubit';
 import { PageProgress } from '@/widgets/page_progress';
+import { PullToRefresh } from '@/widgets/paged_list/pull_to_refresh';
 import { type StickyHeaderTab } from '@/widgets/sticky_header_tab';
 import { StickyHeaderTabBar } from '@/widgets/sticky_header_tab_bar';
 import { TessaryAppBar } from '@/widgets/tessary_app_bar';
@@ -260,7 +261,7 @@ function ProfileDetailsPageWidget({
     </View>
   );
   const refreshControl = (
-    <RefreshControl testID="profile-refresh-indicator" refreshing={false} onRefresh={onReload} />
+    <PullToRefresh testID="profile-refresh-indicator" refreshing={false} onRefresh={onReload} />
   );
 
   if (tabs.length >= 2) {

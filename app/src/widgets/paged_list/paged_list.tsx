@@ -4,7 +4,6 @@ import {
   FlatList,
   type ListRenderItemInfo,
   Platform,
-  RefreshControl,
   type StyleProp,
   View,
   type ViewStyle,
@@ -14,6 +13,7 @@ import { FullPageRetryMessageWidget } from '../full_page_retry_message_widget';
 import { PageProgress } from '../page_progress';
 
 import { PagedListFooter } from './paged_list_footer';
+import { PullToRefresh } from './pull_to_refresh';
 import { useNextPageGuard } from './use_next_page_guard';
 
 /** What a state holder's paged state gives the list, and what the list asks of it. */
@@ -154,7 +154,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
       ListFooterComponent={footer}
       refreshControl={
         scrollsWithParent ? undefined : (
-          <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />
+          <PullToRefresh refreshing={isRefreshing} onRefresh={onRefresh} />
         )
       }
     />

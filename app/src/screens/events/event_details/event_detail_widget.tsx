@@ -1,6 +1,6 @@
 import { createStyles, ScrollViewWithHeight } from '@norvix/slatewing';
 import * as Haptics from 'expo-haptics';
-import { RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Analytics } from '@/analytics/analytics';
@@ -15,6 +15,7 @@ import { RelatedContentWidget } from '@/widgets/related_content/related_content_
 import { SimpleOverviewCard } from '@/widgets/simple_overview_card';
 
 import { AttachmentsBloc, LoadAttachmentsEvent } from '@/widgets/bloc/attachments_bloc';
+import { PullToRefresh } from '@/widgets/paged_list/pull_to_refresh';
 import { EventBloc } from '../bloc/event_bloc';
 import { EventDetailsBloc } from '../bloc/event_details_bloc';
 import { LoadEvent } from '../bloc/event_details_event';
@@ -78,7 +79,7 @@ export function EventDetailWidget({
   return (
     <ScrollViewWithHeight
       testID="event-details-scroll-view"
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      refreshControl={<PullToRefresh refreshing={false} onRefresh={onRefresh} />}
     >
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safeArea}>
         <FadeIn duration={300} slide slideOffset={24}>

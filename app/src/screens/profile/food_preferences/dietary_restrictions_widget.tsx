@@ -1,7 +1,8 @@
 import { createStyles, SlatewingText } from '@norvix/slatewing';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { type PreferenceViewModel } from '@/models/preference_view_model';
+import { PullToRefresh } from '@/widgets/paged_list/pull_to_refresh';
 
 import { PreferenceCheckboxCell } from './preference_checkbox_cell';
 import { PREFERENCE_TEXT_MAXIMUM, PreferenceTextFieldCell } from './preference_text_field_cell';
@@ -43,7 +44,7 @@ export function DietaryRestrictionsWidget({
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
       testID="food-preferences-refresh-indicator"
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      refreshControl={<PullToRefresh refreshing={false} onRefresh={onRefresh} />}
     >
       <SlatewingText variant="bodyLarge" style={styles.intro}>
         Please tell us if you have any dietary restrictions

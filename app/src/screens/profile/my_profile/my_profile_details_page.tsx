@@ -1,6 +1,6 @@
 import { createStyles, ScrollViewWithHeight } from '@norvix/slatewing';
 import { useEffect, useState } from 'react';
-import { RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useScreenTracking } from '@/analytics/use_screen_tracking';
 import { BlocProvider, useBloc, useBlocState } from '@/lib/bloc';
@@ -13,6 +13,7 @@ import { TessaryAppBar } from '@/widgets/tessary_app_bar';
 import { TessaryDivider } from '@/widgets/tessary_divider';
 import { TagsIFollowCubit } from '@/screens/profile/following/bloc/tags_i_follow_cubit';
 import { TagsIFollowLoadedState } from '@/screens/profile/following/bloc/tags_i_follow_state';
+import { PullToRefresh } from '@/widgets/paged_list/pull_to_refresh';
 
 import { MyProfileCubit } from './bloc/my_profile_cubit';
 import { MyProfileError, MyProfileInitial, MyProfileLoading } from './bloc/my_profile_state';
@@ -80,7 +81,7 @@ function MyProfileDetailsContent() {
     body = (
       <ScrollViewWithHeight
         testID="my-profile-scroll-view"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={refresh} />}
       >
         {errorMessage !== undefined ? (
           <View style={styles.retry}>

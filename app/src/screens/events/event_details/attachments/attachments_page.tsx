@@ -1,5 +1,5 @@
 import { createStyles, SlatewingText, useSlatewingTheme } from '@norvix/slatewing';
-import { RefreshControl, SectionList } from 'react-native';
+import { SectionList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenTracking } from '@/analytics/use_screen_tracking';
@@ -15,6 +15,7 @@ import {
   AttachmentSectionListUpdated,
   type LoadEventAttachmentsEvent,
 } from '@/widgets/bloc/attachments_bloc';
+import { PullToRefresh } from '@/widgets/paged_list/pull_to_refresh';
 import { AttachmentEntry } from './attachment_entry';
 import { AttachmentsSectionHeader } from './attachments_section_header';
 
@@ -90,7 +91,7 @@ export function AttachmentsPage({ load }: AttachmentsPageProps) {
             </SlatewingText>
           ) : null
         }
-        refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
+        refreshControl={<PullToRefresh refreshing={false} onRefresh={reload} />}
       />
     );
   } else {

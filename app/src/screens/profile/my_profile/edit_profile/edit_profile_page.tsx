@@ -7,7 +7,7 @@ import {
   useSnackBarMessenger,
 } from '@norvix/slatewing';
 import { useEffect, useState } from 'react';
-import { RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Analytics } from '@/analytics/analytics';
 import { AnalyticsEvents } from '@/analytics/analytics_events';
@@ -21,6 +21,7 @@ import { DisableableBackButton } from '@/widgets/disableable_back_button';
 import { FullPageRetryMessageWidget } from '@/widgets/full_page_retry_message_widget';
 import { ModalHelper } from '@/widgets/modal_helper';
 import { PageProgress } from '@/widgets/page_progress';
+import { PullToRefresh } from '@/widgets/paged_list/pull_to_refresh';
 import { TessaryAppBar } from '@/widgets/tessary_app_bar';
 import { TessaryDivider } from '@/widgets/tessary_divider';
 import { useViewContext } from '@/widgets/view_context';
@@ -138,7 +139,7 @@ function EditProfileBody({ myProfileCubit: cubit, pictureTools }: EditProfilePag
     body = (
       <ScrollViewWithHeight
         testID="edit-profile-scroll-view"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={refresh} />}
       >
         <TessaryDivider />
         <SlatewingText variant="titleLarge" accessibilityRole="header" style={styles.heading}>
