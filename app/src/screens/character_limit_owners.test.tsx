@@ -9,9 +9,13 @@ import { MemberRole } from '@/models/member_role';
 import { PreferenceOption } from '@/models/preference_option';
 import { PreferenceType } from '@/models/preference_type';
 import { PreferenceViewModel } from '@/models/preference_view_model';
+import { TessaryComment } from '@/models/tessary_comment';
 import { TessaryContent } from '@/models/tessary_content';
 import { EventService } from '@/services/event_service';
+import { RepliesBloc } from '@/widgets/comments/bloc/replies_bloc';
+import { LeaveAReplyWidget } from '@/widgets/comments/leave_a_reply_widget';
 import { LeaveAResponseWidget } from '@/widgets/comments/leave_a_response_widget';
+import { FocusNode } from '@/widgets/focus_node';
 import { TextEditingController } from '@/widgets/text_editing_controller';
 
 import { CreateDiscussionBottomSheet } from './communities/create_discussion_bottom_sheet';
@@ -165,6 +169,29 @@ const OWNERS: Record<string, Owner> = {
   'a comment': sendingField(500, 'leave-a-comment-field', (controller, onSubmit) =>
     harness.show(<LeaveAResponseWidget controller={controller} onSubmit={onSubmit} enabled />),
   ),
+  'a reply': sendingField(500, 'leave-a-reply-field', (_controller, onSubmit) => {
+    // The reply box keeps its own text; it is taken when the post of the reply starts.
+    const repliesBloc = new RepliesBloc({
+      helper: {
+        postCommentReply: async (text) => {
+          onSubmit(text);
+          return undefined;
+        },
+      },
+      service: { getRepliesForId: jest.fn() },
+      initialTotal: 0,
+      commentId: 'c1',
+    });
+    harness.show(
+      <LeaveAReplyWidget
+        comment={new TessaryComment({ id: 'c1', creationDate: new Date(2026, 0, 5) })}
+        repliesBloc={harness.closedAfterTest(repliesBloc)}
+        enabled
+        autofocus={false}
+        focusNode={new FocusNode()}
+      />,
+    );
+  }),
   "a discussion's description": {
     limit: 500,
     enter: async (text) => {

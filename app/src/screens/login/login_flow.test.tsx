@@ -172,11 +172,27 @@ describe('the e-mail entry page', () => {
     await screen.findByTestId('login-email-entry-page');
   });
 
-  test('320 characters enable "Submit", 321 disable it with the length message', async () => {
-    const address = `${'a'.repeat(308)}@example.com`;
-    await typed('email-entry-field', address);
-    await waitFor(() => expect(enabled('submit-button')).toBe(true));
-    await typed('email-entry-field', `${address}m`);
+  // Counted as the reader sees them, by the field, whose judgement the page reads.
+  test.each([
+    ['letters', 'a'],
+    ['emoji', '😀'],
+    ['flags', '🇫🇷'],
+    ['letters with combining accents', 'e\u0301'],
+  ])(
+    '320 characters (%s) enable "Submit", 321 disable it with the length message',
+    async (_, unit) => {
+      const address = `${unit.repeat(308)}@example.com`;
+      await typed('email-entry-field', address);
+      await waitFor(() => expect(enabled('submit-button')).toBe(true));
+      await typed('email-entry-field', `${unit}${address}`);
+      await waitFor(() => expect(enabled('submit-button')).toBe(false));
+      expect(screen.getByText('Please limit text to 320 characters or less.')).toBeTruthy();
+      expect(screen.getByTestId('max-character-count')).toHaveTextContent('321 / 320');
+    },
+  );
+
+  test('a blank after 320 characters is the 321st: "Submit" goes off as the field says so', async () => {
+    await typed('email-entry-field', `${'a'.repeat(308)}@example.com `);
     await waitFor(() => expect(enabled('submit-button')).toBe(false));
     expect(screen.getByText('Please limit text to 320 characters or less.')).toBeTruthy();
   });
