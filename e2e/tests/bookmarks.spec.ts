@@ -117,3 +117,67 @@ test('a content page whose bookmarks fail to load says so once; a bookmark then 
   await expect(list.getByText('Retail Edge Rollout')).toHaveCount(1);
   await expect(list.getByText('Edge Deployments at Scale')).toBeVisible();
 });
+
+test('a first load that fails after its page has gone is reported on the bookmarked page opened meanwhile', async ({
+  page,
+  request,
+  pageGuard,
+}) => {
+  pageGuard.allowFailedResponses(/\/corpsite\/me\/bookmarks$/, 500);
+  // The bookmarks page's first read is held until the test lets it go, and then fails.
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let reads = 0;
+  await page.route(/\/corpsite\/me\/bookmarks$/, async (route) => {
+    if (route.request().method() !== 'GET') return route.continue();
+    reads += 1;
+    if (reads === 1) await released;
+    return route.continue();
+  });
+  await failNext(request, { path: '/corpsite/me/bookmarks' });
+  await openBookmarks(page, page.getByTestId('bookmarks-page'));
+  await expect.poll(() => reads).toBe(1);
+
+  // Back to the profile, and on to a bookmarked page before the answer comes.
+  await openLink(page, '/my');
+  await expect(page.getByTestId('bookmarks-page')).toHaveCount(0);
+  await openLink(page, '/home/content/retail-edge-rollout');
+  const bookmark = page.getByTestId('content-page').getByTestId('bookmark-button');
+  await expect(bookmark).toBeVisible();
+  release();
+
+  await expect(page.getByText('Unable to load bookmarks at this time')).toBeVisible();
+  await expect(page.getByText('Unable to load bookmarks at this time')).toHaveCount(1);
+  await expect(bookmark).toBeEnabled();
+  await expectSettledPageAccessible(page);
+});
+
+test('a bookmark whose answer never comes holds back no list read of the bookmarks page', async ({
+  page,
+  request,
+  pageGuard,
+}) => {
+  pageGuard.allowFailedResponses(/\/corpsite\/me\/bookmarks$/, 500);
+  await failNext(request, { path: '/corpsite/me/bookmarks' });
+  await page.goto('/home/content/retail-edge-rollout');
+  await signIn(page, page.getByTestId('content-page'), user);
+  await expect(page.getByText('Unable to load bookmarks at this time')).toBeVisible();
+
+  // The bookmark goes out and no answer ever comes back.
+  let posts = 0;
+  await page.route(/\/corpsite\/pages\/[^/]+\/bookmarks$/, (route) => {
+    if (route.request().method() !== 'POST') return route.continue();
+    posts += 1;
+    return new Promise<void>(() => undefined);
+  });
+  const bookmark = page.getByTestId('content-page').getByTestId('bookmark-button');
+  await bookmark.click();
+  await expect.poll(() => posts).toBe(1);
+  await expect(bookmark).toHaveAccessibleName('Unbookmark');
+
+  await openLink(page, '/my/bookmarks');
+  const list = page.getByTestId('bookmarks-list');
+  await expect(list.getByTestId('featured-content-title')).toHaveText('Edge Deployments at Scale');
+  await expect(list.getByText('Retail Edge Rollout')).toBeVisible();
+  await expectSettledPageAccessible(page);
+});
