@@ -2,6 +2,8 @@ import { Radiogroup, Tagbox } from '@norvix/survey_model';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { fastestMs } from '../../test/fastest_ms';
+import { readElement } from '../../test/read_element';
 import { renderSurvey } from '../../test/render_survey';
 import { SurveyElementFactory } from './survey_element_factory';
 import { SurveyLogger } from './survey_logger';
@@ -748,4 +750,41 @@ describe("all of a question's checks judged together against what a person can g
       ui.view.unmount();
     }
   });
+});
+
+describe('judging many checks over many choices', () => {
+  // Each check tried on each choice would make ten times of both cost a hundred times as long.
+  const sized = (count: number) => ({
+    radio: {
+      type: 'radiogroup',
+      choices: Array.from({ length: count }, (_, index) => index),
+      // Each minimum is met by the choices from its own on: only the last meets them all.
+      validators: Array.from({ length: count }, (_, index) => ({
+        type: 'numeric',
+        minValue: index,
+      })),
+    },
+    text: {
+      type: 'text',
+      validators: Array.from({ length: count }, (_, index) =>
+        index % 2 === 0
+          ? { type: 'text', minLength: index }
+          : { type: 'answercount', maxCount: index },
+      ),
+    },
+  });
+
+  test.each(['radio', 'text'] as const)(
+    'ten times the %s checks cost at most 30 times as long',
+    (kind) => {
+      const judging = (count: number) => {
+        const factory = new SurveyElementFactory(new SurveyLogger('test', jest.fn(), 'fine'));
+        const question = readElement({ name: 'q', ...sized(count)[kind] });
+        return () => factory.resolveFormControl(question, null);
+      };
+      const small = judging(200);
+      const large = judging(2000);
+      expect(fastestMs(large)).toBeLessThan(30 * fastestMs(small) + 50);
+    },
+  );
 });
