@@ -19,8 +19,8 @@ interface Problem {
 }
 
 /**
- * Checks the text on screen is readable: no text runs off the screen's sides, none is cut
- * without an ellipsis, and no two texts overlap. Attaches a screenshot either way.
+ * Checks the text on screen is readable: no text or control runs off the screen's sides, no text
+ * is cut without an ellipsis, and no two texts overlap. Attaches a screenshot either way.
  */
 export async function expectReadableText(
   page: Page,
@@ -86,7 +86,24 @@ export async function expectReadableText(
       }
       return null;
     };
+    // The part of a text its scrolling and clipping ancestors let show: a row scrolled half out
+    // of its list under a fixed header or footer is hidden there, not overlapping it.
+    const visiblePart = (element: Element): DOMRect => {
+      const box = element.getBoundingClientRect();
+      let [left, top, right, bottom] = [box.left, box.top, box.right, box.bottom];
+      for (let node = element.parentElement; node !== null; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const edge = node.getBoundingClientRect();
+        left = Math.max(left, edge.left);
+        top = Math.max(top, edge.top);
+        right = Math.min(right, edge.right);
+        bottom = Math.min(bottom, edge.bottom);
+      }
+      return new DOMRect(left, top, Math.max(0, right - left), Math.max(0, bottom - top));
+    };
     const boxes = texts.map((element) => ({ element, box: element.getBoundingClientRect() }));
+    const shown = boxes.map(({ element }) => ({ element, box: visiblePart(element) }));
     for (const { element, box } of boxes) {
       const style = getComputedStyle(element);
       const truncates =
@@ -120,10 +137,22 @@ export async function expectReadableText(
         found.push({ text: label(element), what: 'is cut without an ellipsis' });
       }
     }
-    for (let i = 0; i < boxes.length; i++) {
-      for (let j = i + 1; j < boxes.length; j++) {
-        const a = boxes[i]!;
-        const b = boxes[j]!;
+    // Controls, too, stay within the screen's width unless a sideways scroller holds them.
+    const controls = document.querySelectorAll(
+      '[role="button"], [role="tab"], [role="link"], button, input',
+    );
+    for (const control of Array.from(controls)) {
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || box.bottom <= 0 || box.top >= height || unseen(control)) continue;
+      if ((box.left < -1 || box.right > width + 1) && !scrollsSideways(control)) {
+        const name = control.getAttribute('aria-label') ?? control.textContent ?? '';
+        found.push({ text: name.trim().slice(0, 50), what: 'control runs off the screen' });
+      }
+    }
+    for (let i = 0; i < shown.length; i++) {
+      for (let j = i + 1; j < shown.length; j++) {
+        const a = shown[i]!;
+        const b = shown[j]!;
         if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
         const across = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
         const down = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);

@@ -1,3 +1,5 @@
+import { type Locator } from '@playwright/test';
+
 import { openLink } from '../open_link';
 import { expect, test } from '../page_guards';
 import { signIn } from '../sign_in';
@@ -8,8 +10,14 @@ const user = { email: 'avery.quinn@norvix.com', password: 'norvix-dev-1' };
 
 test.beforeEach(async ({ page, pageGuard }) => {
   pageGuard.allowFailedResponses(/^https:\/\/www\.norvix\.(com|example)\//);
+  // The back end answers 404 for a tag the user does not follow.
+  pageGuard.allowFailedResponses(/\/my-norvix-accounts\/\d+\/followed-tags\/\d+$/, 404);
   await doubleTheText(page);
 });
+
+/** The font size a text is drawn at, in pixels. */
+const fontSize = (text: Locator) =>
+  text.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
 
 test('the logged-out pages stay readable at 200% text', async ({ page }, testInfo) => {
   await page.goto('/');
@@ -67,6 +75,33 @@ test("a past event's header grows with its text, its rate button clear of the da
   await expect(rate).toBeVisible();
   await expect(header.getByText('Past Event')).toBeVisible();
   await expectReadableText(page, testInfo, 'past-event');
+  // The pill sits clear of the event's logo.
+  const pill = await header.getByTestId('event-status-pill').boundingBox();
+  const logo = await header
+    .getByTestId(/^(event-header-image|norvix-logo-placeholder)$/)
+    .first()
+    .boundingBox();
+  expect(pill).not.toBeNull();
+  expect(logo).not.toBeNull();
+  const apart =
+    pill!.y + pill!.height <= logo!.y + 1 ||
+    logo!.y + logo!.height <= pill!.y + 1 ||
+    pill!.x + pill!.width <= logo!.x + 1 ||
+    logo!.x + logo!.width <= pill!.x + 1;
+  expect(apart, `pill ${JSON.stringify(pill)} over logo ${JSON.stringify(logo)}`).toBe(true);
+  // The hosts' initials show every letter, smaller rather than cut.
+  const discs = header.getByTestId('highlighted-users').getByTestId('avatar-initials-disc');
+  expect(await discs.count()).toBeGreaterThan(0);
+  for (const disc of await discs.all()) {
+    const letters = disc.locator('div[dir], span[dir]').first();
+    const fits = await letters.evaluate(
+      (element) =>
+        element.scrollWidth <= element.clientWidth + 1 &&
+        element.getBoundingClientRect().width <=
+          (element.parentElement?.getBoundingClientRect().width ?? 0) + 1,
+    );
+    expect(fits, await letters.innerText()).toBe(true);
+  }
   // A tap on the button's middle reaches the button, not the date strip drawn over it.
   const box = await rate.boundingBox();
   expect(box).not.toBeNull();
@@ -75,4 +110,86 @@ test("a past event's header grows with its text, its rate button clear of the da
     { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 },
   );
   expect(hit).toContain('You Rated: 9/10');
+});
+
+test('a title row keeps its button on screen at 200% text, its description scaled too', async ({
+  page,
+}, testInfo) => {
+  await page.goto('/');
+  // Jordan belongs to the Observability Guild, not to Cloud Native Builders.
+  await signIn(page);
+  const cases = [
+    { name: 'tag', path: '/tag/infrastructure', button: /^(Follow|Following)$/ },
+    { name: 'community-member', path: '/communities/observability-guild', button: /^Joined$/ },
+    { name: 'community-non-member', path: '/communities/cloud-native-builders', button: /^Join$/ },
+  ];
+  for (const { name, path, button } of cases) {
+    await test.step(name, async () => {
+      await openLink(page, path);
+      const action = page.getByRole('button', { name: button }).first();
+      await expect(action).toBeVisible();
+      await expectReadableText(page, testInfo, name);
+      // The description grows with the rest of the text: twice its 14 px.
+      const description = page.getByTestId('see-more-text').first();
+      await expect(description).toBeVisible();
+      expect(await fontSize(description.locator('div[dir], span[dir]').first())).toBe(28);
+    });
+  }
+});
+
+test("a community's tabs and empty forum stay readable at 200% text", async ({
+  page,
+}, testInfo) => {
+  await page.goto('/');
+  await signIn(page);
+  await openLink(page, '/communities/observability-guild');
+  const tabs = ['Forum', 'Members'];
+  for (const name of tabs) await expect(page.getByRole('tab', { name })).toBeVisible();
+  await expectReadableText(page, testInfo, 'community-forum');
+  // Down to the forum's end: its empty message ends above the fixed footer.
+  const empty = page.getByText('Have a question?', { exact: false });
+  await empty.scrollIntoViewIfNeeded();
+  const message = await empty.boundingBox();
+  const footer = await page.getByRole('button', { name: 'Start a Discussion' }).boundingBox();
+  expect(message!.y + message!.height).toBeLessThanOrEqual(footer!.y);
+  await page.getByRole('tab', { name: 'Members' }).click();
+  await expectReadableText(page, testInfo, 'community-members');
+});
+
+test('the agenda block view and My Events stay readable at 200% text', async ({
+  page,
+}, testInfo) => {
+  await page.goto('/');
+  // Avery attended the AI summit, which is over.
+  await signIn(page, undefined, user);
+  await openLink(page, '/events/evt-ai-summit-2026/agenda');
+  // The event's rating offer comes first.
+  await page
+    .getByRole('dialog', { name: 'What did you think?' })
+    .getByRole('button', { name: 'Remind Me Later' })
+    .click();
+  const block = page.getByTestId('agenda-page-block_view');
+  await expect(block.getByTestId('single-day-agenda')).toBeVisible();
+  await expectReadableText(page, testInfo, 'agenda-block');
+  // Each hour's label stays on one line.
+  const hours = block.getByText(/^(\d{1,2}(:\d{2})?( AM| PM)?|Noon|Midnight)$/);
+  expect(await hours.count()).toBeGreaterThan(0);
+  for (const hour of await hours.all()) {
+    const lines = await hour.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+    });
+    expect(lines, await hour.innerText()).toBe(1);
+  }
+
+  await openLink(page, '/events/my-events');
+  await expect(page.getByRole('heading', { name: 'My Events' })).toBeVisible();
+  await expect(
+    page
+      .getByTestId('my-events-page')
+      .getByText(/\(UTC\)/)
+      .first(),
+  ).toBeVisible();
+  await expectReadableText(page, testInfo, 'my-events');
 });

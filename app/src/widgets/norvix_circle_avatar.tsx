@@ -1,11 +1,12 @@
-import { createStyles, useTextScale } from '@norvix/slatewing';
-import { type ReactNode, useEffect } from 'react';
+import { createStyles, useSlatewingTheme, useTextScale } from '@norvix/slatewing';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AuthenticatedNetworkImage } from './authenticated_network_image';
 import { ContentPlaceholder } from './content_placeholder';
 import { InitialsText } from './initials_text';
 import { type ImageLoadingCubit } from './image_loading_cubit';
+import { TextLayoutProbe } from './text_layout_probe';
 import { useProvidedImageLoadingCubit } from './use_provided_image_loading_cubit';
 
 export type NorvixCircleAvatarProps = {
@@ -20,9 +21,11 @@ export type NorvixCircleAvatarProps = {
   accessibilityLabel?: string;
 };
 
+const DISC_BORDER = 1;
+
 const useStyles = createStyles((theme) => ({
   disc: {
-    borderWidth: 1,
+    borderWidth: DISC_BORDER,
     borderColor: theme.colors.primaryBlue,
     backgroundColor: theme.colors.white,
     alignItems: 'center',
@@ -40,10 +43,17 @@ function roundBox(diameter: number) {
 
 function InitialsDisc({ diameter, initials }: { diameter: number; initials?: string }) {
   const styles = useStyles();
+  const { text } = useSlatewingTheme();
   const s = useTextScale();
+  const [naturalWidth, setNaturalWidth] = useState<number | null>(null);
   const round = roundBox(diameter);
   // Half the disc, grown with the text scale; one line as tall as the letters.
-  const fontSize = (diameter / 2) * s;
+  const fullSize = (diameter / 2) * s;
+  const full = { ...text.headlineMedium, fontSize: fullSize, lineHeight: fullSize };
+  // Fitted to the disc inside its border: the web cannot shrink text to fit by itself.
+  const room = diameter - 2 * DISC_BORDER;
+  const fit = naturalWidth !== null && naturalWidth > room ? room / naturalWidth : 1;
+  const fontSize = fullSize * fit;
   const letters = { fontSize, lineHeight: fontSize, maxWidth: diameter };
   return (
     <View
@@ -62,6 +72,15 @@ function InitialsDisc({ diameter, initials }: { diameter: number; initials?: str
           minimumFontScale={0.1}
           allowFontScaling={false}
           style={[styles.initials, letters]}
+        />
+      )}
+      {initials !== undefined && (
+        <TextLayoutProbe
+          text={initials}
+          style={full}
+          fillWidth={false}
+          allowFontScaling={false}
+          onLines={(lines) => setNaturalWidth(Math.max(0, ...lines.map((line) => line.width)))}
         />
       )}
     </View>

@@ -1,6 +1,6 @@
-import { palette } from '@norvix/slatewing';
-import { useState } from 'react';
-import { Text, type TextStyle, View } from 'react-native';
+import { palette, scaledTextStyle, useTextScale } from '@norvix/slatewing';
+import { useMemo, useState } from 'react';
+import { Platform, Text, type TextStyle, View } from 'react-native';
 
 import { lineSeparator, seeMoreCut } from './see_more_cut';
 import { type MeasuredLine, TextLayoutProbe } from './text_layout_probe';
@@ -19,12 +19,19 @@ export type SeeMoreTextProps = {
 export function SeeMoreText({
   text,
   trimLines,
-  style,
+  style: givenStyle,
   onToggle,
   linkColor = palette.brightBlue,
   seeMoreLabel = 'See more',
   seeLessLabel = '\nSee less',
 }: SeeMoreTextProps) {
+  // Phones scale text themselves; a browser's text size is applied here, as design-system text does.
+  const textScale = useTextScale();
+  const scale = Platform.OS === 'web' ? textScale : 1;
+  const style = useMemo(
+    () => (scale === 1 ? givenStyle : { ...givenStyle, ...scaledTextStyle(givenStyle, scale) }),
+    [givenStyle, scale],
+  );
   const [expanded, setExpanded] = useState(false);
   const [width, setWidth] = useState<number | null>(null);
   const [lines, setLines] = useState<MeasuredLine[] | null>(null);

@@ -38,7 +38,7 @@ export { useTextScale } from './utils/use_text_scale';
 export { AdaptableIcon, type AdaptableIconProps } from './widgets/adaptable_icon';
 export { NorvixProgressIndicator } from './widgets/norvix_progress_indicator';
 export { SlatewingSwitch, type SlatewingSwitchProps } from './widgets/slatewing_switch';
-export { SlatewingText, type SlatewingTextProps } from './widgets/slatewing_text';
+export { scaledTextStyle, SlatewingText, type SlatewingTextProps } from './widgets/slatewing_text';
 export {
   SnackBarMessenger,
   useSnackBarMessenger,

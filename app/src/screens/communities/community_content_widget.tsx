@@ -32,6 +32,7 @@ import { ShareButton } from '@/widgets/share_button';
 import { type TabController } from '@/widgets/tab_controller';
 import { TabTitle } from '@/widgets/tab_title';
 import { TessaryAppBar } from '@/widgets/tessary_app_bar';
+import { TitleAndButtonRow } from '@/widgets/title_and_button_row';
 
 import { CommunityBloc } from './bloc/community_bloc';
 import { LoadCommunityEvent } from './bloc/community_event';
@@ -55,8 +56,6 @@ const useStyles = createStyles((theme) => ({
   withLogo: { paddingTop: theme.spacing.xl },
   withoutLogo: { paddingTop: theme.spacing.md },
   internal: { marginBottom: theme.spacing.sm },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1, marginRight: theme.spacing.md },
   description: adjustStyle(theme.text.bodySmall, {}),
   details: { marginTop: theme.spacing.sm, marginBottom: theme.spacing.lg },
   strip: { backgroundColor: theme.colors.white },
@@ -157,14 +156,14 @@ export function CommunityContentWidget({
           />
         </View>
       )}
-      <View style={styles.titleRow}>
-        <SlatewingText variant="displaySmall" accessibilityRole="header" style={styles.title}>
-          {page.title}
-        </SlatewingText>
-        {metadata.callingUserRole !== MemberRole.owner && (
-          <CommunityJoinLeaveButton content={content} metadata={metadata} />
-        )}
-      </View>
+      <TitleAndButtonRow
+        title={page.title}
+        button={
+          metadata.callingUserRole !== MemberRole.owner && (
+            <CommunityJoinLeaveButton content={content} metadata={metadata} />
+          )
+        }
+      />
       <SeeMoreText
         text={page.description ?? ''}
         trimLines={2}

@@ -32,8 +32,9 @@ const LIST_VIEW_GLYPH = 'agendaList';
 const useStyles = createStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.cloud },
   actions: { flexDirection: 'row', marginRight: theme.spacing.sm },
+  // Grows with a date that large text wraps to two lines.
   pager: {
-    height: 72,
+    minHeight: 72,
     justifyContent: 'center',
     backgroundColor: theme.colors.white,
     shadowColor: theme.colors.black,

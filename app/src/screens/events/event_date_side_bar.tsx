@@ -1,13 +1,14 @@
-import { adjustStyle, createStyles, SlatewingText } from '@norvix/slatewing';
+import { adjustStyle, createStyles, SlatewingText, useTextScale } from '@norvix/slatewing';
 import { format } from 'date-fns/format';
 import { View } from 'react-native';
 
 import { DateTimeExtension } from '@/extensions/date_time_extension';
 import { DateHelper } from '@/utils/date_helper';
 
+const BAR_WIDTH = 74;
+
 const useStyles = createStyles((theme) => ({
   bar: {
-    width: 74,
     alignSelf: 'stretch',
     paddingTop: theme.spacing.sm,
     paddingBottom: 15,
@@ -54,6 +55,8 @@ export function EventDateSideBar({
   showStartTime,
 }: EventDateSideBarProps) {
   const styles = useStyles();
+  // Wide enough for "12:30 PM" at the user's text size.
+  const barWidth = { width: BAR_WIDTH * useTextScale() };
   // The owner's colours.
   const fill = { backgroundColor };
   const color = { color: textColor };
@@ -99,7 +102,7 @@ export function EventDateSideBar({
     );
   }
   return (
-    <View testID="event-date-info" style={[styles.bar, fill]}>
+    <View testID="event-date-info" style={[styles.bar, barWidth, fill]}>
       {content}
     </View>
   );

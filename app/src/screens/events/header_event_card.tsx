@@ -4,6 +4,7 @@ import {
   createStyles,
   SlatewingText,
   useSlatewingTheme,
+  useTextScale,
 } from '@norvix/slatewing';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -25,6 +26,8 @@ import { PillDisplayer } from './pill_displayer';
 import { RegistrationHelper } from './registration_helper';
 
 const CLOCK_GLYPH = 'clock';
+/** The status pill's height at the normal text size. */
+const PILL_HEIGHT = 24;
 const ATTENDEE_GLYPH = 'people';
 const registrationHelper = new RegistrationHelper();
 
@@ -63,8 +66,6 @@ const useStyles = createStyles((theme) => ({
     paddingHorizontal: theme.spacing.lg,
   },
   imageBox: { height: 60, alignSelf: 'stretch', alignItems: 'center' },
-  // Room for the status pill in the corner above the picture.
-  imageBelowPill: { marginTop: theme.spacing.xl },
   imageAtTop: { marginTop: theme.spacing.md },
   title: {
     ...adjustStyle(theme.text.headlineSmall, { lineHeightFactor: 1.3 }),
@@ -132,7 +133,8 @@ export function HeaderEventCard({
   eventDetailsBloc,
 }: HeaderEventCardProps) {
   const styles = useStyles();
-  const { colors } = useSlatewingTheme();
+  const { colors, spacing } = useSlatewingTheme();
+  const textScale = useTextScale();
   const cubit = useBloc(RsvpCubit);
   // The registered count follows RSVPs through the holder; the rest is the card's own event.
   const registeredCount = useBlocState(cubit, (state) => state.event.registeredAttendeeCount);
@@ -147,6 +149,11 @@ export function HeaderEventCard({
     event.registrationDeadlineDate,
   );
   const pillMayCoverImage = shouldDisplayNewFlag || !event.doesStartInOverAnHour();
+  // Room for the status pill in the corner above the picture; as the pill grows with the text,
+  // the picture moves down by as much, clear of the pill's corner gap too.
+  const imageBelowPill = {
+    marginTop: spacing.xl + (PILL_HEIGHT + spacing.sm) * (Math.max(1, textScale) - 1),
+  };
   const typeTitle = event.eventTypeDisplayName;
   const typeText =
     typeTitle === undefined ? undefined : StringExtensions.toCapitalizedWords(typeTitle);
@@ -180,9 +187,7 @@ export function HeaderEventCard({
     <View style={[styles.fill, passToChildren]}>
       <View style={[styles.content, passToChildren]}>
         <View style={[styles.stretchCentred, passThrough]}>
-          <View
-            style={[styles.imageBox, pillMayCoverImage ? styles.imageBelowPill : styles.imageAtTop]}
-          >
+          <View style={[styles.imageBox, pillMayCoverImage ? imageBelowPill : styles.imageAtTop]}>
             <EventHeaderImage url={event.headerImageUrl} height={60} />
           </View>
           <SlatewingText

@@ -1,4 +1,4 @@
-import { createStyles, SlatewingText, textTheme } from '@norvix/slatewing';
+import { createStyles, textTheme } from '@norvix/slatewing';
 import { useMemo, useRef } from 'react';
 import { type ScrollView, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { ScrollEndNotifier } from '@/widgets/content_list/scroll_end_notifier';
 import { FadeIn } from '@/widgets/fade_in';
 import { SeeMoreText } from '@/widgets/see_more_text';
 import { StickyHeaderTabBar } from '@/widgets/sticky_header_tab_bar';
+import { TitleAndButtonRow } from '@/widgets/title_and_button_row';
 
 import { TagDetailsAboutWidget } from './tag_details_about_widget';
 import { FollowTagButton, useTagSubscriptionBloc } from './views/follow_tag_button';
@@ -19,12 +20,7 @@ const TABS = ['explore', 'about'] as const;
 
 const useStyles = createStyles((theme) => ({
   header: { backgroundColor: theme.colors.white, paddingHorizontal: theme.spacing.lg },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingTop: theme.spacing.sm,
-  },
-  title: { flex: 1, marginRight: theme.spacing.md },
+  titleRow: { paddingTop: theme.spacing.sm },
   description: { paddingVertical: theme.spacing.md },
   gap: { height: theme.spacing.md },
 }));
@@ -39,17 +35,12 @@ export function TagDetailsWidget({ tag, pageContentBloc }: TagDetailsWidgetProps
   const scroll = useRef<ScrollView>(null);
   const header = (
     <View style={styles.header}>
-      <View style={styles.titleRow}>
-        <SlatewingText
-          testID="title"
-          variant="displaySmall"
-          accessibilityRole="header"
-          style={styles.title}
-        >
-          {tag.title}
-        </SlatewingText>
-        <FollowTagButton tag={tag} bloc={subscription} />
-      </View>
+      <TitleAndButtonRow
+        title={tag.title}
+        titleTestID="title"
+        style={styles.titleRow}
+        button={<FollowTagButton tag={tag} bloc={subscription} />}
+      />
       {tag.description !== undefined && tag.description !== '' ? (
         <View style={styles.description}>
           <FadeIn duration={300}>

@@ -55,7 +55,7 @@ export function SlatewingText({ variant, color, style, ...rest }: SlatewingTextP
         variantLook,
         style,
         color === undefined ? null : colorStyle(theme, color),
-        scale === 1 ? null : scaledText(StyleSheet.flatten([variantLook, style]), scale),
+        scale === 1 ? null : scaledTextStyle(StyleSheet.flatten([variantLook, style]), scale),
       ]}
     />
   );
@@ -63,7 +63,8 @@ export function SlatewingText({ variant, color, style, ...rest }: SlatewingTextP
 
 const DEFAULT_FONT_SIZE = 14;
 
-function scaledText(style: TextStyle, scale: number): TextStyle {
+/** The font size and a set line height of a text style, grown by the text scale. */
+export function scaledTextStyle(style: TextStyle, scale: number): TextStyle {
   return {
     fontSize: (style.fontSize ?? DEFAULT_FONT_SIZE) * scale,
     ...(typeof style.lineHeight === 'number' ? { lineHeight: style.lineHeight * scale } : {}),

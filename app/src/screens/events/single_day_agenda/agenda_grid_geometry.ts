@@ -16,6 +16,16 @@ const MINUTES_PER_DAY = 1440;
 /** Where the items area starts: the label column and its rule. */
 export const ITEMS_LEFT = 74;
 export const LABEL_COLUMN_WIDTH = 72;
+const RULE_WIDTH = ITEMS_LEFT - LABEL_COLUMN_WIDTH;
+
+/** The label column grows with the text, so "12:30" or "Midnight" keeps to one line. */
+export function labelColumnWidth(textScale: number): number {
+  return LABEL_COLUMN_WIDTH * Math.max(1, textScale);
+}
+
+export function itemsLeft(textScale: number): number {
+  return labelColumnWidth(textScale) + RULE_WIDTH;
+}
 const MIN_COLUMN_WIDTH = 120;
 const ITEMS_SIDE_SPACE = 40;
 
@@ -33,8 +43,9 @@ export function gridHeight(slotHeight: number): number {
 export function itemsWidths(
   screenWidth: number,
   maxConflictCount: number,
+  left = ITEMS_LEFT,
 ): { contentWidth: number; itemsWidth: number } {
-  let width = screenWidth - ITEMS_LEFT;
+  let width = screenWidth - left;
   if (width < MIN_COLUMN_WIDTH * maxConflictCount) width = 0.4 * width * maxConflictCount;
   return { contentWidth: width, itemsWidth: width - ITEMS_SIDE_SPACE };
 }

@@ -1,15 +1,22 @@
-import { adjustStyle, createStyles, SlatewingText } from '@norvix/slatewing';
+import { adjustStyle, createStyles, SlatewingText, useTextScale } from '@norvix/slatewing';
 import { format } from 'date-fns/format';
 import { View } from 'react-native';
 
 import { type AgendaItem } from '@/models/agenda_item';
 import { ProgressCircle } from '@/widgets/progress_circle';
 
-import { nowLine, nowLineProgress } from './agenda_grid_geometry';
+import {
+  LABEL_COLUMN_WIDTH,
+  labelColumnWidth,
+  nowLine,
+  nowLineProgress,
+} from './agenda_grid_geometry';
+
+const CLOCK_WIDTH = 62;
 
 const useStyles = createStyles((theme) => ({
   layer: { position: 'absolute', left: 0, top: 0, flexDirection: 'row' },
-  clockBox: { width: 62, paddingRight: 11 },
+  clockBox: { paddingRight: 11 },
   clock: {
     ...adjustStyle(theme.text.titleSmall, { fontSize: 10, fontWeight: '600' }),
     textAlign: 'right',
@@ -32,9 +39,14 @@ export function AgendaItemProgressWidget({
   slotHeight: number;
 }) {
   const styles = useStyles();
+  const textScale = useTextScale();
   const line = nowLine(displayDate, now, slotHeight);
   if (line === undefined) return null;
-  const clockOffset = { marginTop: line.clockTop };
+  // The clock column is the label column less half the line's column, so the line stays on the rule.
+  const clockOffset = {
+    marginTop: line.clockTop,
+    width: labelColumnWidth(textScale) - (LABEL_COLUMN_WIDTH - CLOCK_WIDTH),
+  };
   const lineHeight = { height: line.lineHeight };
   return (
     <View style={styles.layer} pointerEvents="none" testID="agenda-now-line">

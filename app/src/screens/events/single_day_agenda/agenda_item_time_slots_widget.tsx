@@ -1,10 +1,10 @@
-import { adjustStyle, createStyles, SlatewingText } from '@norvix/slatewing';
+import { adjustStyle, createStyles, SlatewingText, useTextScale } from '@norvix/slatewing';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   isWorkingHoursSlot,
-  LABEL_COLUMN_WIDTH,
+  labelColumnWidth,
   showsSlotLabel,
   SLOT_MINUTES,
   timeSlotLabel,
@@ -12,11 +12,10 @@ import {
 
 const useStyles = createStyles((theme) => ({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  labelBox: { width: LABEL_COLUMN_WIDTH, paddingRight: 15 },
+  labelBox: { paddingRight: 15 },
   label: {
     ...adjustStyle(theme.text.titleSmall, { fontSize: 12, lineHeightFactor: 1.3 }),
     textAlign: 'right',
-    marginTop: -10,
   },
   rule: { width: 2, backgroundColor: theme.colors.skyBlue },
   cell: { flex: 1 },
@@ -47,6 +46,10 @@ function TimeSlotRow({
   look: Look;
 }) {
   const styles = useStyles();
+  const s = useTextScale();
+  const labelBox = { width: labelColumnWidth(s) };
+  // Centred on the row's line, whatever the text size.
+  const labelLift = { marginTop: -10 * s };
   const rowHeight = { height };
   const blockHeight = { height: Math.max(0, height - 2) };
   const background =
@@ -59,9 +62,14 @@ function TimeSlotRow({
         : styles.workingLine;
   return (
     <View style={[styles.row, rowHeight]}>
-      <View style={styles.labelBox}>
+      <View style={[styles.labelBox, labelBox]}>
         {label !== '' && showsSlotLabel(minuteOfDay, displayDate, now) && (
-          <SlatewingText variant="titleSmall" color="ink" style={styles.label}>
+          <SlatewingText
+            variant="titleSmall"
+            color="ink"
+            numberOfLines={1}
+            style={[styles.label, labelLift]}
+          >
             {label}
           </SlatewingText>
         )}

@@ -1,4 +1,4 @@
-import { createStyles } from '@norvix/slatewing';
+import { createStyles, useTextScale } from '@norvix/slatewing';
 import { useMemo, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
@@ -17,9 +17,9 @@ import {
   cardPlacement,
   gridHeight,
   initialVerticalOffset,
-  ITEMS_LEFT,
+  itemsLeft,
   itemsWidths,
-  LABEL_COLUMN_WIDTH,
+  labelColumnWidth,
   pinchedSlot,
 } from './agenda_grid_geometry';
 import { AgendaItemCard } from './agenda_item_card';
@@ -34,18 +34,16 @@ const useStyles = createStyles((theme) => ({
     left: 0,
     top: 0,
     bottom: 0,
-    width: LABEL_COLUMN_WIDTH,
     backgroundColor: theme.colors.cloud,
   },
   itemsBackground: {
     position: 'absolute',
-    left: LABEL_COLUMN_WIDTH,
     right: 0,
     top: 0,
     bottom: 0,
     backgroundColor: theme.colors.mist,
   },
-  itemsArea: { position: 'absolute', left: ITEMS_LEFT, right: 0, top: 0 },
+  itemsArea: { position: 'absolute', right: 0, top: 0 },
   itemsContent: { paddingLeft: theme.spacing.lg, paddingRight: theme.spacing.xl },
 }));
 
@@ -73,6 +71,10 @@ export function SingleDayAgenda({
 }: SingleDayAgendaProps) {
   const styles = useStyles();
   const { width: screenWidth } = useWindowDimensions();
+  const textScale = useTextScale();
+  const labelWidth = { width: labelColumnWidth(textScale) };
+  const itemsStart = { left: labelColumnWidth(textScale) };
+  const itemsAreaStart = { left: itemsLeft(textScale) };
   const [slotHeight, setSlotHeight] = useState(DEFAULT_SLOT_HEIGHT);
   const scroll = useRef<ScrollView>(null);
   // What a pinch needs of the vertical scroll, kept as it changes.
@@ -110,7 +112,7 @@ export function SingleDayAgenda({
   const positioned = useRef(false);
   const items = placedItems.map((placed) => placed.agendaItem);
   const maxColumns = Math.max(1, ...placedItems.map((placed) => placed.conflictCount));
-  const { contentWidth, itemsWidth } = itemsWidths(screenWidth, maxColumns);
+  const { contentWidth, itemsWidth } = itemsWidths(screenWidth, maxColumns, itemsLeft(textScale));
 
   const start = useRef({ displayDate, now, items, rememberedOffset });
   // The web ignores a scroll view's initial offset, so the first layout places it.
@@ -146,14 +148,14 @@ export function SingleDayAgenda({
           scrollEventThrottle={100}
         >
           <View>
-            <View style={styles.labelStrip} />
-            <View style={styles.itemsBackground} />
+            <View style={[styles.labelStrip, labelWidth]} />
+            <View style={[styles.itemsBackground, itemsStart]} />
             <AgendaItemTimeSlotsWidget
               displayDate={displayDate}
               now={now}
               slotHeight={slotHeight}
             />
-            <View style={[styles.itemsArea, height]}>
+            <View style={[styles.itemsArea, itemsAreaStart, height]}>
               <ScrollView horizontal showsHorizontalScrollIndicator={false}>
                 <View style={[styles.itemsContent, contentSize]}>
                   <View style={itemsBox} testID="single-day-agenda-items">
