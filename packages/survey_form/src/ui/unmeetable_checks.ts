@@ -267,8 +267,8 @@ function fewest(best: Failed | undefined, found: Failed, runs: readonly Run[]): 
  * The checks of a question that no answer its view gives could meet along with the others:
  * every check that the answers meeting the most of them fail. A fixed value is tried against
  * every check at once; a typed text, number or list by the sizes it can have. With them gone,
- * those best answers pass every check left. Empty answers are not tried: they pass every check
- * but the required mark, so they cannot tell which checks a person could meet.
+ * those best answers pass every check left. Only answers a person gives are tried: one who
+ * leaves an optional text or choice alone is refused by none of its checks.
  */
 export function unmeetableChecks(
   checks: readonly QuestionCheck[],

@@ -101,7 +101,8 @@ function readLimits(
   check: (side: Side, limit: number) => Validator,
 ): void {
   for (const [key, side, given] of limits) {
-    if (given === undefined) continue;
+    // A NaN bound compares false with every number, so it refuses nothing.
+    if (given === undefined || (measure === 'value' && Number.isNaN(given))) continue;
     const limit = readLimit(side, given, measure !== 'value');
     const label = `"${key}" ${String(typeof limit === 'number' ? limit : given)}`;
     if (typeof limit === 'string') reading.faults.push(`${label} ${limit}`);
