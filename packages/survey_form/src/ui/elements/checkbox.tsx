@@ -1,5 +1,5 @@
 import * as model from '@norvix/survey_model';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useSurveyMessages } from '../../generated/messages_context';
@@ -172,7 +172,7 @@ function CheckBoxElement({ name, question }: CheckBoxElementProps): ReactNode {
   const choices = itemsOf(question.choices);
   const rules = new CheckboxRules(controller, choices);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     // After the first build, when the choice frame has handed the form group to the controller.
     const array = formArrayOf(form, name);
     new CheckboxRules(controller, itemsOf(question.choices)).resetOtherItem(array);

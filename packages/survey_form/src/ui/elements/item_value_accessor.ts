@@ -8,14 +8,16 @@ export class ItemValueAccessor {
   /** The items the value names, in its order, then the others in choice order. */
   modelToViewValue(value: unknown): ChoiceItem[] {
     if (!Array.isArray(value)) return [...this.items];
-    const entries = value as readonly unknown[];
-    const keys = entries.map(valueKey);
-    const firstByKey = this.firstItemByKey();
-    if (firstByKey === undefined || keys.includes(undefined)) return this.oneByOne(entries);
+    const { firstByKey, unkeyed } = this.itemIndex();
     // Each value names the first choice that holds it; a value named again moves nothing more.
     const named = new Set<number>();
-    for (const key of keys) {
-      const at = key === undefined ? undefined : firstByKey.get(key);
+    for (const entry of value as readonly unknown[]) {
+      const key = valueKey(entry);
+      // Values with a key and without one never match each other; only the latter go one by one.
+      const at =
+        key === undefined
+          ? unkeyed.find((index) => sameValue(this.items[index]?.value, entry))
+          : firstByKey.get(key);
       if (at !== undefined) named.add(at);
     }
     const front = [...named].map((at) => this.items[at] as ChoiceItem);
@@ -26,26 +28,15 @@ export class ItemValueAccessor {
     return items === undefined ? null : items.map((item) => item.value);
   }
 
-  /** The position of the first item of each value key; none when an item's value has no key. */
-  private firstItemByKey(): Map<string, number> | undefined {
-    const first = new Map<string, number>();
+  /** The position of the first item of each value key, and of every item whose value has none. */
+  private itemIndex(): { firstByKey: Map<string, number>; unkeyed: number[] } {
+    const firstByKey = new Map<string, number>();
+    const unkeyed: number[] = [];
     for (const [at, item] of this.items.entries()) {
       const key = valueKey(item.value);
-      if (key === undefined) return undefined;
-      if (!first.has(key)) first.set(key, at);
+      if (key === undefined) unkeyed.push(at);
+      else if (!firstByKey.has(key)) firstByKey.set(key, at);
     }
-    return first;
-  }
-
-  /** Values without a key: each moves its first match to the front, from the last to the first. */
-  private oneByOne(entries: readonly unknown[]): ChoiceItem[] {
-    const result = [...this.items];
-    for (const entry of [...entries].reverse()) {
-      const at = result.findIndex((item) => sameValue(item.value, entry));
-      if (at < 0) continue;
-      const [found] = result.splice(at, 1);
-      if (found !== undefined) result.unshift(found);
-    }
-    return result;
+    return { firstByKey, unkeyed };
   }
 }

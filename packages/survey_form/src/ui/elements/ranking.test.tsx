@@ -73,14 +73,21 @@ describe('ranking order', () => {
     expect(alike.modelToViewValue(value).map((item) => item.label)).toEqual(shown);
   });
 
-  // Moving each named choice to the front one at a time makes 10 times the choices cost 100 times.
-  test('ten times the choices cost at most 15 times as long to order', () => {
+  // Moving each named choice to the front one at a time makes 10 times the choices cost 100 times;
+  // so did a single stored value without a key, such as a function, beside keyed ones.
+  // A list of over a thousand parts has no key either.
+  const long = { value: Array.from({ length: 1001 }, () => 0), label: '' };
+  test.each<[string, unknown[], (typeof long)[]]>([
+    ['every value with a key', [], []],
+    ['one stored value without a key', [parseInt], []],
+    ['one choice without a key', [], [long]],
+  ])('%s: ten times the choices cost at most 15 times as long to order', (_, unkeyed, odd) => {
     const ordering = (count: number) => {
-      const items = Array.from({ length: count }, (_, index) => ({
-        value: `c${index}`,
-        label: '',
-      }));
-      const stored = items.map((item) => item.value).reverse();
+      const items = [
+        ...odd,
+        ...Array.from({ length: count }, (_, index) => ({ value: `c${index}`, label: '' })),
+      ];
+      const stored = [...unkeyed, ...items.map((item) => item.value).reverse()];
       const ranking = new ItemValueAccessor(items);
       return () => ranking.modelToViewValue(stored);
     };

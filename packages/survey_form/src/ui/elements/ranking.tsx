@@ -1,5 +1,5 @@
 import * as model from '@norvix/survey_model';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useState } from 'react';
 
 import { type AnswerReach, type AnswerReachOf } from '../answer_reach';
 import { ReactiveReorderableList } from '../reactive/reactive_reorderable_list';
@@ -27,7 +27,7 @@ function RankingElement({ question, name }: { question: model.Ranking; name: str
 
 function RankingWidget({ question, name }: { question: model.Ranking; name: string }): ReactNode {
   const [controller] = useState(() => new SelectbaseController(question));
-  useEffect(() => {
+  useLayoutEffect(() => {
     // No other item here: this only drops the comment control unless a comment area shows.
     controller.setShowOther(false);
   }, [controller]);

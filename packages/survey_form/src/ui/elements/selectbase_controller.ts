@@ -14,12 +14,17 @@ export class SelectbaseController {
   readonly commentSuffix = COMMENT_SUFFIX;
   /** Told after each change of the other flag. */
   readonly changes = new EventStream<void>();
+  private _version = 0;
   private _showOther = false;
   private _otherText = '';
   private group: FormGroup | undefined;
 
   constructor(readonly question: Selectbase) {}
 
+  /** Counts the changes, so a view that listens only after the start-up still sees its change. */
+  get version(): number {
+    return this._version;
+  }
   get showOther(): boolean {
     return this._showOther;
   }
@@ -79,6 +84,7 @@ export class SelectbaseController {
     this._showOther = show;
     if (!show) this._otherText = '';
     this.resetControl();
+    this._version += 1;
     this.changes.emit();
   }
 
@@ -108,6 +114,7 @@ export class SelectbaseController {
   }
 
   private removeCommentControl(): void {
-    this.formGroup.removeControl(this.getCommentName());
+    // Every choice view's start-up drops its comment: one update of the group for them all.
+    this.formGroup.removeControl(this.getCommentName(), { soon: true });
   }
 }

@@ -1,5 +1,5 @@
 import * as model from '@norvix/survey_model';
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { useSurveyMessages } from '../../generated/messages_context';
 import { type AnswerReachOf, pickReach } from '../answer_reach';
@@ -56,7 +56,7 @@ export function useSingleChoice(question: model.Selectbase, name: string): Singl
     return control;
   };
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     // After the first build, when the choice frame has handed the form group to the controller.
     const control = form instanceof FormGroup ? form.control(name) : form.at(Number(name));
     if (control === undefined) return;

@@ -7,6 +7,52 @@ export type ControlStatus = 'VALID' | 'INVALID' | 'DISABLED';
 export interface UpdateOptions {
   readonly onlySelf?: boolean;
   readonly emitEvent?: boolean;
+  /**
+   * Puts the update off to the end of the current task, so many changes in a row (each view's
+   * start-up) cost one update of each control above them. Reads see the new values at once.
+   */
+  readonly soon?: boolean;
+}
+
+// Controls whose update is put off (true when it is to be told), and those refreshed by a read
+// but not yet told.
+const putOff = new Map<AbstractControl, boolean>();
+const unannounced = new Set<AbstractControl>();
+let announcing = false;
+
+function depthOf(control: AbstractControl): number {
+  let depth = 0;
+  for (let at = control.parent; at !== null; at = at.parent) depth += 1;
+  return depth;
+}
+
+/** Refreshes the put-off controls and their parents once each, children first, quietly. */
+export function settlePutOff(): void {
+  if (putOff.size === 0) return;
+  const reached = new Map<AbstractControl, boolean>();
+  for (const [control, tell] of putOff) {
+    for (let at: AbstractControl | null = control; at !== null; at = at.parent) {
+      const held = reached.get(at);
+      if (held === true || (held === false && !tell)) break;
+      reached.set(at, tell);
+    }
+  }
+  putOff.clear();
+  const ordered = [...reached]
+    .map(([control, tell]) => [depthOf(control), control, tell] as const)
+    .sort(([a], [b]) => b - a);
+  for (const [, control, tell] of ordered) {
+    control.refreshQuietly();
+    if (tell) unannounced.add(control);
+  }
+}
+
+function announcePutOff(): void {
+  announcing = false;
+  settlePutOff();
+  const told = [...unannounced].map((control) => [depthOf(control), control] as const);
+  unannounced.clear();
+  for (const [, control] of told.sort(([a], [b]) => b - a)) control.announce();
 }
 
 /** What controls, groups and arrays share: validators, status, touched, dirty and their events. */
@@ -56,6 +102,7 @@ export abstract class AbstractControl<TValue = unknown> {
   }
 
   get errors(): ValidationErrors | null {
+    settlePutOff();
     return this._errors;
   }
 
@@ -64,13 +111,14 @@ export abstract class AbstractControl<TValue = unknown> {
   }
 
   get status(): ControlStatus {
+    settlePutOff();
     return this._status;
   }
   get valid(): boolean {
-    return this._status === 'VALID';
+    return this.status === 'VALID';
   }
   get invalid(): boolean {
-    return this._status === 'INVALID';
+    return this.status === 'INVALID';
   }
   get enabled(): boolean {
     return !this._disabled;
@@ -125,6 +173,14 @@ export abstract class AbstractControl<TValue = unknown> {
 
   /** Recomputes value, errors and status, emits when asked, then does the same for the parent. */
   updateValueAndValidity(options: UpdateOptions = {}): void {
+    if (options.soon === true) {
+      putOff.set(this, putOff.get(this) === true || options.emitEvent !== false);
+      if (!announcing) {
+        announcing = true;
+        void Promise.resolve().then(announcePutOff);
+      }
+      return;
+    }
     this.refreshValue();
     this.refreshStatus();
     if (options.emitEvent !== false) {
@@ -132,6 +188,18 @@ export abstract class AbstractControl<TValue = unknown> {
       this.statusChanges.emit(this._status);
     }
     if (options.onlySelf !== true) this._parent?.updateValueAndValidity(options);
+  }
+
+  /** Recomputes value, errors and status without telling anyone; a put-off update's first step. */
+  refreshQuietly(): void {
+    this.refreshValue();
+    this.refreshStatus();
+  }
+
+  /** Tells the listeners the current value and status; a put-off update's last step. */
+  announce(): void {
+    this.valueChanges.emit(this.value);
+    this.statusChanges.emit(this._status);
   }
 
   /** Own errors first, then each enabled child's errors under its name. */

@@ -1,4 +1,4 @@
-import { AbstractControl, type UpdateOptions } from './abstract_control';
+import { AbstractControl, settlePutOff, type UpdateOptions } from './abstract_control';
 import { FormControl } from './form_control';
 import { type Validator } from './validator';
 
@@ -22,6 +22,7 @@ export class FormArray<T = unknown> extends AbstractControl<readonly (T | null)[
   }
 
   get value(): readonly (T | null)[] {
+    settlePutOff();
     return this._value;
   }
 

@@ -102,6 +102,27 @@ describe('form group', () => {
     ]);
   });
 
+  test('removals put off to the end of the task are read at once and told once, children first', async () => {
+    const entries = [0, 1, 2].map(
+      (index) => new FormGroup([[`c${index}`, new FormControl(null, [required])]]),
+    );
+    const list = new FormArray(entries);
+    const root = new FormGroup([['list', list]]);
+    const heard: string[] = [];
+    root.valueChanges.subscribe(() => heard.push('root'));
+    list.valueChanges.subscribe(() => heard.push('list'));
+    const recomputed = jest.spyOn(root, 'refreshQuietly');
+
+    entries.forEach((entry, index) => entry.removeControl(`c${index}`, { soon: true }));
+    expect(root.value.get('list')).toEqual([new Map(), new Map(), new Map()]);
+    expect(root.valid).toBe(true);
+    expect(heard).toEqual([]);
+
+    await Promise.resolve();
+    expect(heard).toEqual(['list', 'root']);
+    expect(recomputed).toHaveBeenCalledTimes(1);
+  });
+
   test('a cancelled subscription hears nothing more', () => {
     const { group, name } = survey();
     const heard: unknown[] = [];

@@ -1,4 +1,4 @@
-import { AbstractControl, type UpdateOptions } from './abstract_control';
+import { AbstractControl, settlePutOff, type UpdateOptions } from './abstract_control';
 import { entriesOf } from './entries_of';
 import { type Validator } from './validator';
 
@@ -24,6 +24,7 @@ export class FormGroup extends AbstractControl<ReadonlyMap<string, unknown>> {
   }
 
   get value(): ReadonlyMap<string, unknown> {
+    settlePutOff();
     return this._value;
   }
 
