@@ -109,6 +109,29 @@ test('the browser\u2019s Back pops each login page, as the phone\u2019s back doe
   await expect(page).toHaveURL('about:blank');
 });
 
+test('the browser\u2019s Back closes What\u2019s New after signing in, then leaves from Home', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('login-button-key').click();
+  const email = 'casey.morgan@example.com';
+  await enterAddress(page, email);
+  const code = page.getByTestId('login-with-magic-link-page');
+  await expect(code).toBeVisible();
+  const answer = await request.get(`${devserver}/__dev/last-code`, { params: { email } });
+  const { code: sent } = (await answer.json()) as { code: string };
+  await code.getByTestId('magic-link-code-key').fill(sent);
+  const dismiss = page.getByTestId('dismiss-button');
+  await expect(dismiss).toBeVisible();
+  await page.goBack();
+  await expect(dismiss).toHaveCount(0);
+  await expect(page.getByTestId('bottom-nav-bar-key')).toBeVisible();
+  // The login pages left their entries as the session began: Back from Home leaves the app.
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});
+
 async function enterAddress(page: Page, email: string): Promise<void> {
   await page.getByTestId('email-entry-field').fill(email);
   await expect(page.getByTestId('submit-button')).toBeEnabled();

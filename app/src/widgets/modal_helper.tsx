@@ -113,7 +113,7 @@ export const ModalHelper = {
       (close) => (
         <DismissableModalDialog content={content} textScale={textScale} close={() => close()} />
       ),
-      { barrier: 'blur', label: DISMISSABLE_MODAL_TITLE },
+      { barrier: 'blur', label: DISMISSABLE_MODAL_TITLE, closesOnBrowserBack: true },
     );
   },
 };

@@ -9,8 +9,10 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { OverlayHistoryEntry } from '@/lib/router/overlay_history_entry';
 
 /** How the screen behind an overlay is covered. */
 export type ModalBarrier = 'dim' | 'blur';
@@ -26,6 +28,11 @@ export interface ModalPresentation {
   readonly label?: string;
   /** The id of a view in the overlay whose text names it, when the title is drawn there. */
   readonly labelledBy?: string;
+  /**
+   * In the browser the overlay takes a history entry, so Back closes it as a phone's back does;
+   * its closing then completes once the history is back on the page's entry.
+   */
+  readonly closesOnBrowserBack?: boolean;
 }
 
 /** Shows overlays (dialogs, bottom sheets) above everything under the host. */
@@ -75,8 +82,15 @@ export function ModalHost({ children }: { children?: ReactNode }) {
           if (closed) return;
           closed = true;
           if (mounted.current) setEntries((list) => list.filter((entry) => entry.id !== id));
-          resolve(value as T | undefined);
+          if (historyEntry === undefined) resolve(value as T | undefined);
+          else historyEntry.close(() => resolve(value as T | undefined));
         };
+        const historyEntry =
+          presentation.closesOnBrowserBack === true &&
+          Platform.OS === 'web' &&
+          typeof window !== 'undefined'
+            ? new OverlayHistoryEntry(window, () => close(undefined))
+            : undefined;
         const content = build(close);
         setEntries((list) => [...list, { id, content, presentation, close }]);
       }),

@@ -1,4 +1,5 @@
 import { type BrowserWindow, BrowserHistorySync, type PopStateEvent } from './browser_history_sync';
+import { OverlayHistoryEntry } from './overlay_history_entry';
 import { type GoRoute, type RouteBase } from './route_definition';
 import { Router } from './router';
 import { type HistoryStack, StackHistorySync } from './stack_history_sync';
@@ -321,5 +322,46 @@ describe('pages pushed on a stack without addresses', () => {
     expect(window.entries.map((entry) => entry.url)).toEqual(['/a', '/c']);
     window.press(-1);
     expect(router.location).toBe('/a');
+  });
+});
+
+describe('a dialog over a routed page', () => {
+  test('Back closes it and leaves the page as it was', () => {
+    const { router, window } = setUp();
+    router.go('/a');
+    const onBack = jest.fn();
+    new OverlayHistoryEntry(window, onBack);
+    expect(window.entries.map((entry) => entry.url)).toEqual(['/', '/a', '/a']);
+    window.press(-1);
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(router.location).toBe('/a');
+    // The next Back is the router's again.
+    window.press(-1);
+    expect(router.location).toBe('/');
+  });
+
+  test('closed by itself, its entry goes before what the owner does next', () => {
+    const { router, window } = setUp();
+    const dialog = new OverlayHistoryEntry(window, jest.fn());
+    const then = jest.fn(() => router.push('/c'));
+    dialog.close(then);
+    expect(then).not.toHaveBeenCalled();
+    window.flush();
+    expect(then).toHaveBeenCalledTimes(1);
+    expect(window.entries.map((entry) => entry.url)).toEqual(['/', '/c']);
+    window.press(-1);
+    expect(router.location).toBe('/');
+  });
+
+  test('shown as the login pages leave their entries, it takes the entry above the page', () => {
+    const { window, stack, stop } = setUpStack();
+    stack.set(2);
+    stop();
+    const onBack = jest.fn();
+    new OverlayHistoryEntry(window, onBack);
+    window.flush();
+    expect(window.cursor).toBe(1);
+    window.press(-1);
+    expect(onBack).toHaveBeenCalledTimes(1);
   });
 });

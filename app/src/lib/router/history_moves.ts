@@ -13,6 +13,8 @@ const byWindow = new WeakMap<BrowserWindow, HistoryMoves>();
 export class HistoryMoves {
   private pending = 0;
   private readonly listeners = new Set<PopListener>();
+  /** Views over the page waiting for the next Back, the latest first in line. */
+  private readonly claims: (() => void)[] = [];
   private readonly waiting = new Set<() => void>();
   private listening = false;
   private readonly onPopState = (event: PopStateEvent) => {
@@ -20,6 +22,12 @@ export class HistoryMoves {
       this.pending--;
       if (this.pending === 0) for (const run of [...this.waiting]) this.settle(run);
       this.listen();
+      return;
+    }
+    const claim = this.claims.pop();
+    if (claim !== undefined) {
+      this.listen();
+      claim();
       return;
     }
     for (const listener of [...this.listeners]) listener(event);
@@ -54,6 +62,20 @@ export class HistoryMoves {
     };
   }
 
+  /**
+   * The next pop the app did not ask for goes to `onBack` alone (a dialog whose entry Back left),
+   * not to the listeners; gives the function that withdraws the claim.
+   */
+  claimNextPop(onBack: () => void): () => void {
+    this.claims.push(onBack);
+    this.listen();
+    return () => {
+      const at = this.claims.indexOf(onBack);
+      if (at >= 0) this.claims.splice(at, 1);
+      this.listen();
+    };
+  }
+
   /** Runs `run` once the moves asked for have landed, at once when none is under way. */
   afterMoves(run: () => void): () => void {
     if (this.pending === 0) {
@@ -73,7 +95,7 @@ export class HistoryMoves {
 
   /** Listens to the window only while someone follows it or a move is under way. */
   private listen(): void {
-    const needed = this.pending > 0 || this.listeners.size > 0;
+    const needed = this.pending > 0 || this.listeners.size > 0 || this.claims.length > 0;
     if (needed === this.listening) return;
     this.listening = needed;
     if (needed) this.window.addEventListener('popstate', this.onPopState);
