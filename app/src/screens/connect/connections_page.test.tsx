@@ -22,6 +22,7 @@ import {
 import { RecordingAnalytics } from '../../../test/recording_analytics';
 import { ConnectionsBloc } from './bloc/connections_bloc';
 import { ConnectionsLoadEvent } from './bloc/connections_event';
+import { ConnectionsError } from './bloc/connections_state';
 import { ConnectionStatusHelper } from './bloc/connection_status_helper';
 import { ConnectionsPage } from './connections_page';
 
@@ -93,5 +94,18 @@ test('leaving the requests marks every shown request viewed', async () => {
   await screen.findByTestId('incoming-request-inv-3');
   fireEvent.press(screen.getByRole('tab', { name: 'Connections' }));
   await waitInAct(() => expect(connections.state).toMatchObject({ hasUnviewedInvitations: false }));
+  await settled(backEnd);
+});
+
+test('a viewed mark the device cannot store leaves the lists on the page', async () => {
+  await screen.findByText('Avery Quinn');
+  fireEvent.press(requestsTab());
+  await screen.findByTestId('incoming-request-inv-3');
+  // No user for the device's store: the mark fails.
+  backEnd.signOut();
+  fireEvent.press(screen.getByRole('tab', { name: 'Connections' }));
+  await waitInAct(() => expect(connections.state).toBeInstanceOf(ConnectionsError));
+  expect(screen.getByText('Avery Quinn')).toBeOnTheScreen();
+  expect(screen.queryByText('Unable to Load Content')).not.toBeOnTheScreen();
   await settled(backEnd);
 });

@@ -25,7 +25,12 @@ import {
   ConnectionsSortAccountTeamEvent,
   ConnectionsSortConnectionsEvent,
 } from './bloc/connections_event';
-import { ConnectionsError, ConnectionsLoaded, ConnectionsLoading } from './bloc/connections_state';
+import {
+  ConnectionsError,
+  type ConnectionsLoaded,
+  ConnectionsLoading,
+  knownConnectionsOf,
+} from './bloc/connections_state';
 import { RequestsView } from './views/requests_view';
 import { SearchForPeopleEmptyState } from './views/search_for_people_empty_state';
 
@@ -50,10 +55,12 @@ export function ConnectionsPage() {
   // The tabs of the last loaded state; the chosen tab survives reloads.
   const lastLoaded = useRef<ConnectionsLoaded | undefined>(undefined);
   const [selected, setSelected] = useState(0);
-  if (state instanceof ConnectionsLoaded) lastLoaded.current = state;
+  const known = knownConnectionsOf(state);
+  if (known !== undefined) lastLoaded.current = known;
   const reload = () => bloc.add(new ConnectionsLoadEvent(true));
 
-  if (state instanceof ConnectionsError) {
+  // A failed update or viewed mark leaves the lists on screen; a failed load offers to load again.
+  if (state instanceof ConnectionsError && (state.loadFailed || state.known === undefined)) {
     return (
       <View style={styles.page} testID="connections-page">
         <FullPageRetryMessageWidget message="Unable to Load Content" onRetry={reload} />

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { type RouteTab } from '@/route_tab';
 import { TabBarRoot, tabBarRoots } from '@/router/tab_bar_root';
 import { IndicatorWidget } from '@/widgets/indicator_widget';
-import { ConnectionsLoaded, type ConnectionsState } from '../connect/bloc/connections_state';
+import { type ConnectionsState, knownConnectionsOf } from '../connect/bloc/connections_state';
 import { EventsLoaded, type EventState } from '../events/bloc/event_state';
 
 /** Which tabs show a dot, as the app-wide state holders say. */
@@ -39,9 +39,9 @@ export const TabBarRootExtension = {
     return state instanceof EventsLoaded && state.eventsModel.unseenUpcomingEventsCount >= 1;
   },
 
-  /** A received connection request is unread: only loaded connections can say so. */
+  /** A received connection request is unread: only known connections, a failure's too, say so. */
   shouldShowIndicatorOnConnectionsTab(state: ConnectionsState): boolean {
-    return state instanceof ConnectionsLoaded && state.hasUnviewedInvitations;
+    return knownConnectionsOf(state)?.hasUnviewedInvitations === true;
   },
 
   /** Puts the red dot over the icon of the tab at `index`. */

@@ -12,6 +12,8 @@ import { LocalStorageService } from '@/services/local_storage/local_storage_serv
 import { UserService } from '@/services/user_service';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
+import { TabBarRootExtension } from '../../tessary_tab_bar/tab_bar_root_extension';
+
 import { ConnectionsBloc } from './connections_bloc';
 import {
   type ConnectionsEvent,
@@ -219,11 +221,12 @@ describe('loading', () => {
     async (part) => {
       const bloc = newBloc();
       await loaded(bloc);
-      await after(bloc, new ConnectionsSortConnectionsEvent(lastName));
+      const before = await after(bloc, new ConnectionsSortConnectionsEvent(lastName));
       const failure = failing[part]().mockRejectedValueOnce(new Error(`Unable to read ${part}`));
 
+      // The failure carries the lists it left, for the tab's dot and the page.
       expect(await after(bloc, new ConnectionsLoadEvent(true))).toEqual(
-        new ConnectionsError('Unable to load connections.'),
+        new ConnectionsError('Unable to load connections.', before as ConnectionsLoaded),
       );
       expect(TessaryLogger.instance.e).toHaveBeenCalledWith(new Error(`Unable to read ${part}`));
       expect(failure).toHaveBeenCalledTimes(1);
@@ -345,11 +348,11 @@ describe('viewed requests', () => {
 
   test('a mark that cannot be stored is logged and leaves the request unread', async () => {
     const bloc = newBloc();
-    await loaded(bloc);
+    const before = await loaded(bloc);
     backEnd.signOut();
-    expect(await after(bloc, new ConnectionsUpdateRequestToViewedEvent('inv-1'))).toEqual(
-      new ConnectionsError('Unable to mark connection as viewed.'),
-    );
+    const failed = await after(bloc, new ConnectionsUpdateRequestToViewedEvent('inv-1'));
+    expect(failed).toEqual(new ConnectionsError('Unable to mark connection as viewed.', before));
+    expect(TabBarRootExtension.shouldShowIndicatorOnConnectionsTab(failed)).toBe(true);
     expect(TessaryLogger.instance.e).toHaveBeenCalledWith(
       new Error('Error accessing local data store'),
     );
@@ -480,9 +483,12 @@ describe('person updates', () => {
     const bloc = newBloc();
     await loaded(bloc);
     backEnd.signOut();
-    expect(
-      await after(bloc, new ConnectionsUpdatePersonEvent(JORDAN, ConnectionStatus.connected)),
-    ).toEqual(new ConnectionsError('Unable to update connection status.'));
+    const failed = await after(
+      bloc,
+      new ConnectionsUpdatePersonEvent(JORDAN, ConnectionStatus.connected),
+    );
+    expect(failed).toMatchObject({ message: 'Unable to update connection status.' });
+    expect(lists((failed as ConnectionsError).known!)).toEqual({ ...AVERY_LISTS, received: [] });
     expect(TessaryLogger.instance.e).toHaveBeenCalledWith(new Error('Unable to fetch connections'));
 
     const state = await after(bloc, new ConnectionsSortConnectionsEvent(lastName));

@@ -16,6 +16,7 @@ import {
   ConnectionsUpdateRequestToViewedEvent,
 } from './connections_event';
 import {
+  CONNECTIONS_LOAD_FAILED,
   ConnectionsError,
   ConnectionsLoaded,
   ConnectionsLoading,
@@ -23,7 +24,6 @@ import {
 } from './connections_state';
 import { ConnectionsViewModel } from './connections_view_model';
 
-const LOAD_FAILED = 'Unable to load connections.';
 const VIEWED_FAILED = 'Unable to mark connection as viewed.';
 const UPDATE_FAILED = 'Unable to update connection status.';
 
@@ -100,6 +100,14 @@ export class ConnectionsBloc extends AuthHandlerMixin(Bloc<ConnectionsEvent, Con
     );
   }
 
+  /** A failure that keeps the lists known, so the tab's dot and the page still show them. */
+  private failed(message: string): ConnectionsError {
+    return new ConnectionsError(
+      message,
+      this.viewModel === undefined ? undefined : this.loadedState,
+    );
+  }
+
   private async load(event: ConnectionsLoadEvent, emit: Emitter<ConnectionsState>): Promise<void> {
     if (event.showLoading) emit(new ConnectionsLoading());
     try {
@@ -126,7 +134,7 @@ export class ConnectionsBloc extends AuthHandlerMixin(Bloc<ConnectionsEvent, Con
       emit(this.loadedState);
     } catch (error) {
       TessaryLogger.instance.e(error);
-      emit(new ConnectionsError(LOAD_FAILED));
+      emit(this.failed(CONNECTIONS_LOAD_FAILED));
     }
   }
 
@@ -138,7 +146,7 @@ export class ConnectionsBloc extends AuthHandlerMixin(Bloc<ConnectionsEvent, Con
       await this.connectionRequestService.markRequestViewed(event.invitationId);
     } catch (error) {
       TessaryLogger.instance.e(error);
-      emit(new ConnectionsError(VIEWED_FAILED));
+      emit(this.failed(VIEWED_FAILED));
       return;
     }
     this.viewModel?.markConnectionRequestViewed(event.invitationId);
@@ -154,7 +162,7 @@ export class ConnectionsBloc extends AuthHandlerMixin(Bloc<ConnectionsEvent, Con
       emit(this.loadedState);
     } catch (error) {
       TessaryLogger.instance.e(error);
-      emit(new ConnectionsError(UPDATE_FAILED));
+      emit(this.failed(UPDATE_FAILED));
     }
   }
 

@@ -47,13 +47,34 @@ export class ConnectionsLoaded extends ConnectionsState {
   }
 }
 
-/** A load, an update or a viewed mark failed. */
+export const CONNECTIONS_LOAD_FAILED = 'Unable to load connections.';
+
+/**
+ * A load, an update or a viewed mark failed. `known`: the lists of the last good load, which the
+ * failure left as they were; none before the first one.
+ */
 export class ConnectionsError extends ConnectionsState {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    readonly known?: ConnectionsLoaded,
+  ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.message];
+    return [this.message, this.known];
+  }
+
+  /** Whether a load failed, rather than an update or a viewed mark. */
+  get loadFailed(): boolean {
+    return this.message === CONNECTIONS_LOAD_FAILED;
   }
 }
+
+/** The lists a state tells, a failure's included: none while loading or before any load. */
+export const knownConnectionsOf = (state: ConnectionsState): ConnectionsLoaded | undefined =>
+  state instanceof ConnectionsError
+    ? state.known
+    : state instanceof ConnectionsLoaded
+      ? state
+      : undefined;
