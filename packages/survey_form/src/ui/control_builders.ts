@@ -116,14 +116,6 @@ export const controlBuilders: ReadonlyMap<string, ControlBuilder> = new Map<stri
         ),
     ],
     [
-      'rating',
-      (element, { validators, value }) =>
-        new FormControl(
-          model.tryCastToInt(defaultJson(element)) ?? model.tryCastToInt(value) ?? null,
-          validators,
-        ),
-    ],
-    [
       'signaturepad',
       (element, { validators, value }) =>
         new FormControl(

@@ -91,7 +91,9 @@ class CheckboxRules {
   /** Shows a stored other text or a stored "other" as the ticked other row. */
   resetOtherItem(array: FormArray): void {
     const { controller } = this;
-    if (this.question.showNoneItem === true && holds(array, NONE_VALUE)) {
+    // Without an other item, "other" and any text are plain values, as a press treats them.
+    const noOther = this.question.showOtherItem !== true;
+    if (noOther || (this.question.showNoneItem === true && holds(array, NONE_VALUE))) {
       controller.setShowOther(false);
       return;
     }

@@ -92,3 +92,44 @@ test.each(MOUNTINGS)(
     expect(largeMs).toBeLessThan(15 * smallMs + 50);
   },
 );
+
+// Without an other item, "other" is a value like any other: a form opened again with the answer
+// it sent (as the registration editor does) shows no other text field and sends the same back.
+describe.each([
+  ['a radio group', [{ type: 'radiogroup', name: 'q', choices }], { q: 'other' }],
+  ['a checkbox', [{ type: 'checkbox', name: 'q', choices }], { q: ['other'] }],
+  [
+    'a dropdown in a dynamic panel entry',
+    [
+      {
+        type: 'paneldynamic',
+        name: 'p',
+        templateElements: [{ type: 'dropdown', name: 'd', choices }],
+      },
+    ],
+    { p: [{ d: 'other' }] },
+  ],
+])('"other" on %s without an other item', (_, elements, answer) => {
+  test.each([
+    ['optional, opened with the answer', elements, answer],
+    ['required, opened with the answer', required(elements), answer],
+  ])('%s, comes back unchanged', (__, shown, given) => {
+    expect(renderSurvey(shown, { answer: given }).submit()).toEqual(given);
+    expect(screen.queryAllByTestId(/-Comment$/)).toEqual([]);
+  });
+});
+
+test('a default value of "other" without an other item is sent as it is', () => {
+  const question = { type: 'radiogroup', name: 'q', choices, defaultValue: 'other' };
+  expect(renderSurvey([question]).submit()).toEqual({ q: 'other' });
+  expect(renderSurvey(required([question])).submit()).toEqual({ q: 'other' });
+});
+
+/** The same elements with every question required, those of dynamic panel entries included. */
+function required(elements: readonly object[]): object[] {
+  return elements.map((element) =>
+    'templateElements' in element && Array.isArray(element.templateElements)
+      ? { ...element, templateElements: required(element.templateElements as object[]) }
+      : { ...element, isRequired: true },
+  );
+}

@@ -25,7 +25,7 @@ import { panelBuilder } from './panel';
 import { panelDynamicBuilder, panelDynamicReach } from './panel_dynamic';
 import { radioGroupBuilder } from './radio_group';
 import { rankingBuilder, rankingReach } from './ranking';
-import { ratingBuilder, ratingReach } from './rating';
+import { ratingBuilder, ratingControlBuilder, ratingReach } from './rating';
 import { signaturePadBuilder } from './signaturepad';
 import { textBuilder, textControlBuilder, textReach } from './text';
 import { singleChoiceReach } from './use_single_choice';
@@ -43,7 +43,7 @@ export const defaultQuestionViews: ReadonlyArray<
   [model.Ranking, rankingBuilder, undefined, rankingReach],
   [model.Radiogroup, radioGroupBuilder, undefined, singleChoiceReach],
   [model.Boolean, booleanBuilder, undefined, booleanReach],
-  [model.Rating, ratingBuilder, undefined, ratingReach],
+  [model.Rating, ratingBuilder, ratingControlBuilder, ratingReach],
   [model.Html, htmlBuilder],
   [model.Signaturepad, signaturePadBuilder],
   [model.Image, imageBuilder],

@@ -127,6 +127,18 @@ describe('rating view', () => {
     expect(submit()).toEqual({ r: 2 });
   });
 
+  // The default opens on the segment it names and is sent as a press on it would store it.
+  test.each<[string, object, string, unknown]>([
+    ['a text rate value', { rateValues: ['bad', 'good'], defaultValue: 'bad' }, 'bad', 'bad'],
+    ['a half step', { rateMin: 1, rateMax: 2, rateStep: 0.5, defaultValue: 1.5 }, '1.5', 1.5],
+    ['a half below one', { rateMin: 0, rateMax: 1, rateStep: 0.5, defaultValue: 0.5 }, '0.5', 0.5],
+    ['an integer text', { rateValues: [1, 2, 3], defaultValue: '2' }, '2', 2],
+  ])('a default of %s opens on its segment and is sent', (_, json, label, stored) => {
+    const { submit } = renderSurvey([{ type: 'rating', name: 'r', ...json }]);
+    expect(screen.getByRole('radio', { name: label })).toBeChecked();
+    expect(submit()).toEqual({ r: stored });
+  });
+
   test('a fractional segment stores the number chosen', () => {
     const { submit } = renderSurvey([
       { type: 'rating', name: 'r', rateMin: 1, rateMax: 2, rateStep: 0.5 },

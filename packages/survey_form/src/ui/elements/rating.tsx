@@ -1,6 +1,8 @@
 import * as model from '@norvix/survey_model';
 
 import { type AnswerReachOf, pickReach } from '../answer_reach';
+import { type ControlBuilder } from '../control_builders';
+import { FormControl } from '../reactive';
 import { ReactiveSegmentedControl } from '../reactive/reactive_segmented_control';
 import { type QuestionViewBuilder } from '../survey_element_factory';
 import { WrapQuestionTitle } from '../survey_configuration_context';
@@ -78,6 +80,21 @@ export function ratingSegments(
 }
 
 const isRating = (value: unknown): value is model.Rating => value instanceof model.Rating;
+
+/**
+ * A rating's control, starting on the segment its default (else the given value) names, stored as
+ * a press on that segment stores it; a value naming no segment starts as its integer, if any.
+ */
+export const ratingControlBuilder: ControlBuilder = (element, { validators, value }) => {
+  const question = expectType(element, isRating);
+  const keys = ratingSegments(question);
+  const start = (given: unknown): unknown => {
+    const key = entryKey(given);
+    return keys.has(key) ? key : model.tryCastToInt(given);
+  };
+  const given = [question.defaultValue, value].map((entry) => start(entry ?? undefined));
+  return new FormControl(given.find((entry) => entry !== undefined) ?? null, validators);
+};
 
 /** The keys of its segments; rate values without a value store none. */
 export const ratingReach: AnswerReachOf = (question, { logger }) =>

@@ -62,8 +62,10 @@ export function useSingleChoice(question: model.Selectbase, name: string): Singl
     if (control === undefined) return;
     const { value } = control;
     const store = controller.storeOtherAsComment;
-    if (store) controller.setShowOther(sameValue(value, OTHER_VALUE));
-    if (!isOtherValue(controller.question, value)) return;
+    // Without an other item, "other" and any text are plain values, as a press treats them.
+    const hasOther = controller.question.showOtherItem === true;
+    if (store) controller.setShowOther(hasOther && sameValue(value, OTHER_VALUE));
+    if (!hasOther || !isOtherValue(controller.question, value)) return;
     if (store && sameValue(value, OTHER_VALUE)) return;
     controller.setOtherValue(model.tryCastToString(value) ?? '');
     if (store) control.setValue(OTHER_VALUE);
