@@ -59,7 +59,7 @@ export function myCommunitiesView(state: MyCommunitiesState): {
   return {
     isLoading:
       state instanceof MyCommunitiesInitialState || state instanceof MyCommunitiesLoadingState,
-    isError: state instanceof MyCommunitiesErrorState,
+    isError: state instanceof MyCommunitiesErrorState && !state.listsStand,
     active: lists?.activeCommunities ?? [],
     invited: lists?.invitedCommunities ?? [],
   };

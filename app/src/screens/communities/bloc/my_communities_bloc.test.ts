@@ -1,6 +1,7 @@
 import { Community } from '@/models/community';
 import { MemberRole } from '@/models/member_role';
 
+import { myCommunitiesView } from '../my_communities_page';
 import { flush } from '../test/community_fixtures';
 
 import {
@@ -72,22 +73,41 @@ describe('MyCommunitiesBloc', () => {
     expect(states).toEqual(expected);
   });
 
-  test('an active list that arrived is kept when the invitations fail', async () => {
-    const service = fakeService();
-    const bloc = await loadedBloc(service);
-    const newer = [community('a'), community('b')];
-    service.fetchUserActiveCommunities.mockResolvedValueOnce(newer);
-    service.fetchUserInvitedCommunities.mockRejectedValueOnce(
-      new Error('Unable to fetch invited communities'),
-    );
-    bloc.add(new MyCommunitiesLoadEvent(false));
-    await flush();
-    expect(bloc.state).toEqual(
-      new MyCommunitiesErrorState('Exception: Unable to fetch invited communities'),
-    );
-    bloc.add(new MyCommunitiesDeclineEvent('x'));
-    expect(bloc.state).toEqual(new MyCommunitiesUpdatingCommunityStatusState(newer, invited, 'x'));
-  });
+  test.each([
+    ['a quiet reload: the lists still stand on the page', false, true],
+    ['a reload with progress: the page offers its retry', true, false],
+  ])(
+    'an active list that arrived is kept when the invitations fail, %s',
+    async (_, showLoading, listsStand) => {
+      const service = fakeService();
+      const bloc = await loadedBloc(service);
+      const newer = [community('a'), community('b')];
+      service.fetchUserActiveCommunities.mockResolvedValueOnce(newer);
+      service.fetchUserInvitedCommunities.mockRejectedValueOnce(
+        new Error('Unable to fetch invited communities'),
+      );
+      bloc.add(new MyCommunitiesLoadEvent(showLoading));
+      await flush();
+      // The failure carries the lists the holder knows.
+      expect(bloc.state).toEqual(
+        new MyCommunitiesErrorState(
+          'Exception: Unable to fetch invited communities',
+          newer,
+          invited,
+          listsStand,
+        ),
+      );
+      expect(myCommunitiesView(bloc.state)).toMatchObject({
+        isError: !listsStand,
+        active: newer,
+        invited,
+      });
+      bloc.add(new MyCommunitiesDeclineEvent('x'));
+      expect(bloc.state).toEqual(
+        new MyCommunitiesUpdatingCommunityStatusState(newer, invited, 'x'),
+      );
+    },
+  );
 
   test('an accepted invitation joins as member and reloads with progress', async () => {
     const service = fakeService();

@@ -43,6 +43,7 @@ export class MyCommunitiesBloc extends Bloc<MyCommunitiesEvent, MyCommunitiesSta
   private readonly session: MyCommunitiesSession;
   private activeCommunities: readonly Community[] = [];
   private invitedCommunities: readonly Community[] = [];
+  private loadedOnce = false;
 
   constructor(communityService?: MyCommunitiesService, session?: MyCommunitiesSession) {
     super(new MyCommunitiesInitialState());
@@ -80,10 +81,18 @@ export class MyCommunitiesBloc extends Bloc<MyCommunitiesEvent, MyCommunitiesSta
           this.invitedCommunities = [...list];
         }),
       ]);
+      this.loadedOnce = true;
       emit(new MyCommunitiesLoadedState(this.activeCommunities, this.invitedCommunities));
     } catch (error) {
       TessaryLogger.instance.e(error);
-      emit(new MyCommunitiesErrorState(errorTextForm(error)));
+      emit(
+        new MyCommunitiesErrorState(
+          errorTextForm(error),
+          this.activeCommunities,
+          this.invitedCommunities,
+          !event.showLoading && this.loadedOnce,
+        ),
+      );
     }
   }
 

@@ -60,12 +60,22 @@ export class MyCommunitiesInvitationUpdateErrorState extends MyCommunitiesListsS
   }
 }
 
-export class MyCommunitiesErrorState extends MyCommunitiesState {
-  constructor(readonly message: string) {
-    super();
+/**
+ * A load failed. The lists are those the holder knows, which the failure left as they were;
+ * `listsStand`: the load was a quiet one, which the user did not ask to watch, after an earlier
+ * load had brought the lists, so the page keeps showing them instead of its retry.
+ */
+export class MyCommunitiesErrorState extends MyCommunitiesListsState {
+  constructor(
+    readonly message: string,
+    activeCommunities: readonly Community[] = [],
+    invitedCommunities: readonly Community[] = [],
+    readonly listsStand = false,
+  ) {
+    super(activeCommunities, invitedCommunities);
   }
 
   get props(): readonly unknown[] {
-    return [this.message];
+    return [this.message, this.activeCommunities, this.invitedCommunities, this.listsStand];
   }
 }
