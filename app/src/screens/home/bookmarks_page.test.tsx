@@ -146,7 +146,7 @@ describe('the bookmarks page', () => {
     await harness.settled();
   });
 
-  test("a change elsewhere that fails while the page's reload waits its turn is not the page's to report", async () => {
+  test("a change elsewhere that fails while the page's reload is out is not the page's to report", async () => {
     harness.backEnd.signIn(AVERY);
     show();
     await screen.findByTestId('bookmarks-list', {}, { timeout: 5000 });
