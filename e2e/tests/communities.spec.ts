@@ -1,9 +1,11 @@
-import { type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import { clearFailures, failNext } from '../back_end_failures';
 import { openLink } from '../open_link';
 import { expect, expectAccessible, test } from '../page_guards';
-import { signIn } from '../sign_in';
+import { RILEY, signIn } from '../sign_in';
+import { doubleTheText } from '../text_scale';
+import { swipeBy } from '../touch_swipe';
 
 test.afterEach(async ({ request }) => clearFailures(request));
 
@@ -184,4 +186,85 @@ test('a failed load of my communities shows "Retry", which loads them', async ({
   await expectAccessible(page);
   await retry.click();
   await expect(visible(page, 'community-preview').first()).toBeVisible();
+});
+
+/**
+ * Where a group title's bar (its pinned box, else the title) stands against the top of the page's
+ * scrolling body, how far that body has scrolled and the room it has left.
+ */
+function placeInScroller(title: Locator) {
+  return title.evaluate((element) => {
+    let bar: Element = element;
+    for (let at = element.parentElement; at !== null; at = at.parentElement) {
+      if (getComputedStyle(at).position === 'sticky') bar = at;
+    }
+    let scroller = element.parentElement;
+    while (scroller !== null) {
+      const overflow = getComputedStyle(scroller).overflowY;
+      if (overflow === 'auto' || overflow === 'scroll') break;
+      scroller = scroller.parentElement;
+    }
+    if (scroller === null) throw new Error('The title lies in no scrolling body');
+    return {
+      belowTop: bar.getBoundingClientRect().top - scroller.getBoundingClientRect().top,
+      bottom: element.getBoundingClientRect().bottom,
+      scrolled: scroller.scrollTop,
+      room: scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop,
+    };
+  });
+}
+
+test("the members' group titles stay at the top while their rows scroll under them", async ({
+  page,
+}) => {
+  // Large text makes the list longer than the screen.
+  await doubleTheText(page);
+  await page.goto('/');
+  await signIn(page, undefined, RILEY);
+  await openLink(page, '/communities/observability-guild');
+  await page.getByRole('tab', { name: 'Members' }).click();
+  const members = page.getByTestId('community-members');
+  await expect(members).toContainText('Jordan Blake');
+  const rows = members.getByTestId('community-member');
+  // Owners and moderators first (two), then the members.
+  const groups = [
+    { title: 'Owners and Moderators', firstRow: rows.nth(0) },
+    { title: 'Members', firstRow: rows.nth(2) },
+  ];
+  for (const { title, firstRow } of groups) {
+    const header = members.getByRole('heading', { name: title, exact: true });
+    const before = await placeInScroller(header);
+    // A finger takes the page 30 px further than the title's place at the top.
+    const needed = before.belowTop + 30;
+    expect(before.room, 'room to scroll the title past the top').toBeGreaterThan(needed);
+    const moved = async () => (await placeInScroller(header)).scrolled - before.scrolled;
+    for (let swipe = 0; swipe < 4 && (await moved()) < needed; swipe++) {
+      // Far enough that no swipe reads as a tap on the row under the finger.
+      await swipeBy(page, members, -Math.max(needed - (await moved()) + 10, 60));
+    }
+    expect(await moved()).toBeGreaterThanOrEqual(needed);
+    // Its rows went on under it; the title stays at the top.
+    const pinned = await placeInScroller(header);
+    expect(pinned.belowTop).toBeCloseTo(0, 0);
+    expect((await firstRow.boundingBox())?.y ?? Infinity).toBeLessThan(pinned.bottom);
+  }
+  // Pinned within its own group only: the owners' title has left with its rows.
+  const owners = members.getByRole('heading', { name: 'Owners and Moderators', exact: true });
+  expect((await placeInScroller(owners)).belowTop).toBeLessThan(0);
+});
+
+test('an owner is a person row with organisation and title that opens the profile', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signIn(page);
+  await openLink(page, '/communities/cloud-native-builders');
+  await page.getByRole('tab', { name: 'Members' }).click();
+  const riley = page
+    .getByTestId('community-members')
+    .getByRole('button', { name: /^Riley Chen, Norvix, Principal Engineer/ });
+  await expect(riley).toBeVisible();
+  await riley.click();
+  const profile = page.getByTestId('profile-details-page').last();
+  await expect(profile.getByText('Riley Chen').first()).toBeVisible();
 });

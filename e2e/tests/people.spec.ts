@@ -193,9 +193,9 @@ test('someone who takes no requests is offered Connect neither on the row nor on
   await openAttendees(page);
   const attendees = page.getByTestId('attendees-page');
   const morgan = attendees.getByTestId('person-row-1005');
-  // Alex's status has loaded by the time his button shows; Morgan's row was built alongside.
+  // The rows' statuses have loaded once Avery's button shows; Morgan's row was built alongside.
   await expect(
-    attendees.getByTestId('person-row-1009').getByRole('button', { name: 'Connect' }),
+    attendees.getByTestId('person-row-1001').getByRole('button', { name: 'Connected' }),
   ).toBeVisible();
   await expect(morgan).toBeVisible();
   await expect(morgan.getByTestId('empty-connect-button')).toHaveCount(1);

@@ -1,8 +1,11 @@
 import { type Locator, type Page, type Route } from '@playwright/test';
 
+import { backEnd } from '../back_end_failures';
 import { openLink } from '../open_link';
 import { expect, test } from '../page_guards';
-import { RILEY, signIn } from '../sign_in';
+import { passSplashDialogs, RILEY, signIn } from '../sign_in';
+
+const AVERY = { email: 'avery.quinn@norvix.com', password: 'norvix-dev-1' };
 
 // The events' header pictures, which the development configuration asks the development back
 // end for; each test answers them itself, as a host that answers or one out of reach.
@@ -145,6 +148,24 @@ test.describe('the seed pictures from the development back end', () => {
       },
     },
     {
+      name: "a comment author's picture",
+      user: AVERY,
+      open: async (page: Page) => {
+        await openLink(page, '/home/content/edge-deployments-at-scale');
+        const comment = page.getByTestId('comment-cmt-1');
+        await comment.scrollIntoViewIfNeeded();
+        return comment.getByTestId('avatar');
+      },
+    },
+    {
+      name: "an event host's picture",
+      user: AVERY,
+      open: async (page: Page) => {
+        await openLink(page, '/events/evt-2027-partner-summit');
+        return page.getByTestId('event-detail-page').getByTestId('highlighted-user-1010');
+      },
+    },
+    {
       name: 'a gallery photo',
       user: undefined,
       open: async (page: Page) => {
@@ -177,4 +198,55 @@ test.describe('the seed pictures from the development back end', () => {
       expect(served.length, 'pictures the development back end served').toBeGreaterThan(0);
     });
   }
+});
+
+test('a new account has no picture: its avatar shows its initials', async ({
+  page,
+  request,
+  pageGuard,
+}) => {
+  const PICTURE = /\/api\/users\/\d+\/profile\/picture/;
+  pageGuard.allowFailedResponses(PICTURE, 404);
+  const email = `nova.fern.${Date.now()}@acme.example`;
+  // What the picture addresses answered: only seeded people and uploads have a picture.
+  const answers: number[] = [];
+  page.on('response', (response) => {
+    if (PICTURE.test(response.url()) && response.request().method() === 'GET') {
+      answers.push(response.status());
+    }
+  });
+  await page.goto('/');
+  await page.getByTestId('login-button-key').click();
+  await page.getByTestId('email-entry-field').fill(email);
+  await expect(page.getByTestId('submit-button')).toBeEnabled();
+  await page.getByTestId('submit-button').click();
+  const form = page.getByTestId('create-account-page');
+  await form.getByTestId('first-name-field').fill('Nova');
+  await form.getByTestId('last-name-field').fill('Fern');
+  await form.getByTestId('company-name-field').fill('Acme');
+  await form.getByTestId('submit-button').click();
+  const codeField = page.getByTestId('magic-link-code-key');
+  await expect(codeField).toBeVisible();
+  const answer = await request.get(`${backEnd}/__dev/last-code`, { params: { email } });
+  const { code } = (await answer.json()) as { code: string };
+  await codeField.fill(code);
+  await passSplashDialogs(page);
+
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await expect.poll(() => answers).toContain(404);
+  expect(answers).not.toContain(200);
+  const disc = page.getByTestId('my-profile-header').getByTestId('avatar-initials-disc').first();
+  await expect(disc).toBeVisible();
+  const initials = () =>
+    disc.evaluate(
+      (element) =>
+        element.querySelector('[data-avatar-initials]')?.getAttribute('data-avatar-initials') ??
+        element.textContent,
+    );
+  await expect.poll(initials).toBe('NF');
+  const loaded = await page
+    .getByTestId('my-profile-header')
+    .locator('img')
+    .evaluateAll((imgs: HTMLImageElement[]) => imgs.filter((img) => img.naturalWidth > 1).length);
+  expect(loaded).toBe(0);
 });

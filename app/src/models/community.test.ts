@@ -153,6 +153,19 @@ describe('CommunityMember', () => {
   test('fails without any id', () => {
     expect(() => CommunityMember.fromJson({ fullName: 'T' })).toThrow(TypeError);
   });
+
+  test.each([
+    ['its own record', { id: 9, fullName: 'Top', organization: 'Norvix', isPublic: true }, 9],
+    ['an embedded record', { id: 9, userObject: { id: 5, fullName: 'Inner', isPublic: true } }, 5],
+  ])('an owner or moderator is the person of %s', (_name, json, id) => {
+    const admin = CommunityMember.fromAdminJson({ ...json, metaData: { permission: 'owner' } });
+    expect([admin.id, admin.role, admin.userObject?.id, admin.userObject?.isPublic]).toEqual([
+      id,
+      MemberRole.owner,
+      id,
+      true,
+    ]);
+  });
 });
 
 describe('CommunityMetadata', () => {

@@ -64,6 +64,23 @@ export class CommunityMember extends Equatable {
     });
   }
 
+  /**
+   * An owner or moderator as the community lists them: the person's own record with the
+   * membership beside it, unless the record comes embedded.
+   */
+  static fromAdminJson(json: JsonMap): CommunityMember {
+    const member = CommunityMember.fromJson(json);
+    if (member.userObject !== undefined) return member;
+    return new CommunityMember({
+      userObject: Person.fromJson(json),
+      id: member.id,
+      fullName: member.fullName,
+      role: member.role,
+      joinDate: member.joinDate,
+      joinDateInUtc: member.joinDateInUtc,
+    });
+  }
+
   toJson(): Record<string, unknown> {
     return {
       id: this.id,

@@ -15,6 +15,7 @@ import { CommentWidget } from '@/widgets/comments/comment_widget';
 
 import { HighlightedUsers } from './events/event_details/header/highlighted_users';
 import { UserProfileCard } from './events/registration/user_profile_card';
+import { OnboardingCompleteYourProfile } from './onboarding/pages/onboarding_complete_your_profile';
 import { PersonCellSmall } from './people/person_cell_small';
 import { MyProfileCubit } from './profile/my_profile/bloc/my_profile_cubit';
 
@@ -48,6 +49,12 @@ const comment = TessaryComment.fromJson({
 
 const ignore = () => undefined;
 
+function loadedProfile(): MyProfileCubit {
+  const cubit = new MyProfileCubit(locator.get(UserService));
+  void cubit.loadMyProfile();
+  return cubit;
+}
+
 // Every person's avatar draws the picture at the person's address, whatever the record names.
 test.each<[string, ReactElement, number]>([
   [
@@ -71,6 +78,13 @@ test.each<[string, ReactElement, number]>([
     "the registration's profile step",
     <BlocProvider type={MyProfileCubit} create={() => new MyProfileCubit(locator.get(UserService))}>
       <UserProfileCard />
+    </BlocProvider>,
+    1001,
+  ],
+  [
+    "the onboarding's profile step",
+    <BlocProvider type={MyProfileCubit} create={loadedProfile}>
+      <OnboardingCompleteYourProfile />
     </BlocProvider>,
     1001,
   ],

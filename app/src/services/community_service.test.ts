@@ -92,9 +92,17 @@ describe('owners, admins and members', () => {
     expect(sent()).toEqual([
       `GET /communities/${EDGE}?includeMembers=false&includeAdmin=true&includeInvitees=false`,
     ]);
-    expect(admins.map((admin) => [admin.id, admin.role])).toEqual([
-      [AVERY, MemberRole.owner],
-      [1004, MemberRole.moderator],
+    // Each is a person with a public profile to open.
+    expect(
+      admins.map((admin) => [
+        admin.id,
+        admin.role,
+        admin.userObject?.organization,
+        admin.userObject?.isPublic,
+      ]),
+    ).toEqual([
+      [AVERY, MemberRole.owner, 'Norvix', true],
+      [1004, MemberRole.moderator, 'Norvix', true],
     ]);
   });
 

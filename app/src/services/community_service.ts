@@ -98,7 +98,7 @@ export class CommunityService {
       );
     }
     return asList(ServiceResponse.jsonMap(response)['admin'], 'admin').map((admin, index) =>
-      CommunityMember.fromJson(asJsonMap(admin, `admin[${index}]`)),
+      CommunityMember.fromAdminJson(asJsonMap(admin, `admin[${index}]`)),
     );
   }
 

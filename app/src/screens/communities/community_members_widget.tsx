@@ -1,12 +1,12 @@
 import { createStyles, NorvixProgressIndicator, SlatewingText } from '@norvix/slatewing';
-import { Fragment, useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { BlocListener, useBloc, useBlocState } from '@/lib/bloc';
 import { type CommunityMember } from '@/models/community_member';
 import { MemberRole } from '@/models/member_role';
 import { FullPageRetryMessageWidget } from '@/widgets/full_page_retry_message_widget';
-import { PagedList } from '@/widgets/paged_list/paged_list';
+import { PagedList, type PagedListBaseProps } from '@/widgets/paged_list/paged_list';
 import { TessaryDivider } from '@/widgets/tessary_divider';
 
 import { CommunityJoinCubit } from './bloc/community_join_cubit';
@@ -48,19 +48,44 @@ function GroupHeader({ title }: { title: string }) {
   );
 }
 
-function MemberGroup({ title, members }: { title: string; members: readonly CommunityMember[] }) {
+/** A titled group of members whose title stays pinned while its rows scroll under it. */
+function MemberGroup({
+  title,
+  members,
+  onRefresh,
+  pages,
+}: {
+  title: string;
+  members: readonly CommunityMember[];
+  onRefresh: () => void;
+  /** The paging of a group that loads page after page; the owners come at once. */
+  pages?: Pick<
+    PagedListBaseProps<CommunityMember>,
+    'hasMore' | 'isLoadingMore' | 'furtherPageError' | 'onLoadMore'
+  >;
+}) {
   return (
-    <View>
-      <GroupHeader title={title} />
-      {members.map((member, index) => (
-        <Fragment key={`${member.id}-${index}`}>
+    <PagedList
+      scrollsWithParent
+      stickyHeader={<GroupHeader title={title} />}
+      items={members}
+      keyExtractor={(member) => String(member.id)}
+      hasMore={pages?.hasMore ?? false}
+      isLoadingMore={pages?.isLoadingMore ?? false}
+      furtherPageError={pages?.furtherPageError}
+      onLoadMore={pages?.onLoadMore ?? noMore}
+      onRefresh={onRefresh}
+      renderItem={(member, index) => (
+        <View>
           {index > 0 && <TessaryDivider isIndented />}
           <CommunityMemberCell member={member} />
-        </Fragment>
-      ))}
-    </View>
+        </View>
+      )}
+    />
   );
 }
+
+const noMore = () => undefined;
 
 /** The Members tab: owners and moderators, and for members the members as the page nears its end. */
 export function CommunityMembersWidget({ isMember }: { isMember: boolean }) {
@@ -90,35 +115,28 @@ export function CommunityMembersWidget({ isMember }: { isMember: boolean }) {
     bloc.add(new CommunityMembersLoadNextPageEvent());
   }, [bloc, isMember]);
   useNearEndHandler(loadMore);
+  const retry = () => bloc.add(new CommunityMembersRetryLoadEvent(isMember));
 
   let body;
   if (state instanceof CommunityMembersLoadedState) {
     body = (
       <View testID="community-members" style={styles.column}>
         {state.admins.length > 0 && (
-          <MemberGroup title="Owners and Moderators" members={state.admins} />
+          <MemberGroup title="Owners and Moderators" members={state.admins} onRefresh={retry} />
         )}
         {isMember ? (
           state.members.length > 0 && (
-            <View>
-              <GroupHeader title="Members" />
-              <PagedList
-                scrollsWithParent
-                items={state.members}
-                keyExtractor={(member) => String(member.id)}
-                hasMore={state.hasMore}
-                isLoadingMore={state.isLoadingMore}
-                furtherPageError={state.furtherPageError}
-                onLoadMore={() => bloc.add(new CommunityMembersLoadNextPageEvent())}
-                onRefresh={() => bloc.add(new CommunityMembersRetryLoadEvent(isMember))}
-                renderItem={(member, index) => (
-                  <View>
-                    {index > 0 && <TessaryDivider isIndented />}
-                    <CommunityMemberCell member={member} />
-                  </View>
-                )}
-              />
-            </View>
+            <MemberGroup
+              title="Members"
+              members={state.members}
+              onRefresh={retry}
+              pages={{
+                hasMore: state.hasMore,
+                isLoadingMore: state.isLoadingMore,
+                furtherPageError: state.furtherPageError,
+                onLoadMore: () => bloc.add(new CommunityMembersLoadNextPageEvent()),
+              }}
+            />
           )
         ) : (
           <MembershipRequiredWidget explanation={MEMBER_LIST_NOTICE} />
@@ -128,10 +146,7 @@ export function CommunityMembersWidget({ isMember }: { isMember: boolean }) {
   } else if (state instanceof CommunityMembersErrorState) {
     body = (
       <View style={styles.error}>
-        <FullPageRetryMessageWidget
-          message="Unable to load community members"
-          onRetry={() => bloc.add(new CommunityMembersRetryLoadEvent(isMember))}
-        />
+        <FullPageRetryMessageWidget message="Unable to load community members" onRetry={retry} />
       </View>
     );
   } else {

@@ -13,6 +13,7 @@ import { FullPageRetryMessageWidget } from '../full_page_retry_message_widget';
 import { PageProgress } from '../page_progress';
 
 import { PagedListFooter } from './paged_list_footer';
+import { StickyListHeader } from './sticky_list_header';
 import { PullToRefresh } from './pull_to_refresh';
 import { useNextPageGuard } from './use_next_page_guard';
 
@@ -38,6 +39,8 @@ export interface PagedListBaseProps<T> {
   /** Shown when every page is loaded and none had items. */
   readonly emptyState?: ReactElement;
   readonly renderItem: (item: T, index: number) => ReactElement;
+  /** Drawn above the items and pinned at the top while they scroll under it (a group's title). */
+  readonly stickyHeader?: ReactElement;
   readonly testID?: string;
   readonly contentContainerStyle?: StyleProp<ViewStyle>;
   /**
@@ -89,6 +92,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
     onRetryFirstPage,
     emptyState,
     renderItem,
+    stickyHeader,
     testID,
     contentContainerStyle,
     scrollsWithParent = false,
@@ -129,6 +133,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
     // of its own, the list would have rendered every row anyway.
     return (
       <View testID={testID} style={[styles.content, contentContainerStyle]}>
+        {stickyHeader !== undefined && <StickyListHeader>{stickyHeader}</StickyListHeader>}
         {showEmpty
           ? emptyState
           : items.map((item, index) => (
@@ -150,6 +155,8 @@ export function PagedList<T>(props: PagedListProps<T>) {
       scrollEnabled={!scrollsWithParent}
       alwaysBounceVertical={!scrollsWithParent}
       contentContainerStyle={[styles.content, contentContainerStyle]}
+      ListHeaderComponent={stickyHeader}
+      stickyHeaderIndices={stickyHeader === undefined ? undefined : [0]}
       ListEmptyComponent={showEmpty ? emptyState : null}
       ListFooterComponent={footer}
       refreshControl={
