@@ -18,6 +18,7 @@ import { routeHeap } from './figures/route_heap';
 import { loginToEvents, loginToHome } from './figures/sign_in_figures';
 import { surveyFirstRender, surveyKeystroke } from './figures/survey_form_render';
 import { surveyPatternChecks } from './figures/survey_pattern_checks';
+import { surveyMatrixRows, surveyRadioGroups } from './figures/survey_choice_mount';
 import { surveyDynamicPanel } from './figures/survey_dynamic_panel';
 import { surveyRoundTrip } from './figures/survey_round_trip';
 import { surveySelectAll } from './figures/survey_select_all';
@@ -37,6 +38,8 @@ const FIGURES: readonly Figure[] = [
   surveyKeystroke,
   surveySelectAll,
   surveyDynamicPanel,
+  surveyRadioGroups,
+  surveyMatrixRows,
   contentPageOpen,
   loginToHome,
   contentListScroll,

@@ -11,7 +11,7 @@ export function reportLine(result: FigureResult): string {
   const ratio = result.ratio === undefined ? '-' : formatRatio(result.ratio, result.ratioAs);
   const verdict = result.note === undefined ? result.status : `${result.status}: ${result.note}`;
   return [
-    result.id.padEnd(3),
+    result.id.padEnd(4),
     result.title.padEnd(34),
     value.padStart(11),
     `  baseline ${baseline}`.padEnd(48),

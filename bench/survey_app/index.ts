@@ -1,7 +1,8 @@
 // The page of the survey form figures: the survey the figure serves as bench_survey.json, shown
 // by the survey form ("?mode=survey") or as the same number of plain text fields ("?mode=plain");
 // "&toggle=1" adds a button above that takes the form off the page and renders it anew;
-// "&answer=<file>" gives the form the earlier answers in that file beside the survey.
+// "&answer=<file>" gives the form the earlier answers in that file beside the survey, and
+// "&survey=<file>" shows the survey definition in that file instead.
 import { registerRootComponent } from 'expo';
 import { createElement, Fragment, type ReactNode, useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
@@ -64,16 +65,17 @@ function App(): ReactNode {
   const mode = query.get('mode') ?? 'survey';
   const count = Number(query.get('count') ?? '200');
   const answerFile = query.get('answer');
+  const surveyFile = query.get('survey') ?? SURVEY_FILE;
   useEffect(() => {
     const read = (file: string): Promise<unknown> =>
       fetch(`/${file}`).then((response) => response.json());
-    void Promise.all([read(SURVEY_FILE), answerFile === null ? undefined : read(answerFile)]).then(
+    void Promise.all([read(surveyFile), answerFile === null ? undefined : read(answerFile)]).then(
       ([json, earlier]) => {
         setAnswer(earlier as Record<string, unknown> | undefined);
         setSurvey(surveyFromJson(json));
       },
     );
-  }, [answerFile]);
+  }, [answerFile, surveyFile]);
   if (survey === undefined) return h(Fragment, null);
   const body =
     mode === 'plain'
