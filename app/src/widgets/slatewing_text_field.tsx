@@ -24,7 +24,7 @@ import { noFocusRing } from './no_focus_ring';
 import { type BoxConstraints, HighlightContainer } from './highlight_container';
 import { overLimitMessage } from './over_limit_message';
 import { SlatewingTextFieldFooter } from './slatewing_text_field_footer';
-import { TextEditingController } from './text_editing_controller';
+import { selectionOfInput, TextEditingController } from './text_editing_controller';
 import { useGrowWithText } from './use_grow_with_text';
 import { useKeepVisibleOnKeyboard } from './use_keep_visible_on_keyboard';
 
@@ -238,11 +238,15 @@ export function SlatewingTextField(props: SlatewingTextFieldProps) {
             testID={props.testID}
             accessibilityLabel={props.accessibilityLabel ?? props.hintText}
             value={controller.text}
+            // Where the controller placed the caret itself (a formatted edit, a set by the owner);
+            // otherwise the input keeps the user's own.
+            selection={controller.selectionToShow}
             onChangeText={(text) => {
-              controller.text = text;
+              // A browser's input holds the caret after the edit; phones report it apart.
+              controller.applyUserEdit(text, selectionOfInput(input.current));
             }}
             onSelectionChange={(e) => {
-              controller.selection = e.nativeEvent.selection;
+              controller.applyUserSelection(e.nativeEvent.selection);
             }}
             onFocus={() => {
               // A tap into a field that was not focused puts the cursor at the end.
