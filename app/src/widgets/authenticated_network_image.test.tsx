@@ -156,7 +156,9 @@ describe('NorvixCircleAvatar', () => {
     await waitFor(() =>
       expect(states).toEqual([new ImageLoadingLoadedState(), new ImageLoadingErrorState()]),
     );
-    expect(screen.getByText('AB', { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      screen.getByTestId('avatar-initials', { includeHiddenElements: true }),
+    ).toHaveTextContent('AB');
   });
 
   test.each([
@@ -174,7 +176,9 @@ describe('NorvixCircleAvatar', () => {
   test("the signed-in user's avatar shows their initials and picture address", async () => {
     const { cache } = setUp(<NorvixCircleAvatarForUser diameter={32} />);
     await waitFor(() =>
-      expect(screen.getByText('AB', { includeHiddenElements: true })).toBeTruthy(),
+      expect(
+        screen.getByTestId('avatar-initials', { includeHiddenElements: true }),
+      ).toHaveTextContent('AB'),
     );
     await waitFor(() => expect(cache.requests.map((r) => r.url)).toEqual([url]));
   });

@@ -64,6 +64,7 @@ function InitialsDisc({ diameter, initials }: { diameter: number; initials?: str
     >
       {initials !== undefined && (
         <InitialsText
+          testID="avatar-initials"
           initials={initials}
           variant="headlineMedium"
           color="primaryBlue"
