@@ -1,5 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 
+import { landingPoint } from './touch_swipe';
+
 export interface DragOptions {
   /** The moves the drag is made of. */
   readonly steps?: number;
@@ -30,4 +32,43 @@ export async function dragBy(
   }
   await whileHeld?.();
   await page.mouse.up();
+}
+
+export interface FingerDragOptions {
+  /**
+   * Met once the view shows that the press has taken hold (a row lifted under the finger): the
+   * finger rests until then, as a person waits for it, and only then moves.
+   */
+  readonly held: () => Promise<void>;
+  /** The moves the drag is made of. */
+  readonly steps?: number;
+}
+
+/**
+ * Presses one finger on the middle of `from` with Chromium's touch events, as a phone's touch
+ * screen sends them, holds it until `held` is met, moves it by `dy` in steps and lifts it.
+ */
+export async function fingerDragBy(
+  page: Page,
+  from: Locator,
+  dy: number,
+  { held, steps = 8 }: FingerDragOptions,
+): Promise<void> {
+  await from.scrollIntoViewIfNeeded();
+  const start = await landingPoint(page, from);
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: y === undefined ? [] : [{ x: start.x, y, id: 1, radiusX: 4, radiusY: 4 }],
+    });
+  try {
+    await touch('touchStart', start.y);
+    await held();
+    for (let step = 1; step <= steps; step++)
+      await touch('touchMove', start.y + (dy * step) / steps);
+    await touch('touchEnd');
+  } finally {
+    await session.detach();
+  }
 }

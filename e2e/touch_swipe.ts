@@ -12,7 +12,7 @@ interface Point {
 }
 
 /** Where a finger lands on `over`: the middle of its part inside the viewport. */
-async function landingPoint(page: Page, over: Locator): Promise<Point> {
+export async function landingPoint(page: Page, over: Locator): Promise<Point> {
   const box = await over.boundingBox();
   const viewport = page.viewportSize();
   if (box === null || viewport === null) throw new Error('Nothing to swipe over is shown');

@@ -5,7 +5,7 @@ import { type Locator, type Page } from '@playwright/test';
 
 import { backEnd, failNext } from '../back_end_failures';
 import { muteLiveReload, serveDevExport } from '../dev_web_export';
-import { dragBy } from '../drag';
+import { dragBy, fingerDragBy } from '../drag';
 import { EVENT_PICTURES } from '../event_carousel';
 import { openLink } from '../open_link';
 import { expect, expectAccessible, test } from '../page_guards';
@@ -66,8 +66,11 @@ test('every question type is answered through its view', async ({ page }, testIn
     .first()
     .click();
   await page.getByRole('menuitem', { name: 'M' }).click();
-  // Down by one row: the first day goes second.
-  await dragBy(page, survey.getByTestId('order-handle-0'), 0, 40);
+  // Down by one row with a finger, once the held row lifts: the first day goes second.
+  const handle = survey.getByTestId('order-handle-0');
+  await fingerDragBy(page, handle, 40, {
+    held: () => expect(handle.locator('..')).toHaveCSS('z-index', '1'),
+  });
   await survey.getByTestId('dinner').click();
   await survey.getByRole('radio', { name: '4' }).click();
   await dragBy(page, survey.getByTestId('signature-pad'), 80, 30);

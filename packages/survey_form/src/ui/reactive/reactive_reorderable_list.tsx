@@ -1,13 +1,21 @@
 import { createStyles, SlatewingText } from '@norvix/slatewing';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { type AccessibilityActionEvent, type GestureResponderEvent, View } from 'react-native';
+import {
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  Platform,
+  View,
+} from 'react-native';
 
 import { FieldErrorText } from './field_error_text';
 import { useControlEvents, useNamedControl } from './reactive';
 import { dropIndex, moveEntry } from './reorder';
 
-/** Holding the handle this long starts a drag, so a quick swipe still scrolls the form. */
-export const DRAG_DELAY_MS = 100;
+/**
+ * Holding the handle this long starts a drag, so a quick swipe still scrolls the form; in a
+ * browser the handle never pans the page, so a drag starts at once and no quick one is lost.
+ */
+export const DRAG_DELAY_MS = Platform.OS === 'web' ? 0 : 100;
 const LIFTED_ELEVATION = 8;
 
 const useStyles = createStyles((theme) => ({
@@ -26,7 +34,14 @@ const useStyles = createStyles((theme) => ({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
   },
-  handle: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  // In a browser a finger on the handle drags the row only: the page must not pan under it.
+  handle: {
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...Platform.select({ web: { touchAction: 'none' } }),
+  },
   label: { flex: 1 },
 }));
 
@@ -87,7 +102,9 @@ export function ReactiveReorderableList<Item>({
     control.markAsTouched();
   };
   const grant = (index: number, event: GestureResponderEvent): void => {
-    update({ index, startY: event.nativeEvent.pageY, dy: 0, active: false });
+    const active = DRAG_DELAY_MS === 0;
+    update({ index, startY: event.nativeEvent.pageY, dy: 0, active });
+    if (active) return;
     timer.current = setTimeout(() => {
       timer.current = null;
       const held = dragRef.current;
