@@ -1,6 +1,6 @@
 import { SnackBarMessenger } from '@norvix/slatewing';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { AgendaItem } from '@/models/agenda_item';
 import { Location } from '@/models/location';
@@ -12,6 +12,7 @@ import { ModalHost } from '@/widgets/modal_host';
 
 import { agendaItem } from '../single_day_agenda/test_agenda_items';
 import { AgendaItemHeaderCard } from './agenda_item_header_card';
+import { AgendaItemRatingModal } from './agenda_item_rating_modal';
 import { type AgendaItemRatingService, AgendaItemRatingsBloc } from './agenda_item_ratings_bloc';
 import { rateButtonLabel } from './rate_button';
 
@@ -108,11 +109,7 @@ test('a failed post keeps the dialog open with its stars and comment and says so
   );
   await renderCard(ratings);
   fireEvent.press(await screen.findByRole('button', { name: 'Rate Agenda Item' }));
-  for (let star = 0; star < 4; star++) {
-    fireEvent(screen.getByTestId('star-rating'), 'accessibilityAction', {
-      nativeEvent: { actionName: 'increment' },
-    });
-  }
+  chooseStars(4);
   fireEvent.press(screen.getByRole('button', { name: /Leave a Comment/ }));
   fireEvent.changeText(screen.getByTestId('rating-comment-field'), 'Honest answers.');
 
@@ -148,6 +145,102 @@ test('a failed post keeps the dialog open with its stars and comment and says so
   expect(screen.queryByTestId('agenda-item-rating-modal')).not.toBeOnTheScreen();
   expect(screen.getByTestId('rate-button-text')).toHaveTextContent('You Rated: 4/5');
 });
+
+/** A service whose posts wait until the test fails them, one at a time. */
+function heldPosts() {
+  const ratings = service();
+  ratings.fetchUserAgendaItemRating.mockResolvedValue(undefined);
+  const failures: (() => void)[] = [];
+  ratings.addEventOrAgendaItemRating.mockImplementation(
+    () =>
+      new Promise<Rating>((_resolve, reject) =>
+        failures.push(() => reject(new RatingException('Unable to save rating'))),
+      ),
+  );
+  const failNext = () => act(async () => failures.shift()?.());
+  return { ratings, failNext };
+}
+
+function chooseStars(count: number) {
+  for (let star = 0; star < count; star++) {
+    fireEvent(screen.getByTestId('star-rating'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'increment' },
+    });
+  }
+}
+
+// Each failure is said once: in the dialog open as it lands, else in the page's bar.
+const FAILURE = 'Unable to save rating';
+
+test.each([
+  ['while the dialog is open', 'dialog'],
+  ['after the dialog was closed', 'bar'],
+])('a post that fails %s is reported once, in the %s', async (_name, where) => {
+  const { ratings, failNext } = heldPosts();
+  await renderCard(ratings);
+  fireEvent.press(await screen.findByRole('button', { name: 'Rate Agenda Item' }));
+  chooseStars(3);
+  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  if (where === 'bar') {
+    await act(async () => fireEvent.press(screen.getByTestId('close-button')));
+    // While the post runs the card shows its progress, so no dialog opens over it.
+    expect(screen.getByTestId('agenda-item-rating-loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('rate-button')).toBeNull();
+  }
+  await failNext();
+
+  expect(screen.getAllByText(FAILURE)).toHaveLength(1);
+  expect(screen.queryAllByRole('alert')).toHaveLength(where === 'dialog' ? 1 : 0);
+  if (where === 'dialog') {
+    await act(async () => fireEvent.press(screen.getByTestId('close-button')));
+  }
+  // Reopened afterwards, the dialog does not say it again.
+  fireEvent.press(screen.getByRole('button', { name: 'Rate Agenda Item' }));
+  expect(screen.getByTestId('agenda-item-rating-modal')).toBeOnTheScreen();
+  expect(screen.queryAllByRole('alert')).toHaveLength(0);
+  expect(screen.queryAllByText(FAILURE)).toHaveLength(where === 'bar' ? 1 : 0);
+});
+
+test.each([
+  ['after the dialog is reopened', true],
+  ['before the dialog is reopened', false],
+])(
+  'a dialog closed while its post ran: a failure that lands %s is said there only if it was open',
+  async (_name, reopenFirst) => {
+    const { ratings, failNext } = heldPosts();
+    const bloc = new AgendaItemRatingsBloc('evt-1', ratings);
+    // The dialog by its key (a new key is a new dialog), or none.
+    const dialog = (key?: string) => (
+      <View>
+        {key !== undefined && (
+          <AgendaItemRatingModal
+            key={key}
+            bloc={bloc}
+            agendaItemId="panel"
+            existingScore={undefined}
+            existingComment={undefined}
+            close={() => undefined}
+          />
+        )}
+      </View>
+    );
+    const { rerenderAsync } = await renderAsync(dialog('first'));
+    chooseStars(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await rerenderAsync(dialog());
+    if (reopenFirst) {
+      await rerenderAsync(dialog('second'));
+      // Still posting: the reopened dialog shows the progress.
+      expect(screen.getByTestId('rating-modal-busy')).toBeOnTheScreen();
+      await failNext();
+    } else {
+      await failNext();
+      await rerenderAsync(dialog('second'));
+    }
+    expect(screen.queryAllByRole('alert')).toHaveLength(reopenFirst ? 1 : 0);
+    expect(screen.queryByTestId('rating-modal-busy')).toBeNull();
+  },
+);
 
 test.each([
   [undefined, RatingType.satisfaction, 'Rate Agenda Item'],

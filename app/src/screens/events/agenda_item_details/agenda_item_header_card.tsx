@@ -86,7 +86,7 @@ export function AgendaItemHeaderCard({
   }, [shouldShowRateButton, state, ratingsBloc, agendaItem.id]);
 
   // A posted rating closes the dialog. A failed one leaves it open with what was entered, and
-  // says so there; the page says so only when the dialog was closed while the post ran.
+  // says so there; the page says so only when no dialog is open as the failure lands.
   useEffect(() => {
     if (state instanceof RatingPostedSuccessfully) {
       closeDialog.current?.();

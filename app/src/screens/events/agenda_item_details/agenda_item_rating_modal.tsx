@@ -82,10 +82,11 @@ export function AgendaItemRatingModal({
   // The comment box judges its limit; Submit reads its judgement.
   const [commentOverLimit, setCommentOverLimit] = useState(false);
   const [expanded, setExpanded] = useState((existingComment ?? '') !== '');
-  // A failure is this dialog's to show only once it has sent something.
-  const [sent, setSent] = useState(false);
+  // A failure that lands while the dialog is open is its to show, whichever dialog sent the post
+  // (one closed and reopened while it ran); one from before it opened was reported already.
+  const [stateAtOpen] = useState(state);
   const posting = state instanceof RatingsLoading;
-  const failure = sent && state instanceof RatingError ? state.message : undefined;
+  const failure = state instanceof RatingError && state !== stateAtOpen ? state.message : undefined;
   const canSubmit = draftScore >= 1 && !commentOverLimit && !posting;
   const cardWidth = { width: width - 48 };
   const showsComment = expanded || (rated && (existingComment ?? '') !== '');
@@ -152,10 +153,8 @@ export function AgendaItemRatingModal({
             buttonKey="submit-button"
             onPress={
               canSubmit
-                ? () => {
-                    setSent(true);
-                    bloc.add(new UpdateRatingForAgendaItem(draftScore, draftComment, agendaItemId));
-                  }
+                ? () =>
+                    bloc.add(new UpdateRatingForAgendaItem(draftScore, draftComment, agendaItemId))
                 : undefined
             }
             outlined={false}
