@@ -111,7 +111,7 @@ export function EventRatingPage({
   if (state instanceof MultipleRatingsResult && seenResult !== state) {
     setSeenResult(state);
     const next = new Map(items);
-    for (const rating of state.stored) {
+    for (const rating of state.ratings) {
       const id = rating.agendaItemId;
       if (id === undefined) setStoredOwn(rating);
       else next.set(id, { stored: rating, edited: next.get(id)?.edited });

@@ -108,21 +108,16 @@ describe('EventRatingsBloc', () => {
       new RatingsLoading(),
       new RatingError('Unable to submit ratings', false),
     ]);
-    const shown = (failed[2] as MultipleRatingsResult).ratings;
-    expect(shown.map((r) => [r.agendaItemId, r.value, r.id !== undefined])).toEqual([
+    // The keynote's update is the one that failed: the back end still holds its old score, and
+    // the result gives the others as saved, with the ids a second submission updates them by.
+    const held = (failed[2] as MultipleRatingsResult).ratings;
+    expect(held.map((r) => [r.agendaItemId, r.value, r.id !== undefined])).toEqual([
       [undefined, 3, true],
-      [KEYNOTE, 1, true],
       [PANEL, 5, true],
-    ]);
-    // The keynote's update is the one that failed: the back end still holds its old score.
-    const held = (failed[2] as MultipleRatingsResult).stored;
-    expect(held.map((r) => [r.agendaItemId, r.value])).toEqual([
-      [undefined, 3],
-      [PANEL, 5],
     ]);
     sentWrites();
 
-    const retried = await statesAfter(new UpdateAllRatings(shown));
+    const retried = await statesAfter(new UpdateAllRatings([...held, keynote]));
     expect(retried.at(-1)).toBeInstanceOf(RatingsSubmittedSuccessfully);
     expect(sentWrites().every((write) => write.startsWith('PUT '))).toBe(true);
     const stored = await service.fetchAgendaItemRatingsFromEventId(EVENT);

@@ -40,19 +40,16 @@ export class RatingsLoading extends EventRatingsState {
 }
 
 /**
- * The loaded agenda-item ratings, or those of a failed submission. `stored`: those of them that the
- * back end holds, as it holds them; every loaded one, and the ones a failed submission did save.
+ * Ratings as the back end holds them: the loaded agenda-item ratings, or those a failed submission
+ * did save. The form keeps what was entered itself.
  */
 export class MultipleRatingsResult extends EventRatingsState {
-  constructor(
-    readonly ratings: readonly Rating[],
-    readonly stored: readonly Rating[] = ratings,
-  ) {
+  constructor(readonly ratings: readonly Rating[]) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.ratings, this.stored];
+    return [this.ratings];
   }
 }
 
@@ -115,7 +112,7 @@ export class EventRatingsBloc extends Bloc<EventRatingsEvent, EventRatingsState>
     this.on(UpdateAllRatings, async (event, emit) => {
       emit(new RatingsLoading());
       const outcomes = await Promise.allSettled(event.ratings.map((r) => this.submit(r)));
-      // A saved rating replaces the one sent, so a second submission updates it, not adds it.
+      // A saved rating as the back end answered it, with its id, in place of the one sent.
       const current = outcomes.map((outcome, index) =>
         outcome.status === 'fulfilled' ? outcome.value : event.ratings[index]!,
       );
@@ -125,13 +122,14 @@ export class EventRatingsBloc extends Bloc<EventRatingsEvent, EventRatingsState>
         return;
       }
       TessaryLogger.instance.e(failure.reason);
-      // A rating without a value is passed over, not stored.
+      // The page takes these as stored, so a second submission updates them, not adds them again;
+      // a rating without a value is passed over, not stored.
       const saved = current.filter(
         (_, index) =>
           outcomes[index]!.status === 'fulfilled' && event.ratings[index]!.value !== undefined,
       );
       emit(new RatingError(SUBMIT_FAILED, false));
-      emit(new MultipleRatingsResult(current, saved));
+      emit(new MultipleRatingsResult(saved));
     });
   }
 
