@@ -11,8 +11,22 @@ interface Point {
   readonly y: number;
 }
 
-/** Where a finger lands on `over`: the middle of its part inside the viewport. */
-export async function landingPoint(page: Page, over: Locator): Promise<Point> {
+/** The axis a finger moves along ('y' up and down, 'x' sideways) and where along it it lands. */
+export interface SwipeLine {
+  readonly axis?: 'x' | 'y';
+  /** A share of the shown part: 0 its top or left edge, 1 its bottom or right edge. */
+  readonly from?: number;
+}
+
+/**
+ * Where a finger lands on `over`: the middle of its part inside the viewport, or, along `axis`,
+ * at the share `from` of that part.
+ */
+export async function landingPoint(
+  page: Page,
+  over: Locator,
+  { axis = 'y', from = 0.5 }: SwipeLine = {},
+): Promise<Point> {
   const box = await over.boundingBox();
   const viewport = page.viewportSize();
   if (box === null || viewport === null) throw new Error('Nothing to swipe over is shown');
@@ -21,7 +35,11 @@ export async function landingPoint(page: Page, over: Locator): Promise<Point> {
   const left = Math.max(box.x, 0);
   const right = Math.min(box.x + box.width, viewport.width);
   if (bottom <= top || right <= left) throw new Error('What to swipe over is off the screen');
-  const point = { x: (left + right) / 2, y: (top + bottom) / 2 };
+  const along = (start: number, end: number, share: number) => start + (end - start) * share;
+  const point = {
+    x: along(left, right, axis === 'x' ? from : 0.5),
+    y: along(top, bottom, axis === 'y' ? from : 0.5),
+  };
   // The finger must land on the list itself, not on something drawn over it.
   const lands = await over.evaluate(
     (element, { x, y }) => element.contains(document.elementFromPoint(x, y)),
@@ -32,15 +50,26 @@ export async function landingPoint(page: Page, over: Locator): Promise<Point> {
 }
 
 /**
- * Moves one finger from the middle of `over`'s shown part by `dy` (negative: up, which brings
- * what lies below into view; the finger stays on the screen) with Chromium's touch events, as a
- * phone's touch screen sends them.
+ * Moves one finger from the middle of `over`'s shown part by `distance` along `axis` (up and down
+ * by default; negative: up or to the left, which brings what lies below or to the right into
+ * view; the finger stays on the screen) with Chromium's touch events, as a phone's touch screen
+ * sends them. `from` moves where the finger lands along the axis (see `landingPoint`), so a long
+ * sideways swipe can start near the right edge as a thumb does.
  * The finger rests before it lifts, so the browser starts no fling: the page moves by the swipe.
  */
-export async function swipeBy(page: Page, over: Locator, dy: number): Promise<void> {
-  const start = await landingPoint(page, over);
-  const height = page.viewportSize()?.height ?? 0;
-  const endY = Math.min(Math.max(start.y + dy, 1), height - 1);
+export async function swipeBy(
+  page: Page,
+  over: Locator,
+  distance: number,
+  { axis = 'y', from = 0.5 }: SwipeLine = {},
+): Promise<void> {
+  const start = await landingPoint(page, over, { axis, from });
+  const viewport = page.viewportSize();
+  const room = (axis === 'x' ? viewport?.width : viewport?.height) ?? 0;
+  const first = axis === 'x' ? start.x : start.y;
+  const last = Math.min(Math.max(first + distance, 1), room - 1);
+  const pointAt = (position: number): Point =>
+    axis === 'x' ? { x: position, y: start.y } : { x: start.x, y: position };
   const session = await page.context().newCDPSession(page);
   const began = Date.now() / 1000;
   const at = (ms: number) => began + ms / 1000;
@@ -53,11 +82,11 @@ export async function swipeBy(page: Page, over: Locator, dy: number): Promise<vo
   try {
     await touch('touchStart', [start], 0);
     for (let step = 1; step <= STEPS; step++) {
-      const y = start.y + ((endY - start.y) * step) / STEPS;
-      await touch('touchMove', [{ x: start.x, y }], (DURATION_MS * step) / STEPS);
+      const position = first + ((last - first) * step) / STEPS;
+      await touch('touchMove', [pointAt(position)], (DURATION_MS * step) / STEPS);
     }
     // Held still, then lifted: no speed is left for a fling.
-    await touch('touchMove', [{ x: start.x, y: endY }], DURATION_MS + 150);
+    await touch('touchMove', [pointAt(last)], DURATION_MS + 150);
     await touch('touchEnd', [], DURATION_MS + 300);
   } finally {
     await session.detach();

@@ -5,6 +5,7 @@ import { openLink } from '../open_link';
 import { expect, expectAccessible, test } from '../page_guards';
 import { PICKED_PHOTO } from '../picked_photo';
 import { signIn } from '../sign_in';
+import { swipeBy } from '../touch_swipe';
 
 // Jordan hosts the summit and took its stage photo; the lobby photo is Avery's.
 const SUMMIT = 'evt-2027-partner-summit';
@@ -232,7 +233,8 @@ test.describe('event photo gallery', () => {
     await expect(caption).toHaveText('Posted By: Riley Chen');
     await expectAccessible(page);
 
-    await swipeLeft(page, viewer);
+    // From near the right edge past the middle, so the pager turns to the next photo.
+    await swipeBy(page, viewer, -300, { axis: 'x', from: 0.85 });
     await expect(position).toHaveText('2 of 9');
     await expect(caption).toHaveText('Posted By: Avery Quinn');
 
@@ -247,26 +249,3 @@ test.describe('event photo gallery', () => {
     await expect(cells).toHaveCount(9);
   });
 });
-
-/** A finger's swipe from right to left across the middle of the viewer. */
-async function swipeLeft(page: Page, viewer: Locator): Promise<void> {
-  const box = await viewer.boundingBox();
-  if (box === null) throw new Error('The viewer is not on the screen');
-  const y = Math.round(box.y + box.height / 2);
-  const from = Math.round(box.x + box.width * 0.85);
-  const to = Math.round(box.x + box.width * 0.1);
-  // Playwright's touchscreen only taps; the browser's own touch input moves the finger.
-  const session = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
-    session.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: x === undefined ? [] : [{ x, y }],
-    });
-  await touch('touchStart', from);
-  const steps = 10;
-  for (let step = 1; step <= steps; step++) {
-    await touch('touchMove', from + ((to - from) * step) / steps);
-  }
-  await touch('touchEnd');
-  await session.detach();
-}
