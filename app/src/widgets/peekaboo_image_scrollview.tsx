@@ -1,6 +1,6 @@
 import { createStyles, NorvixProgressIndicator } from '@norvix/slatewing';
-import { type ReactNode, type Ref, Suspense } from 'react';
-import { ScrollView, type ScrollViewProps, View } from 'react-native';
+import { type ReactNode, type Ref, Suspense, useCallback, useRef } from 'react';
+import { Animated, type ScrollView, type ScrollViewProps, View } from 'react-native';
 
 import { type LabType } from '@/constants/lab_type';
 import { type PageContentType } from '@/constants/page_content_type';
@@ -9,6 +9,7 @@ import { BadgeWidget } from './badge_widget';
 import { ContentHeaderImage } from './content_header_image';
 import { SharedHeaderTarget } from './shared_header_flight';
 import { LazyTessaryVideoWidget } from './lazy_tessary_video_widget';
+import { PageScrollOffsetContext, usePageScrollOffset } from './paged_list/page_scroll_offset';
 
 /** The header's height before the owner's reduction. */
 export const peekabooHeaderHeight = 296;
@@ -67,6 +68,17 @@ export function PeekabooImageScrollview({
   const bodyColour = { backgroundColor };
   const bottomSpace = { height: bottomInset };
   const badgePosition = { top: h - badgeDiameter / 2 };
+  const scroll = useRef<ScrollView>(null);
+  // The lists in the body pin their group titles by this page's offset.
+  const { offset, scrollProps } = usePageScrollOffset(scroll, onScroll);
+  const setScroll = useCallback(
+    (view: ScrollView | null) => {
+      scroll.current = view;
+      if (typeof scrollRef === 'function') scrollRef(view);
+      else if (scrollRef !== null && scrollRef !== undefined) scrollRef.current = view;
+    },
+    [scrollRef],
+  );
   return (
     <View style={styles.root}>
       {!hasVideo && (
@@ -84,13 +96,12 @@ export function PeekabooImageScrollview({
           />
         </SharedHeaderTarget>
       )}
-      <ScrollView
-        ref={scrollRef}
+      <Animated.ScrollView
+        ref={setScroll}
         style={styles.scroll}
         alwaysBounceVertical
-        onScroll={onScroll}
         refreshControl={refreshControl}
-        scrollEventThrottle={onScroll === undefined ? undefined : 100}
+        {...scrollProps}
       >
         {hasVideo ? (
           <Suspense
@@ -105,14 +116,18 @@ export function PeekabooImageScrollview({
         ) : (
           <View testID="header-image-spacer" pointerEvents="none" style={spacer} />
         )}
-        <View style={[styles.body, bodyColour]}>{content}</View>
+        <View style={[styles.body, bodyColour]}>
+          <PageScrollOffsetContext.Provider value={offset}>
+            {content}
+          </PageScrollOffsetContext.Provider>
+        </View>
         <View style={bottomSpace} />
         {badgeUrl !== undefined && (
           <View testID="peekaboo-badge" style={[styles.badge, badgePosition]}>
             <BadgeWidget diameter={badgeDiameter} imageUrl={badgeUrl} />
           </View>
         )}
-      </ScrollView>
+      </Animated.ScrollView>
     </View>
   );
 }

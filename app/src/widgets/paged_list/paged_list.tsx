@@ -1,5 +1,5 @@
 import { createStyles } from '@norvix/slatewing';
-import { Fragment, type ReactElement } from 'react';
+import { Fragment, type ReactElement, useContext, useRef } from 'react';
 import {
   FlatList,
   type ListRenderItemInfo,
@@ -12,6 +12,7 @@ import {
 import { FullPageRetryMessageWidget } from '../full_page_retry_message_widget';
 import { PageProgress } from '../page_progress';
 
+import { PageScrollOffsetContext } from './page_scroll_offset';
 import { PagedListFooter } from './paged_list_footer';
 import { StickyListHeader } from './sticky_list_header';
 import { PullToRefresh } from './pull_to_refresh';
@@ -71,6 +72,8 @@ const WINDOW_SCREENS = 7;
 
 const useStyles = createStyles(() => ({
   content: { flexGrow: 1 },
+  // A header that pins itself is drawn above the rows that pass under it.
+  aboveRows: { zIndex: 1 },
 }));
 
 /**
@@ -99,6 +102,8 @@ export function PagedList<T>(props: PagedListProps<T>) {
   } = props;
   const keyExtractor: (item: T) => string = props.keyExtractor ?? idOf;
   const styles = useStyles();
+  const pageScroll = useContext(PageScrollOffsetContext);
+  const group = useRef<View>(null);
 
   const nextPage = useNextPageGuard({
     hasMore,
@@ -132,8 +137,10 @@ export function PagedList<T>(props: PagedListProps<T>) {
     // on it could not move the page. A plain column leaves the pan to the page; with no viewport
     // of its own, the list would have rendered every row anyway.
     return (
-      <View testID={testID} style={[styles.content, contentContainerStyle]}>
-        {stickyHeader !== undefined && <StickyListHeader>{stickyHeader}</StickyListHeader>}
+      <View ref={group} testID={testID} style={[styles.content, contentContainerStyle]}>
+        {stickyHeader !== undefined && (
+          <StickyListHeader group={group}>{stickyHeader}</StickyListHeader>
+        )}
         {showEmpty
           ? emptyState
           : items.map((item, index) => (
@@ -143,7 +150,10 @@ export function PagedList<T>(props: PagedListProps<T>) {
       </View>
     );
   }
-  return (
+  // A list drawn inside a page's scroll view cannot pin by its own scrolling: its header follows
+  // the page's offset instead.
+  const pinsInPage = scrollsWithParent && pageScroll !== null && stickyHeader !== undefined;
+  const list = (
     <FlatList
       testID={testID}
       data={items}
@@ -155,8 +165,15 @@ export function PagedList<T>(props: PagedListProps<T>) {
       scrollEnabled={!scrollsWithParent}
       alwaysBounceVertical={!scrollsWithParent}
       contentContainerStyle={[styles.content, contentContainerStyle]}
-      ListHeaderComponent={stickyHeader}
-      stickyHeaderIndices={stickyHeader === undefined ? undefined : [0]}
+      ListHeaderComponent={
+        pinsInPage ? (
+          <StickyListHeader group={group}>{stickyHeader}</StickyListHeader>
+        ) : (
+          stickyHeader
+        )
+      }
+      ListHeaderComponentStyle={pinsInPage ? styles.aboveRows : undefined}
+      stickyHeaderIndices={stickyHeader === undefined || pinsInPage ? undefined : [0]}
       ListEmptyComponent={showEmpty ? emptyState : null}
       ListFooterComponent={footer}
       refreshControl={
@@ -165,5 +182,12 @@ export function PagedList<T>(props: PagedListProps<T>) {
         )
       }
     />
+  );
+  return pinsInPage ? (
+    <View ref={group} testID="paged-list-group" collapsable={false}>
+      {list}
+    </View>
+  ) : (
+    list
   );
 }
