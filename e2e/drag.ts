@@ -1,6 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { landingPoint } from './touch_swipe';
+import { landingPoint, withFinger } from './touch_swipe';
 
 export interface DragOptions {
   /** The moves the drag is made of. */
@@ -56,19 +56,9 @@ export async function fingerDragBy(
 ): Promise<void> {
   await from.scrollIntoViewIfNeeded();
   const start = await landingPoint(page, from);
-  const session = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-    session.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: y === undefined ? [] : [{ x: start.x, y, id: 1, radiusX: 4, radiusY: 4 }],
-    });
-  try {
-    await touch('touchStart', start.y);
+  await withFinger(page, start, async (finger) => {
     await held();
     for (let step = 1; step <= steps; step++)
-      await touch('touchMove', start.y + (dy * step) / steps);
-    await touch('touchEnd');
-  } finally {
-    await session.detach();
-  }
+      await finger.moveTo({ x: start.x, y: start.y + (dy * step) / steps });
+  });
 }

@@ -6,7 +6,7 @@ const DURATION_MS = 300;
 
 type TouchType = 'touchStart' | 'touchMove' | 'touchEnd';
 
-interface Point {
+export interface Point {
   readonly x: number;
   readonly y: number;
 }
@@ -47,6 +47,43 @@ export async function landingPoint(
   );
   if (!lands) throw new Error('Something covers the middle of what to swipe over');
   return point;
+}
+
+/** One finger on the glass, moved and lifted by the caller. */
+export interface Finger {
+  moveTo(point: Point): Promise<void>;
+  lift(): Promise<void>;
+}
+
+/**
+ * Puts one finger down at `start` with Chromium's touch events, as a phone's touch screen sends
+ * them, and hands it to `gesture`; a finger left down is lifted after it.
+ */
+export async function withFinger(
+  page: Page,
+  start: Point,
+  gesture: (finger: Finger) => Promise<void>,
+): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  const touch = async (type: TouchType, points: Point[]) => {
+    await session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: points.map((point) => ({ ...point, id: 1, radiusX: 4, radiusY: 4 })),
+    });
+  };
+  let down = true;
+  const lift = async () => {
+    if (!down) return;
+    down = false;
+    await touch('touchEnd', []);
+  };
+  try {
+    await touch('touchStart', [start]);
+    await gesture({ moveTo: (point) => touch('touchMove', [point]), lift });
+    await lift();
+  } finally {
+    await session.detach();
+  }
 }
 
 /**

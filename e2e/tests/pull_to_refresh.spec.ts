@@ -2,7 +2,7 @@ import { type Locator, type Page, type Request } from '@playwright/test';
 
 import { expect, test } from '../page_guards';
 import { signIn } from '../sign_in';
-import { swipeBy } from '../touch_swipe';
+import { swipeBy, withFinger } from '../touch_swipe';
 
 const tab = (page: Page, name: string): Locator =>
   page.getByTestId('bottom-nav-bar-key').getByRole('tab', { name });
@@ -20,21 +20,11 @@ async function pullDown(
   const box = await over.boundingBox();
   if (box === null) throw new Error('Nothing to pull is shown');
   const start = { x: box.x + box.width / 2, y: Math.max(box.y, 0) + 40 };
-  const session = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-    session.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: y === undefined ? [] : [{ x: start.x, y, id: 1, radiusX: 4, radiusY: 4 }],
-    });
-  try {
-    await touch('touchStart', start.y);
+  await withFinger(page, start, async (finger) => {
     for (let step = 1; step <= 10; step++)
-      await touch('touchMove', start.y + (distance * step) / 10);
+      await finger.moveTo({ x: start.x, y: start.y + (distance * step) / 10 });
     await whilePulled();
-    await touch('touchEnd');
-  } finally {
-    await session.detach();
-  }
+  });
 }
 
 /** Counts the requests `matches` picks, from now on. */
