@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { type Locator, type Page } from '@playwright/test';
 
-import { clearFailures, failNext } from '../back_end_failures';
+import { backEnd, clearFailures, failNext } from '../back_end_failures';
 import { dragBy } from '../drag';
 import { expect, expectAccessible, test } from '../page_guards';
 import { signIn } from '../sign_in';
@@ -142,6 +142,12 @@ test('the edit page saves biography, phone and a cropped picture; a failed save 
   pageGuard,
 }) => {
   pageGuard.allowFailedResponses(/\/my-norvix-accounts\/1002$/, 500);
+  // How often the app has been sent the user's picture.
+  const picturePath = `/api/users/${JORDAN_ID}/profile/picture`;
+  let picturesSent = 0;
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname === picturePath && response.ok()) picturesSent += 1;
+  });
   const profile = await openProfileTab(page);
   await profile.getByRole('button', { name: 'Edit Profile' }).click();
   const edit = page.getByTestId('edit-profile-page');
@@ -173,6 +179,7 @@ test('the edit page saves biography, phone and a cropped picture; a failed save 
   await expect(frame).toHaveCSS('border-color', 'rgb(0, 134, 234)');
   await page.keyboard.press('ArrowRight');
   await expect.poll(async () => (await boxOf(frame)).x).toBeGreaterThan(dragged.x);
+  const sentBeforeUpload = picturesSent;
   const moved = await usePicture(page, crop);
   // The left half of the picture is red, the right half blue: the two crops differ.
   expect(moved.equals(centred)).toBe(false);
@@ -204,6 +211,9 @@ test('the edit page saves biography, phone and a cropped picture; a failed save 
   await page.getByRole('button', { name: 'Edit Profile' }).click();
   await expect(page.getByTestId('about-me-text-field')).toHaveValue(story);
   await expect(page.getByTestId('phone-number-text-field')).toHaveValue('(202) 555-0123');
+  // The app asked for the picture again after the upload, and is sent the one uploaded last.
+  await expect.poll(() => picturesSent).toBeGreaterThan(sentBeforeUpload);
+  expect((await (await request.get(`${backEnd}${picturePath}`)).body()).equals(moved)).toBe(true);
 });
 
 test('leaving with unsaved changes asks first', async ({ page }) => {

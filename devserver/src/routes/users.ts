@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireSession } from '../auth';
+import { uploadedPictures } from '../uploaded_pictures';
 
 import {
   areConnected,
@@ -235,7 +236,9 @@ export const users: FastifyPluginAsync = async (app) => {
     const profile = profileOf(request);
     const part = pictureOf(request.headers['content-type'], request.body);
     if (part === undefined) return badRequest(reply, 'A "picture" file part is required');
-    people(app).profilePictures[String(profile.id)] = { ...part, uploadedAt: now() };
+    const { bytes, ...described } = part;
+    people(app).profilePictures[String(profile.id)] = { ...described, uploadedAt: now() };
+    uploadedPictures(app).set(profile.id, bytes);
     return reply.code(201).send({ id: profile.id, fileName: part.fileName });
   });
 
@@ -300,11 +303,11 @@ function freeText(body: Json | undefined): string | null {
   return typeof text === 'string' ? text : null;
 }
 
-// The "picture" part of a multipart body: its file name, type and size.
+// The "picture" part of a multipart body: its file name, type, size and bytes.
 function pictureOf(
   contentType: string | undefined,
   body: unknown,
-): { fileName: string; contentType: string; size: number } | undefined {
+): { fileName: string; contentType: string; size: number; bytes: Buffer } | undefined {
   const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? '');
   const marker = boundary?.[1] ?? boundary?.[2];
   if (marker === undefined || !Buffer.isBuffer(body)) return undefined;
@@ -319,6 +322,8 @@ function pictureOf(
       fileName,
       contentType: /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1]?.trim() ?? '',
       size: Math.max(part.length - end - 6, 0),
+      // The part's bytes run from after its headers to the line break before the next boundary.
+      bytes: Buffer.from(part.slice(end + 4, Math.max(part.length - 2, end + 4)), 'latin1'),
     };
   }
   return undefined;

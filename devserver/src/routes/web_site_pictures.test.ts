@@ -89,3 +89,50 @@ describe('the seed pictures', () => {
     expect([dev.baseUrl, dev.pictureBaseUrl]).toEqual([DEV_BACK_END, DEV_BACK_END]);
   });
 });
+
+describe('an uploaded profile picture', () => {
+  const server = serverPerTest();
+  const JPEG = Buffer.from([
+    0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x0d, 0x0a,
+  ]);
+
+  async function upload(bytes: Buffer) {
+    const boundary = 'b0undary';
+    const payload = Buffer.concat([
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="picture"; filename="me.jpg"\r\n` +
+          'Content-Type: image/jpeg\r\n\r\n',
+      ),
+      bytes,
+      Buffer.from(`\r\n--${boundary}--\r\n`),
+    ]);
+    const response = await server.app.inject({
+      method: 'POST',
+      url: '/users/1001/profile/picture',
+      headers: {
+        ...server.session(1001),
+        'content-type': `multipart/form-data; boundary=${boundary}`,
+      },
+      payload,
+    });
+    expect(response.statusCode).toBe(201);
+  }
+
+  test.each([
+    { name: 'a JPEG is served back as it came', bytes: JPEG, type: 'image/jpeg', served: JPEG },
+    {
+      name: 'something that is no picture is not: a portrait stands in',
+      bytes: Buffer.from('<html>'),
+      type: 'image/png',
+      served: undefined,
+    },
+  ])('$name', async ({ bytes, type, served }) => {
+    const before = await server.app.inject({ url: '/api/users/1001/profile/picture' });
+    await upload(bytes);
+    const after = await server.app.inject({ url: '/api/users/1001/profile/picture' });
+    expect(after.headers['content-type']).toBe(type);
+    // A picture that can change is asked for again rather than kept by the browser.
+    expect(after.headers['cache-control']).toBe('no-cache');
+    expect(after.rawPayload).toEqual(served ?? before.rawPayload);
+  });
+});

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import { seedPicture } from '../seed_pictures';
+import { pictureType, uploadedPictures } from '../uploaded_pictures';
 
 import { type Json, notFound, people } from './directory';
 
@@ -53,7 +54,15 @@ export const webSitePictures: FastifyPluginAsync = async (app) => {
       if (!/^\d{1,9}$/.test(userId) || !hasPicture(Number(userId))) {
         return notFound(reply, `No profile picture of user ${userId}`);
       }
-      return sendPicture(reply, seedPicture('portrait', userId));
+      const uploaded = uploadedPictures(app).get(Number(userId));
+      const type = uploaded === undefined ? undefined : pictureType(uploaded);
+      // A profile picture can change: the browser asks for it again each time it is shown. An
+      // upload that is no picture is not sent back as it came: a portrait stands in.
+      reply.header('cache-control', 'no-cache');
+      if (uploaded === undefined || type === undefined) {
+        return reply.type('image/png').send(seedPicture('portrait', userId));
+      }
+      return reply.type(type).send(uploaded);
     },
   );
 };
