@@ -200,8 +200,13 @@ test.describe('event photo gallery', () => {
     // Said over the viewer, where the user is, not on the page under it.
     const message = page.getByText('Error deleting image. Please try again.');
     await expect.poll(() => drawnOnTop(message)).toBe(true);
+    // Once: a bar on the page under it would come from the same failure, so it would be here now.
+    expect(await message.count()).toBe(1);
     await expect(viewer.getByTestId('image-pager-position')).toHaveText(/ of 2$/);
     await viewer.getByRole('button', { name: 'Close' }).click();
+    await expect(viewer).toHaveCount(0);
+    // Uncovered well within a bar's time on screen, the page does not say it again.
+    expect(await message.count()).toBe(0);
     await expect(photos).toHaveCount(2);
     await expect(gallery.getByTestId('gallery-photo-att-summit-photo-stage')).toBeVisible();
   });

@@ -1,11 +1,12 @@
 import { SnackBarMessenger, TessarySnackBar, useSnackBarMessenger } from '@norvix/slatewing';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { useBlocState } from '@/lib/bloc';
 import { ImageItemData } from '@/models/image_item_data';
 // The holder's own module stays out: the viewer's chunk would share it with the event pages.
 import { DeleteAttachmentEvent } from './bloc/attachments_event';
 import { AttachmentsError, AttachmentsState, galleryPhotosOf } from './bloc/attachments_state';
+import { GalleryFailureVoice } from './bloc/gallery_failure_voice';
 import { type ImageGalleryStateHolder } from '@/services/image_viewer_page_factory';
 
 import { InteractiveImagePage, type InteractiveImagePageProps } from './interactive_image_page';
@@ -42,13 +43,21 @@ function GalleryViewer({
 }: MultiInteractiveImagePageBuilderWidgetProps) {
   const state = useBlocState(attachmentsBloc);
   const messenger = useSnackBarMessenger();
+  const leave = useRef(() => {});
   useEffect(() => {
+    // While the viewer is open it alone says the gallery's failures; the pages under it do not.
+    const closed = GalleryFailureVoice.opened(attachmentsBloc, 'viewer');
     // From the stream: a failure is followed at once by the unchanged list.
     const subscription = attachmentsBloc.stream.listen((next) => {
-      if (next instanceof AttachmentsError)
+      if (next instanceof AttachmentsError && GalleryFailureVoice.speaks(attachmentsBloc, 'viewer'))
         messenger.showSnackBar(new TessarySnackBar(next.message));
     });
-    return () => subscription.cancel();
+    const leaveNow = () => {
+      subscription.cancel();
+      closed();
+    };
+    leave.current = leaveNow;
+    return leaveNow;
   }, [attachmentsBloc, messenger]);
   const images = useMemo(
     () =>
@@ -80,7 +89,11 @@ function GalleryViewer({
           attachmentsBloc.add(new DeleteAttachmentEvent(image.attachmentId));
         }
       }}
-      onClose={onClose}
+      onClose={() => {
+        // A failure landing while the viewer slides away is the page's to say.
+        leave.current();
+        onClose();
+      }}
       shareHelper={shareHelper}
       storedLogin={storedLogin}
     />

@@ -40,7 +40,7 @@ function ExpandedGallery(props: ExpandedPhotoGalleryViewProps) {
   const styles = useStyles();
   const { colors } = useSlatewingTheme();
   const { event } = props;
-  const gallery = usePhotoGallery(props);
+  const gallery = usePhotoGallery(props, 'allPhotos');
   const loaded = !gallery.isError && !gallery.isLoading && gallery.photos.length > 0;
   return (
     <View testID="expanded-photo-gallery-page" style={styles.body}>

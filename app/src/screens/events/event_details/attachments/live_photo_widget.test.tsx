@@ -1,4 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { type ReactElement, useState } from 'react';
+import { View } from 'react-native';
 
 import { RouterContext } from '@/lib/router/router_context';
 import { type Attachment } from '@/models/attachment';
@@ -12,7 +14,9 @@ import {
   LoadAttachmentsEvent,
   UploadAttachmentEvent,
 } from '@/widgets/bloc/attachments_bloc';
+import { MultiInteractiveImagePageBuilderWidget } from '@/widgets/multi_interactive_image_page_builder_widget';
 import { eventsViewsHarness } from '../../../../../test/events_views_harness';
+import { ExpandedPhotoGalleryView } from './expanded_photo_gallery_view';
 import { LivePhotoWidget } from './live_photo_widget';
 import { photo } from './test_attachments';
 import { uploadEventOf } from './use_photo_gallery';
@@ -123,6 +127,80 @@ describe('LivePhotoWidget', () => {
     expect(screen.getByText('Error deleting image. Please try again.')).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^gallery-photo-/)).toHaveLength(2);
   });
+});
+
+describe('a gallery failure while a view is open over the section', () => {
+  const deleteFailed = 'Error deleting image. Please try again.';
+  const covering: Record<string, (bloc: AttachmentsBloc, close: () => void) => ReactElement> = {
+    viewer: (bloc, close) => (
+      <MultiInteractiveImagePageBuilderWidget
+        attachmentsBloc={bloc}
+        eventId={event.id}
+        eventName={event.title}
+        initialIndex={0}
+        onClose={close}
+        storedLogin={async () => undefined}
+      />
+    ),
+    '"See All" page': (bloc, close) => (
+      <ExpandedPhotoGalleryView event={event} attachmentsBloc={bloc} close={close} />
+    ),
+  };
+
+  /** The section with a view over it, closed by its own close button. */
+  function Covered({ bloc, over }: { bloc: AttachmentsBloc; over: keyof typeof covering }) {
+    const [open, setOpen] = useState(true);
+    return (
+      <>
+        <LivePhotoWidget event={event} attachmentsBloc={bloc} />
+        {open && <View testID="covering-view">{covering[over]?.(bloc, () => setOpen(false))}</View>}
+      </>
+    );
+  }
+
+  const closeCoveringView = () =>
+    fireEvent.press(
+      within(screen.getByTestId('covering-view')).getAllByRole('button', {
+        name: /^(Close|Back)$/,
+      })[0]!,
+    );
+
+  test.each([
+    ['viewer', 'while it is open', false],
+    ['viewer', 'after it closed', true],
+    ['"See All" page', 'while it is open', false],
+    ['"See All" page', 'after it closed', true],
+  ])(
+    'with the %s: a delete failing %s is said once, where the user is',
+    async (over, _, closedFirst) => {
+      const service = fakeService(photos(2));
+      service.deleteAttachment.mockRejectedValue(
+        new BackEndError('Image failed to delete', { status: 403 }),
+      );
+      const world = setUpEventsViews();
+      const bloc = new AttachmentsBloc(service);
+      renderEventsView(
+        world,
+        <RouterContext.Provider value={world.router}>
+          <Covered bloc={bloc} over={over} />
+        </RouterContext.Provider>,
+      );
+      await act(async () => bloc.add(new LoadAttachmentsEvent(event.id)));
+      if (closedFirst) closeCoveringView();
+
+      await act(async () => bloc.add(new DeleteAttachmentEvent('p0')));
+      expect(screen.getAllByText(deleteFailed)).toHaveLength(1);
+      if (closedFirst) {
+        expect(screen.queryByTestId('covering-view')).toBeNull();
+        return;
+      }
+      expect(within(screen.getByTestId('covering-view')).getByText(deleteFailed)).toBeOnTheScreen();
+      // Uncovered, the page does not say it again.
+      closeCoveringView();
+      expect(screen.queryByTestId('covering-view')).toBeNull();
+      expect(screen.queryByText(deleteFailed)).toBeNull();
+    },
+  );
 });
 
 describe('uploadEventOf', () => {

@@ -40,7 +40,7 @@ export function LivePhotoWidget(props: LivePhotoWidgetProps) {
   const styles = useStyles();
   const router = useRouter();
   const { event } = props;
-  const gallery = usePhotoGallery(props);
+  const gallery = usePhotoGallery(props, 'section');
   const { photos } = gallery;
   const seeAllText = `See All (${photos.length})`;
 

@@ -12,6 +12,7 @@ import { type ImagePicker, type PickedImage } from '@/utils/image_picker';
 import { ImagePicker as SystemImagePicker } from '@/utils/image_picker';
 import { MimeExtensionTable } from '@/utils/mime_extension_table';
 import { StatusBarColor, StatusBarHelper } from '@/utils/status_bar_helper';
+import { GalleryFailureVoice } from '@/widgets/bloc/gallery_failure_voice';
 import { PermissionsHelper } from '@/widgets/permissions_helper';
 import { PhotoAttachableMixin } from '@/widgets/photo_attachable_mixin';
 import { useViewContext } from '@/widgets/view_context';
@@ -52,12 +53,11 @@ export function uploadEventOf(
  * The gallery's state and actions, shared by the section and the "See All" page: both follow the
  * event page's holder, show its failures in a snack bar and open the same dialog and viewer.
  */
-export function usePhotoGallery({
-  event,
-  attachmentsBloc,
-  permissionsHelper,
-  imagePicker,
-}: PhotoGalleryParts) {
+export function usePhotoGallery(
+  { event, attachmentsBloc, permissionsHelper, imagePicker }: PhotoGalleryParts,
+  /** Where the gallery is shown: the event page's section or the "See All" page over it. */
+  view: 'section' | 'allPhotos',
+) {
   const state = useBlocState(attachmentsBloc);
   const context = useViewContext();
   const messenger = useSnackBarMessenger();
@@ -77,17 +77,24 @@ export function usePhotoGallery({
   // and a render may only see the latter.
   const shownError = useRef<AttachmentsError | undefined>(undefined);
   useEffect(() => {
+    const closed = GalleryFailureVoice.opened(attachmentsBloc, view);
     const show = (next: AttachmentsState) => {
       if (!(next instanceof AttachmentsError) || next === shownError.current) return;
       shownError.current = next;
-      messenger.showSnackBar(new TessarySnackBar(next.message));
+      // A view over this one (the viewer, the "See All" page) says it where the user is.
+      if (GalleryFailureVoice.speaks(attachmentsBloc, view)) {
+        messenger.showSnackBar(new TessarySnackBar(next.message));
+      }
     };
     // The event page's gallery loads while the event does: a load that failed before the section
     // appeared is still the holder's state.
     show(attachmentsBloc.state);
     const subscription = attachmentsBloc.stream.listen(show);
-    return () => subscription.cancel();
-  }, [attachmentsBloc, messenger]);
+    return () => {
+      subscription.cancel();
+      closed();
+    };
+  }, [attachmentsBloc, messenger, view]);
 
   const logAddPhoto = () =>
     void Analytics.instance.log(AnalyticsEvents.tappedAddPhotoButtonForPhotoGallery(subject));
