@@ -15,6 +15,7 @@ import { SecureKeyStore } from '@/lib/storage/secure_key_store';
 import { ModelAddresses } from '@/models/model_addresses';
 import { pushedPageFactories } from '@/page_builder/pushed_page_factories';
 import { RootNavigatorKey } from '@/router/root_navigator_key';
+import { SessionStartUp } from '@/router/session_start_up';
 import { AppEmbedEventsPageHelper } from '@/screens/events/events_page_helpers/app_embed_events_page_helper';
 import { EventsPageHelper } from '@/screens/events/events_page_helpers/events_page_helper';
 import { StandaloneEventsPageHelper } from '@/screens/events/events_page_helpers/standalone_events_page_helper';
@@ -127,6 +128,7 @@ export class DependencyConfiguration {
         }),
     );
     locator.registerSingleton(RootNavigatorKey, new RootNavigatorKey());
+    locator.registerSingleton(SessionStartUp, new SessionStartUp());
 
     const tokenRefreshPolicy = new TokenRefreshPolicy(authHandler);
     const httpClientWrapper = new HttpClientWrapper(

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppConfig } from '@/app_config';
 import { AuthHandler } from '@/auth/auth_handler';
@@ -13,6 +13,7 @@ import { MemorySecureBackend, SecureKeyStore } from '@/lib/storage/secure_key_st
 import { TessaryAuthResult } from '@/models/tessary_auth_result';
 import { LOGIN_CHECK_PROGRESS_DELAY_MS, NorvixMobile, startWithLoginStatus } from '@/norvix_mobile';
 import * as routedPagesLoader from '@/page_builder/load_routed_pages';
+import { SplashPageHelper } from '@/screens/splashscreen/splash_page_helper';
 import { HostChannels } from '@/services/host/host_channels';
 import { LoginException } from '@/services/login_exception';
 import { type HttpClient } from '@/utils/http/http_client';
@@ -164,6 +165,44 @@ describe('NorvixMobile', () => {
     act(() => screen.unmount());
     render(<NorvixMobile />);
     expect(await screen.findByTestId(step.shows)).toBeTruthy();
+  });
+
+  // The start-up steps run once per session; a link to the web site's root is Home afterwards.
+  const session = new TessaryAuthResult('a', 'r', 3, false);
+  const steps = {
+    'a link to the root': () =>
+      host.callApp(HostChannels.methodsName, 'viewDeepLink', { url: 'https://www.norvix.com/' }),
+    'a sign-out and a sign-in': async () => {
+      await act(() => locator.get(AuthHandler).logoutUser());
+      await screen.findByTestId('login-material-app');
+      await locator.get(AuthHandler).saveAuth(session);
+    },
+  } as const;
+  test.each<{ after: readonly (keyof typeof steps)[]; startUps: number }>([
+    { after: [], startUps: 1 },
+    { after: ['a link to the root'], startUps: 1 },
+    { after: ['a sign-out and a sign-in'], startUps: 2 },
+    { after: ['a sign-out and a sign-in', 'a link to the root'], startUps: 2 },
+  ])('Home after $after, with the start-up steps run $startUps times', async (row) => {
+    const runs = jest.spyOn(SplashPageHelper.prototype, 'runSequence');
+    // The link's analytics event is logged at these levels.
+    for (const level of ['v', 'w'] as const) {
+      jest.spyOn(TessaryLogger.instance, level).mockImplementation(() => undefined);
+    }
+    const atHome = () =>
+      waitFor(() => {
+        expect(screen.queryByTestId('splash-page')).toBeNull();
+        expect(screen.getByTestId('bottom-nav-bar-key')).toBeOnTheScreen();
+      }, ROUTED_APP_LOAD);
+    await startApp(session);
+    await atHome();
+    for (const step of row.after) {
+      await act(async () => {
+        await steps[step]();
+      });
+      await atHome();
+    }
+    expect(runs).toHaveBeenCalledTimes(row.startUps);
   });
 
   test('going away for good empties the registry', async () => {

@@ -16,6 +16,7 @@ import {
 import { BlocProvider, MultiBlocProvider, useBloc, useBlocState } from '@/lib/bloc';
 import { type Router } from '@/lib/router/router';
 import { locator } from '@/lib/service_locator';
+import { SessionStartUp } from '@/router/session_start_up';
 import { TessaryRouter } from '@/router/tessary_router';
 import { MyCommunitiesBloc } from '@/screens/communities/bloc/my_communities_bloc';
 import { MyCommunitiesLoadEvent } from '@/screens/communities/bloc/my_communities_event';
@@ -250,7 +251,7 @@ function LoginGate({ router }: { router: LazyRouter }) {
     if (initial) loginBloc.add(new LoginCheckLoginStatusEvent());
   }, [initial, loginBloc]);
 
-  // After a logout the next login starts at the splash page.
+  // After a logout the next login starts at the splash page and runs its steps again.
   const loggedIn = state instanceof LoginLoggedInState;
   const loggedOut = state instanceof LoginNotLoggedInState;
   const wasLoggedIn = useRef(false);
@@ -258,6 +259,7 @@ function LoginGate({ router }: { router: LazyRouter }) {
     if (loggedIn) wasLoggedIn.current = true;
     if (!loggedOut || !wasLoggedIn.current) return;
     wasLoggedIn.current = false;
+    locator.get(SessionStartUp).reset();
     router.ifMade?.go('/');
   }, [loggedIn, loggedOut, router]);
 

@@ -1,7 +1,7 @@
 import { type FrameLocator, type Locator, type Page } from '@playwright/test';
 
 import { expect, test } from '../page_guards';
-import { signIn } from '../sign_in';
+import { passSplashDialogs, signIn } from '../sign_in';
 
 /**
  * A test host page: it frames the app's web build in embedded mode and plays the native host
@@ -162,4 +162,43 @@ test('deep links from the host open pages above and inside the tabs', async ({ p
   await opened;
   expect(appLocation()).toBe('/events');
   await expect(tab(app, 'Events')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a link to the web site root while signed in goes Home; the next sign-in starts up again', async ({
+  page,
+}) => {
+  await page.route('/__host', (route) =>
+    route.fulfill({ contentType: 'text/html; charset=utf-8', body: HOST_PAGE }),
+  );
+  await page.goto('/__host');
+  const app = page.frameLocator('#app');
+  const frameUrl = () =>
+    page
+      .frames()
+      .find((frame) => frame !== page.mainFrame())
+      ?.url() ?? '';
+  const appPath = () => new URL(frameUrl()).pathname;
+  // Jordan's start-up offers the onboarding of an in-person event until it is started.
+  const welcome = app.getByTestId('welcome-page');
+  await signIn(app, welcome);
+  await passSplashDialogs(app);
+  await tab(app, 'Events').click();
+  await expect.poll(appPath).toBe('/events');
+
+  await page.evaluate(() =>
+    (globalThis as unknown as { sendDeepLink(u: string): void }).sendDeepLink(
+      'https://www.norvix.com/',
+    ),
+  );
+  await expect.poll(appPath).toBe('/home');
+  await expect(tab(app, 'Home')).toHaveAttribute('aria-selected', 'true');
+  await expect(app.getByTestId('splash-page')).toHaveCount(0);
+
+  await tab(app, 'Profile').click();
+  await app.getByRole('button', { name: 'Log out' }).click();
+  await app.getByRole('button', { name: 'Log Out', exact: true }).click();
+  await expect(app.getByTestId('login-button-key')).toBeVisible();
+  await signIn(app, welcome);
+  await passSplashDialogs(app);
+  await expect.poll(appPath).toBe('/home');
 });

@@ -4,16 +4,18 @@ import { type PageEntry, type Router } from '@/lib/router/router';
 
 import { BottomTabBarHelper } from './bottom_tab_bar_helper';
 import { isValidRouteParameter } from './route_parameter_validator';
+import { SessionStartUp } from './session_start_up';
 import { TabBarRoot, tabBarRoots } from './tab_bar_root';
 import { TessaryRouter } from './tessary_router';
 
-function newRouter(initialLocation = '/'): Router {
+function newRouter(initialLocation = '/', sessionStartUp = new SessionStartUp()): Router {
   return new TessaryRouter({
     rootNavigatorKey: new NavigatorKey<Router>('root'),
     pageBuilder: stubPageBuilder(),
     observers: [],
     initialLocation,
     developmentRoutes: true,
+    sessionStartUp,
   }).generateRoutes();
 }
 
@@ -357,6 +359,62 @@ describe('the route table', () => {
       developmentRoutes: false,
     }).generateRoutes();
     expect(router.hasRoute('/dev/gallery')).toBe(false);
+  });
+});
+
+describe('the start page', () => {
+  type Step = 'start-up runs' | 'sign-out';
+  test.each<{
+    case: string;
+    steps: readonly Step[];
+    how: 'go' | 'push';
+    location: string;
+    shows: { location: string; page: string };
+  }>([
+    {
+      case: 'a session starts at the splash page',
+      steps: [],
+      how: 'go',
+      location: '/',
+      shows: { location: '/', page: 'buildSplashScreen' },
+    },
+    {
+      case: 'a link to the root once the start-up ran is Home',
+      steps: ['start-up runs'],
+      how: 'go',
+      location: '/',
+      shows: { location: '/home', page: 'buildHomePage' },
+    },
+    {
+      case: 'an in-app link to the root then is Home',
+      steps: ['start-up runs'],
+      how: 'push',
+      location: '/',
+      shows: { location: '/home', page: 'buildHomePage' },
+    },
+    {
+      case: 'a link to the root then keeps its query',
+      steps: ['start-up runs'],
+      how: 'go',
+      location: '/?a=1',
+      shows: { location: '/home?a=1', page: 'buildHomePage' },
+    },
+    {
+      case: 'the session after a sign-out starts at the splash page again',
+      steps: ['start-up runs', 'sign-out'],
+      how: 'go',
+      location: '/',
+      shows: { location: '/', page: 'buildSplashScreen' },
+    },
+  ])('$case', ({ steps, how, location, shows }) => {
+    const startUp = new SessionStartUp();
+    const router = newRouter('/events', startUp);
+    for (const step of steps) {
+      if (step === 'start-up runs') startUp.markRun();
+      else startUp.reset();
+    }
+    router[how](location);
+    expect(shown(router)).toMatchObject(shows);
   });
 });
 

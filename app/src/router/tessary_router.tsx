@@ -24,6 +24,7 @@ import { UrlEncoder } from '@/utils/http/url_encoder';
 import { BottomTabBarHelper } from './bottom_tab_bar_helper';
 import { RootNavigatorKey } from './root_navigator_key';
 import { isValidRouteParameter } from './route_parameter_validator';
+import { SessionStartUp } from './session_start_up';
 
 /** Content types whose "/<type slug>/:slug" paths lead to the content page, in table order. */
 const REDIRECTED_CONTENT_TYPES: readonly PageContentType[] = [
@@ -49,6 +50,8 @@ export interface TessaryRouterOptions {
   readonly initialLocation?: string;
   /** Adds the development-only pages; on in development builds. */
   readonly developmentRoutes?: boolean;
+  /** By default the registered one. */
+  readonly sessionStartUp?: SessionStartUp;
 }
 
 type Build = (builder: PageBuilder, state: RouteState) => PageDescription;
@@ -113,9 +116,17 @@ export class TessaryRouter {
     const toDiscussion = (state: RouteState) =>
       `/communities/${segment(state, 'slug')}/forum/${segment(state, 'discussionId')}`;
 
+    const startUp = this.options.sessionStartUp ?? registeredSessionStartUp();
     const table: RouteBase[] = [
-      // Once the start-of-session steps are done, Back never returns to them.
-      page('/', (b) => b.buildSplashScreen(), { passedThrough: true }),
+      // Once the start-of-session steps are done, Back never returns to them, and a later "/"
+      // (a link to the web site's root) is Home: the steps run once per session.
+      page('/', (b) => b.buildSplashScreen(), {
+        passedThrough: true,
+        redirect: (s) =>
+          startUp.hasRun
+            ? TessaryRouter.appendQueryParameters('/home', s.queryParameters)
+            : undefined,
+      }),
       redirect('/communities/my-communities', () => '/communities'),
       {
         kind: 'shell',
@@ -285,6 +296,11 @@ function tab(label: string, path: string, glyph: TessaryGlyphName, iconKey: stri
 
 function rootNavigatorKey(): NavigatorKey<Router> {
   return locator.get(RootNavigatorKey);
+}
+
+/** The app registers one at start; a test router may do without it. */
+function registeredSessionStartUp(): SessionStartUp {
+  return locator.isRegistered(SessionStartUp) ? locator.get(SessionStartUp) : new SessionStartUp();
 }
 
 function defaultObservers(): RouterObserver[] {

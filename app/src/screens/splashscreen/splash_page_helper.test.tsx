@@ -17,6 +17,7 @@ import {
 import { card, testEvent } from '@/models/test_events';
 import { MyProfileInitial, MyProfileLoading } from '../profile/my_profile/bloc/my_profile_state';
 import { RsvpStatus } from '@/models/rsvp_status';
+import { SessionStartUp } from '@/router/session_start_up';
 import { MethodChannelHelper } from '@/services/host/method_channel_helper';
 import { ConfigurationHelper } from '@/services/mobile_configuration/configuration_helper';
 import { NavigationService } from '@/services/navigation_service';
@@ -123,6 +124,7 @@ function setUp(
     pushFullScreenOnboardingWorkflow: async (event: { title: string }) =>
       void onboardingWorkflows.push(event.title),
   } as unknown as NavigationService);
+  locator.registerSingleton(SessionStartUp, new SessionStartUp());
   locator.registerSingleton(UrlLauncher, {
     launch: async (url: string) => {
       calls.push(`launch ${url}`);

@@ -5,6 +5,7 @@ import { AuthHandler } from '@/auth/auth_handler';
 import { type StateHolder } from '@/lib/bloc';
 import { locator } from '@/lib/service_locator';
 import { RsvpStatus } from '@/models/rsvp_status';
+import { SessionStartUp } from '@/router/session_start_up';
 import { MethodChannelHelper } from '@/services/host/method_channel_helper';
 import { ConfigurationHelper } from '@/services/mobile_configuration/configuration_helper';
 import { NavigationService } from '@/services/navigation_service';
@@ -129,6 +130,7 @@ export class SplashPageHelper {
     await this.displayWhatNewInReleaseIfNeeded(context);
     if (!context.mounted) return;
     setStatus(SPLASH_STATUS.done);
+    locator.get(SessionStartUp).markRun();
     NavigationService.instance.goHome();
   }
 
