@@ -366,6 +366,8 @@ describe('the start page', () => {
   type Step = 'start-up runs' | 'sign-out';
   test.each<{
     case: string;
+    /** Where the launch began; the start page unless given. */
+    start?: string;
     steps: readonly Step[];
     how: 'go' | 'push';
     location: string;
@@ -400,15 +402,23 @@ describe('the start page', () => {
       shows: { location: '/home?a=1', page: 'buildHomePage' },
     },
     {
+      case: 'a session that began at a deeper address is past the start page',
+      start: '/home/content/edge-deployments-at-scale',
+      steps: [],
+      how: 'go',
+      location: '/',
+      shows: { location: '/home', page: 'buildHomePage' },
+    },
+    {
       case: 'the session after a sign-out starts at the splash page again',
       steps: ['start-up runs', 'sign-out'],
       how: 'go',
       location: '/',
       shows: { location: '/', page: 'buildSplashScreen' },
     },
-  ])('$case', ({ steps, how, location, shows }) => {
+  ])('$case', ({ start = '/', steps, how, location, shows }) => {
     const startUp = new SessionStartUp();
-    const router = newRouter('/events', startUp);
+    const router = newRouter(start, startUp);
     for (const step of steps) {
       if (step === 'start-up runs') startUp.markRun();
       else startUp.reset();

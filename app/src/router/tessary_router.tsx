@@ -88,15 +88,27 @@ export class TessaryRouter {
 
   /** The router over the table, on the root navigator key, watched by the screen observers. */
   generateRoutes(): Router {
+    const initialLocation = this.options.initialLocation ?? platformInitialLocation();
+    // A launch at a deeper address (a web visit to a page) starts past the start-up page, which
+    // this session then never shows: a later "/" is Home.
+    if (!/^\/(?:[?#]|$)/.test(initialLocation)) this.startUp().markRun();
     return new Router({
       routes: this.routes(),
       navigatorKey: this.options.rootNavigatorKey ?? rootNavigatorKey(),
       observers: this.options.observers ?? defaultObservers(),
-      initialLocation: this.options.initialLocation ?? platformInitialLocation(),
+      initialLocation,
       isValidParameter: isValidRouteParameter,
       // The start-up page runs once per launch: Home from an unknown address is the Home tab.
       homeLocation: '/home',
     });
+  }
+
+  private ownStartUp?: SessionStartUp;
+
+  /** One record for the table and the launch, also when none is registered. */
+  private startUp(): SessionStartUp {
+    this.ownStartUp ??= this.options.sessionStartUp ?? registeredSessionStartUp();
+    return this.ownStartUp;
   }
 
   /** The route table, in the order it is matched. */
@@ -116,7 +128,7 @@ export class TessaryRouter {
     const toDiscussion = (state: RouteState) =>
       `/communities/${segment(state, 'slug')}/forum/${segment(state, 'discussionId')}`;
 
-    const startUp = this.options.sessionStartUp ?? registeredSessionStartUp();
+    const startUp = this.startUp();
     const table: RouteBase[] = [
       // Once the start-of-session steps are done, Back never returns to them, and a later "/"
       // (a link to the web site's root) is Home: the steps run once per session.
