@@ -1,6 +1,7 @@
-import { type Locator, type Page, type Response } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import { clearFailures, failNext } from '../back_end_failures';
+import { openEventPastItsRatingOffer } from '../event_rating_offer';
 import { openLink } from '../open_link';
 import { expect, expectAccessible, test } from '../page_guards';
 import { signIn } from '../sign_in';
@@ -24,36 +25,11 @@ async function openEvent(page: Page, eventId: string): Promise<void> {
   ).toBeVisible();
 }
 
-/** Whether the answer is the event page's own read of the user's rating of the event. */
-function isEventRatingRead(response: Response, eventId: string): boolean {
-  const url = new URL(response.url());
-  return (
-    response.request().method() === 'GET' &&
-    url.pathname.endsWith('/corporate-events/ratings') &&
-    url.searchParams.get('eventId') === eventId &&
-    url.searchParams.get('excludeAgendaItems') === 'true'
-  );
-}
-
 /** Avery's way to the AI summit's agenda, past the event's own offer when it comes. */
 async function openAiSummitAgenda(page: Page): Promise<void> {
   await page.goto('/');
   await signIn(page, undefined, AVERY);
-  // The page decides on its offer from this read: heard from before the page opens.
-  const ratingRead = page.waitForResponse((response) => isEventRatingRead(response, AI_SUMMIT));
-  await openEvent(page, AI_SUMMIT);
-  const read = await ratingRead;
-  // The header's rate button is drawn from the same answer as the offer's decision.
-  const rateText = page.getByTestId('event-detail-page').getByTestId('rate-button-text').first();
-  await expect(rateText).toHaveText(/^(Rate Event|You Rated: .+)$/);
-  // Once the event is rated (by another journey), or its rating unread, no offer comes; alone, it
-  // is put off.
-  const offer = page.getByRole('dialog', { name: 'What did you think?' });
-  if (read.ok() && (await rateText.textContent()) === 'Rate Event') {
-    await expect(offer).toBeVisible();
-    await offer.getByRole('button', { name: 'Remind Me Later' }).click();
-  }
-  await expect(offer).toHaveCount(0);
+  await openEventPastItsRatingOffer(page, AI_SUMMIT);
   await page
     .getByTestId('event-detail-page')
     .getByTestId('event-details-button-bar')

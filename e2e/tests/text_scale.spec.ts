@@ -1,5 +1,6 @@
 import { type Locator } from '@playwright/test';
 
+import { openEventPastItsRatingOffer } from '../event_rating_offer';
 import { openLink } from '../open_link';
 import { expect, test } from '../page_guards';
 import { signIn } from '../sign_in';
@@ -146,12 +147,16 @@ test("a community's tabs and empty forum stay readable at 200% text", async ({
   const tabs = ['Forum', 'Members'];
   for (const name of tabs) await expect(page.getByRole('tab', { name })).toBeVisible();
   await expectReadableText(page, testInfo, 'community-forum');
-  // Down to the forum's end: its empty message ends above the fixed footer.
+  // Down to the forum's end: its last discussion, or its empty message while it has none (another
+  // journey may have posted one), ends above the fixed footer.
+  const discussions = page.getByTestId('discussion-preview');
   const empty = page.getByText('Have a question?', { exact: false });
-  await empty.scrollIntoViewIfNeeded();
-  const message = await empty.boundingBox();
+  await expect(discussions.first().or(empty)).toBeVisible();
+  const end = (await discussions.count()) > 0 ? discussions.last() : empty;
+  await end.scrollIntoViewIfNeeded();
+  const last = await end.boundingBox();
   const footer = await page.getByRole('button', { name: 'Start a Discussion' }).boundingBox();
-  expect(message!.y + message!.height).toBeLessThanOrEqual(footer!.y);
+  expect(last!.y + last!.height).toBeLessThanOrEqual(footer!.y);
   await page.getByRole('tab', { name: 'Members' }).click();
   await expectReadableText(page, testInfo, 'community-members');
 });
@@ -162,12 +167,8 @@ test('the agenda block view and My Events stay readable at 200% text', async ({
   await page.goto('/');
   // Avery attended the AI summit, which is over.
   await signIn(page, undefined, user);
+  await openEventPastItsRatingOffer(page, 'evt-ai-summit-2026');
   await openLink(page, '/events/evt-ai-summit-2026/agenda');
-  // The event's rating offer comes first.
-  await page
-    .getByRole('dialog', { name: 'What did you think?' })
-    .getByRole('button', { name: 'Remind Me Later' })
-    .click();
   const block = page.getByTestId('agenda-page-block_view');
   await expect(block.getByTestId('single-day-agenda')).toBeVisible();
   await expectReadableText(page, testInfo, 'agenda-block');
