@@ -1,14 +1,20 @@
-import { textTheme } from '@norvix/slatewing';
+import { type ColorToken, IconTheme, type TextVariant, useSlatewingTheme } from '@norvix/slatewing';
 import { createContext, type ReactNode, useContext } from 'react';
-import { type TextStyle } from 'react-native';
 
-const TabLabelStyleContext = createContext<TextStyle>(textTheme.titleSmall);
+export type TabLabelLook = { variant: TextVariant; color: ColorToken };
 
-/** The label style a tab strip gives the tab labels inside it. */
-export function TabLabelStyle({ style, children }: { style: TextStyle; children: ReactNode }) {
-  return <TabLabelStyleContext.Provider value={style}>{children}</TabLabelStyleContext.Provider>;
+const TabLabelStyleContext = createContext<TabLabelLook>({ variant: 'titleSmall', color: 'ink' });
+
+/** The label look a tab strip gives one tab's label and glyph, by whether it is selected. */
+export function TabLabelStyle({ look, children }: { look: TabLabelLook; children: ReactNode }) {
+  const theme = useSlatewingTheme();
+  return (
+    <TabLabelStyleContext.Provider value={look}>
+      <IconTheme color={theme.colors[look.color]}>{children}</IconTheme>
+    </TabLabelStyleContext.Provider>
+  );
 }
 
-export function useTabLabelStyle(): TextStyle {
+export function useTabLabelStyle(): TabLabelLook {
   return useContext(TabLabelStyleContext);
 }

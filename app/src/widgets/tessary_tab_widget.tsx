@@ -1,5 +1,10 @@
-import { AdaptableIcon, createStyles, type TessaryGlyphName } from '@norvix/slatewing';
-import { Text, View } from 'react-native';
+import {
+  AdaptableIcon,
+  createStyles,
+  SlatewingText,
+  type TessaryGlyphName,
+} from '@norvix/slatewing';
+import { View } from 'react-native';
 
 import { useTabLabelStyle } from './tab_label_style';
 
@@ -18,15 +23,17 @@ const useStyles = createStyles((theme) => ({
 /** A tab label of a glyph and a text, coloured by its strip. */
 export function TessaryTabWidget({ text, glyph, gap, testID }: TessaryTabWidgetProps) {
   const styles = useStyles();
-  // The strip decides the label's look.
-  const style = useTabLabelStyle();
+  // The strip decides the label's look, and the glyph takes its colour through the icon theme.
+  const look = useTabLabelStyle();
   const spacer = { width: gap };
   return (
     <View testID={testID} style={styles.tab}>
       <View style={styles.row}>
         <AdaptableIcon glyph={glyph} />
         <View style={spacer} />
-        <Text style={style}>{text}</Text>
+        <SlatewingText variant={look.variant} color={look.color}>
+          {text}
+        </SlatewingText>
       </View>
     </View>
   );

@@ -25,6 +25,7 @@ import { ImageLoadFailureWidget } from '@/widgets/image_load_failure_widget';
 import { ImageLoadFailureWidgetTheme } from '@/widgets/image_load_failure_widget_theme';
 import { PageProgress } from '@/widgets/page_progress';
 import { ShadowDivider } from '@/widgets/shadow_divider';
+import { TabLabelStyle, type TabLabelLook } from '@/widgets/tab_label_style';
 import { TessaryTabWidget } from '@/widgets/tessary_tab_widget';
 
 import { type MapPoint } from './tile_grid';
@@ -35,6 +36,8 @@ import { VenueSettings } from './venue_settings';
 const MAP_TAB_GLYPH: TessaryGlyphName = 'map';
 const FLOORPLAN_TAB_GLYPH: TessaryGlyphName = 'floorPlan';
 const AREA_GLYPH = 'info';
+const SELECTED_TAB_LABEL: TabLabelLook = { variant: 'titleSmall', color: 'primaryBlue' };
+const TAB_LABEL: TabLabelLook = { variant: 'titleSmall', color: 'slate' };
 const CHEVRON = 'forward';
 /** How long the card takes to grow or shrink to the chosen tab's height. */
 export const CARD_HEIGHT_ANIMATION_MS = 300;
@@ -399,7 +402,9 @@ export function EventLocationWidget({
                 onPress={() => selectTab(index)}
                 style={[styles.tab, tab === index && styles.selectedTab]}
               >
-                <TessaryTabWidget text={each.text} glyph={each.glyph} gap={each.gap} />
+                <TabLabelStyle look={tab === index ? SELECTED_TAB_LABEL : TAB_LABEL}>
+                  <TessaryTabWidget text={each.text} glyph={each.glyph} gap={each.gap} />
+                </TabLabelStyle>
               </Pressable>
             ))}
           </View>
