@@ -70,7 +70,7 @@ test.each<[string, ReactElement, number]>([
   ],
   [
     "an event's host",
-    <HighlightedUsers people={[riley]} itemWidth={150} roleText={() => 'Host'} onTap={ignore} />,
+    <HighlightedUsers people={[riley]} itemWidth={150} onTap={ignore} />,
     riley.id,
   ],
   ['a small person cell', <PersonCellSmall person={riley} />, riley.id],

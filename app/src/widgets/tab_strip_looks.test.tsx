@@ -1,7 +1,16 @@
 import { palette } from '@norvix/slatewing';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { Analytics } from '@/analytics/analytics';
 import { AppConfig } from '@/app_config';
@@ -20,7 +29,8 @@ import { TabTitle } from './tab_title';
 import { setTextScale } from './test_utils/set_text_scale';
 import { FakeSharedViewsServices, WithFakeServices } from './test_utils/fake_shared_views_services';
 
-const flat = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style);
+const flat = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as StyleProp<TextStyle & ViewStyle>);
 
 beforeEach(() => {
   setTextScale(1);

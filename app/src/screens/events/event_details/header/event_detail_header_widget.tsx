@@ -8,7 +8,6 @@ import { useBloc } from '@/lib/bloc';
 import { type EventHeaderCardViewModel } from '@/models/event_header_card_view_model';
 import { type Person } from '@/models/person';
 import { type Rating } from '@/models/rating';
-import { Role, RoleExtension } from '@/models/role';
 import { NavigationService } from '@/services/navigation_service';
 
 import { EventDetailsBloc } from '../../bloc/event_details_bloc';
@@ -31,11 +30,6 @@ const useStyles = createStyles((theme) => ({
   card: { minHeight: 370, padding: theme.spacing.md },
   wifi: { paddingHorizontal: theme.spacing.md, paddingTop: theme.spacing.xs },
 }));
-
-const roleText = (person: Person) => {
-  const role = [Role.eventHost, Role.eventPlanner].find((each) => person.roles.includes(each));
-  return role === undefined ? undefined : RoleExtension.displayText(role);
-};
 
 /** The event's card, its Wi-Fi button and the hosts and planners to know. */
 export function EventDetailHeaderWidget({
@@ -69,9 +63,7 @@ export function EventDetailHeaderWidget({
           <WifiButton event={event} width={(width - 24) / 2} />
         </View>
       )}
-      {people.length > 0 && (
-        <HighlightedUsers people={people} itemWidth={150} roleText={roleText} onTap={openPerson} />
-      )}
+      {people.length > 0 && <HighlightedUsers people={people} itemWidth={150} onTap={openPerson} />}
     </View>
   );
 }

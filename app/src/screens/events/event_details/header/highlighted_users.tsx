@@ -1,67 +1,90 @@
-import { createStyles, SlatewingText } from '@norvix/slatewing';
-import { Pressable, ScrollView, View } from 'react-native';
+import { accessibleName, createStyles, useTextScale } from '@norvix/slatewing';
+import { type ReactNode, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  Pressable,
+  type StyleProp,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { type Person } from '@/models/person';
-import { NorvixCircleAvatar } from '@/widgets/norvix_circle_avatar';
+import { Attribution, attributionOf } from '@/screens/people/attribution';
+import { ButtonPageView } from '@/widgets/button_page_view';
 
-const AVATAR = 56;
+/** The row's height for people side by side, and for one person a page, before text scaling. */
+export const sideBySideHeight = 85;
+export const pagedHeight = 108;
 
-const useStyles = createStyles((theme) => ({
-  row: {
-    flexDirection: 'row',
-    paddingHorizontal: theme.spacing.md,
-    paddingVertical: theme.spacing.lg,
-  },
-  person: { alignItems: 'center', paddingHorizontal: theme.spacing.xs },
+const useStyles = createStyles(() => ({
+  row: { flexDirection: 'row', alignSelf: 'stretch' },
+  // Each person is a flat button: no fill, a light press.
+  person: { justifyContent: 'center', alignItems: 'flex-start' },
+  paged: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   pressed: { opacity: 0.7 },
-  name: { marginTop: theme.spacing.sm, textAlign: 'center', fontWeight: '600' },
-  role: { textAlign: 'center' },
 }));
 
 export type HighlightedUsersProps = {
   people: readonly Person[];
-  /** Each person's slot. */
+  /** The width each person needs to stand beside the others. */
   itemWidth: number;
-  roleText: (person: Person) => string | undefined;
   onTap: (person: Person) => void;
 };
 
-/** A row of people to know at the event, each opening their profile. */
-export function HighlightedUsers({ people, itemWidth, roleText, onTap }: HighlightedUsersProps) {
+/** Whether the people fit side by side in the width, each in an equal share of it. */
+export function fitSideBySide(count: number, width: number, itemWidth: number): boolean {
+  return width > count * itemWidth;
+}
+
+/**
+ * The people to know at an event: side by side when the width gives each of them room, otherwise
+ * one person a page.
+ */
+export function HighlightedUsers({ people, itemWidth, onTap }: HighlightedUsersProps) {
   const styles = useStyles();
-  const slot = { width: itemWidth };
+  const s = useTextScale();
+  // The header spans the window: its width is the guess until the row is measured.
+  const window = useWindowDimensions();
+  const [measured, setWidth] = useState<number | undefined>(undefined);
+  const width = measured ?? window.width;
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const sideBySide = fitSideBySide(people.length, width, itemWidth);
+
+  const button = (person: Person, style: StyleProp<ViewStyle>, share?: ViewStyle): ReactNode => {
+    const fields = attributionOf(person);
+    return (
+      <Pressable
+        key={person.id}
+        testID={`highlighted-user-${person.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={accessibleName([fields.name, ...(fields.additionalLines ?? [])])}
+        onPress={() => onTap(person)}
+        style={({ pressed }) => [style, share, pressed && styles.pressed]}
+      >
+        <Attribution {...fields} />
+      </Pressable>
+    );
+  };
+
+  const sideBySideBox = { minHeight: sideBySideHeight * s };
+  const share = { width: width / Math.max(1, people.length) };
+  const pagedBox = { height: pagedHeight * s };
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="highlighted-users">
-      <View style={styles.row}>
-        {people.map((person) => {
-          const name = person.fullName ?? [person.firstName, person.lastName].join(' ').trim();
-          const role = roleText(person);
-          return (
-            <Pressable
-              key={person.id}
-              testID={`highlighted-user-${person.id}`}
-              accessibilityRole="button"
-              accessibilityLabel={[name, role].filter(Boolean).join(', ')}
-              onPress={() => onTap(person)}
-              style={({ pressed }) => [styles.person, slot, pressed && styles.pressed]}
-            >
-              <NorvixCircleAvatar
-                diameter={AVATAR}
-                imageUrl={person.avatarUrl}
-                initials={person.upperCasedInitials}
-              />
-              <SlatewingText variant="bodySmall" numberOfLines={2} style={styles.name}>
-                {name}
-              </SlatewingText>
-              {role !== undefined && (
-                <SlatewingText variant="bodySmall" color="slate" style={styles.role}>
-                  {role}
-                </SlatewingText>
-              )}
-            </Pressable>
-          );
-        })}
-      </View>
-    </ScrollView>
+    <View testID="highlighted-users" onLayout={onLayout}>
+      {sideBySide ? (
+        <View style={[styles.row, sideBySideBox]}>
+          {people.map((person) => button(person, styles.person, share))}
+        </View>
+      ) : (
+        <View style={pagedBox}>
+          {/* A new pager for a new width, so its pages are laid out at that width. */}
+          <ButtonPageView
+            key={`${width}`}
+            pages={people.map((person) => button(person, styles.paged))}
+          />
+        </View>
+      )}
+    </View>
   );
 }

@@ -19,7 +19,6 @@ import { NavigationService } from '@/services/navigation_service';
 import { UrlLauncher } from '@/services/url_launcher';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { AnimatedSizeAndFade } from '@/widgets/animated_size_and_fade';
-import { NorvixCircleAvatar } from '@/widgets/norvix_circle_avatar';
 
 import {
   FeaturedSpeakerBloc,
@@ -27,10 +26,11 @@ import {
   UpdateFocusedFeaturedSpeakerWidgetEvent,
 } from '../../bloc/featured_speaker_bloc';
 import { type SpeakerLink, type SpeakerLinkKind, speakerLinks } from '../speaker_links';
-import { initialsOfName } from '@/screens/people/person_cell';
+import { Attribution } from '@/screens/people/attribution';
 
 const CHEVRON = 'forward';
-const AVATAR = 56;
+// A speaker's picture stands for them: without one the disc says so rather than guessing letters.
+const SPEAKER_INITIALS = 'N/A';
 
 export type FeaturedSpeakerWidgetProps = {
   speaker: FeaturedSpeaker;
@@ -52,8 +52,7 @@ const useStyles = createStyles((theme) => ({
   },
   pressed: { backgroundColor: theme.colors.blackAlpha6 },
   header: { flexDirection: 'row', alignItems: 'center', padding: theme.spacing.lg },
-  names: { flex: 1, marginLeft: theme.spacing.md },
-  name: { fontWeight: '600' },
+  names: { flex: 1 },
   chevron: { marginLeft: theme.spacing.lg },
   open: { transform: [{ rotate: '-90deg' }] },
   closed: { transform: [{ rotate: '90deg' }] },
@@ -134,20 +133,14 @@ export function FeaturedSpeakerWidget({
       onPress={toggle}
       style={({ pressed }) => [styles.header, pressed && styles.pressed]}
     >
-      <NorvixCircleAvatar
-        diameter={AVATAR}
-        imageUrl={speaker.imageUrl}
-        initials={initialsOfName(speaker.name).toUpperCase() || 'N/A'}
-      />
       <View style={styles.names}>
-        <SlatewingText variant="titleMedium" style={styles.name}>
-          {speaker.name}
-        </SlatewingText>
-        {subLines.map((line) => (
-          <SlatewingText key={line} variant="bodySmall" color="slate">
-            {line}
-          </SlatewingText>
-        ))}
+        <Attribution
+          name={speaker.name}
+          imageUrl={speaker.imageUrl}
+          initials={SPEAKER_INITIALS}
+          additionalLines={subLines}
+          isImageLarge
+        />
       </View>
       <AdaptableIcon
         glyph={CHEVRON}

@@ -24,6 +24,10 @@ export type FeaturedSpeakersContainerWidgetProps = {
   participants: readonly Attendee[];
 };
 
+/** A speaker card's key: its name with hyphens for spaces. */
+export const featuredSpeakerKey = (name: string) =>
+  `featured-speaker-widget-${name.replaceAll(' ', '-')}`;
+
 /** "Featured Speakers": one card per speaker, of which one is open at a time. */
 export function FeaturedSpeakersContainerWidget({
   speakers,
@@ -39,7 +43,11 @@ export function FeaturedSpeakersContainerWidget({
           Featured Speakers
         </SlatewingText>
         {speakers.map((speaker, index) => (
-          <View key={`${index}-${speaker.name}`} style={styles.card}>
+          <View
+            key={`${index}-${speaker.name}`}
+            style={styles.card}
+            testID={featuredSpeakerKey(speaker.name)}
+          >
             <FeaturedSpeakerWidget
               speaker={speaker}
               initiallyExpanded={speakers.length === 1}
