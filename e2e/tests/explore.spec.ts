@@ -48,7 +48,7 @@ test('the Explore tab shows the banner and its sections, whose cards open their 
 
   await card(page, 'Edge Computing').click();
   const tagPage = page.getByTestId('tag-details-page');
-  await expect(tagPage.getByTestId('title')).toHaveText('Edge Computing');
+  await expect(tagPage.getByTestId('title').first()).toHaveText('Edge Computing');
   await expect(page).toHaveURL(/\/tag\/edge-computing$/);
 });
 

@@ -174,7 +174,7 @@ test('a failed related-content load hides the block and leaves the page', async 
   await failNext(page.request, { path: '/corpsite/pages/*/related-pages' });
   await openLink(page, '/home/content/edge-deployments-at-scale');
   const content = page.getByTestId('content-page');
-  await expect(content.getByTestId('title')).toHaveText('Edge Deployments at Scale');
+  await expect(content.getByTestId('title').first()).toHaveText('Edge Deployments at Scale');
   await expect(content.getByText('Related Content')).toHaveCount(0);
   await expect(content.getByTestId('related-content-loading')).toHaveCount(0);
 });

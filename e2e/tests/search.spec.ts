@@ -73,7 +73,7 @@ test('a search from the Home tab shows results of each kind and opens one', asyn
   await expect(tagResults.getByTestId('fancy-tag')).toHaveCount(1);
   await expectAccessible(page);
   await tagResults.getByRole('button', { name: 'Edge Computing', exact: true }).click();
-  await expect(page.getByTestId('tag-details-page').getByTestId('title')).toHaveText(
+  await expect(page.getByTestId('tag-details-page').getByTestId('title').first()).toHaveText(
     'Edge Computing',
   );
   await expect(page).toHaveURL(/\/tag\/edge-computing$/);

@@ -51,7 +51,7 @@ const label = (following: boolean) => (following ? 'Following' : 'Follow');
 
 test('a tag page shows its title and content, paged, and its About tab', async ({ page }) => {
   const tagPage = await openTag(page, 'infrastructure');
-  await expect(tagPage.getByTestId('title')).toHaveText('Infrastructure');
+  await expect(tagPage.getByTestId('title').first()).toHaveText('Infrastructure');
   await expect(tagPage.getByTestId('see-more-text')).toContainText(
     'Compute, storage and networks, wherever they run.',
   );
@@ -75,12 +75,14 @@ test('a tag page shows its title and content, paged, and its About tab', async (
   // A related tag opens its own page.
   await about.getByRole('button', { name: 'Edge Computing', exact: true }).click();
   await expect(page).toHaveURL(/\/tag\/edge-computing$/);
-  await expect(page.getByTestId('title').last()).toHaveText('Edge Computing');
+  await expect(page.getByTestId('tag-details-page').last().getByTestId('title').first()).toHaveText(
+    'Edge Computing',
+  );
 });
 
 test('a slug holding a slash opens its tag', async ({ page }) => {
   const tagPage = await openTag(page, 'ai/ml');
-  await expect(tagPage.getByTestId('title')).toHaveText(
+  await expect(tagPage.getByTestId('title').first()).toHaveText(
     'Artificial Intelligence and Machine Learning',
   );
 });
@@ -134,7 +136,7 @@ test('a failed tag load offers Retry, which loads the tag', async ({ page, pageG
   await expect(tagPage.getByTestId('tag-share-button')).toHaveCount(0);
   await expectAccessible(page);
   await tagPage.getByRole('button', { name: 'Retry' }).click();
-  await expect(tagPage.getByTestId('title')).toHaveText('Infrastructure');
+  await expect(tagPage.getByTestId('title').first()).toHaveText('Infrastructure');
 });
 
 /** How far the page that scrolls `inside` is from its end. */

@@ -5,6 +5,7 @@ import { openLink } from '../open_link';
 import { expect, test } from '../page_guards';
 import { signIn } from '../sign_in';
 import { doubleTheText, expectReadableText } from '../text_scale';
+import { swipeBy } from '../touch_swipe';
 
 /** An internal user, attendee of the partner summit. */
 const user = { email: 'avery.quinn@norvix.com', password: 'norvix-dev-1' };
@@ -159,6 +160,27 @@ test("a community's tabs and empty forum stay readable at 200% text", async ({
   expect(last!.y + last!.height).toBeLessThanOrEqual(footer!.y);
   await page.getByRole('tab', { name: 'Members' }).click();
   await expectReadableText(page, testInfo, 'community-members');
+});
+
+test('at 200% text the Communities tab strip follows the chosen tab; a finger cannot drag it', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Communities' }).click();
+  const explore = page.getByRole('tab', { name: 'Explore' });
+  await expect(explore).toBeVisible();
+  const strip = page.getByRole('tablist').filter({ has: explore });
+  const offset = () => strip.evaluate((list) => list.querySelector('*')!.scrollLeft);
+  expect(await offset()).toBe(0);
+  // A sideways swipe on the strip leaves it where it is.
+  await swipeBy(page, strip, -200, { axis: 'x', from: 0.8 });
+  expect(await offset()).toBe(0);
+  // Choosing a tab brings it, and the next one, into view.
+  await explore.click();
+  await expect(explore).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(offset).toBeGreaterThan(0);
+  await expect(page.getByRole('tab', { name: 'Invitations' })).toBeInViewport();
 });
 
 test('the agenda block view and My Events stay readable at 200% text', async ({

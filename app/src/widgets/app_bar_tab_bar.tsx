@@ -32,9 +32,9 @@ const indicatorTop = 10;
 // The strip is 41 high with its underline: a little slop makes every tab a full finger's height.
 const tabSlop = { top: 2, bottom: 2 };
 
-// The browser lets a hidden overflow be scrolled by code only; a vertical swipe still scrolls the
-// page. Phones take the same from scrollEnabled.
-const lockedWebStrip = { overflowX: 'hidden', touchAction: 'pan-y' } as unknown as ViewStyle;
+// In the browser a finger cannot pan the strip sideways (a vertical swipe still scrolls the page),
+// while code, the keyboard's focus and a trackpad still can. Phones take it from scrollEnabled.
+const lockedWebStrip = { overflowX: 'auto', touchAction: 'pan-y' } as unknown as ViewStyle;
 
 const useStyles = createStyles((theme) => ({
   tab: {

@@ -197,11 +197,11 @@ describe('the app-bar strip', () => {
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 360, animated: true });
   });
 
-  test('in the browser a scrollable strip hides its overflow and leaves vertical swipes to the page', () => {
+  test('in the browser a finger cannot pan a scrollable strip, and a vertical swipe scrolls the page', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     render(appBarStrip(fiveLong));
     expect(flat(screen.UNSAFE_getByType(ScrollView))).toMatchObject({
-      overflowX: 'hidden',
+      overflowX: 'auto',
       touchAction: 'pan-y',
     });
   });

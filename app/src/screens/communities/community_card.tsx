@@ -7,7 +7,11 @@ import { type CommunityContent } from '@/models/community_content';
 import { MemberRole } from '@/models/member_role';
 import { NavigationService } from '@/services/navigation_service';
 import { ContentHeaderImage } from '@/widgets/content_header_image';
-import { PreviewTags, previewTagLabels } from '@/widgets/content_list/preview_tags';
+import {
+  PreviewTags,
+  previewTagLabels,
+  useShownTagLabels,
+} from '@/widgets/content_list/preview_tags';
 import { TessaryDivider } from '@/widgets/tessary_divider';
 
 import { CommunityBloc } from './bloc/community_bloc';
@@ -108,6 +112,7 @@ function JoinProvider({
 function CardBody({ content, listType }: CommunityCardProps) {
   const styles = useStyles();
   const page = content.content;
+  const [shownTags, setShownTags] = useShownTagLabels();
   const open = () =>
     NavigationService.instance.pushContentDetailsPage(page.slug, PageContentType.community);
   return (
@@ -116,7 +121,7 @@ function CardBody({ content, listType }: CommunityCardProps) {
         accessibilityRole="button"
         accessibilityLabel={accessibleName([
           page.internalOnly && 'Internal',
-          ...previewTagLabels(page.tags, page.pageType),
+          ...previewTagLabels(page.tags, page.pageType, shownTags),
           page.title,
         ])}
         onPress={open}
@@ -137,7 +142,7 @@ function CardBody({ content, listType }: CommunityCardProps) {
           )}
         </View>
         <View style={styles.texts}>
-          <PreviewTags tags={page.tags} pageType={page.pageType} />
+          <PreviewTags tags={page.tags} pageType={page.pageType} onShownLabels={setShownTags} />
           <SlatewingText variant="titleLarge" numberOfLines={3} style={styles.title}>
             {page.title}
           </SlatewingText>

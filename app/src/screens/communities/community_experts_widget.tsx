@@ -6,7 +6,7 @@ import { BlocProvider } from '@/lib/bloc';
 import { type TessaryContent } from '@/models/tessary_content';
 import { FollowUserBloc } from '@/screens/people/follow/follow_user_bloc';
 import { FollowUserLoadEvent } from '@/screens/people/follow/follow_user_event';
-import { FollowUserButton } from '@/screens/people/follow/follow_user_button';
+import { FollowButtonTheme, FollowUserButton } from '@/screens/people/follow/follow_user_button';
 import { PersonCell } from '@/screens/people/person_cell';
 import { TessaryDivider } from '@/widgets/tessary_divider';
 
@@ -27,7 +27,10 @@ export function CommunityExpertsWidget({ content }: { content: TessaryContent })
             create={() => new FollowUserBloc(expert)}
             onMount={(bloc) => bloc.add(new FollowUserLoadEvent())}
           >
-            <PersonCell person={expert} trailing={<FollowUserButton />} />
+            <PersonCell
+              person={expert}
+              trailing={<FollowUserButton theme={FollowButtonTheme.textButton} />}
+            />
           </BlocProvider>
         </Fragment>
       ))}

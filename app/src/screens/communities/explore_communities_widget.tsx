@@ -19,7 +19,7 @@ import { useBloc, useBlocState } from '@/lib/bloc';
 import { type CommunityContent } from '@/models/community_content';
 import { NavigationService } from '@/services/navigation_service';
 import { CrossFadeSwitcher } from '@/widgets/cross_fade_switcher';
-import { previewTagLabels } from '@/widgets/content_list/preview_tags';
+import { previewTagLabels, useShownTagLabels } from '@/widgets/content_list/preview_tags';
 import { TessaryContentPreview } from '@/widgets/content_list/tessary_content_preview';
 import { FullPageRetryMessageWidget } from '@/widgets/full_page_retry_message_widget';
 import { PagedList } from '@/widgets/paged_list/paged_list';
@@ -161,11 +161,12 @@ export function ExploreCommunitiesWidget() {
 function ExplorePreview({ community }: { community: CommunityContent }) {
   const styles = useStyles();
   const page = community.content;
+  const [shownTags, setShownTags] = useShownTagLabels();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibleName([
-        ...previewTagLabels(page.tags, page.pageType),
+        ...previewTagLabels(page.tags, page.pageType, shownTags),
         page.title,
         memberCountText(community.memberCount),
         page.internalOnly && 'Internal',
@@ -181,6 +182,7 @@ function ExplorePreview({ community }: { community: CommunityContent }) {
         tags={page.tags}
         showThumbnailImage
         memberCount={community.memberCount}
+        onShownTags={setShownTags}
       />
     </Pressable>
   );

@@ -115,7 +115,7 @@ describe('the content page', () => {
     open('observability-field-guide');
     expect(screen.getByTestId('loading-event-spinner')).toBeOnTheScreen();
     await loaded();
-    expect(screen.getByTestId('title')).toHaveTextContent('Observability Field Guide');
+    expect(screen.getAllByTestId('title')[0]).toHaveTextContent('Observability Field Guide');
     for (const id of ['description', 'overview', 'what-to-expect', 'benefits', 'experts']) {
       expect(screen.getByTestId(id)).toBeOnTheScreen();
     }

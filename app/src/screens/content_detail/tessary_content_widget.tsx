@@ -34,8 +34,8 @@ import {
 import { ContentWhatToExpectWidget } from './content_what_to_expect_widget';
 import { ExpertsWidget } from './experts_widget';
 import { PersonRow } from './person_row';
-import { TagWidget } from './tag_widget';
-import { TagsWidget } from './tags_widget';
+import { TagWidget } from '@/widgets/tags/tag_widget';
+import { TagsWidget } from '@/widgets/tags/tags_widget';
 import { useContentOrientation } from './use_content_orientation';
 
 const PERSON_WIDTH = 150;

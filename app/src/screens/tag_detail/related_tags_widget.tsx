@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { Analytics } from '@/analytics/analytics';
 import { AnalyticsEvents } from '@/analytics/analytics_events';
 import { type Tag } from '@/models/tag';
-import { TagWidget } from '@/screens/content_detail/tag_widget';
+import { TagWidget } from '@/widgets/tags/tag_widget';
 import { NavigationService } from '@/services/navigation_service';
 
 /** Related tags shown before "+ n". */

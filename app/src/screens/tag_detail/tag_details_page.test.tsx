@@ -13,7 +13,7 @@ describe('the tag page', () => {
     show('edge-computing');
     expect(screen.getByTestId('tag-details-loading')).toBeOnTheScreen();
     expect(screen.queryByTestId('tag-share-button')).toBeNull();
-    expect(await screen.findByTestId('title')).toHaveTextContent('Edge Computing');
+    expect((await screen.findAllByTestId('title'))[0]).toHaveTextContent('Edge Computing');
     expect(screen.getByTestId('tag-share-button')).toBeOnTheScreen();
     expect(await screen.findByTestId('follow-button')).toHaveAccessibleName('Following');
     await harness.settled();
@@ -31,7 +31,7 @@ describe('the tag page', () => {
     ).toBeOnTheScreen();
     expect(screen.queryByTestId('tag-share-button')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByTestId('title')).toHaveTextContent('Edge Computing');
+    expect((await screen.findAllByTestId('title'))[0]).toHaveTextContent('Edge Computing');
     await harness.settled();
   });
 

@@ -12,7 +12,7 @@ import { TessaryContentMinimal } from '@/models/tessary_content_minimal';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { FeaturedTessaryContentPreview } from './featured_tessary_content_preview';
-import { previewTagLabels } from './preview_tags';
+import { previewTagLabels, useShownTagLabels } from './preview_tags';
 import { TessaryContentPreview } from './tessary_content_preview';
 
 const INVALID_SLUG = 'INVALID';
@@ -34,13 +34,17 @@ const useStyles = createStyles((theme) => ({
  */
 export function teaserTexts(
   card: TessaryContentMinimal,
-  { featured = false, picture = true }: { featured?: boolean; picture?: boolean } = {},
+  {
+    featured = false,
+    picture = true,
+    shownTags,
+  }: { featured?: boolean; picture?: boolean; shownTags?: readonly string[] } = {},
 ): NamePart[] {
   const internal = card.internalOnly && 'Internal';
   const community = card.pageType.contentType === PageContentType.community;
   return [
     featured && internal,
-    ...previewTagLabels(card.tags, card.pageType),
+    ...previewTagLabels(card.tags, card.pageType, shownTags),
     card.title,
     community ? undefined : TessaryContentMinimal.formatContentDateString(card.contentDate),
     card.displayReadingTime,
@@ -49,8 +53,12 @@ export function teaserTexts(
 }
 
 /** The accessible name of a teaser row: its texts as shown. */
-export function contentRowLabel(card: TessaryContentMinimal, featured = false): string {
-  return accessibleName(teaserTexts(card, { featured }));
+export function contentRowLabel(
+  card: TessaryContentMinimal,
+  featured = false,
+  shownTags?: readonly string[],
+): string {
+  return accessibleName(teaserTexts(card, { featured, shownTags }));
 }
 
 export type ContentListRowProps = {
@@ -77,10 +85,14 @@ function TeaserListRow({
   onAccessibilityAction,
 }: ContentListRowProps) {
   const styles = useStyles();
+  const [shownTags, setShownTags] = useShownTagLabels();
   const preview = featured ? (
-    <FeaturedTessaryContentPreview card={card} />
+    <FeaturedTessaryContentPreview card={card} onShownTags={setShownTags} />
   ) : (
-    TessaryContentPreview.fromTessaryContent(card, { isLoading: card === undefined })
+    TessaryContentPreview.fromTessaryContent(card, {
+      isLoading: card === undefined,
+      onShownTags: setShownTags,
+    })
   );
   const tappable = card !== undefined && card.slug !== INVALID_SLUG && onPress !== undefined;
   const offersActions = card !== undefined && accessibilityActions !== undefined;
@@ -92,7 +104,9 @@ function TeaserListRow({
         <Pressable
           testID={testID ?? 'content-list-row'}
           accessible={offersActions}
-          accessibilityLabel={offersActions ? contentRowLabel(card, featured) : undefined}
+          accessibilityLabel={
+            offersActions ? contentRowLabel(card, featured, shownTags) : undefined
+          }
           accessibilityActions={accessibilityActions}
           onAccessibilityAction={onAccessibilityAction}
           onPress={() => TessaryLogger.instance.w('Cannot go to empty content')}
@@ -104,7 +118,7 @@ function TeaserListRow({
         <Pressable
           testID={testID ?? 'content-list-row'}
           accessibilityRole="button"
-          accessibilityLabel={contentRowLabel(card, featured)}
+          accessibilityLabel={contentRowLabel(card, featured, shownTags)}
           accessibilityActions={accessibilityActions}
           onAccessibilityAction={onAccessibilityAction}
           onPress={() => onPress(card)}
@@ -118,7 +132,9 @@ function TeaserListRow({
           style={styles.row}
           // A row that only offers actions is still one element to assistive technology.
           accessible={offersActions}
-          accessibilityLabel={offersActions ? contentRowLabel(card, featured) : undefined}
+          accessibilityLabel={
+            offersActions ? contentRowLabel(card, featured, shownTags) : undefined
+          }
           accessibilityActions={accessibilityActions}
           onAccessibilityAction={onAccessibilityAction}
         >

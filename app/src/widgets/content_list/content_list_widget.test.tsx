@@ -40,9 +40,10 @@ import { usePagedContent } from './use_paged_content';
 
 // Rows are named by all they show, in order: type and tags, title, date and reading time.
 const EDGE_ROW =
-  'Article, Edge Computing, Infrastructure, Edge Deployments at Scale, Nov 4, 2026, 6 min read';
+  'Article, Edge Computing, Infrastructure, Manufacturing, Edge Deployments at Scale, Nov 4, 2026, 6 min read';
+// Without a measured width the tag line shows every tag, and the row is named by them all.
 const GUIDE_ROW =
-  'Article, Infrastructure, Manufacturing, Observability Field Guide, Jun 2, 2026, 9 min read';
+  'Article, Infrastructure, Manufacturing, Tracing, Alerting, Site Reliability, Capacity Planning, Observability Field Guide, Jun 2, 2026, 9 min read';
 
 let analytics: RecordingAnalytics;
 

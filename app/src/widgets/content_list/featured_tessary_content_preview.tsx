@@ -40,7 +40,14 @@ const useStyles = createStyles((theme) => ({
 }));
 
 /** The large teaser with a 16:9 header picture; its skeleton without a card. */
-function FeaturedTeaser({ card }: { card?: TessaryContentMinimal }) {
+function FeaturedTeaser({
+  card,
+  onShownTags,
+}: {
+  card?: TessaryContentMinimal;
+  /** Told the tag pills' texts as they show (the row names itself by them). */
+  onShownTags?: (labels: readonly string[]) => void;
+}) {
   const styles = useStyles();
   const [width, setWidth] = useState(0);
   const internal = card?.internalOnly === true;
@@ -89,7 +96,7 @@ function FeaturedTeaser({ card }: { card?: TessaryContentMinimal }) {
           <View style={styles.gap12} />
         </>
       ) : (
-        <PreviewTags tags={card.tags} pageType={card.pageType} />
+        <PreviewTags tags={card.tags} pageType={card.pageType} onShownLabels={onShownTags} />
       )}
       <View style={styles.gap8} />
       {card === undefined ? (

@@ -34,6 +34,8 @@ export type TessaryContentPreviewProps = {
   isLoading?: boolean;
   showThumbnailImage?: boolean;
   memberCount?: number;
+  /** Told the tag pills' texts as they show (the row names itself by them). */
+  onShownTags?: (labels: readonly string[]) => void;
 };
 
 const NO_TYPE = new PageType({ contentType: PageContentType.other });
@@ -44,7 +46,7 @@ const NO_TAGS: readonly Tag[] = [];
 export function TessaryContentPreviewTitleWidget({ title }: { title?: string }) {
   if (title === undefined) return <ContentPlaceholder.title height={20} />;
   return (
-    <SlatewingText variant="titleMedium" numberOfLines={2} testID="content-preview-title">
+    <SlatewingText variant="titleMedium" numberOfLines={2} testID="title">
       {title}
     </SlatewingText>
   );
@@ -63,6 +65,7 @@ function TeaserRow({
   isLoading = false,
   showThumbnailImage = true,
   memberCount,
+  onShownTags,
 }: TessaryContentPreviewProps) {
   const styles = useStyles();
   const isCommunity = pageType.contentType === PageContentType.community;
@@ -72,7 +75,7 @@ function TeaserRow({
         {isLoading ? (
           <PreviewTags.Placeholder />
         ) : (
-          <PreviewTags tags={tags ?? NO_TAGS} pageType={pageType} />
+          <PreviewTags tags={tags ?? NO_TAGS} pageType={pageType} onShownLabels={onShownTags} />
         )}
         <View style={styles.gap} />
         <TessaryContentPreviewTitleWidget title={isLoading ? undefined : title} />
@@ -112,7 +115,15 @@ function TeaserRow({
 /** The row of a card; without a card, a row without data. */
 function fromTessaryContent(
   card: TessaryContentMinimal | undefined,
-  { isLoading = false, showThumbnailImage = true } = {},
+  {
+    isLoading = false,
+    showThumbnailImage = true,
+    onShownTags,
+  }: {
+    isLoading?: boolean;
+    showThumbnailImage?: boolean;
+    onShownTags?: (labels: readonly string[]) => void;
+  } = {},
 ) {
   const pageType = card?.pageType ?? NO_TYPE;
   return (
@@ -129,6 +140,7 @@ function fromTessaryContent(
       tags={card?.tags}
       isLoading={isLoading}
       showThumbnailImage={showThumbnailImage}
+      onShownTags={onShownTags}
     />
   );
 }

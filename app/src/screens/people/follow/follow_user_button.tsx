@@ -25,20 +25,48 @@ import {
 const FOLLOW_GLYPH: TessaryGlyphName = 'follow';
 const FOLLOWING_GLYPH: TessaryGlyphName = 'following';
 
+/** The two looks of the follow button. */
+export enum FollowButtonTheme {
+  /** The design-system button: filled to follow, outlined while following. */
+  tessaryButton = 'tessaryButton',
+  /** A text button, for rows where a filled button would outweigh the person. */
+  textButton = 'textButton',
+}
+
+export type FollowButtonProps = {
+  theme?: FollowButtonTheme;
+  following: boolean;
+  /** Absent: the button is disabled. */
+  onPress?: () => void;
+};
+
 /** "Follow" or "Following"; without a tap action the button is disabled. */
-export function FollowButton({ following, onPress }: { following: boolean; onPress?: () => void }) {
+export function FollowButton({
+  theme = FollowButtonTheme.tessaryButton,
+  following,
+  onPress,
+}: FollowButtonProps) {
+  const label = following ? 'Following' : 'Follow';
+  const icon = following ? FOLLOWING_GLYPH : FOLLOW_GLYPH;
+  if (theme === FollowButtonTheme.textButton) {
+    return TessaryButton.textButton(onPress, label, { useSmallVariant: true, icon });
+  }
   const options = {
     useSmallVariant: true,
-    icon: following ? FOLLOWING_GLYPH : FOLLOW_GLYPH,
+    icon,
     buttonKey: onPress === undefined ? 'disabled-follow-button' : 'follow-button',
   };
   return following
-    ? TessaryButton.secondaryButton(onPress, 'Following', options)
-    : TessaryButton.defaultButton(onPress, 'Follow', options);
+    ? TessaryButton.secondaryButton(onPress, label, options)
+    : TessaryButton.defaultButton(onPress, label, options);
 }
 
 /** The follow button bound to the `FollowUserBloc` above it. */
-export function FollowUserButton() {
+export function FollowUserButton({
+  theme = FollowButtonTheme.tessaryButton,
+}: {
+  theme?: FollowButtonTheme;
+}) {
   const bloc = useBloc(FollowUserBloc);
   const state = useBlocState(bloc);
   const context = useViewContext();
@@ -72,10 +100,12 @@ export function FollowUserButton() {
     );
   };
 
-  if (state instanceof FollowUserLoading) return <FollowButton following={false} />;
-  if (state instanceof FollowUserUpdating) return <FollowButton following={state.following} />;
+  if (state instanceof FollowUserLoading) return <FollowButton theme={theme} following={false} />;
+  if (state instanceof FollowUserUpdating) {
+    return <FollowButton theme={theme} following={state.following} />;
+  }
   if (state instanceof FollowUserLoaded || state instanceof FollowUserError) {
-    return <FollowButton following={state.following} onPress={tap(state)} />;
+    return <FollowButton theme={theme} following={state.following} onPress={tap(state)} />;
   }
   return <View />;
 }

@@ -10,7 +10,7 @@ import { SeeMoreText } from '@/widgets/see_more_text';
 import { TessaryDivider } from '@/widgets/tessary_divider';
 
 import { RelatedContentCard } from '../../content_detail/related_content_card';
-import { TagsWidget } from '../../content_detail/tags_widget';
+import { TagsWidget } from '@/widgets/tags/tags_widget';
 import { GradientPicture } from '../../connect/views/gradient_picture';
 import { type FollowUserBloc } from '../../people/follow/follow_user_bloc';
 import {

@@ -4,7 +4,7 @@ import { Keyboard, ScrollView, View } from 'react-native';
 import { Analytics } from '@/analytics/analytics';
 import { AnalyticsEvents } from '@/analytics/analytics_events';
 import { type Tag } from '@/models/tag';
-import { TagWidget } from '@/screens/content_detail/tag_widget';
+import { TagWidget } from '@/widgets/tags/tag_widget';
 import { NavigationService } from '@/services/navigation_service';
 
 import { ResultsWithHeaderWidget } from './results_with_header_widget';

@@ -1,5 +1,5 @@
 import { createStyles, palette } from '@norvix/slatewing';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { Analytics } from '@/analytics/analytics';
@@ -22,10 +22,14 @@ export type TagsWidgetProps = {
   pageId?: number;
   pageTitle?: string;
   pageSlug?: string;
+  /** Inside a row that is one button: the pills are labels, so no button sits in a button. */
+  labelsOnly?: boolean;
+  /** Told the pills' texts as they show, so a row can name itself by them. */
+  onShownLabels?: (labels: readonly string[]) => void;
 };
 
 /** The label of the type pill; none for "other" and without a type. */
-function typeLabelOf(pageType: PageType | undefined): string | undefined {
+export function typeLabelOf(pageType: PageType | undefined): string | undefined {
   if (pageType === undefined || pageType.contentType === PageContentType.other) return undefined;
   const text = pageType.name ?? PageContentTypeExtension.slug(pageType.contentType);
   return text.charAt(0).toUpperCase() + text.slice(1);
@@ -35,7 +39,29 @@ function typeLabelOf(pageType: PageType | undefined): string | undefined {
  * The content type and tag pills on one line, with "+ n" for the tags that do not fit; tapping
  * "+ n" shows them all.
  */
-export function TagsWidget({ pageType, tags, pageId, pageTitle, pageSlug }: TagsWidgetProps) {
+/** The pills' texts in order: the type, the tags shown and the count of the others. */
+export function tagLineLabels(
+  pageType: PageType | undefined,
+  tags: readonly Tag[],
+  shownCount = tags.length,
+): string[] {
+  const typeLabel = typeLabelOf(pageType);
+  return [
+    ...(typeLabel === undefined ? [] : [typeLabel]),
+    ...tags.slice(0, shownCount).map((tag) => tag.labelName),
+    ...(shownCount < tags.length ? [`+ ${tags.length - shownCount}`] : []),
+  ];
+}
+
+export function TagsWidget({
+  pageType,
+  tags,
+  pageId,
+  pageTitle,
+  pageSlug,
+  labelsOnly = false,
+  onShownLabels,
+}: TagsWidgetProps) {
   const styles = useStyles();
   const [expanded, setExpanded] = useState(false);
   const [width, setWidth] = useState<number | undefined>(undefined);
@@ -52,8 +78,12 @@ export function TagsWidget({ pageType, tags, pageId, pageTitle, pageSlug }: Tags
           TagWidget.measureWidth,
         );
   const page = { pageId, pageTitle, pageSlug, contentType };
+  const shownLabels = tagLineLabels(pageType, tags, shownCount).join('\n');
+  useEffect(() => {
+    onShownLabels?.(shownLabels === '' ? [] : shownLabels.split('\n'));
+  }, [shownLabels, onShownLabels]);
+  const tap = (action: () => void) => (labelsOnly ? undefined : action);
   const pill = { backgroundColor: palette.cloud, textColor: palette.royalBlue };
-  const log = Analytics.instance;
   return (
     <View
       testID="tags-widget"
@@ -65,10 +95,10 @@ export function TagsWidget({ pageType, tags, pageId, pageTitle, pageSlug }: Tags
           testID="type-pill"
           text={typeLabel}
           {...pill}
-          onTap={() => {
-            void log.log(AnalyticsEvents.tagTapped({ tag: typeLabel, ...page }));
+          onTap={tap(() => {
+            void Analytics.instance.log(AnalyticsEvents.tagTapped({ tag: typeLabel, ...page }));
             NavigationService.instance.pushTessaryContentListPage(pageType.contentType);
-          }}
+          })}
         />
       )}
       {tags.slice(0, shownCount).map((tag) => (
@@ -77,10 +107,12 @@ export function TagsWidget({ pageType, tags, pageId, pageTitle, pageSlug }: Tags
           testID="tag-pill"
           text={tag.labelName}
           {...pill}
-          onTap={() => {
-            void log.log(AnalyticsEvents.tagTapped({ tag: tag.labelName, tagId: tag.id, ...page }));
+          onTap={tap(() => {
+            void Analytics.instance.log(
+              AnalyticsEvents.tagTapped({ tag: tag.labelName, tagId: tag.id, ...page }),
+            );
             NavigationService.instance.pushTagDetailPage(tag.corpsiteSlug);
-          }}
+          })}
         />
       ))}
       {shownCount < tags.length && (
@@ -88,10 +120,12 @@ export function TagsWidget({ pageType, tags, pageId, pageTitle, pageSlug }: Tags
           testID="+nWidget"
           text={`+ ${tags.length - shownCount}`}
           {...pill}
-          onTap={() => {
-            void log.log(AnalyticsEvents.expandTags(pageId, pageSlug, pageTitle, contentType));
+          onTap={tap(() => {
+            void Analytics.instance.log(
+              AnalyticsEvents.expandTags(pageId, pageSlug, pageTitle, contentType),
+            );
             setExpanded(true);
-          }}
+          })}
         />
       )}
     </View>
