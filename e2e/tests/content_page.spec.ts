@@ -42,7 +42,9 @@ test('an article opened by its address shows every block, folds its experts, pic
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openContent(page, ARTICLE);
-  await expect(page.getByTestId('title').first()).toHaveText('Observability Field Guide');
+  await expect(page.getByTestId('content-page').getByTestId('title').first()).toHaveText(
+    'Observability Field Guide',
+  );
   for (const text of [
     'What to Expect',
     'Tracing a slow request',
@@ -174,7 +176,9 @@ test('loading, a failed load with "Retry", and a page that does not exist', asyn
   await expect(page.getByText('Unable to Load Content')).toBeVisible();
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Retry' }).click();
-  await expect(page.getByTestId('title').first()).toHaveText('Observability Field Guide');
+  await expect(page.getByTestId('content-page').getByTestId('title').first()).toHaveText(
+    'Observability Field Guide',
+  );
   await page.unroute('**/corpsite/pages/observability-field-guide?**');
 
   await openLink(page, '/home/content/no-such-page');
@@ -212,7 +216,9 @@ test('every icon of an article is a glyph of the bundled font, and each drawn pi
   page,
 }) => {
   await openContent(page, ARTICLE);
-  await expect(page.getByTestId('title').first()).toHaveText('Observability Field Guide');
+  await expect(page.getByTestId('content-page').getByTestId('title').first()).toHaveText(
+    'Observability Field Guide',
+  );
   await expect(page.getByTestId('related-content-item')).toHaveCount(2);
   await expect(page.getByRole('button', { name: 'Share', exact: true }).first()).toBeVisible();
 

@@ -287,3 +287,35 @@ test('a failed event load shows "Retry", which loads it; a failed rating lookup 
   await expect(detailPage(page).getByTestId('event-detail-header')).toBeVisible();
   await expect(detailPage(page).getByText('Unable to Load Content')).toHaveCount(0);
 });
+
+test("the summit's hosts sit side by side in equal shares, or one a page where the width gives them no room", async ({
+  page,
+}) => {
+  await signIn(page);
+  await openLink(page, '/events/evt-2027-partner-summit');
+  const people = detailPage(page).getByTestId('highlighted-users');
+  const [first, second] = ['1002', '1010'].map((id) =>
+    people.getByTestId(`highlighted-user-${id}`),
+  );
+  await expect(first!).toBeVisible();
+  await expect(second!).toBeVisible();
+  const row = (await people.boundingBox())!;
+  const boxes = [(await first!.boundingBox())!, (await second!.boundingBox())!];
+  for (const box of boxes) expect(Math.abs(box.width - row.width / 2)).toBeLessThanOrEqual(1);
+  expect(Math.abs(boxes[0]!.y - boxes[1]!.y)).toBeLessThanOrEqual(1);
+  expect(Math.round(row.height)).toBe(85);
+
+  // Narrower than two people of 150 each: one person a page, with arrows between them.
+  await page.setViewportSize({ width: 290, height: 844 });
+  await expect(people.getByTestId('button-page-view-caption')).toHaveText('1 of 2');
+  await people.scrollIntoViewIfNeeded();
+  await expect(first!).toBeInViewport();
+  await expect(second!).not.toBeInViewport();
+  await people.getByTestId('next').click();
+  await expect(people.getByTestId('button-page-view-caption')).toHaveText('2 of 2');
+  await expect(second!).toBeInViewport();
+  await second!.click();
+  await expect(
+    page.getByTestId('profile-details-page').last().getByText('Dana Whitfield').first(),
+  ).toBeVisible();
+});
