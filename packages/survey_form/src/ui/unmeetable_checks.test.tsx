@@ -730,6 +730,31 @@ describe("all of a question's checks judged together against what a person can g
       },
     ],
     [
+      'a minCount that Select All over choices of one value cannot reach either',
+      {
+        json: {
+          type: 'checkbox',
+          choices: ['a', 'a', 'b'],
+          showSelectAllItem: true,
+          validators: [{ type: 'answercount', minCount: 3 }],
+        },
+        result: ['a', 'b'],
+        warned: 1,
+      },
+      pressing(['checkbox', 0]),
+      ['a', 'b'],
+      {
+        json: {
+          type: 'checkbox',
+          choices: ['a', 'a', 'b'],
+          showSelectAllItem: true,
+          validators: [{ type: 'answercount', minCount: 2 }],
+        },
+        result: ['a', 'b'],
+        warned: 0,
+      },
+    ],
+    [
       'a number field limited to 8 characters takes 0.0000001',
       { json: numberField({ type: 'text', maxLength: 8 }), result: 1e-7, warned: 0 },
       typing('0.0000001'),
