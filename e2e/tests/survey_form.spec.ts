@@ -129,6 +129,21 @@ test('every question type is answered through its view', async ({ page }, testIn
   });
 });
 
+test('checks no answer could meet go, and the form submits what was given', async ({ page }) => {
+  // The arrival day's length limit is shorter than any pick, the address's e-mail check reads
+  // an answer in parts: neither could ever pass, so neither holds the submit back.
+  const survey = await openSurvey(page);
+  await survey.getByTestId('fullName').fill('Pat Lee');
+  await survey.getByTestId('arrival').fill('2024-03-08');
+  await survey.getByTestId('street').fill('1 Main St');
+  await expect(submitted(page)).resolves.toMatchObject({
+    fullName: 'Pat Lee',
+    arrival: '2024-03-08',
+    address: { street: '1 Main St', city: null },
+  });
+  await expectAccessible(page, SURVEY_SECTION);
+});
+
 // Online and private: Casey, who signs in with an e-mailed code, is its only invitee. Its survey
 // holds a checkbox question without a name beside a required choice and a patterned phone field.
 const LABS_EVENT = 'evt-partner-labs-online-2028';

@@ -8,7 +8,14 @@ export const gallerySurveyJson = {
         { type: 'text', name: 'fullName', title: 'Full name', isRequired: true },
         { type: 'text', name: 'nights', title: 'Nights', inputType: 'number' },
         { type: 'text', name: 'email', title: 'E-mail', inputType: 'email' },
-        { type: 'text', name: 'arrival', title: 'Arrival day', inputType: 'date' },
+        {
+          type: 'text',
+          name: 'arrival',
+          title: 'Arrival day',
+          inputType: 'date',
+          // No pick is this short (a day has ten characters): the form drops the check and says so.
+          validators: [{ type: 'text', maxLength: 8 }],
+        },
         { type: 'text', name: 'talk', title: 'Talk starts', inputType: 'datetime-local' },
         { type: 'text', name: 'colour', title: 'Badge colour', inputType: 'color' },
         { type: 'comment', name: 'notes', title: 'Notes' },
@@ -42,6 +49,8 @@ export const gallerySurveyJson = {
             { name: 'street', title: 'Street' },
             { name: 'city', title: 'City' },
           ],
+          // An answer in parts is no address: the form drops the check and says so.
+          validators: [{ type: 'email' }],
         },
         {
           type: 'panel',

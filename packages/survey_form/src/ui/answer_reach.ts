@@ -10,20 +10,28 @@ import { type SurveyLogger } from './survey_logger';
 export type AnswerReach = {
   /** Why nothing the view shows gives a non-empty answer; none when something does. */
   readonly unanswerable?: string;
-} & (
-  | { readonly kind: 'text' }
-  /** A typed number: a limit on its length counts its digits. */
-  | { readonly kind: 'number' }
-  /** A list of entries; the view lets it hold from `fewest` to `most` when not empty. */
-  | { readonly kind: 'list'; readonly fewest: number; readonly most: number }
-  /** One of the given values, or with `orAnyText` any text as well. */
-  | { readonly kind: 'pick'; readonly values: readonly unknown[]; readonly orAnyText?: boolean }
-  /**
-   * An answer of several parts, a map that is never none, holding `entries` entries (absent
-   * when that varies).
-   */
-  | { readonly kind: 'parts'; readonly entries?: number }
-);
+} &
+  /** Any text, or only texts of one form: e-mail addresses, or a picker's date-time pattern. */
+  (
+    | { readonly kind: 'text'; readonly form?: TextForm }
+    /** A typed number: a limit on its length counts its digits. */
+    | { readonly kind: 'number' }
+    /** A list of entries; the view lets it hold from `fewest` to `most` when not empty. */
+    | { readonly kind: 'list'; readonly fewest: number; readonly most: number }
+    /** One of the given values, or with `orAnyText` any text as well. */
+    | { readonly kind: 'pick'; readonly values: readonly unknown[]; readonly orAnyText?: boolean }
+    /**
+     * An answer of several parts, a map that is never none, holding `entries` entries (absent
+     * when that varies).
+     */
+    | { readonly kind: 'parts'; readonly entries?: number }
+  );
+
+/**
+ * The texts a view gives: e-mail addresses only, or texts written in a date-time pattern of
+ * digits and separators (`yyyy-MM-dd`, `yyyy-MM-dd HH:mm`), one character per letter.
+ */
+export type TextForm = 'email' | { readonly dateTimePattern: string };
 
 /** What a view's reach may ask of the factory: the cells of a matrix are views of their own. */
 export interface AnswerReachContext {

@@ -1,10 +1,12 @@
 import { Radiogroup, Tagbox } from '@norvix/survey_model';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { fastestMs } from '../../test/fastest_ms';
 import { readElement } from '../../test/read_element';
 import { renderSurvey } from '../../test/render_survey';
+import { type DateTimePickers, DateTimePickersContext } from './reactive/date_time_pickers';
 import { SurveyElementFactory } from './survey_element_factory';
 import { SurveyLogger } from './survey_logger';
 
@@ -17,11 +19,12 @@ function setUp(
   element: object,
   prepare?: (factory: SurveyElementFactory) => void,
   answer?: Record<string, unknown>,
+  wrapper?: (props: { children: ReactNode }) => ReactNode,
 ) {
   const sink = jest.fn();
   const factory = new SurveyElementFactory(new SurveyLogger('test', sink, 'fine'));
   prepare?.(factory);
-  const form = renderSurvey([element, other], { configuration: { factory }, answer });
+  const form = renderSurvey([element, other], { configuration: { factory }, answer, wrapper });
   const type = (name: string, text: string): void =>
     fireEvent.changeText(screen.getByTestId(name), text);
   const warnings = (): unknown[] => sink.mock.calls.filter(([level]) => level === 'warning');
@@ -163,7 +166,7 @@ describe('a length or count limit that is no count', () => {
   });
 });
 
-type Press = (role: 'checkbox' | 'radio' | 'switch', index?: number) => void;
+type Press = (role: 'checkbox' | 'radio' | 'switch' | 'button', index?: number) => void;
 type Prepare = (factory: SurveyElementFactory) => void;
 
 const press: Press = (role, index = 0) => {
@@ -173,7 +176,42 @@ const press: Press = (role, index = 0) => {
 };
 
 /** What a person does on the question, given the form's typing. */
-type Answering = (type: (name: string, text: string) => void) => void;
+type Answering = (type: (name: string, text: string) => void) => void | Promise<void>;
+
+interface Row {
+  readonly json: object;
+  /** What the question's entry submits as; refused when the form does not submit. */
+  readonly result: unknown;
+  readonly warned: number;
+  /** An earlier answer the form starts with. */
+  readonly given?: Record<string, unknown>;
+  readonly prepare?: Prepare;
+  readonly wrapper?: (props: { children: ReactNode }) => ReactNode;
+}
+
+/**
+ * A case, its guard with the validators and required mark removed (the same presses then
+ * submit what they gave), and a variant whose checks can be met and are kept.
+ */
+async function expectJudged(
+  row: Row,
+  answer: Answering,
+  bare: unknown,
+  variant: Row,
+): Promise<void> {
+  for (const { json, result, warned, given, prepare, wrapper } of [
+    row,
+    { ...row, json: { ...row.json, validators: [], isRequired: false }, result: bare, warned: 0 },
+    variant,
+  ]) {
+    const ui = setUp({ ...json, name: 'q' }, prepare, given, wrapper);
+    await answer(ui.type);
+    ui.type('other', 'kept');
+    const answers = ui.submit();
+    expect([json, answers && answers.q, ui.warnings().length]).toEqual([json, result, warned]);
+    ui.view.unmount();
+  }
+}
 
 function pressing(...presses: Parameters<Press>[]): Answering {
   return () => presses.forEach((args) => press(...args));
@@ -464,17 +502,6 @@ describe("all of a question's checks judged together against what a person can g
   const refused = undefined;
   const nothing: Answering = () => undefined;
 
-  interface Row {
-    readonly json: object;
-    /** What the question's entry submits as; refused when the form does not submit. */
-    readonly result: unknown;
-    readonly warned: number;
-    /** An earlier answer the form starts with. */
-    readonly given?: Record<string, unknown>;
-    readonly prepare?: Prepare;
-  }
-  // Each case, its guard with the validators and required mark removed (the same presses then
-  // submit what they gave), and a variant whose checks can be met and are kept.
   test.each<[string, Row, Answering, unknown, Row]>([
     [
       'a maxCount beside a minCount above the choices is kept',
@@ -729,6 +756,122 @@ describe("all of a question's checks judged together against what a person can g
         warned: 0,
       },
     ],
+    ...(
+      [
+        [
+          'matrix',
+          { type: 'matrix', rows: ['r'], columns: ['c'] },
+          pressing(['radio']),
+          { r: 'c' },
+          { r: null },
+        ],
+        [
+          'multiple text',
+          { type: 'multipletext', items: [{ name: 'mail' }] },
+          (type: (name: string, text: string) => void) => type('mail', 'ann@example.com'),
+          { mail: 'ann@example.com' },
+          { mail: null },
+        ],
+        [
+          'dropdown matrix',
+          { type: 'matrixdropdown', rows: ['r'], columns: [{ name: 'c', cellType: 'boolean' }] },
+          pressing(['switch']),
+          { r: { c: true } },
+          { r: { c: null } },
+        ],
+      ] as const
+    ).flatMap(([name, json, answering, given, empty]) =>
+      (
+        [
+          ['answered', { type: 'email' }, answering, given],
+          ['answered', { type: 'regex', regex: '@' }, answering, given],
+          ['left empty', { type: 'email' }, nothing, empty],
+        ] as const
+      ).map(([how, validator, answered, shown]): [string, Row, Answering, unknown, Row] => [
+        `${JSON.stringify(validator)} on an optional ${name}, ${how}`,
+        { json: { ...json, validators: [validator] }, result: shown, warned: 1 },
+        answered,
+        shown,
+        {
+          json: { ...json, validators: [{ type: 'answercount', maxCount: 5 }] },
+          result: shown,
+          warned: 0,
+        },
+      ]),
+    ),
+    [
+      'numeric beside email on a text: a number is no address',
+      { json: text({ type: 'numeric' }, { type: 'email' }), result: 'abc', warned: 1 },
+      typing('abc'),
+      'abc',
+      {
+        json: text({ type: 'numeric' }, { type: 'text', maxLength: 3 }),
+        result: refused,
+        warned: 0,
+      },
+    ],
+    [
+      'minValue 1000 beside maxLength 3 on a text: such numbers take four characters',
+      {
+        json: text({ type: 'numeric', minValue: 1000 }, { type: 'text', maxLength: 3 }),
+        result: '12345',
+        warned: 1,
+      },
+      typing('12345'),
+      '12345',
+      {
+        json: text({ type: 'numeric', minValue: 100 }, { type: 'text', maxLength: 3 }),
+        result: refused,
+        warned: 0,
+      },
+    ],
+    [
+      'minValue 1000 beside maxLength 3 on a number field: such numbers have four digits',
+      {
+        json: numberField({ type: 'numeric', minValue: 1000 }, { type: 'text', maxLength: 3 }),
+        result: 12345,
+        warned: 1,
+      },
+      typing('12345'),
+      12345,
+      {
+        json: numberField({ type: 'numeric', minValue: 100 }, { type: 'text', maxLength: 5 }),
+        result: 12345,
+        warned: 0,
+      },
+    ],
+    [
+      'a pattern requiring a text that no choice holds',
+      { json: radio(['c1x', 'c2'], { type: 'regex', regex: '^c1$' }), result: 'c2', warned: 1 },
+      pressing(['radio', 1]),
+      'c2',
+      { json: radio(['c1', 'c2'], { type: 'regex', regex: '^c1$' }), result: refused, warned: 0 },
+    ],
+    [
+      'a minCount that Select All over choices of one value cannot reach either',
+      {
+        json: {
+          type: 'checkbox',
+          choices: ['a', 'a', 'b'],
+          showSelectAllItem: true,
+          validators: [{ type: 'answercount', minCount: 3 }],
+        },
+        result: ['a', 'b'],
+        warned: 1,
+      },
+      pressing(['checkbox', 0]),
+      ['a', 'b'],
+      {
+        json: {
+          type: 'checkbox',
+          choices: ['a', 'a', 'b'],
+          showSelectAllItem: true,
+          validators: [{ type: 'answercount', minCount: 2 }],
+        },
+        result: ['a', 'b'],
+        warned: 0,
+      },
+    ],
     [
       'a number field limited to 8 characters takes 0.0000001',
       { json: numberField({ type: 'text', maxLength: 8 }), result: 1e-7, warned: 0 },
@@ -736,19 +879,94 @@ describe("all of a question's checks judged together against what a person can g
       1e-7,
       { json: numberField({ type: 'text', maxLength: 7 }), result: refused, warned: 0 },
     ],
-  ])('(%s)', (_n, row, answer, bare, variant) => {
-    for (const { json, result, warned, given, prepare } of [
-      row,
-      { ...row, json: { ...row.json, validators: [], isRequired: false }, result: bare, warned: 0 },
-      variant,
-    ]) {
-      const ui = setUp({ ...json, name: 'q' }, prepare, given);
-      answer(ui.type);
-      ui.type('other', 'kept');
-      const answers = ui.submit();
-      expect([json, answers && answers.q, ui.warnings().length]).toEqual([json, result, warned]);
-      ui.view.unmount();
-    }
+  ])('(%s)', async (_n, row, answer, bare, variant) => {
+    await expectJudged(row, answer, bare, variant);
+  });
+});
+
+describe('fields that give texts of one form', () => {
+  // Pickers that always give the same day and time, however often the field is tapped.
+  const pickers: DateTimePickers = {
+    pickDate: async () => new Date(2024, 2, 8),
+    pickTime: async () => ({ hours: 14, minutes: 5 }),
+  };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <DateTimePickersContext.Provider value={pickers}>{children}</DateTimePickersContext.Provider>
+  );
+  const pick: Answering = async () => {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('q'));
+    });
+  };
+  const swatch = pressing(['button']);
+  const field = (inputType: string, ...validators: object[]) => ({
+    type: 'text',
+    inputType,
+    validators,
+    isRequired: true,
+  });
+  const row = (json: object, result: unknown, warned: number): Row => ({
+    json,
+    result,
+    warned,
+    wrapper,
+  });
+  const date = '2024-03-08';
+  const dateTime = '2024-03-08 14:05';
+  const refused = undefined;
+
+  test.each<[string, Row, Answering, unknown, Row]>([
+    [
+      'maxLength 8 on a date',
+      row(field('date', { type: 'text', maxLength: 8 }), date, 1),
+      pick,
+      date,
+      row(field('date', { type: 'text', maxLength: 10 }), date, 0),
+    ],
+    [
+      'minLength 11 on a date',
+      row(field('date', { type: 'text', minLength: 11 }), date, 1),
+      pick,
+      date,
+      row(field('date', { type: 'text', minLength: 10 }), date, 0),
+    ],
+    [
+      'numeric on a date',
+      row(field('date', { type: 'numeric' }), date, 1),
+      pick,
+      date,
+      row(field('date', { type: 'regex', regex: '^1999-' }), refused, 0),
+    ],
+    [
+      'email on a date',
+      row(field('date', { type: 'email' }), date, 1),
+      pick,
+      date,
+      row(field('date', { type: 'regex', regex: '^2024-' }), date, 0),
+    ],
+    [
+      'maxLength 15 on a date and time',
+      row(field('datetime-local', { type: 'text', maxLength: 15 }), dateTime, 1),
+      pick,
+      dateTime,
+      row(field('datetime-local', { type: 'text', minLength: 16, maxLength: 16 }), dateTime, 0),
+    ],
+    [
+      'numeric on an e-mail field',
+      row(field('email', { type: 'numeric' }), 'ann@example.com', 1),
+      typing('ann@example.com'),
+      'ann@example.com',
+      row(field('email', { type: 'text', maxLength: 10 }), refused, 0),
+    ],
+    [
+      'maxLength 6 on a colour',
+      row(field('color', { type: 'text', maxLength: 6 }), 'FFFF0000', 1),
+      swatch,
+      'FFFF0000',
+      row(field('color', { type: 'text', maxLength: 8 }), 'FFFF0000', 0),
+    ],
+  ])('(%s) is judged by the text the field gives', async (_n, row, answer, bare, variant) => {
+    await expectJudged(row, answer, bare, variant);
   });
 });
 
@@ -772,6 +990,25 @@ describe('judging many checks over many choices', () => {
           : { type: 'answercount', maxCount: index },
       ),
     },
+  });
+
+  test('ten times the choices and the patterns cost at most 15 times as long', () => {
+    // Each pattern names one choice, so no choice meets them all and each is judged in full.
+    const judging = (count: number) => {
+      const factory = new SurveyElementFactory(new SurveyLogger('test', jest.fn(), 'fine'));
+      const question = readElement({
+        type: 'radiogroup',
+        name: 'q',
+        choices: Array.from({ length: count }, (_, index) => `c${index}`),
+        validators: Array.from({ length: count / 10 }, (_, index) => ({
+          type: 'regex',
+          regex: `^c${index}$`,
+        })),
+      });
+      return () => factory.resolveFormControl(question, null);
+    };
+    const small = fastestMs(judging(500));
+    expect(fastestMs(judging(5000), 1)).toBeLessThan(15 * small + 100);
   });
 
   test.each(['radio', 'text'] as const)(

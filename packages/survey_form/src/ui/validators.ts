@@ -10,7 +10,7 @@ import {
   type Validator,
   Validators,
 } from './reactive';
-import { lengthOf } from './reactive/length_of';
+import { digitsOf, lengthOf } from './reactive/length_of';
 import { surveyFormLogger, type SurveyLogger } from './survey_logger';
 import { type Measure, type QuestionCheck, unmeetableChecks } from './unmeetable_checks';
 
@@ -70,21 +70,6 @@ function readLimit(side: Side, limit: number, counts: boolean): number | string 
   if (counts && !(Number.isFinite(value) && value >= 0)) return 'is no count';
   if (!counts && value === (side === 'min' ? Infinity : -Infinity)) return 'leaves no number';
   return value;
-}
-
-/**
- * The digits a person types for a number: 1e21 has 22, 0.0000001 has 8 (the "0." and its
- * seven places). Other values go by their length.
- */
-export function digitsOf(value: unknown): number | undefined {
-  if (typeof value !== 'number' || !Number.isFinite(value)) return lengthOf(value);
-  if (Number.isInteger(value)) return BigInt(value).toString().replace('-', '').length;
-  const text = String(Math.abs(value));
-  const exponent = text.indexOf('e');
-  if (exponent < 0) return text.replace('.', '').length;
-  // Below 1e-6 a number reads as "1.5e-7": that is 0.00000015 in full.
-  const [mantissa = '', power = '0'] = [text.slice(0, exponent), text.slice(exponent + 1)];
-  return mantissa.replace('.', '').length - Number(power);
 }
 
 /** The checks of one validator, with what the judgement needs to know of each. */
@@ -175,6 +160,7 @@ function readValidator(
         kind: 'test',
         test: 'pattern',
         label: `"regex" ${JSON.stringify(validator.regex)}`,
+        source: validator.regex,
         validate: Validators.pattern(expression),
       });
   } else if (validator instanceof model.Emailvalidator) {

@@ -3,11 +3,11 @@ import { isModelValue } from './model_value';
 /**
  * Equality of values a record can hold: model values by their own rule, texts, numbers and
  * booleans by value, JSON arrays in order and JSON objects by equal keys with equal values.
+ * Not-a-number equals nothing, as it compares; a record, list or JSON value still equals itself.
  */
 export function valueEquals(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (isModelValue(a)) return a.equals(b);
-  if (typeof a === 'number' && typeof b === 'number') return Number.isNaN(a) && Number.isNaN(b);
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   if (isModelValue(b)) return false;
   if (Array.isArray(a) || Array.isArray(b)) {

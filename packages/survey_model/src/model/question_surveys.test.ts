@@ -49,10 +49,12 @@ describe.each([
     expect(JSON.stringify(writeAs(Survey, read(fixture)))).toBe(JSON.stringify(written));
   });
 
-  test('reads its written form again as an equal survey', () => {
+  test('reads its written form again as the same survey', () => {
     const survey = read(fixture);
     const again = read(writeAs(Survey, survey));
-    expect(again.equals(survey)).toBe(true);
+    expect(String(again)).toBe(String(survey));
+    // A "NaN" read equals nothing, so a survey holding one equals no other read.
+    expect(again.equals(survey)).toBe(!JSON.stringify(fixture).includes('"NaN"'));
     expect(again.hashCode).toBe(survey.hashCode);
   });
 

@@ -17,6 +17,7 @@ import { type QuestionViewBuilder } from '../survey_element_factory';
 import { WrapQuestionTitle } from '../survey_configuration_context';
 import {
   type ChoiceItem,
+  distinctValues,
   itemsOf,
   NONE_VALUE,
   OTHER_VALUE,
@@ -28,7 +29,6 @@ import { expectType, questionName } from './question_name';
 import { SelectbaseWidget } from './selectbase';
 import { SelectbaseController } from './selectbase_controller';
 import { useControllerChanges } from './use_controller_changes';
-import { valueKey } from './value_key';
 
 function heldValues(controls: readonly AbstractControl[]): ValueSet {
   return new ValueSet(controls.map((control) => control.value));
@@ -107,7 +107,8 @@ class CheckboxRules {
   /** One update of the array either way, so the form checks its answers once per press. */
   selectAll(array: FormArray, ticked: boolean): void {
     this.controller.setShowOther(false);
-    array.replaceAll(ticked ? this.choices.map((choice) => new FormControl(choice.value)) : []);
+    const values = ticked ? distinctValues(this.choices.map((choice) => choice.value)) : [];
+    array.replaceAll(values.map((value) => new FormControl(value)));
     array.markAsTouched();
   }
 
@@ -257,9 +258,8 @@ const isCheckbox = (value: unknown): value is model.Checkbox => model.Checkbox.i
  */
 export const checkBoxReach: AnswerReachOf = (question) => {
   if (!isCheckbox(question)) return { kind: 'parts' };
-  // Choices of one value tick together, so they count once.
-  const values = new Set(itemsOf(question.choices).map(({ value }) => valueKey(value) ?? value));
-  const ticks = values.size + (question.showOtherItem === true ? 1 : 0);
+  const values = distinctValues(itemsOf(question.choices).map(({ value }) => value));
+  const ticks = values.length + (question.showOtherItem === true ? 1 : 0);
   const most = Math.max(ticks, question.showNoneItem === true ? 1 : 0);
   const reach: AnswerReach = { kind: 'list', fewest: 1, most };
   return most === 0 ? { ...reach, unanswerable: 'it has no choices' } : reach;

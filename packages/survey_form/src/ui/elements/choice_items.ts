@@ -61,16 +61,18 @@ export class ValueSet {
   private readonly unkeyed: unknown[] = [];
 
   constructor(values: Iterable<unknown>) {
-    for (const value of values) {
-      if (typeof value === 'object' && value !== null) {
-        this.composite.push(value);
-        const key = valueKey(value);
-        if (key === undefined) this.unkeyed.push(value);
-        else this.keys.add(key);
-      }
-      // No value and null are the same; a set already takes 0 for -0 and NaN for NaN.
-      else this.plain.add(value ?? null);
+    for (const value of values) this.add(value);
+  }
+
+  add(value: unknown): void {
+    if (typeof value === 'object' && value !== null) {
+      this.composite.push(value);
+      const key = valueKey(value);
+      if (key === undefined) this.unkeyed.push(value);
+      else this.keys.add(key);
     }
+    // No value and null are the same; a set already takes 0 for -0 and NaN for NaN.
+    else this.plain.add(value ?? null);
   }
 
   has(value: unknown): boolean {
@@ -80,4 +82,14 @@ export class ValueSet {
     if (key === undefined) return this.composite.some(matches);
     return this.keys.has(key) || this.unkeyed.some(matches);
   }
+}
+
+/** The values in their order, each once: choices of one value tick together. */
+export function distinctValues(values: readonly unknown[]): unknown[] {
+  const seen = new ValueSet([]);
+  return values.filter((value) => {
+    if (seen.has(value)) return false;
+    seen.add(value);
+    return true;
+  });
 }

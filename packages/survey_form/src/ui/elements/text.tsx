@@ -1,10 +1,11 @@
 import * as model from '@norvix/survey_model';
 import { type ReactNode, memo } from 'react';
 
-import { type AnswerReachOf } from '../answer_reach';
+import { type AnswerReachOf, pickReach } from '../answer_reach';
 import { type ControlBuilder } from '../control_builders';
 import { FormControl, NumStringValueAccessor, type Validator, Validators } from '../reactive';
-import { ReactiveColorPicker } from '../reactive/reactive_color_picker';
+import { pickableColorTexts, ReactiveColorPicker } from '../reactive/reactive_color_picker';
+import { pickedTextPattern } from '../reactive/date_time_text';
 import {
   ReactiveDatePickerFieldType,
   ReactiveDateTimePicker,
@@ -16,6 +17,7 @@ import { expectType, questionName } from './question_name';
 import { TextInputField } from './text_input_field';
 
 const { TextInputType } = model;
+const { date: DATE, dateTime: DATE_TIME } = ReactiveDatePickerFieldType;
 const isText = (value: unknown): value is model.Text => value instanceof model.Text;
 const numberCheck: Validator = (control) => NullableNumberValidator.validate(control);
 
@@ -97,11 +99,26 @@ const TextQuestionField = memo(function TextQuestionField({
   }
 });
 
-/** Any text, or for a number field any number. */
-export const textReach: AnswerReachOf = (question) =>
-  isText(question) && question.inputType === TextInputType.number
-    ? { kind: 'number' }
-    : { kind: 'text' };
+/**
+ * Any text; for a number field any number, for an e-mail field an e-mail address; a date field
+ * gives texts in its picker's pattern, a colour field one of its swatches.
+ */
+export const textReach: AnswerReachOf = (question) => {
+  switch (isText(question) ? question.inputType : undefined) {
+    case TextInputType.number:
+      return { kind: 'number' };
+    case TextInputType.email:
+      return { kind: 'text', form: 'email' };
+    case TextInputType.date:
+      return { kind: 'text', form: { dateTimePattern: pickedTextPattern[DATE] } };
+    case TextInputType.datetimeLocal:
+      return { kind: 'text', form: { dateTimePattern: pickedTextPattern[DATE_TIME] } };
+    case TextInputType.color:
+      return pickReach(pickableColorTexts, 'colours');
+    default:
+      return { kind: 'text' };
+  }
+};
 
 /** A text question: the field its input type asks for, under the question's title. */
 export const textBuilder: QuestionViewBuilder = (element, configuration) => {

@@ -26,7 +26,14 @@ function timeText(value: Date): string {
   return `${two(value.getHours())}:${two(value.getMinutes())}`;
 }
 
-/** The local date-time written with the kind's pattern: yyyy-MM-dd, HH:mm or yyyy-MM-dd HH:mm. */
+/** The pattern each kind writes its picks in: the text every pick gives, one character a letter. */
+export const pickedTextPattern: Readonly<Record<ReactiveDatePickerFieldType, string>> = {
+  [ReactiveDatePickerFieldType.date]: 'yyyy-MM-dd',
+  [ReactiveDatePickerFieldType.time]: 'HH:mm',
+  [ReactiveDatePickerFieldType.dateTime]: 'yyyy-MM-dd HH:mm',
+};
+
+/** The local date-time written with the kind's pattern (`pickedTextPattern`). */
 export function formatForKind(value: Date, kind: ReactiveDatePickerFieldType): string {
   switch (kind) {
     case ReactiveDatePickerFieldType.date:

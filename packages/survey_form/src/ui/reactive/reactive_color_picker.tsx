@@ -44,6 +44,11 @@ const palette: readonly Argb[] = [
   ...GREYS.map((value) => fromHsv(0, 0, value)),
 ];
 
+/** Every text a person can pick: each swatch at each opacity step. */
+export const pickableColorTexts: readonly string[] = palette.flatMap((swatch) =>
+  ALPHAS.map((alpha) => ColorValueAccessor.viewToModelValue({ ...swatch, alpha })),
+);
+
 const sameRgb = (a: Argb, b: Argb): boolean =>
   a.red === b.red && a.green === b.green && a.blue === b.blue;
 

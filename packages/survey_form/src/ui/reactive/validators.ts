@@ -1,4 +1,4 @@
-import { isEmptyValue } from './is_empty_value';
+import { isEmptyAnswer, isEmptyValue } from './is_empty_value';
 import { lengthOf } from './length_of';
 import { type Validator } from './validator';
 
@@ -18,6 +18,18 @@ export function numberOf(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value === 'string' && NUMBER.test(value)) return Number(value);
   return undefined;
+}
+
+/**
+ * The text a pattern or e-mail check reads of a value: its text form. None for a value that
+ * passes unread: none, an empty text, or a list or map of nothing but empty values (a matrix or
+ * a group of text boxes left unanswered).
+ */
+export function checkedText(value: unknown): string | undefined {
+  if (value === null || value === undefined) return undefined;
+  if (typeof value !== 'string' && isEmptyAnswer(value)) return undefined;
+  const text = String(value);
+  return text === '' ? undefined : text;
 }
 
 /**
@@ -69,20 +81,17 @@ export const Validators = {
   /** Matches anywhere in the text form; an empty value passes. */
   pattern(expression: TextPattern): Validator {
     return (control) => {
-      const { value } = control;
-      if (value === null || value === undefined) return null;
-      const text = String(value);
-      if (text === '') return null;
+      const text = checkedText(control.value);
+      if (text === undefined) return null;
       if (expression instanceof RegExp) expression.lastIndex = 0;
       if (expression.test(text)) return null;
-      return { pattern: { requiredPattern: expression.source, actualValue: value } };
+      return { pattern: { requiredPattern: expression.source, actualValue: control.value } };
     };
   },
 
   email: ((control) => {
-    const { value } = control;
-    if (value === null || value === undefined || String(value) === '') return null;
-    const text = String(value);
-    return text.length <= 254 && EMAIL.test(text) ? null : { email: value };
+    const text = checkedText(control.value);
+    if (text === undefined) return null;
+    return text.length <= 254 && EMAIL.test(text) ? null : { email: control.value };
   }) satisfies Validator,
 };
