@@ -19,6 +19,7 @@ import { loginToEvents, loginToHome } from './figures/sign_in_figures';
 import { surveyFirstRender, surveyKeystroke } from './figures/survey_form_render';
 import { surveyPatternChecks } from './figures/survey_pattern_checks';
 import { surveyMatrixRows, surveyRadioGroups } from './figures/survey_choice_mount';
+import { surveyDynamicPanels, surveyPanels } from './figures/survey_container_mount';
 import { surveyDynamicPanel } from './figures/survey_dynamic_panel';
 import { surveyRoundTrip } from './figures/survey_round_trip';
 import { surveySelectAll } from './figures/survey_select_all';
@@ -40,6 +41,8 @@ const FIGURES: readonly Figure[] = [
   surveyDynamicPanel,
   surveyRadioGroups,
   surveyMatrixRows,
+  surveyPanels,
+  surveyDynamicPanels,
   contentPageOpen,
   loginToHome,
   contentListScroll,

@@ -19,25 +19,28 @@ export interface SurveyMount {
   readonly title: (count: number) => string;
   readonly many: number;
   readonly fewer: number;
-  /** The survey definition with `count` of what is counted. */
+  /** The survey definition with `count` of what is counted (or for `count` earlier answers). */
   readonly survey: (count: number) => unknown;
-  /** Earlier answers of `count`, when the count lies in the answers rather than the survey. */
+  /** Earlier answers of `count`, when the count lies in the answers too. */
   readonly answers?: (count: number) => unknown;
   /** Selectors shown once all `count` are on the page; the first goes when the form is taken off. */
   readonly shown: (count: number) => readonly [string, ...string[]];
+  /** How many times as long ten times as many may take; 15 unless given. */
+  readonly maxFactor?: number;
 }
 
 /**
  * A figure of the survey page: the form put back on the page with `many`, to the frame that
  * shows them all, against the same with `fewer`, in the same run; ten times as many may cost at
- * most fifteen times as long.
+ * most `maxFactor` times as long.
  */
 export function surveyMountFigure(mount: SurveyMount): Figure {
-  const { many, fewer, what } = mount;
+  const { many, fewer, what, maxFactor = MAX_FACTOR } = mount;
   const answerFile = (count: number): string => `bench_answer_${count}.json`;
   const surveyFile = (count: number): string => `bench_survey_${count}.json`;
   const query = (count: number): string =>
-    mount.answers === undefined ? `survey=${surveyFile(count)}` : `answer=${answerFile(count)}`;
+    `survey=${surveyFile(count)}` +
+    (mount.answers === undefined ? '' : `&answer=${answerFile(count)}`);
   const open = async (page: Page, url: string, count: number): Promise<void> => {
     await page.goto(`${url}/?mode=survey&toggle=1&${query(count)}`);
     const [first] = mount.shown(count);
@@ -46,13 +49,13 @@ export function surveyMountFigure(mount: SurveyMount): Figure {
   return {
     id: mount.id,
     title: mount.title(many),
-    target: `≤ ${MAX_FACTOR}× ${fewer} ${what}`,
+    target: `≤ ${maxFactor}× ${fewer} ${what}`,
     budget: false,
     async measure(session) {
       const files: Record<string, unknown> = {};
       for (const count of [many, fewer]) {
-        if (mount.answers === undefined) files[surveyFile(count)] = mount.survey(count);
-        else files[answerFile(count)] = mount.answers(count);
+        files[surveyFile(count)] = mount.survey(count);
+        if (mount.answers !== undefined) files[answerFile(count)] = mount.answers(count);
       }
       const [site, browser] = await Promise.all([
         serveSurveyPage(session.settings, mount.survey(fewer), files),
@@ -69,7 +72,7 @@ export function surveyMountFigure(mount: SurveyMount): Figure {
           subject: () => remountToPaint(manyPage, mount.shown(many), TIMEOUT_MS),
           baseline: () => remountToPaint(fewPage, mount.shown(fewer), TIMEOUT_MS),
         });
-        return timeRatioResult(this, samples, MAX_FACTOR, `${fewer} ${what}`, { samples });
+        return timeRatioResult(this, samples, maxFactor, `${fewer} ${what}`, { samples });
       } finally {
         await context.close();
         await site.stop();

@@ -48,6 +48,39 @@ test('a required question stops the submit and shows its check', async ({ page }
   await expectAccessible(page, SURVEY_SECTION);
 });
 
+test("the comment box is drawn filled, the other fields outlined; date fields carry the form's language", async ({
+  page,
+}) => {
+  const survey = await openSurvey(page);
+  const notes = survey.getByTestId('notes');
+  const fullName = survey.getByTestId('fullName');
+  await expect(notes).toHaveCSS('background-color', 'rgb(240, 240, 250)');
+  await expect(notes).toHaveCSS('border-top-width', '1px');
+  await expect(fullName).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+  await expect(fullName).toHaveCSS('border-top-width', '1px');
+  await expect(survey.getByTestId('arrival')).toHaveAttribute('lang', 'en');
+  await notes.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: '/tmp/h6-survey-mount-comment.png' });
+  await expectAccessible(page, SURVEY_SECTION);
+});
+
+test('a choice question shown and hidden again hands back what one never shown does', async ({
+  page,
+}) => {
+  const survey = await openSurvey(page);
+  await survey.getByTestId('fullName').fill('Pat Lee');
+  const never = await submitted(page);
+  expect(never).toMatchObject({ room: null });
+  expect(Object.keys(never as object)).not.toContain('room-Comment');
+
+  // The room question shows while there are nights, and goes again with them.
+  await survey.getByTestId('nights').fill('2');
+  await expect(survey.getByRole('radio', { name: 'Single' })).toBeVisible();
+  await survey.getByTestId('nights').fill('');
+  await expect(survey.getByRole('radio', { name: 'Single' })).toHaveCount(0);
+  await expect(submitted(page)).resolves.toEqual(never);
+});
+
 test('every question type is answered through its view', async ({ page }, testInfo) => {
   const survey = await openSurvey(page);
   await survey.getByTestId('fullName').fill('Pat Lee');
@@ -73,6 +106,8 @@ test('every question type is answered through its view', async ({ page }, testIn
   });
   await survey.getByTestId('dinner').click();
   await survey.getByRole('radio', { name: '4' }).click();
+  // Its default is a map rate value, read as its own copy: the segment is found by content.
+  await expect(survey.getByRole('radio', { name: 'Back' })).toBeChecked();
   await dragBy(page, survey.getByTestId('signature-pad'), 80, 30);
   await survey.getByTestId('street').fill('1 Main St');
   await survey.getByTestId('city').fill('Springfield');
@@ -105,6 +140,7 @@ test('every question type is answered through its view', async ({ page }, testIn
   expect(answers).toEqual({
     fullName: 'Pat Lee',
     nights: 3,
+    room: null,
     email: 'pat@example.com',
     arrival: '2024-03-08',
     talk: '2024-03-10 14:05',
@@ -116,6 +152,7 @@ test('every question type is answered through its view', async ({ page }, testIn
     order: ['Tue', 'Mon', 'Wed'],
     dinner: true,
     stars: 4,
+    seat: { row: 9 },
     signature: expect.stringMatching(/^data:image\/png;base64,[A-Za-z0-9+/]+=*$/),
     rules: null,
     venue: null,

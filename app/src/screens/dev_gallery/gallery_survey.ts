@@ -7,6 +7,13 @@ export const gallerySurveyJson = {
       elements: [
         { type: 'text', name: 'fullName', title: 'Full name', isRequired: true },
         { type: 'text', name: 'nights', title: 'Nights', inputType: 'number' },
+        {
+          type: 'radiogroup',
+          name: 'room',
+          title: 'Room',
+          visibleIf: '{nights} > 0',
+          choices: ['Single', 'Double'],
+        },
         { type: 'text', name: 'email', title: 'E-mail', inputType: 'email' },
         {
           type: 'text',
@@ -38,6 +45,16 @@ export const gallerySurveyJson = {
         { type: 'ranking', name: 'order', title: 'Rank the days', choices: ['Mon', 'Tue', 'Wed'] },
         { type: 'boolean', name: 'dinner', title: 'Coming to dinner' },
         { type: 'rating', name: 'stars', title: 'How likely are you to come back', rateMax: 5 },
+        {
+          type: 'rating',
+          name: 'seat',
+          title: 'Seat',
+          rateValues: [
+            { value: { row: 1 }, text: 'Front' },
+            { value: { row: 9 }, text: 'Back' },
+          ],
+          defaultValue: { row: 9 },
+        },
         { type: 'signaturepad', name: 'signature', title: 'Signature' },
         { type: 'html', name: 'rules', html: '<p>Please read the <b>house rules</b>.</p>' },
         { type: 'image', name: 'venue', imageLink: '' },

@@ -23,6 +23,11 @@ export class S {
   /** The English texts, for views shown before any locale was loaded. */
   static readonly english = new S('en');
 
+  /** The locale the texts are in, such as "en" or "zh_CN". */
+  get localeName(): string {
+    return this.locale;
+  }
+
   static async load(locale: Locale): Promise<S> {
     const name = localeName(locale);
     await initializeMessages(name);

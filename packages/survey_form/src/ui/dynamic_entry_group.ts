@@ -16,5 +16,6 @@ export function dynamicEntryGroup(
 ): FormGroup {
   const group = elementsToFormGroup(template, { resolver });
   if (stored !== undefined && stored !== null) group.patchValue(stored, { emitEvent: false });
+  resolver.startElements(template, group);
   return group;
 }

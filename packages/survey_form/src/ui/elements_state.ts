@@ -11,7 +11,13 @@ export interface ElementsState {
   readonly size: number;
 }
 
+type Bucket = (readonly [ModelRecord, ElementStatus])[];
+
 class ElementsByValue implements ElementsState {
+  // Built at the first element not held as it is: every question inside a container asks, and a
+  // scan of the numbered elements for each would grow with the square of the form.
+  private byHash: Map<number, Bucket> | undefined;
+
   constructor(private readonly entries: ReadonlyMap<Elementbase, ElementStatus>) {}
 
   get size(): number {
@@ -20,11 +26,22 @@ class ElementsByValue implements ElementsState {
 
   get(element: Elementbase): ElementStatus | undefined {
     const held = this.entries.get(element);
-    if (held !== undefined) return held;
+    if (held !== undefined || !(element instanceof ModelRecord)) return held;
+    const bucket = this.index().get(element.hashCode);
+    return bucket?.find(([known]) => known.equals(element))?.[1];
+  }
+
+  private index(): Map<number, Bucket> {
+    if (this.byHash !== undefined) return this.byHash;
+    const byHash = new Map<number, Bucket>();
     for (const [known, status] of this.entries) {
-      if (known instanceof ModelRecord && known.equals(element)) return status;
+      if (!(known instanceof ModelRecord)) continue;
+      const bucket = byHash.get(known.hashCode);
+      if (bucket === undefined) byHash.set(known.hashCode, [[known, status]]);
+      else bucket.push([known, status]);
     }
-    return undefined;
+    this.byHash = byHash;
+    return byHash;
   }
 }
 

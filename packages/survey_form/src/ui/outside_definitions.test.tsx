@@ -116,7 +116,7 @@ describe('a required question hidden by its condition', () => {
         ],
       },
       'pd',
-      { pd: [{ why: [], 'why-Comment': '' }] },
+      { pd: [{ why: [] }] },
     ],
   ])('%s holds no submit back, and blocks it once shown', (_name, element, adds, answers) => {
     const { submit, add, type } = setUp([element]);

@@ -13,8 +13,11 @@ import { type ControlResolver } from './control_resolver';
 import { getDefaultValue } from './default_value';
 import { defaultQuestionViews } from './elements/default_question_views';
 import { elementsToFormGroup } from './elements_to_form_group';
-import { type AbstractControl, FormControl, type Validator } from './reactive';
+import { SelectbaseController, type ChoiceStartUp } from './elements/selectbase_controller';
+import { type AbstractControl, FormControl, type FormGroup, type Validator } from './reactive';
+import { startElements } from './start_elements';
 import { surveyFormLogger, type SurveyLogger } from './survey_logger';
+import { UnbuiltControl } from './unbuilt_control';
 import { nonEmptyValidator, questionToValidators } from './validators';
 
 /** Given to a view builder to ask for the view without its question title (matrix cells). */
@@ -33,22 +36,26 @@ export class SurveyElementFactory implements ControlResolver, AnswerReachContext
   readonly controlBuilders = new Map<string, ControlBuilder>(controlBuilders);
   /** What each view lets a person answer, by the same names as its view. */
   readonly answerReaches = new Map<string, AnswerReachOf>();
+  /** What each choice view does to the form as it starts, by the same names as its view. */
+  readonly startUps = new Map<string, ChoiceStartUp>();
 
   constructor(readonly logger: SurveyLogger = surveyFormLogger) {
-    for (const [modelType, view, control, reach] of defaultQuestionViews)
-      this.register(modelType, view, control, reach);
+    for (const [modelType, view, control, reach, startUp] of defaultQuestionViews)
+      this.register(modelType, view, control, reach, startUp);
   }
 
   /**
    * Stores a view (and optionally a control) builder under the model type's JSON name, with
-   * what the view lets a person answer. A view given without it replaces the old view's too, so
-   * no check is judged by a view that no longer shows.
+   * what the view lets a person answer and what it does to the form as it starts. A view given
+   * without them replaces the old view's too, so no check is judged by a view that no longer
+   * shows, nor an answer changed as it would change it.
    */
   register(
     modelType: { readonly typeName: string },
     view: QuestionViewBuilder,
     control?: ControlBuilder,
     reach?: AnswerReachOf,
+    startUp?: ChoiceStartUp,
   ): void {
     const name = questionTypeName.get(modelType.typeName);
     if (name === undefined) throw new Error(`element type ${modelType.typeName} not supported`);
@@ -56,6 +63,20 @@ export class SurveyElementFactory implements ControlResolver, AnswerReachContext
     if (control !== undefined) this.controlBuilders.set(name, control);
     if (reach === undefined) this.answerReaches.delete(name);
     else this.answerReaches.set(name, reach);
+    if (startUp === undefined) this.startUps.delete(name);
+    else this.startUps.set(name, startUp);
+  }
+
+  startElements(elements: readonly Elementbase[], group: FormGroup): void {
+    startElements(elements, group, (question, at) => {
+      const startUp = question.type === undefined ? undefined : this.startUps.get(question.type);
+      const control = question.name === undefined ? undefined : at.control(question.name);
+      if (startUp === undefined || control === undefined || control instanceof UnbuiltControl)
+        return;
+      const controller = new SelectbaseController(question);
+      controller.formGroup = at;
+      startUp(controller, control);
+    });
   }
 
   /** What the element's view lets a person answer; none when its view does not tell. */

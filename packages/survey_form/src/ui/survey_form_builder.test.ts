@@ -47,3 +47,14 @@ describe('surveyfb.group', () => {
     expect(build).toThrow(message);
   });
 });
+
+describe('surveyfb.array', () => {
+  test('uses a control as it is; any other value, a map included, becomes an item holding it', () => {
+    const control = new FormControl('kept');
+    const array = surveyfb.array([control, 'text', { a: 1 }, null], [max5]);
+    expect(array.at(0)).toBe(control);
+    expect(control.parent).toBe(array);
+    expect(array.value).toEqual(['kept', 'text', { a: 1 }, null]);
+    expect(array.validators).toEqual([max5]);
+  });
+});

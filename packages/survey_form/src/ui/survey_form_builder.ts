@@ -24,13 +24,18 @@ export class SurveyFormBuilder {
     return new FormGroup(built, validators);
   }
 
-  /** Each value becomes an item control holding it; a JSON map stays one value for the views to expand. */
+  /**
+   * A control given is an item as it is; any other value becomes an item control holding it, so
+   * a JSON map stays one value for the views to expand.
+   */
   array<T>(
     values: readonly unknown[],
     validators: readonly Validator[] = [],
   ): AlwaysUpdateFormArray<T> {
     return new AlwaysUpdateFormArray<T>(
-      values.map((value) => new FormControl<T>((value ?? null) as T | null)),
+      values.map((value) =>
+        value instanceof AbstractControl ? value : new FormControl<T>((value ?? null) as T | null),
+      ),
       validators,
     );
   }

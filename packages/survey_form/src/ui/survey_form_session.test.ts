@@ -74,7 +74,7 @@ describe('numbering', () => {
 
 describe('earlier answers', () => {
   test('unknown keys are ignored and a comment key fills the comment control', () => {
-    const { session } = setUp([[{ type: 'radiogroup', name: 'r' }]], {
+    const { session } = setUp([[{ type: 'radiogroup', name: 'r', showOtherItem: true }]], {
       answer: { r: 'other', 'r-Comment': 'mine', x: 1 },
     });
     expect(session.answers()).toEqual({ r: 'other', 'r-Comment': 'mine' });
@@ -108,6 +108,7 @@ describe('submit', () => {
           isRequired: true,
           visibleIf: "{show} = 'yes'",
           defaultValue: ['x'],
+          showCommentArea: true,
         },
       ],
     ]);

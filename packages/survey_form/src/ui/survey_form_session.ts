@@ -80,6 +80,7 @@ export class SurveyFormSession {
     const group = elementsToFormGroup(elements, { resolver, controlsMap: this._controlsMap });
     if (this.options.answer !== undefined)
       group.patchValue(earlierAnswers(this.options.answer, this.logger), { emitEvent: false });
+    resolver.startElements(elements, group);
     this._formGroup = group;
     this.failedElements.clear();
     this.listen();

@@ -3,7 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { toAnswerRecord } from './answer_map';
 import { getElements } from './get_elements';
+import { putOffTold } from './reactive/abstract_control';
 import { SurveyController } from './survey_controller';
 import { useSurveyProvider } from './survey_provider';
 import { useResolveElement } from './use_resolve_element';
@@ -158,6 +160,25 @@ describe('survey widget', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(onSubmit).toHaveBeenCalledWith({ size: 'M', 'size-Comment': '' });
     expect(errors).not.toHaveBeenCalled();
+  });
+
+  test('"Add" in a dynamic panel of choice questions tells the answers once', async () => {
+    const { held, Capture } = capturingHost();
+    const template = [{ type: 'radiogroup', name: 'r', choices: ['a'] }];
+    const dynamic = { type: 'paneldynamic', name: 'd', templateElements: template };
+    render(
+      <SurveyWidget
+        survey={survey([dynamic])}
+        onSubmit={jest.fn()}
+        onePage
+        builder={() => <Capture />}
+      />,
+    );
+    const heard: unknown[] = [];
+    held.form?.formGroup.valueChanges.subscribe((value) => heard.push(toAnswerRecord(value)));
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    await act(() => putOffTold());
+    expect(heard).toEqual([{ d: [{ r: null }] }]);
   });
 
   test('under strict mode the form still follows answers and keeps its controller', () => {

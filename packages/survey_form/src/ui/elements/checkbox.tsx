@@ -27,7 +27,7 @@ import {
 import { ChoiceRow } from '../reactive/choice_row';
 import { expectType, questionName } from './question_name';
 import { SelectbaseWidget } from './selectbase';
-import { SelectbaseController } from './selectbase_controller';
+import { type ChoiceStartUp, SelectbaseController } from './selectbase_controller';
 import { useControllerChanges } from './use_controller_changes';
 
 function heldValues(controls: readonly AbstractControl[]): ValueSet {
@@ -155,6 +155,13 @@ class CheckboxRules {
   }
 }
 
+/** A checkbox's start: a stored "other" or other text shows as the ticked other row. */
+export const startCheckbox: ChoiceStartUp = (controller, control) => {
+  if (!(control instanceof FormArray)) return;
+  new CheckboxRules(controller, itemsOf(controller.question.choices)).resetOtherItem(control);
+  control.markAsUntouched();
+};
+
 function formArrayOf(form: FormGroup | FormArray, name: string): FormArray {
   const control = form instanceof FormGroup ? form.control(name) : form.at(Number(name));
   if (!(control instanceof FormArray)) throw new Error(`Checkbox "${name}" needs a form array`);
@@ -175,12 +182,11 @@ function CheckBoxElement({ name, question }: CheckBoxElementProps): ReactNode {
   const choices = itemsOf(question.choices);
   const rules = new CheckboxRules(controller, choices);
 
-  useLayoutEffect(() => {
-    // After the first build, when the choice frame has handed the form group to the controller.
-    const array = formArrayOf(form, name);
-    new CheckboxRules(controller, itemsOf(question.choices)).resetOtherItem(array);
-    array.markAsUntouched();
-  }, [controller, form, name, question]);
+  // After the first build, when the choice frame has handed the form group to the controller.
+  useLayoutEffect(
+    () => startCheckbox(controller, formArrayOf(form, name)),
+    [controller, form, name],
+  );
 
   const rows = (array: FormArray): ReactNode => {
     const held = heldValues(array.controls);

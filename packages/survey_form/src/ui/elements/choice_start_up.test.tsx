@@ -1,8 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { fastestMs } from '../../../test/fastest_ms';
+import { expectLinearStartUp, type StartUp } from '../../../test/linear_start_up';
 import { renderSurvey } from '../../../test/render_survey';
-import { type AnswerRecord } from '../answer_map';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 
@@ -12,7 +11,7 @@ const entries = (count: number, entry: object) => Array.from({ length: count }, 
 interface Mounting {
   readonly name: string;
   readonly small: number;
-  readonly make: (count: number) => { elements: object[]; answer?: AnswerRecord };
+  readonly make: (count: number) => StartUp;
 }
 
 // Every choice view drops its comment control as it starts; one update of the group per drop
@@ -79,18 +78,8 @@ const MOUNTINGS: readonly Mounting[] = [
   },
 ];
 
-test.each(MOUNTINGS)(
-  '$name: ten times as many start at most 15 times as long',
-  ({ small, make }) => {
-    const mounting = (count: number) => () => {
-      const { elements, answer } = make(count);
-      renderSurvey(elements, { answer });
-      screen.unmount();
-    };
-    const smallMs = fastestMs(mounting(small), 2);
-    const largeMs = fastestMs(mounting(small * 10), 1);
-    expect(largeMs).toBeLessThan(15 * smallMs + 50);
-  },
+test.each(MOUNTINGS)('$name: ten times as many start at most 15 times as long', ({ small, make }) =>
+  expectLinearStartUp(make, small),
 );
 
 // Without an other item, "other" is a value like any other: a form opened again with the answer

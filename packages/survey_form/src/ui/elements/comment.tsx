@@ -10,7 +10,7 @@ const isComment = (value: unknown): value is model.Comment => value instanceof m
 
 export const commentReach: AnswerReachOf = () => ({ kind: 'text' });
 
-/** A comment question: a multi-line field without a line limit that grows with its text. */
+/** A comment question: an outlined, filled multi-line field without a line limit that grows with its text. */
 export const commentBuilder: QuestionViewBuilder = (element, configuration) => {
   const question = expectType(element, isComment);
   const name = questionName(question);
@@ -21,6 +21,7 @@ export const commentBuilder: QuestionViewBuilder = (element, configuration) => {
         label={question.title ?? name}
         placeholder={question.placeholder}
         multiline
+        filled
       />
     </WrapQuestionTitle>
   );

@@ -4,7 +4,7 @@ import { type AnswerReachOf } from '../answer_reach';
 import { type ControlBuilder } from '../control_builders';
 import { type QuestionViewBuilder } from '../survey_element_factory';
 import { booleanBuilder, booleanReach } from './boolean';
-import { checkBoxBuilder, checkBoxReach } from './checkbox';
+import { checkBoxBuilder, checkBoxReach, startCheckbox } from './checkbox';
 import { commentBuilder, commentReach } from './comment';
 import { dropdownBuilder } from './dropdown';
 import { htmlBuilder } from './html';
@@ -24,30 +24,37 @@ import {
 import { panelBuilder } from './panel';
 import { panelDynamicBuilder, panelDynamicReach } from './panel_dynamic';
 import { radioGroupBuilder } from './radio_group';
-import { rankingBuilder, rankingReach } from './ranking';
+import { rankingBuilder, rankingReach, startRanking } from './ranking';
 import { ratingBuilder, ratingControlBuilder, ratingReach } from './rating';
 import { signaturePadBuilder } from './signaturepad';
 import { textBuilder, textControlBuilder, textReach } from './text';
-import { singleChoiceReach } from './use_single_choice';
+import { type ChoiceStartUp } from './selectbase_controller';
+import { singleChoiceReach, startSingleChoice } from './use_single_choice';
 
 /**
  * The question views every element factory starts with, by model type, each with its control
- * builder and what it lets a person answer, when it has them. Views read the
- * configuration through survey_configuration_context, never survey_configuration, since that
- * module builds factories and so imports this list.
+ * builder, what it lets a person answer and what a choice view does to the form as it starts,
+ * when it has them. Views read the configuration through survey_configuration_context, never
+ * survey_configuration, since that module builds factories and so imports this list.
  */
 export const defaultQuestionViews: ReadonlyArray<
-  readonly [{ readonly typeName: string }, QuestionViewBuilder, ControlBuilder?, AnswerReachOf?]
+  readonly [
+    { readonly typeName: string },
+    QuestionViewBuilder,
+    ControlBuilder?,
+    AnswerReachOf?,
+    ChoiceStartUp?,
+  ]
 > = [
-  [model.Checkbox, checkBoxBuilder, undefined, checkBoxReach],
-  [model.Ranking, rankingBuilder, undefined, rankingReach],
-  [model.Radiogroup, radioGroupBuilder, undefined, singleChoiceReach],
+  [model.Checkbox, checkBoxBuilder, undefined, checkBoxReach, startCheckbox],
+  [model.Ranking, rankingBuilder, undefined, rankingReach, startRanking],
+  [model.Radiogroup, radioGroupBuilder, undefined, singleChoiceReach, startSingleChoice],
   [model.Boolean, booleanBuilder, undefined, booleanReach],
   [model.Rating, ratingBuilder, ratingControlBuilder, ratingReach],
   [model.Html, htmlBuilder],
   [model.Signaturepad, signaturePadBuilder],
   [model.Image, imageBuilder],
-  [model.Dropdown, dropdownBuilder, undefined, singleChoiceReach],
+  [model.Dropdown, dropdownBuilder, undefined, singleChoiceReach, startSingleChoice],
   [model.Text, textBuilder, textControlBuilder, textReach],
   [model.Comment, commentBuilder, undefined, commentReach],
   [model.Multipletext, multipleTextBuilder, multipleTextControlBuilder, multipleTextReach],

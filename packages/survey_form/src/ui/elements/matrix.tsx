@@ -3,13 +3,13 @@ import { createStyles, SlatewingText } from '@norvix/slatewing';
 import { type ReactNode, memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { sameAnswer } from '../answer_map';
 import { type AnswerReachOf } from '../answer_reach';
 import { isEmptyAnswer } from '../is_empty_answer';
 import { ReactiveNestedForm } from '../reactive/reactive_nested_form';
 import { useControlEvents, useNamedControl } from '../reactive';
 import { type QuestionViewBuilder } from '../survey_element_factory';
 import { WrapQuestionTitle } from '../survey_configuration_context';
+import { sameValue } from './choice_items';
 import { rowKeyOf, rowsOf } from './matrix_dropdown_base';
 import { HeaderTitle, MatrixTable, useMatrixStyles } from './matrix_table';
 import { expectType, questionName } from './question_name';
@@ -55,7 +55,7 @@ const MatrixRadio = memo(function MatrixRadio({
   const styles = useStyles();
   const control = useNamedControl(rowKey, 'MatrixRadio');
   useControlEvents(control);
-  const checked = control.value !== null && sameAnswer(control.value, value);
+  const checked = control.value !== null && sameValue(control.value, value);
   const { disabled } = control;
   return (
     <Pressable

@@ -8,7 +8,7 @@ import { AddEntryButton } from '../reactive/add_entry_button';
 import { FieldErrorText } from '../reactive/field_error_text';
 import { type FormArray } from '../reactive/form_array';
 import { type FormGroup } from '../reactive/form_group';
-import { entryKey, groupEntries } from '../reactive/group_entries';
+import { entryKey, useEntryGroups } from '../reactive/group_entries';
 import { ReactiveNestedForm } from '../reactive/reactive_nested_form';
 import { RemoveEntryButton } from '../reactive/remove_entry_button';
 import { ReactiveWrapFormArray } from '../reactive';
@@ -38,7 +38,7 @@ function Rows({
   createNew: (value?: unknown) => FormGroup;
 }): ReactNode {
   const styles = useMatrixStyles();
-  const groups = groupEntries(array, createNew);
+  const groups = useEntryGroups(array, createNew);
   return (
     <View>
       <MatrixTable testID={`${formArrayName}-table`}>

@@ -2,6 +2,7 @@ import * as model from '@norvix/survey_model';
 import { type ReactNode, useLayoutEffect, useState } from 'react';
 
 import { type AnswerReach, type AnswerReachOf } from '../answer_reach';
+import { useNamedControl } from '../reactive';
 import { ReactiveReorderableList } from '../reactive/reactive_reorderable_list';
 import { type QuestionViewBuilder } from '../survey_element_factory';
 import { WrapQuestionTitle } from '../survey_configuration_context';
@@ -9,7 +10,7 @@ import { type ChoiceItem, itemsOf } from './choice_items';
 import { ItemValueAccessor } from './item_value_accessor';
 import { expectType, questionName } from './question_name';
 import { SelectbaseWidget } from './selectbase';
-import { SelectbaseController } from './selectbase_controller';
+import { type ChoiceStartUp, SelectbaseController } from './selectbase_controller';
 
 function RankingElement({ question, name }: { question: model.Ranking; name: string }): ReactNode {
   const choices = itemsOf(question.choices);
@@ -25,12 +26,13 @@ function RankingElement({ question, name }: { question: model.Ranking; name: str
   );
 }
 
+/** No other item here: the start only drops the comment control unless a comment area shows. */
+export const startRanking: ChoiceStartUp = (controller) => controller.setShowOther(false);
+
 function RankingWidget({ question, name }: { question: model.Ranking; name: string }): ReactNode {
   const [controller] = useState(() => new SelectbaseController(question));
-  useLayoutEffect(() => {
-    // No other item here: this only drops the comment control unless a comment area shows.
-    controller.setShowOther(false);
-  }, [controller]);
+  const control = useNamedControl(name, 'RankingWidget');
+  useLayoutEffect(() => startRanking(controller, control), [controller, control]);
   return (
     <SelectbaseWidget
       controller={controller}

@@ -7,6 +7,7 @@ import { ReactiveSegmentedControl } from '../reactive/reactive_segmented_control
 import { type QuestionViewBuilder } from '../survey_element_factory';
 import { WrapQuestionTitle } from '../survey_configuration_context';
 import { surveyFormLogger, type SurveyLogger } from '../survey_logger';
+import { sameValue } from './choice_items';
 import { expectType, questionName } from './question_name';
 
 /** A longer scale would not fit a phone's width, nor be read by a person. */
@@ -28,6 +29,13 @@ function entryKey(value: unknown): unknown {
     if (whole !== undefined) return whole;
   }
   return value;
+}
+
+/** The held segment key equal to the key by content (a map rate value read again), else the key. */
+function heldKey(segments: ReadonlyMap<unknown, string>, key: unknown): unknown {
+  if (typeof key !== 'object' || key === null || segments.has(key)) return key;
+  for (const held of segments.keys()) if (sameValue(held, key)) return held;
+  return key;
 }
 
 function rangeOf(question: model.Rating, logger: SurveyLogger): RatingRange {
@@ -64,7 +72,10 @@ export function ratingSegments(
     for (const entry of entries.slice(0, MAX_RATING_SEGMENTS)) {
       const item = model.castToItemvalue(entry);
       const value = item.value ?? undefined;
-      segments.set(entryKey(value), item.text ?? model.tryCastToString(value) ?? '');
+      segments.set(
+        heldKey(segments, entryKey(value)),
+        item.text ?? model.tryCastToString(value) ?? '',
+      );
     }
     return segments;
   }
@@ -89,7 +100,7 @@ export const ratingControlBuilder: ControlBuilder = (element, { validators, valu
   const question = expectType(element, isRating);
   const keys = ratingSegments(question);
   const start = (given: unknown): unknown => {
-    const key = entryKey(given);
+    const key = heldKey(keys, entryKey(given));
     return keys.has(key) ? key : model.tryCastToInt(given);
   };
   const given = [question.defaultValue, value].map((entry) => start(entry ?? undefined));
@@ -108,7 +119,11 @@ export const ratingBuilder: QuestionViewBuilder = (element, configuration) => {
   const name = questionName(question);
   return (
     <WrapQuestionTitle element={question} configuration={configuration}>
-      <ReactiveSegmentedControl formControlName={name} segments={ratingSegments(question)} />
+      <ReactiveSegmentedControl
+        formControlName={name}
+        segments={ratingSegments(question)}
+        matches={sameValue}
+      />
     </WrapQuestionTitle>
   );
 };

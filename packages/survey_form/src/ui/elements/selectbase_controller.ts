@@ -3,8 +3,14 @@ import { type Selectbase } from '@norvix/survey_model';
 import { type S } from '../../generated/l10n';
 import { CommentControl } from '../comment_control';
 import { COMMENT_SUFFIX } from '../elements_to_form_group';
-import { EventStream, type FormGroup } from '../reactive';
+import { type AbstractControl, EventStream, type FormGroup } from '../reactive';
 import { nonEmptyValidator } from '../validators';
+
+/**
+ * What a choice view does to the form as it starts, given its controller and the question's own
+ * control; the form does the same for questions it does not show, so their answers match.
+ */
+export type ChoiceStartUp = (controller: SelectbaseController, control: AbstractControl) => void;
 
 /**
  * Decides, for one choice question, whether the other item's text field shows, where the other

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SlatewingColors } from '@norvix/slatewing';
 import { type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { renderSurvey } from '../../../test/render_survey';
+import { S } from '../../generated/l10n';
+import { SurveyMessagesProvider } from '../../generated/messages_context';
 import {
   type DatePickRequest,
   type DateTimePickers,
@@ -65,6 +69,17 @@ describe('text fields by input type', () => {
     fireEvent.changeText(field, 'line one\nline two');
     expect(submit()).toEqual({ c: 'line one\nline two' });
   });
+
+  test('the comment box is outlined and filled; a text field is outlined only', () => {
+    renderSurvey([
+      { type: 'comment', name: 'c' },
+      { type: 'text', name: 't' },
+    ]);
+    const drawn = (name: string) => StyleSheet.flatten(screen.getByTestId(name).props.style);
+    expect(drawn('c')).toMatchObject({ borderWidth: 1, backgroundColor: SlatewingColors.cloud });
+    expect(drawn('t')).toMatchObject({ borderWidth: 1 });
+    expect(drawn('t').backgroundColor).toBeUndefined();
+  });
 });
 
 /** Pickers that answer each request with the next scripted pick. */
@@ -86,6 +101,29 @@ async function tapField(name: string): Promise<void> {
 }
 
 describe('date fields', () => {
+  test.each([
+    ['date', 'the English texts', undefined, 'en'],
+    ['datetime-local', 'the English texts', undefined, 'en'],
+    ['date', 'Chinese texts', 'zh', 'zh'],
+    ['datetime-local', 'Chinese texts', 'zh', 'zh'],
+  ])(
+    'a "%s" field under %s opens its picker in their locale',
+    async (inputType, _, language, expected) => {
+      const { pickers, wrapper: withPickers } = pickersAnswering([undefined]);
+      const messages =
+        language === undefined ? S.english : await S.load({ languageCode: language });
+      renderSurvey([{ type: 'text', name: 'd', inputType }], {
+        wrapper: ({ children }) => (
+          <SurveyMessagesProvider messages={messages}>
+            {withPickers({ children })}
+          </SurveyMessagesProvider>
+        ),
+      });
+      await tapField('d');
+      expect(pickers.pickDate.mock.calls[0]?.[0].locale).toBe(expected);
+    },
+  );
+
   test('a date question opens at its default and stores the newly picked day', async () => {
     const { pickers, wrapper } = pickersAnswering([new Date(2024, 2, 8)]);
     const { submit } = renderSurvey(

@@ -1,6 +1,7 @@
 import * as model from '@norvix/survey_model';
 import { type ReactNode, memo } from 'react';
 
+import { useSurveyMessages } from '../../generated/messages_context';
 import { type AnswerReachOf, pickReach } from '../answer_reach';
 import { type ControlBuilder } from '../control_builders';
 import { FormControl, NumStringValueAccessor, type Validator, Validators } from '../reactive';
@@ -49,6 +50,7 @@ const TextQuestionField = memo(function TextQuestionField({
   const name = questionName(question);
   const label = question.title ?? name;
   const { placeholder, inputType } = question;
+  const { localeName } = useSurveyMessages();
   switch (inputType) {
     case TextInputType.date:
     case TextInputType.datetimeLocal:
@@ -57,6 +59,7 @@ const TextQuestionField = memo(function TextQuestionField({
           formControlName={name}
           label={label}
           placeholder={placeholder}
+          locale={localeName}
           kind={
             inputType === TextInputType.date
               ? ReactiveDatePickerFieldType.date

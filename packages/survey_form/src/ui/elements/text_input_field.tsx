@@ -14,6 +14,7 @@ const useStyles = createStyles((theme) => ({
     paddingHorizontal: theme.spacing.sm,
     ...theme.text.bodyMedium,
   },
+  filled: { backgroundColor: theme.colors.cloud },
   disabled: { opacity: 0.5 },
 }));
 
@@ -35,6 +36,8 @@ export interface TextInputFieldProps {
   readonly keyboardType?: KeyboardTypeOptions;
   readonly secureTextEntry?: boolean;
   readonly multiline?: boolean;
+  /** Drawn filled as well as outlined. */
+  readonly filled?: boolean;
   readonly accessor?: TextValueAccessor;
 }
 
@@ -46,6 +49,7 @@ export const TextInputField = memo(function TextInputField({
   keyboardType,
   secureTextEntry,
   multiline = false,
+  filled = false,
   accessor = plainText,
 }: TextInputFieldProps): ReactNode {
   const styles = useStyles();
@@ -62,7 +66,11 @@ export const TextInputField = memo(function TextInputField({
       <TextInput
         testID={formControlName}
         accessibilityLabel={label}
-        style={[styles.input, control.disabled ? styles.disabled : null]}
+        style={[
+          styles.input,
+          filled ? styles.filled : null,
+          control.disabled ? styles.disabled : null,
+        ]}
         placeholder={placeholder}
         editable={control.enabled}
         keyboardType={keyboardType}

@@ -12,7 +12,7 @@ import {
   OTHER_VALUE,
   sameValue,
 } from './choice_items';
-import { SelectbaseController } from './selectbase_controller';
+import { type ChoiceStartUp, SelectbaseController } from './selectbase_controller';
 import { useControllerChanges } from './use_controller_changes';
 
 /** What the radio-group and dropdown views share: items, controller, start-up and handlers. */
@@ -45,6 +45,22 @@ export const singleChoiceReach: AnswerReachOf = (question) => {
   return pickReach(values, 'choices', ownText);
 };
 
+/**
+ * A radio group's or dropdown's start: a stored "other" shows the other item, and a stored value
+ * that is no choice becomes the other item's text; the comment goes unless it is to show.
+ */
+export const startSingleChoice: ChoiceStartUp = (controller, control) => {
+  const { value } = control;
+  const store = controller.storeOtherAsComment;
+  // Without an other item, "other" and any text are plain values, as a press treats them.
+  const hasOther = controller.question.showOtherItem === true;
+  if (store) controller.setShowOther(hasOther && sameValue(value, OTHER_VALUE));
+  if (!hasOther || !isOtherValue(controller.question, value)) return;
+  if (store && sameValue(value, OTHER_VALUE)) return;
+  controller.setOtherValue(model.tryCastToString(value) ?? '');
+  if (store) control.setValue(OTHER_VALUE);
+};
+
 export function useSingleChoice(question: model.Selectbase, name: string): SingleChoice {
   const messages = useSurveyMessages();
   const form = useFormCollection('SingleChoice');
@@ -56,19 +72,10 @@ export function useSingleChoice(question: model.Selectbase, name: string): Singl
     return control;
   };
 
+  // After the first build, when the choice frame has handed the form group to the controller.
   useLayoutEffect(() => {
-    // After the first build, when the choice frame has handed the form group to the controller.
     const control = form instanceof FormGroup ? form.control(name) : form.at(Number(name));
-    if (control === undefined) return;
-    const { value } = control;
-    const store = controller.storeOtherAsComment;
-    // Without an other item, "other" and any text are plain values, as a press treats them.
-    const hasOther = controller.question.showOtherItem === true;
-    if (store) controller.setShowOther(hasOther && sameValue(value, OTHER_VALUE));
-    if (!hasOther || !isOtherValue(controller.question, value)) return;
-    if (store && sameValue(value, OTHER_VALUE)) return;
-    controller.setOtherValue(model.tryCastToString(value) ?? '');
-    if (store) control.setValue(OTHER_VALUE);
+    if (control !== undefined) startSingleChoice(controller, control);
   }, [controller, form, name]);
 
   const items: ChoiceItem[] = [...itemsOf(question.choices)];

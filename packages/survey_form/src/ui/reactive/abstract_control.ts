@@ -1,4 +1,4 @@
-import { EventStream } from './event_stream';
+import { EventStream, tellEach } from './event_stream';
 import { type ValidationErrors, type Validator } from './validator';
 
 export type ControlStatus = 'VALID' | 'INVALID' | 'DISABLED';
@@ -18,7 +18,7 @@ export interface UpdateOptions {
 // but not yet told.
 const putOff = new Map<AbstractControl, boolean>();
 const unannounced = new Set<AbstractControl>();
-let announcing = false;
+let announcing: Promise<void> | undefined;
 
 function depthOf(control: AbstractControl): number {
   let depth = 0;
@@ -48,11 +48,21 @@ export function settlePutOff(): void {
 }
 
 function announcePutOff(): void {
-  announcing = false;
+  announcing = undefined;
   settlePutOff();
-  const told = [...unannounced].map((control) => [depthOf(control), control] as const);
+  const told = [...unannounced]
+    .map((control) => [depthOf(control), control] as const)
+    .sort(([a], [b]) => b - a);
   unannounced.clear();
-  for (const [, control] of told.sort(([a], [b]) => b - a)) control.announce();
+  tellEach(told, ([, control]) => control.announce());
+}
+
+/**
+ * Settles when the put-off updates of this task have been told; fails with the first error a
+ * listener threw while they were, after every other listener was told.
+ */
+export function putOffTold(): Promise<void> {
+  return announcing ?? Promise.resolve();
 }
 
 /** What controls, groups and arrays share: validators, status, touched, dirty and their events. */
@@ -107,7 +117,8 @@ export abstract class AbstractControl<TValue = unknown> {
   }
 
   hasError(key: string): boolean {
-    return this._errors !== null && key in this._errors;
+    const { errors } = this;
+    return errors !== null && key in errors;
   }
 
   get status(): ControlStatus {
@@ -175,19 +186,23 @@ export abstract class AbstractControl<TValue = unknown> {
   updateValueAndValidity(options: UpdateOptions = {}): void {
     if (options.soon === true) {
       putOff.set(this, putOff.get(this) === true || options.emitEvent !== false);
-      if (!announcing) {
-        announcing = true;
-        void Promise.resolve().then(announcePutOff);
-      }
+      announcing ??= Promise.resolve().then(announcePutOff);
       return;
     }
+    // What this update tells then holds the put-off changes too, and is not told again.
+    settlePutOff();
     this.refreshValue();
     this.refreshStatus();
+    // A listener that throws keeps neither the other listeners nor the parent from their update.
+    const steps: (() => void)[] = [];
     if (options.emitEvent !== false) {
-      this.valueChanges.emit(this.value);
-      this.statusChanges.emit(this._status);
+      unannounced.delete(this);
+      steps.push(() => this.announce());
     }
-    if (options.onlySelf !== true) this._parent?.updateValueAndValidity(options);
+    const parent = this._parent;
+    if (options.onlySelf !== true && parent !== null)
+      steps.push(() => parent.updateValueAndValidity(options));
+    tellEach(steps, (step) => step());
   }
 
   /** Recomputes value, errors and status without telling anyone; a put-off update's first step. */
@@ -198,8 +213,10 @@ export abstract class AbstractControl<TValue = unknown> {
 
   /** Tells the listeners the current value and status; a put-off update's last step. */
   announce(): void {
-    this.valueChanges.emit(this.value);
-    this.statusChanges.emit(this._status);
+    tellEach(
+      [() => this.valueChanges.emit(this.value), () => this.statusChanges.emit(this._status)],
+      (step) => step(),
+    );
   }
 
   /** Own errors first, then each enabled child's errors under its name. */

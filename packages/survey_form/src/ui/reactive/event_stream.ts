@@ -13,11 +13,25 @@ export class EventStream<T> {
     };
   }
 
+  /** Tells every listener; one that throws stops only its own telling, and its error follows. */
   emit(event: T): void {
-    for (const entry of [...this.listeners]) entry.handle(event);
+    tellEach([...this.listeners], (entry) => entry.handle(event));
   }
 
   get listenerCount(): number {
     return this.listeners.size;
   }
+}
+
+/** Tells each item, even after one throws; the first error is thrown once all were told. */
+export function tellEach<T>(items: Iterable<T>, tell: (item: T) => void): void {
+  let failure: { readonly error: unknown } | undefined;
+  for (const item of items) {
+    try {
+      tell(item);
+    } catch (error) {
+      failure ??= { error };
+    }
+  }
+  if (failure !== undefined) throw failure.error;
 }

@@ -1,3 +1,4 @@
+import { putOffTold } from './abstract_control';
 import { FormArray } from './form_array';
 import { FormControl } from './form_control';
 import { FormGroup } from './form_group';
@@ -131,6 +132,74 @@ describe('form group', () => {
     name.setValue('x');
     expect(heard).toEqual([]);
     expect(group.valueChanges.listenerCount).toBe(0);
+  });
+});
+
+describe('put-off updates', () => {
+  /** A group whose child "c" fails, taken out by an update put off to the end of the task. */
+  function removedSoon() {
+    const group = new FormGroup([
+      ['c', new FormControl(null, [required])],
+      ['d', new FormControl('kept')],
+    ]);
+    group.removeControl('c', { soon: true });
+    return group;
+  }
+
+  test.each<[string, (group: FormGroup) => unknown, unknown]>([
+    ['value', (group) => group.value.has('c'), false],
+    ['errors', (group) => group.errors, null],
+    ['status', (group) => group.status, 'VALID'],
+    ['hasError', (group) => group.hasError('c'), false],
+  ])('%s is read after the put-off update settles', (_, read, expected) => {
+    expect(read(removedSoon())).toEqual(expected);
+  });
+
+  test('a put-off update and an immediate change in the same task are told once', async () => {
+    const entry = new FormGroup([
+      ['r', new FormControl(null)],
+      ['r-Comment', new FormControl('')],
+    ]);
+    const name = new FormControl<string>(null);
+    const root = new FormGroup([
+      ['list', new FormArray([entry])],
+      ['name', name],
+    ]);
+    const heard: unknown[] = [];
+    const entryHeard: unknown[] = [];
+    root.valueChanges.subscribe((value) => heard.push(value));
+    entry.valueChanges.subscribe((value) => entryHeard.push(value));
+
+    entry.removeControl('r-Comment', { soon: true });
+    name.setValue('Ada');
+    await putOffTold();
+
+    expect(heard).toEqual([
+      new Map<string, unknown>([
+        ['list', [new Map([['r', null]])]],
+        ['name', 'Ada'],
+      ]),
+    ]);
+    // The immediate change did not pass through the entry: it is still told its own change.
+    expect(entryHeard).toEqual([new Map([['r', null]])]);
+  });
+
+  test('a listener that throws while put-off updates are told stops only its own telling', async () => {
+    const first = new FormControl<string>('a');
+    const second = new FormControl<string>('b');
+    const heard: string[] = [];
+    first.valueChanges.subscribe(() => {
+      throw new Error('listener failed');
+    });
+    first.valueChanges.subscribe(() => heard.push('first, later listener'));
+    first.statusChanges.subscribe(() => heard.push('first, status'));
+    second.valueChanges.subscribe(() => heard.push('second'));
+
+    first.updateValueAndValidity({ soon: true });
+    second.updateValueAndValidity({ soon: true });
+
+    await expect(putOffTold()).rejects.toThrow('listener failed');
+    expect(heard).toEqual(['first, later listener', 'first, status', 'second']);
   });
 });
 

@@ -2,7 +2,7 @@ import { fastestMs } from '../../../test/fastest_ms';
 import { FormArray } from './form_array';
 import { FormControl } from './form_control';
 import { FormGroup } from './form_group';
-import { groupEntries } from './group_entries';
+import { adoptEntryGroups, entryGroups } from './group_entries';
 
 /** A form holding a list of `count` plain entries, as earlier answers patch them in. */
 function listOf(count: number) {
@@ -14,18 +14,30 @@ function listOf(count: number) {
   form.valueChanges.subscribe(changes);
   const createNew = (value?: unknown) =>
     new FormGroup([['t', new FormControl((value as { t?: string } | undefined)?.t ?? null)]]);
-  return { array, form, changes, group: () => groupEntries(array, createNew) };
+  return {
+    array,
+    form,
+    changes,
+    drawn: () => entryGroups(array, createNew),
+    group: () => adoptEntryGroups(array, createNew),
+  };
 }
 
 describe('grouping the entries of a list', () => {
-  test('each entry becomes a group of its value, in order, quietly', () => {
-    const { array, form, changes, group } = listOf(3);
-    const groups = group();
-    expect(array.controls).toEqual(groups);
+  test('each entry becomes a group of its value, in order, quietly', async () => {
+    const { array, form, changes, drawn, group } = listOf(3);
+    const groups = drawn();
+    // Drawing changes nothing; the same groups are drawn until the array takes them.
+    expect(array.controls.some((entry) => entry instanceof FormGroup)).toBe(false);
+    const same = (held: readonly unknown[]) =>
+      held.every((entry, index) => entry === groups[index]);
+    expect(same(drawn())).toBe(true);
+    group();
+    expect(same(array.controls)).toBe(true);
     expect(form.value.get('list')).toEqual(['e0', 'e1', 'e2'].map((t) => new Map([['t', t]])));
+    await Promise.resolve();
     expect(changes).not.toHaveBeenCalled();
-    // Once all are groups, the same groups come back.
-    expect(group()).toEqual(groups);
+    expect(same(drawn())).toBe(true);
   });
 
   // One update per entry recomputes the whole list's value and checks each time: 10 times the

@@ -1,22 +1,56 @@
+import { useLayoutEffect } from 'react';
+
+import { type AbstractControl } from './abstract_control';
 import { type FormArray } from './form_array';
 import { FormGroup } from './form_group';
 
+// The group made for a plain entry, so every render before the array takes it draws the same one.
+const madeFor = new WeakMap<AbstractControl, FormGroup>();
+
 /**
- * Makes every entry of the array a group: plain entries (answers patched in, defaults kept as
- * values) become new groups filled from their value, and the array is refilled in order. Runs
- * while the list is drawn, so it stays quiet: the values it holds do not change by it.
+ * The group of each entry of the array, in order: plain entries (answers patched in, defaults
+ * kept as values) get a new group filled from their value. Leaves the array as it is.
  */
-export function groupEntries(
+export function entryGroups(
   array: FormArray,
   createNew: (value?: unknown) => FormGroup,
 ): readonly FormGroup[] {
-  const entries = array.controls;
-  if (entries.every((entry) => entry instanceof FormGroup)) return entries as readonly FormGroup[];
-  const groups = entries.map((entry) =>
-    entry instanceof FormGroup ? entry : createNew(entry.value ?? undefined),
-  );
+  return array.controls.map((entry) => {
+    if (entry instanceof FormGroup) return entry;
+    let group = madeFor.get(entry);
+    if (group === undefined) {
+      group = createNew(entry.value ?? undefined);
+      madeFor.set(entry, group);
+    }
+    return group;
+  });
+}
+
+/**
+ * Puts the entries' groups in the array, quietly (the values it holds do not change by it) and
+ * put off to the end of the task with every other list drawn in it, so a form of many lists
+ * settles once rather than once per list.
+ */
+export function adoptEntryGroups(
+  array: FormArray,
+  createNew: (value?: unknown) => FormGroup,
+): void {
+  const groups = entryGroups(array, createNew);
+  if (groups.every((group, index) => group === array.controls[index])) return;
   // One update for the whole list: an update per entry would recompute it all each time.
-  array.replaceAll(groups, { emitEvent: false });
+  array.replaceAll(groups, { emitEvent: false, soon: true });
+}
+
+/**
+ * The entries' groups for a list being drawn; the array takes them once the draw is done, since
+ * a draw must not change the form that other views read while they draw.
+ */
+export function useEntryGroups(
+  array: FormArray,
+  createNew: (value?: unknown) => FormGroup,
+): readonly FormGroup[] {
+  const groups = entryGroups(array, createNew);
+  useLayoutEffect(() => adoptEntryGroups(array, createNew));
   return groups;
 }
 

@@ -36,6 +36,7 @@ export const ReactiveDateTimePicker = memo(function ReactiveDateTimePicker({
   kind,
   label,
   placeholder,
+  locale,
 }: ReactiveDateTimePickerProps): ReactNode {
   const styles = useDateFieldStyles();
   const control = useNamedControl(formControlName, 'ReactiveDateTimePicker');
@@ -70,6 +71,7 @@ export const ReactiveDateTimePicker = memo(function ReactiveDateTimePicker({
         <input
           data-testid={formControlName}
           aria-label={label}
+          lang={locale?.replace('_', '-')}
           type={inputTypes[kind]}
           placeholder={placeholder}
           disabled={disabled}

@@ -7,7 +7,7 @@ import { RemoveEntryButton } from './remove_entry_button';
 import { FieldErrorText } from './field_error_text';
 import { type FormArray } from './form_array';
 import { type FormGroup } from './form_group';
-import { entryKey, groupEntries } from './group_entries';
+import { entryKey, useEntryGroups } from './group_entries';
 import { ReactiveWrapFormArray } from './reactive_wrap_form_array';
 
 const useStyles = createStyles((theme) => ({
@@ -34,7 +34,7 @@ function Entries({
 }: ReactiveNestedGroupArrayProps & { array: FormArray; minimum: number }): ReactNode {
   const styles = useStyles();
   while (array.length < minimum) array.push(createNew(), { emitEvent: false });
-  const groups = groupEntries(array, createNew);
+  const groups = useEntryGroups(array, createNew);
   const removable = groups.length > minimum;
   return (
     <View style={styles.entries}>

@@ -25,12 +25,15 @@ export interface ReactiveSegmentedControlProps {
   readonly formControlName: string;
   /** Segment key (the value stored) to its label, in the order shown. */
   readonly segments: ReadonlyMap<unknown, string>;
+  /** Whether a segment's key is the control's value; the same value by default. */
+  readonly matches?: (key: unknown, controlValue: unknown) => boolean;
 }
 
 /** A row of segments bound to a control: the segment whose key is the value shows selected. */
 export function ReactiveSegmentedControl({
   formControlName,
   segments,
+  matches = Object.is,
 }: ReactiveSegmentedControlProps): ReactNode {
   const styles = useStyles();
   const control = useNamedControl(formControlName, 'ReactiveSegmentedControl');
@@ -40,7 +43,7 @@ export function ReactiveSegmentedControl({
     <View>
       <View style={styles.row} accessibilityRole="radiogroup">
         {[...segments].map(([key, label], index) => {
-          const selected = Object.is(key, control.value);
+          const selected = matches(key, control.value);
           return (
             <Pressable
               key={`segment-${index}`}
