@@ -147,6 +147,15 @@ test('a failed submission keeps every score and comment on the form, and sends w
 });
 
 const keynoteBox = () => within(screen.getByTestId(`rating-box-${KEYNOTE}`));
+
+test("an agenda item's box heads its title on the bright blue", async () => {
+  showPage();
+  await form();
+  expect(keynoteBox().getByTestId('rating-box-header')).toHaveStyle({
+    backgroundColor: '#0086EA',
+  });
+  expect(keynoteBox().getByRole('header')).toHaveStyle({ color: '#FFFFFF' });
+});
 const stepKeynoteStars = (actionName: 'increment' | 'decrement') =>
   fireEvent(keynoteBox().getByTestId('star-rating'), 'accessibilityAction', {
     nativeEvent: { actionName },
