@@ -15,8 +15,6 @@ const HIGHEST = 5;
 const STOPS = [1, 2, 3, 4, 5] as const;
 const THUMB_RADIUS = 12;
 const TRACK_HEIGHT = 4;
-// The focus ring is the track's border; what is drawn inside sits that much in.
-const RING = 2;
 // The thumb's centre stays half a touch target from either end, so it can be taken there too.
 const INSET = minTouchTarget / 2;
 // A finger that moves this far sideways drags; less is a tap, which sets the score on release.
@@ -48,17 +46,14 @@ const useStyles = createStyles((theme) => ({
     height: minTouchTarget,
     marginHorizontal: theme.spacing.sm,
     borderRadius: minTouchTarget / 2,
-    borderWidth: RING,
-    borderColor: theme.colors.transparent,
     // The browser keeps a vertical swipe for the page; a sideways one is the slider's.
     ...Platform.select({ web: { touchAction: 'pan-y', cursor: 'pointer' } }),
   },
-  focused: { borderColor: theme.colors.brightBlue },
   line: {
     position: 'absolute',
-    left: INSET - RING,
-    right: INSET - RING,
-    top: (minTouchTarget - TRACK_HEIGHT) / 2 - RING,
+    left: INSET,
+    right: INSET,
+    top: (minTouchTarget - TRACK_HEIGHT) / 2,
     height: TRACK_HEIGHT,
     flexDirection: 'row',
   },
@@ -66,7 +61,7 @@ const useStyles = createStyles((theme) => ({
   inactive: { backgroundColor: theme.colors.fog },
   mark: {
     position: 'absolute',
-    top: (minTouchTarget - 8) / 2 - RING,
+    top: (minTouchTarget - 8) / 2,
     width: 8,
     height: 8,
     borderRadius: 4,
@@ -74,7 +69,7 @@ const useStyles = createStyles((theme) => ({
   },
   thumb: {
     position: 'absolute',
-    top: minTouchTarget / 2 - THUMB_RADIUS - RING,
+    top: minTouchTarget / 2 - THUMB_RADIUS,
     width: 2 * THUMB_RADIUS,
     height: 2 * THUMB_RADIUS,
     borderRadius: THUMB_RADIUS,
@@ -101,11 +96,10 @@ export function OverallScoreSlider({ value, onChanged, onChangeEnd }: OverallSco
   const styles = useStyles();
   const [width, setWidth] = useState(0);
   const [dragging, setDragging] = useState(false);
-  const [focused, setFocused] = useState(false);
   // The touch under way: where it began, whether it became a drag and the score it last gave.
   const touch = useRef<{ startX: number; moved: boolean; score: number } | null>(null);
 
-  // Where a score's stop lies across the track, from its outer left edge as touches are measured.
+  // Where a score's stop lies across the track, from its left edge as touches are measured.
   const span = Math.max(0, width - 2 * INSET);
   const centreOf = (score: number) => INSET + ((score - LOWEST) / (HIGHEST - LOWEST)) * span;
 
@@ -174,7 +168,7 @@ export function OverallScoreSlider({ value, onChanged, onChangeEnd }: OverallSco
 
   const activeShare = { width: centreOf(value) - INSET };
   const inactiveShare = { flex: 1 };
-  const thumbAt = { left: centreOf(value) - RING - THUMB_RADIUS };
+  const thumbAt = { left: centreOf(value) - THUMB_RADIUS };
   return (
     <View style={styles.row}>
       <SlatewingText variant="headlineMedium" color="ink" style={styles.end}>
@@ -193,11 +187,9 @@ export function OverallScoreSlider({ value, onChanged, onChangeEnd }: OverallSco
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={adjust}
         onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
         {...keyboard}
         {...responder}
-        style={[styles.track, focused && styles.focused]}
+        style={styles.track}
       >
         {/* Touches land on the track itself, so positions are measured from its left edge. */}
         <View pointerEvents="none" style={styles.line}>
@@ -205,7 +197,7 @@ export function OverallScoreSlider({ value, onChanged, onChangeEnd }: OverallSco
           <View style={[styles.inactive, inactiveShare]} />
         </View>
         {STOPS.filter((score) => score > value).map((score) => {
-          const markAt = { left: centreOf(score) - RING - 4 };
+          const markAt = { left: centreOf(score) - 4 };
           return <View key={score} pointerEvents="none" style={[styles.mark, markAt]} />;
         })}
         <View
