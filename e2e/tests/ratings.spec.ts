@@ -217,7 +217,10 @@ test("an nps score out of 10 opens the rating form at its place on the form's sc
   await expect(ratingPage.getByTestId('event-rating-form')).toBeVisible();
   await expect(ratingPage.getByTestId('value-text')).toHaveText('5');
   await expect(ratingPage.getByText('Very Satisfied')).toBeVisible();
-  await expect(ratingPage.getByRole('radio', { name: '5 Very Satisfied' })).toBeChecked();
+  await expect(ratingPage.getByRole('slider', { name: 'Overall score' })).toHaveAttribute(
+    'aria-valuetext',
+    '5 Very Satisfied',
+  );
 
   // The score was left where it opened: the stored 9 of 10 is kept, not rewritten as 5 of 5.
   await ratingPage.getByTestId('overall-comment-field').fill('Would recommend to any team.');
