@@ -68,6 +68,14 @@ describe('a drag on the day grid', () => {
     expect(pan.offset).toEqual({ x, y });
   });
 
+  test('a day with fewer columns starts its drag from where its narrower view is', () => {
+    const { pan } = grid(undefined, { x: 300, y: 1000 });
+    pan.setExtent('x', 50);
+    pan.touchDown();
+    pan.panBy(20, 0, 1);
+    expect(pan.offset.x).toBe(30);
+  });
+
   test('the bottom of the day holds a drag that would go past it', () => {
     const { pan } = grid(undefined, { x: 0, y: 1990 });
     pan.touchDown();

@@ -75,9 +75,10 @@ export class AgendaGridPan {
     return this.frame !== undefined;
   }
 
-  /** How far each view can scroll, as laid out. */
+  /** How far each view can scroll, as laid out; a view that shrank holds its offset within. */
   setExtent(axis: Axis, max: number): void {
     this.extents[axis] = Math.max(0, max);
+    this.offsets[axis] = Math.min(this.offsets[axis], this.extents[axis]);
   }
 
   /**
