@@ -5,6 +5,7 @@ import { clearFailures, failNext } from '../back_end_failures';
 import { openLink } from '../open_link';
 import { expect, expectAccessible, test } from '../page_guards';
 import { signIn } from '../sign_in';
+import { landingPoint, type Point } from '../touch_swipe';
 
 /** Attends the partner summit, and checked in to the AI summit, which is over. */
 const AVERY = { email: 'avery.quinn@norvix.com', password: 'norvix-dev-1' };
@@ -251,4 +252,128 @@ test('the sessions of an attended event are rated from their page; failed loads 
   await expect(details.getByTestId('rate-button-text')).toHaveText('You Rated: 5/5');
   expect(posts).toEqual([expect.objectContaining({ value: 5, comments: comment })]);
   await expectAccessible(page);
+});
+
+/** The offsets of the day grid's two scrollers. */
+async function gridOffsets(page: Page): Promise<{ down: number; across: number }> {
+  return page.evaluate(() => {
+    const down = document.querySelector('[data-testid="single-day-agenda"]');
+    const across = document.querySelector('[data-testid="single-day-agenda-sideways"]');
+    return { down: down?.scrollTop ?? Number.NaN, across: across?.scrollLeft ?? Number.NaN };
+  });
+}
+
+/** The grid's offsets once they have stopped changing from one frame to the next. */
+async function restingOffsets(page: Page): Promise<{ down: number; across: number }> {
+  let last = await gridOffsets(page);
+  await expect
+    .poll(async () => {
+      await frames(page, 2);
+      const now = await gridOffsets(page);
+      const resting = now.down === last.down && now.across === last.across;
+      last = now;
+      return resting;
+    })
+    .toBe(true);
+  return last;
+}
+
+/** Resolves after `count` frames the page has drawn. */
+function frames(page: Page, count: number): Promise<void> {
+  return page.evaluate(
+    (left) =>
+      new Promise<void>((resolve) => {
+        const next = (n: number) =>
+          n === 0 ? resolve() : requestAnimationFrame(() => next(n - 1));
+        next(left);
+      }),
+    count,
+  );
+}
+
+/** Where a finger is, `ms` after it touched down, by the touch events' own clock. */
+interface TouchStep extends Point {
+  readonly ms: number;
+}
+
+/**
+ * One finger put down at the first step and moved through the rest with Chromium's touch events,
+ * each stamped with its time so the page reads the finger's speed from them, and lifted
+ * `liftMs` after it touched down.
+ */
+async function fingerAlong(page: Page, steps: readonly TouchStep[], liftMs: number) {
+  const session = await page.context().newCDPSession(page);
+  const began = Date.now() / 1000;
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: Point | null, ms: number) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: at === null ? [] : [{ x: at.x, y: at.y, id: 1, radiusX: 4, radiusY: 4 }],
+      timestamp: began + ms / 1000,
+    });
+  try {
+    const [first, ...rest] = steps;
+    if (first === undefined) return;
+    await send('touchStart', first, first.ms);
+    for (const step of rest) await send('touchMove', step, step.ms);
+    await send('touchEnd', null, liftMs);
+  } finally {
+    await session.detach();
+  }
+}
+
+/** A finger moved from `start` by `dx`, `dy` in ten even moves over `durationMs`. */
+const stroke = (start: Point, dx: number, dy: number, durationMs: number): TouchStep[] =>
+  Array.from({ length: 11 }, (_, step) => ({
+    x: start.x + (dx * step) / 10,
+    y: start.y + (dy * step) / 10,
+    ms: (durationMs * step) / 10,
+  }));
+
+test('one finger moves the day grid down and sideways at once; a flung day stops at a touch', async ({
+  page,
+}) => {
+  await signInAsAvery(page);
+  await openEvent(page, 'evt-edge-briefing');
+  await openLink(page, '/events/evt-edge-briefing/agenda');
+  const block = page.getByTestId('agenda-page-block_view');
+  const grid = block.getByTestId('single-day-agenda');
+  await expect(grid).toBeVisible();
+  // Three sessions side by side are wider than the screen: 379 of content in 316.
+  const sideways = block.getByTestId('single-day-agenda-sideways');
+  expect(
+    await sideways.evaluate((element) => element.scrollWidth - element.clientWidth),
+  ).toBeGreaterThan(60);
+  await expectAccessible(page);
+
+  // Down and to the left in one stroke: once the finger has taken hold (past its first 15 px,
+  // which are not a drag yet) the day scrolls back up and across with it, and only the day.
+  const before = await gridOffsets(page);
+  const start = await landingPoint(page, grid);
+  const hold = { x: start.x - 8, y: start.y + 16, ms: 50 };
+  const drag = stroke(hold, -60, 120, 600).map((step) => ({ ...step, ms: step.ms + 50 }));
+  // Held still before it lifts, so nothing flings on.
+  const rest = { ...drag.at(-1)!, ms: 850 };
+  await fingerAlong(page, [{ ...start, ms: 0 }, hold, ...drag, rest], 1000);
+  const dragged = await restingOffsets(page);
+  expect(before.down - dragged.down).toBeCloseTo(120, -1);
+  expect(dragged.across - before.across).toBeCloseTo(60, -1);
+  expect(await page.evaluate(() => window.scrollY)).toBe(0);
+
+  // Flicked down, the day runs on by itself after the finger lifts...
+  await fingerAlong(page, stroke(start, 0, 150, 100), 110);
+  const lifted = (await gridOffsets(page)).down;
+  await expect.poll(async () => (await gridOffsets(page)).down).toBeLessThan(lifted - 40);
+  // ...and a touch stops it where it is, opening nothing under the finger.
+  await fingerAlong(page, [{ ...start, ms: 0 }], 50);
+  const stopped = (await gridOffsets(page)).down;
+  expect(stopped).toBeGreaterThan(0);
+  await frames(page, 10);
+  expect((await gridOffsets(page)).down).toBe(stopped);
+  await expect(page).toHaveURL(/\/events\/evt-edge-briefing\/agenda$/);
+  await expect(page.getByTestId('agenda-item-details-page')).toHaveCount(0);
+
+  // A tap on a session still opens it.
+  await block.getByTestId('agenda-item-card-agenda-edge-breakout-factory').scrollIntoViewIfNeeded();
+  await block.getByTestId('agenda-item-card-agenda-edge-breakout-factory').tap();
+  await expect(page).toHaveURL(/\/agenda\/agenda-edge-breakout-factory$/);
 });

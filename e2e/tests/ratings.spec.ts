@@ -5,6 +5,7 @@ import { openEventPastItsRatingOffer } from '../event_rating_offer';
 import { openLink } from '../open_link';
 import { expect, expectAccessible, test } from '../page_guards';
 import { signIn } from '../sign_in';
+import { withFinger } from '../touch_swipe';
 
 /** Checked in to the AI summit, which is over and which she has not rated yet. */
 const AVERY = { email: 'avery.quinn@norvix.com', password: 'norvix-dev-1' };
@@ -46,6 +47,31 @@ async function openUnratedItem(page: Page, itemId: string): Promise<Locator> {
   return details;
 }
 
+/**
+ * Puts a finger on the overall slider's thumb and drags it sideways to the stop of `score` in
+ * small moves; `whileHeld` runs before the finger lifts.
+ */
+async function dragThumbTo(
+  page: Page,
+  slider: Locator,
+  score: number,
+  whileHeld: () => Promise<void>,
+): Promise<void> {
+  await slider.scrollIntoViewIfNeeded();
+  const track = await slider.boundingBox();
+  const thumb = await slider.getByTestId('overall-score-thumb').boundingBox();
+  if (track === null || thumb === null) throw new Error('the slider is not laid out');
+  const start = { x: thumb.x + thumb.width / 2, y: thumb.y + thumb.height / 2 };
+  // Each end keeps half a touch target beside its stop.
+  const stop = track.x + 22 + ((score - 1) / 4) * (track.width - 44);
+  await withFinger(page, start, async (finger) => {
+    for (let step = 1; step <= 10; step++) {
+      await finger.moveTo({ x: start.x + ((stop - start.x) * step) / 10, y: start.y });
+    }
+    await whileHeld();
+  });
+}
+
 test('an ended event is rated with its agenda items; a failed submission is sent again without duplicates', async ({
   page,
   request,
@@ -78,8 +104,21 @@ test('an ended event is rated with its agenda items; a failed submission is sent
   // Without a rating of its own the score starts at 5.
   await expect(ratingPage.getByTestId('value-text')).toHaveText('5');
   await expect(ratingPage.getByText('Very Satisfied')).toBeVisible();
-  await ratingPage.getByRole('radio', { name: '3 Neutral' }).click();
+  // The finger takes the thumb from 5 down to 2, the score following it; the arrow keys step it.
+  const slider = ratingPage.getByRole('slider', { name: 'Overall score' });
+  await expect(slider).toHaveAttribute('aria-valuenow', '5');
+  await dragThumbTo(page, slider, 2, async () => {
+    await expect(ratingPage.getByTestId('value-text')).toHaveText('2');
+    await expect(ratingPage.getByText('Unsatisfied', { exact: true })).toBeVisible();
+  });
+  await expect(slider).toHaveAttribute('aria-valuenow', '2');
+  await expect(slider).toHaveAttribute('aria-valuetext', '2 Unsatisfied');
+  await slider.focus();
+  await page.keyboard.press('ArrowRight');
   await expect(ratingPage.getByTestId('value-text')).toHaveText('3');
+  await expect(slider).toHaveAttribute('aria-valuenow', '3');
+  // The slider's touch area is a full 44 high.
+  expect((await slider.boundingBox())?.height).toBeGreaterThanOrEqual(44);
   await ratingPage.getByTestId('overall-comment-field').fill('Good day, long queues.');
   await expect(ratingPage.getByText('22 / 500')).toBeVisible();
 
@@ -178,7 +217,10 @@ test("an nps score out of 10 opens the rating form at its place on the form's sc
   await expect(ratingPage.getByTestId('event-rating-form')).toBeVisible();
   await expect(ratingPage.getByTestId('value-text')).toHaveText('5');
   await expect(ratingPage.getByText('Very Satisfied')).toBeVisible();
-  await expect(ratingPage.getByRole('radio', { name: '5 Very Satisfied' })).toBeChecked();
+  await expect(ratingPage.getByRole('slider', { name: 'Overall score' })).toHaveAttribute(
+    'aria-valuetext',
+    '5 Very Satisfied',
+  );
 
   // The score was left where it opened: the stored 9 of 10 is kept, not rewritten as 5 of 5.
   await ratingPage.getByTestId('overall-comment-field').fill('Would recommend to any team.');

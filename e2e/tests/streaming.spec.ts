@@ -177,6 +177,32 @@ test('a tap or a click in the chat takes the focus from the entry field', async 
   await expect(field).not.toBeFocused();
 });
 
+test('the chat entry field shows one line while empty and grows with its text to five', async ({
+  page,
+}) => {
+  await openStream(page);
+  const chat = await openChat(page);
+  const field = chat.getByRole('textbox', { name: 'Leave a comment...' });
+  await expect(chat.getByText('Hello from Chicago!')).toBeVisible();
+  const lines = async () => {
+    const { height, lineHeight } = await field.evaluate((element) => ({
+      height: element.clientHeight,
+      lineHeight: parseFloat(getComputedStyle(element).lineHeight),
+    }));
+    return Math.round(height / lineHeight);
+  };
+  expect(await lines()).toBe(1);
+  await field.fill('one\ntwo\nthree');
+  await expect.poll(lines).toBe(3);
+  // Past five lines it keeps its height and scrolls.
+  await field.fill(['1', '2', '3', '4', '5', '6', '7', '8'].join('\n'));
+  await expect.poll(lines).toBe(5);
+  expect(await field.evaluate((element) => element.scrollHeight > element.clientHeight)).toBe(true);
+  await field.fill('');
+  await expect.poll(lines).toBe(1);
+  await expectAccessible(page);
+});
+
 test('turned to landscape without full screen, the stream fits the screen with its controls', async ({
   page,
 }) => {

@@ -11,9 +11,11 @@ import {
 } from 'react';
 import {
   type KeyboardTypeOptions,
+  Platform,
   type ReturnKeyTypeOptions,
   TextInput,
   type TextInputProps,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -61,6 +63,8 @@ export type SlatewingTextFieldProps = {
   keyboardAction?: ReturnKeyTypeOptions;
   constraints?: BoxConstraints;
   maxLines?: number;
+  /** The lines shown at least; below `maxLines` the field grows with its text up to those. */
+  minLines?: number;
   /** Several lines that grow with the text from the box's least height, without a cap. */
   growsWithText?: boolean;
   keyboardType?: KeyboardTypeOptions;
@@ -122,7 +126,7 @@ export function SlatewingTextField(props: SlatewingTextFieldProps) {
     fillColor = palette.white,
   } = props;
   const styles = useStyles();
-  const { colors } = useSlatewingTheme();
+  const { colors, text: textStyles } = useSlatewingTheme();
   const [ownController] = useState(() => new TextEditingController());
   const [ownFocusNode] = useState(() => new FocusNode());
   const controller = props.controller ?? ownController;
@@ -137,7 +141,12 @@ export function SlatewingTextField(props: SlatewingTextFieldProps) {
   const mounted = useRef(true);
   const box = useRef<View>(null);
   useKeepVisibleOnKeyboard(focusNode, box);
-  useGrowWithText(input, controller.text, props.growsWithText === true);
+  const { fontScale } = useWindowDimensions();
+  const grows = props.growsWithText === true;
+  // Between its fewest and most lines the field grows with its text, then scrolls.
+  const growsUpTo =
+    props.minLines !== undefined && props.minLines < maxLines ? maxLines : undefined;
+  useGrowWithText(input, controller.text, grows || growsUpTo !== undefined, growsUpTo);
 
   const setError = useCallback((error: string | undefined) => {
     ownErrorRef.current = error;
@@ -212,8 +221,17 @@ export function SlatewingTextField(props: SlatewingTextFieldProps) {
     : { text: colors.ink, disabled: colors.slate, hint: colors.lilac, suffix: colors.ink };
   const inputColor = { color: enabled ? tones.text : tones.disabled };
   const shownError = props.errorText ?? ownError;
-  const grows = props.growsWithText === true;
   const multiline = maxLines > 1 || grows;
+  // A phone's input grows by itself; its rows would fix its height. The browser's starts at its
+  // fewest rows and is grown by the hook above.
+  let rows: number | undefined;
+  if (growsUpTo !== undefined) rows = Platform.OS === 'web' ? props.minLines : undefined;
+  else if (multiline && !grows) rows = maxLines;
+  const lineHeight = textStyles.titleMedium.lineHeight ?? 0;
+  const cap =
+    growsUpTo === undefined || Platform.OS === 'web'
+      ? undefined
+      : { maxHeight: growsUpTo * lineHeight * fontScale };
   const submitBehavior = multiline && props.keyboardAction === undefined ? 'newline' : 'submit';
   return (
     <View ref={box} style={styles.field}>
@@ -272,12 +290,13 @@ export function SlatewingTextField(props: SlatewingTextFieldProps) {
             returnKeyType={props.keyboardAction}
             secureTextEntry={props.obscureText ?? false}
             multiline={multiline}
-            numberOfLines={multiline && !grows ? maxLines : undefined}
+            numberOfLines={rows}
             style={[
               styles.input,
               inputColor,
               topAligned ? styles.inputTop : styles.inputCentre,
               grows && styles.inputGrow,
+              cap,
               noFocusRing,
             ]}
           />

@@ -80,6 +80,8 @@ export const palette = Object.freeze({
   midnightAlpha95: argb(0xf21d1e48),
   /** The veil over busy forms. */
   whiteAlpha60: argb(0x99ffffff),
+  /** The agenda list's rows of sessions that are over. */
+  whiteAlpha50: argb(0x80ffffff),
   /** Android ripple on dark backgrounds. */
   whiteAlpha40: argb(0x66ffffff),
 });

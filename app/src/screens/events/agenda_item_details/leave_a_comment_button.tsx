@@ -40,7 +40,12 @@ export function LeaveACommentButton({ onPressed }: { onPressed: () => void }) {
       onPress={onPressed}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <AdaptableIcon glyph={COMMENT_GLYPH} size={14} color={colors.primaryBlue} />
+      <AdaptableIcon
+        testID="leave-a-comment-glyph"
+        glyph={COMMENT_GLYPH}
+        size={16}
+        color={colors.primaryBlue}
+      />
       <SlatewingText variant="headlineSmall" color="primaryBlue" style={styles.text}>
         {LABEL}
       </SlatewingText>

@@ -16,7 +16,7 @@ const PIN_GLYPH = 'place';
 const useStyles = createStyles((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center', padding: theme.spacing.lg },
   idle: { backgroundColor: theme.colors.white },
-  past: { backgroundColor: theme.colors.whiteAlpha60 },
+  past: { backgroundColor: theme.colors.whiteAlpha50 },
   pressed: { backgroundColor: theme.colors.cloud },
   // At least the row's 64, wider when the text is larger; a time never wraps under the title.
   times: { minWidth: 64, flexShrink: 0, marginRight: theme.spacing.sm },

@@ -16,8 +16,6 @@ import { TextHelper } from '@/utils/text_helper';
 import { type CardPlacement } from './agenda_grid_geometry';
 
 const ARROW_GLYPH = 'forward';
-/** The title style's line height (bodyMedium). */
-const TITLE_LINE_HEIGHT = 20;
 const LARGEST_TITLE_SIZE = 14;
 const SMALLEST_TITLE_SIZE = 9;
 const TITLE_LINE_FACTOR = 1.25;
@@ -97,7 +95,15 @@ export function AgendaItemCard({ agendaItem, placement, now, onTap }: AgendaItem
   const [titleWidth, setTitleWidth] = useState<number>();
   const { height } = placement;
   const inner = Math.max(0, height - 3);
-  const lines = Math.max(0, (inner - 10) / TITLE_LINE_HEIGHT);
+  // The title style as drawn, grown with the text: a line that cannot show gives way to the bar.
+  const { fontSize, lineHeight } = text.bodyMedium;
+  const titleStyle = {
+    ...text.bodyMedium,
+    fontWeight: '600' as const,
+    fontSize: fontSize === undefined ? undefined : fontSize * textScale,
+    lineHeight: lineHeight === undefined ? undefined : lineHeight * textScale,
+  };
+  const lines = Math.max(0, (height - 10) / TextHelper.measureSize(titleStyle, 'A').height);
   const isPast = now.getTime() > agendaItem.endDate.getTime();
   const ongoing = agendaItem.isOngoing({ now });
   const frame = {
@@ -107,7 +113,7 @@ export function AgendaItemCard({ agendaItem, placement, now, onTap }: AgendaItem
     height: inner,
   };
   const bar = {
-    width: Math.max(15, agendaItem.displayTitle.length * 7 * Math.min(lines, 1)),
+    width: Math.max(15, TextHelper.measureSize(titleStyle, agendaItem.displayTitle).width * lines),
     height: Math.min(3, inner),
     borderRadius: Math.min(3, inner),
   };

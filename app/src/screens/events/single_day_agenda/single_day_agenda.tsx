@@ -1,13 +1,14 @@
 import { createStyles, useTextScale } from '@norvix/slatewing';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   ScrollView,
   useWindowDimensions,
   View,
 } from 'react-native';
-import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { type AgendaItem } from '@/models/agenda_item';
 import { type BucketedAgendaItem } from '@/models/bucketed_agenda_item';
@@ -22,6 +23,7 @@ import {
   labelColumnWidth,
   pinchedSlot,
 } from './agenda_grid_geometry';
+import { AgendaGridPan } from './agenda_grid_pan';
 import { AgendaItemCard } from './agenda_item_card';
 import { AgendaItemProgressWidget } from './agenda_item_progress_widget';
 import { AgendaItemTimeSlotsWidget } from './agenda_item_time_slots_widget';
@@ -45,7 +47,14 @@ const useStyles = createStyles((theme) => ({
   },
   itemsArea: { position: 'absolute', right: 0, top: 0 },
   itemsContent: { paddingLeft: theme.spacing.lg, paddingRight: theme.spacing.xl },
+  // A finger on the browser's scrollers goes to the pan layer alone.
+  passThrough: { pointerEvents: 'none' },
+  fingersAside: Platform.select({ web: { touchAction: 'none' }, default: {} }),
 }));
+
+// Phones' scroll views would drag by themselves; the browser's keep only the wheel and the
+// keyboard's focus scrolling, since a finger there goes to the pan layer.
+const OWN_SCROLLING = Platform.OS === 'web';
 
 export type SingleDayAgendaProps = {
   displayDate: Date;
@@ -76,39 +85,69 @@ export function SingleDayAgenda({
   const itemsStart = { left: labelColumnWidth(textScale) };
   const itemsAreaStart = { left: itemsLeft(textScale) };
   const [slotHeight, setSlotHeight] = useState(DEFAULT_SLOT_HEIGHT);
-  const scroll = useRef<ScrollView>(null);
-  // What a pinch needs of the vertical scroll, kept as it changes.
-  const metrics = useRef({
-    offset: 0,
-    content: 0,
-    viewport: 0,
-    slot: DEFAULT_SLOT_HEIGHT,
-    base: 0,
-  });
-  metrics.current.slot = slotHeight;
-  const pinch = useMemo(
+  const slot = useRef({ current: DEFAULT_SLOT_HEIGHT, base: DEFAULT_SLOT_HEIGHT });
+  slot.current.current = slotHeight;
+  const vertical = useRef<ScrollView>(null);
+  const horizontal = useRef<ScrollView>(null);
+  const sizes = useRef({ content: 0, viewport: 0, wide: 0, shown: 0 });
+  // While a fling runs the cards let touches through, so the touch that stops it opens nothing.
+  const [flinging, setFlinging] = useState(false);
+  const [grid] = useState(
     () =>
-      AlwaysAcceptedScaleGestureRecognizer.create()
-        .withTestId('agenda-pinch')
-        .runOnJS(true)
-        .onStart(() => {
-          metrics.current.base = metrics.current.slot;
-        })
-        .onUpdate((event) => {
-          if (event.numberOfPointers !== 2) return;
-          const m = metrics.current;
-          const next = pinchedSlot({
-            baseSlotHeight: m.base,
-            scale: event.scale,
-            slotHeight: m.slot,
-            offset: m.offset,
-            maxOffset: Math.max(0, m.content - m.viewport),
-          });
-          scroll.current?.scrollTo({ y: next.offset, animated: false });
-          if (next.slotHeight !== m.slot) setSlotHeight(next.slotHeight);
-        }),
-    [],
+      new AgendaGridPan((axis, offset) => {
+        if (axis === 'y') vertical.current?.scrollTo({ y: offset, animated: false });
+        else horizontal.current?.scrollTo({ x: offset, animated: false });
+      }, setFlinging),
   );
+  useEffect(() => () => grid.dispose(), [grid]);
+  const measured = () => {
+    const m = sizes.current;
+    grid.setExtent('y', m.content - m.viewport);
+    grid.setExtent('x', m.wide - m.shown);
+  };
+  const gestures = useMemo(() => {
+    // Where the fingers were at the last update, so each update moves by its own part.
+    const last = { x: 0, y: 0 };
+    const pan = Gesture.Pan()
+      .withTestId('agenda-pan')
+      .runOnJS(true)
+      .averageTouches(true)
+      .onBegin(() => {
+        last.x = 0;
+        last.y = 0;
+        grid.touchDown();
+      })
+      .onUpdate((event) => {
+        grid.panBy(
+          event.translationX - last.x,
+          event.translationY - last.y,
+          event.numberOfPointers,
+        );
+        last.x = event.translationX;
+        last.y = event.translationY;
+      })
+      .onEnd((event) => grid.release(event.velocityX, event.velocityY))
+      .onFinalize(() => grid.touchEnded());
+    const pinch = AlwaysAcceptedScaleGestureRecognizer.create()
+      .withTestId('agenda-pinch')
+      .runOnJS(true)
+      .onStart(() => {
+        slot.current.base = slot.current.current;
+      })
+      .onUpdate((event) => {
+        if (event.numberOfPointers !== 2) return;
+        const next = pinchedSlot({
+          baseSlotHeight: slot.current.base,
+          scale: event.scale,
+          slotHeight: slot.current.current,
+          offset: grid.offset.y,
+          maxOffset: grid.maxOffset.y,
+        });
+        grid.jump('y', next.offset);
+        if (next.slotHeight !== slot.current.current) setSlotHeight(next.slotHeight);
+      });
+    return Gesture.Simultaneous(pan, pinch);
+  }, [grid]);
   const positioned = useRef(false);
   const items = placedItems.map((placed) => placed.agendaItem);
   const maxColumns = Math.max(1, ...placedItems.map((placed) => placed.conflictCount));
@@ -121,11 +160,11 @@ export function SingleDayAgenda({
     positioned.current = true;
     const { rememberedOffset: remembered, ...rest } = start.current;
     const y = initialVerticalOffset({ ...rest, remembered, availableHeight });
-    scroll.current?.scrollTo({ y, animated: false });
+    grid.jump('y', y);
   };
 
   const report = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    metrics.current.offset = e.nativeEvent.contentOffset.y;
+    grid.reported('y', e.nativeEvent.contentOffset.y);
     onScrollPosition(e.nativeEvent.contentOffset.y);
   };
   const height = { height: gridHeight(slotHeight) };
@@ -134,52 +173,79 @@ export function SingleDayAgenda({
 
   return (
     <GestureHandlerRootView style={styles.page}>
-      <GestureDetector gesture={pinch}>
-        <ScrollView
-          ref={scroll}
-          testID="single-day-agenda"
-          style={styles.page}
-          onLayout={(e) => {
-            metrics.current.viewport = e.nativeEvent.layout.height;
-            placeOnce(e.nativeEvent.layout.height);
-          }}
-          onContentSizeChange={(_width, height) => (metrics.current.content = height)}
-          onScroll={report}
-          scrollEventThrottle={100}
-        >
-          <View>
-            <View style={[styles.labelStrip, labelWidth]} />
-            <View style={[styles.itemsBackground, itemsStart]} />
-            <AgendaItemTimeSlotsWidget
-              displayDate={displayDate}
-              now={now}
-              slotHeight={slotHeight}
-            />
-            <View style={[styles.itemsArea, itemsAreaStart, height]}>
-              <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-                <View style={[styles.itemsContent, contentSize]}>
-                  <View style={itemsBox} testID="single-day-agenda-items">
-                    {placedItems.map((placed) => (
-                      <AgendaItemCard
-                        key={placed.agendaItem.id}
-                        agendaItem={placed.agendaItem}
-                        placement={cardPlacement(placed, itemsWidth, displayDate, slotHeight)}
-                        now={now}
-                        onTap={() => onOpen(placed.agendaItem)}
-                      />
-                    ))}
+      <GestureDetector gesture={gestures}>
+        <View style={styles.page}>
+          <ScrollView
+            ref={vertical}
+            testID="single-day-agenda"
+            style={[styles.page, styles.fingersAside]}
+            scrollEnabled={OWN_SCROLLING}
+            onLayout={(e) => {
+              sizes.current.viewport = e.nativeEvent.layout.height;
+              measured();
+              placeOnce(e.nativeEvent.layout.height);
+            }}
+            onContentSizeChange={(_width, contentHeight) => {
+              sizes.current.content = contentHeight;
+              measured();
+            }}
+            onScroll={report}
+            scrollEventThrottle={100}
+          >
+            <View>
+              <View style={[styles.labelStrip, labelWidth]} />
+              <View style={[styles.itemsBackground, itemsStart]} />
+              <AgendaItemTimeSlotsWidget
+                displayDate={displayDate}
+                now={now}
+                slotHeight={slotHeight}
+              />
+              <View style={[styles.itemsArea, itemsAreaStart, height]}>
+                <ScrollView
+                  ref={horizontal}
+                  testID="single-day-agenda-sideways"
+                  horizontal
+                  showsHorizontalScrollIndicator={false}
+                  scrollEnabled={OWN_SCROLLING}
+                  style={styles.fingersAside}
+                  onLayout={(e) => {
+                    sizes.current.shown = e.nativeEvent.layout.width;
+                    measured();
+                  }}
+                  onContentSizeChange={(contentWidth) => {
+                    sizes.current.wide = contentWidth;
+                    measured();
+                  }}
+                  onScroll={(e) => grid.reported('x', e.nativeEvent.contentOffset.x)}
+                  scrollEventThrottle={100}
+                >
+                  <View style={[styles.itemsContent, contentSize]}>
+                    <View
+                      style={[itemsBox, flinging && styles.passThrough]}
+                      testID="single-day-agenda-items"
+                    >
+                      {placedItems.map((placed) => (
+                        <AgendaItemCard
+                          key={placed.agendaItem.id}
+                          agendaItem={placed.agendaItem}
+                          placement={cardPlacement(placed, itemsWidth, displayDate, slotHeight)}
+                          now={now}
+                          onTap={() => onOpen(placed.agendaItem)}
+                        />
+                      ))}
+                    </View>
                   </View>
-                </View>
-              </ScrollView>
+                </ScrollView>
+              </View>
+              <AgendaItemProgressWidget
+                now={now}
+                displayDate={displayDate}
+                agendaItems={items}
+                slotHeight={slotHeight}
+              />
             </View>
-            <AgendaItemProgressWidget
-              now={now}
-              displayDate={displayDate}
-              agendaItems={items}
-              slotHeight={slotHeight}
-            />
-          </View>
-        </ScrollView>
+          </ScrollView>
+        </View>
       </GestureDetector>
     </GestureHandlerRootView>
   );

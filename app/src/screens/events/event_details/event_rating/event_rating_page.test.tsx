@@ -147,6 +147,89 @@ test('a failed submission keeps every score and comment on the form, and sends w
 });
 
 const keynoteBox = () => within(screen.getByTestId(`rating-box-${KEYNOTE}`));
+
+const slider = () => screen.getByRole('adjustable', { name: 'Overall score' });
+const SLIDER_WIDTH = 300;
+/** Where a score's stop lies across the slider: its ends keep half a touch target. */
+const stopX = (score: number) => 22 + ((score - 1) / 4) * (SLIDER_WIDTH - 44);
+/** A finger down at the first point and moved through the rest; lifted unless `lifted` is false. */
+function dragSlider([from, ...through]: number[], lifted = true) {
+  fireEvent(slider(), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: SLIDER_WIDTH, height: 44 } },
+  });
+  const at = (x: number) => ({ nativeEvent: { pageX: x + 40, locationX: x } });
+  fireEvent(slider(), 'responderGrant', at(from!));
+  for (const x of through) fireEvent(slider(), 'responderMove', at(x));
+  if (lifted) fireEvent(slider(), 'responderRelease', at(through.at(-1) ?? from!));
+}
+const ratingSets = () =>
+  harness.analytics.logged
+    .filter((logged) => logged.name === 'event_rating_set')
+    .map((logged) => logged.properties['rating_value']);
+
+describe('the overall score slider', () => {
+  test.each([
+    [
+      'a drag follows the finger and is logged where it ends',
+      [stopX(5), stopX(4), stopX(2)],
+      2,
+      [2],
+    ],
+    ['a drag back to where it began logs nothing', [stopX(5), stopX(3), stopX(5)], 5, []],
+    ['a drag past the end holds at 1', [stopX(5), -80], 1, [1]],
+    ['a tap sets the score under it', [stopX(3)], 3, [3]],
+    ['a finger that barely moves is a tap', [stopX(2), stopX(2) + 3], 2, [2]],
+  ])('%s', async (_name, points, shown, logged) => {
+    showPage();
+    await form();
+    dragSlider(points);
+    expect(screen.getByTestId('value-text')).toHaveTextContent(String(shown));
+    expect(slider()).toHaveProp('aria-valuenow', shown);
+    expect(ratingSets()).toEqual(logged);
+  });
+
+  test('the score follows the finger while it is still down, and the drag is kept from the page', async () => {
+    showPage();
+    await form();
+    dragSlider([stopX(5), stopX(4), stopX(3)], false);
+    expect(screen.getByTestId('value-text')).toHaveTextContent('3');
+    expect(screen.getByText('Neutral')).toBeOnTheScreen();
+    expect(slider().props.onResponderTerminationRequest()).toBe(false);
+    expect(ratingSets()).toEqual([]);
+  });
+
+  test('a swipe the page takes before it moved sideways changes nothing', async () => {
+    showPage();
+    await form();
+    dragSlider([stopX(2)], false);
+    expect(slider().props.onResponderTerminationRequest()).toBe(true);
+    fireEvent(slider(), 'responderTerminate');
+    expect(screen.getByTestId('value-text')).toHaveTextContent('5');
+    expect(ratingSets()).toEqual([]);
+  });
+
+  test('a screen reader steps it, within 1 to 5', async () => {
+    showPage();
+    await form();
+    const step = (actionName: string) =>
+      fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName } });
+    step('increment');
+    expect(slider()).toHaveProp('aria-valuenow', 5);
+    step('decrement');
+    step('decrement');
+    expect(screen.getByTestId('value-text')).toHaveTextContent('3');
+    expect(ratingSets()).toEqual([4, 3]);
+  });
+});
+
+test("an agenda item's box heads its title on the bright blue", async () => {
+  showPage();
+  await form();
+  expect(keynoteBox().getByTestId('rating-box-header')).toHaveStyle({
+    backgroundColor: '#0086EA',
+  });
+  expect(keynoteBox().getByRole('header')).toHaveStyle({ color: '#FFFFFF' });
+});
 const stepKeynoteStars = (actionName: 'increment' | 'decrement') =>
   fireEvent(keynoteBox().getByTestId('star-rating'), 'accessibilityAction', {
     nativeEvent: { actionName },
@@ -233,10 +316,8 @@ describe('a stored score opens the form on its scale of 1 to 5', () => {
     await form();
     expect(screen.getByTestId('value-text')).toHaveTextContent(String(shown));
     expect(screen.getByText(word)).toBeOnTheScreen();
-    expect(screen.getByRole('radio', { checked: true })).toHaveProp(
-      'accessibilityLabel',
-      `${shown} ${word}`,
-    );
+    expect(slider()).toHaveProp('aria-valuenow', shown);
+    expect(slider()).toHaveProp('aria-valuetext', `${shown} ${word}`);
   });
 });
 
@@ -265,7 +346,7 @@ describe('a stored rating the user leaves alone is not rewritten', () => {
     ],
     [
       'the overall score moved',
-      () => fireEvent.press(screen.getByRole('radio', { name: '3 Neutral' })),
+      () => dragSlider([stopX(4), stopX(3)]),
       3,
       'satisfaction',
       'Would recommend.',

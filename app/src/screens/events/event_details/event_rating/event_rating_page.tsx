@@ -213,8 +213,8 @@ export function EventRatingPage({
           <View style={styles.padded}>
             <OverallScoreSlider
               value={value}
-              onChanged={(next) => {
-                setValue(next);
+              onChanged={setValue}
+              onChangeEnd={(next) => {
                 if (next !== previousValue.current) {
                   previousValue.current = next;
                   void Analytics.instance.log(AnalyticsEvents.eventRatingSet(event, next, comment));

@@ -21,8 +21,7 @@ const useStyles = createStyles((theme) => ({
     overflow: 'hidden',
   },
   header: {
-    // The darker blue, so the light title keeps its contrast.
-    backgroundColor: theme.colors.primaryBlue,
+    backgroundColor: theme.colors.brightBlue,
     borderTopLeftRadius: 2,
     borderTopRightRadius: 2,
     paddingHorizontal: 23,
@@ -60,7 +59,8 @@ export function RatingBox({
 
   return (
     <View style={styles.card} testID={`rating-box-${agendaItemId}`}>
-      <View style={styles.header}>
+      <View style={styles.header} testID="rating-box-header">
+        {/* White: the paler cloud would fall to 3.3:1 on the bright blue. */}
         <SlatewingText
           variant="titleSmall"
           color="white"

@@ -1,6 +1,6 @@
 import { SnackBarMessenger } from '@norvix/slatewing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { Dimensions, Keyboard } from 'react-native';
 
 import { chatHubOf } from '../../../../../../../devserver/src/routes/chat';
 import { pageHarness } from '../../../../../../test/page_harness';
@@ -117,6 +117,14 @@ test('a tap in the open chat body puts the keyboard away', async () => {
   expect(body.props.onStartShouldSetResponder()).toBe(true);
   fireEvent(body, 'responderRelease');
   expect(dismiss).toHaveBeenCalledTimes(1);
+});
+
+// A phone's input grows with its text by itself unless rows fix its height.
+test('the entry field fixes no rows and grows to five lines at most', async () => {
+  await openConnected();
+  const field = screen.getByTestId('chat-entry-field');
+  expect(field.props.numberOfLines).toBeUndefined();
+  expect(field).toHaveStyle({ maxHeight: 5 * 24 * Dimensions.get('window').fontScale });
 });
 
 describe('reconnecting after the socket drops', () => {

@@ -36,6 +36,7 @@ export function TextEntryRowWidget({ controller, onSubmit }: TextEntryRowWidgetP
         accessibilityLabel="Leave a comment..."
         leading={<CurrentUserCircleAvatar />}
         maxCharacterCount={CHAT_MESSAGE_LIMIT}
+        minLines={1}
         maxLines={5}
         keyboardAction="send"
         capitalization="sentences"
