@@ -228,7 +228,7 @@ test("an agenda item's box heads its title on the bright blue", async () => {
   expect(keynoteBox().getByTestId('rating-box-header')).toHaveStyle({
     backgroundColor: '#0086EA',
   });
-  expect(keynoteBox().getByRole('header')).toHaveStyle({ color: '#FFFFFF' });
+  expect(keynoteBox().getByRole('header')).toHaveStyle({ color: '#F0F0FA' });
 });
 const stepKeynoteStars = (actionName: 'increment' | 'decrement') =>
   fireEvent(keynoteBox().getByTestId('star-rating'), 'accessibilityAction', {

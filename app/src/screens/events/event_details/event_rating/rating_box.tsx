@@ -63,7 +63,7 @@ export function RatingBox({
         {/* White: the paler cloud would fall to 3.3:1 on the bright blue. */}
         <SlatewingText
           variant="titleSmall"
-          color="white"
+          color="cloud"
           accessibilityRole="header"
           style={styles.title}
         >
