@@ -1,15 +1,12 @@
-import { createStyles, palette } from '@norvix/slatewing';
+import { palette } from '@norvix/slatewing';
 import { type ReactNode } from 'react';
-import { View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
-import { useSvgId } from '@/widgets/use_svg_id';
+import { DrawnGradientPicture } from '@/widgets/drawn_gradient_picture';
 
 import { type VideoConferenceLogoName } from './video_conference_logo';
 
 const SIZE = 32;
-
-const useStyles = createStyles(() => ({ box: { width: SIZE, height: SIZE } }));
 
 const WHITE = palette.white;
 
@@ -98,27 +95,23 @@ export function VideoConferenceLogoPicture({
   /** The system's name as the card shows it. */
   word: string;
 }) {
-  const styles = useStyles();
-  const id = useSvgId(`${logo}-logo`);
   const mark = MARKS[logo];
   return (
-    <View
+    <DrawnGradientPicture
       testID={`${logo}-icon`}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={`${word} logo`}
-      style={styles.box}
+      width={SIZE}
+      height={SIZE}
+      viewBox={`0 0 ${SIZE} ${SIZE}`}
+      from={mark.from}
+      to={mark.to}
+      label={`${word} logo`}
     >
-      <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>
-        <Defs>
-          <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor={mark.from} />
-            <Stop offset="1" stopColor={mark.to} />
-          </LinearGradient>
-        </Defs>
-        <Rect width={SIZE} height={SIZE} rx={8} fill={`url(#${id})`} />
-        {mark.sign}
-      </Svg>
-    </View>
+      {(gradient) => (
+        <>
+          <Rect width={SIZE} height={SIZE} rx={8} fill={gradient} />
+          {mark.sign}
+        </>
+      )}
+    </DrawnGradientPicture>
   );
 }
