@@ -317,10 +317,10 @@ function waves(path, width, height, colours) {
 }
 
 waves(join(root, 'app', 'assets', 'background.png'), 780, 390, [
-  [232, 236, 250],
-  [214, 228, 249],
-  [203, 219, 246],
-  [184, 208, 244],
+  [222, 230, 250],
+  [204, 221, 248],
+  [186, 210, 246],
+  [166, 198, 243],
 ]);
 
 // The profile header's frosted glass: soft light patches of the brand's pale blue and lilac on
