@@ -54,7 +54,7 @@ test('the splash page draws its background picture under the logo while its step
   page,
 }, testInfo) => {
   // The splash waits for the events before it goes on; they come once the picture is checked.
-  let release = () => undefined as void;
+  let release: () => void = () => undefined;
   const released = new Promise<void>((resolve) => (release = resolve));
   await page.route(/\/corporate-events\/events\?/, async (route) => {
     await released;
@@ -67,6 +67,7 @@ test('the splash page draws its background picture under the logo while its step
   await expectBackgroundAtBottom(splash.getByTestId('app-background'), splash, 780);
   await expect(splash.getByTestId('logo-lockup')).toBeVisible();
   await attachShot(page, testInfo, 'splash');
+  await expectAccessible(page);
   release();
   await passSplashDialogs(page);
 });
