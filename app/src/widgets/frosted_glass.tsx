@@ -6,7 +6,6 @@ import { Image, type StyleProp, View, type ViewStyle } from 'react-native';
 const picture: number = require('../../assets/frosted_glass.png');
 
 const useStyles = createStyles(() => ({
-  box: { overflow: 'hidden' },
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   picture: { width: '100%', height: '100%' },
 }));
@@ -24,7 +23,7 @@ export type FrostedGlassProps = {
 export function FrostedGlass({ style, testID, children }: FrostedGlassProps) {
   const styles = useStyles();
   return (
-    <View style={[styles.box, style]} testID={testID}>
+    <View style={style} testID={testID}>
       <View
         style={styles.layer}
         pointerEvents="none"
