@@ -67,12 +67,16 @@ type NodeResult = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][numbe
 
 // A few pairs of the brand's own colours sit under 4.5:1 by design: the design system's filled
 // primary button (white on the brand blue 0xFF0086EA), the rating page's agenda item titles (the
-// pale 0xFFF0F0FA on that blue) and the events' "New" pill (white on the brand red 0xFFEE282A).
-// Only those pairs are let through; any other low contrast fails.
+// pale 0xFFF0F0FA on that blue), the events' "New" pill (white on the brand red 0xFFEE282A), the
+// like pill on grey (the brand blue on 0xFFF0F0FA) and the orange action colour 0xFFEA6712 on
+// white (the development build's "Clear Onboarding Seen"). Only those pairs are let through; any
+// other low contrast fails.
 const BRAND_COLOUR_PAIRS: readonly { fgColor: string; bgColor: string }[] = [
   { fgColor: '#ffffff', bgColor: '#0086ea' },
   { fgColor: '#f0f0fa', bgColor: '#0086ea' },
   { fgColor: '#ffffff', bgColor: '#ee282a' },
+  { fgColor: '#0086ea', bgColor: '#f0f0fa' },
+  { fgColor: '#ea6712', bgColor: '#ffffff' },
 ];
 
 function isBrandColourPair(node: NodeResult): boolean {

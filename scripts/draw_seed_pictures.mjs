@@ -1,6 +1,6 @@
-// Draws the development back end's seed pictures (devserver/fixtures/media/) and the onboarding
-// background (app/assets/): flat-shaded scenes, portraits and emblems of our own, so nothing is
-// downloaded. Run once after changing it: `node scripts/draw_seed_pictures.mjs`; the files are
+// Draws the development back end's seed pictures (devserver/fixtures/media/) and the app's
+// background pictures (app/assets/): flat-shaded scenes, portraits and emblems of our own, so
+// nothing is downloaded. Run once after changing it: `node scripts/draw_seed_pictures.mjs`; the files are
 // committed. Flat bands of colour keep each file at a few kilobytes.
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -12,8 +12,9 @@ const { PNG } = pngjs;
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const media = join(root, 'devserver', 'fixtures', 'media');
 
-function canvas(width, height) {
-  const png = new PNG({ width, height, colorType: 2, inputHasAlpha: true });
+// `transparent`: pixels left unfilled stay see-through, so the page's colour shows there.
+function canvas(width, height, { transparent = false } = {}) {
+  const png = new PNG({ width, height, colorType: transparent ? 6 : 2, inputHasAlpha: true });
   const set = (x, y, [r, g, b]) => {
     if (x < 0 || y < 0 || x >= width || y >= height) return;
     const at = (y * width + x) * 4;
@@ -27,8 +28,15 @@ function canvas(width, height) {
       for (let x = 0; x < width; x += 1) if (inside(x, y)) set(x, y, colour);
     }
   };
-  const save = (path) => writeFileSync(path, PNG.sync.write(png, { colorType: 2 }));
-  return { width, height, fill, save };
+  // Each pixel's colour from a function of its place.
+  const paint = (colourAt) => {
+    for (let y = 0; y < height; y += 1) {
+      for (let x = 0; x < width; x += 1) set(x, y, colourAt(x, y));
+    }
+  };
+  const save = (path) =>
+    writeFileSync(path, PNG.sync.write(png, { colorType: transparent ? 6 : 2 }));
+  return { width, height, fill, paint, save };
 }
 
 const mix = (a, b, t) => a.map((value, index) => Math.round(value + (b[index] - value) * t));
@@ -292,3 +300,55 @@ scene(
   },
   3,
 );
+
+// The splash and registration background: pale waves rising from the bottom under a see-through
+// sky, so the picture meets the white splash and the grey registration page without an edge.
+function waves(path, width, height, colours) {
+  const c = canvas(width, height, { transparent: true });
+  colours.forEach((colour, ridge) => {
+    const base = height * (0.3 + ridge * 0.18);
+    const crest = (x) =>
+      base -
+      height * 0.07 * Math.sin((x / width) * Math.PI * (1.5 + ridge * 0.7) + ridge * 1.9) -
+      height * 0.03 * Math.sin((x / width) * Math.PI * (4 + ridge) + ridge);
+    c.fill((x, y) => y > crest(x), colour);
+  });
+  c.save(path);
+}
+
+waves(join(root, 'app', 'assets', 'background.png'), 780, 390, [
+  [222, 230, 250],
+  [204, 221, 248],
+  [186, 210, 246],
+  [166, 198, 243],
+]);
+
+// The profile header's frosted glass: soft light patches of the brand's pale blue and lilac on
+// near-white. Small, since it is blurred by nature and drawn scaled up; its darkest point stays
+// light enough for the header's blue name and grey lines.
+function frostedGlass(path, width, height) {
+  const c = canvas(width, height);
+  const base = [244, 244, 252];
+  const patches = [
+    { x: 0.12, y: 0.25, r: 0.4, colour: [230, 240, 252], weight: 1 },
+    { x: 0.82, y: 0.8, r: 0.45, colour: [244, 238, 253], weight: 1 },
+    { x: 0.5, y: 0.05, r: 0.3, colour: [255, 255, 255], weight: 1 },
+    { x: 0.4, y: 1, r: 0.35, colour: [236, 242, 252], weight: 1 },
+    { x: 0.98, y: 0.1, r: 0.25, colour: [232, 240, 252], weight: 1 },
+  ];
+  c.paint((x, y) => {
+    let colour = base;
+    for (const patch of patches) {
+      const dx = x / width - patch.x;
+      const dy = (y / height - patch.y) * (height / width) * 2;
+      const t = patch.weight * Math.exp(-(dx * dx + dy * dy) / (patch.r * patch.r));
+      colour = mix(colour, patch.colour, t);
+    }
+    // A faint diagonal sheen, as light across glass.
+    const sheen = Math.max(0, 1 - Math.abs(x / width - y / height - 0.1) * 6) * 0.35;
+    return mix(colour, [255, 255, 255], sheen);
+  });
+  c.save(path);
+}
+
+frostedGlass(join(root, 'app', 'assets', 'frosted_glass.png'), 192, 96);

@@ -1,26 +1,13 @@
-import { createStyles, useSlatewingTheme } from '@norvix/slatewing';
-import { Image, StyleSheet, View } from 'react-native';
+import { useSlatewingTheme } from '@norvix/slatewing';
+import { StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { BackgroundPicture } from '@/widgets/background_picture';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro resolves assets through require.
 const picture: number = require('../../../assets/onboarding_background.png');
-// The picture's own proportions (780 × 585), so it keeps its shape at any width.
+// The picture's own proportions (780 × 585).
 const PICTURE_ASPECT_RATIO = 780 / 585;
-
-const useStyles = createStyles(() => ({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-  },
-  fittedToWidth: { width: '100%', aspectRatio: PICTURE_ASPECT_RATIO },
-  contained: { width: '100%', maxHeight: '100%', aspectRatio: PICTURE_ASPECT_RATIO },
-  picture: { width: '100%', height: '100%' },
-}));
 
 export type OnboardingBackgroundProps = {
   /** "width": as wide as the screen; "contain": also no taller than it. */
@@ -31,42 +18,32 @@ export type OnboardingBackgroundProps = {
 
 /** The onboarding's background picture, anchored at the bottom centre behind the pages. */
 export function OnboardingBackground({ fit, withGradient = false }: OnboardingBackgroundProps) {
-  const styles = useStyles();
   const { colors } = useSlatewingTheme();
   return (
-    <View
-      style={styles.layer}
-      pointerEvents="none"
-      importantForAccessibility="no-hide-descendants"
-      accessibilityElementsHidden
+    <BackgroundPicture
+      source={picture}
+      aspectRatio={PICTURE_ASPECT_RATIO}
+      fit={fit}
+      testID="onboarding-background"
     >
-      <View style={fit === 'width' ? styles.fittedToWidth : styles.contained}>
-        <Image
-          testID="onboarding-background"
-          accessible={false}
-          source={picture}
-          resizeMode="cover"
-          style={styles.picture}
-        />
-        {withGradient && (
-          <Svg
-            testID="onboarding-gradient"
-            style={StyleSheet.absoluteFill}
-            width="100%"
-            height="100%"
-            preserveAspectRatio="none"
-          >
-            <Defs>
-              <LinearGradient id="onboarding-gradient" x1="0" y1="0" x2="0" y2="1">
-                <Stop offset="0" stopColor={colors.cloud} stopOpacity={1} />
-                <Stop offset="0.55" stopColor={colors.cloud} stopOpacity={0.5} />
-                <Stop offset="1" stopColor={colors.cloud} stopOpacity={0} />
-              </LinearGradient>
-            </Defs>
-            <Rect width="100%" height="100%" fill="url(#onboarding-gradient)" />
-          </Svg>
-        )}
-      </View>
-    </View>
+      {withGradient && (
+        <Svg
+          testID="onboarding-gradient"
+          style={StyleSheet.absoluteFill}
+          width="100%"
+          height="100%"
+          preserveAspectRatio="none"
+        >
+          <Defs>
+            <LinearGradient id="onboarding-gradient" x1="0" y1="0" x2="0" y2="1">
+              <Stop offset="0" stopColor={colors.cloud} stopOpacity={1} />
+              <Stop offset="0.55" stopColor={colors.cloud} stopOpacity={0.5} />
+              <Stop offset="1" stopColor={colors.cloud} stopOpacity={0} />
+            </LinearGradient>
+          </Defs>
+          <Rect width="100%" height="100%" fill="url(#onboarding-gradient)" />
+        </Svg>
+      )}
+    </BackgroundPicture>
   );
 }

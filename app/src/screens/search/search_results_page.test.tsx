@@ -142,6 +142,16 @@ describe('the no-results view', () => {
     }
   }
 
+  test('draws the search picture 48 wide above its question', async () => {
+    const { submit } = show();
+    submit('qqzzx');
+    const view = await screen.findByTestId('search-no-content-found');
+    const picture = within(view).getByTestId('search-picture', { includeHiddenElements: true });
+    expect(picture).toHaveStyle({ width: 48 });
+    expect(picture.findAll((node) => String(node.type) === 'RNSVGSvgView')).toHaveLength(1);
+    expect(within(view).getByText("Didn't find what you're looking for?")).toBeOnTheScreen();
+  });
+
   test.each([
     ['opens the contact page in the browser', true, ['https://www.norvix.com/contact-us']],
     ['stays as it is when the platform cannot open the page', false, []],

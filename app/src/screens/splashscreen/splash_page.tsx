@@ -6,6 +6,7 @@ import { AnalyticsScreenNames } from '@/analytics/analytics_screen_names';
 import { useScreenTracking } from '@/analytics/use_screen_tracking';
 import { BlocScopeContext, findBloc } from '@/lib/bloc/bloc_scope';
 import { StatusBarColor, StatusBarHelper } from '@/utils/status_bar_helper';
+import { AppBackgroundPicture } from '@/widgets/app_background_picture';
 import { useViewContext } from '@/widgets/view_context';
 import { EventBloc } from '../events/bloc/event_bloc';
 import { MyProfileCubit } from '../profile/my_profile/bloc/my_profile_cubit';
@@ -61,6 +62,7 @@ export function SplashPage({ splashPageHelper }: { splashPageHelper: SplashPageH
 
   return (
     <View testID="splash-page" style={styles.page}>
+      <AppBackgroundPicture />
       <View style={styles.above} />
       <View style={styles.middle}>
         {TessaryImages.norvixLogoColor(40, 'logo-lockup')}

@@ -1,4 +1,4 @@
-import { SnackBarMessenger } from '@norvix/slatewing';
+import { palette, SnackBarMessenger } from '@norvix/slatewing';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { type DevBackEnd, startDevBackEnd } from '../../../test/dev_back_end';
@@ -59,19 +59,35 @@ const likesOnServer = () =>
     .get<{ reactions: { _id: string; commentId: string }[] }>('comments')
     .reactions.filter((reaction) => reaction.commentId === 'cmt-5');
 
-function show() {
+function show(hasGreyBackground?: boolean) {
   render(
     <SnackBarMessenger>
       <CommentReactionWidget
         analyticsProperties={{ page_slug: 'edge-deployments-at-scale' }}
         reactable={comment}
         commentType={CommentType.originalPost}
+        hasGreyBackground={hasGreyBackground}
       />
     </SnackBarMessenger>,
   );
 }
 
 describe('the like pill of a comment', () => {
+  test.each([
+    ['grey, by default', undefined, palette.cloud, palette.brightBlue],
+    ['plain', false, palette.transparent, palette.ink],
+  ])(
+    'on a %s background: its fill, and the colour of its glyph and text',
+    async (_case, grey, fill, ink) => {
+      await start();
+      show(grey);
+      expect(pill()).toHaveStyle({ backgroundColor: fill });
+      expect(within(pill()).getByText('Like')).toHaveStyle({ color: ink });
+      const glyph = within(screen.getByTestId('pill-icon')).getByText(/./);
+      expect(glyph).toHaveStyle({ color: ink });
+    },
+  );
+
   test('likes with the new like logged by its id, and takes the like back', async () => {
     await start();
     show();

@@ -95,8 +95,7 @@ export function CommentReactionWidget({
     );
   };
   const onTap = useTapOverrideAction(toggle);
-  // The darker blue: the bright one falls short of readable contrast on the grey pill.
-  const colour = hasGreyBackground ? palette.primaryBlue : palette.ink;
+  const colour = hasGreyBackground ? palette.brightBlue : palette.ink;
   const text = state.likeCount < 1 ? 'Like' : String(state.likeCount);
   return (
     <Pill

@@ -1,4 +1,4 @@
-import { type TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 import { argb } from './argb';
 
@@ -12,8 +12,21 @@ export const codeHighlightPalette = Object.freeze({
   grey: argb(0xff556178),
 });
 
+// Monaco is not free to ship, so it is not bundled: browsers take the first monospace face of the
+// list they have; phones take one family only, so they name their own monospace face.
+function codeFontFamily(): string {
+  if (Platform.OS === 'web') {
+    return 'Monaco, Menlo, Consolas, "Liberation Mono", "Courier New", monospace';
+  }
+  return Platform.OS === 'ios' ? 'Menlo' : 'monospace';
+}
+
 /** The code blocks' font. */
-export const codeFont = Object.freeze({ fontFamily: 'Monaco', fontSize: 12, lineHeight: 18 });
+export const codeFont = Object.freeze({
+  fontFamily: codeFontFamily(),
+  fontSize: 12,
+  lineHeight: 18,
+});
 
 type PaletteName = Exclude<keyof typeof codeHighlightPalette, 'background'>;
 

@@ -1,4 +1,6 @@
-import { codeHighlightTheme } from './code_highlight_theme';
+import { type Platform } from 'react-native';
+
+import { type codeFont as CodeFont, codeHighlightTheme } from './code_highlight_theme';
 import { adjustStyle, textTheme } from './text_theme';
 
 describe('text theme', () => {
@@ -25,5 +27,23 @@ describe('text theme', () => {
     expect(Object.keys(codeHighlightTheme)).toHaveLength(76);
     expect(codeHighlightTheme.root).toMatchObject({ color: '#F4F6F9', backgroundColor: '#001A36' });
     expect(codeHighlightTheme['dart-comment']?.color).toBe('#556178');
+  });
+});
+
+describe('the code font', () => {
+  // Monaco is not shipped: each platform must end on a monospace face it has.
+  test.each([
+    ['web', 'Monaco, Menlo, Consolas, "Liberation Mono", "Courier New", monospace'],
+    ['ios', 'Menlo'],
+    ['android', 'monospace'],
+  ] as const)('on %s is %s', (os, family) => {
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy for the platform.
+      const native: { Platform: typeof Platform } = require('react-native');
+      jest.replaceProperty(native.Platform, 'OS', os);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- read once the platform is set.
+      const theme: { codeFont: typeof CodeFont } = require('./code_highlight_theme');
+      expect(theme.codeFont).toMatchObject({ fontFamily: family, fontSize: 12, lineHeight: 18 });
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { expectAppBackgroundFittedAtBottom } from '../../../../test/background_picture_expectations';
 import { routedViews } from '../../../../test/routed_views';
 import { waitInAct } from '../../../../test/wait_in_act';
 import { BlocProvider, Cubit, MultiBlocProvider } from '@/lib/bloc';
@@ -131,6 +132,14 @@ describe('RegistrationProfileInfoConfirmationPage', () => {
       expect(screen.getByTestId('location-state-key')).toHaveTextContent('Turned off'),
     );
     expect(screen.getByTestId('bluetooth-state-key')).toHaveTextContent('Enabled');
+  });
+
+  test('lies over the background picture, fitted at the bottom of the page', async () => {
+    await showPage();
+    expectAppBackgroundFittedAtBottom();
+    // Under the column: drawn before its content.
+    const order = JSON.stringify(screen.toJSON());
+    expect(order.indexOf('app-background')).toBeLessThan(order.indexOf('registration-content'));
   });
 
   test('the food card fetches the preferences once when shown, not with every state it brings', async () => {

@@ -15,6 +15,7 @@ import { type StateHolder, useBloc, useBlocState } from '@/lib/bloc';
 import { type Event } from '@/models/event';
 import { NavigationService } from '@/services/navigation_service';
 import { UserPreferencesCubit } from '@/screens/profile/food_preferences/bloc/user_preferences_cubit';
+import { AppBackgroundPicture } from '@/widgets/app_background_picture';
 import { PageProgress } from '@/widgets/page_progress';
 import { TessaryAppBar } from '@/widgets/tessary_app_bar';
 
@@ -101,10 +102,13 @@ function ConfirmationPageBody({
     onConfirm();
   };
 
+  const requesting = state instanceof RsvpRequesting;
   return (
     <View testID="registration-confirmation-page" style={styles.page}>
+      {/* First, so the app bar and the column lie over it. */}
+      {!requesting && <AppBackgroundPicture />}
       <TessaryAppBar noTitle />
-      {state instanceof RsvpRequesting ? (
+      {requesting ? (
         <PageProgress />
       ) : (
         <>

@@ -1,7 +1,7 @@
 import { SnackBarMessenger } from '@norvix/slatewing';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Share } from 'react-native';
+import { Share, StyleSheet } from 'react-native';
 
 import { Analytics } from '@/analytics/analytics';
 import { locator } from '@/lib/service_locator';
@@ -120,11 +120,27 @@ describe('VideoConferenceCard', () => {
     for (const other of ['zoom-icon', 'teams-icon', 'webex-icon', 'video-icon']) {
       if (other !== logo) expect(screen.queryByTestId(other)).toBeNull();
     }
-    if (logo !== 'no logo') expect(screen.getByTestId(logo)).toBeOnTheScreen();
+    if (logo !== 'no logo') {
+      // The system's own picture at 32 × 32, not a letter standing in for it.
+      const picture = screen.getByTestId(logo);
+      expect(picture).toHaveStyle({ width: 32, height: 32 });
+      expect(picture.findAll((node) => String(node.type) === 'RNSVGSvgView')).toHaveLength(1);
+      expect(within(picture).queryByText(/./)).toBeNull();
+    }
     expect(screen.getByTestId('card-title')).toHaveTextContent('Main room');
     expect(screen.getByRole('button', { name: join })).toBeOnTheScreen();
     await press('launch-button');
     expect(analytics.logged[0]?.properties).toMatchObject({ video_conference_type: typeText });
+  });
+
+  test('the join button is drawn 28 high, with a touch area of 44', () => {
+    show(conference());
+    const button = screen.getByTestId('launch-button');
+    const style = StyleSheet.flatten(button.props.style);
+    // A box that holds text: at least 28, so larger text is not cut.
+    expect(style).toMatchObject({ minHeight: 28 });
+    expect(style.height).toBeUndefined();
+    expect(button.props.hitSlop).toMatchObject({ top: 8, bottom: 8 });
   });
 
   test('a meeting without an address has neither join nor share, and only its password and SIP details', async () => {

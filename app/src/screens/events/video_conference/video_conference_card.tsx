@@ -1,9 +1,11 @@
 import {
   adjustStyle,
   createStyles,
+  minTouchTarget,
   palette,
   SlatewingText,
   TessaryGlyph,
+  touchTargetSlop,
   useSlatewingTheme,
   type TessaryGlyphName,
 } from '@norvix/slatewing';
@@ -22,10 +24,14 @@ import { ExpandingCard } from '@/widgets/expanding_card';
 import { ShareButton } from '@/widgets/share_button';
 
 import { videoConferenceLogo } from './video_conference_logo';
+import { VideoConferenceLogoPicture } from './video_conference_logo_picture';
 
 const URL_GLYPH = 'link';
 const PASSWORD_GLYPH = 'password';
 const SIP_GLYPH = 'virtualEvent';
+const JOIN_HEIGHT = 28;
+// Drawn 28 high across the card's width: only its height falls short of a finger's touch.
+const JOIN_SLOP = touchTargetSlop(minTouchTarget, JOIN_HEIGHT);
 
 const useStyles = createStyles((theme) => ({
   card: {
@@ -36,16 +42,7 @@ const useStyles = createStyles((theme) => ({
     marginBottom: theme.spacing.lg,
     alignItems: 'stretch',
   },
-  logo: {
-    alignSelf: 'center',
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: theme.colors.cloud,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: theme.spacing.sm,
-  },
+  logo: { alignSelf: 'center', marginBottom: theme.spacing.sm },
   title: {
     ...adjustStyle(theme.text.headlineMedium, { lineHeightFactor: 1.3 }),
     fontWeight: '700',
@@ -53,7 +50,7 @@ const useStyles = createStyles((theme) => ({
     marginBottom: theme.spacing.xl,
   },
   join: {
-    minHeight: 44,
+    minHeight: JOIN_HEIGHT,
     backgroundColor: theme.colors.primaryBlue,
     borderRadius: theme.radii.xs,
     alignItems: 'center',
@@ -112,10 +109,8 @@ export function VideoConferenceCard({
   return (
     <View testID={`video-conference-card-${conference.id}`} style={styles.card}>
       {logo !== undefined && (
-        <View testID={`${logo}-icon`} style={styles.logo}>
-          <SlatewingText variant="titleSmall" color="primaryBlue">
-            {word.charAt(0)}
-          </SlatewingText>
+        <View style={styles.logo}>
+          <VideoConferenceLogoPicture logo={logo} word={word} />
         </View>
       )}
       <SlatewingText testID="card-title" variant="headlineMedium" style={styles.title}>
@@ -128,6 +123,7 @@ export function VideoConferenceCard({
             accessibilityRole="button"
             accessibilityLabel={`Join ${word}`}
             onPress={() => void join(url)}
+            hitSlop={JOIN_SLOP}
             style={({ pressed }) => [styles.join, pressed && styles.pressed]}
           >
             <SlatewingText variant="bodyLarge" color="white" style={styles.joinText}>

@@ -1,6 +1,9 @@
 import { VideoConferenceType } from '@/models/video_conference_type';
 
-const LOGOS: Readonly<Record<VideoConferenceType, string | undefined>> = {
+/** The meeting systems that have a logo of their own. */
+export type VideoConferenceLogoName = 'webex' | 'teams' | 'zoom' | 'video';
+
+const LOGOS: Readonly<Record<VideoConferenceType, VideoConferenceLogoName | undefined>> = {
   [VideoConferenceType.integrationWebex]: 'webex',
   [VideoConferenceType.webex]: 'webex',
   [VideoConferenceType.teams]: 'teams',
@@ -10,6 +13,8 @@ const LOGOS: Readonly<Record<VideoConferenceType, string | undefined>> = {
 };
 
 /** The logo name of a meeting system; none for a system the app does not know. */
-export function videoConferenceLogo(type: VideoConferenceType): string | undefined {
+export function videoConferenceLogo(
+  type: VideoConferenceType,
+): VideoConferenceLogoName | undefined {
   return LOGOS[type];
 }

@@ -15,9 +15,8 @@ import { locator } from '@/lib/service_locator';
 import { type Event } from '@/models/event';
 import { EventsPageHelper } from '@/screens/events/events_page_helpers/events_page_helper';
 import { Timeago } from '@/utils/time_utils/timeago';
+import { LightGradientBox } from '@/widgets/light_gradient_box';
 import { LiveNowPill } from '@/widgets/live_now_pill';
-
-import { CardGradient } from './card_gradient';
 
 const CALENDAR_GLYPH = 'calendar';
 const ARROW_GLYPH = 'forward';
@@ -62,7 +61,7 @@ export function CardMainContent({ live, event, secondsUntilStart, action }: Card
       .viewEventDetailsTapped({ eventId: event.id, eventTitle: event.title });
   };
   return (
-    <CardGradient>
+    <LightGradientBox>
       <Pressable
         testID="home-event-card-tap"
         accessibilityRole="button"
@@ -100,6 +99,6 @@ export function CardMainContent({ live, event, secondsUntilStart, action }: Card
         />
       </Pressable>
       {action !== undefined && <View style={styles.action}>{action}</View>}
-    </CardGradient>
+    </LightGradientBox>
   );
 }

@@ -1,4 +1,4 @@
-import { createStyles, TessaryGlyph, useSlatewingTheme } from '@norvix/slatewing';
+import { createStyles } from '@norvix/slatewing';
 import * as Haptics from 'expo-haptics';
 import { type ReactElement, useState } from 'react';
 import { View } from 'react-native';
@@ -10,8 +10,7 @@ import { PageProgress } from '@/widgets/page_progress';
 import { PagedList } from '@/widgets/paged_list/paged_list';
 import { TessaryDivider } from '@/widgets/tessary_divider';
 
-// The follow glyph stands for the list's picture.
-const FOLLOW_GLYPH = 'follow';
+import { FollowGradientPicture } from './follow_gradient_picture';
 
 const useStyles = createStyles(() => ({
   gap: { height: 40 },
@@ -43,7 +42,6 @@ export function FollowingTabList({
   renderRow,
 }: FollowingTabListProps) {
   const styles = useStyles();
-  const { colors } = useSlatewingTheme();
   const [refreshing, setRefreshing] = useState(false);
   const refresh = () => {
     Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => undefined);
@@ -71,7 +69,7 @@ export function FollowingTabList({
         <View>
           <View style={styles.gap} />
           <EmptyState
-            image={<TessaryGlyph glyph={FOLLOW_GLYPH} size={40} color={colors.brightBlue} />}
+            image={<FollowGradientPicture />}
             title={emptyTitle}
             explanation="Follow topics and experts to customize your homepage and stay up to date on your favorite technologies."
           />

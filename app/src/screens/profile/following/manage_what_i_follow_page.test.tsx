@@ -10,6 +10,7 @@ import { followButtonSkeletonWidth } from './people_i_follow_widget';
 
 const AVERY = 1001; // follows Riley, and the tags Edge Computing and Manufacturing
 const RILEY = 1004;
+const JORDAN = 1002; // follows no one and no tag
 
 const harness = pageHarness({ signedIn: AVERY });
 
@@ -43,6 +44,23 @@ describe('the following page', () => {
       'My Profile Tab Switched',
       { Tab: 'people' },
     ]);
+    await harness.settled();
+  });
+
+  test('with nothing followed, each tab draws the follow picture 40 wide over its title', async () => {
+    harness.backEnd.signIn(JORDAN);
+    show();
+    for (const [tab, list, title] of [
+      ['Tags', 'tags-i-follow-list', 'No Followed Tags'],
+      ['People', 'people-i-follow-list', 'No Followed Experts'],
+    ] as const) {
+      fireEvent.press(await screen.findByRole('tab', { name: tab }));
+      const shown = await screen.findByTestId(list);
+      expect(within(shown).getByText(title)).toBeOnTheScreen();
+      const picture = within(shown).getByTestId('follow-picture', { includeHiddenElements: true });
+      expect(picture).toHaveStyle({ width: 40 });
+      expect(picture.findAll((node) => String(node.type) === 'RNSVGSvgView')).toHaveLength(1);
+    }
     await harness.settled();
   });
 

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { palette } from '@norvix/slatewing';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { pageHarness } from '../../../../test/page_harness';
 import { BlocProvider } from '@/lib/bloc';
@@ -48,6 +50,19 @@ describe('the profile page', () => {
     expect(screen.getByTestId('followers')).toHaveTextContent('1 Followers');
     // Riley follows Avery and one tag, the two rows of the Following page.
     expect(screen.getByTestId('following')).toHaveTextContent('2 Following');
+  });
+
+  test('the header lies on the frosted glass, and the development row is orange', async () => {
+    await show(JORDAN);
+    const header = screen.getByTestId('my-profile-header');
+    expect(StyleSheet.flatten(header.props.style).backgroundColor).toBeUndefined();
+    const glass = within(header).getByTestId('frosted-glass', { includeHiddenElements: true });
+    expect(glass.props.source).toBe(require('../../../../assets/frosted_glass.png'));
+    // Covering the whole box, centred.
+    expect(glass.props.resizeMode).toBe('cover');
+    expect(StyleSheet.flatten(glass.props.style)).toMatchObject({ width: '100%', height: '100%' });
+    // The development environment's own row, in the theme's orange action colour.
+    expect(screen.getByText('Clear Onboarding Seen')).toHaveStyle({ color: palette.orange });
   });
 
   test('when the followed tags cannot be read, Following counts the people', async () => {

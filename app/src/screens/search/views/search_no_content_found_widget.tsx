@@ -1,10 +1,4 @@
-import {
-  createStyles,
-  SlatewingText,
-  TessaryButton,
-  TessaryGlyph,
-  useSlatewingTheme,
-} from '@norvix/slatewing';
+import { createStyles, SlatewingText, TessaryButton } from '@norvix/slatewing';
 import { ScrollView, View } from 'react-native';
 
 import { Analytics } from '@/analytics/analytics';
@@ -13,7 +7,7 @@ import { AppConfig } from '@/app_config';
 import { locator } from '@/lib/service_locator';
 import { UrlLauncher } from '@/services/url_launcher';
 
-const SEARCH_GLYPH = 'search';
+import { SearchPicture } from './search_picture';
 
 const useStyles = createStyles((theme) => ({
   scroll: { flexGrow: 1, paddingHorizontal: theme.spacing.xl, paddingVertical: theme.spacing.lg },
@@ -30,7 +24,6 @@ export function contactPageUrl(): string {
 /** What a search shows when it found nothing: a way to ask the maker instead. */
 export function SearchNoContentFoundWidget() {
   const styles = useStyles();
-  const { colors } = useSlatewingTheme();
   const contactUs = () => {
     void Analytics.instance.log(AnalyticsEvents.noSearchResultsContactUsTapped());
     // A platform that cannot open the page leaves the view as it is.
@@ -39,7 +32,7 @@ export function SearchNoContentFoundWidget() {
   return (
     <ScrollView testID="search-no-content-found" contentContainerStyle={styles.scroll}>
       <View style={styles.column}>
-        <TessaryGlyph glyph={SEARCH_GLYPH} size={48} color={colors.slate} />
+        <SearchPicture />
         <View style={styles.gap} />
         <SlatewingText variant="headlineMedium" style={styles.text}>
           {"Didn't find what you're looking for?"}

@@ -16,6 +16,7 @@ import { EventPhase } from '@/models/event_phase';
 import { RsvpStatus } from '@/models/rsvp_status';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { AnimatedSizeAndFade } from '@/widgets/animated_size_and_fade';
+import { LightGradientBox } from '@/widgets/light_gradient_box';
 
 import { RsvpCubit } from '../../bloc/rsvp_cubit';
 import { EventOnboardingHelper } from '../../event_onboarding_helper';
@@ -42,15 +43,6 @@ const useStyles = createStyles((theme) => ({
   },
   bannerText: { marginLeft: theme.spacing.sm, fontWeight: '600' },
   body: { padding: theme.spacing.lg },
-  tint: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: theme.colors.paleBlue,
-    opacity: 0.2,
-  },
   fullWidth: { alignSelf: 'stretch' },
   gap: { height: theme.spacing.xl },
 }));
@@ -108,8 +100,7 @@ function EventDetailsCTAWidget({ event, cubit }: { event: Event; cubit: RsvpCubi
             Event Registration Task Added
           </SlatewingText>
         </View>
-        <View style={styles.body}>
-          <View style={styles.tint} />
+        <LightGradientBox style={styles.body} testID="event-details-cta-body">
           <SlatewingText variant="bodyMedium">
             Please complete the task and confirm your registration by pressing the button below
           </SlatewingText>
@@ -118,7 +109,7 @@ function EventDetailsCTAWidget({ event, cubit }: { event: Event; cubit: RsvpCubi
             buttonKey: 'complete-task-button',
             style: styles.fullWidth,
           })}
-        </View>
+        </LightGradientBox>
       </View>
     </View>
   );

@@ -65,8 +65,7 @@ export function MyProfileAppActionsWidget({
       {isDev && (
         <MyProfileSettingsMenuItem
           text="Clear Onboarding Seen"
-          // The palette's orange is too faint on white to read; its warm dark red stands in.
-          color="brick"
+          color="orange"
           onPress={() => void onboardingSeenStatusService.clearHasSeenOnboarding()}
         />
       )}

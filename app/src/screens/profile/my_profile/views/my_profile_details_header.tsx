@@ -7,12 +7,13 @@ import { AuthHandler } from '@/auth/auth_handler';
 import { locator } from '@/lib/service_locator';
 import { type Person } from '@/models/person';
 import { NavigationService } from '@/services/navigation_service';
+import { FrostedGlass } from '@/widgets/frosted_glass';
 import { NorvixCircleAvatar } from '@/widgets/norvix_circle_avatar';
 
 const AVATAR = 64;
 
 const useStyles = createStyles((theme) => ({
-  box: { backgroundColor: theme.colors.cloud, padding: theme.spacing.xl },
+  box: { padding: theme.spacing.xl },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   person: { flex: 1, alignItems: 'flex-start' },
   name: { minHeight: 44, justifyContent: 'center', marginTop: theme.spacing.sm },
@@ -70,7 +71,7 @@ export function MyProfileDetailsHeader({
   const texts = headerTexts(profile, followedTagCount);
   const open = () => void openOwnProfile();
   return (
-    <View style={styles.box} testID="my-profile-header">
+    <FrostedGlass style={styles.box} testID="my-profile-header">
       <View style={styles.top}>
         <View style={styles.person}>
           <Pressable
@@ -115,6 +116,6 @@ export function MyProfileDetailsHeader({
           </SlatewingText>
         ))}
       </View>
-    </View>
+    </FrostedGlass>
   );
 }
