@@ -254,6 +254,10 @@ test("a profile's long biography opens and closes, and its loaded picture opens 
   await link.click();
   await expect(end).toHaveCount(0);
   await expect(link).toHaveText('See more');
+  // The "... " before the link opens it too.
+  await bio.getByTestId('see-more-delimiter').tap();
+  await expect(end).toBeVisible();
+  await expect(link).toHaveText('See less');
 
   // The header's picture, once loaded, opens in the viewer captioned with the name.
   const picture = profile
