@@ -8,8 +8,8 @@ import { IndicatorWidget } from '@/widgets/indicator_widget';
 import { NorvixCircleAvatar } from '@/widgets/norvix_circle_avatar';
 
 const AVATAR = 32;
-/** The row's least height before text scaling. */
-const MIN_HEIGHT = 86;
+/** A person row's least height before text scaling. */
+export const PERSON_ROW_MIN_HEIGHT = 86;
 
 const useStyles = createStyles((theme) => ({
   row: {
@@ -73,7 +73,7 @@ export type PersonCellProps = {
 /** A person row of the people lists; a tap opens the person's profile. */
 export function PersonCell({ person, name, unread, trailing, onTapped, testID }: PersonCellProps) {
   const styles = useStyles();
-  const minHeight = { minHeight: MIN_HEIGHT * useTextScale() };
+  const minHeight = { minHeight: PERSON_ROW_MIN_HEIGHT * useTextScale() };
   const shown = name ?? person.fullName ?? '';
   const lines = personLines(person);
   const avatar = (
