@@ -125,8 +125,17 @@ test('a community page: forum, a new discussion with a comment and a like, exper
 
   // Opened, it takes a like and a comment.
   await posted.getByRole('button', { name: 'Which tracing backend do you run?' }).click();
-  await expect(page.getByTestId('title-rich-text').filter({ visible: true })).toHaveText(
-    'Which tracing backend do you run?',
+  const discussionTitle = page.getByTestId('title-rich-text').filter({ visible: true });
+  await expect(discussionTitle).toHaveText('Which tracing backend do you run?');
+  // Without marks, the title stands 24 below the community line.
+  const communityLine = await page
+    .getByTestId('community-image')
+    .filter({ visible: true })
+    .boundingBox();
+  const titleBox = await discussionTitle.boundingBox();
+  expect((titleBox?.y ?? 0) - ((communityLine?.y ?? 0) + (communityLine?.height ?? 0))).toBeCloseTo(
+    24,
+    0,
   );
   const like = visible(page, 'comment-reaction-pill').first();
   await like.click();
