@@ -166,8 +166,17 @@ test("an event's attendees open a profile where connect, follow and the picks wo
   await expect(alex.getByRole('button', { name: 'Connect' })).toBeVisible();
   await expectAccessible(page);
 
-  await attendees.getByRole('button', { name: 'Sort By: First Name' }).click();
-  await attendees.getByRole('button', { name: 'Last Name' }).click();
+  // Section titles and the sort choices are drawn at 12 px.
+  await expect(attendees.getByRole('heading', { name: 'A', exact: true })).toHaveCSS(
+    'font-size',
+    '12px',
+  );
+  const sort = attendees.getByRole('button', { name: 'Sort By: First Name' });
+  await expect(sort.getByText('First Name')).toHaveCSS('font-size', '12px');
+  await sort.click();
+  const lastName = attendees.getByRole('button', { name: 'Last Name' });
+  await expect(lastName.getByText('Last Name')).toHaveCSS('font-size', '12px');
+  await lastName.click();
   await expect(alex.getByText('Kim, Alex')).toBeVisible();
 
   await alex.getByRole('button', { name: /Alex Kim|Kim, Alex/ }).click();
