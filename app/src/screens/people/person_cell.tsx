@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { type Person } from '@/models/person';
 import { NavigationService } from '@/services/navigation_service';
+import { ContentPlaceholder } from '@/widgets/content_placeholder';
 import { IndicatorWidget } from '@/widgets/indicator_widget';
 import { NorvixCircleAvatar } from '@/widgets/norvix_circle_avatar';
 
@@ -28,6 +29,16 @@ const useStyles = createStyles((theme) => ({
   },
   pressed: { backgroundColor: theme.colors.blackAlpha6 },
   texts: { flex: 1, marginLeft: theme.spacing.lg },
+  placeholder: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: theme.colors.white,
+    paddingLeft: theme.spacing.xl,
+    paddingTop: theme.spacing.lg,
+    paddingRight: theme.spacing.lg,
+    paddingBottom: theme.spacing.lg,
+  },
+  placeholderName: { flex: 1, marginHorizontal: theme.spacing.lg },
 }));
 
 // Hermes may lack the segmenter; code points are then the nearest thing to characters.
@@ -118,6 +129,21 @@ export function PersonCell({ person, name, unread, trailing, onTapped, testID }:
           ))}
         </View>
       </Pressable>
+      {trailing}
+    </View>
+  );
+}
+
+/** A person row while its person loads: the picture's and the name's skeletons, then `trailing`. */
+export function PersonCellPlaceholder({ trailing }: { trailing?: ReactNode }) {
+  const styles = useStyles();
+  const minHeight = { minHeight: PERSON_ROW_MIN_HEIGHT * useTextScale() };
+  return (
+    <View style={[styles.placeholder, minHeight]} testID="person-cell-placeholder">
+      {NorvixCircleAvatar.placeholder(AVATAR)}
+      <View style={styles.placeholderName}>
+        <ContentPlaceholder height={14} />
+      </View>
       {trailing}
     </View>
   );
