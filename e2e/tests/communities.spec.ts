@@ -125,8 +125,17 @@ test('a community page: forum, a new discussion with a comment and a like, exper
 
   // Opened, it takes a like and a comment.
   await posted.getByRole('button', { name: 'Which tracing backend do you run?' }).click();
-  await expect(page.getByTestId('title-rich-text').filter({ visible: true })).toHaveText(
-    'Which tracing backend do you run?',
+  const discussionTitle = page.getByTestId('title-rich-text').filter({ visible: true });
+  await expect(discussionTitle).toHaveText('Which tracing backend do you run?');
+  // Without marks, the title stands 24 below the community line.
+  const communityLine = await page
+    .getByTestId('community-image')
+    .filter({ visible: true })
+    .boundingBox();
+  const titleBox = await discussionTitle.boundingBox();
+  expect((titleBox?.y ?? 0) - ((communityLine?.y ?? 0) + (communityLine?.height ?? 0))).toBeCloseTo(
+    24,
+    0,
   );
   const like = visible(page, 'comment-reaction-pill').first();
   await like.click();
@@ -214,7 +223,7 @@ function placeInScroller(title: Locator) {
   });
 }
 
-test("the members' group titles stay at the top while their rows scroll under them", async ({
+test("the tab strip stays pinned at the top, and the members' group titles under it, while their rows scroll", async ({
   page,
 }) => {
   // Large text makes the list longer than the screen.
@@ -225,6 +234,9 @@ test("the members' group titles stay at the top while their rows scroll under th
   await page.getByRole('tab', { name: 'Members' }).click();
   const members = page.getByTestId('community-members');
   await expect(members).toContainText('Jordan Blake');
+  const strip = page.getByTestId('community-tab-strip');
+  const stripHeight = (await strip.boundingBox())?.height ?? 0;
+  expect(stripHeight).toBeGreaterThan(0);
   const rows = members.getByTestId('community-member');
   // Owners and moderators first (two), then the members.
   const groups = [
@@ -234,23 +246,37 @@ test("the members' group titles stay at the top while their rows scroll under th
   for (const { title, firstRow } of groups) {
     const header = members.getByRole('heading', { name: title, exact: true });
     const before = await placeInScroller(header);
-    // A finger takes the page 30 px further than the title's place at the top.
-    const needed = before.belowTop + 30;
-    expect(before.room, 'room to scroll the title past the top').toBeGreaterThan(needed);
+    // A finger takes the page 30 px further than the title's place under the strip.
+    const needed = before.belowTop - stripHeight + 30;
+    expect(before.room, 'room to scroll the title past the strip').toBeGreaterThan(needed);
     const moved = async () => (await placeInScroller(header)).scrolled - before.scrolled;
     for (let swipe = 0; swipe < 4 && (await moved()) < needed; swipe++) {
       // Far enough that no swipe reads as a tap on the row under the finger.
       await swipeBy(page, members, -Math.max(needed - (await moved()) + 10, 60));
     }
     expect(await moved()).toBeGreaterThanOrEqual(needed);
-    // Its rows went on under it; the title stays at the top.
+    // The strip stays at the top, the title under it; its rows went on under both.
+    expect((await placeInScroller(strip)).belowTop).toBeCloseTo(0, 0);
     const pinned = await placeInScroller(header);
-    expect(pinned.belowTop).toBeCloseTo(0, 0);
+    expect(pinned.belowTop).toBeCloseTo(stripHeight, 0);
     expect((await firstRow.boundingBox())?.y ?? Infinity).toBeLessThan(pinned.bottom);
   }
-  // Pinned within its own group only: the owners' title has left with its rows.
+  // Pinned within its own group only: the owners' title has left with its rows, under the strip.
   const owners = members.getByRole('heading', { name: 'Owners and Moderators', exact: true });
-  expect((await placeInScroller(owners)).belowTop).toBeLessThan(0);
+  expect((await placeInScroller(owners)).belowTop).toBeLessThan(stripHeight);
+  const stripBox = await strip.boundingBox();
+  expect(
+    await page.evaluate(
+      ({ x, y }) =>
+        document.elementFromPoint(x, y)?.closest('[data-testid="community-tab-strip"]') !== null,
+      { x: (stripBox?.x ?? 0) + 5, y: (stripBox?.y ?? 0) + (stripBox?.height ?? 0) / 2 },
+    ),
+    'the strip is drawn over what passes under it',
+  ).toBe(true);
+
+  // The pinned strip still changes the tab.
+  await strip.getByRole('tab', { name: 'Experts' }).tap();
+  await expect(page.getByTestId('community-experts')).toContainText('Riley Chen');
 });
 
 test('an owner is a person row with organisation and title that opens the profile', async ({
@@ -264,6 +290,11 @@ test('an owner is a person row with organisation and title that opens the profil
     .getByTestId('community-members')
     .getByRole('button', { name: /^Riley Chen, Norvix, Principal Engineer/ });
   await expect(riley).toBeVisible();
+  // A person row as everywhere: at least 86 high, its text 16 or more below its top.
+  const row = await riley.boundingBox();
+  const name = await riley.getByText('Riley Chen', { exact: true }).boundingBox();
+  expect(row?.height).toBeGreaterThanOrEqual(86);
+  expect((name?.y ?? 0) - (row?.y ?? 0)).toBeGreaterThanOrEqual(16);
   await riley.click();
   const profile = page.getByTestId('profile-details-page').last();
   await expect(profile.getByText('Riley Chen').first()).toBeVisible();

@@ -1,6 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { clearFailures, failNext } from '../back_end_failures';
+import { framablePage } from '../framable_page';
 import { openLink } from '../open_link';
 import { expect, expectAccessible, expectSettledPageAccessible, test } from '../page_guards';
 import { signIn as signInAs } from '../sign_in';
@@ -158,6 +159,22 @@ test('the partner summit: every section, the notifications page, Wi-Fi steps as 
   await expect(notifications.getByRole('link', { name: 'events@norvix.com' })).toBeVisible();
   await expect(notifications.getByTestId('notification-divider-0')).toBeAttached();
   await expectSettledPageAccessible(page);
+
+  // The announcement about the keynote opens its agenda item, and keeps the link in its text.
+  const keynote = notifications.getByTestId('ann-summit-3');
+  const timesPage = 'https://www.norvix.example/summit-times';
+  await page.context().route(timesPage, (route) => route.fulfill(framablePage('Times', 'Times')));
+  const opened = page.waitForEvent('popup');
+  await keynote.getByRole('link', { name: timesPage }).tap();
+  const popup = await opened;
+  expect(popup.url()).toBe(timesPage);
+  await popup.close();
+  await expect(page.getByTestId('agenda-item-details-page')).toHaveCount(0);
+  await keynote.getByText(/The opening keynote starts 30 minutes later/).tap();
+  const agendaItem = page.getByTestId('agenda-item-details-page');
+  await expect(agendaItem).toBeVisible();
+  await agendaItem.getByRole('button', { name: 'Back' }).first().click();
+  await expect(agendaItem).toHaveCount(0);
   await notifications.getByTestId('app-bar-back-button').click();
   await expect(eventPage.getByTestId('event-notifications-header')).toBeVisible();
   await expect(eventPage.getByTestId('unseen-count')).toHaveCount(0);

@@ -55,6 +55,25 @@ test('lists the tags and people followed, each with its follow button', async ({
   await expect(page).toHaveURL(new RegExp(`/connect/${AVERY_ID}$`));
 });
 
+test('a followed person still loading is the 86-high person row placeholder', async ({ page }) => {
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/corpsite/profiles/${AVERY_ID}*`, async (route) => {
+    await released;
+    await route.continue();
+  });
+  const following = await openFollowing(page);
+  await following.getByRole('tab', { name: 'People' }).click();
+  const placeholder = following.getByTestId('person-cell-placeholder');
+  await expect(placeholder).toBeVisible();
+  expect((await placeholder.boundingBox())?.height).toBeCloseTo(86, 0);
+  release();
+  await expect(
+    following.getByTestId(`person-row-${AVERY_ID}`).getByText('Avery Quinn'),
+  ).toBeVisible();
+  await expect(placeholder).toHaveCount(0);
+});
+
 test('a person is unfollowed only once the back end agrees', async ({ page, pageGuard }) => {
   pageGuard.allowFailedResponses(/\/my-norvix-accounts\/1001\/unfollow$/, 500);
   const following = await openFollowing(page);

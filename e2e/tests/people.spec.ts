@@ -166,8 +166,17 @@ test("an event's attendees open a profile where connect, follow and the picks wo
   await expect(alex.getByRole('button', { name: 'Connect' })).toBeVisible();
   await expectAccessible(page);
 
-  await attendees.getByRole('button', { name: 'Sort By: First Name' }).click();
-  await attendees.getByRole('button', { name: 'Last Name' }).click();
+  // Section titles and the sort choices are drawn at 12 px.
+  await expect(attendees.getByRole('heading', { name: 'A', exact: true })).toHaveCSS(
+    'font-size',
+    '12px',
+  );
+  const sort = attendees.getByRole('button', { name: 'Sort By: First Name' });
+  await expect(sort.getByText('First Name')).toHaveCSS('font-size', '12px');
+  await sort.click();
+  const lastName = attendees.getByRole('button', { name: 'Last Name' });
+  await expect(lastName.getByText('Last Name')).toHaveCSS('font-size', '12px');
+  await lastName.click();
   await expect(alex.getByText('Kim, Alex')).toBeVisible();
 
   await alex.getByRole('button', { name: /Alex Kim|Kim, Alex/ }).click();
@@ -254,6 +263,10 @@ test("a profile's long biography opens and closes, and its loaded picture opens 
   await link.click();
   await expect(end).toHaveCount(0);
   await expect(link).toHaveText('See more');
+  // The "... " before the link opens it too.
+  await bio.getByTestId('see-more-delimiter').tap();
+  await expect(end).toBeVisible();
+  await expect(link).toHaveText('See less');
 
   // The header's picture, once loaded, opens in the viewer captioned with the name.
   const picture = profile

@@ -191,6 +191,16 @@ test('"yes" to an in-person invitation goes through the confirmation of the user
   await expect(confirmation.getByText('Customer Roundtable 2027')).toBeVisible();
   await expect(confirmation.getByTestId('user-profile-card-content')).toBeVisible();
   await expectAccessible(page);
+
+  // A card's header band is 32 high; a tap on the card's text opens what its "Update" opens.
+  const profileCard = confirmation.getByTestId('user-profile-card');
+  const band = await profileCard.getByTestId('registration-card-band').boundingBox();
+  expect(band?.height).toBeCloseTo(32, 0);
+  await profileCard.getByTestId('user-profile-card-full-name-key').tap();
+  const editor = page.getByTestId('edit-profile-page');
+  await expect(editor).toBeVisible();
+  await editor.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(editor).toHaveCount(0);
   const answered = page.waitForResponse(
     (response) => response.request().method() === 'PUT' && response.url().endsWith('/rsvp'),
   );

@@ -233,6 +233,40 @@ test('turned to landscape without full screen, the stream fits the screen with i
   await expectAccessible(page);
 });
 
+/**
+ * Tells the page it was hidden or shown again. Headless Chromium keeps every tab visible, even
+ * behind another one, so the browser's own visibility event is sent with the state it reports.
+ */
+async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((next) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+test('leaving the app while the stream is looked up and coming back keeps the progress', async ({
+  page,
+}) => {
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/corpsite/vimeo/**', async (route) => {
+    await released;
+    await route.continue();
+  });
+  const streaming = await openStream(page);
+  await expect(streaming.getByTestId('streaming-loading')).toBeVisible();
+
+  // The app goes to the background and comes back, as a phone's browser tells it.
+  await setVisibility(page, 'hidden');
+  await setVisibility(page, 'visible');
+
+  await expect(streaming.getByTestId('streaming-loading')).toBeVisible();
+  await expect(streaming.getByText('Unable to load video.')).toHaveCount(0);
+  release();
+  await expect(streaming.getByTestId('single-media-player')).toBeVisible();
+  await expect(streaming.getByTestId('streaming-loading')).toHaveCount(0);
+});
+
 test('a streaming link without an event offers the way home', async ({ page }) => {
   await openEvent(page, LIVE_EVENT);
   await openLink(page, '/video-streaming-chat');

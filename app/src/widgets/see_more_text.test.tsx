@@ -87,6 +87,27 @@ describe('SeeMoreText', () => {
     );
   });
 
+  test.each(['see-more-link', 'see-more-delimiter'])(
+    'a tap on %s opens the text and closes it again',
+    (target) => {
+      const onToggle = jest.fn();
+      render(
+        <SeeMoreText
+          text="0123456789abcdefghijmore"
+          trimLines={2}
+          style={{}}
+          onToggle={onToggle}
+        />,
+      );
+      measure(['0123456789', 'abcdefghij', 'more'], 100);
+      fireEvent.press(screen.getByTestId(target));
+      expect(screen.getByTestId('see-more-link')).toHaveTextContent('See less');
+      fireEvent.press(screen.getByTestId(target));
+      expect(screen.getByTestId('see-more-link')).toHaveTextContent('See more');
+      expect(onToggle.mock.calls).toEqual([[true], [false]]);
+    },
+  );
+
   test('in a box narrower than the link, the link goes on a new line', () => {
     render(<SeeMoreText text="0123abcdmore" trimLines={2} style={{}} />);
     measure(['0123', 'abcd', 'more'], 40, 45);

@@ -68,8 +68,11 @@ export function SeeMoreText({
     body = (
       <Text style={style}>
         {shown}
-        {/* Plain text: a link of only "... " or a space would be a control without a name. */}
-        {delimiter}
+        {/* Tappable, yet no control of its own: a link of only "... " or a space would have no
+            name, and the link beside it does the same for keyboards and screen readers. */}
+        <Text testID="see-more-delimiter" onPress={toggle}>
+          {delimiter}
+        </Text>
         <Text testID="see-more-link" onPress={toggle} accessibilityRole="link" style={linkStyle}>
           {link}
         </Text>

@@ -40,6 +40,7 @@ export { NorvixProgressIndicator } from './widgets/norvix_progress_indicator';
 export { SlatewingSwitch, type SlatewingSwitchProps } from './widgets/slatewing_switch';
 export { scaledTextStyle, SlatewingText, type SlatewingTextProps } from './widgets/slatewing_text';
 export {
+  clearAllSnackBars,
   SnackBarMessenger,
   useSnackBarMessenger,
   type SnackBarMessengerHandle,

@@ -46,7 +46,9 @@ import { COMMUNITY_TAB_TITLES, communityTabs, CommunityTabType } from './communi
 import { LOAD_MORE_WITHIN, nearsEnd } from './explore_communities_widget';
 import { ForumContentWidget } from './forum_content_widget';
 import { joinPreviewDetails } from '@/widgets/content_list/tessary_content_preview_details';
+import { PinnedTopContext } from '@/widgets/paged_list/pinned_top';
 import { PullToRefresh } from '@/widgets/paged_list/pull_to_refresh';
+import { StickyListHeader } from '@/widgets/paged_list/sticky_list_header';
 
 const TAB_STRIP_HEIGHT = 42;
 
@@ -59,7 +61,8 @@ const useStyles = createStyles((theme) => ({
   description: adjustStyle(theme.text.bodySmall, {}),
   details: { marginTop: theme.spacing.sm, marginBottom: theme.spacing.lg },
   strip: { backgroundColor: theme.colors.white },
-  tab: { minHeight: 200 },
+  // Its own layer under the strip: its pinned titles never pass over the strip.
+  tab: { minHeight: 200, zIndex: 0 },
 }));
 
 /** "Public Community  •  12 members  •  1 owner". */
@@ -101,6 +104,9 @@ export function CommunityContentWidget({
     () => tabs[controller.index] ?? CommunityTabType.members,
   );
   const scrollRef = useRef<ScrollView>(null);
+  // The strip stays pinned while the tab's content scrolls under it, to the content's end.
+  const tabArea = useRef<View>(null);
+  const [stripHeight, setStripHeight] = useState(TAB_STRIP_HEIGHT);
   const nearEnd = useRef<(() => void) | undefined>(undefined);
   const isMember = metadata.callingUserRole !== MemberRole.nonMember;
 
@@ -226,22 +232,34 @@ export function CommunityContentWidget({
             content={
               <View>
                 {header}
-                <View style={styles.strip}>
-                  <AppBarTabBar
-                    controller={controller}
-                    height={TAB_STRIP_HEIGHT}
-                    onTap={onTab}
-                    tabs={tabs.map((type) => new TabTitle(COMMUNITY_TAB_TITLES[type]))}
-                  />
-                </View>
-                <View testID="community-tab-content" style={styles.tab}>
-                  {shown === CommunityTabType.forum && (
-                    <ForumContentWidget communityContent={content} />
-                  )}
-                  {shown === CommunityTabType.experts && <CommunityExpertsWidget content={page} />}
-                  {shown === CommunityTabType.members && (
-                    <CommunityMembersWidget isMember={isMember} />
-                  )}
+                <View ref={tabArea} collapsable={false}>
+                  <StickyListHeader group={tabArea}>
+                    <View
+                      testID="community-tab-strip"
+                      style={styles.strip}
+                      onLayout={(e) => setStripHeight(e.nativeEvent.layout.height)}
+                    >
+                      <AppBarTabBar
+                        controller={controller}
+                        height={TAB_STRIP_HEIGHT}
+                        onTap={onTab}
+                        tabs={tabs.map((type) => new TabTitle(COMMUNITY_TAB_TITLES[type]))}
+                      />
+                    </View>
+                  </StickyListHeader>
+                  <PinnedTopContext.Provider value={stripHeight}>
+                    <View testID="community-tab-content" style={styles.tab}>
+                      {shown === CommunityTabType.forum && (
+                        <ForumContentWidget communityContent={content} />
+                      )}
+                      {shown === CommunityTabType.experts && (
+                        <CommunityExpertsWidget content={page} />
+                      )}
+                      {shown === CommunityTabType.members && (
+                        <CommunityMembersWidget isMember={isMember} />
+                      )}
+                    </View>
+                  </PinnedTopContext.Provider>
                 </View>
               </View>
             }

@@ -1,6 +1,11 @@
-import { CommunityMember } from '@/models/community_member';
+import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { memberLines } from './community_member_cell';
+import { pageHarness } from '../../../test/page_harness';
+import { CommunityMember } from '@/models/community_member';
+import { setTextScale } from '@/widgets/test_utils/set_text_scale';
+
+import { CommunityMemberCell, memberLines } from './community_member_cell';
 
 const member = (joinDate: string) =>
   CommunityMember.fromJson({ id: 7, fullName: 'Sam Lee', metaData: { joinDate } });
@@ -18,5 +23,30 @@ describe('a member row dates the join', () => {
 
   test('leaves the line out when the date cannot be read', () => {
     expect(memberLines(member('last spring'))).toEqual([]);
+  });
+});
+
+describe('a member row is drawn as every person row', () => {
+  const harness = pageHarness({ signedIn: 1001 });
+  afterEach(() => setTextScale(1));
+
+  test.each([
+    ['with a public profile', true, 1, 16],
+    ['with a public profile, at twice the text size', true, 2, 16],
+    ['without a public profile', false, 1, 24],
+  ])('%s', (_name, isPublic, scale, right) => {
+    setTextScale(scale);
+    const member = CommunityMember.fromJson({
+      id: 7,
+      fullName: 'Sam Lee',
+      userObject: { id: 7, fullName: 'Sam Lee', isPublic },
+    });
+    harness.show(<CommunityMemberCell member={member} />);
+    expect(StyleSheet.flatten(screen.getByTestId('community-member').props.style)).toMatchObject({
+      minHeight: 86 * scale,
+      paddingVertical: 16,
+      paddingLeft: 24,
+      paddingRight: right,
+    });
   });
 });

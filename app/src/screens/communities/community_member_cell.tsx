@@ -1,9 +1,15 @@
-import { AdaptableIcon, createStyles, palette, SlatewingText } from '@norvix/slatewing';
+import {
+  AdaptableIcon,
+  createStyles,
+  palette,
+  SlatewingText,
+  useTextScale,
+} from '@norvix/slatewing';
 import { Pressable, View } from 'react-native';
 
 import { type CommunityMember } from '@/models/community_member';
 import { NavigationService } from '@/services/navigation_service';
-import { initialsOfName, personLines } from '@/screens/people/person_cell';
+import { initialsOfName, PERSON_ROW_MIN_HEIGHT, personLines } from '@/screens/people/person_cell';
 import { NorvixCircleAvatar } from '@/widgets/norvix_circle_avatar';
 
 const AVATAR = 48;
@@ -13,11 +19,13 @@ const useStyles = createStyles((theme) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 56,
-    paddingVertical: theme.spacing.sm,
-    paddingHorizontal: theme.spacing.xl,
+    paddingVertical: theme.spacing.lg,
+    paddingLeft: theme.spacing.xl,
+    paddingRight: theme.spacing.xl,
     backgroundColor: theme.colors.white,
   },
+  // Less room at the right beside the arrow, as beside any row's trailing view.
+  withArrow: { paddingRight: theme.spacing.lg },
   pressed: { backgroundColor: theme.colors.blackAlpha6 },
   texts: { flex: 1, marginLeft: theme.spacing.lg },
 }));
@@ -47,6 +55,8 @@ export function memberLines(member: CommunityMember): string[] {
 /** One member of a community; only a public profile opens. */
 export function CommunityMemberCell({ member }: { member: CommunityMember }) {
   const styles = useStyles();
+  // As high as the other person rows, growing with the text.
+  const minHeight = { minHeight: PERSON_ROW_MIN_HEIGHT * useTextScale() };
   const person = member.userObject;
   const name = member.fullName;
   const lines = memberLines(member);
@@ -71,7 +81,7 @@ export function CommunityMemberCell({ member }: { member: CommunityMember }) {
   );
   if (person === undefined || !person.isPublic) {
     return (
-      <View testID="community-member" style={styles.row}>
+      <View testID="community-member" style={[styles.row, minHeight]}>
         {body}
       </View>
     );
@@ -82,7 +92,7 @@ export function CommunityMemberCell({ member }: { member: CommunityMember }) {
       accessibilityRole="button"
       accessibilityLabel={[name, ...lines].join(', ')}
       onPress={() => NavigationService.instance.pushProfileDetailsPage(person)}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, styles.withArrow, minHeight, pressed && styles.pressed]}
     >
       {body}
       <AdaptableIcon glyph={OPEN_GLYPH} size={16} color={palette.slate} />

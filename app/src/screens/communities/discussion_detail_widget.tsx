@@ -60,13 +60,16 @@ const useStyles = createStyles((theme) => ({
   badgeTap: { borderRadius: 16, minWidth: 44, minHeight: 44, justifyContent: 'center' },
   communityTexts: { flex: 1, marginLeft: 6 },
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 2 },
+  // 24 under the community line, then the marks when there are any, 8 above the title.
   marks: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     gap: theme.spacing.sm,
     marginTop: theme.spacing.xl,
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: theme.spacing.sm },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  titleUnderCommunity: { marginTop: theme.spacing.xl },
+  titleUnderMarks: { marginTop: theme.spacing.sm },
   pin: { marginRight: theme.spacing.xs },
   description: { marginTop: theme.spacing.sm },
   actions: {
@@ -122,6 +125,7 @@ export function DiscussionDetailWidget({
   const messenger = useSnackBarMessenger();
   const page = communityContent.content;
   const isMember = communityContent.isMember;
+  const hasMarks = discussion.isAnnouncement || discussion.status === CommentStatus.waitingApproval;
   const properties = useMemo(() => page.analyticsProperties({ discussion }), [page, discussion]);
   const scroll = useRef<ScrollView>(null);
   const targetY = useRef<number | undefined>(undefined);
@@ -241,13 +245,19 @@ export function DiscussionDetailWidget({
                 </View>
               </View>
             </View>
-            {(discussion.isAnnouncement || discussion.status === CommentStatus.waitingApproval) && (
-              <View style={styles.marks}>
+            {hasMarks && (
+              <View testID="discussion-marks" style={styles.marks}>
                 {discussion.isAnnouncement && <AnnouncementWidget />}
                 {discussion.status === CommentStatus.waitingApproval && <PendingApprovalTag />}
               </View>
             )}
-            <View style={styles.titleRow}>
+            <View
+              testID="discussion-title-row"
+              style={[
+                styles.titleRow,
+                hasMarks ? styles.titleUnderMarks : styles.titleUnderCommunity,
+              ]}
+            >
               {discussion.isPinned && (
                 <View testID="pin-widget" style={styles.pin}>
                   <AdaptableIcon glyph={PIN_GLYPH} size={20} color={palette.ink} />

@@ -1,5 +1,6 @@
 import {
   AdaptableIcon,
+  clearAllSnackBars,
   createStyles,
   NorvixProgressIndicator,
   palette,
@@ -109,19 +110,24 @@ export function HtmlPage({ url, title, isEntirelyInApp, onClose }: HtmlPageProps
   const web = useRef<HtmlWebViewHandle | null>(null);
   const loading = progress > 0 && progress < 100;
 
-  const close = useCallback(() => {
+  const leave = useCallback(() => {
     if (onClose !== undefined) onClose();
     else if (NavigationService.instance.canPop()) NavigationService.instance.pop();
   }, [onClose]);
+  // The close button leaves no snack bar behind on the page it goes back to.
+  const close = useCallback(() => {
+    clearAllSnackBars();
+    leave();
+  }, [leave]);
   /** Back in the page's history first; true when the back was taken. */
   const back = useCallback((): boolean => {
     if (web.current?.canGoBack() === true) {
       web.current.goBack();
       return true;
     }
-    close();
+    leave();
     return true;
-  }, [close]);
+  }, [leave]);
 
   useEffect(() => {
     // Only Android has a back button; the web build warns on any use of the handler.

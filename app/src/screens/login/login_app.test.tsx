@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { colorScheme } from '@norvix/slatewing';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { type ReactTestInstance } from 'react-test-renderer';
 
@@ -12,7 +11,6 @@ import { locator } from '@/lib/service_locator';
 import * as routedPagesLoader from '@/page_builder/load_routed_pages';
 import { pushedPageFactories } from '@/page_builder/pushed_page_factories';
 import { HtmlPage } from '@/screens/html/html_page';
-import { type HtmlWebViewProps } from '@/screens/html/html_web_view_props';
 import { UrlLauncher } from '@/services/url_launcher';
 import { UrlLauncherWrapper } from '@/services/url_launcher_wrapper';
 import { type WebPageFactory } from '@/services/web_page_factory';
@@ -22,23 +20,8 @@ import { ModalHost } from '@/widgets/modal_host';
 
 import { LoginApp } from './login_app';
 
-/** The platform's web view, loading a page without history of its own at once. */
-function MockWebView({ url, onProgress, onFinished, handleRef }: HtmlWebViewProps) {
-  handleRef.current = {
-    canGoBack: () => false,
-    goBack: () => undefined,
-    goForward: () => undefined,
-    reload: () => undefined,
-  };
-  useEffect(() => {
-    onProgress(100);
-    onFinished(undefined);
-  }, [onFinished, onProgress]);
-  return <View testID="web-view" accessibilityLabel={url} />;
-}
-
 jest.mock('@/screens/html/html_web_view', () => ({
-  HtmlWebView: MockWebView,
+  HtmlWebView: jest.requireActual('../../../test/fake_html_web_view').FakeHtmlWebView,
 }));
 
 let analytics: RecordingAnalytics;

@@ -1,4 +1,4 @@
-import { createStyles, SlatewingText } from '@norvix/slatewing';
+import { adjustStyle, createStyles, SlatewingText } from '@norvix/slatewing';
 import { View } from 'react-native';
 
 const useStyles = createStyles((theme) => ({
@@ -7,6 +7,7 @@ const useStyles = createStyles((theme) => ({
     paddingHorizontal: theme.spacing.xl,
     paddingVertical: theme.spacing.xs,
   },
+  title: adjustStyle(theme.text.titleSmall, { fontSize: 12 }),
 }));
 
 /** The grey title bar of a people list's section. */
@@ -14,7 +15,7 @@ export function CategoryHeaderWidget({ title }: { title: string }) {
   const styles = useStyles();
   return (
     <View style={styles.bar}>
-      <SlatewingText variant="titleSmall" accessibilityRole="header">
+      <SlatewingText variant="titleSmall" accessibilityRole="header" style={styles.title}>
         {title}
       </SlatewingText>
     </View>

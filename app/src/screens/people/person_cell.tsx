@@ -4,12 +4,13 @@ import { Pressable, View } from 'react-native';
 
 import { type Person } from '@/models/person';
 import { NavigationService } from '@/services/navigation_service';
+import { ContentPlaceholder } from '@/widgets/content_placeholder';
 import { IndicatorWidget } from '@/widgets/indicator_widget';
 import { NorvixCircleAvatar } from '@/widgets/norvix_circle_avatar';
 
 const AVATAR = 32;
-/** The row's least height before text scaling. */
-const MIN_HEIGHT = 86;
+/** A person row's least height before text scaling. */
+export const PERSON_ROW_MIN_HEIGHT = 86;
 
 const useStyles = createStyles((theme) => ({
   row: {
@@ -28,6 +29,16 @@ const useStyles = createStyles((theme) => ({
   },
   pressed: { backgroundColor: theme.colors.blackAlpha6 },
   texts: { flex: 1, marginLeft: theme.spacing.lg },
+  placeholder: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: theme.colors.white,
+    paddingLeft: theme.spacing.xl,
+    paddingTop: theme.spacing.lg,
+    paddingRight: theme.spacing.lg,
+    paddingBottom: theme.spacing.lg,
+  },
+  placeholderName: { flex: 1, marginHorizontal: theme.spacing.lg },
 }));
 
 // Hermes may lack the segmenter; code points are then the nearest thing to characters.
@@ -73,7 +84,7 @@ export type PersonCellProps = {
 /** A person row of the people lists; a tap opens the person's profile. */
 export function PersonCell({ person, name, unread, trailing, onTapped, testID }: PersonCellProps) {
   const styles = useStyles();
-  const minHeight = { minHeight: MIN_HEIGHT * useTextScale() };
+  const minHeight = { minHeight: PERSON_ROW_MIN_HEIGHT * useTextScale() };
   const shown = name ?? person.fullName ?? '';
   const lines = personLines(person);
   const avatar = (
@@ -118,6 +129,21 @@ export function PersonCell({ person, name, unread, trailing, onTapped, testID }:
           ))}
         </View>
       </Pressable>
+      {trailing}
+    </View>
+  );
+}
+
+/** A person row while its person loads: the picture's and the name's skeletons, then `trailing`. */
+export function PersonCellPlaceholder({ trailing }: { trailing?: ReactNode }) {
+  const styles = useStyles();
+  const minHeight = { minHeight: PERSON_ROW_MIN_HEIGHT * useTextScale() };
+  return (
+    <View style={[styles.placeholder, minHeight]} testID="person-cell-placeholder">
+      {NorvixCircleAvatar.placeholder(AVATAR)}
+      <View style={styles.placeholderName}>
+        <ContentPlaceholder height={14} />
+      </View>
       {trailing}
     </View>
   );

@@ -1,10 +1,17 @@
-import { createStyles, minTouchTarget, SlatewingText, TessaryGlyph } from '@norvix/slatewing';
+import {
+  adjustStyle,
+  createStyles,
+  minTouchTarget,
+  SlatewingText,
+  TessaryGlyph,
+} from '@norvix/slatewing';
 import { Fragment, type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, type ScrollViewProps, View } from 'react-native';
 
 import { type Person } from '@/models/person';
 import { type PersonGroup } from '@/models/person_group';
 import { PersonSortableField } from '@/models/person_sortable_field';
+import { CrossFadeSwitcher } from '@/widgets/cross_fade_switcher';
 import { TessaryDivider } from '@/widgets/tessary_divider';
 
 import { ConnectButton } from '../connect/views/connect_button';
@@ -19,6 +26,8 @@ const SORT_LABELS: Readonly<Record<PersonSortableField, string>> = {
 };
 
 const ARROW_GLYPH = 'dropDown';
+/** Between the empty view and the groups. */
+const CROSS_FADE_MS = 400;
 
 const useStyles = createStyles((theme) => ({
   column: { flex: 1 },
@@ -37,6 +46,7 @@ const useStyles = createStyles((theme) => ({
     minHeight: minTouchTarget,
     paddingHorizontal: theme.spacing.sm,
   },
+  choiceText: adjustStyle(theme.text.titleSmall, { fontSize: 12, lineHeightFactor: 1 }),
   arrow: { marginLeft: theme.spacing.xs },
   options: { backgroundColor: theme.colors.white },
   option: {
@@ -81,18 +91,6 @@ export function SortedPeopleListWidget({
   const [choosing, setChoosing] = useState(false);
   const statusBlocOf = useConnectionStatusBlocs();
 
-  if (groups.length === 0) {
-    return (
-      <ScrollView
-        testID={testID}
-        contentContainerStyle={styles.list}
-        refreshControl={refreshControl}
-      >
-        {emptyState}
-      </ScrollView>
-    );
-  }
-
   const choose = (field: PersonSortableField) => {
     setChoosing(false);
     setCurrent(field);
@@ -131,50 +129,63 @@ export function SortedPeopleListWidget({
     );
   }
 
+  const empty = groups.length === 0;
   return (
-    <View style={styles.column} testID={testID}>
-      <View style={styles.sortBar}>
-        <SlatewingText variant="labelSmall" style={styles.sortBy}>
-          Sort By:
-        </SlatewingText>
-        <Pressable
-          testID="sort-dropdown"
-          accessibilityRole="button"
-          accessibilityLabel={`Sort By: ${SORT_LABELS[current]}`}
-          aria-expanded={choosing}
-          onPress={() => setChoosing((open) => !open)}
-          style={styles.choice}
+    <CrossFadeSwitcher childKey={empty ? 'empty' : 'groups'} duration={CROSS_FADE_MS} fill>
+      {empty ? (
+        <ScrollView
+          testID={testID}
+          contentContainerStyle={styles.list}
+          refreshControl={refreshControl}
         >
-          <SlatewingText variant="titleSmall" color="primaryBlue">
-            {SORT_LABELS[current]}
-          </SlatewingText>
-          <TessaryGlyph glyph={ARROW_GLYPH} size={8} style={styles.arrow} />
-        </Pressable>
-      </View>
-      {choosing && (
-        <View style={styles.options}>
-          {sortOptions.map((field) => (
+          {emptyState}
+        </ScrollView>
+      ) : (
+        <View style={styles.column} testID={testID}>
+          <View style={styles.sortBar}>
+            <SlatewingText variant="labelSmall" style={styles.sortBy}>
+              Sort By:
+            </SlatewingText>
             <Pressable
-              key={field}
+              testID="sort-dropdown"
               accessibilityRole="button"
-              accessibilityLabel={SORT_LABELS[field]}
-              onPress={() => choose(field)}
-              style={styles.option}
+              accessibilityLabel={`Sort By: ${SORT_LABELS[current]}`}
+              aria-expanded={choosing}
+              onPress={() => setChoosing((open) => !open)}
+              style={styles.choice}
             >
-              <SlatewingText variant="titleSmall" color="primaryBlue">
-                {SORT_LABELS[field]}
+              <SlatewingText variant="titleSmall" color="primaryBlue" style={styles.choiceText}>
+                {SORT_LABELS[current]}
               </SlatewingText>
+              <TessaryGlyph glyph={ARROW_GLYPH} size={8} style={styles.arrow} />
             </Pressable>
-          ))}
+          </View>
+          {choosing && (
+            <View style={styles.options}>
+              {sortOptions.map((field) => (
+                <Pressable
+                  key={field}
+                  accessibilityRole="button"
+                  accessibilityLabel={SORT_LABELS[field]}
+                  onPress={() => choose(field)}
+                  style={styles.option}
+                >
+                  <SlatewingText variant="titleSmall" color="primaryBlue" style={styles.choiceText}>
+                    {SORT_LABELS[field]}
+                  </SlatewingText>
+                </Pressable>
+              ))}
+            </View>
+          )}
+          <ScrollView
+            stickyHeaderIndices={sticky}
+            contentContainerStyle={styles.list}
+            refreshControl={refreshControl}
+          >
+            {children}
+          </ScrollView>
         </View>
       )}
-      <ScrollView
-        stickyHeaderIndices={sticky}
-        contentContainerStyle={styles.list}
-        refreshControl={refreshControl}
-      >
-        {children}
-      </ScrollView>
-    </View>
+    </CrossFadeSwitcher>
   );
 }

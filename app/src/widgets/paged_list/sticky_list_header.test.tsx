@@ -11,6 +11,7 @@ import {
 } from '../test_utils/fake_shared_views_services';
 
 import { PagedList } from './paged_list';
+import { PinnedTopContext } from './pinned_top';
 import { stickyHeaderShift } from './sticky_header_placement';
 
 const nativeAnimated = jest.requireActual<{
@@ -57,7 +58,14 @@ function Group({ title, count }: { title: string; count: number }) {
   );
 }
 
-function renderPage() {
+function renderPage(
+  content = (
+    <View>
+      <Group title="Owners and Moderators" count={2} />
+      <Group title="Members" count={10} />
+    </View>
+  ),
+) {
   render(
     <WithFakeServices services={new FakeSharedViewsServices()}>
       <PeekabooImageScrollview
@@ -66,12 +74,7 @@ function renderPage() {
         contentType={PageContentType.community}
         backgroundColor="white"
         bottomInset={0}
-        content={
-          <View>
-            <Group title="Owners and Moderators" count={2} />
-            <Group title="Members" count={10} />
-          </View>
-        }
+        content={content}
       />
     </WithFakeServices>,
   );
@@ -140,6 +143,18 @@ describe('StickyListHeader on phones', () => {
     scrollPageTo(offset);
     expect(shiftOf(0)).toEqual({ translateY: owners });
     expect(shiftOf(1)).toEqual({ translateY: members });
+  });
+
+  test('a title in a part of the page under a pinned tab strip pins below the strip', () => {
+    renderPage(
+      <PinnedTopContext.Provider value={42}>
+        <Group title="Members" count={10} />
+      </PinnedTopContext.Provider>,
+    );
+    place([MEMBERS]);
+    layOut(0);
+    scrollPageTo(900);
+    expect(shiftOf(0)).toEqual({ translateY: 900 - (500 - 42) });
   });
 
   test('content above that grows moves where the title pins from', () => {

@@ -12,6 +12,7 @@ import {
 import { Animated, View } from 'react-native';
 
 import { PageScrollOffsetContext } from './page_scroll_offset';
+import { PinnedTopContext } from './pinned_top';
 import { type StickyHeaderLayout, stickyHeaderRange } from './sticky_header_placement';
 
 export type StickyListHeaderProps = {
@@ -33,6 +34,7 @@ const useStyles = createStyles(() => ({
 export function StickyListHeader({ children, group }: StickyListHeaderProps) {
   const styles = useStyles();
   const page = useContext(PageScrollOffsetContext);
+  const pinnedAbove = useContext(PinnedTopContext);
   const header = useRef<View>(null);
   const [layout, setLayout] = useState<StickyHeaderLayout>();
 
@@ -46,7 +48,7 @@ export function StickyListHeader({ children, group }: StickyListHeaderProps) {
           headerTop,
           headerHeight,
           groupBottom: groupTop + groupHeight,
-          pinnedTop: page.pinnedTop,
+          pinnedTop: page.pinnedTop + pinnedAbove,
         };
         setLayout((last) =>
           last !== undefined &&
@@ -59,7 +61,7 @@ export function StickyListHeader({ children, group }: StickyListHeaderProps) {
         );
       });
     });
-  }, [page, group]);
+  }, [page, group, pinnedAbove]);
 
   // Content above or in the group can move the header without a layout change of its own.
   useEffect(() => page?.onContentResized(measure), [page, measure]);

@@ -27,6 +27,8 @@ export const palette = Object.freeze({
   orchid: argb(0xffa154d0),
   /** The ends of the home event card's gradient. */
   paleBlueAlpha20: argb(0x3399cff7),
+  /** The background of an unseen announcement. */
+  paleBlueAlpha25: argb(0x4099cff7),
   lilacAlpha8: argb(0x14cbc0da),
   /** The border of an enabled text field's input box. */
   plum: argb(0xff634291),

@@ -78,6 +78,15 @@ const withBar = (queue: readonly QueuedBar[], added: QueuedBar): readonly Queued
 
 const SnackBarMessengerContext = createContext<SnackBarMessengerHandle | null>(null);
 
+// Each messenger shown, by the way to empty it: every page has its own, and a view that closes
+// may take every bar away.
+const shownMessengers = new Set<() => void>();
+
+/** Every bar of every messenger shown goes, on screen or queued. */
+export function clearAllSnackBars(): void {
+  shownMessengers.forEach((clear) => clear());
+}
+
 /** Shows the screen's snack bars one at a time, floating above its content. */
 export function SnackBarMessenger({ children }: { children: ReactNode }) {
   const [queue, setQueue] = useState<readonly QueuedBar[]>([]);
@@ -93,6 +102,13 @@ export function SnackBarMessenger({ children }: { children: ReactNode }) {
     }),
     [],
   );
+  useEffect(() => {
+    const clear = () => setQueue((q) => (q.length === 0 ? q : []));
+    shownMessengers.add(clear);
+    return () => {
+      shownMessengers.delete(clear);
+    };
+  }, []);
   // A bar goes by its own id: had its failure been cleared in the same render, going by place
   // would take the bar after it.
   const dismiss = useCallback(

@@ -18,7 +18,7 @@ import {
 import { usePermissionChangeReload } from '@/screens/profile/auto_checkin/use_permission_change_reload';
 
 import { RegistrationCard } from './registration_card';
-import { RegistrationCardRows, registrationCardRowsLabel } from './registration_card_rows';
+import { RegistrationCardRows } from './registration_card_rows';
 
 const AUTO_CHECK_IN_GLYPH = 'autoCheckIn';
 
@@ -61,9 +61,7 @@ export function AutoCheckInStatusCard(): ReactNode {
   }, [cubit, state]);
 
   let body: ReactNode = <NorvixProgressIndicator size={40} />;
-  let bodyLabel: string | undefined = 'Loading';
   if (state instanceof AutoCheckinStatusError) {
-    bodyLabel = undefined;
     body = (
       <View style={styles.centred}>
         <SlatewingText variant="bodyMedium">Error retrieving permission statuses</SlatewingText>
@@ -78,7 +76,6 @@ export function AutoCheckInStatusCard(): ReactNode {
       value: enabled ? 'Enabled' : 'Turned off',
       valueStyle: enabled ? styles.enabled : styles.off,
     }));
-    bodyLabel = registrationCardRowsLabel(rows);
     body = <RegistrationCardRows testID="auto-checkin-status-card-key" rows={rows} />;
   }
 
@@ -88,7 +85,6 @@ export function AutoCheckInStatusCard(): ReactNode {
       glyph={AUTO_CHECK_IN_GLYPH}
       title="Auto check-in"
       onUpdate={() => NavigationService.instance.pushAppPermissionSettings()}
-      bodyLabel={bodyLabel}
     >
       {body}
     </RegistrationCard>

@@ -8,7 +8,7 @@ import { UserPreferencesLoaded } from '@/screens/profile/food_preferences/bloc/u
 
 import { foodAllergyText, foodPreferenceText } from './food_preferences_text';
 import { RegistrationCard } from './registration_card';
-import { RegistrationCardRows, registrationCardRowsLabel } from './registration_card_rows';
+import { RegistrationCardRows } from './registration_card_rows';
 
 const FOOD_GLYPH = 'food';
 
@@ -55,7 +55,6 @@ export function FoodPreferencesCard({ userPreferencesCubit }: FoodPreferencesCar
       glyph={FOOD_GLYPH}
       title="Food preferences"
       onUpdate={() => NavigationService.instance.pushFoodPreferences()}
-      bodyLabel={rows === undefined ? 'Loading' : registrationCardRowsLabel(rows)}
     >
       {rows === undefined ? (
         <NorvixProgressIndicator size={40} />

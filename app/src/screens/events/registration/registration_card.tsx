@@ -1,14 +1,21 @@
 import {
+  accessibleName,
   createStyles,
+  minTouchTarget,
   SlatewingText,
   TessaryGlyph,
+  touchTargetSlop,
   useSlatewingTheme,
+  useTextScale,
   type TessaryGlyphName,
 } from '@norvix/slatewing';
 import { type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { TapSurface } from '@/widgets/tap_surface';
+
+/** The header band's height at normal text size; it grows with the text. */
 const BAND_HEIGHT = 32;
 
 const useStyles = createStyles((theme) => ({
@@ -22,10 +29,9 @@ const useStyles = createStyles((theme) => ({
     shadowOffset: { width: 0, height: 2 },
   },
   band: {
-    minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: theme.spacing.md,
+    paddingLeft: theme.spacing.md,
     gap: theme.spacing.sm,
     borderTopLeftRadius: theme.radii.md,
     borderTopRightRadius: theme.radii.md,
@@ -33,7 +39,12 @@ const useStyles = createStyles((theme) => ({
   },
   gradient: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
   title: { flex: 1 },
-  update: { color: theme.colors.primaryBlue },
+  update: {
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    paddingHorizontal: theme.spacing.md,
+  },
+  updateText: { color: theme.colors.primaryBlue },
   body: { padding: theme.spacing.md, minHeight: 44 },
 }));
 
@@ -42,35 +53,27 @@ export type RegistrationCardProps = {
   glyph: TessaryGlyphName;
   title: string;
   onUpdate: () => void;
-  /**
-   * What the body says, read out with the tap on it. None while the body holds its own button
-   * (a retry), which must not sit inside another button: then only "Update" is pressable.
-   */
-  bodyLabel: string | undefined;
   testID?: string;
   children?: ReactNode;
 };
 
-/** The frame of a confirmation card: a band with "Update", and a body that updates too. */
+/** The frame of a confirmation card: a band with "Update", and a card that updates when tapped. */
 export function RegistrationCard({
   glyph,
   title,
   onUpdate,
-  bodyLabel,
   testID,
   children,
 }: RegistrationCardProps): ReactNode {
   const styles = useStyles();
   const { colors } = useSlatewingTheme();
+  const bandHeight = BAND_HEIGHT * useTextScale();
+  // A box that holds text: at least the band's height, more when the text needs it.
+  const band = { minHeight: bandHeight };
   const gradientId = `registration-card-${glyph}`;
   return (
-    <View testID={testID} style={styles.card}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${title} Update`}
-        onPress={onUpdate}
-        style={styles.band}
-      >
+    <TapSurface testID={testID} onTap={onUpdate} style={styles.card}>
+      <View testID="registration-card-band" style={[styles.band, band]}>
         <View style={styles.gradient}>
           <Svg
             width="100%"
@@ -91,22 +94,21 @@ export function RegistrationCard({
         <SlatewingText variant="titleSmall" style={styles.title}>
           {title}
         </SlatewingText>
-        <SlatewingText variant="labelLarge" style={styles.update}>
-          Update
-        </SlatewingText>
-      </Pressable>
-      {bodyLabel === undefined ? (
-        <View style={styles.body}>{children}</View>
-      ) : (
         <Pressable
+          testID="registration-card-update"
           accessibilityRole="button"
-          accessibilityLabel={`${bodyLabel}. Update ${title}`}
+          accessibilityLabel={accessibleName(['Update'], [title])}
           onPress={onUpdate}
-          style={styles.body}
+          // Drawn as high as the band; a finger gets the least touch area all the same.
+          hitSlop={touchTargetSlop(minTouchTarget, bandHeight)}
+          style={styles.update}
         >
-          {children}
+          <SlatewingText variant="labelLarge" style={styles.updateText}>
+            Update
+          </SlatewingText>
         </Pressable>
-      )}
-    </View>
+      </View>
+      <View style={styles.body}>{children}</View>
+    </TapSurface>
   );
 }

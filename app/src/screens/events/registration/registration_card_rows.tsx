@@ -15,11 +15,6 @@ export type RegistrationCardRow = {
   readonly valueStyle?: StyleProp<TextStyle>;
 };
 
-/** What the card's body reads out: each row's label and value. */
-export function registrationCardRowsLabel(rows: readonly RegistrationCardRow[]): string {
-  return rows.map((row) => `${row.label}${row.value}`).join(', ');
-}
-
 /** The body of a confirmation card that lists facts, one a line. */
 export function RegistrationCardRows({
   testID,

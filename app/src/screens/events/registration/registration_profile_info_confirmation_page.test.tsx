@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { expectAppBackgroundFittedAtBottom } from '../../../../test/background_picture_expectations';
 import { routedViews } from '../../../../test/routed_views';
@@ -14,6 +15,7 @@ import { MyProfileCubit } from '@/screens/profile/my_profile/bloc/my_profile_cub
 import { SurveyService } from '@/services/survey_service';
 import { UserService } from '@/services/user_service';
 import { type ReactElement } from 'react';
+import { setTextScale } from '@/widgets/test_utils/set_text_scale';
 
 import { RsvpComplete, RsvpError, RsvpRequesting, type RsvpState } from '../bloc/rsvp_state';
 import { PrimaryEventButtonState as S } from '../primary_event_button_state';
@@ -160,6 +162,75 @@ describe('RegistrationProfileInfoConfirmationPage', () => {
       ),
     );
   });
+
+  describe('a tap anywhere on a card runs its "Update"', () => {
+    const opened = () => ({
+      profile: jest.spyOn(world.navigationService, 'pushMyProfileEditDetailsPage').mock.calls
+        .length,
+      food: jest.spyOn(world.navigationService, 'pushFoodPreferences').mock.calls.length,
+      permissions: jest.spyOn(world.navigationService, 'pushAppPermissionSettings').mock.calls
+        .length,
+    });
+    const none = { profile: 0, food: 0, permissions: 0 };
+
+    beforeEach(() => {
+      for (const page of [
+        'pushMyProfileEditDetailsPage',
+        'pushFoodPreferences',
+        'pushAppPermissionSettings',
+      ] as const) {
+        jest.spyOn(world.navigationService, page).mockReturnValue();
+      }
+    });
+
+    test.each([
+      ['the name on the profile card', () => screen.getByText('Jordan Blake'), 'profile'],
+      ["the profile card's title", () => screen.getByText('Your profile'), 'profile'],
+      [
+        'the profile card\'s "Update"',
+        () =>
+          within(screen.getByTestId('user-profile-card')).getByRole('button', { name: /^Update/ }),
+        'profile',
+      ],
+      ['a food preference', () => screen.getByTestId('food-allergies-key'), 'food'],
+      ['an auto check-in row', () => screen.getByText('Location: '), 'permissions'],
+    ] as const)('%s', async (_, target, page) => {
+      await showPage();
+      await waitInAct(() => expect(screen.getByText('Jordan Blake')).toBeOnTheScreen());
+      await waitInAct(() => expect(screen.getByText('Location: ')).toBeOnTheScreen());
+      fireEvent.press(target());
+      expect(opened()).toEqual({ ...none, [page]: 1 });
+    });
+
+    test('also on a body that offers "Retry", whose own tap only loads again', async () => {
+      await harness.backEnd.failNext({ path: '/corpsite/profiles/*', method: 'GET' });
+      await showPage();
+      await waitInAct(() => expect(screen.getByText('Error retrieving profile')).toBeOnTheScreen());
+      fireEvent.press(screen.getByText('Error retrieving profile'));
+      expect(opened()).toEqual({ ...none, profile: 1 });
+      fireEvent.press(screen.getByTestId('user-profile-error-card-key'));
+      await waitInAct(() => expect(screen.getByText('Jordan Blake')).toBeOnTheScreen());
+      expect(opened()).toEqual({ ...none, profile: 1 });
+    });
+  });
+
+  test.each([1, 2])(
+    'at text scale %d a header band is 32 high times the scale, with a finger-sized "Update"',
+    async (scale) => {
+      setTextScale(scale);
+      await showPage();
+      const card = screen.getByTestId('user-profile-card');
+      const band = StyleSheet.flatten(
+        within(card).getByTestId('registration-card-band').props.style,
+      );
+      expect(band).toMatchObject({ minHeight: 32 * scale });
+      expect(band.height).toBeUndefined();
+      const update = within(card).getByTestId('registration-card-update');
+      const { top = 0, bottom = 0 } = update.props.hitSlop ?? {};
+      expect(32 * scale + top + bottom).toBeGreaterThanOrEqual(44);
+      setTextScale(1);
+    },
+  );
 
   test('one press sends the request; another only after it failed', async () => {
     await showPage();

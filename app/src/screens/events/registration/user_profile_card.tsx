@@ -39,9 +39,7 @@ export function UserProfileCard(): ReactNode {
   }, [cubit, state]);
 
   let body: ReactNode = <NorvixProgressIndicator size={40} />;
-  let bodyLabel: string | undefined = 'Loading';
   if (state instanceof MyProfileError || state instanceof MyProfileUpdateError) {
-    bodyLabel = undefined;
     body = (
       <View style={styles.centred}>
         <SlatewingText variant="bodyMedium">Error retrieving profile</SlatewingText>
@@ -62,7 +60,6 @@ export function UserProfileCard(): ReactNode {
       { text: person.title, key: 'user-profile-card-title-key', variant: 'bodySmall' },
     ] as const;
     const shown = lines.filter((line) => (line.text ?? '') !== '');
-    bodyLabel = shown.map((line) => line.text).join(', ');
     body = (
       <View testID="user-profile-card-content" style={styles.row}>
         <NorvixCircleAvatar
@@ -87,7 +84,6 @@ export function UserProfileCard(): ReactNode {
       glyph={PROFILE_GLYPH}
       title="Your profile"
       onUpdate={() => NavigationService.instance.pushMyProfileEditDetailsPage(cubit)}
-      bodyLabel={bodyLabel}
     >
       {body}
     </RegistrationCard>

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { pageHarness } from '../../../../test/page_harness';
 import { locator } from '@/lib/service_locator';
 import { FollowUserService } from '@/services/follow_user_service';
 import { UserService } from '@/services/user_service';
+import { setTextScale } from '@/widgets/test_utils/set_text_scale';
 
 import { FollowingRoute } from './manage_what_i_follow_page';
 import { followButtonSkeletonWidth } from './people_i_follow_widget';
@@ -125,6 +127,31 @@ describe('the following page', () => {
     expect(await screen.findByText('Riley Chen')).toBeOnTheScreen();
     await harness.settled();
   });
+});
+
+describe('a person row that loads', () => {
+  afterEach(() => setTextScale(1));
+
+  test.each([1, 2])(
+    'at text scale %s is the person row placeholder, 86 high times the scale',
+    async (scale) => {
+      setTextScale(scale);
+      const riley = harness.backEnd.holdAnswers({ path: `/corpsite/profiles/${RILEY}` });
+      show();
+      fireEvent.press(await screen.findByRole('tab', { name: 'People' }));
+      const placeholder = await screen.findByTestId('person-cell-placeholder');
+      expect(StyleSheet.flatten(placeholder.props.style)).toMatchObject({
+        minHeight: 86 * scale,
+        paddingLeft: 24,
+        paddingTop: 16,
+        paddingRight: 16,
+        paddingBottom: 16,
+      });
+      riley.release();
+      expect(await screen.findByText('Riley Chen')).toBeOnTheScreen();
+      await harness.settled();
+    },
+  );
 });
 
 test.each([

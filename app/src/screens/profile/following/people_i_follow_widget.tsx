@@ -1,6 +1,5 @@
 import { createStyles, SlatewingText, useTextScale } from '@norvix/slatewing';
 import { type ReactNode } from 'react';
-import { View } from 'react-native';
 
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '@/lib/bloc';
 import { type Person } from '@/models/person';
@@ -8,9 +7,8 @@ import { FollowUserBloc } from '@/screens/people/follow/follow_user_bloc';
 import { FollowUserButton } from '@/screens/people/follow/follow_user_button';
 import { FollowUserLoadEvent } from '@/screens/people/follow/follow_user_event';
 import { FollowUserLoaded, FollowUserUpdating } from '@/screens/people/follow/follow_user_state';
-import { PersonCell } from '@/screens/people/person_cell';
+import { PersonCell, PersonCellPlaceholder } from '@/screens/people/person_cell';
 import { ContentPlaceholder } from '@/widgets/content_placeholder';
-import { NorvixCircleAvatar } from '@/widgets/norvix_circle_avatar';
 
 import { PeopleIFollowCubit } from './bloc/people_i_follow_cubit';
 import { PeopleIFollowErrorState, PeopleIFollowLoadedState } from './bloc/people_i_follow_state';
@@ -21,14 +19,6 @@ import { useRowHolders } from './use_row_holders';
 
 const useStyles = createStyles((theme) => ({
   error: { padding: theme.spacing.xl, textAlign: 'center' },
-  placeholder: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: theme.spacing.xl,
-    backgroundColor: theme.colors.white,
-  },
-  placeholderName: { flex: 1, marginHorizontal: theme.spacing.lg },
 }));
 
 /** The width of the follow button's skeleton, which grows less than the text at large scales. */
@@ -92,7 +82,7 @@ function PersonCellFromId({
       </SlatewingText>
     );
   }
-  return <PersonCellPlaceholder />;
+  return <PersonCellPlaceholder trailing={<FollowButtonSkeleton />} />;
 }
 
 /** A loaded row; it leaves the list once the back end has taken the unfollow. */
@@ -138,21 +128,15 @@ function UnfollowListener({
   );
 }
 
-function PersonCellPlaceholder() {
-  const styles = useStyles();
+/** As large as the follow button it stands in for. */
+function FollowButtonSkeleton() {
   const scale = Math.min(useTextScale(), 4);
   return (
-    <View style={styles.placeholder} testID="person-cell-placeholder">
-      {NorvixCircleAvatar.placeholder(32)}
-      <View style={styles.placeholderName}>
-        <ContentPlaceholder height={14} />
-      </View>
-      <ContentPlaceholder
-        width={followButtonSkeletonWidth(scale)}
-        height={36 * scale}
-        borderRadius={4}
-        scaleWithTextSize={false}
-      />
-    </View>
+    <ContentPlaceholder
+      width={followButtonSkeletonWidth(scale)}
+      height={36 * scale}
+      borderRadius={4}
+      scaleWithTextSize={false}
+    />
   );
 }

@@ -6,8 +6,8 @@ import {
   SlatewingText,
   useSlatewingTheme,
 } from '@norvix/slatewing';
-import { useMemo } from 'react';
-import { Pressable, View } from 'react-native';
+import { useEffect, useMemo, useRef } from 'react';
+import { Animated, View } from 'react-native';
 
 import { Analytics } from '@/analytics/analytics';
 import { AnalyticsEvents } from '@/analytics/analytics_events';
@@ -15,12 +15,15 @@ import { type Event } from '@/models/event';
 import { type EventAnnouncement } from '@/models/event_announcement';
 import { NavigationService } from '@/services/navigation_service';
 import { Timeago } from '@/utils/time_utils/timeago';
+import { ButtonPressable } from '@/widgets/button_pressable';
+import { TapSurface } from '@/widgets/tap_surface';
 import { TessaryAutoLinkText } from '@/widgets/tessary_html/tessary_auto_link_text';
 
 import { agendaDayNumber } from './agenda_day_number';
 
 const CHEVRON = 'forward';
 const timeago = new Timeago();
+const TINT_FADE_MS = 200;
 
 export type EventNotificationCellProps = {
   announcement: EventAnnouncement;
@@ -37,8 +40,6 @@ const useStyles = createStyles((theme) => ({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: theme.colors.paleBlue,
-    opacity: 0.25,
   },
   row: {
     flexDirection: 'row',
@@ -95,24 +96,52 @@ export function EventNotificationCell({
     );
   };
 
+  // The background turns white as the announcement is marked seen (and back, should it be unseen).
+  const unseen = useRef(new Animated.Value(seen ? 0 : 1)).current;
+  useEffect(() => {
+    const fade = Animated.timing(unseen, {
+      toValue: seen ? 0 : 1,
+      duration: TINT_FADE_MS,
+      useNativeDriver: false,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [seen, unseen]);
+  const tint = {
+    backgroundColor: unseen.interpolate({
+      inputRange: [0, 1],
+      outputRange: [colors.white, colors.paleBlueAlpha25],
+    }),
+  };
+
+  const topLine = (
+    <View style={styles.topLine}>
+      <SlatewingText variant="labelSmall" numberOfLines={1} style={styles.source}>
+        {source}
+      </SlatewingText>
+      <SlatewingText variant="bodySmall" style={styles.age}>
+        {`  •  ${age}`}
+      </SlatewingText>
+    </View>
+  );
   const content = (
     <View style={styles.row} testID="event-notification-container">
       <View style={styles.column}>
-        <View style={styles.topLine}>
-          <SlatewingText variant="labelSmall" numberOfLines={1} style={styles.source}>
-            {source}
-          </SlatewingText>
-          <SlatewingText variant="bodySmall" style={styles.age}>
-            {`  •  ${age}`}
-          </SlatewingText>
-        </View>
+        {/* The control that opens the agenda item for keyboards and screen readers; a finger
+            may tap anywhere on the row, while the links in the text keep their own taps. */}
+        {agendaItem === undefined ? (
+          topLine
+        ) : (
+          <ButtonPressable
+            testID="event-notification-open"
+            accessibilityLabel={accessibleName([source, age])}
+            onPress={open}
+          >
+            {topLine}
+          </ButtonPressable>
+        )}
         <View style={styles.body}>
-          {/* A cell that opens its agenda item is one button: its text holds no links then. */}
-          {agendaItem === undefined ? (
-            <TessaryAutoLinkText text={announcement.body} style={styles.bodyText} />
-          ) : (
-            <SlatewingText variant="titleSmall">{announcement.body}</SlatewingText>
-          )}
+          <TessaryAutoLinkText text={announcement.body} style={styles.bodyText} />
         </View>
       </View>
       {namesItem && (
@@ -122,19 +151,13 @@ export function EventNotificationCell({
   );
   return (
     <View style={styles.cell} testID={announcement.id}>
-      {!seen && <View style={styles.unseenTint} testID="unseen-tint" />}
+      <Animated.View testID="unseen-tint" pointerEvents="none" style={[styles.unseenTint, tint]} />
       {agendaItem === undefined ? (
         content
       ) : (
-        <Pressable
-          testID="event-notification-open"
-          accessibilityRole="button"
-          accessibilityLabel={accessibleName([source, age, announcement.body])}
-          onPress={open}
-          style={({ pressed }) => pressed && styles.pressed}
-        >
+        <TapSurface onTap={open} style={({ pressed }) => pressed && styles.pressed}>
           {content}
-        </Pressable>
+        </TapSurface>
       )}
     </View>
   );

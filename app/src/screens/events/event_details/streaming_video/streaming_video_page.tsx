@@ -79,23 +79,34 @@ export function StreamingVideoPage({ videoConferenceMeetingId, event }: Streamin
   const [bodyHeight, setBodyHeight] = useState(0);
   const stripColour = useRef(new Animated.Value(0)).current;
   const live = useRef(true);
+  // Read by the lifecycle listener, which is made once.
+  const videoLoaded = useRef(false);
+  // Only the latest lookup may change the page: an older one can answer after it.
+  const lookup = useRef(0);
+
+  const showVideo = (next: VideoData | undefined) => {
+    videoLoaded.current = next !== undefined;
+    setVideo(next);
+  };
 
   const loadVideo = () => {
+    const mine = ++lookup.current;
+    const current = () => live.current && mine === lookup.current;
     setLoading(true);
     locator
       .get(VimeoVideoDataService)
       .fetchVimeoVideoObject(videoConferenceMeetingId)
       .then(
-        (loaded) => live.current && setVideo(loaded),
+        (loaded) => current() && showVideo(loaded),
         (error: unknown) => {
           TessaryLogger.instance.e('Could not load the stream', error);
           void Analytics.instance.log(
             AnalyticsEvents.streamingVideoLoadingError(event, videoConferenceMeetingId),
           );
-          if (live.current) setVideo(undefined);
+          if (current()) showVideo(undefined);
         },
       )
-      .finally(() => live.current && setLoading(false));
+      .finally(() => current() && setLoading(false));
   };
 
   useEffect(() => {
@@ -108,8 +119,9 @@ export function StreamingVideoPage({ videoConferenceMeetingId, event }: Streamin
         setCountdown(seconds);
       }
     });
+    // Back in the app, a known video shows again; a lookup still out keeps its progress.
     const lifecycle = AppState.addEventListener('change', (next) => {
-      if (next === 'active') setLoading(false);
+      if (next === 'active' && videoLoaded.current) setLoading(false);
     });
     loadVideo();
     const rotation = locator.isRegistered(EventsPageHelper)
