@@ -1,4 +1,4 @@
-import { graphemeClusters } from '@/utils/grapheme_clusters';
+import { graphemeClusters } from '@norvix/slatewing';
 import { MimeExtensionTable } from '@/utils/mime_extension_table';
 
 const ZERO_WIDTH_SPACE = '\u200B';

@@ -1,9 +1,6 @@
-import { graphemeClusters } from './grapheme_clusters';
+import { characterCount } from '@norvix/slatewing';
 
-/** The characters as the user sees them: an emoji or a letter with its accents counts once. */
-export function characterCount(text: string): number {
-  return graphemeClusters(text).length;
-}
+export { characterCount };
 
 /** Whether a text holds more characters (as the user sees them) than its limit; none: never. */
 export function isOverCharacterLimit(text: string, limit: number | undefined): boolean {
