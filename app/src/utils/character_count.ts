@@ -1,4 +1,6 @@
-import { characterCount } from '@norvix/slatewing';
+// The module itself, not the design system's index: models and the development back end read it
+// in plain Node, without React Native.
+import { characterCount } from '@norvix/slatewing/src/text/grapheme_clusters';
 
 export { characterCount };
 

@@ -24,7 +24,6 @@ export {
   type TessaryButtonProps,
 } from './utils/tessary_button';
 export { accessibleName, type NamePart } from './utils/accessible_name';
-export { characterCount, graphemeClusters } from './text/grapheme_clusters';
 export { chosenAria, type ChosenAria } from './utils/chosen_aria';
 export { TessaryButtonActionType } from './utils/tessary_button_action_type';
 export { TessaryButtonIconPosition } from './utils/tessary_button_icon_position';
