@@ -19,6 +19,7 @@ import { SessionStartUp } from '@/router/session_start_up';
 import { AppEmbedEventsPageHelper } from '@/screens/events/events_page_helpers/app_embed_events_page_helper';
 import { EventsPageHelper } from '@/screens/events/events_page_helpers/events_page_helper';
 import { StandaloneEventsPageHelper } from '@/screens/events/events_page_helpers/standalone_events_page_helper';
+import { RatingTracker } from '@/screens/events/event_details/rating_tracker';
 import { AnalyticsService } from '@/services/analytics_service';
 import { AttachmentService } from '@/services/attachment_service';
 import { AuthService } from '@/services/auth_service';
@@ -66,6 +67,7 @@ import { FetchHttpClient } from '@/utils/http/fetch_http_client';
 import { type HttpClient } from '@/utils/http/http_client';
 import { HttpClientWrapper } from '@/utils/http/http_client_wrapper';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
+import { MessagingHelper } from '@/utils/messaging_helper';
 import { PhoneNumberHelper } from '@/utils/phone_number_helper';
 import { StatusBarColor, StatusBarHelper } from '@/utils/status_bar_helper';
 import { sharedImageSourceCache } from '@/widgets/network_image/image_source_cache_context';
@@ -156,12 +158,12 @@ export class DependencyConfiguration {
       () => new TessaryContentService(httpClientWrapper, authHandler),
     );
     locator.registerLazySingleton(ImageService, () => new ImageService(httpClientWrapper));
-    // Later: MessagingHelper.
+    locator.registerLazySingleton(MessagingHelper, () => new MessagingHelper(config));
     locator.registerLazySingleton(
       BookmarkService,
       () => new BookmarkService(httpClientWrapper, authHandler),
     );
-    // Later: ConnectionStatusHelper.
+    locator.registerLazySingleton(ConnectionStatusHelper, () => new ConnectionStatusHelper());
     locator.registerLazySingleton(
       NotificationStatusService,
       () => new NotificationStatusService(httpClientWrapper),
@@ -241,7 +243,7 @@ export class DependencyConfiguration {
           sessionStartReporter: () => locator.get(AnalyticsService),
         }),
     );
-    // Later: RatingTracker.
+    locator.registerLazySingleton(RatingTracker, () => new RatingTracker());
     locator.registerLazySingleton(
       RelatedContentService,
       () => new RelatedContentService(httpClientWrapper),
@@ -272,7 +274,6 @@ export class DependencyConfiguration {
       ConnectionService,
       () => new ConnectionService(httpClientWrapper, authHandler),
     );
-    locator.registerLazySingleton(ConnectionStatusHelper, () => new ConnectionStatusHelper());
     locator.registerLazySingleton(SearchService, () => new SearchService(httpClientWrapper));
 
     await boxStore.init();

@@ -16,6 +16,7 @@ import { MemorySecureBackend, SecureKeyStore } from '@/lib/storage/secure_key_st
 import { main } from '@/main';
 import { embedded } from '@/main_embedded';
 import { NorvixMobile } from '@/norvix_mobile';
+import { RatingTracker } from '@/screens/events/event_details/rating_tracker';
 import { AuthService } from '@/services/auth_service';
 import { HostChannels } from '@/services/host/host_channels';
 import { MethodChannelHelper } from '@/services/host/method_channel_helper';
@@ -29,6 +30,7 @@ import { TestingFlag } from '@/testing_flag';
 import { type HttpClient, type HttpRequest } from '@/utils/http/http_client';
 import { HttpResponse } from '@/utils/http/http_response';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
+import { MessagingHelper } from '@/utils/messaging_helper';
 import { StatusBarHelper } from '@/utils/status_bar_helper';
 
 let sent: HttpRequest[];
@@ -84,6 +86,75 @@ describe('main', () => {
     for (const type of eager) expect(locator.isRegistered(type)).toBe(true);
     expect(locator.get(AuthService)).toBe(locator.get(AuthService));
     expect(locator.get(Analytics)).toBeInstanceOf(Analytics);
+  });
+
+  test('registers every service once, in the start-up order', async () => {
+    const registered: string[] = [];
+    const eager = locator.registerSingleton.bind(locator);
+    jest.spyOn(locator, 'registerSingleton').mockImplementation((type, instance) => {
+      registered.push(type.name);
+      eager(type, instance);
+    });
+    const lazy = locator.registerLazySingleton.bind(locator);
+    jest.spyOn(locator, 'registerLazySingleton').mockImplementation((type, factory) => {
+      registered.push(type.name);
+      lazy(type, factory);
+    });
+    await main({ transport: new InMemoryHost(), run: jest.fn(), setUp: options() });
+    // The app's own extras (the session start-up, the navigator key) sit between these.
+    const ordered = [
+      'AppConfig',
+      'AuthHandler',
+      'AuthService',
+      'NavigationService',
+      'ExploreService',
+      'UserService',
+      'PageRouteObserver',
+      'TessaryContentService',
+      'ImageService',
+      'MessagingHelper',
+      'BookmarkService',
+      'ConnectionStatusHelper',
+      'NotificationStatusService',
+      'ChatService',
+      'EventService',
+      'AttachmentService',
+      'SurveyService',
+      'TagService',
+      'PicksService',
+      'CommunityService',
+      'EventsPageHelper',
+      'MethodChannelHelper',
+      'UrlLauncher',
+      'CheckInService',
+      'PreferenceStore',
+      'SecureKeyStore',
+      'ReactionService',
+      'CommentService',
+      'DiscussionService',
+      'Analytics',
+      'RatingTracker',
+      'RelatedContentService',
+      'VimeoVideoDataService',
+      'YoutubeVideoDataService',
+      'ConfigurationHelper',
+      'AnalyticsService',
+      'FollowUserService',
+      'ConnectionService',
+      'SearchService',
+      'SearchHistoryService',
+      'ConnectionRequestService',
+      'ContentHistoryService',
+      'EventPreferencesService',
+      'NotificationsService',
+      'GuestRegistrationService',
+      'StatusBarHelper',
+      'SeenStatusService',
+    ];
+    expect(registered.filter((name) => ordered.includes(name))).toEqual(ordered);
+    // The profile's diagnosis and the rating offer find the ones registered here.
+    expect(locator.get(MessagingHelper).getMessagingTopic(1234)).toBe('1234-dev');
+    expect(locator.get(RatingTracker)).toBe(RatingTracker.instance);
   });
 
   // The first render draws the login app at once; the login check comes first only when the

@@ -21,11 +21,13 @@ import { SearchHistoryService } from '../src/services/local_storage/search_histo
 import { NavigationService } from '../src/services/navigation_service';
 import { NotificationStatusService } from '../src/services/notification_status_service';
 import { SearchService } from '../src/services/search_service';
+import { RatingTracker } from '../src/screens/events/event_details/rating_tracker';
 import { DeviceIdentifier } from '../src/services/seen_status/device_identifier';
 import { SeenStatusService } from '../src/services/seen_status/seen_status_service';
 import { TagService } from '../src/services/tag_service';
 import { UserService } from '../src/services/user_service';
 import { TessaryLogger } from '../src/utils/logger/tessary_logger';
+import { MessagingHelper } from '../src/utils/messaging_helper';
 import { PhoneNumberHelper } from '../src/utils/phone_number_helper';
 import { FakeImageSourceCache } from '../src/widgets/test_utils/fake_shared_views_services';
 
@@ -164,6 +166,8 @@ async function registerServices(backEnd: DevBackEnd, imageCache: FakeImageSource
     NotificationStatusService,
     () => new NotificationStatusService(httpClient),
   );
+  locator.registerLazySingleton(MessagingHelper, () => new MessagingHelper(config));
+  locator.registerLazySingleton(RatingTracker, () => new RatingTracker());
 
   const boxes = new LocalBoxStore();
   await boxes.init();

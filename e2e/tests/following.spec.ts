@@ -42,6 +42,12 @@ test('lists the tags and people followed, each with its follow button', async ({
   const tag = following.getByTestId(`call for tag: ${AI_ML_ID}`);
   await expect(tag.getByText('AI/ML')).toBeVisible();
   await expect(tag.getByRole('button', { name: 'Following' })).toBeEnabled();
+  // The tag's name is drawn 1.2 lines high.
+  const name = await tag.getByText('AI/ML').evaluate((text) => {
+    const { fontSize, lineHeight } = getComputedStyle(text);
+    return [fontSize, lineHeight];
+  });
+  expect(name).toEqual(['14px', '16.8px']);
   await expectAccessible(page);
 
   await following.getByRole('tab', { name: 'People' }).click();

@@ -41,3 +41,12 @@ test('an unknown address is offered an account', async ({ page }) => {
   await expect(page.getByTestId('create-account-page').getByTestId('submit-button')).toBeDisabled();
   await expectAccessible(page);
 });
+
+test('the code page\'s "or" between its dividers is one line high', async ({ page }) => {
+  await enterAddress(page, 'jordan.blake@example.com');
+  await expect(page.getByTestId('sign-in-with-password-button')).toBeVisible();
+  const word = page.getByText('or', { exact: true });
+  const { fontSize, lineHeight } = await word.evaluate((text) => getComputedStyle(text));
+  expect(lineHeight).toBe(fontSize);
+  await expectAccessible(page);
+});

@@ -100,6 +100,33 @@ test('Back from Home after signing in leaves the app instead of showing the star
   await expect(page.getByTestId('splash-page')).toHaveCount(0);
 });
 
+for (const closing of ['Back', 'its Dismiss button']) {
+  test(`Forward after What's New was closed by ${closing} changes nothing, and Back from Home leaves the app`, async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const notes = page.getByRole('dialog', { name: "What's New?" });
+    const dismiss = page.getByTestId('dismiss-button');
+    await signIn(page, dismiss);
+    await expect(notes).toBeVisible();
+    if (closing === 'Back') await page.goBack();
+    else await dismiss.click();
+    await expect(notes).toHaveCount(0);
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+
+    // Forward lands on the notes' old entry, which stands for Home: nothing opens or moves.
+    await page.goForward();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+    await expect(notes).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => history.length)).toBeGreaterThan(1);
+
+    // One Back from Home still leaves the app.
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+}
+
 test('deep links from the host open pages above and inside the tabs', async ({ page }) => {
   await page.route('/__host', (route) =>
     route.fulfill({ contentType: 'text/html; charset=utf-8', body: HOST_PAGE }),

@@ -136,3 +136,18 @@ test('a number with an extension can be typed, is valid, and is stored with it',
     page.getByTestId('edit-profile-page').getByText('Not a valid phone number'),
   ).toHaveCount(0);
 });
+
+test('digits typed in another script are taken as the digits they are', async ({ page }) => {
+  const phone = await openPhoneField(page);
+  const edit = page.getByTestId('edit-profile-page');
+  for (const keys of ['٢٠٢٥٥٥٠١٢٣', '۲۰۲۵۵۵۰۱۲۳', '２０２５５５０１２３']) {
+    await typeAfresh(page, phone, keys);
+    await expect.poll(() => shown(phone)).toBe('(202) 555-0123|');
+  }
+  // One typed in the middle keeps the caret after it.
+  await caretAfter(page, phone, '(20');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('٠');
+  await expect.poll(() => shown(phone)).toBe('(20|2) 555-0123');
+  await expect(edit.getByText('Not a valid phone number')).toHaveCount(0);
+});

@@ -1,4 +1,5 @@
-import { graphemeClusters } from '@/utils/grapheme_clusters';
+// The module itself: the models that use these helpers stay plain TypeScript.
+import { graphemeClusters } from '@norvix/slatewing/src/text/grapheme_clusters';
 import { MimeExtensionTable } from '@/utils/mime_extension_table';
 
 const ZERO_WIDTH_SPACE = '\u200B';

@@ -8,7 +8,7 @@ export interface NotificationStatusFields {
   readonly application?: string;
   readonly scope?: string;
   readonly authorizedEntity?: string;
-  readonly topics?: Readonly<Record<string, unknown>>;
+  readonly topics?: ReadonlyMap<string, unknown>;
   readonly connectionType?: string;
   readonly platform?: string;
 }
@@ -21,8 +21,8 @@ export class NotificationStatus extends Equatable {
   readonly application: string | undefined;
   readonly scope: string | undefined;
   readonly authorizedEntity: string | undefined;
-  /** The subscribed topics, keyed by topic name. */
-  readonly topics: Readonly<Record<string, unknown>> | undefined;
+  /** The subscribed topics, keyed by topic name, in the order the back end sent them. */
+  readonly topics: ReadonlyMap<string, unknown> | undefined;
   readonly connectionType: string | undefined;
   readonly platform: string | undefined;
 
@@ -51,17 +51,29 @@ export class NotificationStatus extends Equatable {
     ];
   }
 
-  static fromJson(json: JsonMap): NotificationStatus {
+  /**
+   * `topicOrder` is the topics' names as the answer wrote them (a parsed object moves names
+   * made only of digits, such as a bare user id, to the front).
+   */
+  static fromJson(json: JsonMap, topicOrder: readonly string[] = []): NotificationStatus {
     const rel = readMap(json, 'rel');
+    const topics = readOptionalMap(rel, 'topics');
     return new NotificationStatus({
       applicationVersion: readOptionalString(json, 'applicationVersion'),
       connectDate: readOptionalString(json, 'connectDate'),
       application: readOptionalString(json, 'application'),
       scope: readOptionalString(json, 'scope'),
       authorizedEntity: readOptionalString(json, 'authorizedEntity'),
-      topics: readOptionalMap(rel, 'topics'),
+      topics: topics === undefined ? undefined : inOrder(topics, topicOrder),
       connectionType: readOptionalString(json, 'connectionType'),
       platform: readOptionalString(json, 'platform'),
     });
   }
+}
+
+function inOrder(map: JsonMap, order: readonly string[]): ReadonlyMap<string, unknown> {
+  const ordered = new Map<string, unknown>();
+  for (const key of order) if (Object.hasOwn(map, key)) ordered.set(key, map[key]);
+  for (const [key, value] of Object.entries(map)) if (!ordered.has(key)) ordered.set(key, value);
+  return ordered;
 }

@@ -208,6 +208,7 @@ describe('derived values', () => {
       [{ firstName: 'Jane', lastName: "O'Neil" }, 'j_oneil_2024-03-05-9-7-3'],
       [{ id: 77, firstName: 'Jane' }, '77_2024-03-05-9-7-3'],
       [{ id: 77, firstName: '李', lastName: 'Wang' }, '77_2024-03-05-9-7-3'],
+      [{ id: 77, firstName: 'Jane', lastName: '李' }, 'j__2024-03-05-9-7-3'],
     ])('of %p is %s', (json, expected) => {
       expect(person(json).fileFriendlyName).toBe(expected);
     });

@@ -298,9 +298,9 @@ export class Person extends Equatable {
   get fileFriendlyName(): string {
     const first = StringExtensions.toAlphaNumeric(this.firstName ?? '');
     const last = StringExtensions.toAlphaNumeric(this.lastName ?? '');
-    // Names without any ASCII letter or digit fall back to the id.
+    // A first name without any ASCII letter or digit has no initial: the id stands in.
     const name =
-      this.firstName !== undefined && this.lastName !== undefined && first !== '' && last !== ''
+      this.firstName !== undefined && this.lastName !== undefined && first !== ''
         ? `${first.charAt(0)}_${last}`
         : String(this.id);
     return `${name}_${format(new Date(), 'yyyy-MM-dd-H-m-s')}`.toLowerCase();

@@ -14,4 +14,8 @@ export const PrivacySettingsExtension = {
   parse(text: string | undefined): PrivacySettings | undefined {
     return parseText(text);
   },
+
+  toString(settings: PrivacySettings): string {
+    return `PrivacySettings.${settings}`;
+  },
 };

@@ -43,7 +43,7 @@ describe('NotificationStatus', () => {
       rel: { topics: { news: { addDate: '2024-03-05' } } },
       connectDate: '2024-03-05',
     });
-    expect(status.topics).toEqual({ news: { addDate: '2024-03-05' } });
+    expect(status.topics).toEqual(new Map([['news', { addDate: '2024-03-05' }]]));
     expect(status.connectDate).toBe('2024-03-05');
   });
 });

@@ -10,3 +10,9 @@ export enum VideoState {
   /** Not started. */
   pending = 'pending',
 }
+
+export const VideoStateExtension = {
+  toString(state: VideoState): string {
+    return `VideoState.${state}`;
+  },
+};

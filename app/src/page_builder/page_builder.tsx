@@ -121,6 +121,9 @@ function constantPage(id: string, build: () => PageDescription): PageDescription
 export class PageBuilder {
   static readonly instance = new PageBuilder();
 
+  /** Each build of the app-permissions page reads the permissions again. */
+  private autoCheckinStatusBuilds = 0;
+
   // Event pages.
 
   buildEventsHomePage(_state: RouteState): PageDescription {
@@ -370,7 +373,8 @@ export class PageBuilder {
   }
 
   buildAutoCheckinStatusPage(_state: RouteState): PageDescription {
-    return { content: <AutoCheckinStatusRoute /> };
+    this.autoCheckinStatusBuilds += 1;
+    return { content: <AutoCheckinStatusRoute build={this.autoCheckinStatusBuilds} /> };
   }
 
   buildFoodPreferencesPage(_state: RouteState): PageDescription {

@@ -259,7 +259,13 @@ const UNITS: [string, string][] = [
   ['emoji', '😀'],
   ['flags', '🇫🇷'],
   ['letters with combining accents', 'e\u0301'],
+  ['Indic conjuncts', 'क्ष'],
 ];
+
+// As on a phone's engine without a segmenter of its own: the count must not depend on one.
+const segmenter = Object.getOwnPropertyDescriptor(Intl, 'Segmenter');
+beforeAll(() => Object.defineProperty(Intl, 'Segmenter', { value: undefined, configurable: true }));
+afterAll(() => segmenter !== undefined && Object.defineProperty(Intl, 'Segmenter', segmenter));
 
 const CASES = Object.entries(OWNERS).flatMap(([owner, { limit }]) =>
   UNITS.flatMap(([unitName, unit]) =>

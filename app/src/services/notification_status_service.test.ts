@@ -1,4 +1,5 @@
 import { type DevBackEnd, startDevBackEnd } from '../../test/dev_back_end';
+import { HttpResponse } from '@/utils/http/http_response';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { NotificationStatusService } from './notification_status_service';
@@ -25,6 +26,16 @@ describe('NotificationStatusService', () => {
       '/corporate-events/notification-status?token=dev-device-token-1001',
     );
     expect([status.application, status.platform]).toEqual(['com.norvix.mobile', 'IOS']);
+  });
+
+  test('keeps the topics in the order the answer wrote them, a bare user id included', async () => {
+    const body = '{"rel":{"topics":{"all":{},"1001":{"addDate":"2026-12-01"},"news":{}}}}';
+    const answering = new NotificationStatusService(
+      backEnd.answeringWith((request) => HttpResponse.fromText(200, body, request)),
+    );
+    const status = await answering.fetchNotificationStatus('dev-device-token-1001');
+    expect([...(status.topics?.keys() ?? [])]).toEqual(['all', '1001', 'news']);
+    expect(status.topics?.get('1001')).toEqual({ addDate: '2026-12-01' });
   });
 
   test('the token is sent as one query value', async () => {

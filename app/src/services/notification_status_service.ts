@@ -1,3 +1,4 @@
+import { keysAsWritten } from '@/models/keys_as_written';
 import { NotificationStatus } from '@/models/notification_status';
 import { type HttpClientWrapper } from '@/utils/http/http_client_wrapper';
 
@@ -15,6 +16,9 @@ export class NotificationStatusService {
     if (!ServiceResponse.isSuccess(response)) {
       throw ServiceResponse.failure(response, 'Unable to fetch notification status');
     }
-    return NotificationStatus.fromJson(ServiceResponse.jsonMap(response));
+    return NotificationStatus.fromJson(
+      ServiceResponse.jsonMap(response),
+      keysAsWritten(response.body, ['rel', 'topics']),
+    );
   }
 }

@@ -1,9 +1,8 @@
-import { graphemeClusters } from './grapheme_clusters';
+// The module itself, not the design system's index: models and the development back end read it
+// in plain Node, without React Native.
+import { characterCount } from '@norvix/slatewing/src/text/grapheme_clusters';
 
-/** The characters as the user sees them: an emoji or a letter with its accents counts once. */
-export function characterCount(text: string): number {
-  return graphemeClusters(text).length;
-}
+export { characterCount };
 
 /** Whether a text holds more characters (as the user sees them) than its limit; none: never. */
 export function isOverCharacterLimit(text: string, limit: number | undefined): boolean {

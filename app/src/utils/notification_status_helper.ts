@@ -32,7 +32,7 @@ export class NotificationStatusHelper {
     if (token === undefined) return 'No Firebase token';
     const status = await notificationStatusService.fetchNotificationStatus(token);
     if (status === undefined) return 'No notification status returned';
-    const topics = Object.keys(status.topics ?? {});
+    const topics = [...(status.topics?.keys() ?? [])];
     if (topics.length === 0) return 'No topics subscribed';
     const userId = await authHandler.currentUserId();
     const expected = userId === undefined ? undefined : messagingHelper.getMessagingTopic(userId);

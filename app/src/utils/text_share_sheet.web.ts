@@ -8,7 +8,12 @@ export type { TextShareOutcome } from './text_share_sheet';
  * The browser's share sheet where it has one; elsewhere (most desktop browsers) the text is put
  * on the clipboard instead, so the user can still pass it on.
  */
-export async function shareText(text: string, subject: string): Promise<TextShareOutcome> {
+export async function shareText(
+  text: string,
+  subject: string,
+  // A browser places its own sheet.
+  _anchor?: unknown,
+): Promise<TextShareOutcome> {
   const share = typeof navigator === 'undefined' ? undefined : navigator.share;
   if (share !== undefined) {
     try {

@@ -6,7 +6,7 @@ import {
   useSlatewingTheme,
   useTextScale,
 } from '@norvix/slatewing';
-import { type ReactNode } from 'react';
+import { type ReactNode, type Ref } from 'react';
 import { type Insets, Pressable, View } from 'react-native';
 
 export type PillProps = {
@@ -22,6 +22,8 @@ export type PillProps = {
   accessibilityLabel?: string;
   /** Grows the tap target of the small chip to the minimum touch size. */
   hitSlop?: Insets;
+  /** The chip's view, for a sheet anchored at it. */
+  ref?: Ref<View>;
 };
 
 const useStyles = createStyles((theme) => ({
@@ -48,6 +50,7 @@ export function Pill({
   testID,
   accessibilityLabel,
   hitSlop,
+  ref,
 }: PillProps) {
   const styles = useStyles();
   const { colors } = useSlatewingTheme();
@@ -76,13 +79,14 @@ export function Pill({
   );
   if (onTap === undefined) {
     return (
-      <View testID={testID} style={box}>
+      <View ref={ref} testID={testID} style={box}>
         {content}
       </View>
     );
   }
   return (
     <Pressable
+      ref={ref}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text ?? 'Pill'}

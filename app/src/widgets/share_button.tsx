@@ -8,7 +8,8 @@ import {
   TessarySnackBar,
   useSnackBarMessenger,
 } from '@norvix/slatewing';
-import { Platform, Pressable } from 'react-native';
+import { useRef } from 'react';
+import { Platform, Pressable, type View } from 'react-native';
 
 import { type AnalyticsEvent } from '@/analytics/analytics_event';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
@@ -59,9 +60,10 @@ export function ShareButton({
   const styles = useStyles();
   const services = useSharedViewsServices();
   const messenger = useSnackBarMessenger();
+  const button = useRef<View>(null);
   const share = async () => {
     try {
-      const outcome = await shareText(text, subject);
+      const outcome = await shareText(text, subject, button.current);
       if (outcome === 'copied') {
         messenger.showSnackBar(new TessarySnackBar('Link copied to the clipboard'));
       }
@@ -76,6 +78,7 @@ export function ShareButton({
   const tint = { color };
   return (
     <Pressable
+      ref={button}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel="Share"

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { FocusNode } from './focus_node';
 import { LabeledSlatewingTextField } from './labeled_slatewing_text_field';
@@ -140,22 +140,43 @@ describe('SlatewingTextField submit', () => {
     expect(controller.text).toBe('');
   });
 
-  // The web input reads only blurOnSubmit, so a multi-line field with a keyboard action must set
-  // it too, or Return adds a line there instead of sending.
+  // The web input reads only blurOnSubmit and blurs on its own where it is set: a submit that
+  // goes through unfocuses the field itself, so the input never blurs on Return.
   test.each([
-    [1, undefined, 'submit', true],
-    [1, 'done', 'submit', true],
-    [5, 'send', 'submit', true],
-    [5, undefined, 'newline', false],
+    [1, undefined, 'submit'],
+    [1, 'done', 'submit'],
+    [5, 'send', 'submit'],
+    [5, undefined, 'newline'],
   ] as const)(
     'maxLines %s with action %s: Return does %s',
-    (maxLines, keyboardAction, submitBehavior, blurOnSubmit) => {
+    (maxLines, keyboardAction, behavior) => {
       renderField({ maxLines, keyboardAction, onSubmit: jest.fn() });
       const input = screen.getByTestId('input');
-      expect(input.props.submitBehavior).toBe(submitBehavior);
-      expect(input.props.blurOnSubmit).toBe(blurOnSubmit);
+      expect(input.props.submitBehavior).toBe(behavior);
+      expect(input.props.blurOnSubmit).toBe(false);
     },
   );
+
+  test('in the browser a box of several lines sends on Enter, and Shift+Enter adds a line', async () => {
+    const web = jest.replaceProperty(Platform, 'OS', 'web');
+    const onSubmit = jest.fn();
+    renderField({ maxLines: 5, keyboardAction: 'send', onSubmit });
+    await type('hello');
+    const press = (shiftKey: boolean) => {
+      const preventDefault = jest.fn();
+      fireEvent(screen.getByTestId('input'), 'keyPress', {
+        nativeEvent: { key: 'Enter', shiftKey },
+        preventDefault,
+      });
+      return preventDefault;
+    };
+    expect(press(true)).not.toHaveBeenCalled();
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(press(false)).toHaveBeenCalled();
+    await act(async () => undefined);
+    expect(onSubmit).toHaveBeenCalledWith('hello');
+    web.restore();
+  });
 });
 
 describe('SlatewingTextField looks', () => {

@@ -11,8 +11,10 @@ import {
 } from 'react';
 import {
   type KeyboardTypeOptions,
+  type NativeSyntheticEvent,
   Platform,
   type ReturnKeyTypeOptions,
+  type TextInputKeyPressEventData,
   TextInput,
   type TextInputProps,
   useWindowDimensions,
@@ -31,6 +33,9 @@ import { useGrowWithText } from './use_grow_with_text';
 import { useKeepVisibleOnKeyboard } from './use_keep_visible_on_keyboard';
 
 /** `overLimit`: the field's own judgement of the text against its limit, for owners to read. */
+/** A browser's key press as react-native-web hands it on. */
+type KeyPress = TextInputKeyPressEventData & { shiftKey?: boolean; isComposing?: boolean };
+
 export type ChangeValidator = (
   text: string,
   overLimit: boolean,
@@ -233,6 +238,17 @@ export function SlatewingTextField(props: SlatewingTextFieldProps) {
       ? undefined
       : { maxHeight: growsUpTo * lineHeight * fontScale };
   const submitBehavior = multiline && props.keyboardAction === undefined ? 'newline' : 'submit';
+  // The browser's input submits a box of several lines only where it also blurs it: Enter is
+  // taken here instead, so a refused submit keeps the caret in the box as on phones.
+  const onWebEnter =
+    Platform.OS === 'web' && multiline && submitBehavior === 'submit'
+      ? (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+          const key = event.nativeEvent as KeyPress;
+          if (key.key !== 'Enter' || key.shiftKey === true || key.isComposing === true) return;
+          event.preventDefault();
+          void submit(controller.text);
+        }
+      : undefined;
   return (
     <View ref={box} style={styles.field}>
       <HighlightContainer
@@ -275,9 +291,11 @@ export function SlatewingTextField(props: SlatewingTextFieldProps) {
             }}
             onBlur={() => focusNode.setFocused(false)}
             onSubmitEditing={(e) => void submit(e.nativeEvent.text)}
+            onKeyPress={onWebEnter}
             submitBehavior={submitBehavior}
-            // The web input knows only this older prop; natively submitBehavior overrides it.
-            blurOnSubmit={submitBehavior === 'submit'}
+            // The web input knows only this older prop (natively submitBehavior overrides it): a
+            // submit that goes through unfocuses the field itself, one refused keeps the focus.
+            blurOnSubmit={false}
             editable={enabled}
             placeholder={props.hintText}
             placeholderTextColor={tones.hint}

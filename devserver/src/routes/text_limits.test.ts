@@ -6,6 +6,7 @@ const UNITS = [
   ['emoji', '😀'],
   ['flags', '🇫🇷'],
   ['letters with combining accents', 'e\u0301'],
+  ['Indic conjuncts', 'क्ष'],
 ] as const;
 
 describe('the limits on users’ texts', () => {

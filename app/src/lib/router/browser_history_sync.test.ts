@@ -353,6 +353,32 @@ describe('a dialog over a routed page', () => {
     expect(router.location).toBe('/');
   });
 
+  test.each([
+    ['Back', (_dialog: OverlayHistoryEntry, window: FakeWindow) => window.press(-1)],
+    [
+      'its own button',
+      (dialog: OverlayHistoryEntry, window: FakeWindow) => {
+        dialog.close(() => undefined);
+        window.flush();
+      },
+    ],
+  ])(
+    'closed by %s, Forward onto its entry changes nothing and one Back leaves the page',
+    (_how, close) => {
+      const { router, window } = setUp();
+      router.go('/a');
+      const dialog = new OverlayHistoryEntry(window, jest.fn());
+      close(dialog, window);
+      const version = router.version;
+      window.press(1);
+      window.flush();
+      expect([router.location, router.version, window.cursor]).toEqual(['/a', version, 1]);
+      expect(window.entries.map((entry) => entry.url)).toEqual(['/', '/a', '/a']);
+      window.press(-1);
+      expect(router.location).toBe('/');
+    },
+  );
+
   test('shown as the login pages leave their entries, it takes the entry above the page', () => {
     const { window, stack, stop } = setUpStack();
     stack.set(2);

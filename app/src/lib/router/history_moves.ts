@@ -30,10 +30,23 @@ export class HistoryMoves {
       claim();
       return;
     }
+    // The entry of a view that has closed, reached by Forward: it stands for the page under it,
+    // so the browser goes back there and nothing changes (a navigation would add an entry).
+    if (HistoryMoves.isOverlayState(event.state)) {
+      this.go(-1);
+      return;
+    }
     for (const listener of [...this.listeners]) listener(event);
   };
 
   private constructor(private readonly window: BrowserWindow) {}
+
+  /** The state of the history entry a view over the page takes (a dialog). */
+  static readonly overlayState: unknown = Object.freeze({ overlayEntry: true });
+
+  static isOverlayState(state: unknown): boolean {
+    return typeof state === 'object' && state !== null && 'overlayEntry' in state;
+  }
 
   static of(window: BrowserWindow): HistoryMoves {
     let moves = byWindow.get(window);

@@ -18,7 +18,7 @@ export class OverlayHistoryEntry {
     this.cancelStart = this.moves.afterMoves(() => {
       this.state = 'shown';
       const address = BrowserHistorySync.initialLocation(window);
-      window.history.pushState({ overlayEntry: true }, '', address);
+      window.history.pushState(HistoryMoves.overlayState, '', address);
       this.withdraw = this.moves.claimNextPop(() => {
         this.state = 'gone';
         onBack();

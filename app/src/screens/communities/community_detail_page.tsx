@@ -2,6 +2,8 @@ import { createStyles, SnackBarMessenger } from '@norvix/slatewing';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { AnalyticsScreenNames } from '@/analytics/analytics_screen_names';
+import { useScreenTracking } from '@/analytics/use_screen_tracking';
 import { PageContentType } from '@/constants/page_content_type';
 import { BlocProvider, MultiBlocProvider, useBloc, useBlocState } from '@/lib/bloc';
 import { locator } from '@/lib/service_locator';
@@ -37,6 +39,8 @@ export function CommunityDetailPage() {
   const state = useBlocState(bloc);
   // Kept across reloads, so the selected tab survives a pull to refresh.
   const tabIndex = useRef(0);
+  // The loaded community's content reports under the same name, with its properties.
+  useScreenTracking(AnalyticsScreenNames.community);
 
   useEffect(() => {
     if (!(state instanceof CommunityLoadedState)) return;

@@ -1,14 +1,15 @@
-import { createStyles, SlatewingText } from '@norvix/slatewing';
+import { adjustStyle, createStyles, SlatewingText } from '@norvix/slatewing';
 import { View } from 'react-native';
 
 import { TessaryDivider } from '@/widgets/tessary_divider';
 
 import { loginTextColor } from './login_page_styles';
 
-const useStyles = createStyles(() => ({
+const useStyles = createStyles((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   divider: { flex: 1 },
-  word: { textAlign: 'center' },
+  // One line high, so the dividers meet the word's middle.
+  word: { ...adjustStyle(theme.text.bodyMedium, { lineHeightFactor: 1 }), textAlign: 'center' },
 }));
 
 /** Two dividers with the word "or" between them. */

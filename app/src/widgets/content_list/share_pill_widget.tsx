@@ -5,7 +5,8 @@ import {
   useSlatewingTheme,
   useSnackBarMessenger,
 } from '@norvix/slatewing';
-import { Platform } from 'react-native';
+import { useRef } from 'react';
+import { Platform, type View } from 'react-native';
 
 import { type AnalyticsEvent } from '@/analytics/analytics_event';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
@@ -27,9 +28,10 @@ export function SharePillWidget({
   const { colors } = useSlatewingTheme();
   const services = useSharedViewsServices();
   const messenger = useSnackBarMessenger();
+  const pill = useRef<View>(null);
   const onTap = async () => {
     try {
-      const outcome = await share(shareText, 'Share Article');
+      const outcome = await share(shareText, 'Share Article', pill.current);
       if (outcome === 'copied') {
         messenger.showSnackBar(new TessarySnackBar('Link copied to the clipboard'));
       }
@@ -40,6 +42,7 @@ export function SharePillWidget({
   };
   return (
     <Pill
+      ref={pill}
       testID="share-pill"
       backgroundColor={colors.transparent}
       foregroundColor={colors.ink}

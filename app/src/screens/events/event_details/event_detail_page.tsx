@@ -65,12 +65,11 @@ export function EventDetailPage({
   // The last event shown: the app bar's menu follows it, also while the next load runs.
   const [shownEvent, setShownEvent] = useState<Event | undefined>(undefined);
   const properties = useMemo(() => ({ eventId }), [eventId]);
-  useScreenTracking(EVENT_DETAILS_SCREEN, properties);
-
-  // Marked seen in the events tab even when the load fails.
-  useEffect(() => {
-    eventBloc.add(new UpdateSeenStatus(eventId));
-  }, [eventBloc, eventId]);
+  // Marked seen in the events tab (even when the load fails) before the first screen view goes.
+  useScreenTracking(EVENT_DETAILS_SCREEN, properties, {
+    reportFirstAppearance: true,
+    onFirstAppearance: () => eventBloc.add(new UpdateSeenStatus(eventId)),
+  });
 
   useEffect(() => {
     if (bloc.state instanceof EventDetailsInitial)
@@ -81,9 +80,10 @@ export function EventDetailPage({
   useEffect(() => {
     if (loadedId.current === eventId) return;
     loadedId.current = eventId;
+    eventBloc.add(new UpdateSeenStatus(eventId));
     attachments.add(new LoadAttachmentsEvent(eventId));
     bloc.add(new LoadEvent(eventId, useEditableVersion));
-  }, [attachments, bloc, eventId, useEditableVersion]);
+  }, [attachments, bloc, eventBloc, eventId, useEditableVersion]);
 
   const onState = (next: EventDetailsState) => {
     if (!(next instanceof EventDetailsLoaded)) return;

@@ -4,10 +4,8 @@ import { locator } from '@/lib/service_locator';
 export class RatingTracker {
   private readonly dismissed = new Set<string>();
 
+  /** The one registered at start-up. */
   static get instance(): RatingTracker {
-    if (!locator.isRegistered(RatingTracker)) {
-      locator.registerLazySingleton(RatingTracker, () => new RatingTracker());
-    }
     return locator.get(RatingTracker);
   }
 

@@ -1,6 +1,8 @@
 import { createStyles, palette } from '@norvix/slatewing';
 import { ScrollView, View } from 'react-native';
 
+import { AnalyticsScreenNames } from '@/analytics/analytics_screen_names';
+import { useScreenTracking } from '@/analytics/use_screen_tracking';
 import { type VideoConference } from '@/models/video_conference';
 import { TessaryAppBar } from '@/widgets/tessary_app_bar';
 
@@ -26,6 +28,7 @@ export function EventsVideoConferenceDetails({
   shouldCheckIn,
 }: EventsVideoConferenceDetailsProps) {
   const styles = useStyles();
+  useScreenTracking(AnalyticsScreenNames.videoConferences);
   return (
     <View testID="video-conference-page" style={styles.page}>
       <TessaryAppBar

@@ -1,6 +1,8 @@
 import { createStyles, SlatewingText, useTextScale } from '@norvix/slatewing';
 import { type ReactNode } from 'react';
 
+import { AnalyticsScreenNames } from '@/analytics/analytics_screen_names';
+import { useScreenTracking } from '@/analytics/use_screen_tracking';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '@/lib/bloc';
 import { type Person } from '@/models/person';
 import { FollowUserBloc } from '@/screens/people/follow/follow_user_bloc';
@@ -29,6 +31,7 @@ export function followButtonSkeletonWidth(textScale: number): number {
 
 /** The People tab: one row per followed person, each with its follow button. */
 export function PeopleIFollowWidget() {
+  useScreenTracking(AnalyticsScreenNames.peopleIFollow);
   const cubit = useBloc(PeopleIFollowCubit);
   const state = useBlocState(cubit);
   const rows = useRowHolders((id) => {
@@ -41,7 +44,7 @@ export function PeopleIFollowWidget() {
       testID="people-i-follow-list"
       ids={state instanceof PeopleIFollowLoadedState ? state.personIds : undefined}
       failed={state instanceof PeopleIFollowErrorState}
-      screenName="people_i_follow"
+      screenName={AnalyticsScreenNames.peopleIFollow}
       emptyTitle="No Followed Experts"
       load={() => cubit.getPeopleIFollow()}
       onRefresh={rows.forget}

@@ -1,5 +1,7 @@
 import { View } from 'react-native';
 
+import { AnalyticsScreenNames } from '@/analytics/analytics_screen_names';
+import { useScreenTracking } from '@/analytics/use_screen_tracking';
 import { useBloc, useBlocState } from '@/lib/bloc';
 import { TagDetailBloc } from '@/screens/tag_detail/bloc/tag_detail_bloc';
 import { LoadTagDetailEvent } from '@/screens/tag_detail/bloc/tag_detail_event';
@@ -16,6 +18,7 @@ import { useRowHolders } from './use_row_holders';
 
 /** The Tags tab: one row per followed tag, each with its follow button. */
 export function TagsIFollowWidget() {
+  useScreenTracking(AnalyticsScreenNames.tagsIFollow);
   const cubit = useBloc(TagsIFollowCubit);
   const state = useBlocState(cubit);
   const rows = useRowHolders((id) => {
@@ -28,7 +31,7 @@ export function TagsIFollowWidget() {
       testID="tags-i-follow-list"
       ids={state instanceof TagsIFollowLoadedState ? state.tagIds : undefined}
       failed={state instanceof TagsIFollowErrorState}
-      screenName="tags_i_follow"
+      screenName={AnalyticsScreenNames.tagsIFollow}
       emptyTitle="No Followed Tags"
       load={() => cubit.getFollowedTags()}
       onRefresh={rows.forget}

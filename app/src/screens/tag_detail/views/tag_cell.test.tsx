@@ -1,5 +1,6 @@
 import { SnackBarMessenger } from '@norvix/slatewing';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { pageHarness } from '../../../../test/page_harness';
 import { locator } from '@/lib/service_locator';
@@ -50,6 +51,15 @@ describe('a followed-tag row', () => {
       'tap_tag_unfollow',
       'tap_tag_follow',
     ]);
+  });
+
+  test("draws the tag's name at 14, weight 600, 1.2 lines high", async () => {
+    render(inApp(<TagCell tag={await tagOf('edge-computing')} />));
+    const { fontSize, fontWeight, lineHeight } = StyleSheet.flatten(
+      screen.getByText('Edge Computing').props.style,
+    ) as TextStyle;
+    expect([fontSize, fontWeight, lineHeight]).toEqual([14, '600', 14 * 1.2]);
+    await enabledButton('Following');
   });
 
   test('a failed follow shows its text and keeps the old button; a follow that then works takes the text away', async () => {

@@ -1,4 +1,4 @@
-import { createStyles, SlatewingText, TessaryImages } from '@norvix/slatewing';
+import { adjustStyle, createStyles, SlatewingText, TessaryImages } from '@norvix/slatewing';
 import { useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -26,6 +26,7 @@ const useStyles = createStyles((theme) => ({
   pressed: { backgroundColor: theme.colors.blackAlpha6 },
   image: { width: IMAGE, height: IMAGE, borderRadius: theme.radii.sm, overflow: 'hidden' },
   texts: { flex: 1, marginLeft: theme.spacing.lg, paddingTop: 16, paddingBottom: 15 },
+  name: adjustStyle(theme.text.titleSmall, { fontWeight: '600', lineHeightFactor: 1.2 }),
   description: { marginTop: theme.spacing.xs, fontSize: 12 },
   button: { marginLeft: theme.spacing.lg },
   skeletonName: { flex: 1 },
@@ -100,7 +101,7 @@ function LoadedTagCell({
         )}
       </View>
       <View style={styles.texts}>
-        <SlatewingText variant="titleSmall" numberOfLines={2}>
+        <SlatewingText variant="titleSmall" numberOfLines={2} style={styles.name}>
           {tag.labelName}
         </SlatewingText>
         {description !== undefined && (

@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Analytics } from '@/analytics/analytics';
 import { AnalyticsEvents } from '@/analytics/analytics_events';
+import { AnalyticsScreenNames } from '@/analytics/analytics_screen_names';
+import { useScreenTracking } from '@/analytics/use_screen_tracking';
 import { locator } from '@/lib/service_locator';
 import { type Event } from '@/models/event';
 import { EventPhase } from '@/models/event_phase';
@@ -138,6 +140,10 @@ export function StreamingVideoPage({ videoConferenceMeetingId, event }: Streamin
     // Made once for the page's life, as its state is.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // After the effect above, so the first screen view goes once rotation is allowed.
+  useScreenTracking(AnalyticsScreenNames.streamingVideo, undefined, {
+    reportFirstAppearance: true,
+  });
 
   const onChatExpansion = (open: boolean) =>
     Animated.timing(stripColour, {

@@ -101,6 +101,10 @@ describe('PhoneNumberController', () => {
     ['a number too short to format', '12', '1 2|'],
     ['letters, which are no part of a number', '20a2', '(202)|'],
     ['its own brackets and dashes', '(202) 555-0123', '(202) 555-0123|'],
+    ['Arabic-Indic digits', '٢٠٢٥٥٥٠١٢٣', '(202) 555-0123|'],
+    ['Extended Arabic-Indic digits', '۲۰۲۵۵۵۰۱۲۳', '(202) 555-0123|'],
+    ['full-width digits', '２０２５５５０１２３', '(202) 555-0123|'],
+    ['Devanagari digits after "+"', '+४४२०७९४६०९५८', '+44 20 7946 0958|'],
   ])('formats %s as it is typed, the caret at the end', (_name, keys, after) => {
     expect(typed(new PhoneNumberController(), keys)).toBe(after);
   });
@@ -123,6 +127,13 @@ describe('PhoneNumberController', () => {
       ['(2|25) 550-123', '(21|2) 555-0123'],
     ],
     ['9 then 8 after "(51"', '51255501', '(51', ['9', '8'], ['(519|) 255-501', '(519) 8|25-5501']],
+    [
+      'an Arabic-Indic 9 then 8 after "(51"',
+      '51255501',
+      '(51',
+      ['٩', '٨'],
+      ['(519|) 255-501', '(519) 8|25-5501'],
+    ],
     [
       'two Backspaces after "(202) 55"',
       '2025550123',

@@ -24,13 +24,33 @@ export function loadPhoneNumberFormatter(): Promise<void> {
   return loading;
 }
 
-const isDigit = (character: string | undefined) => character !== undefined && /\d/.test(character);
+/** A decimal digit of any script ("٢", "۲", "２" as well as "2"), as phone keyboards type them. */
+const isDigit = (character: string | undefined) =>
+  character !== undefined && /^\p{Nd}$/u.test(character);
+
+/**
+ * The ASCII digit a decimal digit of any script stands for. Each script's digits are one run of
+ * ten code points from zero to nine, so the value is the place in its run.
+ */
+function asciiDigit(character: string): string {
+  const code = character.codePointAt(0) ?? 0;
+  let zero = code;
+  while (zero > 0 && isDigit(String.fromCodePoint(zero - 1))) zero -= 1;
+  return String((code - zero) % 10);
+}
 
 /** The offset after a leading "+" (after blanks), which formatting keeps; 0 without one. */
 const leadingPlus = (text: string) => /^\s*\+/.exec(text)?.[0].length ?? 0;
 
-/** What the formatter is given: the digits, after a leading "+" (it stops at a letter). */
-const dialable = (text: string) => (leadingPlus(text) > 0 ? '+' : '') + text.replace(/\D/g, '');
+/** What the formatter is given: the digits in ASCII, after a leading "+" (it stops at a letter). */
+const dialable = (text: string) =>
+  (leadingPlus(text) > 0 ? '+' : '') +
+  // By UTF-16 unit, as the caret is counted: a digit beyond the first plane is dropped.
+  text
+    .split('')
+    .filter((character) => isDigit(character))
+    .map(asciiDigit)
+    .join('');
 
 /** How many characters that formatting keeps (digits and a leading "+") stand before `offset`. */
 export function countedBefore(text: string, offset: number): number {
@@ -129,14 +149,14 @@ function withDigitDeleted(
   const numberEnd = split(text, false).number.length;
   if (backward) {
     for (let at = Math.min(caret, numberEnd) - 1; at >= 0; at--) {
-      if (/\d/.test(text[at] ?? '')) {
+      if (isDigit(text[at])) {
         return { text: text.slice(0, at) + text.slice(at + 1), selection: { start: at, end: at } };
       }
     }
     return undefined;
   }
   for (let at = caret; at < numberEnd; at++) {
-    if (/\d/.test(text[at] ?? '')) {
+    if (isDigit(text[at])) {
       return {
         text: text.slice(0, at) + text.slice(at + 1),
         selection: { start: caret, end: caret },

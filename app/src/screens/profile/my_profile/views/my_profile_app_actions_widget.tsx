@@ -24,7 +24,7 @@ function newNotificationStatusHelper(): NotificationStatusHelper {
     host: MethodChannelHelper.instance,
     notificationStatusService: locator.get(NotificationStatusService),
     authHandler: locator.get(AuthHandler),
-    messagingHelper: new MessagingHelper(locator.get(AppConfig)),
+    messagingHelper: locator.get(MessagingHelper),
   });
 }
 
