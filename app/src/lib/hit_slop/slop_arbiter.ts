@@ -35,16 +35,18 @@ interface Candidate {
   readonly box: Box;
 }
 
+const clips = (overflow: string) => overflow !== '' && overflow !== 'visible';
+
 /** Whether `point` lies inside every box that clips the owner (its own overflow aside). */
 function unclipped(owner: Element, point: Point): boolean {
   for (let node = owner.parentElement; node !== null; node = node.parentElement) {
     const style = getComputedStyle(node);
-    if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+    const acrossClipped = clips(style.overflowX);
+    const downClipped = clips(style.overflowY);
+    if (!acrossClipped && !downClipped) continue;
     const edge = node.getBoundingClientRect();
-    const insideX = point.x >= edge.left && point.x <= edge.right;
-    const insideY = point.y >= edge.top && point.y <= edge.bottom;
-    if ((style.overflowX !== 'visible' && !insideX) || (style.overflowY !== 'visible' && !insideY))
-      return false;
+    if (acrossClipped && (point.x < edge.left || point.x > edge.right)) return false;
+    if (downClipped && (point.y < edge.top || point.y > edge.bottom)) return false;
   }
   return true;
 }
