@@ -26,6 +26,17 @@ export async function signIn(
   landing: Locator = app.getByTestId('bottom-nav-bar-key'),
   user: DevUser = { email: EMAIL, password: PASSWORD },
 ): Promise<void> {
+  await openPasswordPage(app, user);
+  await app.getByTestId('password-input').fill(user.password);
+  await app.getByTestId('log-in-button').click();
+  await passSplashDialogs(app, landing);
+}
+
+/** Goes from the intro page to the user's password page, where the password is typed. */
+export async function openPasswordPage(
+  app: Page | FrameLocator,
+  user: DevUser = { email: EMAIL, password: PASSWORD },
+): Promise<void> {
   await app.getByTestId('login-button-key').click();
   await app.getByTestId('email-entry-field').fill(user.email);
   await app.getByTestId('submit-button').click();
@@ -34,9 +45,7 @@ export async function signIn(
   const withPassword = app.getByTestId('sign-in-with-password-button');
   await expect(password.or(withPassword)).toBeVisible();
   if (await withPassword.isVisible()) await withPassword.click();
-  await password.fill(user.password);
-  await app.getByTestId('log-in-button').click();
-  await passSplashDialogs(app, landing);
+  await expect(password).toBeVisible();
 }
 
 /**
