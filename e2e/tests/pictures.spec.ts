@@ -244,9 +244,13 @@ test('a new account has no picture: its avatar shows its initials', async ({
         element.textContent,
     );
   await expect.poll(initials).toBe('NF');
+  // The header's frosted picture loads; no profile picture does.
   const loaded = await page
     .getByTestId('my-profile-header')
     .locator('img')
-    .evaluateAll((imgs: HTMLImageElement[]) => imgs.filter((img) => img.naturalWidth > 1).length);
+    .evaluateAll(
+      (imgs: HTMLImageElement[]) =>
+        imgs.filter((img) => img.naturalWidth > 1 && /\/profile\/picture/.test(img.src)).length,
+    );
   expect(loaded).toBe(0);
 });
