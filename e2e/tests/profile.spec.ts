@@ -7,6 +7,7 @@ import { backEnd, clearFailures, failNext } from '../back_end_failures';
 import { dragBy } from '../drag';
 import { expect, expectAccessible, test } from '../page_guards';
 import { pickProfilePicture } from '../picked_photo';
+import { swipeSideways } from '../sideways_swipe';
 import { signIn } from '../sign_in';
 import { appDir } from '../web_build';
 
@@ -99,6 +100,7 @@ test("the Profile tab shows the user's profile, settings and app actions", async
   await expect(profile.getByRole('button', { name: 'Edit Profile' })).toBeVisible();
   await expect(profile.getByTestId('version-number-text')).toHaveText(`Version: ${APP_VERSION}`);
   await expectAccessible(page);
+  await swipeSideways(page);
 
   await profile.getByRole('button', { name: 'View Profile' }).click();
   await expect(page).toHaveURL(new RegExp(`/connect/${JORDAN_ID}$`));

@@ -4,6 +4,7 @@ import { clearFailures, failNext } from '../back_end_failures';
 import { openEventPastItsRatingOffer } from '../event_rating_offer';
 import { openLink } from '../open_link';
 import { expect, expectAccessible, test } from '../page_guards';
+import { swipeSideways } from '../sideways_swipe';
 import { signIn } from '../sign_in';
 
 /** Checked in to the AI summit, which is over and which she has not rated yet. */
@@ -72,6 +73,7 @@ test('an ended event is rated with its agenda items; a failed submission is sent
   const ratingPage = page.getByTestId('event-rating-page');
   await expect(ratingPage.getByText('Unable to load ratings for event')).toBeVisible();
   await expectAccessible(page);
+  await swipeSideways(page);
   await ratingPage.getByRole('button', { name: 'Retry' }).click();
   await expect(ratingPage.getByTestId('event-rating-form')).toBeVisible();
 
