@@ -34,3 +34,22 @@ export async function openEventPastItsRatingOffer(page: Page, eventId: string): 
   }
   await expect(offer).toHaveCount(0);
 }
+
+/**
+ * On an event page just opened from its card: when it has a rate button, waits until the button
+ * says whether the user rated the event; the rating offer that comes when not is closed by the
+ * browser's Back, as a phone's back closes it, and the event page stays under it.
+ */
+export async function closeRatingOfferByBack(page: Page): Promise<void> {
+  const eventPage = page.getByTestId('event-detail-page');
+  const rateText = eventPage.getByTestId('rate-button-text').first();
+  if ((await rateText.count()) === 0) return;
+  await expect(rateText).toHaveText(/^(Rate Event|You Rated: .+)$/);
+  const offer = page.getByRole('dialog', { name: 'What did you think?' });
+  if ((await rateText.textContent()) === 'Rate Event') {
+    await expect(offer).toBeVisible();
+    await page.goBack();
+  }
+  await expect(offer).toHaveCount(0);
+  await expect(eventPage.getByTestId('header-event-title')).toBeVisible();
+}

@@ -12,7 +12,7 @@ import { NorvixMobile, startWithLoginStatus } from '@/norvix_mobile';
 import { createStandaloneShell } from '@/services/host/standalone_shell';
 import { TestingFlag } from '@/testing_flag';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
-import { keepBrowserPullToReloadOff } from '@/widgets/paged_list/pull_to_refresh';
+import { keepBrowserOverscrollGesturesOff } from '@/widgets/paged_list/pull_to_refresh';
 
 export interface MainOptions {
   /** Permission requests succeed without a prompt (development and test builds only). */
@@ -45,7 +45,7 @@ export async function main(options: MainOptions = {}): Promise<void> {
  * for it ("?embedded"), it starts as the embedded app, otherwise standalone.
  */
 export function launch(): void {
-  if (Platform.OS === 'web') keepBrowserPullToReloadOff();
+  if (Platform.OS === 'web') keepBrowserOverscrollGesturesOff();
   const start = Platform.OS === 'web' && isEmbeddedWebStart() ? embedded() : main();
   start.catch((error: unknown) => {
     // Start-up has no recovery; the app shows nothing of its own then.

@@ -4,6 +4,7 @@ import { seedOffsetMs } from '../../devserver/src/seed_clock';
 import { clearFailures, failNext } from '../back_end_failures';
 import { openLink } from '../open_link';
 import { expect, expectAccessible, test } from '../page_guards';
+import { swipeSidewaysThenBack } from '../sideways_swipe';
 import { signIn } from '../sign_in';
 import { landingPoint, type Point } from '../touch_swipe';
 
@@ -213,7 +214,7 @@ test('the sessions of an attended event are rated from their page; failed loads 
   await expect(rated.getByRole('button', { name: 'Submit' })).toHaveCount(0);
   await rated.getByRole('button', { name: 'Close' }).click();
   await expect(rated).toHaveCount(0);
-  await page.goBack();
+  await swipeSidewaysThenBack(page, block);
 
   // A failed load still offers the rating.
   await failNext(request, { path: '/corporate-events/ratings', method: 'GET' });

@@ -1,4 +1,5 @@
 import { expect, expectAccessible, expectSettledPageAccessible, test } from '../page_guards';
+import { swipeSideways } from '../sideways_swipe';
 import { signIn } from '../sign_in';
 
 // The profile pictures live on the public web site, which cannot be reached here.
@@ -20,6 +21,7 @@ test('the app permission settings show every row as restricted in the browser', 
   }
   await expect(settings.getByText('Active', { exact: true })).toHaveCount(0);
   await expectAccessible(page);
+  await swipeSideways(page);
 
   await settings.getByRole('button', { name: /^Location, Inactive/ }).click();
   const modal = page.getByTestId('restricted-permission-modal');

@@ -4,6 +4,7 @@ import { clearFailures, failNext } from '../back_end_failures';
 import { openLink } from '../open_link';
 import { expect, expectAccessible, test } from '../page_guards';
 import { PICKED_PHOTO } from '../picked_photo';
+import { swipeSideways } from '../sideways_swipe';
 import { signIn } from '../sign_in';
 import { swipeBy } from '../touch_swipe';
 
@@ -83,6 +84,7 @@ test.describe('attachments page', () => {
     await expect(page.getByTestId('attachment-att-summit-photo-lobby')).toBeVisible();
     await expect(page.getByTestId('attachment-att-summit-partner-brief')).toBeVisible();
     await expectAccessible(page);
+    await swipeSideways(page);
   });
 
   test('a failed load shows the error with Retry, which loads the files', async ({

@@ -4,6 +4,7 @@ import { PNG } from 'pngjs';
 
 import { failNext } from '../back_end_failures';
 import { expect, expectAccessible, test } from '../page_guards';
+import { swipeSideways } from '../sideways_swipe';
 import { signInBeforeEach } from '../sign_in';
 
 // Jordan's visit of today carries this barcode (devserver/fixtures/visits.json).
@@ -61,6 +62,7 @@ test('a failed badge load shows its error; Retry shows the badge', async ({
   await openBadge(page);
   await expect(badge(page).getByText('Unable to Load Badge')).toBeVisible();
   await expectAccessible(page);
+  await swipeSideways(page);
   await badge(page).getByRole('button', { name: 'Retry' }).click();
   await expect(badge(page).getByTestId('badge-qr-code')).toBeVisible();
 });

@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { framablePage } from '../framable_page';
 import { expect, expectAccessible, test } from '../page_guards';
+import { swipeSideways } from '../sideways_swipe';
 
 const devserver = `http://127.0.0.1:${Number(process.env.DEVSERVER_PORT ?? 4010)}`;
 
@@ -50,6 +51,7 @@ test('both policy links open their page over the intro, which comes back after i
     await expect(intro.getByTestId('login-button-key')).toBeVisible();
   }
   await expectAccessible(page);
+  await swipeSideways(page, intro);
 });
 
 test('the browser\u2019s Back closes a policy page over the intro, and from the intro leaves', async ({

@@ -3,6 +3,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { clearFailures, failNext } from '../back_end_failures';
 import { expect, expectSettledPageAccessible, test } from '../page_guards';
 import { openLink } from '../open_link';
+import { swipeSidewaysThenBack } from '../sideways_swipe';
 import { signIn } from '../sign_in';
 
 /** Bookmarks two pages; a third bookmark is of a page type the app does not show. */
@@ -76,8 +77,7 @@ test('after a failed removal the bookmarks stay listed, and a page opened later 
   await expect(page.getByText('Unable to Delete Bookmark!')).toHaveCount(1);
 
   // Counted at once, not waited for: the message would still be up from the failure.
-  await page.goBack();
-  await expect(list.getByText('Retail Edge Rollout')).toBeVisible();
+  await swipeSidewaysThenBack(page, list.getByText('Retail Edge Rollout'));
   await expect(list.getByTestId('featured-content-title')).toHaveText('Edge Deployments at Scale');
   expect(await page.getByText('You have no bookmarks').count()).toBe(0);
   expect(await page.getByText('Unable to Delete Bookmark!').count()).toBe(0);

@@ -3,6 +3,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { clearFailures, failNext } from '../back_end_failures';
 import { framablePage } from '../framable_page';
 import { expect, expectAccessible, test } from '../page_guards';
+import { swipeSideways } from '../sideways_swipe';
 import { signIn } from '../sign_in';
 
 const BLOG = '/home/content/notes-from-the-field';
@@ -57,6 +58,7 @@ test('a content thread: pages, a failed post keeps the text, a comment and a rep
   await expect(footer.getByRole('button', { name: 'Retry' })).toBeVisible();
   await expect(shownComments(page)).toHaveCount(15);
   await expectAccessible(page);
+  await swipeSideways(page);
 
   // "Retry" brings the second page.
   await footer.getByRole('button', { name: 'Retry' }).click();

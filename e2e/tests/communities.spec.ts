@@ -3,6 +3,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { clearFailures, failNext } from '../back_end_failures';
 import { openLink } from '../open_link';
 import { expect, expectAccessible, test } from '../page_guards';
+import { swipeSideways, swipeSidewaysThenBack } from '../sideways_swipe';
 import { RILEY, signIn } from '../sign_in';
 import { doubleTheText } from '../text_scale';
 import { swipeBy } from '../touch_swipe';
@@ -65,6 +66,7 @@ test('my communities, invitations accepted and declined, and explore paging thro
   const more = page.getByTestId('explore-more-communities').getByRole('button');
   await expect(more).toHaveCount(10);
   await expectAccessible(page);
+  await swipeSideways(page, recommended);
   await more.last().scrollIntoViewIfNeeded();
   await page.getByTestId('explore-communities').evaluate((element: HTMLElement) => {
     element.scrollTop = element.scrollHeight;
@@ -147,7 +149,7 @@ test('a community page: forum, a new discussion with a comment and a like, exper
   await expect(page.getByText('We run the open one on our own disks.')).toBeVisible();
   await expectAccessible(page);
 
-  await page.goBack();
+  await swipeSidewaysThenBack(page, page.getByRole('tab', { name: 'Experts' }));
   await page.getByRole('tab', { name: 'Experts' }).click();
   await expect(page.getByTestId('community-experts')).toContainText('Riley Chen');
   await page.getByRole('tab', { name: 'Members' }).click();

@@ -3,6 +3,7 @@ import { type Page } from '@playwright/test';
 import { clearFailures, failNext } from '../back_end_failures';
 import { openLink } from '../open_link';
 import { expect, expectAccessible, test } from '../page_guards';
+import { swipeSideways } from '../sideways_swipe';
 import { signIn } from '../sign_in';
 
 // Riley is the one attendee of this private online event, under way whenever the tests run: one
@@ -48,6 +49,7 @@ test('the meeting tile lists the one meeting with its details, never its host ke
   await expect(card.getByText(MEETING_URL)).toBeVisible();
   await expect(page.getByText(HOST_KEY)).toHaveCount(0);
   await expectAccessible(page);
+  await swipeSideways(page);
 });
 
 test('the launch button shows the password to copy, then opens the meeting and stays', async ({

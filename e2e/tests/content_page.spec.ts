@@ -4,6 +4,7 @@ import { bundledGlyphCodes } from '../../packages/slatewing/src/utils/bundled_gl
 import { clearFailures, failNext } from '../back_end_failures';
 import { openLink } from '../open_link';
 import { expect, expectAccessible, test } from '../page_guards';
+import { swipeSideways } from '../sideways_swipe';
 import { signIn } from '../sign_in';
 
 const ARTICLE = '/home/content/observability-field-guide';
@@ -72,6 +73,7 @@ test('an article opened by its address shows every block, folds its experts, pic
   await expect(page.getByTestId('expert-row')).toHaveCount(4);
   await expect(page.getByRole('button', { name: 'See Fewer, Tag Experts' })).toBeVisible();
   await expectAccessible(page);
+  await swipeSideways(page);
 
   // My Picks: toggled, which closes the menu, and still toggled after the page is loaded afresh.
   const menu = page.getByTestId('content-popup-menu');

@@ -1,5 +1,6 @@
 import { openLink } from '../open_link';
 import { expect, expectAccessible, test } from '../page_guards';
+import { swipeSideways } from '../sideways_swipe';
 import { signIn } from '../sign_in';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -14,6 +15,7 @@ test('an address the app does not know offers Home, which opens the Home tab', a
   await expect(page.getByRole('heading', { name: 'Page Not Found' })).toBeVisible();
   await expect(page.getByTestId('router-error-text')).toContainText('/no-such-page');
   await expectAccessible(page);
+  await swipeSideways(page);
 
   await page.getByRole('button', { name: 'Home' }).click();
   await expect(page).toHaveURL(/\/home$/);

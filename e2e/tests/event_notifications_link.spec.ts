@@ -1,6 +1,7 @@
 import { clearFailures, failNext } from '../back_end_failures';
 import { openLink } from '../open_link';
 import { expect, expectAccessible, test } from '../page_guards';
+import { swipeSideways } from '../sideways_swipe';
 import { RILEY, signInBeforeEach } from '../sign_in';
 
 // Riley's private online event has two announcements.
@@ -22,6 +23,7 @@ test('a notifications link loads the event and lists its announcements, newest f
   await expect(cells.first()).toContainText(NEWEST);
   await expect(notifications.getByRole('link', { name: 'partners@norvix.com' })).toBeVisible();
   await expectAccessible(page);
+  await swipeSideways(page);
 });
 
 test('a failed load offers Retry, which shows the announcements', async ({

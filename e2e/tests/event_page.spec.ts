@@ -1,9 +1,11 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { clearFailures, failNext } from '../back_end_failures';
+import { closeRatingOfferByBack } from '../event_rating_offer';
 import { framablePage } from '../framable_page';
 import { openLink } from '../open_link';
 import { expect, expectAccessible, expectSettledPageAccessible, test } from '../page_guards';
+import { swipeSideways } from '../sideways_swipe';
 import { signIn as signInAs } from '../sign_in';
 
 /** An internal user, attendee of the partner summit. */
@@ -264,6 +266,8 @@ test('every event of the user opens from its card with its header and button bar
     await expect(eventPage.getByTestId('event-details-button-bar')).toBeVisible();
     await expect(eventPage.getByTestId('header-event-title')).not.toBeEmpty();
     await expect(eventPage.getByText('Unable to Load Content')).toHaveCount(0);
+    await closeRatingOfferByBack(page);
+    if (index === 0) await swipeSideways(page, eventPage);
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'My Events' })).toBeVisible();
   }

@@ -3,6 +3,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { seedOffsetMs } from '../../devserver/src/seed_clock';
 import { clearFailures, failNext } from '../back_end_failures';
 import { expect, expectSettledPageAccessible, test } from '../page_guards';
+import { swipeSideways, swipeSidewaysThenBack } from '../sideways_swipe';
 import { signIn } from '../sign_in';
 
 const LIST_PATH = '/corporate-events/events';
@@ -67,6 +68,7 @@ test('the events tab: a failed load and "Retry", the carousel, the sections, the
   await expect(indexText).toHaveText(/^2 of \d+$/);
   // Events with an attendee limit say how full they are.
   await expect(carousel.getByTestId('attendee-limit-text').first()).toHaveText(/\d|Registration/);
+  await swipeSideways(page, carousel);
 
   // Public events: date side bars, and the live and virtual pills.
   const publicSection = page.getByTestId('public-events');
@@ -141,8 +143,7 @@ test('the events tab: a failed load and "Retry", the carousel, the sections, the
     "Object.entries(localStorage).filter(([key]) => key.endsWith('seen_events')).map(([, value]) => value).join('')",
   );
   expect(seen).toContain(eventId);
-  await page.goBack();
-  await expect(page.getByRole('heading', { name: 'My Events' })).toBeVisible();
+  await swipeSidewaysThenBack(page, page.getByRole('heading', { name: 'My Events' }));
   // The event's page marked it seen, so its card lost the "New" pill without a reload.
   await expect(newPills).toHaveCount(unseenBefore - 1);
 });

@@ -1,5 +1,6 @@
 import { EVENT_PICTURES, showCarouselCard } from '../event_carousel';
 import { expect, expectAccessible, test } from '../page_guards';
+import { swipeSideways } from '../sideways_swipe';
 import { signIn } from '../sign_in';
 
 // The signed-in user is invited to this in-person event, which has a registration survey.
@@ -19,6 +20,7 @@ test('answering an RSVP from a carousel card: backing out of "yes", then declini
   await showCarouselCard(page, button);
   await expect(button).toHaveText('RSVP');
   await expectAccessible(page);
+  await swipeSideways(page);
 
   let rsvpRequests = 0;
   page.on('request', (request) => {

@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { clearFailures, failNext } from '../back_end_failures';
 import { expect, expectAccessible, test } from '../page_guards';
+import { swipeSidewaysThenBack } from '../sideways_swipe';
 import { signIn } from '../sign_in';
 
 test.afterEach(async ({ request }) => clearFailures(request));
@@ -50,6 +51,7 @@ test('the Explore tab shows the banner and its sections, whose cards open their 
   const tagPage = page.getByTestId('tag-details-page');
   await expect(tagPage.getByTestId('title').first()).toHaveText('Edge Computing');
   await expect(page).toHaveURL(/\/tag\/edge-computing$/);
+  await swipeSidewaysThenBack(page, card(page, 'Edge Computing'));
 });
 
 test("the first section's arrow opens its further sections, without the banner", async ({

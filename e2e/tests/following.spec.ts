@@ -3,6 +3,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { clearFailures, failNext } from '../back_end_failures';
 import { openLink } from '../open_link';
 import { expect, expectAccessible, test } from '../page_guards';
+import { swipeSideways } from '../sideways_swipe';
 import { signIn } from '../sign_in';
 
 // Riley follows Avery Quinn and the AI/ML tag; the tests leave both followed again.
@@ -49,6 +50,7 @@ test('lists the tags and people followed, each with its follow button', async ({
   });
   expect(name).toEqual(['14px', '16.8px']);
   await expectAccessible(page);
+  await swipeSideways(page);
 
   await following.getByRole('tab', { name: 'People' }).click();
   const avery = following.getByTestId(`person-row-${AVERY_ID}`);

@@ -3,6 +3,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { failNext } from '../back_end_failures';
 import { openLink } from '../open_link';
 import { expect, expectAccessible, test } from '../page_guards';
+import { swipeSidewaysThenBack } from '../sideways_swipe';
 import { signInBeforeEach } from '../sign_in';
 
 const PAGE = '/my/food-preferences';
@@ -88,8 +89,7 @@ test('the browser\'s Back on unsaved changes asks too; "Cancel" keeps them, "Yes
     'You have unsaved changes! Are you sure you want to leave without saving?',
   );
 
-  await page.goBack();
-  await expect(question).toBeVisible();
+  await swipeSidewaysThenBack(page, question);
   await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(question).toHaveCount(0);
   await expect(page).toHaveURL(new RegExp(`${PAGE}$`));

@@ -3,6 +3,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { clearFailures, failNext } from '../back_end_failures';
 import { openLink } from '../open_link';
 import { expect, expectAccessible, test } from '../page_guards';
+import { swipeSideways } from '../sideways_swipe';
 import { signIn } from '../sign_in';
 import { swipeBy } from '../touch_swipe';
 
@@ -57,6 +58,7 @@ test('the Home tab shows the next event, the feed blocks and pages Explore More'
   await expect(home.getByTestId('trending-content-row')).toHaveCount(4);
   await expect(home.getByRole('button', { name: 'See all News' })).toBeVisible();
   await expectAccessible(page);
+  await swipeSideways(page, home);
 
   // Explore More pages on as the Home content nears its end.
   const explore = home.getByTestId('explore-more-list');

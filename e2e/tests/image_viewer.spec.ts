@@ -3,6 +3,7 @@ import { type Page } from '@playwright/test';
 import { openLink } from '../open_link';
 import { expect, expectAccessible, test } from '../page_guards';
 import { expectPictureDrawn, FLOOR_PLAN, servePicture } from '../served_pictures';
+import { swipeSideways } from '../sideways_swipe';
 import { signIn } from '../sign_in';
 
 test.beforeEach(({ pageGuard }) =>
@@ -52,6 +53,7 @@ test('a floor plan opens in the dark viewer, captioned with its room, and closes
   expect(box?.width).toBeGreaterThanOrEqual(44);
   expect(box?.height).toBeGreaterThanOrEqual(44);
   await expectAccessible(page);
+  await swipeSideways(page, viewer);
 
   await close.click();
   await expect(viewer).toHaveCount(0);

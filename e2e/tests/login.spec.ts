@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, expectAccessible, test } from '../page_guards';
+import { swipeSideways } from '../sideways_swipe';
 
 const devserver = `http://127.0.0.1:${Number(process.env.DEVSERVER_PORT ?? 4010)}`;
 
@@ -19,6 +20,7 @@ test('a visitor signs in with the code e-mailed to them', async ({ page, request
   const codeField = page.getByTestId('magic-link-code-key');
   await expect(codeField).toBeVisible();
   await expectAccessible(page);
+  await swipeSideways(page);
   // This address has no password, so only the code is offered.
   await expect(page.getByTestId('sign-in-with-password-button')).toHaveCount(0);
 

@@ -4,6 +4,7 @@ import { type Page } from '@playwright/test';
 import { failNext } from '../back_end_failures';
 import { openLink } from '../open_link';
 import { expect, expectAccessible, test } from '../page_guards';
+import { swipeSideways } from '../sideways_swipe';
 import { RILEY, signInBeforeEach } from '../sign_in';
 
 // Riley alone is registered for this private event, with the survey answered; no other test
@@ -49,6 +50,7 @@ test('the link opens the editor with the earlier answers once', async ({ page })
   await expectEarlierAnswers(page);
   await expect(editors(page)).toHaveCount(1);
   await expectAccessible(page);
+  await swipeSideways(page);
 
   await leaveEditor(page);
   const eventPage = page.getByTestId('event-detail-page');

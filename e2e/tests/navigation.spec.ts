@@ -1,6 +1,7 @@
 import { type FrameLocator, type Locator, type Page } from '@playwright/test';
 
 import { expect, test } from '../page_guards';
+import { swipeSidewaysThenBack } from '../sideways_swipe';
 import { passSplashDialogs, signIn } from '../sign_in';
 
 /**
@@ -78,8 +79,8 @@ test('a signed-in user walks the five tabs and back through the history', async 
     await expect(page).toHaveURL(new RegExp(`${path}$`));
   }
 
-  // Each tab switch is a step of the browser's history.
-  await page.goBack();
+  // Each tab switch is a step of the browser's history; a sideways swipe is none.
+  await swipeSidewaysThenBack(page, tab(page, 'Profile'));
   await expect(page).toHaveURL(/\/my$/);
   await expect(tab(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
 });

@@ -3,6 +3,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { failNext } from '../back_end_failures';
 import { EVENT_PICTURES, showCarouselCard } from '../event_carousel';
 import { expect, expectAccessible, test } from '../page_guards';
+import { swipeSideways } from '../sideways_swipe';
 import { passSplashDialogs, signIn } from '../sign_in';
 
 // Jordan is invited to this in-person event, which has no registration survey; no other test
@@ -49,6 +50,7 @@ test('the welcome onboarding after sign-in: each page once, then never again on 
   await expect(welcome.getByText('Partner Innovation Summit 2027')).toBeVisible();
   await expectBackgroundDrawn(page, welcome);
   await expectAccessible(page);
+  await swipeSideways(page);
 
   await welcome.getByRole('button', { name: 'Get Started' }).click();
   const workflow = page.getByTestId('pre-event-onboarding-workflow');

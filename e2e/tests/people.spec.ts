@@ -4,6 +4,7 @@ import { clearFailures, failNext } from '../back_end_failures';
 import { openLink } from '../open_link';
 import { expect, expectAccessible, test } from '../page_guards';
 import { expectPictureDrawn, servePicture } from '../served_pictures';
+import { swipeSideways } from '../sideways_swipe';
 import { signIn } from '../sign_in';
 
 // Riley is verified, connected with Avery, has requests from Taylor and Sam and one out to Jamie.
@@ -46,6 +47,7 @@ test('the Connect tab: connections, requests, accept and decline', async ({
   await expect(connections.getByTestId('connections-list').getByText('Avery Quinn')).toBeVisible();
   await expect(connections.getByText('Sort By:')).toBeVisible();
   await expectAccessible(page);
+  await swipeSideways(page);
 
   await tab(page, 'Requests').click();
   const incoming = page.getByTestId('requests-incoming');

@@ -1,9 +1,9 @@
 import { type Locator, type Page, type Route } from '@playwright/test';
 
-import { backEnd } from '../back_end_failures';
+import { signUpNewAccount } from '../new_account';
 import { openLink } from '../open_link';
 import { expect, test } from '../page_guards';
-import { passSplashDialogs, RILEY, signIn } from '../sign_in';
+import { RILEY, signIn } from '../sign_in';
 
 const AVERY = { email: 'avery.quinn@norvix.com', password: 'norvix-dev-1' };
 
@@ -207,7 +207,6 @@ test('a new account has no picture: its avatar shows its initials', async ({
 }) => {
   const PICTURE = /\/api\/users\/\d+\/profile\/picture/;
   pageGuard.allowFailedResponses(PICTURE, 404);
-  const email = `nova.fern.${Date.now()}@acme.example`;
   // What the picture addresses answered: only seeded people and uploads have a picture.
   const answers: number[] = [];
   page.on('response', (response) => {
@@ -216,21 +215,7 @@ test('a new account has no picture: its avatar shows its initials', async ({
     }
   });
   await page.goto('/');
-  await page.getByTestId('login-button-key').click();
-  await page.getByTestId('email-entry-field').fill(email);
-  await expect(page.getByTestId('submit-button')).toBeEnabled();
-  await page.getByTestId('submit-button').click();
-  const form = page.getByTestId('create-account-page');
-  await form.getByTestId('first-name-field').fill('Nova');
-  await form.getByTestId('last-name-field').fill('Fern');
-  await form.getByTestId('company-name-field').fill('Acme');
-  await form.getByTestId('submit-button').click();
-  const codeField = page.getByTestId('magic-link-code-key');
-  await expect(codeField).toBeVisible();
-  const answer = await request.get(`${backEnd}/__dev/last-code`, { params: { email } });
-  const { code } = (await answer.json()) as { code: string };
-  await codeField.fill(code);
-  await passSplashDialogs(page);
+  await signUpNewAccount(page, request);
 
   await page.getByRole('tab', { name: 'Profile' }).click();
   await expect.poll(() => answers).toContain(404);

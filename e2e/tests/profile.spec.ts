@@ -6,6 +6,8 @@ import { type Locator, type Page } from '@playwright/test';
 import { backEnd, clearFailures, failNext } from '../back_end_failures';
 import { dragBy } from '../drag';
 import { expect, expectAccessible, test } from '../page_guards';
+import { pickProfilePicture } from '../picked_photo';
+import { swipeSideways } from '../sideways_swipe';
 import { signIn } from '../sign_in';
 import { appDir } from '../web_build';
 
@@ -57,18 +59,7 @@ async function boxOf(locator: Locator) {
 }
 
 /** Picks the two-tone photo from the edit page's picture; answers the crop step. */
-async function pickPhoto(page: Page): Promise<Locator> {
-  await page
-    .getByTestId('edit-profile-page')
-    .getByRole('button', { name: 'Change profile picture' })
-    .click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Gallery' }).click();
-  await (await chooser).setFiles(TWO_TONE_PHOTO);
-  const crop = page.getByTestId('profile-picture-crop-view');
-  await expect(crop).toBeVisible();
-  return crop;
-}
+const pickPhoto = (page: Page): Promise<Locator> => pickProfilePicture(page, TWO_TONE_PHOTO);
 
 /** Takes the crop and waits for its upload; answers the uploaded PNG. */
 async function usePicture(page: Page, crop: Locator): Promise<Buffer> {
@@ -109,6 +100,7 @@ test("the Profile tab shows the user's profile, settings and app actions", async
   await expect(profile.getByRole('button', { name: 'Edit Profile' })).toBeVisible();
   await expect(profile.getByTestId('version-number-text')).toHaveText(`Version: ${APP_VERSION}`);
   await expectAccessible(page);
+  await swipeSideways(page);
 
   await profile.getByRole('button', { name: 'View Profile' }).click();
   await expect(page).toHaveURL(new RegExp(`/connect/${JORDAN_ID}$`));

@@ -4,6 +4,7 @@ import { clearFailures, failNext } from '../back_end_failures';
 import { openEventPastItsRatingOffer } from '../event_rating_offer';
 import { openLink } from '../open_link';
 import { expect, expectAccessible, test } from '../page_guards';
+import { swipeSideways } from '../sideways_swipe';
 import { signIn } from '../sign_in';
 import { withFinger } from '../touch_swipe';
 
@@ -98,6 +99,7 @@ test('an ended event is rated with its agenda items; a failed submission is sent
   const ratingPage = page.getByTestId('event-rating-page');
   await expect(ratingPage.getByText('Unable to load ratings for event')).toBeVisible();
   await expectAccessible(page);
+  await swipeSideways(page);
   await ratingPage.getByRole('button', { name: 'Retry' }).click();
   await expect(ratingPage.getByTestId('event-rating-form')).toBeVisible();
 

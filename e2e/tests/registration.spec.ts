@@ -6,6 +6,7 @@ import { failNext, backEnd } from '../back_end_failures';
 import { showCarouselCard } from '../event_carousel';
 import { openLink } from '../open_link';
 import { expect, expectAccessible, test } from '../page_guards';
+import { swipeSidewaysThenBack } from '../sideways_swipe';
 import { signIn } from '../sign_in';
 
 const JORDAN = 1002;
@@ -87,8 +88,7 @@ test('registering through the survey and the confirmation, then editing the answ
 
   // The browser's Back asks before leaving; "Cancel" keeps the page and the answers typed.
   const leaveQuestion = page.getByText('Are you sure you want to exit?');
-  await page.goBack();
-  await expect(leaveQuestion).toBeVisible();
+  await swipeSidewaysThenBack(page, leaveQuestion);
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(leaveQuestion).toHaveCount(0);

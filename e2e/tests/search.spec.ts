@@ -3,6 +3,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { clearFailures, failNext } from '../back_end_failures';
 import { dragBy } from '../drag';
 import { expect, expectAccessible, test } from '../page_guards';
+import { swipeSidewaysThenBack } from '../sideways_swipe';
 import { signIn } from '../sign_in';
 
 test.beforeEach(({ pageGuard }) => {
@@ -169,8 +170,7 @@ async function viewFromResults(page: Page, term: string, title: string): Promise
   await submit(page, term);
   await page.getByTestId('top-results-widget').getByText(title).click();
   await expect(page.getByTestId('content-page')).toBeVisible();
-  await page.goBack();
-  await expect(page.getByTestId('top-results-widget')).toBeVisible();
+  await swipeSidewaysThenBack(page, page.getByTestId('top-results-widget'));
 }
 
 /** Drags the row with the mouse by `dx` along its middle line, unhurried (no flick). */

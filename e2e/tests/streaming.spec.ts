@@ -3,6 +3,7 @@ import { type APIRequestContext, type Locator, type Page } from '@playwright/tes
 import { clearFailures, failNext } from '../back_end_failures';
 import { openLink } from '../open_link';
 import { expect, expectAccessible, test } from '../page_guards';
+import { swipeSideways } from '../sideways_swipe';
 import { signIn as signInAs } from '../sign_in';
 
 const backEnd = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 4010}`;
@@ -119,6 +120,7 @@ test('the live event streams, its chat shows the history, live messages and own 
   await expect(chat.getByText('Hello from Chicago!')).toBeVisible();
   await expect.poll(() => chatSockets(request)).toBe(1);
   await expectAccessible(page);
+  await swipeSideways(page);
 
   const fromOther = `From another reader ${Date.now()}`;
   await postAsOther(request, fromOther);

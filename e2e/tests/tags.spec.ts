@@ -3,6 +3,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { clearFailures, failNext } from '../back_end_failures';
 import { openLink } from '../open_link';
 import { expect, expectAccessible, test } from '../page_guards';
+import { swipeSidewaysThenBack } from '../sideways_swipe';
 import { signIn } from '../sign_in';
 
 test.afterEach(async ({ request }) => clearFailures(request));
@@ -78,6 +79,8 @@ test('a tag page shows its title and content, paged, and its About tab', async (
   await expect(page.getByTestId('tag-details-page').last().getByTestId('title').first()).toHaveText(
     'Edge Computing',
   );
+  await swipeSidewaysThenBack(page, about);
+  await expect(page).toHaveURL(/\/tag\/infrastructure$/);
 });
 
 test('a slug holding a slash opens its tag', async ({ page }) => {

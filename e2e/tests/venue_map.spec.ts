@@ -4,6 +4,7 @@ import { clearFailures, failNext } from '../back_end_failures';
 import { openLink } from '../open_link';
 import { expect, expectAccessible, test } from '../page_guards';
 import { FLOOR_PLAN } from '../served_pictures';
+import { swipeSideways } from '../sideways_swipe';
 import { signIn } from '../sign_in';
 
 // The summit's floor plan and pictures live on the public web site, which cannot be reached here.
@@ -102,6 +103,7 @@ test('the venue map shows its tiles around the marker, and a tap opens the place
   expect(marker.x + marker.width / 2).toBeCloseTo(area.x + area.width / 2, 0);
   expect(marker.y + marker.height / 2).toBeCloseTo(area.y + area.height / 2, 0);
   await expectAccessible(page);
+  await swipeSideways(page);
 
   // The card is as high as the map; on the floor plan tab it takes the floor plan's height, the
   // plan drawn across the card at its own proportions.

@@ -4,6 +4,7 @@ import { type Locator, type Page } from '@playwright/test';
 
 import { clearFailures, failNext } from '../back_end_failures';
 import { expect, expectAccessible, test } from '../page_guards';
+import { swipeSideways } from '../sideways_swipe';
 import { signIn } from '../sign_in';
 
 const VIDEO_PAGE = '/home/content/zero-downtime-upgrades';
@@ -46,6 +47,7 @@ test('the video page plays the sample video in the app player', async ({ page })
   await expect(content.getByTestId('single-media-player')).toBeVisible();
   await expect(content.getByRole('button', { name: 'Full screen' })).toBeVisible();
   await expectAccessible(page);
+  await swipeSideways(page);
   await expectPlays(content);
   await content.getByRole('button', { name: 'Pause' }).click();
   await expect(content.getByRole('button', { name: 'Play' })).toBeVisible();

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { BlocProvider } from '@/lib/bloc';
 import { AuthenticatedNetworkImage } from './authenticated_network_image';
@@ -127,6 +127,22 @@ describe('NetworkImageWithFallback', () => {
   });
 });
 
+/** An avatar with initials whose picture address answers a failure, under a loading cubit. */
+function showAvatarOfMissingPicture() {
+  const cache = new FakeImageSourceCache();
+  cache.failing.add(url);
+  const cubit = new ImageLoadingCubit();
+  const states = recordStates(cubit);
+  setUp(
+    <BlocProvider create={() => cubit}>
+      <NorvixCircleAvatar diameter={40} imageUrl={url} initials="AB" />
+    </BlocProvider>,
+    undefined,
+    cache,
+  );
+  return { cache, states };
+}
+
 describe('NorvixCircleAvatar', () => {
   test('without initials or picture is an empty white disc with a blue border', () => {
     setUp(<NorvixCircleAvatar diameter={40} />);
@@ -142,23 +158,29 @@ describe('NorvixCircleAvatar', () => {
   });
 
   test('a failed picture falls back to the initials and moves the provided cubit to error', async () => {
-    const cache = new FakeImageSourceCache();
-    cache.failing.add(url);
-    const cubit = new ImageLoadingCubit();
-    const states = recordStates(cubit);
-    setUp(
-      <BlocProvider create={() => cubit}>
-        <NorvixCircleAvatar diameter={40} imageUrl={url} initials="AB" />
-      </BlocProvider>,
-      undefined,
-      cache,
-    );
+    const { states } = showAvatarOfMissingPicture();
     await waitFor(() =>
       expect(states).toEqual([new ImageLoadingLoadedState(), new ImageLoadingErrorState()]),
     );
     expect(
       screen.getByTestId('avatar-initials', { includeHiddenElements: true }),
     ).toHaveTextContent('AB');
+  });
+
+  test('an avatar left on its initials shows the picture that replaced the failed one', async () => {
+    const { cache, states } = showAvatarOfMissingPicture();
+    // Its one further try has failed too: it would stay on the initials from now on.
+    await waitFor(() => expect(cache.requests).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(states).toContainEqual(new ImageLoadingErrorState()));
+    expect(screen.UNSAFE_queryAllByType(Image)).toEqual([]);
+    // A new picture was uploaded: the address now answers with it.
+    cache.failing.delete(url);
+    await act(() => cache.evict(url));
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(Image).props.source).toEqual({
+        uri: `file:///cache/${encodeURIComponent(url)}`,
+      }),
+    );
   });
 
   test.each([

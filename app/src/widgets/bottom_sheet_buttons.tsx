@@ -13,6 +13,7 @@ import { TessaryDivider } from './tessary_divider';
 
 import { BottomSheetCloseContext } from './bottom_sheet_close_context';
 import { BottomSheetTitleContext } from './bottom_sheet_title_context';
+import { type CloseOverlay } from './modal_host';
 import { type ModalAction } from '@/utils/modal_action';
 
 export interface BottomSheetButtonsProps<T> {
@@ -119,7 +120,7 @@ function SheetButton<T>({
 }: {
   action: ModalAction<T>;
   testID: string;
-  close: (value?: unknown) => void;
+  close: CloseOverlay<unknown>;
 }) {
   const styles = useStyles();
   const onPressed = action.onPressed;
@@ -133,9 +134,8 @@ function SheetButton<T>({
       {...chosenAria('button', current)}
       disabled={current}
       onPress={() => {
-        // A sheet always closes, whatever the action says.
-        close(action.value);
-        onPressed?.();
+        // A sheet always closes, whatever the action says; the action runs once it has gone.
+        close(action.value, onPressed);
       }}
       style={[styles.button, current && styles.currentButton]}
     >

@@ -1,6 +1,9 @@
 import { createContext } from 'react';
 
-/** Closes the bottom sheet around a view with a value; none outside a sheet. */
-export const BottomSheetCloseContext = createContext<((value?: unknown) => void) | undefined>(
-  undefined,
-);
+import { type CloseOverlay } from './modal_host';
+
+/**
+ * Closes the bottom sheet around a view with a value, then runs `afterClosed` once it has gone;
+ * none outside a sheet.
+ */
+export const BottomSheetCloseContext = createContext<CloseOverlay<unknown> | undefined>(undefined);

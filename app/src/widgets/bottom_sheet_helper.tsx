@@ -9,6 +9,7 @@ import { RootNavigatorKey } from '@/router/root_navigator_key';
 
 import { BottomSheetCloseContext } from './bottom_sheet_close_context';
 import { BottomSheetTitleContext } from './bottom_sheet_title_context';
+import { type CloseOverlay } from './modal_host';
 import { type ViewContext } from './view_context';
 
 let sheetsShown = 0;
@@ -29,7 +30,7 @@ function BottomSheetFrame({
   children,
 }: {
   titleId: string;
-  close: (value?: unknown) => void;
+  close: CloseOverlay<unknown>;
   children: ReactNode;
 }) {
   const styles = useStyles();
@@ -61,7 +62,10 @@ export const BottomSheetHelper = {
     const titleId = `bottom-sheet-title-${++sheetsShown}`;
     return context.modalHost.present<T>(
       (close) => (
-        <BottomSheetFrame titleId={titleId} close={(value) => close(value as T | undefined)}>
+        <BottomSheetFrame
+          titleId={titleId}
+          close={(value, afterClosed) => close(value as T | undefined, afterClosed)}
+        >
           {child}
         </BottomSheetFrame>
       ),

@@ -70,34 +70,53 @@ export function CachedNetworkImage({
   const { sessionOrigins } = useSharedViewsServices();
   // The effect hangs on the headers' content: callers may hand over equal headers in new objects.
   const headerKey = headersKey(sessionHeadersFor(url, headers, sessionOrigins));
+  // Counts the times the cache forgot the address (a new profile picture): each loads it afresh,
+  // with a further try of its own.
+  const [evicted, setEvicted] = useState<{ url: string; count: number }>({ url, count: 0 });
+  const revision = evicted.url === url ? evicted.count : 0;
   // The first failure of the address, once its retry has begun.
-  const [retried, setRetried] = useState<{ url: string; error: unknown } | undefined>(undefined);
-  const attempt = retried?.url === url ? 1 : 0;
-  const [load, setLoad] = useState<{ url: string; attempt: number; value: Load } | undefined>(
-    undefined,
-  );
+  const [retried, setRetried] = useState<
+    { url: string; revision: number; error: unknown } | undefined
+  >(undefined);
+  const attempt = retried?.url === url && retried.revision === revision ? 1 : 0;
+  const [load, setLoad] = useState<
+    { url: string; revision: number; attempt: number; value: Load } | undefined
+  >(undefined);
   // What the cache held for the address when the view mounted (a row scrolled back in): drawn at
   // once, with no placeholder, no fade and no request until its one further try.
   const [held] = useState(() => ({ url, value: cache.settled?.(url) }));
-  const heldValue = held.url === url && attempt === 0 ? held.value : undefined;
+  const heldValue = held.url === url && attempt === 0 && revision === 0 ? held.value : undefined;
   const fade = useRef(new Animated.Value(0)).current;
   const cover = useRef(new Animated.Value(1)).current;
+
+  useEffect(
+    () =>
+      cache.onEvicted?.((gone) => {
+        if (gone !== url) return;
+        setEvicted((last) => ({ url, count: (last.url === url ? last.count : 0) + 1 }));
+      }),
+    [cache, url],
+  );
 
   useEffect(() => {
     if (heldValue !== undefined) return;
     let live = true;
     fade.setValue(0);
     cover.setValue(1);
+    const settle = (value: Load) => live && setLoad({ url, revision, attempt, value });
     cache.resolve(url, headersFromKey(headerKey)).then(
-      (uri) => live && setLoad({ url, attempt, value: { status: 'ready', uri } }),
-      (error: unknown) => live && setLoad({ url, attempt, value: { status: 'failed', error } }),
+      (uri) => settle({ status: 'ready', uri }),
+      (error: unknown) => settle({ status: 'failed', error }),
     );
     return () => {
       live = false;
     };
-  }, [cache, url, headerKey, attempt, fade, cover, heldValue]);
+  }, [cache, url, headerKey, revision, attempt, fade, cover, heldValue]);
 
-  const loaded = load?.url === url && load.attempt === attempt ? load.value : undefined;
+  const loaded =
+    load?.url === url && load.revision === revision && load.attempt === attempt
+      ? load.value
+      : undefined;
   const current: Load = loaded ?? heldValue ?? { status: 'loading' };
   const drawnAtOnce = loaded === undefined && heldValue !== undefined;
   const failure = current.status === 'failed' ? current : undefined;
@@ -105,11 +124,11 @@ export function CachedNetworkImage({
   useEffect(() => {
     if (failure === undefined || attempt > 0) return;
     const timer = setTimeout(
-      () => setRetried({ url, error: failure.error }),
+      () => setRetried({ url, revision, error: failure.error }),
       failedPictureRetryDelayMs,
     );
     return () => clearTimeout(timer);
-  }, [failure, attempt, url]);
+  }, [failure, attempt, url, revision]);
 
   const box = { width: width ?? ('100%' as const), height: height ?? ('100%' as const) };
   const errorView = (error: unknown) =>
@@ -157,13 +176,14 @@ export function CachedNetworkImage({
   const onError = () =>
     setLoad({
       url,
+      revision,
       attempt,
       value: { status: 'failed', error: new Error(`Unable to show ${url}`) },
     });
   // While the retry loads, the error view stays up and the picture fades in over it.
   const coverView = drawnAtOnce
     ? undefined
-    : retried?.url === url
+    : retried !== undefined && attempt === 1
       ? errorView(retried.error)
       : placeholder?.(url);
   const fadingIn = { opacity: fade };

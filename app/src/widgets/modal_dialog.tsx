@@ -11,6 +11,7 @@ import { Fragment, type ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { DualButtons } from './dual_buttons';
+import { type CloseOverlay } from './modal_host';
 
 import { intersperse } from '@/utils/intersperse';
 import { type ModalAction } from '@/utils/modal_action';
@@ -27,7 +28,7 @@ export interface ModalDialogProps {
   readonly titleIconColor: string;
   /** The caller's text scale when the dialog was asked for. */
   readonly textScale: number;
-  readonly close: (value?: unknown) => void;
+  readonly close: CloseOverlay<unknown>;
 }
 
 const useStyles = createStyles((theme) => ({
@@ -64,8 +65,9 @@ export function ModalDialog(props: ModalDialogProps) {
       onPressed === undefined
         ? undefined
         : () => {
-            if (action.shouldPop) close(action.value);
-            onPressed();
+            // The dialog closes first; its action runs once it has gone.
+            if (action.shouldPop) close(action.value, onPressed);
+            else onPressed();
           };
     const options = { buttonKey: `action-button-${index + 1}`, useSmallVariant: true };
     if (action.type === ModalActionType.secondary) {

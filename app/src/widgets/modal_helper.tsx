@@ -56,7 +56,7 @@ export const ModalHelper = {
           titleIcon={options.titleIcon}
           titleIconColor={options.titleIconColor ?? palette.primaryBlue}
           textScale={textScale}
-          close={(value) => close(value as T | undefined)}
+          close={(value, afterClosed) => close(value as T | undefined, afterClosed)}
         />
       ),
       { label: title },
@@ -113,7 +113,7 @@ export const ModalHelper = {
       (close) => (
         <DismissableModalDialog content={content} textScale={textScale} close={() => close()} />
       ),
-      { barrier: 'blur', label: DISMISSABLE_MODAL_TITLE, closesOnBrowserBack: true },
+      { barrier: 'blur', label: DISMISSABLE_MODAL_TITLE },
     );
   },
 };

@@ -12,6 +12,7 @@ import {
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { type BrowserWindow } from '@/lib/router/browser_history_sync';
 import { OverlayHistoryEntry } from '@/lib/router/overlay_history_entry';
 
 /** How the screen behind an overlay is covered. */
@@ -29,11 +30,19 @@ export interface ModalPresentation {
   /** The id of a view in the overlay whose text names it, when the title is drawn there. */
   readonly labelledBy?: string;
   /**
-   * In the browser the overlay takes a history entry, so Back closes it as a phone's back does;
-   * its closing then completes once the history is back on the page's entry.
+   * In the browser the overlay takes a history entry (unless this is false), so Back closes it
+   * as a phone's back does, never the page under it; its closing then completes once the
+   * history is back on the page's entry.
    */
   readonly closesOnBrowserBack?: boolean;
 }
+
+/**
+ * Closes the overlay with a value; `afterClosed` (what the pressed action does) runs once it is
+ * closed and the browser's history is back on the page's entry, so that a navigation it makes
+ * takes its entries from there.
+ */
+export type CloseOverlay<T> = (value?: T, afterClosed?: () => void) => void;
 
 /** Shows overlays (dialogs, bottom sheets) above everything under the host. */
 export interface ModalHostHandle {
@@ -42,22 +51,37 @@ export interface ModalHostHandle {
    * is dismissed (a tap on the barrier, the system's back action).
    */
   present<T>(
-    build: (close: (value?: T) => void) => ReactNode,
+    build: (close: CloseOverlay<T>) => ReactNode,
     presentation?: ModalPresentation,
   ): Promise<T | undefined>;
 }
 
 export const ModalHostContext = createContext<ModalHostHandle | null>(null);
 
+/** The history that views shown over the page take their entries in (see `ModalHost`). */
+export const OverlayHistoryContext = createContext<BrowserWindow | undefined>(undefined);
+
 interface Entry {
   readonly id: number;
   readonly content: ReactNode;
   readonly presentation: ModalPresentation;
-  readonly close: (value?: unknown) => void;
+  readonly close: CloseOverlay<unknown>;
+}
+
+/** The browser window whose history overlays take entries in; none off the web. */
+function browserWindow(): BrowserWindow | undefined {
+  return Platform.OS === 'web' && typeof window !== 'undefined' ? window : undefined;
 }
 
 /** The place where the app's dialogs and sheets are drawn; one sits at the root of each app. */
-export function ModalHost({ children }: { children?: ReactNode }) {
+export function ModalHost({
+  children,
+  history = browserWindow(),
+}: {
+  children?: ReactNode;
+  /** Where the overlays take their history entries; the browser's window on the web. */
+  history?: BrowserWindow;
+}) {
   const [entries, setEntries] = useState<readonly Entry[]>([]);
   const nextId = useRef(1);
   const mounted = useRef(true);
@@ -70,41 +94,42 @@ export function ModalHost({ children }: { children?: ReactNode }) {
   }, []);
 
   const present = useCallback(
-    <T,>(
-      build: (close: (value?: T) => void) => ReactNode,
-      presentation: ModalPresentation = {},
-    ): Promise<T | undefined> =>
+    <T,>(build: (close: CloseOverlay<T>) => ReactNode, presentation: ModalPresentation = {}) =>
       new Promise<T | undefined>((resolve) => {
         const id = nextId.current++;
         let closed = false;
-        const close = (value?: unknown) => {
+        const close = (value?: unknown, afterClosed?: () => void) => {
           // A second close (a double tap, a tap during the fade) changes nothing.
           if (closed) return;
           closed = true;
           if (mounted.current) setEntries((list) => list.filter((entry) => entry.id !== id));
-          if (historyEntry === undefined) resolve(value as T | undefined);
-          else historyEntry.close(() => resolve(value as T | undefined));
+          const done = () => {
+            resolve(value as T | undefined);
+            afterClosed?.();
+          };
+          if (historyEntry === undefined) done();
+          else historyEntry.close(done);
         };
         const historyEntry =
-          presentation.closesOnBrowserBack === true &&
-          Platform.OS === 'web' &&
-          typeof window !== 'undefined'
-            ? new OverlayHistoryEntry(window, () => close(undefined))
+          presentation.closesOnBrowserBack !== false && history !== undefined
+            ? new OverlayHistoryEntry(history, () => close(undefined))
             : undefined;
         const content = build(close);
         setEntries((list) => [...list, { id, content, presentation, close }]);
       }),
-    [],
+    [history],
   );
 
   const handle = useMemo<ModalHostHandle>(() => ({ present }), [present]);
 
   return (
     <ModalHostContext.Provider value={handle}>
-      {children}
-      {entries.map((entry) => (
-        <Overlay key={entry.id} entry={entry} />
-      ))}
+      <OverlayHistoryContext.Provider value={history}>
+        {children}
+        {entries.map((entry) => (
+          <Overlay key={entry.id} entry={entry} />
+        ))}
+      </OverlayHistoryContext.Provider>
     </ModalHostContext.Provider>
   );
 }

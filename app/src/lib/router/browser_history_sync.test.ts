@@ -1,69 +1,9 @@
-import { type BrowserWindow, BrowserHistorySync, type PopStateEvent } from './browser_history_sync';
+import { FakeBrowserWindow } from '../../../test/fake_browser_window';
+import { BrowserHistorySync } from './browser_history_sync';
 import { OverlayHistoryEntry } from './overlay_history_entry';
 import { type GoRoute, type RouteBase } from './route_definition';
 import { Router } from './router';
 import { type HistoryStack, StackHistorySync } from './stack_history_sync';
-
-/** A browser's history: entries, a cursor, and pop events delivered when the test flushes them. */
-class FakeWindow implements BrowserWindow {
-  entries: { state: unknown; url: string }[] = [{ state: null, url: '/' }];
-  cursor = 0;
-  pendingPops = 0;
-  private listeners = new Set<(event: PopStateEvent) => void>();
-
-  readonly history = {
-    get state(): unknown {
-      return undefined;
-    },
-    pushState: (state: unknown, _: string, url: string) => {
-      this.entries = [...this.entries.slice(0, this.cursor + 1), { state, url }];
-      this.cursor++;
-    },
-    replaceState: (state: unknown, _: string, url: string) => {
-      this.entries[this.cursor] = { state, url };
-    },
-    back: () => this.history.go(-1),
-    go: (delta: number) => {
-      this.cursor += delta;
-      this.pendingPops++;
-    },
-  };
-
-  get location() {
-    const url = this.entries[this.cursor]?.url ?? '/';
-    const mark = url.indexOf('?');
-    return mark < 0
-      ? { pathname: url, search: '' }
-      : { pathname: url.slice(0, mark), search: url.slice(mark) };
-  }
-
-  addEventListener(_: 'popstate', listener: (event: PopStateEvent) => void) {
-    this.listeners.add(listener);
-  }
-
-  removeEventListener(_: 'popstate', listener: (event: PopStateEvent) => void) {
-    this.listeners.delete(listener);
-  }
-
-  /** The user presses the browser's back (-1) or forward (+1) button, or jumps further. */
-  press(step: number) {
-    this.cursor += step;
-    this.dispatch();
-  }
-
-  flush() {
-    for (; this.pendingPops > 0; this.pendingPops--) this.dispatch();
-  }
-
-  get url() {
-    return this.entries[this.cursor]?.url;
-  }
-
-  private dispatch() {
-    const event = { state: this.entries[this.cursor]?.state };
-    for (const listener of this.listeners) listener(event);
-  }
-}
 
 const route = (path: string, routes?: GoRoute[]): GoRoute => ({
   kind: 'route',
@@ -80,7 +20,7 @@ const routes: RouteBase[] = [
 
 function setUp() {
   const router = new Router({ routes });
-  const window = new FakeWindow();
+  const window = new FakeBrowserWindow();
   const stop = new BrowserHistorySync(router, window).start();
   return { router, window, stop };
 }
@@ -245,7 +185,7 @@ class FakeStack implements HistoryStack {
 }
 
 function setUpStack() {
-  const window = new FakeWindow();
+  const window = new FakeBrowserWindow();
   const stack = new FakeStack();
   stack.sync = new StackHistorySync(stack, window);
   const stop = stack.sync.start();
@@ -354,10 +294,10 @@ describe('a dialog over a routed page', () => {
   });
 
   test.each([
-    ['Back', (_dialog: OverlayHistoryEntry, window: FakeWindow) => window.press(-1)],
+    ['Back', (_dialog: OverlayHistoryEntry, window: FakeBrowserWindow) => window.press(-1)],
     [
       'its own button',
-      (dialog: OverlayHistoryEntry, window: FakeWindow) => {
+      (dialog: OverlayHistoryEntry, window: FakeBrowserWindow) => {
         dialog.close(() => undefined);
         window.flush();
       },
@@ -389,5 +329,68 @@ describe('a dialog over a routed page', () => {
     expect(window.cursor).toBe(1);
     window.press(-1);
     expect(onBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a dialog that has closed', () => {
+  test.each([
+    ['by itself', (dialog: OverlayHistoryEntry) => dialog.close(() => undefined)],
+    ['by Back', (_dialog: OverlayHistoryEntry, window: FakeBrowserWindow) => window.press(-1)],
+  ])('closed %s, Forward to its entry returns to the page, and Back leaves it', (_name, shut) => {
+    const { router, window } = setUp();
+    router.go('/a');
+    const dialog = new OverlayHistoryEntry(window, () => dialog.close(() => undefined));
+    shut(dialog, window);
+    window.flush();
+    const changes = router.version;
+    window.press(1);
+    window.flush();
+    expect(window.cursor).toBe(1);
+    expect(router.version).toBe(changes);
+    window.press(-1);
+    expect(router.location).toBe('/');
+  });
+
+  test('Forward to it over a login page keeps that page', () => {
+    const { window, stack } = setUpStack();
+    stack.set(1);
+    const dialog = new OverlayHistoryEntry(window, jest.fn());
+    dialog.close(() => undefined);
+    window.flush();
+    window.press(1);
+    window.flush();
+    expect(stack.depth).toBe(1);
+    expect(window.cursor).toBe(1);
+  });
+
+  test('a page pushed over it while open goes back to the page under it, and then it closes', () => {
+    const { router, window } = setUp();
+    router.go('/a');
+    const onBack = jest.fn();
+    new OverlayHistoryEntry(window, onBack);
+    router.push('/c');
+    window.press(-1);
+    expect(router.location).toBe('/a');
+    expect(onBack).not.toHaveBeenCalled();
+    window.press(-1);
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(router.location).toBe('/a');
+    window.press(-1);
+    expect(router.location).toBe('/');
+  });
+
+  test('closed under a page pushed over it, its entry stands for the page under it', () => {
+    const { router, window } = setUp();
+    router.go('/a');
+    const dialog = new OverlayHistoryEntry(window, jest.fn());
+    router.push('/c');
+    const then = jest.fn();
+    dialog.close(then);
+    expect(then).toHaveBeenCalledTimes(1);
+    expect(window.url).toBe('/c');
+    window.press(-1);
+    expect(router.location).toBe('/a');
+    window.press(-2);
+    expect(router.location).toBe('/');
   });
 });

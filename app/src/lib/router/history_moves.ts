@@ -4,6 +4,26 @@ type PopListener = (event: PopStateEvent) => void;
 
 const byWindow = new WeakMap<BrowserWindow, HistoryMoves>();
 
+interface OverlayMark {
+  readonly overlayEntry: number;
+}
+
+/**
+ * The state of a view's entry over the page's own: the page's mark goes with it, so that the
+ * entry, reached again (Back from a page pushed over the view), stands for the page.
+ */
+export function overlayState(pageState: unknown, id: number): unknown {
+  const page = typeof pageState === 'object' && pageState !== null ? pageState : {};
+  return { ...page, overlayEntry: id };
+}
+
+/** The view whose entry a history state is, if it is one. */
+export function overlayOf(state: unknown): number | undefined {
+  if (typeof state !== 'object' || state === null) return undefined;
+  const id = (state as Partial<OverlayMark>).overlayEntry;
+  return typeof id === 'number' ? id : undefined;
+}
+
 /**
  * The one listener to a window's history moves. The syncs of the login pages and of the routed
  * app take turns on the same history, and a move one of them asks for may still be under way when
@@ -14,8 +34,10 @@ export class HistoryMoves {
   private pending = 0;
   private readonly listeners = new Set<PopListener>();
   /** Views over the page waiting for the next Back, the latest first in line. */
-  private readonly claims: (() => void)[] = [];
+  private readonly claims: { readonly id: number; readonly onBack: () => void }[] = [];
   private readonly waiting = new Set<() => void>();
+  /** Views whose entries the history has left ahead of the page, once they closed. */
+  private readonly closedAhead = new Set<number>();
   private listening = false;
   private readonly onPopState = (event: PopStateEvent) => {
     if (this.pending > 0) {
@@ -24,29 +46,24 @@ export class HistoryMoves {
       this.listen();
       return;
     }
-    const claim = this.claims.pop();
-    if (claim !== undefined) {
-      this.listen();
-      claim();
+    const overlay = overlayOf(event.state);
+    if (overlay !== undefined && this.closedAhead.has(overlay)) {
+      // Forward to a view that has closed: the history returns to the page under it.
+      this.go(-1);
       return;
     }
-    // The entry of a view that has closed, reached by Forward: it stands for the page under it,
-    // so the browser goes back there and nothing changes (a navigation would add an entry).
-    if (HistoryMoves.isOverlayState(event.state)) {
-      this.go(-1);
+    // Back from a page pushed over a view lands on the view's own entry: that pop is the page's.
+    const claim = this.claims.at(-1);
+    if (claim !== undefined && claim.id !== overlay) {
+      this.claims.pop();
+      this.listen();
+      claim.onBack();
       return;
     }
     for (const listener of [...this.listeners]) listener(event);
   };
 
   private constructor(private readonly window: BrowserWindow) {}
-
-  /** The state of the history entry a view over the page takes (a dialog). */
-  static readonly overlayState: unknown = Object.freeze({ overlayEntry: true });
-
-  static isOverlayState(state: unknown): boolean {
-    return typeof state === 'object' && state !== null && 'overlayEntry' in state;
-  }
 
   static of(window: BrowserWindow): HistoryMoves {
     let moves = byWindow.get(window);
@@ -76,17 +93,25 @@ export class HistoryMoves {
   }
 
   /**
-   * The next pop the app did not ask for goes to `onBack` alone (a dialog whose entry Back left),
-   * not to the listeners; gives the function that withdraws the claim.
+   * The next pop the app did not ask for, away from the entry of view `id`, goes to `onBack`
+   * alone (a dialog whose entry Back left), not to the listeners; gives the function that
+   * withdraws the claim.
    */
-  claimNextPop(onBack: () => void): () => void {
-    this.claims.push(onBack);
+  claimNextPop(id: number, onBack: () => void): () => void {
+    const claim = { id, onBack };
+    this.claims.push(claim);
     this.listen();
     return () => {
-      const at = this.claims.indexOf(onBack);
+      const at = this.claims.indexOf(claim);
       if (at >= 0) this.claims.splice(at, 1);
       this.listen();
     };
+  }
+
+  /** The entry of view `id` lies ahead of the page now that the view has closed. */
+  leftAhead(id: number): void {
+    this.closedAhead.add(id);
+    this.listen();
   }
 
   /** Runs `run` once the moves asked for have landed, at once when none is under way. */
@@ -108,7 +133,11 @@ export class HistoryMoves {
 
   /** Listens to the window only while someone follows it or a move is under way. */
   private listen(): void {
-    const needed = this.pending > 0 || this.listeners.size > 0 || this.claims.length > 0;
+    const needed =
+      this.pending > 0 ||
+      this.listeners.size > 0 ||
+      this.claims.length > 0 ||
+      this.closedAhead.size > 0;
     if (needed === this.listening) return;
     this.listening = needed;
     if (needed) this.window.addEventListener('popstate', this.onPopState);

@@ -1,5 +1,7 @@
 import { BrowserHistorySync, type BrowserWindow } from './browser_history_sync';
-import { HistoryMoves } from './history_moves';
+import { HistoryMoves, overlayOf, overlayState } from './history_moves';
+
+let overlays = 0;
 
 /**
  * A history entry at the page's address for a view shown over the page (a dialog), so that the
@@ -7,20 +9,25 @@ import { HistoryMoves } from './history_moves';
  * it was. Once the view closes, its entry goes.
  */
 export class OverlayHistoryEntry {
+  private readonly id = ++overlays;
   private state: 'waiting' | 'shown' | 'gone' = 'waiting';
   private withdraw = () => undefined as void;
   private readonly moves: HistoryMoves;
   private readonly cancelStart: () => void;
 
-  constructor(window: BrowserWindow, onBack: () => void) {
+  constructor(
+    private readonly window: BrowserWindow,
+    onBack: () => void,
+  ) {
     this.moves = HistoryMoves.of(window);
     // A move still under way (the login pages leaving theirs) lands first.
     this.cancelStart = this.moves.afterMoves(() => {
       this.state = 'shown';
       const address = BrowserHistorySync.initialLocation(window);
-      window.history.pushState(HistoryMoves.overlayState, '', address);
-      this.withdraw = this.moves.claimNextPop(() => {
+      window.history.pushState(overlayState(window.history.state, this.id), '', address);
+      this.withdraw = this.moves.claimNextPop(this.id, () => {
         this.state = 'gone';
+        this.moves.leftAhead(this.id);
         onBack();
       });
     });
@@ -34,11 +41,13 @@ export class OverlayHistoryEntry {
     this.cancelStart();
     const shown = this.state === 'shown';
     this.state = 'gone';
-    if (!shown) {
+    this.withdraw();
+    // A page pushed over the view meanwhile keeps its entry; the view's stands for the page.
+    if (!shown || overlayOf(this.window.history.state) !== this.id) {
       then();
       return;
     }
-    this.withdraw();
+    this.moves.leftAhead(this.id);
     this.moves.go(-1);
     this.moves.afterMoves(then);
   }

@@ -7,6 +7,7 @@ import { AnalyticsEvents } from '@/analytics/analytics_events';
 import { type AnalyticsProperties } from '@/lib/analytics_clients/analytics_client';
 import { ShareButton } from '@/widgets/share_button';
 import { TessaryAppBar } from '@/widgets/tessary_app_bar';
+import { useClosesOnBrowserBack } from '@/widgets/use_closes_on_browser_back';
 
 import { AddToMyPicksWidget } from './add_to_my_picks_widget';
 import { BookmarkButtonSlot } from './content_page_slots';
@@ -65,6 +66,7 @@ export function ContentPopupMenu({
   const insets = useSafeAreaInsets();
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
+  useClosesOnBrowserBack(open, close);
   const below = { top: insets.top + TessaryAppBar.toolbarHeight() };
   return (
     <>

@@ -34,6 +34,7 @@ import { FullPageRetryMessageWidget } from '@/widgets/full_page_retry_message_wi
 import { PlatformBackButton } from '@/widgets/platform_back_button';
 import { peekabooHeaderHeight } from '@/widgets/peekaboo_image_scrollview';
 import { TessaryAppBar } from '@/widgets/tessary_app_bar';
+import { useClosesOnBrowserBack } from '@/widgets/use_closes_on_browser_back';
 
 import { CommentsBloc } from '@/widgets/comments/bloc/comments_bloc';
 import { LoadComments } from '@/widgets/comments/bloc/comments_event';
@@ -204,6 +205,7 @@ function LoadedContentPageBody({
   const windowHeight = useWindowDimensions().height;
   const [bar, setBar] = useState<ReactionBarRequest | undefined>(undefined);
   const closeBar = useCallback(() => setBar(undefined), []);
+  useClosesOnBrowserBack(bar !== undefined, closeBar);
   const commentable = ContentPageTypes.isCommentable(content.pageType.contentType);
   const type = content.pageType.contentType;
   const properties = useMemo(() => content.analyticsProperties(), [content]);

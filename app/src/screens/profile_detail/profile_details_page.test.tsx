@@ -122,6 +122,24 @@ describe('the person profile page', () => {
     },
   );
 
+  test.each([
+    // A new account, external and with nothing written: its own page says where its work goes.
+    ["one's own", 1002, 'Future contributions by Jordan will be displayed here'],
+    // Someone else's, who cannot be followed: only the header, on the page's colour.
+    ["another external person's", 1003, undefined],
+  ])('%s profile with nothing to show', async (_name, uid, explanation) => {
+    harness.backEnd.signIn(1002);
+    await showProfile(uid);
+    expect(screen.getByTestId('profile-header')).toBeOnTheScreen();
+    expect(screen.queryByRole('tab')).toBeNull();
+    if (explanation === undefined) {
+      expect(screen.queryByText('No Contributions')).toBeNull();
+    } else {
+      expect(screen.getByText('No Contributions')).toBeOnTheScreen();
+      expect(screen.getByText(explanation)).toBeOnTheScreen();
+    }
+  });
+
   test('the follow prompt above the contributions shows the follow glyph', async () => {
     // Avery is internal and wrote pages; Jordan follows nobody.
     harness.backEnd.signIn(1002);

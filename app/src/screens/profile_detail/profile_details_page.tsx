@@ -196,7 +196,8 @@ function ProfileDetailsPageWidget({
   } else if (picks instanceof PicksLoaded && picks.picks.length > 0) {
     tabs.push({ title: 'Picks', content: <ContentRows items={picks.picks} testID="picks-list" /> });
   }
-  if (person.internal || person.contributions.length > 0) {
+  // One's own page always has the section: a new account's says where its contributions go.
+  if (person.internal || person.contributions.length > 0 || isCurrentUser) {
     tabs.push({
       title: 'Contributions',
       content: (

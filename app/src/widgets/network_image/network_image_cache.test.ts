@@ -225,3 +225,45 @@ describe('ObjectUrlImageCache', () => {
     expect(revokeObjectURL).toHaveBeenCalledWith('blob:1');
   });
 });
+
+describe('views showing an evicted picture', () => {
+  beforeEach(() => {
+    Object.assign(URL, { createObjectURL: jest.fn(() => 'blob:1'), revokeObjectURL: jest.fn() });
+  });
+
+  test.each([
+    [
+      'the device cache',
+      async () => {
+        const { files, cache } = await setUp();
+        return { cache, downloads: () => files.downloads.length };
+      },
+    ],
+    [
+      'the browser cache',
+      async () => {
+        const fetcher = jest.fn(async () => new Response(new Blob(['png']), { status: 200 }));
+        return {
+          cache: new ObjectUrlImageCache(fetcher),
+          downloads: () => fetcher.mock.calls.length,
+        };
+      },
+    ],
+  ])('are told by %s, once asking again downloads it afresh', async (_name, make) => {
+    const { cache, downloads } = await make();
+    await cache.resolve(a, headers);
+    const told: string[] = [];
+    const asked: Promise<string>[] = [];
+    const stop = cache.onEvicted((url) => {
+      told.push(url);
+      asked.push(cache.resolve(url, headers));
+    });
+    await cache.evict(a);
+    await Promise.all(asked);
+    expect(told).toEqual([a]);
+    expect(downloads()).toBe(2);
+    stop();
+    await cache.evict(a);
+    expect(told).toEqual([a]);
+  });
+});

@@ -20,6 +20,7 @@ export class NetworkImageCache implements ImageSourceCache {
   private readonly downloads = new Map<string, Promise<string>>();
   // Files served in this run, so a view that mounts again for an address asks no database.
   private readonly served = new Map<string, SettledImage>();
+  private readonly evictions = new Set<(url: string) => void>();
   private counter = 0;
 
   constructor(options: NetworkImageCacheOptions) {
@@ -66,6 +67,15 @@ export class NetworkImageCache implements ImageSourceCache {
     const entry = await this.index.lookup(url);
     await this.index.remove(url);
     if (entry !== undefined) await this.files.remove(entry.fileName);
+    // Only now would a view asking again miss the old file.
+    for (const listener of [...this.evictions]) listener(url);
+  }
+
+  onEvicted(listener: (url: string) => void): () => void {
+    this.evictions.add(listener);
+    return () => {
+      this.evictions.delete(listener);
+    };
   }
 
   private async load(url: string, headers: Readonly<Record<string, string>>): Promise<string> {

@@ -14,6 +14,7 @@ export const failureKeptMs = 2000;
 export class ObjectUrlImageCache implements ImageSourceCache {
   private readonly urls = new Map<string, Promise<string>>();
   private readonly results = new Map<string, SettledImage & { readonly at: number }>();
+  private readonly evictions = new Set<(url: string) => void>();
 
   constructor(
     private readonly fetcher: typeof fetch = (...args) => fetch(...args),
@@ -60,7 +61,15 @@ export class ObjectUrlImageCache implements ImageSourceCache {
     const shown = this.urls.get(url);
     this.urls.delete(url);
     this.results.delete(url);
+    for (const listener of [...this.evictions]) listener(url);
     if (shown !== undefined) URL.revokeObjectURL(await shown.catch(() => ''));
+  }
+
+  onEvicted(listener: (url: string) => void): () => void {
+    this.evictions.add(listener);
+    return () => {
+      this.evictions.delete(listener);
+    };
   }
 
   private async load(url: string, headers: Readonly<Record<string, string>>): Promise<string> {

@@ -8,5 +8,5 @@ export type PullToRefreshProps = RefreshControlProps;
  */
 export const PullToRefresh = RefreshControl;
 
-/** Only the browser reloads the page on a pull. */
-export function keepBrowserPullToReloadOff(): void {}
+/** Only a browser turns an overscroll into a reload or a history move. */
+export function keepBrowserOverscrollGesturesOff(): void {}

@@ -116,10 +116,15 @@ export function PullToRefresh({
   );
 }
 
-/** The browser's own pull reloads the page, which ends the session held in memory. */
-export function keepBrowserPullToReloadOff(): void {
+/**
+ * The browser's own overscroll gestures leave the app: a pull down reloads the page, which ends
+ * the session held in memory, and a long sideways swipe is Back or Forward. What lies under the
+ * finger still scrolls; only what would reach past the page is kept.
+ */
+export function keepBrowserOverscrollGesturesOff(): void {
   if (typeof document === 'undefined') return;
   for (const element of [document.documentElement, document.body]) {
     element.style.overscrollBehaviorY = 'none';
+    element.style.overscrollBehaviorX = 'none';
   }
 }

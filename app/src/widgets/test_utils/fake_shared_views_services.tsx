@@ -50,12 +50,21 @@ export class FakeSharedViewsServices implements SharedViewsServices {
 export class FakeImageSourceCache implements ImageSourceCache {
   readonly requests: { url: string; headers: Readonly<Record<string, string>> }[] = [];
   failing = new Set<string>();
+  private readonly evictions = new Set<(url: string) => void>();
   resolve(url: string, headers: Readonly<Record<string, string>>): Promise<string> {
     this.requests.push({ url, headers });
     if (this.failing.has(url)) return Promise.reject(new Error('404'));
     return Promise.resolve(`file:///cache/${encodeURIComponent(url)}`);
   }
-  async evict(): Promise<void> {}
+  async evict(url: string): Promise<void> {
+    for (const listener of [...this.evictions]) listener(url);
+  }
+  onEvicted(listener: (url: string) => void): () => void {
+    this.evictions.add(listener);
+    return () => {
+      this.evictions.delete(listener);
+    };
+  }
 }
 
 export function WithFakeServices({

@@ -299,37 +299,48 @@ describe('actions', () => {
       new ConnectionStatusWithdrawRequestEvent(),
       'Could not find connection request to withdraw.',
     ],
-  ])('nothing to %s: the not-found text, nothing reported', async (_name, event, text) => {
-    const bloc = newBloc(CASEY);
-    expect(await act(bloc, event)).toEqual(new ConnectionStatusError(text));
-    expect(connections.add).not.toHaveBeenCalled();
-  });
+  ])(
+    'nothing to %s: the not-found text, the button kept, nothing reported',
+    async (_name, event, text) => {
+      const bloc = newBloc(CASEY);
+      expect(await act(bloc, event)).toMatchObject({
+        message: text,
+        kept: loaded(connected, true),
+      });
+      expect(connections.add).not.toHaveBeenCalled();
+    },
+  );
 
   test('a failed request is logged and not reported', async () => {
     const bloc = newBloc(JORDAN);
     await settled(bloc);
     await backEnd.failNext({ path: '/invitations/*/accept' });
-    expect(await act(bloc, new ConnectionStatusAcceptConnectionEvent())).toEqual(
-      new ConnectionStatusError('Could not accept the invitation.'),
-    );
+    expect(await act(bloc, new ConnectionStatusAcceptConnectionEvent())).toMatchObject({
+      message: 'Could not accept the invitation.',
+      kept: loaded(invitationReceived, true),
+    });
     expect(connections.add).not.toHaveBeenCalled();
     expect(TessaryLogger.instance.e).toHaveBeenCalled();
   });
 
   test.each([
-    // A row that took Morgan for someone who accepts requests: the back end refuses (403).
-    ['a refusal', RILEY, MORGAN, false, NOT_ACCEPTING_REQUESTS],
-    ['a failure', RILEY, JORDAN, true, CONNECTION_CHANGE_FAILED],
+    // A row that took Morgan for someone who accepts requests: the back end refuses (403), and
+    // "Connect" goes, since asking again changes nothing.
+    ['a refusal', RILEY, MORGAN, undefined, NOT_ACCEPTING_REQUESTS, undefined],
+    // Any other failure may go through another time: "Connect" stays.
+    ['a server error', RILEY, JORDAN, 500, CONNECTION_CHANGE_FAILED, loaded(notConnected, true)],
+    ['a missing route', RILEY, JORDAN, 404, CONNECTION_CHANGE_FAILED, loaded(notConnected, true)],
   ])(
-    '%s of a request tells the user what it is',
-    async (_name, viewer, personId, fails, notice) => {
+    '%s of a request tells the user what it is and keeps what may be tried again',
+    async (_name, viewer, personId, failure, notice, kept) => {
       backEnd.signIn(viewer);
       const bloc = newBloc(personId);
       expect(await settled(bloc)).toEqual(loaded(notConnected, true));
-      if (fails) await backEnd.failNext({ path: '/invitations' });
-      expect(await act(bloc, new ConnectionStatusRequestConnectionEvent())).toEqual(
-        new ConnectionStatusError('Could not send connection invitation.', notice),
-      );
+      if (failure !== undefined) await backEnd.failNext({ path: '/invitations', status: failure });
+      const failed = await act(bloc, new ConnectionStatusRequestConnectionEvent());
+      expect(failed).toBeInstanceOf(ConnectionStatusError);
+      expect(failed).toMatchObject({ message: 'Could not send connection invitation.', notice });
+      expect((failed as ConnectionStatusError).kept).toEqual(kept);
       expect(connections.add).not.toHaveBeenCalled();
     },
   );

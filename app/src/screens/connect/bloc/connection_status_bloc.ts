@@ -19,6 +19,7 @@ import {
 } from './connection_status_event';
 import { ConnectionStatusHelper } from './connection_status_helper';
 import {
+  CONNECTION_CHANGE_FAILED,
   ConnectionStatusError,
   ConnectionStatusInitial,
   ConnectionStatusLoaded,
@@ -207,6 +208,8 @@ export class ConnectionStatusBloc extends Bloc<ConnectionStatusEvent, Connection
     emit: Emitter<ConnectionStatusState>,
   ): Promise<void> {
     emit(this.loaded(viewer, true));
+    // Nothing changed: the button stays as it was, to be tried again.
+    const kept = this.loaded(viewer, false);
     let outcome: Outcome;
     try {
       outcome = await action.run(this.service, this.personId);
@@ -217,12 +220,12 @@ export class ConnectionStatusBloc extends Bloc<ConnectionStatusEvent, Connection
       emit(
         refused
           ? new ConnectionStatusError(action.failure, NOT_ACCEPTING_REQUESTS)
-          : new ConnectionStatusError(action.failure),
+          : new ConnectionStatusError(action.failure, CONNECTION_CHANGE_FAILED, kept),
       );
       return;
     }
     if ('notFound' in outcome) {
-      emit(new ConnectionStatusError(outcome.notFound));
+      emit(new ConnectionStatusError(outcome.notFound, CONNECTION_CHANGE_FAILED, kept));
       return;
     }
     this.status = outcome.status;

@@ -38,11 +38,16 @@ export class ConnectionStatusError extends ConnectionStatusState {
     readonly message: string,
     /** The text the user is shown. */
     readonly notice: string = CONNECTION_CHANGE_FAILED,
+    /**
+     * What the buttons still show: the status before an action that may go through another
+     * time. None when nothing is known (a failed load) or the person refused.
+     */
+    readonly kept?: ConnectionStatusLoaded,
   ) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [this.message, this.notice];
+    return [this.message, this.notice, this.kept];
   }
 }

@@ -56,17 +56,24 @@ export function ConnectButton({ person, bloc, useStandardStyle, isDisabled }: Co
     }
   }, [state, messenger]);
 
-  if (!(state instanceof ConnectionStatusLoaded) || !state.isConnectable) {
+  // After a failure that may go through another time, the button stays as it was.
+  const shown =
+    state instanceof ConnectionStatusLoaded
+      ? state
+      : state instanceof ConnectionStatusError
+        ? state.kept
+        : undefined;
+  if (shown === undefined || !shown.isConnectable) {
     return (
       <View testID={useStandardStyle ? 'empty-standard-connect-button' : 'empty-connect-button'} />
     );
   }
-  const look = LOOKS[state.status];
+  const look = LOOKS[shown.status];
   // Off while an action runs, wherever the button is shown.
   const onPress =
-    isDisabled || state.isUpdating
+    isDisabled || shown.isUpdating
       ? undefined
-      : () => handleConnectButtonClick(state.status, bloc, context, person);
+      : () => handleConnectButtonClick(shown.status, bloc, context, person);
   return useStandardStyle
     ? TessaryButton.defaultButton(onPress, look.standard, {
         icon: look.glyph,

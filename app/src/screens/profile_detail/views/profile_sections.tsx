@@ -167,7 +167,9 @@ export function ContributionsSection({
 }) {
   const styles = useStyles();
   const { colors } = useSlatewingTheme();
-  const following = followingOf(useBlocState(followBloc));
+  const followState = useBlocState(followBloc);
+  // No one follows themselves, but their own contributions are theirs to see.
+  const following = isCurrentUser ? true : followingOf(followState);
   const firstName = person.firstName ?? '';
   if (person.contributions.length === 0) {
     return following === true ? (
