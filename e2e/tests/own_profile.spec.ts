@@ -9,12 +9,14 @@ const PICTURE = /\/api\/users\/\d+\/profile\/picture/;
 
 /** How many pictures inside `view` the browser has drawn from a loaded file. */
 function drawnPictures(view: Locator): Promise<number> {
-  return view
-    .locator('img')
-    .evaluateAll(
-      (images: HTMLImageElement[]) =>
-        images.filter((image) => image.complete && image.naturalWidth > 0).length,
-    );
+  return view.locator('img').evaluateAll(
+    (images: HTMLImageElement[]) =>
+      // The profile header's frosted glass is a picture too, but no person's.
+      images.filter(
+        (image) =>
+          image.complete && image.naturalWidth > 0 && !/frosted_glass/.test(image.currentSrc),
+      ).length,
+  );
 }
 
 test("a new account's own profile says where its contributions go, and its new picture shows everywhere", async ({
