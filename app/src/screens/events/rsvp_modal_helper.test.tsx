@@ -205,7 +205,6 @@ describe('the registration flow', () => {
     expect(cubit.updateRsvp).toHaveBeenCalledWith(false, 4, RsvpStatus.accepted, {
       surveyId: 's-1',
       surveyResponseMap: ANSWERS,
-      isAttendingVirtually: false,
     });
   });
 
@@ -218,7 +217,7 @@ describe('the registration flow', () => {
     await act(async () => surveyPage?.onSubmit(ANSWERS));
 
     expect(steps).toEqual(['survey', 'register']);
-    expect(cubit.registerForEvent).toHaveBeenCalledWith(false, 4, 's-1', ANSWERS, true);
+    expect(cubit.registerForEvent).toHaveBeenCalledWith(false, 4, 's-1', ANSWERS);
   });
 
   test('"Register" takes no second press until its flow ends, and one again after', async () => {

@@ -25,8 +25,6 @@ export type SurveyAnswers = Readonly<Record<string, unknown>>;
 export interface SurveyToSubmit {
   readonly surveyId?: string;
   readonly surveyResponseMap?: SurveyAnswers;
-  /** The event is attended online only; none where the caller does not know. */
-  readonly isAttendingVirtually?: boolean;
 }
 
 const SURVEY_SUBMIT_FAILED = 'Unable to submit registration survey';
@@ -72,7 +70,7 @@ export class RsvpCubit extends Cubit<RsvpState> {
     surveyCompleted: boolean,
     registeredCount: number,
     status: RsvpStatus,
-    { surveyId, surveyResponseMap, isAttendingVirtually }: SurveyToSubmit = {},
+    { surveyId, surveyResponseMap }: SurveyToSubmit = {},
   ): Promise<void> {
     this.emit(
       new RsvpRequesting(
@@ -86,7 +84,7 @@ export class RsvpCubit extends Cubit<RsvpState> {
         surveyCompleted ||
         this.currentEvent.surveyCompleted;
       this.currentEvent = Event.fromEvent(this.currentEvent, completed);
-      this.logRsvp(status, isAttendingVirtually);
+      this.logRsvp(status);
       const rsvp = await this.eventService().updateRSVPStatus(this.currentEvent.id, status);
       return { rsvp, completed };
     });
@@ -98,7 +96,6 @@ export class RsvpCubit extends Cubit<RsvpState> {
     registeredCount: number,
     surveyId: string | undefined,
     surveyResponseMap: SurveyAnswers | undefined,
-    isAttendingVirtually?: boolean,
   ): Promise<void> {
     this.emit(
       new RsvpRequesting(this.buttonStateWith(registeredCount, undefined), this.currentEvent),
@@ -109,7 +106,7 @@ export class RsvpCubit extends Cubit<RsvpState> {
         surveyCompleted ||
         this.currentEvent.surveyCompleted;
       this.currentEvent = Event.fromEvent(this.currentEvent, completed);
-      this.logRsvp(RsvpStatus.accepted, isAttendingVirtually);
+      this.logRsvp(RsvpStatus.accepted);
       const rsvp = await this.eventService().registerForEvent(this.currentEvent.id);
       return { rsvp, completed };
     });
@@ -209,10 +206,8 @@ export class RsvpCubit extends Cubit<RsvpState> {
     }
   }
 
-  private logRsvp(status: RsvpStatus, isAttendingVirtually: boolean | undefined): void {
-    void Analytics.instance.log(
-      AnalyticsEvents.updatedRsvp(this.currentEvent, status, isAttendingVirtually),
-    );
+  private logRsvp(status: RsvpStatus): void {
+    void Analytics.instance.log(AnalyticsEvents.updatedRsvp(this.currentEvent, status));
   }
 
   private buttonStateWith(

@@ -214,23 +214,24 @@ describe('failed requests', () => {
     backEnd.takeRequests();
     const sent = () => backEnd.takeRequests().map((request) => request.method + ' ' + request.path);
 
-    await cubit.registerForEvent(false, 1, 'survey-builders-summit-2027', answers, false);
+    await cubit.registerForEvent(false, 1, 'survey-builders-summit-2027', answers);
     expect(cubit.state).toBeInstanceOf(RsvpError);
     expect(sent()).toEqual([
       'POST /surveys-api/survey-responses',
       'POST /corpsite/events/evt-builders-summit-2027/register',
     ]);
 
-    await cubit.registerForEvent(false, 1, 'survey-builders-summit-2027', answers, false);
+    await cubit.registerForEvent(false, 1, 'survey-builders-summit-2027', answers);
     const done = await settled(cubit);
     expect(done).toBeInstanceOf(RsvpComplete);
     expect(done.event.surveyCompleted).toBe(true);
     expect(sent()).toEqual(['POST /corpsite/events/evt-builders-summit-2027/register']);
     expect(
       logged.filter((event) => event.name === 'updated_event_rsvp').at(-1)?.properties,
-    ).toMatchObject({
+    ).toEqual({
+      event_name: 'Builders Summit 2027',
+      event_id: 'evt-builders-summit-2027',
       rsvp_status: 'accepted',
-      is_attending_virtually: false,
     });
   });
 
