@@ -17,7 +17,13 @@ import { PrimaryEventButtonState } from '../primary_event_button_state';
 import { type EventBloc } from './event_bloc';
 import { UpdateRsvp } from './event_bloc_event';
 import { EventsLoaded } from './event_state';
-import { RsvpComplete, RsvpError, RsvpRequesting, type RsvpState } from './rsvp_state';
+import {
+  RsvpComplete,
+  RsvpError,
+  RsvpRequesting,
+  type RsvpState,
+  RsvpSurveyUpdateError,
+} from './rsvp_state';
 
 /** Survey answers keyed by question name. */
 export type SurveyAnswers = Readonly<Record<string, unknown>>;
@@ -112,11 +118,14 @@ export class RsvpCubit extends Cubit<RsvpState> {
     });
   }
 
-  /** Replaces the stored answers; only a failure shows in the state. */
+  /**
+   * Replaces the stored answers; gives whether they were stored. Only a failure shows in the
+   * state, so the editor waiting on the answer closes or stays by it.
+   */
   async updateRegistrationSurvey(
     surveyResponseId: string,
     surveyResponseMap: SurveyAnswers,
-  ): Promise<void> {
+  ): Promise<boolean> {
     try {
       const stored = await this.surveyService().putSurveyResponse(
         surveyResponseMap,
@@ -129,10 +138,11 @@ export class RsvpCubit extends Cubit<RsvpState> {
           false,
         ),
       );
+      return true;
     } catch (error) {
       TessaryLogger.instance.e(error);
       this.emit(
-        new RsvpError(
+        new RsvpSurveyUpdateError(
           this.primaryEventButtonContextHelper.updateButtonForNewRsvpStatus(
             this.currentEvent,
             0,
@@ -143,6 +153,7 @@ export class RsvpCubit extends Cubit<RsvpState> {
           SURVEY_UPDATE_FAILED,
         ),
       );
+      return false;
     }
   }
 
