@@ -1,4 +1,10 @@
-import { createStyles, IconTheme, palette, useSlatewingTheme } from '@norvix/slatewing';
+import {
+  createStyles,
+  IconTheme,
+  palette,
+  SlatewingTextInput,
+  useSlatewingTheme,
+} from '@norvix/slatewing';
 import {
   type ReactNode,
   type Ref,
@@ -12,7 +18,7 @@ import {
 import {
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
-  TextInput,
+  type TextInput,
   type TextInputProps,
   View,
 } from 'react-native';
@@ -233,7 +239,7 @@ export function SlatewingTextField(props: SlatewingTextFieldProps) {
           ]}
         >
           {props.leading !== undefined && <View style={styles.leading}>{props.leading}</View>}
-          <TextInput
+          <SlatewingTextInput
             ref={input}
             testID={props.testID}
             accessibilityLabel={props.accessibilityLabel ?? props.hintText}
