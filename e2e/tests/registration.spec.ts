@@ -113,8 +113,10 @@ test('registering through the survey and the confirmation, then editing the answ
   pageGuard.allowFailedResponses(/\/register$/, 500);
   const confirm = confirmation.getByRole('button', { name: 'Confirm & Register' });
   await confirm.click();
-  // The pages below report it too; the one on top is the last.
-  await expect(page.getByText('Unable to RSVP. Please try again.').last()).toBeVisible();
+  // Said once, by the page on top; the pages below it stay silent.
+  const failure = page.getByText('Unable to RSVP. Please try again.');
+  await expect(failure).toBeVisible();
+  await expect(failure).toHaveCount(1);
   await expect(confirm).toBeVisible();
   expect([registrations(), surveyPosts()]).toEqual([1, 1]);
 

@@ -1,9 +1,9 @@
-import { type Locator } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import { openEventPastItsRatingOffer } from '../event_rating_offer';
 import { openLink } from '../open_link';
 import { expect, test } from '../page_guards';
-import { signIn } from '../sign_in';
+import { RILEY, signIn } from '../sign_in';
 import { doubleTheText, expectReadableText } from '../text_scale';
 import { swipeBy } from '../touch_swipe';
 
@@ -215,4 +215,173 @@ test('the agenda block view and My Events stay readable at 200% text', async ({
       .first(),
   ).toBeVisible();
   await expectReadableText(page, testInfo, 'my-events');
+});
+
+/** Swipes a finger up over `over` until `target` lies wholly on the screen. */
+async function swipeUntilShown(page: Page, over: Locator, target: Locator): Promise<void> {
+  const shown = () =>
+    target.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return box.top >= 0 && box.bottom <= window.innerHeight - 80;
+    });
+  await expect
+    .poll(async () => (await shown()) || (await swipeBy(page, over, -300), shown()), {
+      timeout: 20_000,
+    })
+    .toBe(true);
+}
+
+/** Whether `inner` lies wholly inside `outer` on the screen. */
+const within = async (inner: Locator, outer: Locator) => {
+  const [a, b] = [await inner.boundingBox(), await outer.boundingBox()];
+  return (
+    a !== null &&
+    b !== null &&
+    a.x >= b.x - 1 &&
+    a.y >= b.y - 1 &&
+    a.x + a.width <= b.x + b.width + 1 &&
+    a.y + a.height <= b.y + b.height + 1
+  );
+};
+
+test('boxes that hold text grow with it at 200% text, and field text grows as labels do', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  await page.goto('/');
+  const tabBar = page.getByTestId('bottom-nav-bar-key');
+  await signIn(page, tabBar, user);
+
+  await test.step("Explore's community cards", async () => {
+    await tabBar.getByRole('tab', { name: 'Communities' }).tap();
+    await page.getByRole('tab', { name: 'Explore' }).tap();
+    const card = page.getByTestId('recommended-communities-cards').getByTestId('community-card');
+    await expect(card.first()).toBeVisible();
+    await expectReadableText(page, testInfo, 'explore-communities');
+    const bottom = card.first().getByText(/^\d+ members?$/);
+    expect(await within(bottom, card.first())).toBe(true);
+  });
+
+  await test.step("an agenda item's day band", async () => {
+    await openLink(page, '/events/evt-2027-partner-summit/agenda/agenda-keynote');
+    const header = page.getByTestId('agenda-item-header-card');
+    await expect(header.getByText('Day 1 | Sunday, March 7')).toBeVisible();
+    await expectReadableText(page, testInfo, 'agenda-item');
+  });
+
+  await test.step('an agenda item rating dialog draws every star', async () => {
+    await openEventPastItsRatingOffer(page, 'evt-ai-summit-2026');
+    await openLink(page, '/events/evt-ai-summit-2026/agenda/agenda-ai-gpu-lab');
+    await page.getByTestId('agenda-item-header-card').getByTestId('rate-button').tap();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByTestId('star-rating')).toBeVisible();
+    for (const star of [1, 5]) {
+      expect(await within(dialog.getByTestId(`star-${star}`), dialog), `star ${star}`).toBe(true);
+    }
+    await expectReadableText(page, testInfo, 'agenda-item-rating', undefined, '[role="dialog"]');
+    await dialog.getByRole('button', { name: 'Close' }).tap();
+    await expect(dialog).toHaveCount(0);
+  });
+
+  await test.step('the Wi-Fi button and its steps', async () => {
+    await openLink(page, '/events/evt-edge-briefing');
+    const eventPage = page.getByTestId('event-detail-page');
+    const wifi = eventPage.getByTestId('wifi-button');
+    await swipeUntilShown(page, eventPage, wifi);
+    const label = wifi.getByText('WiFi Info');
+    const whole = await label.evaluate((element) => element.scrollWidth <= element.clientWidth);
+    expect(whole, 'the label shows whole').toBe(true);
+    await expectReadableText(page, testInfo, 'wifi-button');
+    await wifi.tap();
+    const steps = page.getByRole('dialog').getByTestId('wifi-info-card');
+    await expect(steps.getByTestId('wifi-step-1')).toBeVisible();
+    // The steps are rich text, which grows as the rest does: twice a paragraph's 16 px.
+    const step = steps.getByTestId('wifi-step-1').locator('div[dir], span[dir]').last();
+    expect(await fontSize(step)).toBe(32);
+    await expectReadableText(page, testInfo, 'wifi-steps', undefined, '[role="dialog"]');
+    await steps.getByRole('button', { name: 'Dismiss' }).tap();
+    await expect(steps).toHaveCount(0);
+  });
+
+  await test.step("the attendees' Sort By arrow", async () => {
+    await openLink(page, '/events/evt-2027-partner-summit/attendees');
+    const sort = page.getByRole('button', { name: /^Sort By: / });
+    await expect(sort).toBeVisible();
+    const [label, arrow] = await sort.locator('div[dir], span[dir]').evaluateAll((texts) =>
+      texts.map((text) => {
+        const style = getComputedStyle(text);
+        return { color: style.color, size: parseFloat(style.fontSize) };
+      }),
+    );
+    expect(arrow?.color).toBe(label?.color);
+    expect(arrow?.size).toBe(32);
+    await expectReadableText(page, testInfo, 'attendees');
+  });
+
+  await test.step('a tag title of one long word', async () => {
+    await openLink(page, '/tag/infrastructure');
+    const title = page.getByTestId('title');
+    await expect(title).toHaveText('Infrastructure');
+    await expectReadableText(page, testInfo, 'tag-title');
+    // The word breaks rather than run past the screen's edge (the page scrolls only up and down).
+    const box = await title.boundingBox();
+    expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(390);
+  });
+
+  await test.step('food preferences', async () => {
+    await openLink(page, '/my/food-preferences');
+    const rows = page.getByRole('checkbox');
+    await expect(rows.first()).toBeVisible();
+    await expectReadableText(page, testInfo, 'food-preferences');
+    for (const row of await rows.all()) {
+      const box = await row.locator('div').first().boundingBox();
+      expect(box?.width).toBe(36);
+    }
+    // What the user types grows as the labels do: twice the field's 16 px.
+    expect(await fontSize(page.getByRole('textbox').first())).toBe(32);
+  });
+
+  await test.step('Edit Profile and App Permission Settings', async () => {
+    await openLink(page, '/my/profile-settings');
+    const title = page.getByTestId('title-text-field');
+    await expect(title).toBeVisible();
+    expect(await fontSize(title)).toBe(32);
+    await expectReadableText(page, testInfo, 'edit-profile');
+    await openLink(page, '/my/app-permissions');
+    await expect(page.getByText('Check your app permission settings')).toBeVisible();
+    await expectReadableText(page, testInfo, 'app-permissions');
+  });
+
+  await test.step('the ID badge', async () => {
+    await openLink(page, '/my');
+    await page.getByRole('button', { name: 'My ID Badge' }).tap();
+    const front = page.getByTestId('badge-card-front');
+    await expect(front.getByTestId('badge-footer')).toContainText('Visitor');
+    const card = page.getByTestId('hole-punched-card');
+    expect(await within(front.getByTestId('badge-footer'), card)).toBe(true);
+    expect(await within(front.getByText('Solutions Architect'), card)).toBe(true);
+    await expectReadableText(page, testInfo, 'badge');
+  });
+});
+
+test("a registration survey's texts, fields and marks grow at 200% text", async ({
+  page,
+}, testInfo) => {
+  await page.goto('/');
+  // Riley answered the summit's survey when registering.
+  await signIn(page, undefined, RILEY);
+  await openLink(page, '/events/evt-builders-summit-2027');
+  await page.getByRole('button', { name: 'Edit Registration' }).tap();
+  const editor = page.getByTestId('registration-survey-page');
+  const team = editor.getByTestId('teamName');
+  // Another journey may have changed the answer on the shared back end.
+  await expect(team).toHaveValue(/^Platform crew/);
+  // The survey's own rich text and the answer typed grow as its titles do: twice their 16 px.
+  const welcome = editor.getByText('Tell us how you would like to spend the day.');
+  expect(await fontSize(welcome)).toBe(32);
+  expect(await fontSize(team)).toBe(32);
+  // The radio marks grow with their labels.
+  const mark = editor.getByRole('radio', { name: 'Builders track' }).locator('div').first();
+  expect((await mark.boundingBox())?.width).toBe(44);
+  await expectReadableText(page, testInfo, 'registration-survey');
 });

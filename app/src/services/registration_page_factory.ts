@@ -18,8 +18,14 @@ export interface RegistrationSurveyPageOptions {
   /** Another page follows the survey (an in-person event). */
   readonly hasNextStep: boolean;
   readonly isEditing: boolean;
-  /** What the page calls with the answers and the stored response's id, if any. */
-  readonly onSubmit: (answers: Readonly<Record<string, unknown>>, responseId?: string) => void;
+  /**
+   * What the page calls with the answers and the stored response's id, if any. The editor's
+   * gives whether the answers were stored: the editor closes once they are.
+   */
+  readonly onSubmit: (
+    answers: Readonly<Record<string, unknown>>,
+    responseId?: string,
+  ) => void | Promise<boolean>;
 }
 
 export interface RegistrationConfirmationPageOptions {

@@ -7,7 +7,7 @@ const useStyles = createStyles((theme) => {
   const label = adjustStyle(theme.text.titleSmall, { fontSize: 12, fontWeight: '400' });
   return {
     chip: {
-      height: 24,
+      minHeight: 24,
       borderRadius: theme.radii.lg,
       backgroundColor: theme.colors.royalBlue,
       overflow: 'hidden',

@@ -1,6 +1,7 @@
-import { AdaptableIcon, useSlatewingTheme } from '@norvix/slatewing';
+import { TessaryGlyph, useSlatewingTheme } from '@norvix/slatewing';
 
-export function EmptyStar({ testID }: { testID?: string }) {
+/** `size`: the drawn size, already grown with the text by its row. */
+export function EmptyStar({ testID, size }: { testID?: string; size: number }) {
   const { colors } = useSlatewingTheme();
-  return <AdaptableIcon testID={testID} glyph="starEmpty" size={24} color={colors.pink} />;
+  return <TessaryGlyph testID={testID} glyph="starEmpty" size={size} color={colors.pink} />;
 }

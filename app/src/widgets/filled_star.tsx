@@ -1,6 +1,7 @@
-import { AdaptableIcon, useSlatewingTheme } from '@norvix/slatewing';
+import { TessaryGlyph, useSlatewingTheme } from '@norvix/slatewing';
 
-export function FilledStar({ testID }: { testID?: string }) {
+/** `size`: the drawn size, already grown with the text by its row. */
+export function FilledStar({ testID, size }: { testID?: string; size: number }) {
   const { colors } = useSlatewingTheme();
-  return <AdaptableIcon testID={testID} glyph="starFilled" size={24} color={colors.magenta} />;
+  return <TessaryGlyph testID={testID} glyph="starFilled" size={size} color={colors.magenta} />;
 }

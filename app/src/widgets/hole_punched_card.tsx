@@ -1,5 +1,5 @@
 import { createStyles } from '@norvix/slatewing';
-import { type ReactNode, useMemo, useRef } from 'react';
+import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -17,7 +17,6 @@ const useStyles = createStyles((theme) => ({
   lowered: { boxShadow: `0px 6px 12px ${theme.colors.blackAlpha12}` },
   background: { position: 'absolute', top: 0, left: 0 },
   shadow: { position: 'absolute', top: 0, left: 0, borderRadius: CARD_RADIUS },
-  content: { flex: 1 },
 }));
 
 type Side = { view: ReactNode; rotation: Animated.AnimatedInterpolation<string>; key: string };
@@ -47,7 +46,11 @@ export function HolePunchedCard({
   const styles = useStyles();
   const dragDirection = useRef(FlipDirection.right);
   const lastDx = useRef(0);
-  const path = useMemo(() => centerHolePath(width, height), [width, height]);
+  // The card is drawn at its height, or taller when a side's content needs it (large text).
+  const [contentHeight, setContentHeight] = useState(0);
+  const shownHeight = Math.max(height, contentHeight);
+  const grow = (measured: number) => setContentHeight((tallest) => Math.max(tallest, measured));
+  const path = useMemo(() => centerHolePath(width, shownHeight), [width, shownHeight]);
   const responder = useMemo(
     () =>
       PanResponder.create({
@@ -71,7 +74,8 @@ export function HolePunchedCard({
       }),
     [controller, width],
   );
-  const box = { width, height };
+  const box = { width, height: shownHeight };
+  const content = { minHeight: shownHeight };
   // The back lies under the front; at any moment one of them stands edge-on.
   const sides: Side[] = [
     { view: back, rotation: controller.backRotationAnimation, key: 'back' },
@@ -89,10 +93,16 @@ export function HolePunchedCard({
             style={[styles.side, box, turned]}
           >
             <View style={[styles.shadow, box, raised ? styles.raised : styles.lowered]} />
-            <Svg width={width} height={height} style={styles.background}>
+            <Svg width={width} height={shownHeight} style={styles.background}>
               <Path d={path} fill={color} fillRule="evenodd" />
             </Svg>
-            <View style={styles.content}>{side.view}</View>
+            <View
+              testID={`badge-card-${side.key}-content`}
+              style={content}
+              onLayout={(e) => grow(e.nativeEvent.layout.height)}
+            >
+              {side.view}
+            </View>
           </Animated.View>
         );
       })}

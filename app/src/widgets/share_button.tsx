@@ -34,6 +34,7 @@ export type ShareButtonProps = {
   shareText: string;
   subject: string;
   axis: 'horizontal' | 'vertical';
+  /** The least height: a label in large text makes it taller. */
   height?: number;
   showLabel?: boolean;
   color?: string;
@@ -74,7 +75,7 @@ export function ShareButton({
     }
   };
   const horizontal = axis === 'horizontal';
-  const size = height === undefined ? undefined : { height };
+  const size = height === undefined ? undefined : { minHeight: height };
   const tint = { color };
   return (
     <Pressable

@@ -1,4 +1,10 @@
-import { createStyles, IconTheme, palette, useSlatewingTheme } from '@norvix/slatewing';
+import {
+  createStyles,
+  IconTheme,
+  palette,
+  SlatewingTextInput,
+  useSlatewingTheme,
+} from '@norvix/slatewing';
 import {
   type ReactNode,
   type Ref,
@@ -15,7 +21,7 @@ import {
   Platform,
   type ReturnKeyTypeOptions,
   type TextInputKeyPressEventData,
-  TextInput,
+  type TextInput,
   type TextInputProps,
   useWindowDimensions,
   View,
@@ -267,7 +273,7 @@ export function SlatewingTextField(props: SlatewingTextFieldProps) {
           ]}
         >
           {props.leading !== undefined && <View style={styles.leading}>{props.leading}</View>}
-          <TextInput
+          <SlatewingTextInput
             ref={input}
             testID={props.testID}
             accessibilityLabel={props.accessibilityLabel ?? props.hintText}

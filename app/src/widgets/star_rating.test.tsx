@@ -62,6 +62,27 @@ describe('StarRating', () => {
     expect(onRatingChanged).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['room to spare, grows with the text', 400, 368, 48],
+    ['less room than that, shrinks to fit it whole', 276, 276, 36],
+  ])('at 200%% text a row with %s', (_, room, width, star) => {
+    setTextScale(2);
+    render(<StarRating onRatingChanged={jest.fn()} isInteractive />);
+    fireEvent(screen.getByTestId('star-rating-room'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: room, height: 60 } },
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('star-rating').props.style)).toMatchObject({
+      width,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('star-5').props.style)).toMatchObject({
+      fontSize: star,
+    });
+    // A tap on the last star still rates 5.
+    touch(width - 1, 'responderGrant');
+    touch(width - 1, 'responderRelease');
+    expect(filled()).toBe(5);
+  });
+
   test('a screen reader rates through the adjustable actions, within 1 to 5', () => {
     const onRatingChanged = jest.fn();
     render(<StarRating onRatingChanged={onRatingChanged} isInteractive initialRating={4} />);

@@ -17,8 +17,9 @@ export type StarRatingProps = {
 };
 
 const useStyles = createStyles(() => ({
-  centred: { alignItems: 'center', justifyContent: 'center' },
-  track: { height: 24, alignItems: 'center', justifyContent: 'center' },
+  // Across its parent's width, which is the room the row may take.
+  centred: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  track: { minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   stars: { flexDirection: 'row', alignItems: 'center' },
 }));
 
@@ -27,14 +28,23 @@ export function starValueAt(x: number, rowWidth: number): number {
   return Math.min(5, Math.max(1, Math.ceil((x / rowWidth) * 5)));
 }
 
-/** The five-star input of agenda-item ratings. */
+/** The row's drawn width at normal text size: five stars of 24 with gaps of 16. */
+const ROW_WIDTH = 184;
+
+/**
+ * The five-star input of agenda-item ratings. It grows with the text, but no wider than the
+ * room it has: the stars then shrink together, so none is cut.
+ */
 export function StarRating({ initialRating, onRatingChanged, isInteractive }: StarRatingProps) {
   const styles = useStyles();
-  const s = useTextScale();
+  const textScale = useTextScale();
+  const [room, setRoom] = useState<number | undefined>(undefined);
   const [value, setValue] = useState<number | undefined>(initialRating);
-  const rowWidth = 184 * s;
+  const s = room === undefined ? textScale : Math.min(textScale, room / ROW_WIDTH);
+  const rowWidth = ROW_WIDTH * s;
   const trackWidth = { width: rowWidth };
   const starGap = { width: 16 * s };
+  const starSize = 24 * s;
 
   const track = (e: GestureResponderEvent) => {
     const next = starValueAt(e.nativeEvent.locationX, rowWidth);
@@ -53,7 +63,11 @@ export function StarRating({ initialRating, onRatingChanged, isInteractive }: St
   };
 
   return (
-    <View style={styles.centred}>
+    <View
+      testID="star-rating-room"
+      style={styles.centred}
+      onLayout={(e) => setRoom(e.nativeEvent.layout.width)}
+    >
       <View
         testID="star-rating"
         accessible
@@ -82,9 +96,9 @@ export function StarRating({ initialRating, onRatingChanged, isInteractive }: St
             <Fragment key={i}>
               {i > 1 && <View style={starGap} />}
               {value !== undefined && i <= value ? (
-                <FilledStar testID={`star-${i}`} />
+                <FilledStar testID={`star-${i}`} size={starSize} />
               ) : (
-                <EmptyStar testID={`star-${i}`} />
+                <EmptyStar testID={`star-${i}`} size={starSize} />
               )}
             </Fragment>
           ))}

@@ -16,7 +16,7 @@ export const searchGlyph = 'search';
 const useStyles = createStyles((theme) => ({
   box: {
     flex: 1,
-    height: 24,
+    minHeight: 24,
     backgroundColor: theme.colors.cloud,
     borderRadius: theme.radii.sm,
     marginRight: theme.spacing.sm,

@@ -1,6 +1,12 @@
-import { adjustStyle, createStyles, TessaryGlyph, useSlatewingTheme } from '@norvix/slatewing';
+import {
+  adjustStyle,
+  createStyles,
+  SlatewingTextInput,
+  TessaryGlyph,
+  useSlatewingTheme,
+} from '@norvix/slatewing';
 import { useEffect, useReducer, useRef } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, type TextInput, View } from 'react-native';
 
 import { AnalyticsEvents } from '@/analytics/analytics_events';
 import { noFocusRing } from './no_focus_ring';
@@ -21,9 +27,14 @@ export type UniversalSearchBarWidgetProps = {
 };
 
 const useStyles = createStyles((theme) => ({
+  // Across the app bar: its title slot, a row, would otherwise size it by the input's own width.
   bar: {
+    flexGrow: 1,
+    flexShrink: 1,
+    minWidth: 0,
+    alignSelf: 'stretch',
     marginHorizontal: theme.spacing.sm,
-    height: 43,
+    minHeight: 43,
     backgroundColor: theme.colors.cloud,
     borderRadius: theme.radii.sm,
     flexDirection: 'row',
@@ -37,6 +48,8 @@ const useStyles = createStyles((theme) => ({
       color: theme.colors.slate,
     }),
     flex: 1,
+    // A web input keeps its default width as its least otherwise, and overflows the bar.
+    minWidth: 0,
     padding: 0,
     borderWidth: 0,
   },
@@ -103,7 +116,7 @@ export function UniversalSearchBarWidget({
       >
         <TessaryGlyph glyph="back" size={12} color={colors.slate} />
       </Pressable>
-      <TextInput
+      <SlatewingTextInput
         ref={input}
         testID="universal-search-input"
         accessibilityLabel={`Search ${shownName}`}

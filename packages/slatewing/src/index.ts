@@ -24,6 +24,7 @@ export {
   type TessaryButtonProps,
 } from './utils/tessary_button';
 export { accessibleName, type NamePart } from './utils/accessible_name';
+export { browserTextScale } from './utils/browser_text_scale';
 export { chosenAria, type ChosenAria } from './utils/chosen_aria';
 export { TessaryButtonActionType } from './utils/tessary_button_action_type';
 export { TessaryButtonIconPosition } from './utils/tessary_button_icon_position';
@@ -39,6 +40,7 @@ export { AdaptableIcon, type AdaptableIconProps } from './widgets/adaptable_icon
 export { NorvixProgressIndicator } from './widgets/norvix_progress_indicator';
 export { SlatewingSwitch, type SlatewingSwitchProps } from './widgets/slatewing_switch';
 export { scaledTextStyle, SlatewingText, type SlatewingTextProps } from './widgets/slatewing_text';
+export { SlatewingTextInput, type SlatewingTextInputProps } from './widgets/slatewing_text_input';
 export {
   clearAllSnackBars,
   SnackBarMessenger,

@@ -261,18 +261,12 @@ export const eventsAreaEvents = {
   /** `isInitial`: true after a first answer was posted, false after changed answers were put. */
   registrationSurveySubmitted: (surveyId: string | undefined, isInitial: boolean) =>
     new AnalyticsEvent('registration_survey_submitted', { surveyId, isInitial }),
-  /**
-   * `rsvpStatus`: "invited", "accepted", "declined" or "tentative". `isAttendingVirtually` is
-   * left out where the flow does not know it.
-   */
-  updatedRsvp: (event: AnalyticsEventSubject, rsvpStatus: string, isAttendingVirtually?: boolean) =>
+  /** `rsvpStatus`: "invited", "accepted", "declined" or "tentative". */
+  updatedRsvp: (event: AnalyticsEventSubject, rsvpStatus: string) =>
     new AnalyticsEvent('updated_event_rsvp', {
       event_name: event.title,
       event_id: event.id,
       rsvp_status: rsvpStatus,
-      ...(isAttendingVirtually === undefined
-        ? {}
-        : { is_attending_virtually: isAttendingVirtually }),
     }),
 
   // Ratings.

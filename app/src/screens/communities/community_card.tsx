@@ -26,9 +26,11 @@ export const CARD_HEIGHT = 330;
 const PICTURE_HEIGHT = 150;
 
 const useStyles = createStyles((theme) => ({
+  // At least its drawn height; larger text makes it taller, and the row's other cards with it.
   card: {
     width: CARD_WIDTH,
-    height: CARD_HEIGHT,
+    minHeight: CARD_HEIGHT,
+    flexGrow: 1,
     backgroundColor: theme.colors.white,
     borderWidth: 1,
     borderColor: theme.colors.fog,
@@ -47,13 +49,16 @@ const useStyles = createStyles((theme) => ({
   },
   texts: { padding: theme.spacing.md },
   title: { marginTop: theme.spacing.xs },
+  // With large text the join control goes under the member count rather than out of the card.
   bottom: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: theme.spacing.md,
     minHeight: 48,
   },
+  members: { flexShrink: 1, marginRight: theme.spacing.sm },
 }));
 
 /** "1 member", "12 members"; nothing without a count. */
@@ -150,7 +155,7 @@ function CardBody({ content, listType }: CommunityCardProps) {
       </Pressable>
       <TessaryDivider />
       <View style={styles.bottom}>
-        <SlatewingText variant="bodySmall" color="slate">
+        <SlatewingText variant="bodySmall" color="slate" style={styles.members}>
           {memberCountText(content.memberCount) ?? ''}
         </SlatewingText>
         <CommunityJoinOnlyTextButton content={content} listType={listType} />

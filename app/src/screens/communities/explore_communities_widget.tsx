@@ -44,7 +44,7 @@ const useStyles = createStyles((theme) => ({
   loading: { alignItems: 'center', margin: theme.spacing.xl },
   section: { backgroundColor: theme.colors.white, marginBottom: theme.spacing.sm },
   heading: { margin: theme.spacing.xl },
-  row: { height: CARD_HEIGHT, marginBottom: theme.spacing.xl },
+  row: { minHeight: CARD_HEIGHT, marginBottom: theme.spacing.xl },
   rowContent: { paddingHorizontal: 20 },
   card: { marginHorizontal: theme.spacing.xs },
   preview: { paddingHorizontal: theme.spacing.xl, paddingVertical: theme.spacing.lg },

@@ -46,6 +46,7 @@ function lookOf(state: MyPicksStatusState, contentId: number): Look {
 export type AddToMyPicksWidgetProps = {
   /** Shown after a failure, until the holder's next state. */
   placeholder: ReactNode;
+  /** The button's least height: large text makes it taller. */
   buttonHeight: number;
   contentId: number;
   /** Called once a change pressed here has gone through (not after a failure). */
@@ -73,7 +74,7 @@ export function AddToMyPicksWidget({
     key = `${picked ? 'picked' : 'not-picked'}-${enabled ? 'on' : 'off'}`;
     const label = picked ? 'Remove from My Picks' : 'Add to My Picks';
     const color = enabled ? colors.ink : colors.fog;
-    const height = { height: buttonHeight };
+    const height = { minHeight: buttonHeight };
     const tint = { color };
     shown = (
       <Pressable

@@ -79,7 +79,6 @@ export class EventOnboardingHelper {
       request.registeredCount,
       request.rsvpCubit,
       surveyId,
-      { isAttendingVirtually: isVirtual },
     );
   }
 
@@ -107,7 +106,7 @@ export class EventOnboardingHelper {
             request.registeredCount,
             request.rsvpCubit,
             surveyId,
-            { surveyResponseMap: answers, isAttendingVirtually: true },
+            { surveyResponseMap: answers },
           );
         }
       },
@@ -135,7 +134,7 @@ export class EventOnboardingHelper {
             request.registeredCount,
             request.rsvpCubit,
             request.surveyId,
-            { surveyResponseMap: answers, isAttendingVirtually: false },
+            { surveyResponseMap: answers },
           ),
       })
       .then(() => undefined);

@@ -1,31 +1,25 @@
-import {
-  createStyles,
-  TessaryButton,
-  TessarySnackBar,
-  useSnackBarMessenger,
-} from '@norvix/slatewing';
+import { createStyles, TessaryButton } from '@norvix/slatewing';
 import { Fragment, type ReactElement, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Analytics } from '@/analytics/analytics';
 import { AnalyticsEvents } from '@/analytics/analytics_events';
-import { BlocListener, useBloc, useBlocState } from '@/lib/bloc';
+import { useBloc, useBlocState } from '@/lib/bloc';
 import { type Event } from '@/models/event';
 import { EventPhase } from '@/models/event_phase';
 import { type Rating } from '@/models/rating';
 import { RsvpStatus } from '@/models/rsvp_status';
 import { showMyRegistrationOnOpen } from '@/page_builder/show_my_registration_on_open';
 import { NavigationService } from '@/services/navigation_service';
-import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { useViewContext } from '@/widgets/view_context';
 
 import { RateButton } from './agenda_item_details/rate_button';
 import { type EventDetailsBloc } from './bloc/event_details_bloc';
 import { RsvpCubit } from './bloc/rsvp_cubit';
-import { RsvpError, RsvpRequesting, type RsvpState } from './bloc/rsvp_state';
+import { RsvpRequesting } from './bloc/rsvp_state';
 import { EventActionButton } from './event_action_button';
 import { PrimaryEventButtonState } from './primary_event_button_state';
-import { rsvpErrorMessage } from './rsvp_error_message';
+import { useRsvpErrorSnackBar } from './registration/use_rsvp_error_snack_bar';
 import { RsvpModalHelper } from './rsvp_modal_helper';
 import { rsvpStateButtonProps } from './rsvp_state_button_props';
 import { ViewDetailsButton } from './view_details_button';
@@ -93,7 +87,7 @@ export function HeaderEventCardButtons({
   const styles = useStyles();
   const cubit = useBloc(RsvpCubit);
   const state = useBlocState(cubit);
-  const messenger = useSnackBarMessenger();
+  useRsvpErrorSnackBar(cubit, 'event');
   const viewContext = useViewContext();
   const modalHelper = useRef<RsvpModalHelper | null>(null);
   modalHelper.current ??= new RsvpModalHelper(viewContext);
@@ -111,14 +105,6 @@ export function HeaderEventCardButtons({
     });
     return () => cancelAnimationFrame(frame);
   }, [isCarouselCard, settled, editable, event, cubit]);
-
-  const onState = (next: RsvpState) => {
-    if (!(next instanceof RsvpError)) return;
-    TessaryLogger.instance.e(next.message);
-    messenger.showSnackBar(
-      new TessarySnackBar(rsvpErrorMessage(next.event.rsvp?.status, next.requestedStatus)),
-    );
-  };
 
   const buttons: ((style: { width: number }) => ReactElement)[] = [];
   if (isCarouselCard && eventCardTapped !== undefined) {
@@ -177,10 +163,8 @@ export function HeaderEventCardButtons({
 
   const width = headerButtonWidth(available, buttons.length, horizontalGap);
   return (
-    <BlocListener bloc={cubit} listener={onState}>
-      <View onLayout={(e) => setAvailable(e.nativeEvent.layout.width)} style={styles.row}>
-        {buttons.map((button) => button({ width }))}
-      </View>
-    </BlocListener>
+    <View onLayout={(e) => setAvailable(e.nativeEvent.layout.width)} style={styles.row}>
+      {buttons.map((button) => button({ width }))}
+    </View>
   );
 }

@@ -31,10 +31,7 @@ export class RegistrationHelper {
     registeredCount: number,
     rsvpCubit: RsvpCubit,
     surveyId: string | undefined,
-    {
-      surveyResponseMap,
-      isAttendingVirtually,
-    }: { surveyResponseMap?: SurveyAnswers; isAttendingVirtually?: boolean } = {},
+    { surveyResponseMap }: { surveyResponseMap?: SurveyAnswers } = {},
   ): void {
     if (rsvpCubit.state instanceof RsvpRequesting) return;
     if (isRegistering) {
@@ -43,13 +40,11 @@ export class RegistrationHelper {
         registeredCount,
         surveyId,
         surveyResponseMap,
-        isAttendingVirtually,
       );
     } else {
       void rsvpCubit.updateRsvp(surveyCompleted, registeredCount, RsvpStatus.accepted, {
         surveyId,
         surveyResponseMap,
-        isAttendingVirtually,
       });
     }
   }

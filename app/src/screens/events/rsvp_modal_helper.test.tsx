@@ -205,7 +205,6 @@ describe('the registration flow', () => {
     expect(cubit.updateRsvp).toHaveBeenCalledWith(false, 4, RsvpStatus.accepted, {
       surveyId: 's-1',
       surveyResponseMap: ANSWERS,
-      isAttendingVirtually: false,
     });
   });
 
@@ -218,7 +217,7 @@ describe('the registration flow', () => {
     await act(async () => surveyPage?.onSubmit(ANSWERS));
 
     expect(steps).toEqual(['survey', 'register']);
-    expect(cubit.registerForEvent).toHaveBeenCalledWith(false, 4, 's-1', ANSWERS, true);
+    expect(cubit.registerForEvent).toHaveBeenCalledWith(false, 4, 's-1', ANSWERS);
   });
 
   test('"Register" takes no second press until its flow ends, and one again after', async () => {
@@ -265,28 +264,36 @@ describe('the registration flow', () => {
 });
 
 describe('the survey editor', () => {
+  let stored = true;
+
   function editor() {
     const event = testEvent('1', { surveyId: 's-1', surveyCompleted: true });
     cubit = harness.closedAfterTest(new RsvpCubit(event, world.bloc));
     jest.spyOn(cubit, 'updateRegistrationSurvey').mockImplementation(async () => {
       steps.push('update');
+      return stored;
     });
     const context = { mounted: true, textScale: 1, modalHost: { present: jest.fn() } };
     new RsvpModalHelper(context).showEditSurveyModal(event, cubit);
     return event;
   }
 
-  test('puts the changed answers under the stored response and closes', () => {
-    editor();
-    expect(surveyPage).toMatchObject({ isEditing: true, hasNextStep: false });
-    surveyPage?.onSubmit(ANSWERS, 'response-1');
-    expect(steps).toEqual(['survey', 'update', 'pop']);
-    expect(cubit.updateRegistrationSurvey).toHaveBeenCalledWith('response-1', ANSWERS);
-  });
+  test.each([true, false])(
+    'puts the changed answers under the stored response and tells the editor (stored: %s)',
+    async (outcome) => {
+      stored = outcome;
+      editor();
+      expect(surveyPage).toMatchObject({ isEditing: true, hasNextStep: false });
+      // The editor closes itself once the answers are stored, and stays with them otherwise.
+      await expect(surveyPage?.onSubmit(ANSWERS, 'response-1')).resolves.toBe(outcome);
+      expect(steps).toEqual(['survey', 'update']);
+      expect(cubit.updateRegistrationSurvey).toHaveBeenCalledWith('response-1', ANSWERS);
+    },
+  );
 
-  test('without a stored response id it only closes', () => {
+  test('without a stored response id nothing is sent and nothing is stored', async () => {
     editor();
-    surveyPage?.onSubmit(ANSWERS);
-    expect(steps).toEqual(['survey', 'pop']);
+    await expect(surveyPage?.onSubmit(ANSWERS)).resolves.toBe(false);
+    expect(steps).toEqual(['survey']);
   });
 });

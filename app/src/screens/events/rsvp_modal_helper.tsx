@@ -71,18 +71,20 @@ export class RsvpModalHelper {
     );
   }
 
-  /** Opens the stored answers for changing; a page closed without answers changes nothing. */
+  /**
+   * Opens the stored answers for changing; a page closed without answers changes nothing. The
+   * editor waits for the changed answers to be stored and closes itself then.
+   */
   showEditSurveyModal(event: Event, rsvpCubit: RsvpCubit): void {
     if (this.context === undefined) return;
-    const navigation = NavigationService.instance;
-    void navigation.pushRegistrationSurveyPage(event, {
+    void NavigationService.instance.pushRegistrationSurveyPage(event, {
       rsvpCubit,
       hasNextStep: false,
       isEditing: true,
-      onSubmit: (answers, responseId) => {
-        if (responseId !== undefined) void rsvpCubit.updateRegistrationSurvey(responseId, answers);
-        navigation.pop();
-      },
+      onSubmit: (answers, responseId) =>
+        responseId === undefined
+          ? Promise.resolve(false)
+          : rsvpCubit.updateRegistrationSurvey(responseId, answers),
     });
   }
 }

@@ -1,8 +1,15 @@
-import { AdaptableIcon, createStyles, SlatewingText, useSlatewingTheme } from '@norvix/slatewing';
+import {
+  AdaptableIcon,
+  createStyles,
+  SlatewingText,
+  useSlatewingTheme,
+  useTextScale,
+} from '@norvix/slatewing';
 import { Pressable, View } from 'react-native';
 
 const BACK_GLYPH = 'back';
 const FORWARD_GLYPH = 'forward';
+const DISC = 24;
 
 const useStyles = createStyles((theme) => ({
   button: {
@@ -14,9 +21,6 @@ const useStyles = createStyles((theme) => ({
   },
   pressed: { opacity: 0.7 },
   disc: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
     backgroundColor: theme.colors.primaryBlue,
     alignItems: 'center',
     justifyContent: 'center',
@@ -35,8 +39,11 @@ export function OnboardingFooterButton({
   const { colors } = useSlatewingTheme();
   const back = direction === 'back';
   const label = back ? 'Back' : 'Next';
+  // The disc grows with the arrow in it, as the label beside it does.
+  const side = DISC * useTextScale();
+  const discSize = { width: side, height: side, borderRadius: side / 2 };
   const disc = (
-    <View style={styles.disc}>
+    <View style={[styles.disc, discSize]}>
       <AdaptableIcon glyph={back ? BACK_GLYPH : FORWARD_GLYPH} size={16} color={colors.white} />
     </View>
   );

@@ -168,6 +168,31 @@ describe('PreEventOnboardingWorkflowPage survey step', () => {
   }, 40_000);
 });
 
+describe('PreEventOnboardingWorkflowPage registration', () => {
+  test('a failed registration is said on the workflow, which stays; the next press registers once', async () => {
+    const { rsvpCubit, leave } = show(false);
+    await reachPage(3);
+    await harness.backEnd.failNext({ path: '/corpsite/events/*/register', method: 'POST' });
+    harness.backEnd.takeRequests();
+    const registrations = () =>
+      harness.backEnd
+        .takeRequests()
+        .filter((request) => request.path === `/corpsite/events/${EVENT}/register`).length;
+
+    await press(screen.getByTestId('confirmation-button-key'));
+    await waitInAct(() =>
+      expect(screen.getByText(/^Unable to .*RSVP.* Please try again\.$/)).toBeOnTheScreen(),
+    );
+    expect(leave).not.toHaveBeenCalled();
+    expect(registrations()).toBe(1);
+
+    await press(screen.getByTestId('confirmation-button-key'));
+    await waitInAct(() => expect(rsvpCubit.state).toBeInstanceOf(RsvpComplete));
+    await waitInAct(() => expect(leave).toHaveBeenCalledTimes(1));
+    expect(registrations()).toBe(1);
+  });
+});
+
 describe('PreEventOnboardingWorkflowPage on the router', () => {
   const question = () => screen.queryByText('Are you sure you want to exit?');
   const layOutQuestion = () =>

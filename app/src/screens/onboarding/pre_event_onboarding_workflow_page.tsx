@@ -16,6 +16,7 @@ import { BlocListener } from '@/lib/bloc';
 import { useLeaveGuard } from '@/lib/router';
 import { type Event } from '@/models/event';
 import { type RsvpCubit, type SurveyAnswers } from '@/screens/events/bloc/rsvp_cubit';
+import { useRsvpErrorSnackBar } from '@/screens/events/registration/use_rsvp_error_snack_bar';
 import { RegistrationHelper } from '@/screens/events/registration_helper';
 import { MyProfileCubit } from '@/screens/profile/my_profile/bloc/my_profile_cubit';
 import { MyProfileUpdateError } from '@/screens/profile/my_profile/bloc/my_profile_state';
@@ -245,6 +246,9 @@ function Workflow({
         }}
       >
         <View style={styles.page}>
+          {registration !== undefined && (
+            <RegistrationFailures rsvpCubit={registration.rsvpCubit} />
+          )}
           {(current?.hasHeader ?? true) && (
             <TessaryAppBar
               titleText={current?.title === '' ? undefined : current?.title}
@@ -297,6 +301,12 @@ function Workflow({
       </BlocListener>
     </NextTapHandlerContext.Provider>
   );
+}
+
+/** Says a failed registration or RSVP on the workflow, which covers the event's own views. */
+function RegistrationFailures({ rsvpCubit }: { rsvpCubit: RsvpCubit }) {
+  useRsvpErrorSnackBar(rsvpCubit, 'onboarding');
+  return null;
 }
 
 /** A page whose submit always lets the user go on. */

@@ -1,9 +1,10 @@
 import {
+  AdaptableIcon,
   adjustStyle,
   createStyles,
   minTouchTarget,
   SlatewingText,
-  TessaryGlyph,
+  useSlatewingTheme,
 } from '@norvix/slatewing';
 import { Fragment, type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, type ScrollViewProps, View } from 'react-native';
@@ -26,6 +27,9 @@ const SORT_LABELS: Readonly<Record<PersonSortableField, string>> = {
 };
 
 const ARROW_GLYPH = 'dropDown';
+// The glyph draws its arrow in a small part of its box: at the label's own size it reads as
+// the label's arrow, in its colour, growing with the text.
+const ARROW_SIZE = 16;
 /** Between the empty view and the groups. */
 const CROSS_FADE_MS = 400;
 
@@ -86,6 +90,7 @@ export function SortedPeopleListWidget({
   testID,
 }: SortedPeopleListWidgetProps) {
   const styles = useStyles();
+  const { colors } = useSlatewingTheme();
   // Follows the user's picks only; a new sort field given later does not change it.
   const [current, setCurrent] = useState(sortField);
   const [choosing, setChoosing] = useState(false);
@@ -157,7 +162,12 @@ export function SortedPeopleListWidget({
               <SlatewingText variant="titleSmall" color="primaryBlue" style={styles.choiceText}>
                 {SORT_LABELS[current]}
               </SlatewingText>
-              <TessaryGlyph glyph={ARROW_GLYPH} size={8} style={styles.arrow} />
+              <AdaptableIcon
+                glyph={ARROW_GLYPH}
+                size={ARROW_SIZE}
+                color={colors.primaryBlue}
+                style={styles.arrow}
+              />
             </Pressable>
           </View>
           {choosing && (

@@ -1,4 +1,10 @@
-import { codeFont, codeHighlightTheme, createStyles } from '@norvix/slatewing';
+import {
+  browserTextScale,
+  codeFont,
+  codeHighlightTheme,
+  createStyles,
+  scaledTextStyle,
+} from '@norvix/slatewing';
 import { useMemo } from 'react';
 import { ScrollView, Text, type TextStyle, View } from 'react-native';
 
@@ -33,11 +39,14 @@ export function CodeBlock({ code, language }: CodeBlockProps) {
     [code, language],
   );
   const prefix = themePrefixOf(language);
+  // A browser's text size grows the code too; phones scale it themselves.
+  const scale = browserTextScale();
+  const sized = scale === 1 ? null : scaledTextStyle(styles.code, scale);
   return (
     <View testID="html-code-block" style={styles.frame}>
       <ScrollView horizontal>
         <View style={styles.content}>
-          <Text selectable style={styles.code}>
+          <Text selectable style={[styles.code, sized]}>
             {tokens.map((token, index) =>
               token.tokenClass === undefined ? (
                 token.text

@@ -1,4 +1,11 @@
-import { codeFont, createStyles, type SlatewingTheme, useSlatewingTheme } from '@norvix/slatewing';
+import {
+  browserTextScale,
+  codeFont,
+  createStyles,
+  scaledTextStyle,
+  type SlatewingTheme,
+  useSlatewingTheme,
+} from '@norvix/slatewing';
 import { Fragment, type ReactNode, useMemo } from 'react';
 import { Pressable, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
@@ -104,6 +111,16 @@ interface RenderContext {
   readonly onLinkPress: ((url: string) => void) | undefined;
   readonly customViews: Map<HtmlElement, CustomView | undefined>;
   readonly blocks: Map<HtmlElement, boolean>;
+  /** The browser's text scale; 1 on phones, which scale text themselves. */
+  readonly textScale: number;
+}
+
+/** A run of text as drawn: its style, grown by the text scale as the app's own text is. */
+function drawnTextStyle(text: HtmlTextStyle, context: RenderContext): TextStyle {
+  const style = toTextStyle(text);
+  return context.textScale === 1
+    ? style
+    : { ...style, ...scaledTextStyle(style, context.textScale) };
 }
 
 /** Whether inline text is at the start of a line, where leading white space is dropped. */
@@ -233,14 +250,14 @@ function renderInline(
         accessibilityRole="link"
         accessibilityLabel={linkLabel(node, href)}
         onPress={() => onLinkPress?.(href)}
-        style={toTextStyle(text)}
+        style={drawnTextStyle(text, context)}
       >
         {children}
       </Text>
     );
   }
   return (
-    <Text key={key} style={toTextStyle(text)}>
+    <Text key={key} style={drawnTextStyle(text, context)}>
       {children}
     </Text>
   );
@@ -263,7 +280,7 @@ function renderBlocks(
     if (run.some((node) => !isBlankText(node))) {
       const line: LineState = { atLineStart: true };
       result.push(
-        <Text key={result.length} style={toTextStyle(textStyle)}>
+        <Text key={result.length} style={drawnTextStyle(textStyle, context)}>
           {run.map((node, index) => renderInline(node, textStyle, context, inLink, line, index))}
         </Text>,
       );
@@ -321,7 +338,7 @@ function renderList(
         : unorderedListMarker(depth);
     return (
       <View key={index} style={context.styles.listItem}>
-        <Text style={[toTextStyle(item), context.styles.listMarker]}>{marker}</Text>
+        <Text style={[drawnTextStyle(item, context), context.styles.listMarker]}>{marker}</Text>
         <View style={context.styles.listItemBody}>
           {renderBlocks(child.children, item, context, inLink)}
         </View>
@@ -421,6 +438,7 @@ export function HtmlView({ root, hooks, textStyle, onLinkPress, testID }: HtmlVi
   const theme = useSlatewingTheme();
   const base = useMemo(() => fromTextStyle(textStyle ?? theme.text.bodyMedium), [textStyle, theme]);
   const context: RenderContext = {
+    textScale: browserTextScale(),
     hooks: hooks ?? {},
     styles,
     theme,

@@ -31,7 +31,7 @@ import { RateButton } from './rate_button';
 const useStyles = createStyles((theme) => ({
   card: { backgroundColor: theme.colors.white, borderRadius: theme.radii.xs, overflow: 'hidden' },
   band: {
-    height: 38,
+    minHeight: 38,
     backgroundColor: theme.colors.primaryBlue,
     alignItems: 'center',
     justifyContent: 'flex-end',

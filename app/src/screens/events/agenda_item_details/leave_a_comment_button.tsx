@@ -14,7 +14,7 @@ const SLOP = touchTargetSlop(44, 36);
 
 const useStyles = createStyles((theme) => ({
   button: {
-    height: 36,
+    minHeight: 36,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

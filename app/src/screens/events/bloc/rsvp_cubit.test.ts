@@ -1,13 +1,15 @@
+import { locator } from '@/lib/service_locator';
 import { EventsModel } from '@/models/events_model';
 import { Rsvp } from '@/models/rsvp';
 import { RsvpStatus } from '@/models/rsvp_status';
 import { card, testEvent } from '@/models/test_events';
+import { SurveyService } from '@/services/survey_service';
 import { PrimaryEventButtonState as S } from '../primary_event_button_state';
 
 import { EventBloc, type EventListService } from './event_bloc';
 import { LoadEvents, UpdateRsvp, UpdateSeenStatus } from './event_bloc_event';
 import { RsvpCubit } from './rsvp_cubit';
-import { RsvpComplete, RsvpError, RsvpRequesting } from './rsvp_state';
+import { RsvpComplete, RsvpError, RsvpRequesting, RsvpSurveyUpdateError } from './rsvp_state';
 
 jest.mock('@/utils/logger/tessary_logger', () => ({
   TessaryLogger: { instance: { e: jest.fn(), w: jest.fn(), d: jest.fn() } },
@@ -15,6 +17,13 @@ jest.mock('@/utils/logger/tessary_logger', () => ({
 
 const NOW = new Date('2030-06-01T12:00:00Z');
 const MINUTE = 60_000;
+
+const accepted = testEvent('4', {
+  startDate: new Date(NOW.getTime() + 2 * 60 * MINUTE),
+  endDate: new Date(NOW.getTime() + 3 * 60 * MINUTE),
+  rsvpStatus: RsvpStatus.accepted,
+  surveyCompleted: true,
+});
 
 const invited = testEvent('1', {
   startDate: new Date(NOW.getTime() + 2 * 60 * MINUTE),
@@ -39,7 +48,10 @@ async function blocWith(model: EventsModel): Promise<EventBloc> {
 
 describe('RsvpCubit', () => {
   beforeEach(() => jest.useFakeTimers({ now: NOW }));
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    locator.reset();
+  });
 
   test('starts complete with the button state of its event', async () => {
     const cubit = new RsvpCubit(invited, await blocWith(EventsModel.empty()));
@@ -92,6 +104,42 @@ describe('RsvpCubit', () => {
     expect(changed.buttonState).toBe(S.launchEvent);
     expect(changed.props.slice(1)).toEqual(state.props.slice(1));
   });
+
+  test.each([
+    ['before', true],
+    ['after', false],
+  ])(
+    'a failed survey update answered %s an adopted change ends with the state of the later one',
+    async (_, adoptionFirst) => {
+      const bloc = await blocWith(
+        EventsModel.empty().copyWith({ upcomingEvents: [card(accepted)] }),
+      );
+      let refuse = (): void => undefined;
+      locator.registerSingleton(SurveyService, {
+        putSurveyResponse: () =>
+          new Promise((_resolve, reject) => (refuse = () => reject(new Error('refused')))),
+      } as Pick<SurveyService, 'putSurveyResponse'> as SurveyService);
+      const cubit = new RsvpCubit(accepted, bloc);
+      const changed = new Rsvp({ status: RsvpStatus.declined });
+      const adopt = () => bloc.add(new UpdateRsvp(accepted, changed, true));
+
+      const saved = cubit.updateRegistrationSurvey('response-1', { shirtSize: 'XL' });
+      if (adoptionFirst) adopt();
+      refuse();
+      await expect(saved).resolves.toBe(false);
+      if (!adoptionFirst) adopt();
+
+      // The failure is told against the event as the holder knows it at the time.
+      expect(cubit.event.rsvp).toEqual(changed);
+      if (adoptionFirst) {
+        expect(cubit.state).toBeInstanceOf(RsvpSurveyUpdateError);
+        expect(cubit.state.event.rsvp).toEqual(changed);
+      } else {
+        expect(cubit.state).toEqual(new RsvpComplete(S.declined, cubit.event));
+      }
+      await cubit.close();
+    },
+  );
 
   test('after close it follows nothing', async () => {
     const bloc = await blocWith(EventsModel.empty().copyWith({ upcomingEvents: [card(invited)] }));

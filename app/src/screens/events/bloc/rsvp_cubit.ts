@@ -17,7 +17,13 @@ import { PrimaryEventButtonState } from '../primary_event_button_state';
 import { type EventBloc } from './event_bloc';
 import { UpdateRsvp } from './event_bloc_event';
 import { EventsLoaded } from './event_state';
-import { RsvpComplete, RsvpError, RsvpRequesting, type RsvpState } from './rsvp_state';
+import {
+  RsvpComplete,
+  RsvpError,
+  RsvpRequesting,
+  type RsvpState,
+  RsvpSurveyUpdateError,
+} from './rsvp_state';
 
 /** Survey answers keyed by question name. */
 export type SurveyAnswers = Readonly<Record<string, unknown>>;
@@ -25,8 +31,6 @@ export type SurveyAnswers = Readonly<Record<string, unknown>>;
 export interface SurveyToSubmit {
   readonly surveyId?: string;
   readonly surveyResponseMap?: SurveyAnswers;
-  /** The event is attended online only; none where the caller does not know. */
-  readonly isAttendingVirtually?: boolean;
 }
 
 const SURVEY_SUBMIT_FAILED = 'Unable to submit registration survey';
@@ -72,7 +76,7 @@ export class RsvpCubit extends Cubit<RsvpState> {
     surveyCompleted: boolean,
     registeredCount: number,
     status: RsvpStatus,
-    { surveyId, surveyResponseMap, isAttendingVirtually }: SurveyToSubmit = {},
+    { surveyId, surveyResponseMap }: SurveyToSubmit = {},
   ): Promise<void> {
     this.emit(
       new RsvpRequesting(
@@ -86,7 +90,7 @@ export class RsvpCubit extends Cubit<RsvpState> {
         surveyCompleted ||
         this.currentEvent.surveyCompleted;
       this.currentEvent = Event.fromEvent(this.currentEvent, completed);
-      this.logRsvp(status, isAttendingVirtually);
+      this.logRsvp(status);
       const rsvp = await this.eventService().updateRSVPStatus(this.currentEvent.id, status);
       return { rsvp, completed };
     });
@@ -98,7 +102,6 @@ export class RsvpCubit extends Cubit<RsvpState> {
     registeredCount: number,
     surveyId: string | undefined,
     surveyResponseMap: SurveyAnswers | undefined,
-    isAttendingVirtually?: boolean,
   ): Promise<void> {
     this.emit(
       new RsvpRequesting(this.buttonStateWith(registeredCount, undefined), this.currentEvent),
@@ -109,17 +112,20 @@ export class RsvpCubit extends Cubit<RsvpState> {
         surveyCompleted ||
         this.currentEvent.surveyCompleted;
       this.currentEvent = Event.fromEvent(this.currentEvent, completed);
-      this.logRsvp(RsvpStatus.accepted, isAttendingVirtually);
+      this.logRsvp(RsvpStatus.accepted);
       const rsvp = await this.eventService().registerForEvent(this.currentEvent.id);
       return { rsvp, completed };
     });
   }
 
-  /** Replaces the stored answers; only a failure shows in the state. */
+  /**
+   * Replaces the stored answers; gives whether they were stored. Only a failure shows in the
+   * state, so the editor waiting on the answer closes or stays by it.
+   */
   async updateRegistrationSurvey(
     surveyResponseId: string,
     surveyResponseMap: SurveyAnswers,
-  ): Promise<void> {
+  ): Promise<boolean> {
     try {
       const stored = await this.surveyService().putSurveyResponse(
         surveyResponseMap,
@@ -132,10 +138,11 @@ export class RsvpCubit extends Cubit<RsvpState> {
           false,
         ),
       );
+      return true;
     } catch (error) {
       TessaryLogger.instance.e(error);
       this.emit(
-        new RsvpError(
+        new RsvpSurveyUpdateError(
           this.primaryEventButtonContextHelper.updateButtonForNewRsvpStatus(
             this.currentEvent,
             0,
@@ -146,6 +153,7 @@ export class RsvpCubit extends Cubit<RsvpState> {
           SURVEY_UPDATE_FAILED,
         ),
       );
+      return false;
     }
   }
 
@@ -209,10 +217,8 @@ export class RsvpCubit extends Cubit<RsvpState> {
     }
   }
 
-  private logRsvp(status: RsvpStatus, isAttendingVirtually: boolean | undefined): void {
-    void Analytics.instance.log(
-      AnalyticsEvents.updatedRsvp(this.currentEvent, status, isAttendingVirtually),
-    );
+  private logRsvp(status: RsvpStatus): void {
+    void Analytics.instance.log(AnalyticsEvents.updatedRsvp(this.currentEvent, status));
   }
 
   private buttonStateWith(

@@ -13,7 +13,13 @@ import { EventBloc } from './event_bloc';
 import { LoadEvents } from './event_bloc_event';
 import { EventsLoaded } from './event_state';
 import { RsvpCubit } from './rsvp_cubit';
-import { RsvpComplete, RsvpError, RsvpRequesting, type RsvpState } from './rsvp_state';
+import {
+  RsvpComplete,
+  RsvpError,
+  RsvpRequesting,
+  type RsvpState,
+  RsvpSurveyUpdateError,
+} from './rsvp_state';
 
 const AVERY = 1001; // invited to the edge briefing, declined the security roundtable
 const JORDAN = 1002; // invited to the advisory board, which has a registration survey
@@ -214,23 +220,24 @@ describe('failed requests', () => {
     backEnd.takeRequests();
     const sent = () => backEnd.takeRequests().map((request) => request.method + ' ' + request.path);
 
-    await cubit.registerForEvent(false, 1, 'survey-builders-summit-2027', answers, false);
+    await cubit.registerForEvent(false, 1, 'survey-builders-summit-2027', answers);
     expect(cubit.state).toBeInstanceOf(RsvpError);
     expect(sent()).toEqual([
       'POST /surveys-api/survey-responses',
       'POST /corpsite/events/evt-builders-summit-2027/register',
     ]);
 
-    await cubit.registerForEvent(false, 1, 'survey-builders-summit-2027', answers, false);
+    await cubit.registerForEvent(false, 1, 'survey-builders-summit-2027', answers);
     const done = await settled(cubit);
     expect(done).toBeInstanceOf(RsvpComplete);
     expect(done.event.surveyCompleted).toBe(true);
     expect(sent()).toEqual(['POST /corpsite/events/evt-builders-summit-2027/register']);
     expect(
       logged.filter((event) => event.name === 'updated_event_rsvp').at(-1)?.properties,
-    ).toMatchObject({
+    ).toEqual({
+      event_name: 'Builders Summit 2027',
+      event_id: 'evt-builders-summit-2027',
       rsvp_status: 'accepted',
-      is_attending_virtually: false,
     });
   });
 
@@ -253,7 +260,9 @@ describe('updateRegistrationSurvey', () => {
     const before = cubit.state;
     backEnd.takeRequests();
 
-    await cubit.updateRegistrationSurvey('response-summit-1002', { shirtSize: 'XL' });
+    await expect(
+      cubit.updateRegistrationSurvey('response-summit-1002', { shirtSize: 'XL' }),
+    ).resolves.toBe(true);
 
     expect(backEnd.takeRequests()).toEqual([
       {
@@ -272,9 +281,12 @@ describe('updateRegistrationSurvey', () => {
   test('a failed update emits the fixed message with the status accepted', async () => {
     const cubit = await holderFor(JORDAN, 'evt-2027-partner-summit');
 
-    await cubit.updateRegistrationSurvey('response-of-someone-else', { shirtSize: 'XL' });
+    await expect(
+      cubit.updateRegistrationSurvey('response-of-someone-else', { shirtSize: 'XL' }),
+    ).resolves.toBe(false);
 
-    expect(cubit.state).toBeInstanceOf(RsvpError);
+    // Its own kind of failure: no change of status was asked for.
+    expect(cubit.state).toBeInstanceOf(RsvpSurveyUpdateError);
     expect(cubit.state).toMatchObject({
       requestedStatus: RsvpStatus.accepted,
       message: 'Unable to submit survey response update',

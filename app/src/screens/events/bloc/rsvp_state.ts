@@ -54,3 +54,10 @@ export class RsvpError extends RsvpState {
     return new RsvpError(buttonState, this.event, this.requestedStatus, this.message);
   }
 }
+
+/** Changed answers to the registration survey were not stored; the RSVP stays as it was. */
+export class RsvpSurveyUpdateError extends RsvpError {
+  override withButtonState(buttonState: PrimaryEventButtonState): RsvpSurveyUpdateError {
+    return new RsvpSurveyUpdateError(buttonState, this.event, this.requestedStatus, this.message);
+  }
+}

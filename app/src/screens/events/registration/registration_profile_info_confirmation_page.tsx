@@ -80,7 +80,7 @@ function ConfirmationPageBody({
   const userPreferencesCubit = useBloc(UserPreferencesCubit);
   // From the press until the request has failed: a second press in between would send it again.
   const confirming = useRef(false);
-  useRsvpErrorSnackBar(rsvpCubit);
+  useRsvpErrorSnackBar(rsvpCubit, 'confirmation');
 
   useEffect(() => {
     const subscription = rsvpCubit.stream.listen((next) => {

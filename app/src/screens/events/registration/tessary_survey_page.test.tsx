@@ -6,14 +6,19 @@ import { waitInAct } from '../../../../test/wait_in_act';
 import { locator } from '@/lib/service_locator';
 import { RsvpStatus } from '@/models/rsvp_status';
 import { testEvent } from '@/models/test_events';
-import { NavigationService } from '@/services/navigation_service';
 import { SurveyService } from '@/services/survey_service';
 import { HttpResponse } from '@/utils/http/http_response';
 import { type ReactElement } from 'react';
 
 import { Cubit } from '@/lib/bloc';
 
-import { RsvpComplete, RsvpError, RsvpRequesting, type RsvpState } from '../bloc/rsvp_state';
+import {
+  RsvpComplete,
+  RsvpError,
+  RsvpRequesting,
+  type RsvpState,
+  RsvpSurveyUpdateError,
+} from '../bloc/rsvp_state';
 import { PrimaryEventButtonState as S } from '../primary_event_button_state';
 import { type EventsViewsWorld, eventsViewsHarness } from '../../../../test/events_views_harness';
 import { loadSurveyForm } from './survey_form_loader';
@@ -68,7 +73,7 @@ function surveyPage(
     isEditing = false,
     hasNextStep = false,
     httpClient = harness.backEnd.httpClient,
-    onSubmit = (answers, responseId) => submitted.push([answers, responseId]),
+    onSubmit = (answers, responseId) => void submitted.push([answers, responseId]),
   }: SurveyOptions = {},
 ): ReactElement {
   locator.registerSingleton(
@@ -166,6 +171,37 @@ describe('TessarySurveyPage', () => {
     expect(submitted).toEqual([
       [expect.objectContaining({ jobTitle: 'Director of Infrastructure' }), 'response-summit-1002'],
     ]);
+  });
+
+  test('edited answers: the page waits for them to be stored, keeps them when they are not, and closes once they are', async () => {
+    const saves: ((stored: boolean) => void)[] = [];
+    await showSurvey(ANSWERED_SURVEY, {
+      isEditing: true,
+      onSubmit: () => new Promise((resolve) => saves.push(resolve)),
+    });
+    await act(async () => fireEvent.changeText(screen.getByTestId('jobTitle'), 'Analyst'));
+
+    await press(screen.getByTestId('survey-submit-button'));
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    // A second press while the first is on its way sends nothing more.
+    await press(screen.getByTestId('survey-submit-button'));
+    expect(saves).toHaveLength(1);
+
+    // The holder says the failure; the page stays with the edits for another try.
+    act(() =>
+      cubit.set(new RsvpSurveyUpdateError(S.imGoing, cubit.event, RsvpStatus.accepted, 'failed')),
+    );
+    await act(async () => saves[0]?.(false));
+    expect(pops).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(
+      screen.getByText('Your answers could not be saved. Please try again.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('jobTitle')).toHaveDisplayValue('Analyst');
+
+    await press(screen.getByTestId('survey-submit-button'));
+    await act(async () => saves[1]?.(true));
+    expect(pops).toHaveBeenCalledTimes(1);
   });
 
   test('editing answers stored without an id says they cannot be saved and keeps them on screen', async () => {
@@ -297,11 +333,10 @@ describe('TessarySurveyPage', () => {
       expect(question()).toBeNull();
     });
 
-    test('edited answers handed on let its opener close it without asking', async () => {
+    test('edited answers once stored close it without asking', async () => {
       const views = await showRoutedSurvey(ANSWERED_SURVEY, {
         isEditing: true,
-        // As the edit flow does: the answers are sent and the page closed at once.
-        onSubmit: () => NavigationService.instance.pop(),
+        onSubmit: async () => true,
       });
       await press(screen.getByTestId('survey-submit-button'));
       expect(views.viewCount()).toBe(0);

@@ -6,7 +6,7 @@ import {
   TessarySnackBar,
   useSnackBarMessenger,
 } from '@norvix/slatewing';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Analytics } from '@/analytics/analytics';
@@ -46,7 +46,8 @@ export type TessarySurveyPageProps = {
   event: Event;
   /** The event's registration survey. */
   surveyId: string;
-  onSubmit: (answers: SurveyAnswers, responseId: string | undefined) => void;
+  /** The editor's gives whether the answers were stored: the page closes once they are. */
+  onSubmit: (answers: SurveyAnswers, responseId: string | undefined) => void | Promise<boolean>;
   rsvpCubit: StateHolder<RsvpState>;
   /** Another page follows (an in-person event): that page closes this one. */
   hasNextStep: boolean;
@@ -77,8 +78,11 @@ function SurveyPageFrame({
   const surveyState = useBlocState(useBloc(RegistrationSurveyCubit));
   const rsvpState = useBlocState(rsvpCubit);
 
-  useRsvpErrorSnackBar(rsvpCubit);
+  useRsvpErrorSnackBar(rsvpCubit, 'survey');
   const [finished, setFinished] = useState(false);
+  // Changed answers on their way: one Submit at a time, under the loading overlay.
+  const saving = useRef(false);
+  const [savingShown, setSavingShown] = useState(false);
   // Only a request that ends well closes the page, not a new button state while it is open.
   useRsvpCompletion(rsvpCubit, () => {
     // Released with a next step too: the page above closes this one as well. This page
@@ -107,15 +111,28 @@ function SurveyPageFrame({
   const release = useLeaveGuard(!finished, askToLeave);
 
   const submit = (answers: SurveyAnswers, responseId: string | undefined) => {
-    if (isEditing && (responseId === undefined || responseId === '')) {
+    if (!isEditing) {
+      onSubmit(answers, responseId);
+      return;
+    }
+    if (responseId === undefined || responseId === '') {
       // Nothing to replace: saying so keeps the edits on screen instead of dropping them.
       messenger.showSnackBar(new TessarySnackBar(NO_STORED_RESPONSE));
       return;
     }
-    // Edited answers are sent without a request of the holder to wait for: the page is
-    // closed at once by the one that opened it.
-    if (isEditing) release();
-    onSubmit(answers, responseId);
+    if (saving.current) return;
+    saving.current = true;
+    setSavingShown(true);
+    // The holder says a failure itself; the page stays with the edits for another Submit.
+    void Promise.resolve(onSubmit(answers, responseId)).then((stored) => {
+      saving.current = false;
+      if (!context.mounted) return;
+      setSavingShown(false);
+      if (stored !== true) return;
+      release();
+      setFinished(true);
+      NavigationService.instance.pop();
+    });
   };
 
   const title =
@@ -145,7 +162,7 @@ function SurveyPageFrame({
           isEditing={isEditing}
           showSubmitButton
         />
-        {rsvpState instanceof RsvpRequesting ? <LoadingOverlay /> : null}
+        {rsvpState instanceof RsvpRequesting || savingShown ? <LoadingOverlay /> : null}
       </View>
     </View>
   );

@@ -44,7 +44,13 @@ const useStyles = createStyles((theme) => ({
   icon: { width: 34, height: 34 },
   gap: { width: theme.spacing.lg },
   column: { flex: 1 },
-  titleLine: { flexDirection: 'row', justifyContent: 'space-between' },
+  // A status that no longer fits beside a large title goes under it.
+  titleLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    columnGap: theme.spacing.sm,
+  },
   description: adjustStyle(theme.text.bodySmall, { fontSize: 13 }),
   hint: { fontWeight: '600', marginTop: theme.spacing.xxs },
 }));

@@ -1,10 +1,11 @@
 import {
+  AdaptableIcon,
   createStyles,
   minTouchTarget,
   SlatewingText,
-  TessaryGlyph,
   touchTargetSlop,
   useSlatewingTheme,
+  useTextScale,
 } from '@norvix/slatewing';
 import { Pressable, View } from 'react-native';
 
@@ -15,10 +16,9 @@ const BOX = 18;
 const CHECK_GLYPH = 'check';
 
 const useStyles = createStyles((theme) => ({
-  row: { flexDirection: 'row', alignItems: 'center', height: ROW_HEIGHT },
+  // Large text makes the row taller rather than letting the labels overlap.
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: ROW_HEIGHT },
   box: {
-    width: BOX,
-    height: BOX,
     borderRadius: theme.radii.xs,
     borderWidth: 2,
     borderColor: theme.colors.slate,
@@ -41,6 +41,9 @@ export function PreferenceCheckboxCell({
   const styles = useStyles();
   const { colors } = useSlatewingTheme();
   const { description } = preference.option;
+  // The box grows with its label.
+  const side = BOX * useTextScale();
+  const boxSize = { width: side, height: side };
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -53,9 +56,9 @@ export function PreferenceCheckboxCell({
       style={styles.row}
       testID={`preference-checkbox-cell-${preference.option.id}`}
     >
-      <View style={[styles.box, preference.isSelected && styles.ticked]}>
+      <View style={[styles.box, boxSize, preference.isSelected && styles.ticked]}>
         {preference.isSelected && (
-          <TessaryGlyph glyph={CHECK_GLYPH} size={12} color={colors.white} />
+          <AdaptableIcon glyph={CHECK_GLYPH} size={12} color={colors.white} />
         )}
       </View>
       <SlatewingText variant="bodyMedium" style={styles.label}>

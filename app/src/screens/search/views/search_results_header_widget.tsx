@@ -17,7 +17,7 @@ const useStyles = createStyles((theme) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 48,
+    minHeight: 48,
     paddingHorizontal: theme.spacing.xl,
     paddingTop: theme.spacing.md,
   },

@@ -1,6 +1,6 @@
-import { createStyles, SlatewingText } from '@norvix/slatewing';
+import { createStyles, SlatewingText, SlatewingTextInput } from '@norvix/slatewing';
 import { type ReactNode } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useControlEvents, useNamedControl } from '../reactive';
 import { getErrorTextFromFormControl } from '../validators';
@@ -31,7 +31,7 @@ export function ReactiveTextField({
   const { value } = control;
   return (
     <View>
-      <TextInput
+      <SlatewingTextInput
         testID={formControlName}
         accessibilityLabel={label}
         multiline

@@ -1,6 +1,6 @@
-import { createStyles, SlatewingText } from '@norvix/slatewing';
+import { createStyles, SlatewingText, SlatewingTextInput } from '@norvix/slatewing';
 import { type ReactNode, useCallback, useRef, useState, useSyncExternalStore } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useSurveyMessages } from '../../generated/messages_context';
 import { FormGroup, useFormCollection } from '../reactive';
@@ -59,7 +59,7 @@ export function SelectbaseWidget({
         />
       ) : null}
       {controller.showOther && !controller.storeOtherAsComment ? (
-        <TextInput
+        <SlatewingTextInput
           testID={`${question.name ?? ''}-other`}
           accessibilityLabel={otherLabel}
           multiline

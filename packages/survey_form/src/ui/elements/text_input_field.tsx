@@ -1,6 +1,6 @@
-import { createStyles } from '@norvix/slatewing';
+import { createStyles, SlatewingTextInput } from '@norvix/slatewing';
 import { type ReactNode, useState, memo } from 'react';
-import { type KeyboardTypeOptions, TextInput, View } from 'react-native';
+import { type KeyboardTypeOptions, View } from 'react-native';
 
 import { FieldErrorText } from '../reactive/field_error_text';
 import { useControlEvents, useNamedControl } from '../reactive';
@@ -63,7 +63,7 @@ export const TextInputField = memo(function TextInputField({
       : accessor.modelToViewValue(control.value);
   return (
     <View>
-      <TextInput
+      <SlatewingTextInput
         testID={formControlName}
         accessibilityLabel={label}
         style={[

@@ -1,30 +1,45 @@
-import { createStyles, SlatewingText } from '@norvix/slatewing';
+import { browserTextScale, createStyles, SlatewingText } from '@norvix/slatewing';
 import { type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-const useStyles = createStyles((theme) => ({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 44,
-    gap: theme.spacing.md,
-  },
-  disabled: { opacity: 0.5 },
-  box: {
-    width: 22,
-    height: 22,
-    borderWidth: 2,
-    borderColor: theme.colors.slate,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  square: { borderRadius: theme.radii.xs },
-  round: { borderRadius: 11 },
-  boxOn: { borderColor: theme.colors.brightBlue },
-  squareMark: { width: 12, height: 12, borderRadius: 2, backgroundColor: theme.colors.brightBlue },
-  roundMark: { width: 12, height: 12, borderRadius: 6, backgroundColor: theme.colors.brightBlue },
-  label: { flex: 1 },
-}));
+const useStyles = createStyles((theme) => {
+  // The marks grow with a browser's text size, as their labels do; it is read once, at the
+  // first row, so thousands of rows share these styles.
+  const s = browserTextScale();
+  return {
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 44,
+      gap: theme.spacing.md,
+    },
+    disabled: { opacity: 0.5 },
+    box: {
+      width: 22 * s,
+      height: 22 * s,
+      borderWidth: 2,
+      borderColor: theme.colors.slate,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    square: { borderRadius: theme.radii.xs },
+    round: { borderRadius: 11 * s },
+    boxOn: { borderColor: theme.colors.brightBlue },
+    squareMark: {
+      width: 12 * s,
+      height: 12 * s,
+      borderRadius: 2,
+      backgroundColor: theme.colors.brightBlue,
+    },
+    roundMark: {
+      width: 12 * s,
+      height: 12 * s,
+      borderRadius: 6 * s,
+      backgroundColor: theme.colors.brightBlue,
+    },
+    label: { flex: 1 },
+  };
+});
 
 export interface ChoiceRowProps {
   readonly kind: 'checkbox' | 'radio';

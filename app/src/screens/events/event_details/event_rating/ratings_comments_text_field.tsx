@@ -1,6 +1,6 @@
-import { adjustStyle, createStyles, SlatewingText } from '@norvix/slatewing';
+import { adjustStyle, createStyles, SlatewingText, SlatewingTextInput } from '@norvix/slatewing';
 import { useRef, useState } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, type TextInput, View } from 'react-native';
 
 import { characterCount, isOverCharacterLimit } from '@/utils/character_count';
 
@@ -72,7 +72,7 @@ export function RatingsCommentsTextField({
         accessible={false}
         focusable={false}
       >
-        <TextInput
+        <SlatewingTextInput
           ref={input}
           testID={testID}
           accessibilityLabel={label}

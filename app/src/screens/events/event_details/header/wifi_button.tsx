@@ -12,8 +12,10 @@ import { WifiInfoWidget } from './wifi_info_widget';
 const HEIGHT = 40;
 
 const useStyles = createStyles((theme) => ({
+  // At least its drawn size; large text widens it to its label (up to the row) and makes it taller.
+  box: { alignSelf: 'flex-start', maxWidth: '100%' },
   button: {
-    height: HEIGHT,
+    minHeight: HEIGHT,
     borderRadius: theme.radii.sm,
     backgroundColor: theme.colors.brightBlue,
     flexDirection: 'row',
@@ -37,10 +39,10 @@ export function WifiButton({ event, width }: { event: Event; width: number }) {
       { label: 'Connect to the WiFi' },
     );
   };
-  // The box's width is computed from the header's.
-  const box = { width: shownWidth };
+  // The box's least width is computed from the header's.
+  const least = { minWidth: shownWidth };
   return (
-    <View style={box}>
+    <View style={[styles.box, least]}>
       <Pressable
         testID="wifi-button"
         accessibilityRole="button"

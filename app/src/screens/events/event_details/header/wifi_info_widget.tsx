@@ -1,5 +1,5 @@
 import { adjustStyle, createStyles, SlatewingText, TessaryButton } from '@norvix/slatewing';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { NumberedHtmlTextRow } from '@/widgets/tessary_html/numbered_html_text_row';
 import { TessaryDivider } from '@/widgets/tessary_divider';
@@ -13,11 +13,15 @@ export type WifiInfoWidgetProps = {
 };
 
 const useStyles = createStyles((theme) => ({
+  // No larger than the screen: with large text the steps scroll between the title and "Dismiss".
   card: {
     backgroundColor: theme.colors.white,
     borderRadius: theme.radii.sm,
     marginHorizontal: theme.spacing.xl,
+    maxWidth: '100%',
+    maxHeight: '100%',
   },
+  stepList: { flexShrink: 1 },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -57,11 +61,13 @@ export function WifiInfoWidget({ steps, onDismiss }: WifiInfoWidgetProps) {
           Connect to the WiFi
         </SlatewingText>
       </View>
-      {steps.map((step, index) => (
-        <View key={index} style={styles.steps} testID={`wifi-step-${index + 1}`}>
-          <NumberedHtmlTextRow number={index + 1} html={step} />
-        </View>
-      ))}
+      <ScrollView style={styles.stepList}>
+        {steps.map((step, index) => (
+          <View key={index} style={styles.steps} testID={`wifi-step-${index + 1}`}>
+            <NumberedHtmlTextRow number={index + 1} html={step} />
+          </View>
+        ))}
+      </ScrollView>
       <TessaryDivider />
       <View style={styles.footer}>
         {TessaryButton.textButton(onDismiss, 'Dismiss', { buttonKey: 'dismiss-button' })}
