@@ -320,7 +320,7 @@ test('boxes that hold text grow with it at 200% text, and field text grows as la
 
   await test.step('a tag title of one long word', async () => {
     await openLink(page, '/tag/infrastructure');
-    const title = page.getByTestId('title');
+    const title = page.getByTestId('tag-details-page').last().getByTestId('title').first();
     await expect(title).toHaveText('Infrastructure');
     await expectReadableText(page, testInfo, 'tag-title');
     // The word breaks rather than run past the screen's edge (the page scrolls only up and down).
