@@ -26,8 +26,10 @@ const tokenBody = '{"accessToken":"a","refreshToken":"r","user":{"id":3}}';
  * The identity service: one user with one password, who prefers it to a code; the back end
  * answers every other request with an empty record.
  */
+const sentUrls: string[] = [];
 const identity: HttpClient = {
   send: async (request) => {
+    sentUrls.push(request.url);
     const body = String(request.body);
     if (request.url.endsWith('/identity/tokens')) {
       const ok = body.includes('password=right');
@@ -62,6 +64,7 @@ async function startApp(session?: TessaryAuthResult) {
 }
 
 beforeEach(() => {
+  sentUrls.length = 0;
   jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => undefined);
   jest.spyOn(TessaryLogger.instance, 'd').mockImplementation(() => undefined);
 });
@@ -105,6 +108,8 @@ describe('NorvixMobile', () => {
     await startApp(new TessaryAuthResult('a', 'r', 3, false));
     expect(await screen.findByTestId('bottom-nav-bar-key', {}, ROUTED_APP_LOAD)).toBeTruthy();
     expect(screen.queryByTestId('login-material-app')).toBeNull();
+    // App-wide holders are made when first read: nothing on Home reads the food preferences.
+    expect(sentUrls.filter((url) => url.endsWith('/user-preferences'))).toEqual([]);
   });
 
   test('a wrong password shows the message and keeps the login app; the right one signs in', async () => {

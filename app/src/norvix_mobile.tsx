@@ -77,12 +77,11 @@ function makeTopLevelProviders(): readonly ReactElement<{ children?: ReactNode }
       type={RecommendationsBloc}
       create={() => new RecommendationsBloc()}
     />,
-    // The food preferences load as soon as the routed app is on screen.
+    // The food preferences load when a view first reads them, not at every sign-in.
     <BlocProvider
       key="user-preferences"
       type={UserPreferencesCubit}
-      create={() => new UserPreferencesCubit()}
-      onMount={(cubit) => void cubit.fetchPreferences()}
+      create={createUserPreferencesCubit}
     />,
     // Reads nothing at creation: the views that show the status ask for a reading.
     <BlocProvider
@@ -98,6 +97,13 @@ function createEventBloc(): EventBloc {
   const bloc = new EventBloc();
   bloc.add(new LoadEvents());
   return bloc;
+}
+
+/** The food preferences load as the holder is made. */
+function createUserPreferencesCubit(): UserPreferencesCubit {
+  const cubit = new UserPreferencesCubit();
+  void cubit.fetchPreferences();
+  return cubit;
 }
 
 /** The own profile loads at once, over the registered user service. */

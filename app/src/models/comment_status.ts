@@ -1,3 +1,5 @@
+import { enumTextForm } from './enum_text_form';
+
 /** The approval state of a comment or discussion. */
 export enum CommentStatus {
   waitingApproval = 'waitingApproval',
@@ -5,6 +7,9 @@ export enum CommentStatus {
 }
 
 export const CommentStatusExtension = {
+  /** "CommentStatus." and the member's name. */
+  toString: enumTextForm('CommentStatus', CommentStatus),
+
   /** Reads the back end's state texts; unknown and absent texts give no status. */
   parse(text: string | undefined): CommentStatus | undefined {
     switch (text) {

@@ -1,3 +1,5 @@
+import { enumTextForm } from './enum_text_form';
+
 /** How the signed-in user relates to another person. */
 export enum ConnectionStatus {
   connected = 'connected',
@@ -14,6 +16,9 @@ const TEXTS: Readonly<Record<ConnectionStatus, string>> = {
 };
 
 export const ConnectionStatusExtension = {
+  /** "ConnectionStatus." and the member's name. */
+  toString: enumTextForm('ConnectionStatus', ConnectionStatus),
+
   /** The text by which the back end's connection-status answer names the status. */
   text(status: ConnectionStatus): string {
     return TEXTS[status];

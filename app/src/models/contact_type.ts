@@ -1,4 +1,5 @@
 import { memberByText } from './member_by_text';
+import { enumTextForm } from './enum_text_form';
 
 /** The kind of a person's contact entry; the JSON text is the member name. */
 export enum ContactType {
@@ -11,6 +12,9 @@ export enum ContactType {
 const parseText = memberByText(Object.values(ContactType), (type) => type);
 
 export const ContactTypeExtension = {
+  /** "ContactType." and the member's name. */
+  toString: enumTextForm('ContactType', ContactType),
+
   /** The type whose member name is the text, or none. */
   tryParse(text: string | undefined): ContactType | undefined {
     return parseText(text);

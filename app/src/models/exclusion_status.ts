@@ -1,3 +1,5 @@
+import { enumTextForm } from './enum_text_form';
+
 /** The identity service's verdict on an e-mail domain. */
 export enum ExclusionStatus {
   /** Refused. */
@@ -8,3 +10,8 @@ export enum ExclusionStatus {
   undetermined = 'undetermined',
   valid = 'valid',
 }
+
+export const ExclusionStatusExtension = {
+  /** "ExclusionStatus." and the member's name. */
+  toString: enumTextForm('ExclusionStatus', ExclusionStatus),
+};

@@ -1,3 +1,5 @@
+import { enumTextForm } from './enum_text_form';
+
 /** A user's role in a community. */
 export enum MemberRole {
   member = 'member',
@@ -7,6 +9,9 @@ export enum MemberRole {
 }
 
 export const MemberRoleExtension = {
+  /** "MemberRole." and the member's name. */
+  toString: enumTextForm('MemberRole', MemberRole),
+
   /** The wire text; a non-member is written as null. */
   text(role: MemberRole): string | null {
     return role === MemberRole.nonMember ? null : role;

@@ -1,3 +1,5 @@
+import { enumTextForm } from './enum_text_form';
+
 /** The group a profile preference belongs to; the wire text is the member name. */
 export enum PreferenceType {
   personal = 'personal',
@@ -7,6 +9,9 @@ export enum PreferenceType {
 }
 
 export const PreferenceTypeExtension = {
+  /** "PreferenceType." and the member's name. */
+  toString: enumTextForm('PreferenceType', PreferenceType),
+
   /** Unknown texts fall back to app. */
   parse(text: string): PreferenceType {
     return Object.values(PreferenceType).find((type) => type === text) ?? PreferenceType.app;

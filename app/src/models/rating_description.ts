@@ -1,3 +1,5 @@
+import { enumTextForm } from './enum_text_form';
+
 /** The five levels of the satisfaction scale, in score order 1 to 5. */
 export enum RatingDescription {
   veryUnsatisfied = 'veryUnsatisfied',
@@ -24,6 +26,9 @@ const LABELS: Readonly<Record<RatingDescription, string>> = {
 };
 
 export const RatingDescriptionExtension = {
+  /** "RatingDescription." and the member's name. */
+  toString: enumTextForm('RatingDescription', RatingDescription),
+
   values: ORDER,
 
   /** The label shown under the chosen score. */

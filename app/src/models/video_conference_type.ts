@@ -1,4 +1,5 @@
 import { memberByText } from './member_by_text';
+import { enumTextForm } from './enum_text_form';
 
 /** The meeting system behind a video conference link. */
 export enum VideoConferenceType {
@@ -22,6 +23,9 @@ const TEXTS: Readonly<Record<VideoConferenceType, string>> = {
 const parseText = memberByText(Object.keys(TEXTS) as VideoConferenceType[], (type) => TEXTS[type]);
 
 export const VideoConferenceTypeExtension = {
+  /** "VideoConferenceType." and the member's name. */
+  toString: enumTextForm('VideoConferenceType', VideoConferenceType),
+
   text(type: VideoConferenceType): string {
     return TEXTS[type];
   },
