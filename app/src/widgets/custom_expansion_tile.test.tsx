@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { CustomExpansionTile } from './custom_expansion_tile';
+import { lerpColor, palette, useIconTheme } from '@norvix/slatewing';
+
+import { CustomExpansionTile, expansionTileMs } from './custom_expansion_tile';
 import { FadeIn } from './fade_in';
 import { PageStorage } from './page_storage';
 
@@ -39,6 +41,51 @@ describe('CustomExpansionTile', () => {
     screen.rerender(<Page shown={false} />);
     screen.rerender(<Page shown />);
     expect(screen.getByText('messages')).toBeTruthy();
+  });
+});
+
+describe('CustomExpansionTile icon colour', () => {
+  function IconColour() {
+    return <Text testID="icon-colour">{useIconTheme().color}</Text>;
+  }
+  const channel = (color: string, index: number) =>
+    Number.parseInt(color.slice(1 + 2 * index, 3 + 2 * index), 16);
+
+  test('moves from the unselected to the secondary colour through the ease-in curve, and back', () => {
+    render(
+      <PageStorage>
+        <CustomExpansionTile
+          headerHeight={56}
+          title={<Text>Chat</Text>}
+          trailing={<IconColour />}
+          storageKey="c"
+        >
+          <Text>messages</Text>
+        </CustomExpansionTile>
+      </PageStorage>,
+    );
+    const colour = () => String(screen.getByTestId('icon-colour').props.children);
+    expect(colour()).toBe(palette.blackAlpha54);
+    fireEvent.press(screen.getByTestId('custom-expansion-tile-header'));
+    act(() => jest.advanceTimersByTime(expansionTileMs / 2));
+    // Half-way in time an ease-in curve has gone about a third of the way: green 0x6D at the end.
+    const green = channel(colour(), 1);
+    expect(green).toBeGreaterThan(0x6d * 0.2);
+    expect(green).toBeLessThan(0x6d * 0.45);
+    act(() => jest.advanceTimersByTime(expansionTileMs));
+    expect(colour()).toBe(palette.primaryBlue);
+    fireEvent.press(screen.getByTestId('custom-expansion-tile-header'));
+    act(() => jest.advanceTimersByTime(expansionTileMs * 2));
+    expect(colour()).toBe(palette.blackAlpha54);
+  });
+
+  test.each([
+    ['#000000', '#FFFFFF', 0.5, '#808080'],
+    ['#0000008A', '#006DC7', 0, '#0000008A'],
+    ['#0000008A', '#006DC7', 1, '#006DC7'],
+    ['#FF000000', '#FF0000FF', 0.5, '#FF000080'],
+  ])('lerpColor(%s, %s, %d) is %s', (from, to, t, expected) => {
+    expect(lerpColor(from, to, t)).toBe(expected);
   });
 });
 

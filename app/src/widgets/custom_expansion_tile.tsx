@@ -1,4 +1,4 @@
-import { createStyles, IconTheme, palette } from '@norvix/slatewing';
+import { createStyles, IconTheme, lerpColor, palette } from '@norvix/slatewing';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, View } from 'react-native';
 
@@ -50,8 +50,9 @@ export function CustomExpansionTile({
   const [bodyHeight, setBodyHeight] = useState(0);
 
   useEffect(() => {
+    // The value already runs through the tile's curve, so the colour follows it too.
     const id = progress.addListener(({ value }) =>
-      setIconColor(value >= 0.5 ? openIconColor : closedIconColor),
+      setIconColor(lerpColor(closedIconColor, openIconColor, value)),
     );
     return () => progress.removeListener(id);
   }, [progress]);

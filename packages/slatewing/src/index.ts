@@ -4,6 +4,7 @@ export { codeFont, codeHighlightPalette, codeHighlightTheme } from './theme/code
 export { colorScheme, type ColorScheme } from './theme/color_scheme';
 export { createStyles, type UseStyles } from './theme/create_styles';
 export { IconTheme, useIconTheme, type IconThemeData } from './theme/icon_theme';
+export { lerpColor } from './theme/lerp_color';
 export { palette, type ColorToken, type Palette } from './theme/palette';
 export { radii, type Radii } from './theme/radii';
 export { SlatewingColors } from './theme/slatewing_colors';
