@@ -1,0 +1,74 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderSurvey } from '../../test/render_survey';
+import { SurveyElementFactory } from './survey_element_factory';
+import { SurveyLogger } from './survey_logger';
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+
+/** One question in a real form, with the warnings its factory logged. */
+function answering(element: object, answer?: Record<string, unknown>) {
+  const sink = jest.fn();
+  const factory = new SurveyElementFactory(new SurveyLogger('test', sink, 'fine'));
+  const form = renderSurvey([element], { configuration: { factory }, answer });
+  const warnings = (): unknown[] =>
+    sink.mock.calls.filter(([level]) => level === 'warning').map(([, ...rest]) => rest.join(' '));
+  const type = (testID: string, text: string): void =>
+    fireEvent.changeText(screen.getByTestId(testID), text);
+  return { ...form, warnings, type };
+}
+
+describe('number limits at the edge of the number range', () => {
+  const shapes: readonly [string, (validator: object) => object, string][] = [
+    ['text', (validator) => ({ type: 'text', name: 'q', validators: [validator] }), 'q'],
+    [
+      'number field',
+      (validator) => ({ type: 'text', inputType: 'number', name: 'q', validators: [validator] }),
+      'q',
+    ],
+    [
+      'multiple-text item',
+      (validator) => ({
+        type: 'multipletext',
+        name: 'q',
+        items: [{ name: 'i', validators: [validator] }],
+      }),
+      'i',
+    ],
+    [
+      'dropdown-matrix cell',
+      (validator) => ({
+        type: 'matrixdropdown',
+        name: 'q',
+        rows: ['r'],
+        columns: [{ name: 'c', cellType: 'text', validators: [validator] }],
+      }),
+      'c',
+    ],
+  ];
+  const limits: readonly [string, object, boolean][] = [
+    ['maxValue Number.MAX_VALUE', { maxValue: Number.MAX_VALUE }, true],
+    ['minValue -Number.MAX_VALUE', { minValue: -Number.MAX_VALUE }, true],
+    ['maxValue 1e308', { maxValue: 1e308 }, true],
+    ['minValue -1e308', { minValue: -1e308 }, true],
+    // The guards: the same limits the other way round refuse 5, so the check is in force.
+    ['minValue 1e308', { minValue: 1e308 }, false],
+    ['maxValue -Number.MAX_VALUE', { maxValue: -Number.MAX_VALUE }, false],
+  ];
+  test.each(
+    shapes.flatMap(([shape, json, field]) =>
+      limits.map(([limit, bounds, takes]) => [shape, limit, json, field, bounds, takes] as const),
+    ),
+  )(
+    'a %s with %s builds its controls and judges 5 by it',
+    (_shape, _limit, json, field, bounds, takes) => {
+      const ui = answering(json({ type: 'numeric', ...bounds }));
+      ui.type(field, '5');
+      expect([
+        screen.queryAllByText(/Unsupported element/).length,
+        ui.submit() !== undefined,
+        ui.warnings(),
+      ]).toEqual([0, takes, []]);
+    },
+  );
+});
