@@ -1,19 +1,25 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
 
 import { renderSurvey } from '../../test/render_survey';
+import { type DateTimePickers, DateTimePickersContext } from './reactive/date_time_pickers';
 import { SurveyElementFactory } from './survey_element_factory';
 import { SurveyLogger } from './survey_logger';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 
 /** One question in a real form, with the warnings its factory logged. */
-function answering(element: object, answer?: Record<string, unknown>) {
+function answering(
+  element: object,
+  answer?: Record<string, unknown>,
+  wrapper?: (props: { children: ReactNode }) => ReactNode,
+) {
   const sink = jest.fn();
   // The form's own log (earlier answers) writes warnings to the console.
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   warn.mockClear();
   const factory = new SurveyElementFactory(new SurveyLogger('test', sink, 'fine'));
-  const form = renderSurvey([element], { configuration: { factory }, answer });
+  const form = renderSurvey([element], { configuration: { factory }, answer, wrapper });
   const warnings = (): unknown[] => [
     ...sink.mock.calls
       .filter(([level]) => level === 'warning')
@@ -131,4 +137,71 @@ describe('a value that cannot be written as text', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'a' }));
     expect([ui.submit(), ui.warnings()]).toEqual([{ q: 'a' }, [expect.any(String)]]);
   });
+});
+
+describe('patterns on fields that state the texts they give', () => {
+  // Pickers that always give the same day and time.
+  const pickers: DateTimePickers = {
+    pickDate: async () => new Date(2024, 2, 8),
+    pickTime: async () => ({ hours: 14, minutes: 5 }),
+  };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <DateTimePickersContext.Provider value={pickers}>{children}</DateTimePickersContext.Provider>
+  );
+  const pick = async (): Promise<void> => {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('q'));
+    });
+  };
+  const date = '2024-03-08';
+  const dateTime = '2024-03-08 14:05';
+
+  // [field, pattern, what a person gives, what it submits, whether the pattern goes]
+  test.each<[string, string, string | undefined, unknown, boolean]>([
+    ['date', 'a', undefined, date, true],
+    ['date', '^\\d+$', undefined, date, true],
+    ['date', '^\\d{4}/', undefined, date, true],
+    ['date', '--', undefined, date, true],
+    ['datetime-local', 'T', undefined, dateTime, true],
+    ['datetime-local', '^[\\d-]+$', undefined, dateTime, true],
+    ['email', ' ', 'ann@example.com', 'ann@example.com', true],
+    ['email', 'x@y@', 'ann@example.com', 'ann@example.com', true],
+    ['number', 'a', '42', 42, true],
+    ['number', '^\\d+,\\d+$', '42', 42, true],
+    // Guards: patterns some text of the field meets are kept, and a text meeting them submits.
+    ['date', '^\\d{4}-\\d\\d-\\d\\d$', undefined, date, false],
+    ['date', '^2024-03', undefined, date, false],
+    ['date', '-08', undefined, date, false],
+    ['datetime-local', ' 14:', undefined, dateTime, false],
+    ['datetime-local', '^\\S+ \\S+$', undefined, dateTime, false],
+    ['email', '@example\\.', 'ann@example.com', 'ann@example.com', false],
+    ['number', '^4', '42', 42, false],
+  ])('%s field with the pattern %p', async (inputType, regex, typed, given, dropped) => {
+    const ui = answering(
+      { type: 'text', name: 'q', inputType, validators: [{ type: 'regex', regex }] },
+      undefined,
+      wrapper,
+    );
+    if (typed === undefined) await pick();
+    else ui.type('q', typed);
+    expect([ui.submit(), ui.warnings().length]).toEqual([{ q: given }, dropped ? 1 : 0]);
+  });
+
+  test.each<[string, string, string]>([
+    ['date', '^1999-', ''],
+    ['email', '@example\\.org$', 'ann@example.com'],
+    ['number', '^5', '42'],
+  ])(
+    'a %s field keeps %p in force: an answer failing it is refused',
+    async (inputType, regex, typed) => {
+      const ui = answering(
+        { type: 'text', name: 'q', inputType, validators: [{ type: 'regex', regex }] },
+        undefined,
+        wrapper,
+      );
+      if (typed === '') await pick();
+      else ui.type('q', typed);
+      expect([ui.submit(), ui.warnings()]).toEqual([undefined, []]);
+    },
+  );
 });

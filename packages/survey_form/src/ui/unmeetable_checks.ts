@@ -1,6 +1,7 @@
 import { type AnswerReach, type TextForm } from './answer_reach';
 import { isEmptyAnswer } from './is_empty_answer';
 import { type NumberRange, type NumberWriting, shortestNumber } from './number_lengths';
+import { addressCouldMeet, numberCouldMeet, templateCouldMeet } from './pattern_reach';
 import { FormControl, type Validator } from './reactive';
 import { digitsOf } from './reactive/length_of';
 import { checkedText } from './reactive/validators';
@@ -97,16 +98,30 @@ const anyNumber = { axis: 'value', lowest: -Infinity, highest: Infinity } as con
 const anyLength = { axis: 'length', lowest: 1, highest: Infinity } as const;
 
 /** A text that reads as no number: number limits pass it, whatever its length. */
-function textKind(lowest: number, highest: number, passes: TestCheck['test'][]): Kind {
+function textKind(lowest: number, highest: number, meets: Kind['meets']): Kind {
   return {
     bearing: (measure) => (measure === 'value' ? 'met' : { axis: 'length', lowest, highest }),
-    meets: (check) => passes.includes(check.test),
+    meets,
   };
 }
 
+/** Whether a pattern check could be met by a text of the kind that `couldMeet` tells. */
+const patternBy =
+  (couldMeet: (source: string, check: TestCheck) => boolean) =>
+  (check: TestCheck): boolean =>
+    check.test === 'pattern' && (check.source === undefined || couldMeet(check.source, check));
+
 // An address is at least "a@b.cc" and at most 254 characters; its domain has a dot.
-const emailText = textKind(6, 254, ['email', 'pattern']);
-const plainText = textKind(1, Infinity, ['decimal', 'pattern']);
+const emailText = textKind(
+  6,
+  254,
+  (check) => check.test === 'email' || patternBy(addressCouldMeet)(check),
+);
+const plainText = textKind(
+  1,
+  Infinity,
+  (check) => check.test !== 'email' && check.test !== 'number',
+);
 const numberText: Kind = {
   bearing: (measure) => (measure === 'value' ? anyNumber : anyLength),
   // Whether it shows a decimal point goes with its value and length.
@@ -121,8 +136,12 @@ function formKinds(form: TextForm | undefined): readonly Kind[] {
   if (form === undefined) return anyText;
   if (form === 'email') return [emailText];
   // Digits and separators in place: never a number, an address or a decimal point.
-  const { length } = form.dateTimePattern;
-  return [textKind(length, length, ['decimal', 'pattern'])];
+  const template = form.dateTimePattern;
+  const { length } = template;
+  const fits = patternBy((source, check) =>
+    templateCouldMeet(source, template, (text) => check.validate(new FormControl(text)) === null),
+  );
+  return [textKind(length, length, (check) => check.test === 'decimal' || fits(check))];
 }
 
 // Every map reads as the same text, so one stands for all.
@@ -159,7 +178,8 @@ function kindsOf(reach: AnswerReach | undefined): readonly Kind[] {
             if (measure === 'length') return { axis: 'digits', lowest: 1, highest: Infinity };
             return side === 'max' ? 'met' : 'failed';
           },
-          meets: (check) => check.test !== 'email',
+          meets: (check) =>
+            check.test === 'pattern' ? patternBy(numberCouldMeet)(check) : check.test !== 'email',
           numbers: { axis: 'digits', writing: 'digits' },
         },
       ];
