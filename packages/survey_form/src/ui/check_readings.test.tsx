@@ -205,3 +205,68 @@ describe('patterns on fields that state the texts they give', () => {
     },
   );
 });
+
+describe('checks on lists, judged by the text a check reads of them', () => {
+  const panel = { type: 'paneldynamic', templateElements: [{ type: 'text', name: 't' }] };
+  const matrix = { type: 'matrixdynamic', columns: [{ name: 't', cellType: 'text' }] };
+  const entry = [{ t: 'ann@example.com' }];
+  const ab = { type: 'checkbox', choices: ['a', 'b'], isRequired: true };
+  const tick =
+    (...names: string[]) =>
+    () =>
+      names.forEach((name) => fireEvent.press(screen.getByRole('checkbox', { name })));
+  const asGiven = () => undefined;
+
+  // [question, its check, its earlier answer, what a person does, what it submits, whether the check goes]
+  test.each<[string, object, object, unknown, () => void, unknown, boolean]>([
+    ['a dynamic panel', { type: 'email' }, panel, entry, asGiven, entry, true],
+    ['a dynamic matrix', { type: 'email' }, matrix, entry, asGiven, entry, true],
+    ['a dynamic panel', { type: 'regex', regex: '@' }, panel, entry, asGiven, entry, true],
+    ['a dynamic matrix', { type: 'regex', regex: '^\\d' }, matrix, entry, asGiven, entry, true],
+    ['a required checkbox', { type: 'regex', regex: '^\\[' }, ab, [], tick('a'), ['a'], true],
+    [
+      'a required checkbox',
+      { type: 'regex', regex: 'c' },
+      ab,
+      [],
+      tick('a', 'b'),
+      ['a', 'b'],
+      true,
+    ],
+    ['a required checkbox', { type: 'regex', regex: 'a,b,' }, ab, [], tick('a'), ['a'], true],
+    // Guards: checks some list meets are kept, and a list meeting them submits.
+    ['a dynamic panel', { type: 'regex', regex: 'object' }, panel, entry, asGiven, entry, false],
+    [
+      'a dynamic matrix',
+      { type: 'regex', regex: '\\],\\[' },
+      matrix,
+      [...entry, ...entry],
+      asGiven,
+      [...entry, ...entry],
+      false,
+    ],
+    ['a required checkbox', { type: 'regex', regex: '^a$' }, ab, [], tick('a'), ['a'], false],
+    [
+      'a required checkbox',
+      { type: 'regex', regex: 'a,b' },
+      ab,
+      [],
+      tick('a', 'b'),
+      ['a', 'b'],
+      false,
+    ],
+  ])('%s with %j', (_n, validator, json, given, act, result, dropped) => {
+    const ui = answering({ ...json, name: 'q', validators: [validator] }, { q: given });
+    act();
+    const submitted = ui.submit();
+    expect([submitted && submitted.q, ui.warnings().length]).toEqual([result, dropped ? 1 : 0]);
+  });
+
+  test.each<[string, object, object, unknown]>([
+    ['a dynamic panel', { type: 'regex', regex: '\\],\\[' }, panel, entry],
+    ['a required checkbox', { type: 'regex', regex: '^a$' }, ab, ['b']],
+  ])('%s keeps %j in force: a list failing it is refused', (_n, validator, json, given) => {
+    const ui = answering({ ...json, name: 'q', validators: [validator] }, { q: given });
+    expect([ui.submit(), ui.warnings()]).toEqual([undefined, []]);
+  });
+});

@@ -1,5 +1,6 @@
-import { type AnswerReach, type TextForm } from './answer_reach';
+import { type AnswerReach, someGroupValue, type TextForm } from './answer_reach';
 import { isEmptyAnswer } from './is_empty_answer';
+import { ListTexts } from './list_texts';
 import { type NumberRange, type NumberWriting, shortestNumber } from './number_lengths';
 import { addressCouldMeet, numberCouldMeet, templateCouldMeet } from './pattern_reach';
 import { FormControl, type Validator } from './reactive';
@@ -144,16 +145,13 @@ function formKinds(form: TextForm | undefined): readonly Kind[] {
   return [textKind(length, length, (check) => check.test === 'decimal' || fits(check))];
 }
 
-// Every map reads as the same text, so one stands for all.
-const someMap = new Map([['', 'x']]);
-
 /**
  * The kinds of answer a view gives that are not fixed values. A length and a count of a text
  * both count its characters, of a list or map its entries; a number field holds a number, whose
  * length check counts digits and which has no count. A number's length goes with its value;
  * other sizes of one answer are taken as free of each other.
  */
-function kindsOf(reach: AnswerReach | undefined): readonly Kind[] {
+function kindsOf(reach: AnswerReach | undefined, tests: readonly Test[]): readonly Kind[] {
   const counts = (lowest: number, highest: number, meets: Kind['meets']): Kind => ({
     bearing: (measure) => (measure === 'value' ? 'met' : { axis: 'count', lowest, highest }),
     meets,
@@ -183,16 +181,33 @@ function kindsOf(reach: AnswerReach | undefined): readonly Kind[] {
           numbers: { axis: 'digits', writing: 'digits' },
         },
       ];
-    case 'list':
-      // A list never reads as a number.
-      return [counts(reach.fewest, reach.most, (check) => check.test !== 'number')];
+    case 'list': {
+      const { entries, fewest, most } = reach;
+      const sources = tests.flatMap(({ check }) =>
+        check.source === undefined ? [] : [check.source],
+      );
+      const texts =
+        entries === undefined ? undefined : new ListTexts(entries, fewest, most, sources);
+      // A list never reads as a number; the text a check reads of it goes with its entries.
+      return [
+        counts(fewest, most, (check) => {
+          if (check.test === 'number') return false;
+          if (texts === undefined || check.test === 'decimal') return true;
+          return texts.couldMeet({
+            test: check.test,
+            source: check.source,
+            validate: check.validate,
+          });
+        }),
+      ];
+    }
     case 'parts':
       // A text check reads a map's text form, which is the same for every map.
       return [
         counts(
           reach.entries ?? 0,
           reach.entries ?? Infinity,
-          (check) => check.validate(new FormControl(someMap)) === null,
+          (check) => check.validate(new FormControl(someGroupValue)) === null,
         ),
       ];
     case 'pick':
@@ -577,7 +592,7 @@ export function unmeetableChecks(
   const runs = runsOf(checks);
   const tests = [...testsOf(checks).values()];
   let best: Failed | undefined;
-  for (const kind of kindsOf(reach)) {
+  for (const kind of kindsOf(reach, tests)) {
     const found = failedInKind(kind, runs, tests);
     if (found !== undefined) best = fewest(best, found, runs);
   }
