@@ -515,6 +515,14 @@ interface BestValues {
 }
 
 /**
+ * Pattern tests of fixed values one question may cost. Whether some value meets a pattern can
+ * take a test per value and pattern: past this many, the patterns are kept as written.
+ */
+export const PATTERN_TESTS = 200_000;
+
+const OVER_BUDGET = Symbol('over budget');
+
+/**
  * What the best of the fixed values fail, each tried against every check at once, joined with
  * what the best typed answers fail (`known`). A value that already fails more than the best is
  * left there; a pattern is tried only on the texts that hold what it requires.
@@ -524,8 +532,11 @@ function failedAmongValues(
   runs: readonly Run[],
   tests: readonly Test[],
   known: Failed | undefined,
-): Failed | undefined {
+): Failed | undefined | typeof OVER_BUDGET {
   const index = new PatternIndex(tests);
+  let patternTests = 0;
+  const tried = (check: QuestionCheck): boolean =>
+    !(check.kind === 'test' && check.test === 'pattern') || (patternTests += 1) <= PATTERN_TESTS;
   const filteredTimes = index.filtered.reduce((sum, { times }) => sum + times, 0);
   let best: BestValues | undefined;
   for (const value of new Set(values)) {
@@ -543,6 +554,7 @@ function failedAmongValues(
     const passed: string[] = [];
     for (const { key, check, times } of index.open) {
       if (count > bound) break;
+      if (!tried(check)) return OVER_BUDGET;
       if (passes(check)) passed.push(key);
       else count += times;
     }
@@ -552,6 +564,7 @@ function failedAmongValues(
     const candidates = text === undefined ? index.filtered : index.candidates(text);
     let missed = filteredTimes;
     for (const { key, check, times } of candidates) {
+      if (!tried(check)) return OVER_BUDGET;
       if (!passes(check)) continue;
       passed.push(key);
       missed -= times;
@@ -576,6 +589,12 @@ function failedAmongValues(
   return fewest(known, { count: best.count, cuts: best.cuts, tests: failed }, runs);
 }
 
+/** The checks that go, and the patterns kept as written since judging them would cost too much. */
+export interface Judged {
+  readonly dropped: ReadonlySet<QuestionCheck>;
+  readonly unjudged: readonly QuestionCheck[];
+}
+
 /**
  * The checks of a question that no answer its view gives could meet along with the others:
  * every check that the answers meeting the most of them fail. A fixed value is tried against
@@ -587,8 +606,8 @@ function failedAmongValues(
 export function unmeetableChecks(
   checks: readonly QuestionCheck[],
   reach: AnswerReach | undefined,
-): ReadonlySet<QuestionCheck> {
-  if (checks.length === 0) return new Set();
+): Judged {
+  if (checks.length === 0) return { dropped: new Set(), unjudged: [] };
   const runs = runsOf(checks);
   const tests = [...testsOf(checks).values()];
   let best: Failed | undefined;
@@ -596,8 +615,28 @@ export function unmeetableChecks(
     const found = failedInKind(kind, runs, tests);
     if (found !== undefined) best = fewest(best, found, runs);
   }
-  if (reach?.kind === 'pick') best = failedAmongValues(reach.values, runs, tests, best);
-  if (best === undefined || best.count === 0) return new Set();
+  let unjudged: QuestionCheck[] = [];
+  if (reach?.kind === 'pick') {
+    const found = failedAmongValues(reach.values, runs, tests, best);
+    if (found !== OVER_BUDGET) best = found;
+    else {
+      // Judged without the patterns, which all stay; the values are tried on the rest alone.
+      const isPattern = ({ check }: Test): boolean => check.test === 'pattern';
+      unjudged = checks.filter((check) => check.kind === 'test' && check.test === 'pattern');
+      const rest = failedAmongValues(
+        reach.values,
+        runs,
+        tests.filter((test) => !isPattern(test)),
+        best,
+      );
+      if (rest !== OVER_BUDGET) best = rest;
+      if (best !== undefined) {
+        const patterns = new Set(tests.filter(isPattern).map(({ key }) => key));
+        best = { ...best, tests: new Set([...best.tests].filter((key) => !patterns.has(key))) };
+      }
+    }
+  }
+  if (best === undefined || best.count === 0) return { dropped: new Set(), unjudged };
   const dropped = new Set<QuestionCheck>();
   runs.forEach(({ side, checks: run }, index) => {
     const cut = best.cuts[index] ?? (side === 'max' ? 0 : run.length);
@@ -605,5 +644,5 @@ export function unmeetableChecks(
   });
   for (const check of checks)
     if (check.kind === 'test' && best.tests.has(testKey(check))) dropped.add(check);
-  return dropped;
+  return { dropped, unjudged };
 }

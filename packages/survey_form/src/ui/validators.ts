@@ -203,7 +203,11 @@ export function questionToValidators(
     logger.warnOnce(
       `A choice of a "${type}" question cannot be written as text: its pattern and e-mail checks read it as no answer`,
     );
-  const unmet = unmeetableChecks(reading.checks, reach);
+  const { dropped: unmet, unjudged } = unmeetableChecks(reading.checks, reach);
+  if (unjudged.length > 0)
+    logger.warnOnce(
+      `${unjudged.length} pattern checks of a "${type}" question kept as written: its choices and patterns are too many to judge together`,
+    );
   const dropped = [
     ...reading.faults,
     ...reading.checks.flatMap((check) => (unmet.has(check) ? [check.label] : [])),
