@@ -270,3 +270,16 @@ describe('checks on lists, judged by the text a check reads of them', () => {
     expect([ui.submit(), ui.warnings()]).toEqual([undefined, []]);
   });
 });
+
+test('a matrix column whose value cannot be written as text is shown beside the others', () => {
+  const odd = JSON.parse('{"toString": 1}') as object;
+  const ui = answering({
+    type: 'matrix',
+    name: 'q',
+    rows: ['r'],
+    columns: [{ value: odd }, { value: odd, text: 'Odd' }, 'c'],
+  });
+  expect(screen.queryAllByText(/Unsupported element/)).toEqual([]);
+  fireEvent.press(screen.getByRole('radio', { name: 'r: c' }));
+  expect(ui.submit()).toEqual({ q: { r: 'c' } });
+});
