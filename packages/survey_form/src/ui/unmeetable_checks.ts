@@ -518,7 +518,7 @@ interface BestValues {
  * Pattern tests of fixed values one question may cost. Whether some value meets a pattern can
  * take a test per value and pattern: past this many, the patterns are kept as written.
  */
-export const PATTERN_TESTS = 200_000;
+const PATTERN_TESTS = 200_000;
 
 const OVER_BUDGET = Symbol('over budget');
 
@@ -589,6 +589,29 @@ function failedAmongValues(
   return fewest(known, { count: best.count, cuts: best.cuts, tests: failed }, runs);
 }
 
+/**
+ * What the best fixed values fail when their patterns cost too much to judge: the values are
+ * tried on the other checks alone, and every pattern stays.
+ */
+function withoutPatterns(
+  values: readonly unknown[],
+  runs: readonly Run[],
+  tests: readonly Test[],
+  known: Failed | undefined,
+): Failed | undefined {
+  const isPattern = ({ check }: Test): boolean => check.test === 'pattern';
+  const found = failedAmongValues(
+    values,
+    runs,
+    tests.filter((test) => !isPattern(test)),
+    known,
+  );
+  const best = found === OVER_BUDGET ? known : found;
+  if (best === undefined) return undefined;
+  const patterns = new Set(tests.filter(isPattern).map(({ key }) => key));
+  return { ...best, tests: new Set([...best.tests].filter((key) => !patterns.has(key))) };
+}
+
 /** The checks that go, and the patterns kept as written since judging them would cost too much. */
 export interface Judged {
   readonly dropped: ReadonlySet<QuestionCheck>;
@@ -601,7 +624,7 @@ export interface Judged {
  * every check at once; a typed text, number or list by the sizes it can have, a number's value
  * and length together. With them gone, those best answers pass every check left. Only answers
  * a person gives are tried: one who leaves an optional text or choice alone is refused by none
- * of its checks.
+ * of its checks. Fixed values cost at most a budget of pattern tests (see `PATTERN_TESTS`).
  */
 export function unmeetableChecks(
   checks: readonly QuestionCheck[],
@@ -615,26 +638,13 @@ export function unmeetableChecks(
     const found = failedInKind(kind, runs, tests);
     if (found !== undefined) best = fewest(best, found, runs);
   }
-  let unjudged: QuestionCheck[] = [];
+  let unjudged: readonly QuestionCheck[] = [];
   if (reach?.kind === 'pick') {
     const found = failedAmongValues(reach.values, runs, tests, best);
-    if (found !== OVER_BUDGET) best = found;
-    else {
-      // Judged without the patterns, which all stay; the values are tried on the rest alone.
-      const isPattern = ({ check }: Test): boolean => check.test === 'pattern';
+    if (found === OVER_BUDGET) {
       unjudged = checks.filter((check) => check.kind === 'test' && check.test === 'pattern');
-      const rest = failedAmongValues(
-        reach.values,
-        runs,
-        tests.filter((test) => !isPattern(test)),
-        best,
-      );
-      if (rest !== OVER_BUDGET) best = rest;
-      if (best !== undefined) {
-        const patterns = new Set(tests.filter(isPattern).map(({ key }) => key));
-        best = { ...best, tests: new Set([...best.tests].filter((key) => !patterns.has(key))) };
-      }
-    }
+      best = withoutPatterns(reach.values, runs, tests, best);
+    } else best = found;
   }
   if (best === undefined || best.count === 0) return { dropped: new Set(), unjudged };
   const dropped = new Set<QuestionCheck>();
