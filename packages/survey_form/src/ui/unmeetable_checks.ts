@@ -1,4 +1,4 @@
-import { type AnswerReach, someGroupValue, type TextForm } from './answer_reach';
+import { type AnswerReach, type ListEntries, someGroupValue, type TextForm } from './answer_reach';
 import { isEmptyAnswer } from './is_empty_answer';
 import { ListTexts } from './list_texts';
 import { type NumberRange, type NumberWriting, shortestNumber } from './number_lengths';
@@ -183,17 +183,21 @@ function kindsOf(reach: AnswerReach | undefined, tests: readonly Test[]): readon
       ];
     case 'list': {
       const { entries, fewest, most } = reach;
-      const sources = tests.flatMap(({ check }) =>
-        check.source === undefined ? [] : [check.source],
-      );
-      const texts =
-        entries === undefined ? undefined : new ListTexts(entries, fewest, most, sources);
+      // Read only when a text check asks.
+      let texts: ListTexts | undefined;
+      const textsOf = (known: ListEntries): ListTexts => {
+        const sources = tests.flatMap(({ check }) =>
+          check.source === undefined ? [] : [check.source],
+        );
+        texts ??= new ListTexts(known, fewest, most, sources);
+        return texts;
+      };
       // A list never reads as a number; the text a check reads of it goes with its entries.
       return [
         counts(fewest, most, (check) => {
           if (check.test === 'number') return false;
-          if (texts === undefined || check.test === 'decimal') return true;
-          return texts.couldMeet({
+          if (entries === undefined || check.test === 'decimal') return true;
+          return textsOf(entries).couldMeet({
             test: check.test,
             source: check.source,
             validate: check.validate,
