@@ -18,7 +18,11 @@ import { routeHeap } from './figures/route_heap';
 import { loginToEvents, loginToHome } from './figures/sign_in_figures';
 import { surveyFirstRender, surveyKeystroke } from './figures/survey_form_render';
 import { surveyPatternChecks } from './figures/survey_pattern_checks';
-import { surveyMatrixRows, surveyRadioGroups } from './figures/survey_choice_mount';
+import {
+  surveyMatrixRows,
+  surveyPatternChoices,
+  surveyRadioGroups,
+} from './figures/survey_choice_mount';
 import { surveyDynamicPanels, surveyPanels } from './figures/survey_container_mount';
 import { surveyDynamicPanel } from './figures/survey_dynamic_panel';
 import { surveyRoundTrip } from './figures/survey_round_trip';
@@ -43,6 +47,7 @@ const FIGURES: readonly Figure[] = [
   surveyMatrixRows,
   surveyPanels,
   surveyDynamicPanels,
+  surveyPatternChoices,
   contentPageOpen,
   loginToHome,
   contentListScroll,

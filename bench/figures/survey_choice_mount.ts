@@ -53,3 +53,34 @@ export const surveyMatrixRows = surveyMountFigure({
     `[data-testid="${MATRIX}-remove-${count - 1}"]`,
   ],
 });
+
+/** "c12" as "^[c][1][2]$": a pattern met by one choice only, which requires no text. */
+const onlyChoice = (index: number): string =>
+  `^[c]${[...String(index)].map((digit) => `[${digit}]`).join('')}$`;
+
+/**
+ * A radio group of 10,000 choices with 1,000 patterns that require no text, against 1,000 with
+ * 100: whether some choice meets a pattern is tried within a fixed number of pattern tests per
+ * question, never one per choice and pattern.
+ */
+export const surveyPatternChoices = surveyMountFigure({
+  id: '14c',
+  what: 'choices',
+  title: (count) => `Survey radio group of ${count} choices and ${count / 10} patterns`,
+  many: 10_000,
+  fewer: 1000,
+  maxFactor: 12,
+  survey: (count) =>
+    onePage([
+      {
+        type: 'radiogroup',
+        name: 'q',
+        choices: Array.from({ length: count }, (_, index) => `c${index}`),
+        validators: Array.from({ length: count / 10 }, (_, index) => ({
+          type: 'regex',
+          regex: onlyChoice(index),
+        })),
+      },
+    ]),
+  shown: () => [`[data-testid="${SURVEY_PAGE_READY}"]`],
+});

@@ -16,8 +16,16 @@ export type AnswerReach = {
     | { readonly kind: 'text'; readonly form?: TextForm }
     /** A typed number: a limit on its length counts its digits. */
     | { readonly kind: 'number' }
-    /** A list of entries; the view lets it hold from `fewest` to `most` when not empty. */
-    | { readonly kind: 'list'; readonly fewest: number; readonly most: number }
+    /**
+     * A list of entries; the view lets it hold from `fewest` to `most` when not empty, each of
+     * them one of `entries` when told.
+     */
+    | {
+        readonly kind: 'list';
+        readonly fewest: number;
+        readonly most: number;
+        readonly entries?: ListEntries;
+      }
     /** One of the given values, or with `orAnyText` any text as well. */
     | { readonly kind: 'pick'; readonly values: readonly unknown[]; readonly orAnyText?: boolean }
     /**
@@ -32,6 +40,15 @@ export type AnswerReach = {
  * digits and separators (`yyyy-MM-dd`, `yyyy-MM-dd HH:mm`), one character per letter.
  */
 export type TextForm = 'email' | { readonly dateTimePattern: string };
+
+/**
+ * What a list's entries are: each one alike (the groups of a dynamic panel's or matrix's entries,
+ * any number of them), or distinct values of a given set, in any order (ticked choices).
+ */
+export type ListEntries = { readonly alike: unknown } | { readonly among: readonly unknown[] };
+
+/** A group's value as a check reads it: every non-empty map reads alike, so one stands for all. */
+export const someGroupValue: ReadonlyMap<string, unknown> = new Map([['', 'x']]);
 
 /** What a view's reach may ask of the factory: the cells of a matrix are views of their own. */
 export interface AnswerReachContext {

@@ -1,6 +1,7 @@
 import { maxNesting, nestsTooDeep } from '@norvix/survey_model';
 
 import { entriesOf } from './reactive/entries_of';
+import { textFormOf } from './reactive/text_form_of';
 import { type SurveyLogger } from './survey_logger';
 
 /**
@@ -16,9 +17,27 @@ export function earlierAnswers(answer: unknown, logger: SurveyLogger): Map<strin
       logger.warnOnce(
         `An earlier answer nested more than ${maxNesting} levels deep was refused: its question starts without it`,
       );
+    } else if (holdsUnwritable(value, new Set())) {
+      // Checks and views read an answer's text form: without one it is no answer they can read.
+      logger.warnOnce(
+        'An earlier answer holding a value that cannot be written as text was refused: its question starts without it',
+      );
     } else {
       taken.set(key, value);
     }
   }
   return taken;
+}
+
+/** Whether a part of the answer has no text form; each part is looked at once. */
+function holdsUnwritable(value: unknown, seen: Set<object>): boolean {
+  if (typeof value !== 'object' || value === null || seen.has(value)) return false;
+  seen.add(value);
+  let parts: Iterable<unknown>;
+  if (Array.isArray(value)) parts = value;
+  else if (value instanceof Map) parts = (value as Map<unknown, unknown>).values();
+  else if (textFormOf(value) === undefined) return true;
+  else parts = Object.values(value);
+  for (const part of parts) if (holdsUnwritable(part, seen)) return true;
+  return false;
 }

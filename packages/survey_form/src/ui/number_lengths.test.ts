@@ -24,3 +24,19 @@ test.each<[string, { low: number; high: number }, [number?, number?, number?, nu
     ]).toEqual([any, whole, pointed, digits]);
   },
 );
+
+describe('ranges at the edge of the number range', () => {
+  test.each<[string, { low: number; high: number }, [number?, number?, number?]]>([
+    // [typed, typed whole, digits]
+    ['above 1e308', { low: 1e308, high: Infinity }, [309, 309, 309]],
+    ['below -1e308', { low: -Infinity, high: -1e308 }, [310, 310, 309]],
+    ['the largest number', point(Number.MAX_VALUE), [309, 309, 309]],
+    ['up to the largest number', { low: -Infinity, high: Number.MAX_VALUE }, [1, 1, 1]],
+  ])('%s is written with at least %p', (_n, range, [any, whole, digits]) => {
+    expect([
+      shortestNumber(range, 'text'),
+      shortestNumber(range, 'text', true),
+      shortestNumber(range, 'digits'),
+    ]).toEqual([any, whole, digits]);
+  });
+});

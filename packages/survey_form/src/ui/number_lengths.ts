@@ -20,6 +20,15 @@ function holds(range: NumberRange, value: number): boolean {
   return isPoint(range) ? value === range.low : value > range.low && value < range.high;
 }
 
+const bits = new DataView(new ArrayBuffer(8));
+
+/** The least number above a positive finite one (Infinity above the largest). */
+function nextUp(value: number): number {
+  bits.setFloat64(0, value);
+  bits.setBigUint64(0, bits.getBigUint64(0) + 1n);
+  return bits.getFloat64(0);
+}
+
 /** A whole number of units of `places` decimals, written out ("0.05" for 5 at 2 places). */
 function written(units: number, places: number): string {
   const digits = BigInt(units)
@@ -33,10 +42,13 @@ function leastWith(range: NumberRange, places: number): string | undefined {
   const scale = 10 ** places;
   const start = Math.ceil(Math.max(0, range.low) * scale);
   if (!Number.isFinite(start)) return undefined;
-  // Past 2^53 a number's neighbour is no number of its own: the next one up may be its double.
-  const near = Number.isSafeInteger(start + 1) ? [start - 1, start, start + 1] : [start, start * 2];
+  // Past 2^53 a number's neighbours are further apart than one: the next one up is found by its bits.
+  const near = Number.isSafeInteger(start + 1)
+    ? [start - 1, start, start + 1]
+    : [start, nextUp(start)];
   for (const units of near) {
-    if (units < 0) continue;
+    // Above the largest number there is none to write.
+    if (units < 0 || !Number.isFinite(units)) continue;
     const text = written(units, places);
     if (holds(range, Number(text))) return text;
   }

@@ -1,6 +1,8 @@
-import { type AnswerReach, type TextForm } from './answer_reach';
+import { type AnswerReach, type ListEntries, someGroupValue, type TextForm } from './answer_reach';
 import { isEmptyAnswer } from './is_empty_answer';
+import { ListTexts } from './list_texts';
 import { type NumberRange, type NumberWriting, shortestNumber } from './number_lengths';
+import { addressCouldMeet, numberCouldMeet, templateCouldMeet } from './pattern_reach';
 import { FormControl, type Validator } from './reactive';
 import { digitsOf } from './reactive/length_of';
 import { checkedText } from './reactive/validators';
@@ -97,16 +99,30 @@ const anyNumber = { axis: 'value', lowest: -Infinity, highest: Infinity } as con
 const anyLength = { axis: 'length', lowest: 1, highest: Infinity } as const;
 
 /** A text that reads as no number: number limits pass it, whatever its length. */
-function textKind(lowest: number, highest: number, passes: TestCheck['test'][]): Kind {
+function textKind(lowest: number, highest: number, meets: Kind['meets']): Kind {
   return {
     bearing: (measure) => (measure === 'value' ? 'met' : { axis: 'length', lowest, highest }),
-    meets: (check) => passes.includes(check.test),
+    meets,
   };
 }
 
+/** Whether a pattern check could be met by a text of the kind that `couldMeet` tells. */
+const patternBy =
+  (couldMeet: (source: string, check: TestCheck) => boolean) =>
+  (check: TestCheck): boolean =>
+    check.test === 'pattern' && (check.source === undefined || couldMeet(check.source, check));
+
 // An address is at least "a@b.cc" and at most 254 characters; its domain has a dot.
-const emailText = textKind(6, 254, ['email', 'pattern']);
-const plainText = textKind(1, Infinity, ['decimal', 'pattern']);
+const emailText = textKind(
+  6,
+  254,
+  (check) => check.test === 'email' || patternBy(addressCouldMeet)(check),
+);
+const plainText = textKind(
+  1,
+  Infinity,
+  (check) => check.test !== 'email' && check.test !== 'number',
+);
 const numberText: Kind = {
   bearing: (measure) => (measure === 'value' ? anyNumber : anyLength),
   // Whether it shows a decimal point goes with its value and length.
@@ -121,12 +137,13 @@ function formKinds(form: TextForm | undefined): readonly Kind[] {
   if (form === undefined) return anyText;
   if (form === 'email') return [emailText];
   // Digits and separators in place: never a number, an address or a decimal point.
-  const { length } = form.dateTimePattern;
-  return [textKind(length, length, ['decimal', 'pattern'])];
+  const template = form.dateTimePattern;
+  const { length } = template;
+  const fits = patternBy((source, check) =>
+    templateCouldMeet(source, template, (text) => check.validate(new FormControl(text)) === null),
+  );
+  return [textKind(length, length, (check) => check.test === 'decimal' || fits(check))];
 }
-
-// Every map reads as the same text, so one stands for all.
-const someMap = new Map([['', 'x']]);
 
 /**
  * The kinds of answer a view gives that are not fixed values. A length and a count of a text
@@ -134,7 +151,7 @@ const someMap = new Map([['', 'x']]);
  * length check counts digits and which has no count. A number's length goes with its value;
  * other sizes of one answer are taken as free of each other.
  */
-function kindsOf(reach: AnswerReach | undefined): readonly Kind[] {
+function kindsOf(reach: AnswerReach | undefined, tests: readonly Test[]): readonly Kind[] {
   const counts = (lowest: number, highest: number, meets: Kind['meets']): Kind => ({
     bearing: (measure) => (measure === 'value' ? 'met' : { axis: 'count', lowest, highest }),
     meets,
@@ -159,20 +176,42 @@ function kindsOf(reach: AnswerReach | undefined): readonly Kind[] {
             if (measure === 'length') return { axis: 'digits', lowest: 1, highest: Infinity };
             return side === 'max' ? 'met' : 'failed';
           },
-          meets: (check) => check.test !== 'email',
+          meets: (check) =>
+            check.test === 'pattern' ? patternBy(numberCouldMeet)(check) : check.test !== 'email',
           numbers: { axis: 'digits', writing: 'digits' },
         },
       ];
-    case 'list':
-      // A list never reads as a number.
-      return [counts(reach.fewest, reach.most, (check) => check.test !== 'number')];
+    case 'list': {
+      const { entries, fewest, most } = reach;
+      // Read only when a text check asks.
+      let texts: ListTexts | undefined;
+      const textsOf = (known: ListEntries): ListTexts => {
+        const sources = tests.flatMap(({ check }) =>
+          check.source === undefined ? [] : [check.source],
+        );
+        texts ??= new ListTexts(known, fewest, most, sources);
+        return texts;
+      };
+      // A list never reads as a number; the text a check reads of it goes with its entries.
+      return [
+        counts(fewest, most, (check) => {
+          if (check.test === 'number') return false;
+          if (entries === undefined || check.test === 'decimal') return true;
+          return textsOf(entries).couldMeet({
+            test: check.test,
+            source: check.source,
+            validate: check.validate,
+          });
+        }),
+      ];
+    }
     case 'parts':
       // A text check reads a map's text form, which is the same for every map.
       return [
         counts(
           reach.entries ?? 0,
           reach.entries ?? Infinity,
-          (check) => check.validate(new FormControl(someMap)) === null,
+          (check) => check.validate(new FormControl(someGroupValue)) === null,
         ),
       ];
     case 'pick':
@@ -480,6 +519,14 @@ interface BestValues {
 }
 
 /**
+ * Pattern tests of fixed values one question may cost. Whether some value meets a pattern can
+ * take a test per value and pattern: past this many, the patterns are kept as written.
+ */
+const PATTERN_TESTS = 200_000;
+
+const OVER_BUDGET = Symbol('over budget');
+
+/**
  * What the best of the fixed values fail, each tried against every check at once, joined with
  * what the best typed answers fail (`known`). A value that already fails more than the best is
  * left there; a pattern is tried only on the texts that hold what it requires.
@@ -489,8 +536,11 @@ function failedAmongValues(
   runs: readonly Run[],
   tests: readonly Test[],
   known: Failed | undefined,
-): Failed | undefined {
+): Failed | undefined | typeof OVER_BUDGET {
   const index = new PatternIndex(tests);
+  let patternTests = 0;
+  const tried = (check: QuestionCheck): boolean =>
+    !(check.kind === 'test' && check.test === 'pattern') || (patternTests += 1) <= PATTERN_TESTS;
   const filteredTimes = index.filtered.reduce((sum, { times }) => sum + times, 0);
   let best: BestValues | undefined;
   for (const value of new Set(values)) {
@@ -508,6 +558,7 @@ function failedAmongValues(
     const passed: string[] = [];
     for (const { key, check, times } of index.open) {
       if (count > bound) break;
+      if (!tried(check)) return OVER_BUDGET;
       if (passes(check)) passed.push(key);
       else count += times;
     }
@@ -517,6 +568,7 @@ function failedAmongValues(
     const candidates = text === undefined ? index.filtered : index.candidates(text);
     let missed = filteredTimes;
     for (const { key, check, times } of candidates) {
+      if (!tried(check)) return OVER_BUDGET;
       if (!passes(check)) continue;
       passed.push(key);
       missed -= times;
@@ -542,27 +594,63 @@ function failedAmongValues(
 }
 
 /**
+ * What the best fixed values fail when their patterns cost too much to judge: the values are
+ * tried on the other checks alone, and every pattern stays.
+ */
+function withoutPatterns(
+  values: readonly unknown[],
+  runs: readonly Run[],
+  tests: readonly Test[],
+  known: Failed | undefined,
+): Failed | undefined {
+  const isPattern = ({ check }: Test): boolean => check.test === 'pattern';
+  const found = failedAmongValues(
+    values,
+    runs,
+    tests.filter((test) => !isPattern(test)),
+    known,
+  );
+  const best = found === OVER_BUDGET ? known : found;
+  if (best === undefined) return undefined;
+  const patterns = new Set(tests.filter(isPattern).map(({ key }) => key));
+  return { ...best, tests: new Set([...best.tests].filter((key) => !patterns.has(key))) };
+}
+
+/** The checks that go, and the patterns kept as written since judging them would cost too much. */
+export interface Judged {
+  readonly dropped: ReadonlySet<QuestionCheck>;
+  readonly unjudged: readonly QuestionCheck[];
+}
+
+/**
  * The checks of a question that no answer its view gives could meet along with the others:
  * every check that the answers meeting the most of them fail. A fixed value is tried against
  * every check at once; a typed text, number or list by the sizes it can have, a number's value
  * and length together. With them gone, those best answers pass every check left. Only answers
  * a person gives are tried: one who leaves an optional text or choice alone is refused by none
- * of its checks.
+ * of its checks. Fixed values cost at most a budget of pattern tests (see `PATTERN_TESTS`).
  */
 export function unmeetableChecks(
   checks: readonly QuestionCheck[],
   reach: AnswerReach | undefined,
-): ReadonlySet<QuestionCheck> {
-  if (checks.length === 0) return new Set();
+): Judged {
+  if (checks.length === 0) return { dropped: new Set(), unjudged: [] };
   const runs = runsOf(checks);
   const tests = [...testsOf(checks).values()];
   let best: Failed | undefined;
-  for (const kind of kindsOf(reach)) {
+  for (const kind of kindsOf(reach, tests)) {
     const found = failedInKind(kind, runs, tests);
     if (found !== undefined) best = fewest(best, found, runs);
   }
-  if (reach?.kind === 'pick') best = failedAmongValues(reach.values, runs, tests, best);
-  if (best === undefined || best.count === 0) return new Set();
+  let unjudged: readonly QuestionCheck[] = [];
+  if (reach?.kind === 'pick') {
+    const found = failedAmongValues(reach.values, runs, tests, best);
+    if (found === OVER_BUDGET) {
+      unjudged = checks.filter((check) => check.kind === 'test' && check.test === 'pattern');
+      best = withoutPatterns(reach.values, runs, tests, best);
+    } else best = found;
+  }
+  if (best === undefined || best.count === 0) return { dropped: new Set(), unjudged };
   const dropped = new Set<QuestionCheck>();
   runs.forEach(({ side, checks: run }, index) => {
     const cut = best.cuts[index] ?? (side === 'max' ? 0 : run.length);
@@ -570,5 +658,5 @@ export function unmeetableChecks(
   });
   for (const check of checks)
     if (check.kind === 'test' && best.tests.has(testKey(check))) dropped.add(check);
-  return dropped;
+  return { dropped, unjudged };
 }

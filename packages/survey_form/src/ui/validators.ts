@@ -11,6 +11,7 @@ import {
   Validators,
 } from './reactive';
 import { digitsOf, lengthOf } from './reactive/length_of';
+import { textFormOf } from './reactive/text_form_of';
 import { surveyFormLogger, type SurveyLogger } from './survey_logger';
 import { type Measure, type QuestionCheck, unmeetableChecks } from './unmeetable_checks';
 
@@ -27,7 +28,7 @@ export const MultipleTextNonEmptyValidator = {
     const { value } = control;
     const items = value instanceof Map ? [...(value as Map<unknown, unknown>).values()] : [];
     const filled = items.some(
-      (item) => item !== null && item !== undefined && String(item).trim() !== '',
+      (item) => item !== null && item !== undefined && (textFormOf(item) ?? '').trim() !== '',
     );
     return filled ? null : { required: true };
   },
@@ -168,6 +169,14 @@ function readValidator(
   }
 }
 
+function readsText(checks: readonly QuestionCheck[]): boolean {
+  return checks.some(
+    (check) => check.kind === 'test' && (check.test === 'email' || check.test === 'pattern'),
+  );
+}
+
+const unwritable = (value: unknown): boolean => textFormOf(value) === undefined;
+
 /**
  * The checks of a question: its required flag, then each of its validators in order. Given what
  * the question's view lets a person answer, all of them are judged together, and those no
@@ -190,7 +199,15 @@ export function questionToValidators(
   const reading: Reading = { checks: [], faults: [] };
   for (const inner of question.validators?.items ?? [])
     readValidator(model.realValidator(inner), reading, { logger, reach });
-  const unmet = unmeetableChecks(reading.checks, reach);
+  if (reach?.kind === 'pick' && readsText(reading.checks) && reach.values.some(unwritable))
+    logger.warnOnce(
+      `A choice of a "${type}" question cannot be written as text: its pattern and e-mail checks read it as no answer`,
+    );
+  const { dropped: unmet, unjudged } = unmeetableChecks(reading.checks, reach);
+  if (unjudged.length > 0)
+    logger.warnOnce(
+      `${unjudged.length} pattern checks of a "${type}" question kept as written: its choices and patterns are too many to judge together`,
+    );
   const dropped = [
     ...reading.faults,
     ...reading.checks.flatMap((check) => (unmet.has(check) ? [check.label] : [])),

@@ -267,7 +267,16 @@ export const checkBoxReach: AnswerReachOf = (question) => {
   const values = distinctValues(itemsOf(question.choices).map(({ value }) => value));
   const ticks = values.length + (question.showOtherItem === true ? 1 : 0);
   const most = Math.max(ticks, question.showNoneItem === true ? 1 : 0);
-  const reach: AnswerReach = { kind: 'list', fewest: 1, most };
+  const marks = [
+    ...(question.showOtherItem === true ? [OTHER_VALUE] : []),
+    ...(question.showNoneItem === true ? [NONE_VALUE] : []),
+  ];
+  const reach: AnswerReach = {
+    kind: 'list',
+    fewest: 1,
+    most,
+    entries: { among: [...values, ...marks] },
+  };
   return most === 0 ? { ...reach, unanswerable: 'it has no choices' } : reach;
 };
 

@@ -7,6 +7,7 @@ import { type AnswerReachOf } from '../answer_reach';
 import { isEmptyAnswer } from '../is_empty_answer';
 import { ReactiveNestedForm } from '../reactive/reactive_nested_form';
 import { useControlEvents, useNamedControl } from '../reactive';
+import { textFormOf } from '../reactive/text_form_of';
 import { type QuestionViewBuilder } from '../survey_element_factory';
 import { WrapQuestionTitle } from '../survey_configuration_context';
 import { sameValue } from './choice_items';
@@ -36,7 +37,7 @@ const useStyles = createStyles((theme) => ({
 const isMatrix = (value: unknown): value is model.Matrix => value instanceof model.Matrix;
 
 const columnText = (column: model.Itemvalue): string =>
-  column.text ?? (column.value === undefined ? '' : String(column.value));
+  column.text ?? (column.value === undefined ? '' : (textFormOf(column.value) ?? ''));
 
 /** The value a chosen column stores: the column's plain value. */
 function plainValue(value: model.JsonValue | undefined): unknown {
@@ -59,7 +60,7 @@ const MatrixRadio = memo(function MatrixRadio({
   const { disabled } = control;
   return (
     <Pressable
-      testID={`${rowKey}-${String(value)}`}
+      testID={`${rowKey}-${textFormOf(value) ?? ''}`}
       accessibilityRole="radio"
       accessibilityLabel={label}
       aria-disabled={disabled}

@@ -2,7 +2,7 @@ import * as model from '@norvix/survey_model';
 import { type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { type AnswerReachOf } from '../answer_reach';
+import { type AnswerReachOf, someGroupValue } from '../answer_reach';
 import { dynamicEntryGroup } from '../dynamic_entry_group';
 import { AddEntryButton } from '../reactive/add_entry_button';
 import { FieldErrorText } from '../reactive/field_error_text';
@@ -114,6 +114,7 @@ export const matrixDynamicReach: AnswerReachOf = () => ({
   kind: 'list',
   fewest: 1,
   most: Infinity,
+  entries: { alike: someGroupValue },
 });
 
 export const matrixDynamicBuilder: QuestionViewBuilder = (element, configuration) => {

@@ -3,7 +3,7 @@ import { createStyles } from '@norvix/slatewing';
 import { type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { type AnswerReachOf } from '../answer_reach';
+import { type AnswerReachOf, someGroupValue } from '../answer_reach';
 import { dynamicEntryGroup } from '../dynamic_entry_group';
 import { ReactiveNestedForm } from '../reactive/reactive_nested_form';
 import { ReactiveNestedGroupArray } from '../reactive/reactive_nested_group_array';
@@ -58,7 +58,12 @@ export function PanelDynamicElement({
 }
 
 /** A list of panels, as many as the person adds. */
-export const panelDynamicReach: AnswerReachOf = () => ({ kind: 'list', fewest: 1, most: Infinity });
+export const panelDynamicReach: AnswerReachOf = () => ({
+  kind: 'list',
+  fewest: 1,
+  most: Infinity,
+  entries: { alike: someGroupValue },
+});
 
 export const panelDynamicBuilder: QuestionViewBuilder = (element, configuration) => {
   const question = expectType(element, isPaneldynamic);

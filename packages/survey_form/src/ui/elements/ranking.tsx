@@ -46,8 +46,14 @@ const isRanking = (value: unknown): value is model.Ranking => value instanceof m
 /** Every choice, in the order given: the view shows neither a none nor an other item. */
 export const rankingReach: AnswerReachOf = (question) => {
   if (!isRanking(question)) return { kind: 'parts' };
-  const count = question.choices?.items.length ?? 0;
-  const reach: AnswerReach = { kind: 'list', fewest: count, most: count };
+  const values = itemsOf(question.choices).map(({ value }) => value);
+  const count = values.length;
+  const reach: AnswerReach = {
+    kind: 'list',
+    fewest: count,
+    most: count,
+    entries: { among: values },
+  };
   return count === 0 ? { ...reach, unanswerable: 'it has no choices' } : reach;
 };
 

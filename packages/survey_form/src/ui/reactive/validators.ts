@@ -1,5 +1,6 @@
 import { isEmptyAnswer, isEmptyValue } from './is_empty_value';
 import { lengthOf } from './length_of';
+import { textFormOf } from './text_form_of';
 import { type Validator } from './validator';
 
 /** What a pattern check runs: a RegExp, or the survey's linear-time expressions. */
@@ -22,13 +23,13 @@ export function numberOf(value: unknown): number | undefined {
 
 /**
  * The text a pattern or e-mail check reads of a value: its text form. None for a value that
- * passes unread: none, an empty text, or a list or map of nothing but empty values (a matrix or
- * a group of text boxes left unanswered).
+ * passes unread: none, an empty text, a list or map of nothing but empty values (a matrix or a
+ * group of text boxes left unanswered), or a value that cannot be written as text.
  */
 export function checkedText(value: unknown): string | undefined {
   if (value === null || value === undefined) return undefined;
   if (typeof value !== 'string' && isEmptyAnswer(value)) return undefined;
-  const text = String(value);
+  const text = textFormOf(value);
   return text === '' ? undefined : text;
 }
 
