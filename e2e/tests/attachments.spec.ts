@@ -111,10 +111,10 @@ test.describe('attachments page', () => {
     await expect(page.getByTestId('attachment-att-summit-agenda-pdf')).toBeVisible();
   });
 
-  test('an event without files shows its header and says there are none', async ({ page }) => {
+  test('an event without files shows its header with nothing under it', async ({ page }) => {
     await openLink(page, '/events/evt-aiops-webinar/attachments');
     await expect(page.getByTestId('event-attachments-header')).toBeVisible();
-    await expect(page.getByText('There are no attachments for this event.')).toBeVisible();
+    await expect(page.getByTestId('attachments-list')).toHaveText('Event Attachments');
   });
 });
 

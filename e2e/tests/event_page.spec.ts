@@ -107,6 +107,14 @@ test('the partner summit: every section, the notifications page, Wi-Fi steps as 
   );
   await expect(speakers.getByTestId('email-button')).toBeVisible();
   await expect(speakers.getByTestId('profile-button')).toBeVisible();
+  // A tap on the biography closes the card; one on the header opens it again, once.
+  await speakers.getByTestId('bio-widget').click();
+  await expect(speakers.getByTestId('collapsed-widget')).toHaveCount(2);
+  // Once the card's cross-fade has ended, each card has one header.
+  await expect(speakers.getByTestId('featured-speaker-toggle')).toHaveCount(2);
+  await speakers.getByRole('button', { name: /^Dana Whitfield/ }).click();
+  await expect(speakers.getByTestId('expanded-widget')).toHaveCount(1);
+  await expect(speakers.getByTestId('bio-widget')).toBeVisible();
   await speakers.getByRole('button', { name: /^Marco Ruiz/ }).click();
   await expect(speakers.getByTestId('expanded-widget')).toHaveCount(1);
   await expect(speakers.getByTestId('bio-widget')).toHaveCount(0);

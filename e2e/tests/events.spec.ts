@@ -66,6 +66,13 @@ test('the events tab: a failed load and "Retry", the carousel, the sections, the
   await expect(indexText).toHaveText(/^1 of \d+$/);
   await page.getByTestId('next').click();
   await expect(indexText).toHaveText(/^2 of \d+$/);
+  // The paging ends with the second card in the middle, where snapping keeps it.
+  const viewport = page.getByTestId('upcoming-events-viewport');
+  await expect(async () => {
+    const card = (await page.getByTestId('carousel-page-1').boundingBox())!;
+    const view = (await viewport.boundingBox())!;
+    expect(Math.abs(card.x + card.width / 2 - (view.x + view.width / 2))).toBeLessThanOrEqual(2);
+  }).toPass();
   // Events with an attendee limit say how full they are.
   await expect(carousel.getByTestId('attendee-limit-text').first()).toHaveText(/\d|Registration/);
   await swipeSideways(page, carousel);

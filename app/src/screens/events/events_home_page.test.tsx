@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, ScrollView } from 'react-native';
 
 import { locator } from '@/lib/service_locator';
 import { EventsModel } from '@/models/events_model';
@@ -155,6 +155,41 @@ describe('EventsHomePage', () => {
     });
     expect(screen.getByTestId('event-index-text')).toHaveTextContent('3 of 3');
     expect(screen.getByTestId('shift_arrow_right_disabled')).toBeTruthy();
+  });
+
+  test.each([
+    ['"next" on the first card', 'next', 0, 1],
+    ['"previous" on the third card', 'previous', 2, 1],
+    ['a tap on a card off centre', 'view-details-2', 0, 2],
+  ])('%s pages the carousel over 400 ms, easing in and out', async (_name, testID, from, to) => {
+    await showHome(
+      EventsModel.empty().copyWith({ upcomingEvents: events('u', 3).map((e) => card(e)) }),
+    );
+    layOutCarousel();
+    const pageWidth = 390 * 0.83;
+    fireEvent.scroll(screen.getByTestId('upcoming-events-carousel'), {
+      nativeEvent: { contentOffset: { x: from * pageWidth, y: 0 } },
+    });
+    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+    scrollTo.mockClear();
+    fireEvent.press(screen.getByTestId(testID));
+    const at = (ms: number) => {
+      act(() => jest.advanceTimersByTime(ms));
+      return scrollTo.mock.lastCall?.[0];
+    };
+    // Eased: a quarter of the way in time is well short of a quarter of the way.
+    const quarter = at(100) as { x: number };
+    expect(Math.abs(quarter.x - from * pageWidth)).toBeLessThan(
+      0.2 * Math.abs(to - from) * pageWidth,
+    );
+    expect(at(100)).toMatchObject({ x: expect.closeTo(((from + to) / 2) * pageWidth, 0) });
+    expect(at(199)).toMatchObject({ animated: false });
+    expect(at(1)).toEqual({ x: expect.closeTo(to * pageWidth, 5), animated: false });
+    expect(
+      scrollTo.mock.calls.some(
+        ([options]) => typeof options === 'object' && options.animated === true,
+      ),
+    ).toBe(false);
   });
 
   test.each([

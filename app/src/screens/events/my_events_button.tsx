@@ -38,6 +38,7 @@ const useStyles = createStyles((theme) => ({
     }),
     marginHorizontal: theme.spacing.sm,
   },
+  pressed: { backgroundColor: theme.colors.blackAlpha6 },
   spacer: { flex: 1 },
 }));
 
@@ -59,7 +60,8 @@ export function MyEventsButton({ unseenCount, showDivider }: MyEventsButtonProps
           accessibilityRole="button"
           accessibilityLabel={unseenCount >= 1 ? `My Events, ${unseenCount} new` : 'My Events'}
           onPress={open}
-          style={styles.button}
+          android_ripple={{ color: colors.blackAlpha12 }}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
           <AdaptableIcon glyph={CALENDAR_GLYPH} size={16} color={colors.primaryBlue} />
           <SlatewingText variant="titleSmall" color="ink" style={styles.label}>

@@ -1,6 +1,7 @@
 import { createStyles, useTextScale } from '@norvix/slatewing';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
+  Easing,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
@@ -12,6 +13,7 @@ import {
 import { BlocProvider, useBloc } from '@/lib/bloc';
 import { type Event } from '@/models/event';
 import { type EventHeaderCardViewModel } from '@/models/event_header_card_view_model';
+import { type EasedScroll, easedScroll } from '@/widgets/eased_scroll';
 
 import { EventBloc } from './bloc/event_bloc';
 import { RsvpCubit } from './bloc/rsvp_cubit';
@@ -20,6 +22,8 @@ import { HeaderEventCard } from './header_event_card';
 import { useCarouselMouseDrag } from './use_carousel_mouse_drag';
 
 const VIEWPORT_FRACTION = 0.83;
+const PAGE_MS = 400;
+const PAGE_EASING = Easing.inOut(Easing.ease);
 
 export type UpcomingEventsContainerWidgetProps = {
   cards: readonly EventHeaderCardViewModel[];
@@ -58,12 +62,29 @@ export function UpcomingEventsContainerWidget({
   const pageWidth = width * VIEWPORT_FRACTION;
   const inset = (width - pageWidth) / 2;
 
+  const offset = useRef(0);
+  const paging = useRef<EasedScroll | null>(null);
+  const stopPaging = () => {
+    paging.current?.stop();
+    paging.current = null;
+  };
+  useEffect(() => stopPaging, []);
   const animateTo = (index: number) => {
-    scroll.current?.scrollTo({ x: index * pageWidth, animated: true });
+    const view = scroll.current;
+    if (view === null) return;
+    stopPaging();
+    paging.current = easedScroll(view, {
+      axis: 'x',
+      from: offset.current,
+      to: index * pageWidth,
+      durationMs: PAGE_MS,
+      easing: PAGE_EASING,
+    });
   };
   useCarouselMouseDrag(scroll, { pageWidth, currentIndex, count, goTo: animateTo });
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = e.nativeEvent.contentOffset.x;
     if (pageWidth <= 0) return;
     const pages = e.nativeEvent.contentOffset.x / pageWidth;
     if (!Number.isFinite(pages)) return;
@@ -93,6 +114,8 @@ export function UpcomingEventsContainerWidget({
             decelerationRate="fast"
             disableIntervalMomentum
             onScroll={onScroll}
+            // A finger takes over from a paging animation.
+            onScrollBeginDrag={stopPaging}
             scrollEventThrottle={16}
             style={Platform.OS === 'web' ? webSnapContainer : undefined}
             contentContainerStyle={insets}

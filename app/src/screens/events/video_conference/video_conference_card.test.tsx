@@ -1,7 +1,7 @@
-import { SnackBarMessenger } from '@norvix/slatewing';
+import { palette, SnackBarMessenger } from '@norvix/slatewing';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Share, StyleSheet } from 'react-native';
+import { Share, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Analytics } from '@/analytics/analytics';
 import { locator } from '@/lib/service_locator';
@@ -18,12 +18,15 @@ import {
   FakeSharedViewsServices,
   WithFakeServices,
 } from '@/widgets/test_utils/fake_shared_views_services';
+import { setTextScale } from '@/widgets/test_utils/set_text_scale';
 
 import { VideoConferenceCard } from './video_conference_card';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const HOST_KEY = '771903';
+const flat = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as StyleProp<TextStyle & ViewStyle>);
 const PASSWORD = 'Pw-5512';
 
 /** Opens nothing; records what it was asked to open, in order with the check-ins. */
@@ -177,6 +180,30 @@ describe('VideoConferenceCard', () => {
       video_conference_name: 'Main room',
       video_conference_type: 'Zoom',
     });
+  });
+
+  test('each expanded detail is an info label: blue glyph, title at 700, the value under it, 16 apart', async () => {
+    setTextScale(1);
+    show(conference());
+    await toggleDetails();
+    const labels = screen.getAllByTestId('video-conference-detail');
+    expect(labels.map((label) => flat(label)?.marginTop ?? 0)).toEqual([0, 16, 16]);
+    const rows = labels.map((label) => ({
+      glyph: flat(
+        within(label).getByTestId('icon-info-label-icon', { includeHiddenElements: true }),
+      ),
+      title: within(label).getByTestId('icon-info-label-title'),
+      body: within(label).getByTestId('icon-info-label-body'),
+    }));
+    expect(rows.map(({ title, body }) => [title.props.children, body.props.children])).toEqual([
+      ['Zoom Meeting URL:', 'https://zoom.example/j/1'],
+      ['Password:', PASSWORD],
+      ['Video System/Application:', 'room@sip.zoom.example'],
+    ]);
+    for (const { glyph, title } of rows) {
+      expect(glyph).toMatchObject({ color: palette.primaryBlue, fontSize: 16 });
+      expect(flat(title)).toMatchObject({ fontSize: 14, fontWeight: '700' });
+    }
   });
 
   describe('joining', () => {

@@ -4,9 +4,7 @@ import {
   minTouchTarget,
   palette,
   SlatewingText,
-  TessaryGlyph,
   touchTargetSlop,
-  useSlatewingTheme,
   type TessaryGlyphName,
 } from '@norvix/slatewing';
 import { Pressable, View } from 'react-native';
@@ -20,6 +18,7 @@ import { EventsPageHelper } from '@/screens/events/events_page_helpers/events_pa
 import { videoConferenceWord } from '@/screens/events/video_conference_word';
 import { UrlLauncher } from '@/services/url_launcher';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
+import { IconInfoLabel } from '@/widgets/content_list/icon_info_label';
 import { ExpandingCard } from '@/widgets/expanding_card';
 import { ShareButton } from '@/widgets/share_button';
 
@@ -61,10 +60,7 @@ const useStyles = createStyles((theme) => ({
   pressed: { opacity: 0.85 },
   share: { width: 100, alignSelf: 'center' },
   details: { marginTop: theme.spacing.lg },
-  info: { flexDirection: 'row', alignItems: 'flex-start' },
   infoGap: { marginTop: theme.spacing.lg },
-  infoGlyph: { marginRight: theme.spacing.md, marginTop: theme.spacing.xs },
-  infoText: { flex: 1 },
 }));
 
 export type VideoConferenceCardProps = {
@@ -179,6 +175,7 @@ export function VideoConferenceCard({
   );
 }
 
+/** One expanded detail; every one after the first stands 16 below the one before. */
 function InfoRow({
   glyph,
   title,
@@ -191,18 +188,9 @@ function InfoRow({
   spaced?: boolean;
 }) {
   const styles = useStyles();
-  const { colors } = useSlatewingTheme();
   return (
-    <View style={[styles.info, spaced && styles.infoGap]}>
-      <View style={styles.infoGlyph}>
-        <TessaryGlyph glyph={glyph} size={16} color={colors.ink} />
-      </View>
-      <View style={styles.infoText}>
-        <SlatewingText variant="titleSmall">{title}</SlatewingText>
-        <SlatewingText variant="bodyMedium" selectable>
-          {body}
-        </SlatewingText>
-      </View>
+    <View testID="video-conference-detail" style={spaced && styles.infoGap}>
+      <IconInfoLabel icon={glyph} title={title} body={body} />
     </View>
   );
 }

@@ -72,10 +72,11 @@ describe('AttachmentsPage', () => {
     expect(line.props.children).toBe(name);
   });
 
-  test('without files only the event header shows, with a short note', async () => {
+  test('without files only the event header shows, with nothing under it', async () => {
     await showPage(fakeService());
-    expect(screen.getByTestId('event-attachments-header')).toBeOnTheScreen();
-    expect(screen.getByText('There are no attachments for this event.')).toBeOnTheScreen();
+    const header = screen.getByTestId('event-attachments-header');
+    expect(header).toHaveTextContent('Event Attachments');
+    expect(screen.getByTestId('attachments-list')).toHaveTextContent('Event Attachments');
   });
 
   test('a failed load shows its message; Retry loads again', async () => {

@@ -1,4 +1,4 @@
-import { createStyles, SlatewingText, useSlatewingTheme } from '@norvix/slatewing';
+import { createStyles, useSlatewingTheme } from '@norvix/slatewing';
 import { SectionList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -21,12 +21,10 @@ import { AttachmentsSectionHeader } from './attachments_section_header';
 
 export const ATTACHMENTS_TITLE = 'Attachments';
 export const ATTACHMENTS_SCREEN_NAME = 'attachments_page';
-export const NO_ATTACHMENTS_TEXT = 'There are no attachments for this event.';
 
 const useStyles = createStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.white },
   content: { flexGrow: 1 },
-  empty: { padding: theme.spacing.md, color: theme.colors.slate },
 }));
 
 interface PageSection {
@@ -72,7 +70,6 @@ export function AttachmentsPage({ load }: AttachmentsPageProps) {
     body = <FullPageRetryMessageWidget message={state.message} onRetry={reload} />;
   } else if (state instanceof AttachmentSectionListUpdated) {
     const sections = pageSections(state);
-    const empty = sections.every((section) => section.data.length === 0);
     body = (
       <SectionList
         testID="attachments-list"
@@ -84,13 +81,6 @@ export function AttachmentsPage({ load }: AttachmentsPageProps) {
           <AttachmentsSectionHeader title={section.title} testID={section.headerTestID} />
         )}
         renderItem={({ item }) => <AttachmentEntry attachment={item} />}
-        ListFooterComponent={
-          empty ? (
-            <SlatewingText variant="bodySmall" style={styles.empty}>
-              {NO_ATTACHMENTS_TEXT}
-            </SlatewingText>
-          ) : null
-        }
         refreshControl={<PullToRefresh refreshing={false} onRefresh={reload} />}
       />
     );

@@ -1,8 +1,8 @@
 import {
-  AdaptableIcon,
   createStyles,
   SlatewingText,
   TessaryButton,
+  TessaryGlyph,
   useSlatewingTheme,
 } from '@norvix/slatewing';
 import { useMemo } from 'react';
@@ -17,6 +17,7 @@ import { RsvpStatus } from '@/models/rsvp_status';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { AnimatedSizeAndFade } from '@/widgets/animated_size_and_fade';
 import { LightGradientBox } from '@/widgets/light_gradient_box';
+import { CardBannerContent } from '@/screens/home/upcoming_event_card/card_banner_content';
 
 import { RsvpCubit } from '../../bloc/rsvp_cubit';
 import { EventOnboardingHelper } from '../../event_onboarding_helper';
@@ -35,13 +36,6 @@ const useStyles = createStyles((theme) => ({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: theme.spacing.lg,
-    paddingVertical: theme.spacing.md,
-  },
-  bannerText: { marginLeft: theme.spacing.sm, fontWeight: '600' },
   body: { padding: theme.spacing.lg },
   fullWidth: { alignSelf: 'stretch' },
   gap: { height: theme.spacing.xl },
@@ -94,12 +88,10 @@ function EventDetailsCTAWidget({ event, cubit }: { event: Event; cubit: RsvpCubi
   return (
     <View style={styles.band} testID="event-details-cta">
       <View style={styles.card}>
-        <View style={styles.banner}>
-          <AdaptableIcon glyph={TASK_GLYPH} size={16} color={colors.orange} />
-          <SlatewingText variant="labelLarge" color="orange" style={styles.bannerText}>
-            Event Registration Task Added
-          </SlatewingText>
-        </View>
+        <CardBannerContent
+          text="Event Registration Task Added"
+          leading={<TessaryGlyph glyph={TASK_GLYPH} size={16} color={colors.orange} />}
+        />
         <LightGradientBox style={styles.body} testID="event-details-cta-body">
           <SlatewingText variant="bodyMedium">
             Please complete the task and confirm your registration by pressing the button below

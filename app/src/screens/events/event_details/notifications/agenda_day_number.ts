@@ -1,29 +1,18 @@
+import { DateTimeExtension } from '@/extensions/date_time_extension';
 import { type AgendaItem } from '@/models/agenda_item';
+import { AgendaItemHelper } from '@/screens/events/single_day_agenda/agenda_item_helper';
 
-const dayOf = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
-
-/** Every calendar day from the agenda's first day to its last, in order. */
-export function agendaDays(items: readonly AgendaItem[]): Date[] {
-  if (items.length === 0) return [];
-  const starts = items.map((item) => dayOf(item.startDate).getTime());
-  const first = Math.min(...starts);
-  const last = Math.max(...starts);
-  const days: Date[] = [];
-  for (let day = new Date(first); day.getTime() <= last; day.setDate(day.getDate() + 1)) {
-    days.push(new Date(day));
-  }
-  return days;
-}
-
-/** The 1-based day of the item within its agenda, and whether the agenda has one day only. */
+/**
+ * The 1-based day of the item within its agenda, and whether the agenda has one day only. The
+ * days are the agenda's own, so a link to an item names the day the agenda shows it on.
+ */
 export function agendaDayNumber(
   item: AgendaItem,
   items: readonly AgendaItem[],
 ): { dayNumber: number; isSingleDay: boolean } {
-  const days = agendaDays(items);
-  const start = dayOf(item.startDate).getTime();
+  const days = new AgendaItemHelper(items).datesOfEvent();
   return {
-    dayNumber: days.findIndex((day) => day.getTime() === start) + 1,
+    dayNumber: days.findIndex((day) => DateTimeExtension.isSameDayAs(day, item.startDate)) + 1,
     isSingleDay: days.length === 1,
   };
 }

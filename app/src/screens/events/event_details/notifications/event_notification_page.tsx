@@ -55,6 +55,11 @@ export function EventNotificationPage({
 }: EventNotificationPageProps) {
   const styles = useStyles();
   const properties = useMemo(() => event.analyticsProperties, [event]);
+  // A divider is keyed by the position of the row above it, looked up rather than searched for.
+  const positions = useMemo(
+    () => new Map(notifications.map((model, index) => [model, index])),
+    [notifications],
+  );
   useScreenTracking('event_notifications', properties);
   const back = () => {
     NavigationService.instance.pop();
@@ -73,7 +78,7 @@ export function EventNotificationPage({
         keyExtractor={(model) => model.eventAnnouncement.id}
         ListEmptyComponent={<EventNotificationsEmptyState />}
         ItemSeparatorComponent={({ leadingItem }: { leadingItem: EventNotificationViewModel }) => (
-          <TessaryDivider testID={`notification-divider-${notifications.indexOf(leadingItem)}`} />
+          <TessaryDivider testID={`notification-divider-${positions.get(leadingItem) ?? -1}`} />
         )}
         renderItem={({ item }) => (
           <EventNotificationCell

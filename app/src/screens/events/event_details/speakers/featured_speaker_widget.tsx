@@ -3,7 +3,7 @@ import {
   adjustStyle,
   createStyles,
   SlatewingText,
-  TessaryButton,
+  touchTargetSlop,
   useSlatewingTheme,
 } from '@norvix/slatewing';
 import { useState } from 'react';
@@ -29,6 +29,8 @@ import { type SpeakerLink, type SpeakerLinkKind, speakerLinks } from '../speaker
 import { Attribution } from '@/screens/people/attribution';
 
 const CHEVRON = 'forward';
+const LINK_BUTTON = 40;
+const LINK_GLYPH = 16;
 // A speaker's picture stands for them: without one the disc says so rather than guessing letters.
 const SPEAKER_INITIALS = 'N/A';
 
@@ -66,7 +68,13 @@ const useStyles = createStyles((theme) => ({
     paddingHorizontal: 6,
     paddingVertical: theme.spacing.xxs,
   },
-  linkButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  linkButton: {
+    width: LINK_BUTTON,
+    height: LINK_BUTTON,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  profile: { color: theme.colors.primaryBlue, textDecorationLine: 'underline' },
   fill: { flex: 1 },
   gap: { height: theme.spacing.lg },
 }));
@@ -167,26 +175,48 @@ export function FeaturedSpeakerWidget({
               accessibilityRole="link"
               accessibilityLabel={`${speaker.name} ${link.label}`}
               onPress={() => openLink(link)}
+              hitSlop={touchTargetSlop(LINK_BUTTON, LINK_BUTTON)}
               style={({ pressed }) => [styles.linkButton, pressed && styles.pressed]}
             >
-              <AdaptableIcon glyph={link.glyph} size={20} color={colors.primaryBlue} />
+              <AdaptableIcon
+                glyph={link.glyph}
+                size={LINK_GLYPH}
+                color={colors.primaryBlue}
+                testID={`${link.key}-glyph`}
+              />
             </Pressable>
           ))}
           <View style={styles.fill} />
-          {person !== undefined &&
-            TessaryButton.textButton(
-              () => NavigationService.instance.pushProfileDetailsPage(person),
-              'Profile',
-              { buttonKey: 'profile-button' },
-            )}
+          {person !== undefined && (
+            <Pressable
+              testID="profile-button"
+              accessibilityRole="button"
+              accessibilityLabel="Profile"
+              onPress={() => NavigationService.instance.pushProfileDetailsPage(person)}
+              hitSlop={touchTargetSlop(0, 0)}
+              style={({ pressed }) => pressed && styles.pressed}
+            >
+              <SlatewingText variant="titleLarge" style={styles.profile}>
+                Profile
+              </SlatewingText>
+            </Pressable>
+          )}
         </View>
       ) : (
         <View style={styles.gap} />
       )}
     </View>
   );
+  // A tap anywhere on the card toggles it; the header stays the button that assistive
+  // technology reaches, so the card itself is not announced as a second one.
   return (
-    <View style={styles.card} testID={open ? 'expanded-widget' : 'collapsed-widget'}>
+    <Pressable
+      accessible={false}
+      focusable={false}
+      onPress={toggle}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      testID={open ? 'expanded-widget' : 'collapsed-widget'}
+    >
       <AnimatedSizeAndFade
         firstChild={header}
         secondChild={
@@ -197,6 +227,6 @@ export function FeaturedSpeakerWidget({
         }
         showSecond={open}
       />
-    </View>
+    </Pressable>
   );
 }
