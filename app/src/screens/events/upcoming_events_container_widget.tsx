@@ -62,6 +62,11 @@ export function UpcomingEventsContainerWidget({
     scroll.current?.scrollTo({ x: index * pageWidth, animated: true });
   };
   useCarouselMouseDrag(scroll, { pageWidth, currentIndex, count, goTo: animateTo });
+  // A scroller laid out afresh (built again, or shown again after a page covered it) starts at
+  // its left end while the pager keeps its page: it is put back on that page.
+  const placeOnCurrentPage = () => {
+    scroll.current?.scrollTo({ x: currentIndex * pageWidth, animated: false });
+  };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (pageWidth <= 0) return;
@@ -93,6 +98,7 @@ export function UpcomingEventsContainerWidget({
             decelerationRate="fast"
             disableIntervalMomentum
             onScroll={onScroll}
+            onLayout={placeOnCurrentPage}
             scrollEventThrottle={16}
             style={Platform.OS === 'web' ? webSnapContainer : undefined}
             contentContainerStyle={insets}
