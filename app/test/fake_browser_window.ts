@@ -20,8 +20,11 @@ export class FakeBrowserWindow implements BrowserWindow {
       this.entries[this.cursor] = { state, url };
     },
     back: () => this.history.go(-1),
+    // As a browser: a move past either end goes nowhere and sends no pop.
     go: (delta: number) => {
-      this.cursor += delta;
+      const target = this.cursor + delta;
+      if (target < 0 || target >= this.entries.length) return;
+      this.cursor = target;
       this.pendingPops++;
     },
   };
@@ -50,6 +53,11 @@ export class FakeBrowserWindow implements BrowserWindow {
 
   flush() {
     for (; this.pendingPops > 0; this.pendingPops--) this.dispatch();
+  }
+
+  /** How many pop listeners the window has. */
+  get listenerCount() {
+    return this.listeners.size;
   }
 
   get url() {

@@ -142,3 +142,148 @@ test('the disconnect dialog closed by Back opens again, and its Cancel leaves th
   await expect(attendees).toHaveCount(0);
   await expect(page).toHaveURL(/\/events\/evt-field-kickoff$/);
 });
+
+interface AskingPage {
+  readonly name: string;
+  readonly user: DevUser;
+  /** Opens the page by taps, as a user does; answers it. */
+  readonly open: (page: Page) => Promise<Locator>;
+  /** Changes something on the page; answers what shows the change is still there. */
+  readonly edit: (page: Page, shown: Locator) => Promise<() => Promise<void>>;
+  /** The page's own back button. */
+  readonly back: (shown: Locator) => Locator;
+  readonly question: string;
+  readonly leave: string;
+  /** Where leaving lands, as the page's own back button does, and where Back goes on from there. */
+  readonly left: RegExp;
+  readonly under: RegExp;
+}
+
+const UNSAVED = 'You have unsaved changes! Are you sure you want to leave without saving?';
+
+/** Types into a field of the page; the field keeps the text. */
+const typeInto =
+  (testId: string, text: string) =>
+  async (_page: Page, shown: Locator): Promise<() => Promise<void>> => {
+    const field = shown.getByTestId(testId);
+    await field.fill(text);
+    return () => expect(field).toHaveValue(text);
+  };
+
+const ASKING_PAGES: readonly AskingPage[] = [
+  {
+    name: 'Edit Profile',
+    user: JORDAN,
+    open: openEditProfile,
+    edit: typeInto('about-me-text-field', 'Edited, not saved.'),
+    back: (shown) => shown.getByTestId('disableable-back-button'),
+    question: UNSAVED,
+    leave: 'Yes',
+    left: /\/my$/,
+    under: /\/home$/,
+  },
+  {
+    name: 'Food Preferences',
+    user: JORDAN,
+    open: async (page) => {
+      await (
+        await openProfileTab(page)
+      )
+        .getByRole('button', { name: 'Edit food preferences' })
+        .tap();
+      const food = page.getByTestId('food-preferences-page');
+      await expect(food.getByRole('checkbox', { name: 'Halal' })).toBeVisible();
+      return food;
+    },
+    edit: async (_page, shown) => {
+      const halal = shown.getByRole('checkbox', { name: 'Halal' });
+      const was = await halal.isChecked();
+      await halal.tap();
+      return () => expect(halal).toBeChecked({ checked: !was });
+    },
+    back: (shown) => shown.getByRole('button', { name: 'Back' }),
+    question: UNSAVED,
+    leave: 'Yes',
+    left: /\/my$/,
+    under: /\/home$/,
+  },
+  {
+    // Riley's registration for this event has its survey answered; nothing here stores a change.
+    name: 'the registration editor',
+    user: RILEY,
+    open: async (page) => {
+      await page.getByTestId('bottom-nav-bar-key').getByRole('tab', { name: 'Events' }).tap();
+      await page.getByTestId('my-events-button').tap();
+      await page.getByRole('button', { name: "See All Events I'm Attending" }).tap();
+      const card = page
+        .getByTestId('event-card-tap-gesture-recognizer')
+        .filter({ hasText: 'Platform Design Review 2027' })
+        .first();
+      // The list loads its pages as it scrolls.
+      await page.mouse.move(195, 500);
+      await expect
+        .poll(async () => {
+          await page.mouse.wheel(0, 800);
+          return card.count();
+        })
+        .toBeGreaterThan(0);
+      await card.tap();
+      await expect(page).toHaveURL(/\/events\/evt-platform-design-review-2027$/);
+      await page
+        .getByTestId('event-detail-header')
+        .getByRole('button', { name: 'Edit Registration' })
+        .tap();
+      const editor = page.getByTestId('registration-survey-page');
+      await expect(editor.getByTestId('question')).not.toHaveValue('');
+      return editor;
+    },
+    edit: typeInto('question', 'Asked again, not stored.'),
+    back: (shown) => shown.getByRole('button', { name: 'Close' }),
+    question: 'Are you sure you want to exit?',
+    leave: 'Exit',
+    left: /\/events\/evt-platform-design-review-2027$/,
+    under: /\/event-list$/,
+  },
+];
+
+for (const asking of ASKING_PAGES) {
+  test(`${asking.name} with an unsaved change: Back asks while the address stays, Cancel keeps both, the answer to leave leaves`, async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await signIn(page, undefined, asking.user);
+    const shown = await asking.open(page);
+    const address = page.url();
+    const kept = await asking.edit(page, shown);
+    const question = page.getByRole('dialog', { name: asking.question });
+    const answer = (name: string) => question.getByRole('button', { name, exact: true }).tap();
+
+    // Asked on every Back: by Cancel, and by a Back over the question itself.
+    for (const dismiss of [() => answer('Cancel'), () => page.goBack()]) {
+      await page.goBack();
+      await expect(question).toBeVisible();
+      expect(page.url()).toBe(address);
+      await dismiss();
+      await expect(question).toHaveCount(0);
+      await expect(shown).toBeVisible();
+      expect(page.url()).toBe(address);
+      await kept();
+    }
+    // The page's own back button asks too.
+    await asking.back(shown).tap();
+    await expect(question).toBeVisible();
+    await answer('Cancel');
+    await expect(question).toHaveCount(0);
+    expect(page.url()).toBe(address);
+
+    await page.goBack();
+    await answer(asking.leave);
+    await expect(shown).toHaveCount(0);
+    await expect(page).toHaveURL(asking.left);
+    await expectAccessible(page);
+    // The history is in step: Back goes on from there without a question.
+    await page.goBack();
+    await expect(page).toHaveURL(asking.under);
+    await expect(question).toHaveCount(0);
+  });
+}

@@ -1,6 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { failNext } from '../back_end_failures';
+import { backEnd, failNext } from '../back_end_failures';
 import { EVENT_PICTURES, showCarouselCard } from '../event_carousel';
 import { expect, expectAccessible, test } from '../page_guards';
 import { swipeSideways } from '../sideways_swipe';
@@ -104,6 +104,14 @@ test('registering in person runs the onboarding before the request; a failed pro
   const button = page.getByTestId(CARD).getByTestId('event-action-button');
   await showCarouselCard(page, button);
   await expect(button).toHaveText('RSVP');
+  const pager = page.getByTestId('event-index-text');
+  const shownAt = `${(await carouselPageOf(page.getByTestId(CARD))) + 1} of 4`;
+  // Paged to by its arrow, as a user does.
+  await expect(async () => {
+    if (!(await pager.innerText()).includes(shownAt)) await page.getByTestId('next').click();
+    await expect(pager).toHaveText(shownAt, { timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+  await expectCentredWhole(page, page.getByTestId(CARD));
 
   const rsvps = countRequests(page, 'PUT', /\/rsvp$/);
   const profileSaves = countRequests(page, 'PUT', new RegExp(`/users/${JORDAN}/profile$`));
@@ -160,4 +168,86 @@ test('registering in person runs the onboarding before the request; a failed pro
   await expect(workflow).toHaveCount(0);
   expect(rsvps()).toBe(1);
   expect(profileSaves()).toBe(2);
+
+  // The carousel still shows the card registered from, whole and in the middle, under its number.
+  await expect(pager).toHaveText(shownAt);
+  await expect(button).toContainText("You're Going!");
+  await expectCentredWhole(page, page.getByTestId(CARD));
+});
+
+/** The place in the carousel of the page that holds `card`. */
+async function carouselPageOf(card: Locator): Promise<number> {
+  const testId = await card.evaluate((element) =>
+    element.closest('[data-testid^="carousel-page-"]')?.getAttribute('data-testid'),
+  );
+  return Number(testId?.replace('carousel-page-', '') ?? Number.NaN);
+}
+
+/** The card lies in the middle of the carousel at its full width, not shrunk as a side card. */
+async function expectCentredWhole(page: Page, card: Locator): Promise<void> {
+  const viewport = page.getByTestId('upcoming-events-viewport');
+  await expect(async () => {
+    const [box, room] = [await card.boundingBox(), await viewport.boundingBox()];
+    expect(box).not.toBeNull();
+    expect(room).not.toBeNull();
+    if (box === null || room === null) return;
+    // A page is 0.83 of the width, less its 4-point margins.
+    expect(box.width).toBeGreaterThan(room.width * 0.83 - 12);
+    expect(Math.abs(box.x + box.width / 2 - (room.x + room.width / 2))).toBeLessThan(2);
+  }).toPass({ timeout: 5000 });
+}
+
+test("the browser's Back over the registration onboarding asks; Exit closes it and Back goes on under it", async ({
+  page,
+  request,
+}) => {
+  // Another journey may have registered Jordan on the shared back end already.
+  const reset = await request.post(
+    `${backEnd}/__dev/events/evt-customer-roundtable-2027/participants/${JORDAN}/rsvp`,
+    { data: { status: 'invited' } },
+  );
+  expect(reset.ok()).toBe(true);
+  await page.goto('/');
+  await signIn(page);
+  const tab = (name: string) =>
+    page.getByTestId('bottom-nav-bar-key').getByRole('tab', { name, exact: true });
+  await tab('Events').tap();
+  await expect(page).toHaveURL(/\/events$/);
+  const events = page.url();
+  const button = page.getByTestId(CARD).getByTestId('event-action-button');
+  await showCarouselCard(page, button);
+  await button.click();
+  await page.getByTestId('bottom-sheet').getByRole('button', { name: "Yes, I'm going!" }).click();
+  const workflow = page.getByTestId('pre-event-onboarding-workflow');
+  const counter = workflow.getByText(/^\d of \d$/);
+  await expect(counter).toHaveText('1 of 4');
+  const question = page.getByRole('dialog', { name: 'Are you sure you want to exit?' });
+  const answer = (name: string) => question.getByRole('button', { name, exact: true }).tap();
+
+  // Every Back asks, and the address stays with the page under the workflow while it does.
+  for (const dismiss of [() => answer('Cancel'), () => page.goBack(), () => answer('Cancel')]) {
+    await page.goBack();
+    await expect(question).toBeVisible();
+    expect(page.url()).toBe(events);
+    await dismiss();
+    await expect(question).toHaveCount(0);
+    await expect(counter).toHaveText('1 of 4');
+    expect(page.url()).toBe(events);
+  }
+  // Its close button still asks.
+  await workflow.getByTestId('onboarding-close-button').tap();
+  await expect(question).toBeVisible();
+  await answer('Cancel');
+  await expect(counter).toHaveText('1 of 4');
+
+  await page.goBack();
+  await answer('Exit');
+  await expect(workflow).toHaveCount(0);
+  await expect(tab('Events')).toHaveAttribute('aria-selected', 'true');
+  expect(page.url()).toBe(events);
+  // Back goes on under it, in step with the address.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(tab('Home')).toHaveAttribute('aria-selected', 'true');
+  await expect(question).toHaveCount(0);
 });

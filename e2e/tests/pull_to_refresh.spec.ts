@@ -116,3 +116,63 @@ test('the browser\u2019s own pull to reload is kept off the app\u2019s pages', a
     await expect(page.locator(element)).toHaveCSS('overscroll-behavior-y', 'none');
   }
 });
+
+const EDITING_PAGES = [
+  {
+    name: 'Edit Profile',
+    opens: 'Edit Profile',
+    page: 'edit-profile-page',
+    title: 'Edit Image',
+    load: (url: URL) => url.pathname.startsWith('/corpsite/profiles/'),
+    edit: async (shown: Locator) => {
+      const field = shown.getByTestId('about-me-text-field');
+      await field.fill('Typed, not saved.');
+      return { over: field, kept: () => expect(field).toHaveValue('Typed, not saved.') };
+    },
+  },
+  {
+    name: 'Food Preferences',
+    opens: 'Edit food preferences',
+    page: 'food-preferences-page',
+    title: 'Please tell us if you have any dietary restrictions',
+    load: (url: URL) => url.pathname === '/user-preferences',
+    edit: async (shown: Locator) => {
+      const field = shown.getByRole('textbox', { name: 'Food Allergy', exact: true });
+      await field.fill('Typed, not saved.');
+      return { over: field, kept: () => expect(field).toHaveValue('Typed, not saved.') };
+    },
+  },
+];
+
+for (const { name, opens, page: pageId, title, load, edit } of EDITING_PAGES) {
+  test(`a long pull on ${name} refreshes it while nothing is changed, and never drops what was typed`, async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await signIn(page);
+    await tab(page, 'Profile').tap();
+    await page.getByRole('button', { name: opens }).tap();
+    const shown = page.getByTestId(pageId);
+    const save = shown.getByRole('button', { name: 'Save' });
+    const heading = shown.getByText(title, { exact: true });
+    await expect(heading).toBeVisible();
+    await expect(save).toBeDisabled();
+    const loads = countRequests(page, load);
+    await pullDown(page, heading, 340, async () => {
+      await expect(indicator(page)).toBeVisible();
+    });
+    await expect.poll(loads).toBe(1);
+    await expect(indicator(page)).toHaveCount(0);
+
+    const { over, kept } = await edit(shown);
+    await expect(save).toBeEnabled();
+    for (const pulled of [heading, over]) {
+      await pullDown(page, pulled, 340, async () => {
+        await expect(indicator(page)).toHaveCount(0);
+      });
+      await kept();
+      await expect(save).toBeEnabled();
+    }
+    expect(loads()).toBe(1);
+  });
+}

@@ -96,6 +96,93 @@ test('a page that holds back its leaving keeps its entry, and leaves once let go
   expect(asked).toHaveBeenCalledTimes(1);
 });
 
+describe('a page that asks before leaving, its question a dialog shown at once', () => {
+  /** A guarded page at "/a/b" whose question takes its own entry as it is asked. */
+  function setUpAsking() {
+    const { router, window } = setUp();
+    router.go('/a');
+    router.push('/a/b');
+    const key = router.state.root[router.state.root.length - 1]?.key ?? '';
+    let question: OverlayHistoryEntry | undefined;
+    let released = false;
+    const asked = jest.fn();
+    router.guardLeave(key, () => {
+      if (released) return false;
+      asked();
+      question = new OverlayHistoryEntry(window, () => (question = undefined));
+      return true;
+    });
+    /** The question's own buttons: Cancel closes it, Yes also leaves as the back button does. */
+    const answer = (yes: boolean) => {
+      question?.close(() => {
+        if (!yes) return;
+        released = true;
+        router.pop();
+      });
+      question = undefined;
+      window.flush();
+    };
+    return { router, window, asked, answer, shown: () => question !== undefined };
+  }
+
+  test.each([
+    ['Back', -1],
+    ['a jump of two entries', -2],
+  ])('%s keeps the address on the page while it asks', (_name, step) => {
+    const { router, window, asked, shown } = setUpAsking();
+    window.press(step);
+    window.flush();
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(shown()).toBe(true);
+    expect(router.location).toBe('/a/b');
+    // The question's entry lies over the page's own, at the page's address.
+    expect(window.entries.map((entry) => entry.url)).toEqual(['/', '/a', '/a/b', '/a/b']);
+    expect(window.cursor).toBe(3);
+  });
+
+  test('Cancel keeps the page and its address, and every further Back asks again', () => {
+    const { router, window, asked, answer } = setUpAsking();
+    for (let round = 1; round <= 3; round++) {
+      window.press(-1);
+      window.flush();
+      answer(false);
+      expect(asked).toHaveBeenCalledTimes(round);
+      expect([router.location, window.url, window.cursor]).toEqual(['/a/b', '/a/b', 2]);
+    }
+    // Back over the question closes it as Cancel does; the next Back asks again.
+    window.press(-1);
+    window.flush();
+    window.press(-1);
+    window.flush();
+    expect([router.location, window.url, window.cursor]).toEqual(['/a/b', '/a/b', 2]);
+    window.press(-1);
+    window.flush();
+    expect(asked).toHaveBeenCalledTimes(5);
+  });
+
+  test('Yes leaves as the back button does, and the history follows', () => {
+    const { router, window, answer } = setUpAsking();
+    window.press(-1);
+    window.flush();
+    answer(true);
+    expect([router.location, window.url, window.cursor]).toEqual(['/a', '/a', 1]);
+    window.press(-1);
+    expect(router.location).toBe('/');
+  });
+
+  test('held on an entry of another page load, the question comes above the page', () => {
+    const { router, window, asked } = setUpAsking();
+    window.entries.unshift({ state: { routerSession: 'old', routerIndex: 4 }, url: '/c' });
+    window.cursor++;
+    window.press(-3);
+    window.flush();
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(router.location).toBe('/a/b');
+    expect(window.entries.map((entry) => entry.url)).toEqual(['/c', '/a/b', '/a/b']);
+    expect(window.cursor).toBe(2);
+  });
+});
+
 test('a held page keeps its entry after a jump back of several entries', () => {
   const { router, window } = setUp();
   router.go('/a');
@@ -349,6 +436,21 @@ describe('a dialog that has closed', () => {
     expect(router.version).toBe(changes);
     window.press(-1);
     expect(router.location).toBe('/');
+  });
+
+  test('once a page is pushed over its entry, nothing of it is kept', () => {
+    const { router, window, stop } = setUp();
+    router.go('/a');
+    for (const close of [
+      (dialog: OverlayHistoryEntry) => dialog.close(() => undefined),
+      () => window.press(-1),
+    ]) {
+      close(new OverlayHistoryEntry(window, jest.fn()));
+      window.flush();
+    }
+    router.push('/c');
+    stop();
+    expect(window.listenerCount).toBe(0);
   });
 
   test('Forward to it over a login page keeps that page', () => {

@@ -103,7 +103,7 @@ export class BrowserHistorySync {
     this.index++;
     for (const key of [...this.entries.keys()]) if (key >= this.index) this.entries.delete(key);
     this.entries.set(this.index, { location, extra: topExtra(change.state) });
-    this.window.history.pushState(this.mark(this.index), '', location);
+    this.moves.push(this.mark(this.index), location);
   }
 
   private onPopState(event: PopStateEvent): void {
@@ -116,7 +116,7 @@ export class BrowserHistorySync {
       this.router.go(location, undefined, { source: 'history' });
       if (this.router.version === version) {
         // A page kept itself: its entry comes back after the other load's.
-        this.window.history.pushState(this.mark(this.index), '', this.router.location);
+        this.moves.push(this.mark(this.index), this.router.location);
         return;
       }
       // Counting starts afresh: the marks of older entries must not pass for the new ones.

@@ -39,10 +39,12 @@ export class HistoryMoves {
   /** Views whose entries the history has left ahead of the page, once they closed. */
   private readonly closedAhead = new Set<number>();
   private listening = false;
+  /** A pop the app did not ask for is being handled. */
+  private handling = false;
   private readonly onPopState = (event: PopStateEvent) => {
     if (this.pending > 0) {
       this.pending--;
-      if (this.pending === 0) for (const run of [...this.waiting]) this.settle(run);
+      this.settleWaiting();
       this.listen();
       return;
     }
@@ -52,15 +54,23 @@ export class HistoryMoves {
       this.go(-1);
       return;
     }
-    // Back from a page pushed over a view lands on the view's own entry: that pop is the page's.
-    const claim = this.claims.at(-1);
-    if (claim !== undefined && claim.id !== overlay) {
-      this.claims.pop();
-      this.listen();
-      claim.onBack();
-      return;
+    // A page that holds back its leaving sends the history back to its entry while the pop is
+    // handled; a question it asks meanwhile takes its entry only once that move has landed.
+    this.handling = true;
+    try {
+      // Back from a page pushed over a view lands on the view's own entry: that pop is the page's.
+      const claim = this.claims.at(-1);
+      if (claim !== undefined && claim.id !== overlay) {
+        this.claims.pop();
+        this.listen();
+        claim.onBack();
+        return;
+      }
+      for (const listener of [...this.listeners]) listener(event);
+    } finally {
+      this.handling = false;
+      this.settleWaiting();
     }
-    for (const listener of [...this.listeners]) listener(event);
   };
 
   private constructor(private readonly window: BrowserWindow) {}
@@ -72,6 +82,17 @@ export class HistoryMoves {
       byWindow.set(window, moves);
     }
     return moves;
+  }
+
+  /**
+   * Adds an entry after the one shown. The entries ahead go, so the closed views' entries the
+   * history had left ahead are gone too.
+   */
+  push(state: unknown, url: string): void {
+    this.window.history.pushState(state, '', url);
+    if (this.closedAhead.size === 0) return;
+    this.closedAhead.clear();
+    this.listen();
   }
 
   /** Moves `delta` entries; the pop event of this move is not passed on. */
@@ -114,9 +135,12 @@ export class HistoryMoves {
     this.listen();
   }
 
-  /** Runs `run` once the moves asked for have landed, at once when none is under way. */
+  /**
+   * Runs `run` once the moves asked for have landed and the pop being handled (if any) is
+   * done; at once when neither is under way.
+   */
   afterMoves(run: () => void): () => void {
-    if (this.pending === 0) {
+    if (this.settled()) {
       run();
       return () => undefined;
     }
@@ -126,9 +150,17 @@ export class HistoryMoves {
     };
   }
 
-  private settle(run: () => void): void {
-    this.waiting.delete(run);
-    run();
+  private settled(): boolean {
+    return this.pending === 0 && !this.handling;
+  }
+
+  private settleWaiting(): void {
+    for (const run of [...this.waiting]) {
+      // One that moved the history holds back the rest until its move has landed.
+      if (!this.settled()) return;
+      this.waiting.delete(run);
+      run();
+    }
   }
 
   /** Listens to the window only while someone follows it or a move is under way. */

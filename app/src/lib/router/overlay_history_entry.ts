@@ -24,7 +24,7 @@ export class OverlayHistoryEntry {
     this.cancelStart = this.moves.afterMoves(() => {
       this.state = 'shown';
       const address = BrowserHistorySync.initialLocation(window);
-      window.history.pushState(overlayState(window.history.state, this.id), '', address);
+      this.moves.push(overlayState(window.history.state, this.id), address);
       this.withdraw = this.moves.claimNextPop(this.id, () => {
         this.state = 'gone';
         this.moves.leftAhead(this.id);

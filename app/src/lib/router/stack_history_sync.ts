@@ -63,7 +63,7 @@ export class StackHistorySync {
     if (!this.started) return;
     const depth = this.stack.depth;
     for (let next = this.shown + 1; next <= depth; next++) {
-      this.window.history.pushState(this.mark(next), '', this.address());
+      this.moves.push(this.mark(next), this.address());
     }
     if (depth < this.shown) this.moves.go(depth - this.shown);
     this.shown = depth;

@@ -82,6 +82,11 @@ export function UpcomingEventsContainerWidget({
     });
   };
   useCarouselMouseDrag(scroll, { pageWidth, currentIndex, count, goTo: animateTo });
+  // A scroller laid out afresh (built again, or shown again after a page covered it) starts at
+  // its left end while the pager keeps its page: it is put back on that page.
+  const placeOnCurrentPage = () => {
+    scroll.current?.scrollTo({ x: currentIndex * pageWidth, animated: false });
+  };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = e.nativeEvent.contentOffset.x;
@@ -116,6 +121,7 @@ export function UpcomingEventsContainerWidget({
             onScroll={onScroll}
             // A finger takes over from a paging animation.
             onScrollBeginDrag={stopPaging}
+            onLayout={placeOnCurrentPage}
             scrollEventThrottle={16}
             style={Platform.OS === 'web' ? webSnapContainer : undefined}
             contentContainerStyle={insets}

@@ -287,27 +287,87 @@ describe('actions', () => {
     );
   });
 
+  /** Jordan takes back his request to Avery from another device. */
+  const jordanWithdraws = async () => {
+    backEnd.signIn(JORDAN);
+    await service.withdrawInvitation('inv-1');
+    backEnd.signIn(AVERY);
+  };
   test.each([
-    ['accept', new ConnectionStatusAcceptConnectionEvent(), 'Could not find invitation to accept.'],
-    [
-      'decline',
-      new ConnectionStatusDeclineConnectionEvent(),
-      'Could not find connection request to decline.',
-    ],
-    [
-      'withdraw',
-      new ConnectionStatusWithdrawRequestEvent(),
-      'Could not find connection request to withdraw.',
-    ],
+    {
+      name: 'accept, connected meanwhile',
+      personId: CASEY,
+      enabled: true,
+      event: new ConnectionStatusAcceptConnectionEvent(),
+      text: 'Could not find invitation to accept.',
+      elsewhere: async () => undefined,
+      before: connected,
+      after: loaded(connected, true),
+    },
+    {
+      name: 'decline, connected meanwhile',
+      personId: CASEY,
+      enabled: true,
+      event: new ConnectionStatusDeclineConnectionEvent(),
+      text: 'Could not find connection request to decline.',
+      elsewhere: async () => undefined,
+      before: connected,
+      after: loaded(connected, true),
+    },
+    {
+      name: 'accept a request taken back',
+      personId: JORDAN,
+      enabled: true,
+      event: new ConnectionStatusAcceptConnectionEvent(),
+      text: 'Could not find invitation to accept.',
+      elsewhere: jordanWithdraws,
+      before: invitationReceived,
+      after: loaded(notConnected, true),
+    },
+    {
+      name: 'decline a request taken back',
+      personId: JORDAN,
+      enabled: true,
+      event: new ConnectionStatusDeclineConnectionEvent(),
+      text: 'Could not find connection request to decline.',
+      elsewhere: jordanWithdraws,
+      before: invitationReceived,
+      after: loaded(notConnected, true),
+    },
+    {
+      // Morgan takes no requests: once the request is gone, nothing is offered.
+      name: 'withdraw a request withdrawn from another device',
+      personId: MORGAN,
+      enabled: false,
+      event: new ConnectionStatusWithdrawRequestEvent(),
+      text: 'Could not find connection request to withdraw.',
+      elsewhere: () => service.withdrawInvitation('inv-2'),
+      before: invitationSent,
+      after: loaded(notConnected, false),
+    },
   ])(
-    'nothing to %s: the not-found text, the button kept, nothing reported',
-    async (_name, event, text) => {
-      const bloc = newBloc(CASEY);
-      expect(await act(bloc, event)).toMatchObject({
-        message: text,
-        kept: loaded(connected, true),
+    'nothing to $name: the not-found text, then the status as the back end has it',
+    async ({ personId, enabled, event, text, elsewhere, before, after }) => {
+      const bloc = newBloc(personId, enabled);
+      expect(await settled(bloc)).toEqual(loaded(before, true));
+      await elsewhere();
+      const failed = act(bloc, event);
+      const readAgain = new Promise<ConnectionStatusState>((resolve) => {
+        let afterFailure = false;
+        const subscription = bloc.stream.listen((state) => {
+          if (state instanceof ConnectionStatusError) afterFailure = true;
+          else if (afterFailure) {
+            subscription.cancel();
+            resolve(state);
+          }
+        });
       });
-      expect(connections.add).not.toHaveBeenCalled();
+      expect(await failed).toMatchObject({ message: text, kept: loaded(before, true) });
+      expect(await readAgain).toEqual(after);
+      // Told only of a change it found.
+      expect(connections.add.mock.calls).toEqual(
+        after.status === before ? [] : [[new ConnectionsUpdatePersonEvent(personId, after.status)]],
+      );
     },
   );
 

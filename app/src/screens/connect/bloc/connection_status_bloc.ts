@@ -226,6 +226,8 @@ export class ConnectionStatusBloc extends Bloc<ConnectionStatusEvent, Connection
     }
     if ('notFound' in outcome) {
       emit(new ConnectionStatusError(outcome.notFound, CONNECTION_CHANGE_FAILED, kept));
+      // What was to be acted on is gone (changed elsewhere): the button follows the back end.
+      await this.readAgain(viewer, emit);
       return;
     }
     this.status = outcome.status;
@@ -233,6 +235,22 @@ export class ConnectionStatusBloc extends Bloc<ConnectionStatusEvent, Connection
     this.isConnectable = this.connectable(viewer);
     emit(this.loaded(viewer, false));
     this.connectionsBloc.add(new ConnectionsUpdatePersonEvent(this.personId, this.status));
+  }
+
+  /** Reads the status again; a change is told to the app-wide holder. A failure keeps the error. */
+  private async readAgain(viewer: Viewer, emit: Emitter<ConnectionStatusState>): Promise<void> {
+    let status: ConnectionStatus;
+    try {
+      status = await this.service.fetchConnectionStatus(this.personId);
+    } catch (error) {
+      TessaryLogger.instance.e(error);
+      return;
+    }
+    const changed = status !== this.status;
+    this.status = status;
+    this.isConnectable = this.connectable(viewer);
+    emit(this.loaded(viewer, false));
+    if (changed) this.connectionsBloc.add(new ConnectionsUpdatePersonEvent(this.personId, status));
   }
 
   private connectable(viewer: Viewer): boolean {

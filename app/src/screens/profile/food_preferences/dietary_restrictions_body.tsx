@@ -67,7 +67,8 @@ function DietaryRestrictionsContent() {
         onTextChanged={(preference, text, isValid, index) =>
           cubit.updatePreference(index, isValid, preference.copyWith({ freeformText: text }))
         }
-        onRefresh={() => void cubit.fetchPreferences()}
+        // A load puts the saved rows back: it never runs over the user's edits.
+        onRefresh={cubit.hasEdits ? undefined : () => void cubit.fetchPreferences()}
       />
     );
   }

@@ -17,7 +17,8 @@ export type DietaryRestrictionsWidgetProps = {
     index: number,
   ) => void;
   onToggled: (preference: PreferenceViewModel, index: number) => void;
-  onRefresh: () => void;
+  /** None turns the pull to refresh off. */
+  onRefresh?: () => void;
 };
 
 const useStyles = createStyles((theme) => ({
@@ -44,7 +45,9 @@ export function DietaryRestrictionsWidget({
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
       testID="food-preferences-refresh-indicator"
-      refreshControl={<PullToRefresh refreshing={false} onRefresh={onRefresh} />}
+      refreshControl={
+        <PullToRefresh enabled={onRefresh !== undefined} refreshing={false} onRefresh={onRefresh} />
+      }
     >
       <SlatewingText variant="bodyLarge" style={styles.intro}>
         Please tell us if you have any dietary restrictions

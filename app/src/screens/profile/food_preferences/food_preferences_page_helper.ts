@@ -10,6 +10,14 @@ export const FoodPreferencesPageHelper = {
     validity: ReadonlyMap<string, boolean>,
   ): boolean {
     for (const valid of validity.values()) if (!valid) return false;
+    return this.hasEdits(saved, working);
+  },
+
+  /** The edited rows differ from the saved ones, whether or not they may be saved. */
+  hasEdits(
+    saved: readonly PreferenceViewModel[],
+    working: readonly PreferenceViewModel[],
+  ): boolean {
     return !deepEqual(saved, working);
   },
 };

@@ -125,21 +125,23 @@ describe('loading', () => {
   });
 });
 
-describe('whether Save is offered', () => {
+describe('whether Save is offered, and whether edits are held (a refresh waits for them)', () => {
   beforeEach(loaded);
 
-  test.each<[string, () => void, boolean]>([
-    ['a box ticked', () => toggle('Vegan'), true],
-    ['a box ticked and unticked again', () => (toggle('Vegan'), toggle('Vegan')), false],
+  test.each<[string, () => void, boolean, boolean]>([
+    ['a box ticked', () => toggle('Vegan'), true, true],
+    ['a box ticked and unticked again', () => (toggle('Vegan'), toggle('Vegan')), false, false],
     [
       'a text typed and taken back',
       () => (type('Food Allergy', 'Soy'), type('Food Allergy', 'Peanuts')),
+      false,
       false,
     ],
     [
       'a text over the limit, whatever else differs',
       () => (toggle('Vegan'), type('Other dietary needs', 'x'.repeat(1001), false)),
       false,
+      true,
     ],
     [
       'that text shortened again',
@@ -148,11 +150,13 @@ describe('whether Save is offered', () => {
         type('Other dietary needs', 'x')
       ),
       true,
+      true,
     ],
-  ])('%s', (_, edit, canSave) => {
+  ])('%s', (_, edit, canSave, hasEdits) => {
     edit();
     expect(cubit.state).toBeInstanceOf(UserPreferencesLoaded);
     expect(cubit.state.canSave).toBe(canSave);
+    expect(cubit.hasEdits).toBe(hasEdits);
   });
 
   test('an edit of a row outside the list is an error state', () => {

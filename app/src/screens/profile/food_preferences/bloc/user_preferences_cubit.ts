@@ -55,6 +55,11 @@ export class UserPreferencesCubit extends AuthHandlerMixin(Cubit<UserPreferences
     super(new UserPreferencesLoading());
   }
 
+  /** The user has changed rows since the last load or save, valid or not, saving or not. */
+  get hasEdits(): boolean {
+    return FoodPreferencesPageHelper.hasEdits(this.saved, this.working);
+  }
+
   /** Loads the options with the user's saved choices. Never fails. */
   async fetchPreferences(): Promise<void> {
     const generation = ++this.generation;

@@ -139,7 +139,14 @@ function EditProfileBody({ myProfileCubit: cubit, pictureTools }: EditProfilePag
     body = (
       <ScrollViewWithHeight
         testID="edit-profile-scroll-view"
-        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={refresh} />}
+        // A reload fills the form from the stored profile: it never runs over the user's edits.
+        refreshControl={
+          <PullToRefresh
+            enabled={!dirty && !saving}
+            refreshing={refreshing}
+            onRefresh={dirty || saving ? undefined : refresh}
+          />
+        }
       >
         <TessaryDivider />
         <SlatewingText variant="titleLarge" accessibilityRole="header" style={styles.heading}>
