@@ -1,8 +1,8 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { seedOffsetMs } from '../../devserver/src/seed_clock';
 import { clearFailures, failNext } from '../back_end_failures';
 import { expect, expectSettledPageAccessible, test } from '../page_guards';
+import { seedDates } from '../seed_dates';
 import { swipeSideways, swipeSidewaysThenBack } from '../sideways_swipe';
 import { signIn } from '../sign_in';
 
@@ -148,10 +148,10 @@ test('the events tab: a failed load and "Retry", the carousel, the sections, the
   await expect(newPills).toHaveCount(unseenBefore - 1);
 });
 
-test('an event starting within the hour counts down on its card', async ({ page }) => {
+test('an event starting within the hour counts down on its card', async ({ page, request }) => {
   // Half an hour before the AIOps webinar, as the development back end has moved its dates.
-  const start = Date.parse('2027-01-14T17:00:00.000Z') + seedOffsetMs();
-  await page.clock.setFixedTime(new Date(start - 30 * 60_000));
+  const start = (await seedDates(request)).time('2027-01-14T17:00:00.000Z');
+  await page.clock.setFixedTime(new Date(start.getTime() - 30 * 60_000));
   await signInAsUser(page);
   await page.getByRole('tab', { name: 'Events' }).click();
   const publicSection = page.getByTestId('public-events');
