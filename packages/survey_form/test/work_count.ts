@@ -34,6 +34,29 @@ export function countingReads<T>(value: T, count: WorkCount): T {
   return watch(value) as T;
 }
 
+/**
+ * The entries and keys of objects listed (by `Object.entries` and `Object.keys`) while `run` runs,
+ * for values a model holds frozen, which cannot be swapped for a watched copy: a search of a whole
+ * value per row lists it again for each row.
+ */
+export function entriesListed(run: () => void): number {
+  let listed = 0;
+  const spies = (['entries', 'keys'] as const).map((name) => {
+    const original = Object[name];
+    return jest.spyOn(Object, name).mockImplementation((value: object) => {
+      const found = original(value);
+      listed += found.length;
+      return found as never;
+    });
+  });
+  try {
+    run();
+    return listed;
+  } finally {
+    for (const spy of spies) spy.mockRestore();
+  }
+}
+
 /** Ten times as large costs at most 15 times the work (linear is about ten; a square, 100). */
 export function expectLinearWork(work: (size: number) => number, small: number): void {
   const smallWork = work(small);
