@@ -18,3 +18,7 @@ export async function seedDates(request: APIRequestContext): Promise<SeedDates> 
   const { offsetMs } = (await response.json()) as { offsetMs: number };
   return { time: (iso) => new Date(Date.parse(iso) + offsetMs) };
 }
+
+/** A date as the agenda's day pager and day bands write it, in the browser's zone (the machine's). */
+export const dayText = (time: Date): string =>
+  time.toLocaleDateString('en-US', { weekday: 'long', month: 'long', day: 'numeric' });

@@ -3,7 +3,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { clearFailures, failNext } from '../back_end_failures';
 import { openLink } from '../open_link';
 import { expect, expectAccessible, test } from '../page_guards';
-import { seedDates } from '../seed_dates';
+import { dayText, seedDates } from '../seed_dates';
 import { swipeSidewaysThenBack } from '../sideways_swipe';
 import { signIn } from '../sign_in';
 import { landingPoint, type Point } from '../touch_swipe';
@@ -41,10 +41,6 @@ async function openAgenda(page: Page, eventId: string): Promise<void> {
   await eventPage.getByTestId('event-details-button-bar').getByTestId('agenda-button').click();
   await expect(page).toHaveURL(new RegExp(`/events/${eventId}/agenda$`));
 }
-
-/** The pager's date text for a seed time, in the browser's zone (the machine's). */
-const dayText = (time: Date) =>
-  time.toLocaleDateString('en-US', { weekday: 'long', month: 'long', day: 'numeric' });
 
 /** The lines a text element is laid out on. */
 function lineCount(text: Locator): Promise<number> {

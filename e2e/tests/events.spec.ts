@@ -61,7 +61,11 @@ test('the events tab: a failed load and "Retry", the carousel, the sections, the
       .or(firstCard.getByTestId('norvix-logo-placeholder'))
       .first(),
   ).toBeVisible();
-  await expect(firstCard.getByTestId('event-date-band')).toContainText('December');
+  // The keynote runs through the day the back end started on, so its month is that day's.
+  const keynoteStart = (await seedDates(request)).time('2026-12-31T22:00:00.000Z');
+  await expect(firstCard.getByTestId('event-date-band')).toContainText(
+    keynoteStart.toLocaleDateString('en-US', { month: 'long' }),
+  );
   const indexText = page.getByTestId('event-index-text');
   await expect(indexText).toHaveText(/^1 of \d+$/);
   await page.getByTestId('next').click();
