@@ -13,6 +13,7 @@ import { contentListScroll } from './figures/content_list_scroll';
 import { contentPageOpen } from './figures/content_page_open';
 import { type Figure } from './figures/figure';
 import { firstRender, firstRenderSlowPhone } from './figures/first_render';
+import { inputSizeScaling } from './figures/input_size_scaling';
 import { contentDecoding, eventDecoding } from './figures/model_decoding';
 import { routeHeap } from './figures/route_heap';
 import { loginToEvents, loginToHome } from './figures/sign_in_figures';
@@ -34,6 +35,7 @@ const FIGURES: readonly Figure[] = [
   contentDecoding,
   surveyRoundTrip,
   surveyPatternChecks,
+  inputSizeScaling,
   bundleSize,
   firstRender,
   firstRenderSlowPhone,

@@ -1,8 +1,9 @@
 import type { Fixtures } from './fixtures';
 
-// Seed dates are written as if today were this day (in UTC). At start-up they move by the whole
-// days since then, so times of day stay as written, upcoming events stay upcoming, past ones past,
-// and the event that runs through the seed day is live on whatever day the server runs.
+// Seed dates are written as if today were this day (in UTC). They move by the whole days from it
+// to the day the server started, so times of day stay as written, upcoming events stay upcoming,
+// past ones past, and the event that runs through the seed day is live on whatever day the server
+// runs. Every fixture moves by that one offset, also one first asked for after midnight.
 export const SEED_ANCHOR = Date.parse('2027-01-01T00:00:00.000Z');
 const STEP_MS = 24 * 60 * 60 * 1000;
 
@@ -19,9 +20,20 @@ const DATE_KEYS = new Set([
 ]);
 
 const shifted = new WeakMap<Fixtures, Set<string>>();
+const offsets = new WeakMap<Fixtures, number>();
 
 export function seedOffsetMs(now: number = Date.now()): number {
   return Math.floor((now - SEED_ANCHOR) / STEP_MS) * STEP_MS;
+}
+
+/** The offset the fixtures' dates move by: chosen from `now` the first time it is asked for. */
+export function fixturesSeedOffsetMs(fixtures: Fixtures, now: () => number = Date.now): number {
+  let offset = offsets.get(fixtures);
+  if (offset === undefined) {
+    offset = seedOffsetMs(now());
+    offsets.set(fixtures, offset);
+  }
+  return offset;
 }
 
 // The named fixture with its dates moved to the present; done once per server, whoever asks first.
@@ -32,7 +44,7 @@ export function shiftedFixture<T>(fixtures: Fixtures, name: string): T {
     shifted.set(fixtures, done);
   }
   if (!done.has(name)) {
-    fixtures.set(name, shiftDates(fixtures.get(name), seedOffsetMs()));
+    fixtures.set(name, shiftDates(fixtures.get(name), fixturesSeedOffsetMs(fixtures)));
     done.add(name);
   }
   return fixtures.get<T>(name);

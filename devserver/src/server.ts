@@ -32,6 +32,7 @@ import { userEvents } from './routes/user_events';
 import { users } from './routes/users';
 import { video } from './routes/video';
 import { webSitePictures } from './routes/web_site_pictures';
+import { fixturesSeedOffsetMs } from './seed_clock';
 import { SocketRoutes } from './socket_routes';
 
 declare module 'fastify' {
@@ -92,7 +93,10 @@ export interface ServerOptions {
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const app = Fastify({ logger: options.logger ?? false });
 
-  app.decorate('fixtures', Fixtures.load(options.fixturesDir ?? DEFAULT_FIXTURES_DIR));
+  const fixtures = Fixtures.load(options.fixturesDir ?? DEFAULT_FIXTURES_DIR);
+  // The seed dates move by the day the server starts on, however late they are first served.
+  fixturesSeedOffsetMs(fixtures);
+  app.decorate('fixtures', fixtures);
   app.decorate('mailbox', options.mailbox ?? new Mailbox());
   app.decorate('sessions', new SessionStore(options.sessions));
   const sockets = new SocketRoutes(app.log);

@@ -1,9 +1,9 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { seedOffsetMs } from '../../devserver/src/seed_clock';
 import { clearFailures, failNext } from '../back_end_failures';
 import { openLink } from '../open_link';
 import { expect, expectAccessible, test } from '../page_guards';
+import { dayText, seedDates } from '../seed_dates';
 import { swipeSidewaysThenBack } from '../sideways_swipe';
 import { signIn } from '../sign_in';
 import { landingPoint, type Point } from '../touch_swipe';
@@ -42,12 +42,6 @@ async function openAgenda(page: Page, eventId: string): Promise<void> {
   await expect(page).toHaveURL(new RegExp(`/events/${eventId}/agenda$`));
 }
 
-/** A seed time as the development back end has moved it to the present. */
-const seedTime = (iso: string) => new Date(Date.parse(iso) + seedOffsetMs());
-/** The pager's date text for a seed time, in the browser's zone (the machine's). */
-const dayText = (time: Date) =>
-  time.toLocaleDateString('en-US', { weekday: 'long', month: 'long', day: 'numeric' });
-
 /** The lines a text element is laid out on. */
 function lineCount(text: Locator): Promise<number> {
   return text.evaluate((element) => {
@@ -68,9 +62,10 @@ function isCut(text: Locator): Promise<boolean> {
 
 test('the summit agenda during the keynote: block view with columns and the now line, then the list view kept over a new sign-in', async ({
   page,
+  request,
 }) => {
   // Ten past three on the first day: the keynote and the partner breakout are running.
-  const now = seedTime('2027-03-10T15:10:00.000Z');
+  const now = (await seedDates(request)).time('2027-03-10T15:10:00.000Z');
   await page.clock.setFixedTime(now);
   await signInAsAvery(page);
   await openAgenda(page, SUMMIT);

@@ -1,8 +1,8 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { seedOffsetMs } from '../../devserver/src/seed_clock';
 import { clearFailures, failNext } from '../back_end_failures';
 import { expect, expectSettledPageAccessible, test } from '../page_guards';
+import { seedDates } from '../seed_dates';
 import { swipeSideways, swipeSidewaysThenBack } from '../sideways_swipe';
 import { signIn } from '../sign_in';
 
@@ -61,7 +61,11 @@ test('the events tab: a failed load and "Retry", the carousel, the sections, the
       .or(firstCard.getByTestId('norvix-logo-placeholder'))
       .first(),
   ).toBeVisible();
-  await expect(firstCard.getByTestId('event-date-band')).toContainText('December');
+  // The keynote runs through the day the back end started on, so its month is that day's.
+  const keynoteStart = (await seedDates(request)).time('2026-12-31T22:00:00.000Z');
+  await expect(firstCard.getByTestId('event-date-band')).toContainText(
+    keynoteStart.toLocaleDateString('en-US', { month: 'long' }),
+  );
   const indexText = page.getByTestId('event-index-text');
   await expect(indexText).toHaveText(/^1 of \d+$/);
   await page.getByTestId('next').click();
@@ -155,10 +159,10 @@ test('the events tab: a failed load and "Retry", the carousel, the sections, the
   await expect(newPills).toHaveCount(unseenBefore - 1);
 });
 
-test('an event starting within the hour counts down on its card', async ({ page }) => {
+test('an event starting within the hour counts down on its card', async ({ page, request }) => {
   // Half an hour before the AIOps webinar, as the development back end has moved its dates.
-  const start = Date.parse('2027-01-14T17:00:00.000Z') + seedOffsetMs();
-  await page.clock.setFixedTime(new Date(start - 30 * 60_000));
+  const start = (await seedDates(request)).time('2027-01-14T17:00:00.000Z');
+  await page.clock.setFixedTime(new Date(start.getTime() - 30 * 60_000));
   await signInAsUser(page);
   await page.getByRole('tab', { name: 'Events' }).click();
   const publicSection = page.getByTestId('public-events');

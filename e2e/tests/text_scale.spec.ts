@@ -3,6 +3,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { openEventPastItsRatingOffer } from '../event_rating_offer';
 import { openLink } from '../open_link';
 import { expect, test } from '../page_guards';
+import { dayText, seedDates } from '../seed_dates';
 import { RILEY, signIn } from '../sign_in';
 import { doubleTheText, expectReadableText } from '../text_scale';
 import { swipeBy } from '../touch_swipe';
@@ -246,6 +247,7 @@ const within = async (inner: Locator, outer: Locator) => {
 
 test('boxes that hold text grow with it at 200% text, and field text grows as labels do', async ({
   page,
+  request,
 }, testInfo) => {
   test.setTimeout(120_000);
   await page.goto('/');
@@ -265,7 +267,9 @@ test('boxes that hold text grow with it at 200% text, and field text grows as la
   await test.step("an agenda item's day band", async () => {
     await openLink(page, '/events/evt-2027-partner-summit/agenda/agenda-keynote');
     const header = page.getByTestId('agenda-item-header-card');
-    await expect(header.getByText('Day 1 | Sunday, March 7')).toBeVisible();
+    // The keynote's day, where the development back end has moved it.
+    const keynote = (await seedDates(request)).time('2027-03-10T14:30:00.000Z');
+    await expect(header.getByText(`Day 1 | ${dayText(keynote)}`)).toBeVisible();
     await expectReadableText(page, testInfo, 'agenda-item');
   });
 

@@ -11,6 +11,7 @@ describe('the development-only endpoints', () => {
     ['POST', '/__dev/fail-next'],
     ['DELETE', '/__dev/fail-next'],
     ['GET', '/__dev/anything'],
+    ['GET', '/__dev/seed-offset'],
     ['POST', '/__dev/events/evt-customer-roundtable-2027/participants/1002/rsvp'],
   ] as const)('answer %s %s with 404 unless asked for', async (method, url) => {
     app.mailbox.deliverCode('a@b.c', '12345678');

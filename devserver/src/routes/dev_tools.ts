@@ -1,6 +1,9 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { applyRsvp, findEvent, participantOf } from '../event_store';
+import { fixturesSeedOffsetMs } from '../seed_clock';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 // A failure the browser tests asked for: the next `remaining` requests whose path matches fail.
 interface PlannedFailure {
@@ -95,6 +98,13 @@ export const devTools: FastifyPluginAsync = async (app) => {
       return { code };
     },
   );
+
+  // How far the seed dates were moved, so a test finds a seed time where this server put it,
+  // whatever the day it runs on now.
+  app.get('/__dev/seed-offset', async () => {
+    const offsetMs = fixturesSeedOffsetMs(app.fixtures);
+    return { offsetMs, days: offsetMs / DAY_MS };
+  });
 
   // Puts a participant's answer back, so a test of answering an invitation can run again.
   app.post<{ Params: { id: string; userId: string }; Body: { status?: unknown } | undefined }>(

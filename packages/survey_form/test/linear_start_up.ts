@@ -1,22 +1,28 @@
 import { screen } from '@testing-library/react-native';
 
 import { type AnswerRecord } from '../src/ui/answer_map';
-import { fastestMs } from './fastest_ms';
+import { settlePutOff } from '../src/ui/reactive/abstract_control';
+import { controlValueReads } from './control_reads';
 import { renderSurvey } from './render_survey';
+import { expectLinearWork } from './work_count';
 
 export interface StartUp {
   readonly elements: object[];
   readonly answer?: AnswerRecord;
 }
 
-/** Ten times as many put on the page take at most 15 times as long (linear is about ten). */
+/**
+ * Ten times as many put on the page read at most 15 times as many control values, the changes
+ * put off to the end of the task included (an update of the form per question reads them all
+ * again each time: a hundred times as many).
+ */
 export function expectLinearStartUp(make: (count: number) => StartUp, small: number): void {
-  const mounting = (count: number) => () => {
+  expectLinearWork((count) => {
     const { elements, answer } = make(count);
-    renderSurvey(elements, { answer });
-    screen.unmount();
-  };
-  const smallMs = fastestMs(mounting(small), 2);
-  const largeMs = fastestMs(mounting(small * 10), 1);
-  expect(largeMs).toBeLessThan(15 * smallMs + 50);
+    return controlValueReads(() => {
+      renderSurvey(elements, { answer });
+      settlePutOff();
+      screen.unmount();
+    });
+  }, small);
 }

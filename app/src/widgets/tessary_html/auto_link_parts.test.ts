@@ -1,3 +1,4 @@
+import { scannedCharacters } from '../../../../packages/survey_form/test/scanned_characters';
 import { type AutoLinkPart, autoLinkParts } from './auto_link_parts';
 
 const text = (value: string): AutoLinkPart => ({ kind: 'text', text: value });
@@ -43,8 +44,16 @@ test.each<[string, string, AutoLinkPart[]]>([
   expect(autoLinkParts(input)).toEqual(expected);
 });
 
-test('a long text without spaces takes linear time', () => {
-  const started = Date.now();
-  autoLinkParts(`${'a'.repeat(200_000)}@${'b.'.repeat(50_000)}`);
-  expect(Date.now() - started).toBeLessThan(1000);
+// Word by word, each character goes to a few patterns once; one pattern run over the whole text
+// from each address's start would hand it over a square of characters. (How long the engine
+// takes over one word is timed by the bench.)
+test.each([
+  ['a long word with an at sign', (n: number) => `${'a'.repeat(4 * n)}@${'b.'.repeat(n)}`],
+  ['many addresses', (n: number) => 'https://x.example/a, '.repeat(n)],
+  ['many e-mail addresses in brackets', (n: number) => '(a@b.example) '.repeat(n)],
+])('%s: each character goes to the patterns a few times', (_, make) => {
+  for (const size of [1000, 10_000]) {
+    const input = make(size);
+    expect(scannedCharacters(() => autoLinkParts(input))).toBeLessThan(8 * input.length);
+  }
 });

@@ -1,6 +1,6 @@
 import type * as model from '@norvix/survey_model';
 
-import { fastestMs } from '../../test/fastest_ms';
+import { entriesListed, expectLinearWork } from '../../test/work_count';
 import { readElements } from '../../test/read_element';
 import { getDefaultValue, tryGetValue } from './default_value';
 import { dynamicEntryGroup } from './dynamic_entry_group';
@@ -204,19 +204,19 @@ describe('a default value of many keys', () => {
     },
   ];
 
-  /** Builds the form group of the question with a default value under every row or item. */
-  function building({ make, cell }: (typeof QUESTIONS)[number], count: number) {
+  /** The entries listed while the form group of the question with that default value is built. */
+  function partsRead({ make, cell }: (typeof QUESTIONS)[number], count: number): number {
     const defaultValue = Object.fromEntries(names(count).map((key) => [key, cell(key)]));
     const read = readElements([{ name: 'q', ...make(count), defaultValue }]);
-    const factory = new SurveyElementFactory();
-    return () => elementsToFormGroup(read, { resolver: factory });
+    return entriesListed(() => {
+      const group = elementsToFormGroup(read, { resolver: new SurveyElementFactory() });
+      expect(group.value.get('q')).toBeDefined();
+    });
   }
 
-  // A search of the whole value per row makes 10 times the rows cost about 100 times as long.
-  test.each(QUESTIONS)('$name: ten times the rows cost at most 15 times as long', (question) => {
-    const small = building(question, 500);
-    const large = building(question, 5000);
-    const smallMs = fastestMs(small);
-    expect(fastestMs(large)).toBeLessThan(15 * smallMs + 50);
-  });
+  // A search of the whole value per row makes 10 times the rows list about 100 times as many entries.
+  test.each(QUESTIONS)(
+    '$name: ten times the rows list at most 15 times as many entries',
+    (question) => expectLinearWork((count) => partsRead(question, count), 500),
+  );
 });

@@ -3,9 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { fastestMs } from '../../test/fastest_ms';
+import { controlValueReads } from '../../test/control_reads';
 import { readElement } from '../../test/read_element';
 import { renderSurvey } from '../../test/render_survey';
+import { expectLinearWork } from '../../test/work_count';
 import { type DateTimePickers, DateTimePickersContext } from './reactive/date_time_pickers';
 import { SurveyElementFactory } from './survey_element_factory';
 import { SurveyLogger } from './survey_logger';
@@ -992,36 +993,38 @@ describe('judging many checks over many choices', () => {
     },
   });
 
-  test('ten times the choices and the patterns cost at most 15 times as long', () => {
-    // Each pattern names one choice, so no choice meets them all and each is judged in full.
-    const judging = (count: number) => {
+  // Each check reads the value of the control it judges: a count of the checks run.
+  const checksRun = (question: ReturnType<typeof readElement>) =>
+    controlValueReads(() => {
       const factory = new SurveyElementFactory(new SurveyLogger('test', jest.fn(), 'fine'));
-      const question = readElement({
-        type: 'radiogroup',
-        name: 'q',
-        choices: Array.from({ length: count }, (_, index) => `c${index}`),
-        validators: Array.from({ length: count / 10 }, (_, index) => ({
-          type: 'regex',
-          regex: `^c${index}$`,
-        })),
-      });
-      return () => factory.resolveFormControl(question, null);
-    };
-    const small = fastestMs(judging(500));
-    expect(fastestMs(judging(5000), 1)).toBeLessThan(15 * small + 100);
+      factory.resolveFormControl(question, null);
+    });
+
+  test('ten times the choices and the patterns run at most 15 times as many checks', () => {
+    // Each pattern names one choice, so no choice meets them all and each is judged in full.
+    // Names of one length, so each text is looked through alike at both sizes.
+    const choice = (index: number) => `c${String(index).padStart(5, '0')}`;
+    const judging = (count: number) =>
+      checksRun(
+        readElement({
+          type: 'radiogroup',
+          name: 'q',
+          choices: Array.from({ length: count }, (_, index) => choice(index)),
+          validators: Array.from({ length: count / 10 }, (_, index) => ({
+            type: 'regex',
+            regex: `^${choice(index)}$`,
+          })),
+        }),
+      );
+    expectLinearWork(judging, 500);
   });
 
   test.each(['radio', 'text'] as const)(
-    'ten times the %s checks cost at most 30 times as long',
-    (kind) => {
-      const judging = (count: number) => {
-        const factory = new SurveyElementFactory(new SurveyLogger('test', jest.fn(), 'fine'));
-        const question = readElement({ name: 'q', ...sized(count)[kind] });
-        return () => factory.resolveFormControl(question, null);
-      };
-      const small = judging(200);
-      const large = judging(2000);
-      expect(fastestMs(large)).toBeLessThan(30 * fastestMs(small) + 50);
-    },
+    'ten times the %s checks run at most 15 times as many',
+    (kind) =>
+      expectLinearWork(
+        (count) => checksRun(readElement({ name: 'q', ...sized(count)[kind] })),
+        200,
+      ),
   );
 });

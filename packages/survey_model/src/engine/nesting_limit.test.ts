@@ -88,23 +88,37 @@ describe('a value built with shared parts', () => {
     pages: [{ elements: [{ type: 'text', name: 'q', defaultValue: value }] }],
   });
 
-  /** The fastest of a few runs in ms, so one pause of a busy machine does not count. */
-  function fastestMs(run: () => unknown): number {
-    let best = Number.POSITIVE_INFINITY;
-    for (let round = 0; round < 3; round += 1) {
-      const start = performance.now();
-      run();
-      best = Math.min(best, performance.now() - start);
-    }
-    return best;
+  /** How many items of the value's lists `run` reads; each list is watched once, however often held. */
+  function itemsRead(value: unknown, run: (value: unknown) => unknown): number {
+    let reads = 0;
+    const watched = new Map<unknown, unknown>();
+    const watch = (part: unknown): unknown => {
+      if (!Array.isArray(part)) return part;
+      if (!watched.has(part)) {
+        const items = part.map(watch);
+        watched.set(
+          part,
+          new Proxy(items, {
+            get: (target, key, receiver) => {
+              reads += 1;
+              return Reflect.get(target, key, receiver);
+            },
+          }),
+        );
+      }
+      return watched.get(part);
+    };
+    run(watch(value));
+    return reads;
   }
 
   test.each<[string, (value: unknown) => unknown]>([
     ['its depth check', nestsTooDeep],
     ['reading it as a default value', (value) => surveyFromJson(asDefault(value))],
-  ])('%s takes about as long as the same content without sharing', (_name, run) => {
-    const plainMs = fastestMs(() => run(layered(12, 4000, false)));
-    expect(fastestMs(() => run(layered(12, 4000, true)))).toBeLessThan(3 * plainMs + 20);
+  ])('%s reads no more items than the same content without sharing', (_name, run) => {
+    const plainReads = itemsRead(layered(12, 4000, false), run);
+    expect(plainReads).toBeGreaterThan(12 * 4000);
+    expect(itemsRead(layered(12, 4000, true), run)).toBeLessThanOrEqual(plainReads);
   });
 
   // A part met again deeper down is measured again from there.

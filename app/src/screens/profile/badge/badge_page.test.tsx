@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { pageHarness } from '../../../../test/page_harness';
+import { waitInAct } from '../../../../test/wait_in_act';
 import { BlocProvider } from '@/lib/bloc';
 import { locator } from '@/lib/service_locator';
 import { GuestRegistrationService } from '@/services/guest_registration_service';
@@ -95,13 +96,11 @@ describe('the badge page', () => {
     show(JORDAN);
     await screen.findByTestId('badge-qr-code', {}, { timeout: 5000 });
     const flipButton = () => screen.getByTestId('badge-flip-fade');
-    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    // The fade runs on real timers: waited for until it has run its course, however busy the machine.
     fireEvent.press(screen.getByTestId('footer-slot'));
-    await settle();
-    expect(flipButton()).toHaveStyle({ opacity: 0 });
+    await waitInAct(() => expect(flipButton()).toHaveStyle({ opacity: 0 }));
     fireEvent.press(screen.getByTestId('footer-slot'));
-    await settle();
-    expect(flipButton()).toHaveStyle({ opacity: 1 });
+    await waitInAct(() => expect(flipButton()).toHaveStyle({ opacity: 1 }));
   });
 
   test('a failed load shows "Unable to Load Badge"; Retry loads the badge', async () => {

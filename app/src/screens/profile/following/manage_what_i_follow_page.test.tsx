@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { pageHarness } from '../../../../test/page_harness';
@@ -20,7 +20,8 @@ function show(): void {
   harness.show(<FollowingRoute />);
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+// Until every request has its answer and the views stopped changing, however busy the machine.
+const settle = () => harness.settled();
 
 async function unfollowRiley(): Promise<void> {
   const row = await screen.findByTestId(`person-row-${RILEY}`);

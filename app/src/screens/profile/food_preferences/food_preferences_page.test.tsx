@@ -44,10 +44,8 @@ describe('the food preferences page', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Halal' }));
     expect(screen.getByRole('checkbox', { name: 'Halal' })).toBeChecked();
     expect(save()).toBeEnabled();
-    await act(async () => {
-      fireEvent.press(save());
-      await new Promise((resolve) => setTimeout(resolve, 300));
-    });
+    fireEvent.press(save());
+    await harness.settled();
     expect(save()).toBeDisabled();
     expect(harness.analytics.logged.map((event) => [event.name, event.properties])).toContainEqual([
       'save_food_preferences_tapped',
@@ -94,10 +92,8 @@ describe('the food preferences page', () => {
     await show();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Vegan' }));
     await harness.backEnd.failNext({ path: '/users/1001/profile/preferences', method: 'POST' });
-    await act(async () => {
-      fireEvent.press(save());
-      await new Promise((resolve) => setTimeout(resolve, 300));
-    });
+    fireEvent.press(save());
+    await harness.settled();
     expect(
       await screen.findByText(
         'Updating at least one of your preferences did not complete as expected. Please try again.',

@@ -36,7 +36,8 @@ async function show(userId: number): Promise<void> {
       <MyProfileDetailsPage />
     </BlocProvider>,
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  // Until the profile has loaded and the views stopped changing, however busy the machine.
+  await harness.settled();
 }
 
 const names = () => harness.analytics.logged.map((event) => event.name);
@@ -76,10 +77,8 @@ describe('the profile page', () => {
     await show(JORDAN);
     expect(screen.getByText('Unable to load User Profile')).toBeOnTheScreen();
     expect(screen.getByTestId('log-out-button')).toBeOnTheScreen();
-    await act(async () => {
-      fireEvent.press(screen.getByText('Retry'));
-      await new Promise((resolve) => setTimeout(resolve, 300));
-    });
+    fireEvent.press(screen.getByText('Retry'));
+    await harness.settled();
     expect(screen.getByTestId('fullName')).toHaveTextContent('Jordan Blake');
     expect(screen.queryByTestId('followers')).toBeNull();
   });
@@ -123,11 +122,9 @@ describe('the profile page', () => {
     await show(JORDAN);
     const version = screen.getByTestId('version-number-text');
     expect(version).toHaveTextContent('Version: 5.2.0 - 77');
-    await act(async () => {
-      fireEvent.press(version);
-      fireEvent.press(version);
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
+    fireEvent.press(version);
+    fireEvent.press(version);
+    await harness.settled();
     expect(screen.getByTestId('version-number-text')).toHaveTextContent('No Firebase token');
     expect(harness.analytics.logged).toContainEqual(
       expect.objectContaining({

@@ -1,4 +1,4 @@
-import { fastestMs } from '../../../test/fastest_ms';
+import { countingReads, expectLinearWork, type WorkCount } from '../../../test/work_count';
 import { sameValue, ValueSet } from './choice_items';
 
 function shared(levels: number): unknown {
@@ -63,18 +63,25 @@ describe('value set', () => {
       expect([asked, set.has(asked)]).toEqual([asked, sameValue(held, asked)]);
   });
 
-  // A comparison with every held value makes 10 times the choices cost 100 times as long.
-  test('ten times the map choices cost at most 15 times as long to find', () => {
+  // A comparison with every held value makes 10 times the choices read 100 times as many parts.
+  test('ten times the map choices read at most 15 times as many parts to be found', () => {
     const choices = (count: number) =>
       Array.from({ length: count }, (_, index) => ({ id: index, tags: ['x', index] }));
-    const findAll = (count: number) => () => {
-      const set = new ValueSet(choices(count));
+    const findAll = (count: number, work: WorkCount = { reads: 0 }) => {
+      const set = new ValueSet(countingReads(choices(count), work));
       // Asked for with the keys in another order, as a stored answer may hold them.
-      return choices(count).every(({ id, tags }) => set.has({ tags, id }));
+      const asked = countingReads(
+        choices(count).map(({ id, tags }) => ({ tags, id })),
+        work,
+      );
+      return asked.every((value) => set.has(value));
     };
-    expect(findAll(3)()).toBe(true);
-    const smallMs = fastestMs(findAll(300));
-    expect(fastestMs(findAll(3000))).toBeLessThan(15 * smallMs + 50);
+    expect(findAll(3)).toBe(true);
+    expectLinearWork((count) => {
+      const work = { reads: 0 };
+      findAll(count, work);
+      return work.reads;
+    }, 300);
   });
 
   test('finds each of many values, in any mix of kinds', () => {

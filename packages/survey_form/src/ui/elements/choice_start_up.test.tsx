@@ -78,8 +78,9 @@ const MOUNTINGS: readonly Mounting[] = [
   },
 ];
 
-test.each(MOUNTINGS)('$name: ten times as many start at most 15 times as long', ({ small, make }) =>
-  expectLinearStartUp(make, small),
+test.each(MOUNTINGS)(
+  '$name: ten times as many start with at most 15 times the work',
+  ({ small, make }) => expectLinearStartUp(make, small),
 );
 
 // Without an other item, "other" is a value like any other: a form opened again with the answer

@@ -1,4 +1,4 @@
-import { fastestMs } from '../../../test/fastest_ms';
+import { scannedCharacters } from '../../../test/scanned_characters';
 import { htmlToPlainText } from './html_to_plain_text';
 
 // Markup an editor writes: what it shows must stay as it was.
@@ -83,12 +83,13 @@ describe('plain text of markup', () => {
     for (const times of [1, 3, 2000]) expect(htmlToPlainText(make(times))).toBe(shows(times));
   });
 
-  // Against ordinary markup of the same length in the same run: a scan per unclosed tag makes
-  // these take seconds, hundreds of times the ordinary markup.
-  test.each(HOSTILE)('$name: takes about as long as ordinary markup', ({ make }) => {
+  // Against ordinary markup of the same length: a scan per unclosed tag makes these step over
+  // hundreds of times as many characters as the ordinary markup.
+  test.each(HOSTILE)('$name: scans about as much as ordinary markup', ({ make }) => {
     const input = make(Math.ceil(LENGTH / make(1).length));
     const ordinary = '<p>Hello <b>you</b> &amp; me</p>\n'.repeat(LENGTH / 40);
-    const ordinaryMs = fastestMs(() => htmlToPlainText(ordinary));
-    expect(fastestMs(() => htmlToPlainText(input))).toBeLessThan(10 * ordinaryMs + 100);
+    const ordinaryScan = scannedCharacters(() => htmlToPlainText(ordinary));
+    expect(ordinaryScan).toBeGreaterThan(LENGTH);
+    expect(scannedCharacters(() => htmlToPlainText(input))).toBeLessThan(10 * ordinaryScan);
   });
 });

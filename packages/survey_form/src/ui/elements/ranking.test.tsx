@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fastestMs } from '../../../test/fastest_ms';
+import { countingReads, expectLinearWork } from '../../../test/work_count';
 import { renderSurvey } from '../../../test/render_survey';
 import { DRAG_DELAY_MS } from '../reactive/reactive_reorderable_list';
 import { ItemValueAccessor } from './item_value_accessor';
@@ -73,27 +73,32 @@ describe('ranking order', () => {
     expect(alike.modelToViewValue(value).map((item) => item.label)).toEqual(shown);
   });
 
-  // Moving each named choice to the front one at a time makes 10 times the choices cost 100 times;
-  // so did a single stored value without a key, such as a function, beside keyed ones.
-  // A list of over a thousand parts has no key either.
+  // Moving each named choice to the front one at a time makes 10 times the choices read 100 times
+  // as many parts; so did a single stored value without a key, such as a function, beside keyed
+  // ones. A list of over a thousand parts has no key either.
   const long = { value: Array.from({ length: 1001 }, () => 0), label: '' };
   test.each<[string, unknown[], (typeof long)[]]>([
     ['every value with a key', [], []],
     ['one stored value without a key', [parseInt], []],
     ['one choice without a key', [], [long]],
-  ])('%s: ten times the choices cost at most 15 times as long to order', (_, unkeyed, odd) => {
-    const ordering = (count: number) => {
-      const items = [
-        ...odd,
-        ...Array.from({ length: count }, (_, index) => ({ value: `c${index}`, label: '' })),
-      ];
-      const stored = [...unkeyed, ...items.map((item) => item.value).reverse()];
-      const ranking = new ItemValueAccessor(items);
-      return () => ranking.modelToViewValue(stored);
-    };
-    const smallMs = fastestMs(ordering(500));
-    expect(fastestMs(ordering(5000))).toBeLessThan(15 * smallMs + 50);
-  });
+  ])(
+    '%s: ten times the choices read at most 15 times as many parts to order',
+    (_, unkeyed, odd) => {
+      const ordering = (count: number) => {
+        const items = [
+          ...odd,
+          ...Array.from({ length: count }, (_, index) => ({ value: `c${index}`, label: '' })),
+        ];
+        const stored = [...unkeyed, ...items.map((item) => item.value).reverse()];
+        const work = { reads: 0 };
+        const ranking = new ItemValueAccessor(countingReads(items, work));
+        const shown = ranking.modelToViewValue(countingReads(stored, work));
+        expect(shown).toHaveLength(items.length);
+        return work.reads;
+      };
+      expectLinearWork(ordering, 500);
+    },
+  );
 });
 
 describe('ranking view', () => {

@@ -1,4 +1,5 @@
-import { fastestMs } from '../../../test/fastest_ms';
+import { controlValueReads } from '../../../test/control_reads';
+import { expectLinearWork } from '../../../test/work_count';
 import { FormArray } from './form_array';
 import { FormControl } from './form_control';
 import { FormGroup } from './form_group';
@@ -41,9 +42,15 @@ describe('grouping the entries of a list', () => {
   });
 
   // One update per entry recomputes the whole list's value and checks each time: 10 times the
-  // entries would cost about 100 times as long.
-  test('ten times the entries cost at most 15 times as long', () => {
-    const smallMs = fastestMs(() => listOf(300).group());
-    expect(fastestMs(() => listOf(3000).group())).toBeLessThan(15 * smallMs + 50);
+  // entries would read about 100 times as many values.
+  test('ten times the entries read at most 15 times as many values', () => {
+    expectLinearWork((count) => {
+      const { form, group } = listOf(count);
+      return controlValueReads(() => {
+        group();
+        // The put-off update settles here.
+        expect(form.value.get('list')).toHaveLength(count);
+      });
+    }, 300);
   });
 });

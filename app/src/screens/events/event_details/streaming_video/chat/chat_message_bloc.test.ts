@@ -163,6 +163,9 @@ describe('ChatMessageBloc with the development chat server', () => {
     bloc.add(new ChatMessageInitialEvent());
     bloc.add(new ChatMessageInitialEvent());
     await until(() => subscribed().length === 1 && bloc.state instanceof ChatMessageLoaded);
+    // The server lets the old socket go when it has read its close, however busy the machine.
+    await until(() => hub().connections().length === 1, 'the old socket closed');
+    // And no further socket follows.
     await new Promise((resolve) => setTimeout(resolve, 100));
 
     expect(sockets.opened).toBe(2);
