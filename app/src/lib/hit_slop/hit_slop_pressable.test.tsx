@@ -40,7 +40,7 @@ describe('the slop a pressable carries on its element', () => {
     const element = show(props);
     const style = getComputedStyle(element);
     expect(element.getAttribute(OWN_TAPS_ATTRIBUTE)).toBe('true');
-    expect(style.pointerEvents).toBe('auto');
+    expect(style.pointerEvents).not.toBe('none');
     expect(style.userSelect).toBe('none');
   });
 

@@ -45,7 +45,8 @@ function HitSlopPressable(
     <WebPressable
       ref={ref}
       dataSet={marked}
-      pointerEvents={pointerEvents ?? 'auto'}
+      // react-native-web lets a disabled one's taps through to what lies below; a phone does not.
+      pointerEvents={pointerEvents ?? (props.disabled === true ? 'auto' : undefined)}
       style={unselectable}
       {...props}
     />
