@@ -6,21 +6,34 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('txt');
 
-// react-native-web's Pressable drops `hitSlop`; the web build gets ours, which honours it, in its
-// place wherever it is imported. Ours imports the original, so that import is left alone.
-const hitSlopPressable = path.join(__dirname, 'src/lib/hit_slop/hit_slop_pressable.tsx');
-const webPressable =
-  /[/\\]react-native-web[/\\]dist[/\\](cjs[/\\])?exports[/\\]Pressable[/\\]index\.js$/;
+// react-native-web's Pressable drops `hitSlop`, and its Text says nothing of taking taps: the web
+// build gets ours in their place wherever they are imported. Ours import the originals, so those
+// imports are left alone.
+const webExports = (name) =>
+  new RegExp(
+    `[/\\\\]react-native-web[/\\\\]dist[/\\\\](cjs[/\\\\])?exports[/\\\\]${name}[/\\\\]index\\.js$`,
+  );
+const replacements = [
+  {
+    original: webExports('Pressable'),
+    ours: path.join(__dirname, 'src/lib/hit_slop/hit_slop_pressable.tsx'),
+  },
+  {
+    original: webExports('Text'),
+    ours: path.join(__dirname, 'src/lib/hit_slop/tappable_text.tsx'),
+  },
+];
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstreamResolveRequest ?? context.resolveRequest;
   const resolution = resolve(context, moduleName, platform);
-  const replaced =
-    platform === 'web' &&
-    resolution.type === 'sourceFile' &&
-    webPressable.test(resolution.filePath) &&
-    context.originModulePath !== hitSlopPressable;
-  return replaced ? { type: 'sourceFile', filePath: hitSlopPressable } : resolution;
+  if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
+  const replacement = replacements.find(
+    ({ original, ours }) => original.test(resolution.filePath) && context.originModulePath !== ours,
+  );
+  return replacement === undefined
+    ? resolution
+    : { type: 'sourceFile', filePath: replacement.ours };
 };
 
 // Inline requires: a module runs when its import is first used, not when the bundle starts, so

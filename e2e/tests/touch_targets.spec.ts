@@ -1,5 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 
+import { clearFailures, failNext } from '../back_end_failures';
 import { openLink } from '../open_link';
 import { expect, expectAccessible, test } from '../page_guards';
 import { openPasswordPage, RILEY, signIn } from '../sign_in';
@@ -31,6 +32,14 @@ const middleOf = (box: Box): Point => ({ x: box.x + box.width / 2, y: box.y + bo
 /** A finger's tap at a point of the page, through Chromium's touch events. */
 async function tapAt(page: Page, { x, y }: Point): Promise<void> {
   await page.touchscreen.tap(x, y);
+}
+
+/**
+ * A click exactly at a point: Chromium moves a finger's tap within about 10 px of a control onto
+ * that control by itself, so what lies within a slop that near is tried with the mouse.
+ */
+async function clickAt(page: Page, { x, y }: Point): Promise<void> {
+  await page.mouse.click(x, y);
 }
 
 test('the "Switch Accounts" link, drawn 21 high, takes a tap 11 points below it and not one 16 below', async ({
@@ -123,5 +132,140 @@ test.describe('the content page', () => {
     await tapAt(page, { x: menu.x - 10, y: menu.y + menu.height / 2 });
     await expect(page.locator('#covering-layer')).toHaveAttribute('data-taps', '1');
     await expect(page.getByTestId('content-popup-menu')).toHaveCount(0);
+  });
+});
+
+test.describe('a comment under a snack bar', () => {
+  test.afterEach(async ({ request }) => clearFailures(request));
+
+  test('a tap on the bar leaves the reaction of the comment above it alone, and presses it once the bar is gone', async ({
+    page,
+    request,
+    pageGuard,
+  }) => {
+    pageGuard.allowFailedResponses(/^https:\/\/www\.norvix\.(com|example)\//);
+    pageGuard.allowFailedResponses(/^https:\/\/images\.test\.norvix\.com\//);
+    pageGuard.allowFailedResponses(/\/comments$/, 500);
+    await page.goto('/home/content/notes-from-the-field');
+    await signIn(page, page.getByTestId('content-page'), {
+      email: 'avery.quinn@norvix.com',
+      password: 'norvix-dev-1',
+    });
+    const reactions: string[] = [];
+    page.on('request', (sent) => {
+      if (/reaction/.test(sent.url()) && sent.method() !== 'GET' && sent.method() !== 'OPTIONS') {
+        reactions.push(`${sent.method()} ${sent.url()}`);
+      }
+    });
+    // A comment that cannot be posted says so in a snack bar at the foot of the screen.
+    await failNext(request, { path: '/comments', method: 'POST' });
+    const box = page.getByTestId('leave-a-comment-field');
+    await box.fill('Thanks for the field notes');
+    await box.press('Enter');
+    const message = page.getByText('Exception: Unable to post comment');
+    await expect(message).toBeVisible();
+
+    // A comment's Like pill, scrolled to just above the bar: its slop, 10 below it, reaches onto
+    // the bar.
+    const pill = page.getByTestId('comments-section').getByTestId('comment-reaction-pill').nth(2);
+    const name = await pill.getAttribute('aria-label');
+    // The bar is the filled box around the message.
+    const barTop = await message.evaluate((element) => {
+      let box: Element | null = element;
+      while (box !== null && getComputedStyle(box).backgroundColor === 'rgba(0, 0, 0, 0)') {
+        box = box.parentElement;
+      }
+      return (box ?? element).getBoundingClientRect().top;
+    });
+    await pill.evaluate((element, to) => {
+      let scroller = element.parentElement;
+      while (
+        scroller !== null &&
+        !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)
+      ) {
+        scroller = scroller.parentElement;
+      }
+      scroller?.scrollBy(0, element.getBoundingClientRect().bottom - to);
+    }, barTop - 1);
+    const drawn = await boxOf(pill);
+    expect(drawn.y + drawn.height).toBeCloseTo(barTop - 1, 0);
+    const onBar = { x: drawn.x + drawn.width / 2, y: drawn.y + drawn.height + 9.5 };
+    await clickAt(page, onBar);
+
+    // The bar goes seconds after the tap, which sent nothing. Then the same tap lands beside the
+    // pill, and presses it.
+    await expect(message).toHaveCount(0);
+    expect(reactions).toEqual([]);
+    await clickAt(page, onBar);
+    await expect(pill).not.toHaveAttribute('aria-label', name ?? '');
+    expect(reactions).toHaveLength(1);
+  });
+});
+
+test.describe("a control that keeps its own taps where a neighbour's slop reaches over it", () => {
+  /**
+   * A control of the page's own below `box`, 10 under its edge, whose slop reaches 16 up over
+   * it; it counts the taps handed to it.
+   */
+  async function neighbourBelow(page: Page, box: Box): Promise<Locator> {
+    await page.evaluate(
+      ({ left, top, width }) => {
+        const neighbour = document.createElement('div');
+        neighbour.id = 'slop-neighbour';
+        neighbour.dataset.taps = '0';
+        neighbour.dataset.hitSlop = '16 0 0 0';
+        neighbour.style.cssText =
+          `position: fixed; left: ${left}px; top: ${top}px; width: ${width}px; height: 24px; ` +
+          'z-index: 1000; background: white';
+        neighbour.addEventListener('click', () => {
+          neighbour.dataset.taps = String(Number(neighbour.dataset.taps) + 1);
+        });
+        document.body.append(neighbour);
+      },
+      { left: box.x, top: box.y + box.height + 10, width: box.width },
+    );
+    return page.locator('#slop-neighbour');
+  }
+
+  test("a disabled button: a tap on it is its own, a tap beside it is the neighbour's", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await openPasswordPage(page, RILEY);
+    // "Log In" waits for a password.
+    const logIn = page
+      .getByTestId('login-with-password-page')
+      .getByRole('button', { name: 'Log In' });
+    await expect(logIn).toHaveAttribute('aria-disabled', 'true');
+    const button = await boxOf(logIn);
+    const neighbour = await neighbourBelow(page, button);
+
+    // On the button's padding, away from its label, 13 above the neighbour.
+    await clickAt(page, { x: button.x + 8, y: button.y + button.height - 3 });
+    // Between the two, nothing lies over the neighbour's slop.
+    await clickAt(page, { x: button.x + 8, y: button.y + button.height + 4 });
+    await expect(neighbour).toHaveAttribute('data-taps', '1');
+  });
+
+  test('the "... " before "See more", a text with no role, opens the biography', async ({
+    page,
+    pageGuard,
+  }) => {
+    pageGuard.allowFailedResponses(/^https:\/\/www\.norvix\.(com|example)\//);
+    pageGuard.allowFailedResponses(/\/profile\/picture/);
+    await page.goto('/');
+    await signIn(page, undefined, RILEY);
+    await openLink(page, '/connect/1009');
+    const bio = page.getByTestId('profile-details-page').last().getByTestId('bio-widget');
+    const link = bio.getByTestId('see-more-link');
+    await expect(link).toHaveText('See more');
+    const delimiter = bio.getByTestId('see-more-delimiter');
+    await delimiter.scrollIntoViewIfNeeded();
+    const dots = await boxOf(delimiter);
+    const neighbour = await neighbourBelow(page, dots);
+
+    await clickAt(page, { x: dots.x + dots.width / 2, y: dots.y + dots.height - 3 });
+    await expect(link).toHaveText('See less');
+    await expect(neighbour).toHaveAttribute('data-taps', '0');
   });
 });

@@ -1,37 +1,19 @@
 /**
  * @jest-environment jsdom
  */
-import { act, type ComponentProps, createRef, type ReactNode } from 'react';
+import { type ComponentProps, createRef } from 'react';
 
 import HitSlopPressable from './hit_slop_pressable';
+import { clearPage, drawnInPage } from '../../../test/drawn_in_page';
+import { OWN_TAPS_ATTRIBUTE } from './own_taps';
 
 type Props = ComponentProps<typeof HitSlopPressable>;
 
-interface Root {
-  render(element: ReactNode): void;
-  unmount(): void;
-}
-
-// react-dom ships no types here; react-native-web draws through it.
-const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
-
-let root: Root | undefined;
-
 function show(props: Props): HTMLElement {
-  globalThis.IS_REACT_ACT_ENVIRONMENT = true;
-  const host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-  act(() => root?.render(<HitSlopPressable testID="pressable" {...props} />));
-  const element = host.querySelector<HTMLElement>('[data-testid="pressable"]');
-  if (element === null) throw new Error('Nothing was drawn');
-  return element;
+  return drawnInPage(<HitSlopPressable testID="pressable" {...props} />, 'pressable');
 }
 
-afterEach(() => {
-  act(() => root?.unmount());
-  document.body.innerHTML = '';
-});
+afterEach(clearPage);
 
 const press = () => undefined;
 
@@ -48,6 +30,18 @@ describe('the slop a pressable carries on its element', () => {
     ['without onPress: nothing to hand a tap to', { hitSlop: 8 }, null],
   ])('%s', (_name, props, carried) => {
     expect(show(props).getAttribute('data-hit-slop')).toBe(carried);
+  });
+
+  test.each<[string, Props]>([
+    ['enabled', { onPress: press }],
+    ['disabled', { onPress: press, disabled: true }],
+    ['without onPress', {}],
+  ])('%s, it keeps the taps that land on it and its label is never selected', (_name, props) => {
+    const element = show(props);
+    const style = getComputedStyle(element);
+    expect(element.getAttribute(OWN_TAPS_ATTRIBUTE)).toBe('true');
+    expect(style.pointerEvents).not.toBe('none');
+    expect(style.userSelect).toBe('none');
   });
 
   test("keeps the pressable's own data attributes and ref", () => {

@@ -1,38 +1,22 @@
-import { type Box, nearestTo, type Point, probesToward, slopReaches } from './slop_geometry';
+import { takesItsOwnTaps } from './own_taps';
+import {
+  type Box,
+  grownBy,
+  nearestFirst,
+  type Point,
+  probesToward,
+  slopReaches,
+} from './slop_geometry';
 import { parseSlop } from './slop_insets';
+import { slopOnTopAt } from './slop_probe';
 
 /** The attribute a pressable with a hit slop carries its insets in ("top right bottom left"). */
 export const SLOP_ATTRIBUTE = 'data-hit-slop';
 
-// What takes a tap of its own: a tap on it, or on what lies over it, is never handed on.
-const INTERACTIVE = [
-  'a[href]',
-  'button',
-  'input',
-  'select',
-  'textarea',
-  '[contenteditable]:not([contenteditable="false"])',
-  '[tabindex]:not([tabindex^="-"])',
-  ...[
-    'button',
-    'link',
-    'checkbox',
-    'radio',
-    'switch',
-    'tab',
-    'menuitem',
-    'option',
-    'slider',
-    'combobox',
-    'textbox',
-    'searchbox',
-    'spinbutton',
-  ].map((role) => `[role="${role}"]`),
-].join(', ');
-
 interface Candidate {
   readonly owner: HTMLElement;
   readonly box: Box;
+  readonly area: Box;
 }
 
 const clips = (overflow: string) => overflow !== '' && overflow !== 'visible';
@@ -53,7 +37,8 @@ function unclipped(owner: Element, point: Point): boolean {
 
 /**
  * The pressable whose slop takes a tap at `point`: one whose slop reaches it, that shows on top at
- * its edge nearest the tap (not under a dialog, a page above or a scroller's edge), nearest first.
+ * its edge nearest the tap (not under a dialog, a page above or a scroller's edge) and whose slop
+ * nothing drawn at the point lies over, nearest first; of equally near ones, the one drawn later.
  */
 export function slopOwnerAt(point: Point): HTMLElement | null {
   const candidates: Candidate[] = [];
@@ -67,9 +52,13 @@ export function slopOwnerAt(point: Point): HTMLElement | null {
       return onTop !== null && owner.contains(onTop);
     });
     if (!shows || !unclipped(owner, point)) continue;
-    candidates.push({ owner, box });
+    candidates.push({ owner, box, area: grownBy(box, insets) });
   }
-  return nearestTo(point, candidates)?.owner ?? null;
+  // Asking what lies over a slop costs a layout: the nearest are asked first.
+  const taking = nearestFirst(point, candidates).find(({ owner, area }) =>
+    slopOnTopAt(owner, area, point),
+  );
+  return taking?.owner ?? null;
 }
 
 /**
@@ -80,7 +69,7 @@ function handOn(event: MouseEvent): void {
   // Keyboard and script clicks name their element; they have no place to be near.
   if (!event.isTrusted || event.detail === 0) return;
   const target = event.target instanceof Element ? event.target : null;
-  if (target === null || target.closest(INTERACTIVE) !== null) return;
+  if (target === null || takesItsOwnTaps(target)) return;
   const owner = slopOwnerAt({ x: event.clientX, y: event.clientY });
   if (owner === null) return;
   event.preventDefault();

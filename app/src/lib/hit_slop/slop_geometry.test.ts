@@ -1,4 +1,4 @@
-import { nearestTo, probesToward, slopReaches } from './slop_geometry';
+import { grownBy, nearestFirst, probesToward, slopReaches } from './slop_geometry';
 
 // A control drawn 24 x 24 at (100, 100), reaching 10 past each edge.
 const box = { left: 100, top: 100, right: 124, bottom: 124 };
@@ -16,6 +16,15 @@ describe('slopReaches', () => {
     expect(slopReaches(point, box, slop)).toBe(reaches);
   });
 
+  test('is the box grown by the slop', () => {
+    expect(grownBy(box, { top: 10, right: 0, bottom: 4, left: 2 })).toEqual({
+      left: 98,
+      top: 90,
+      right: 124,
+      bottom: 128,
+    });
+  });
+
   test('reaches only the sides that have a slop', () => {
     const upAndDown = { top: 10, right: 0, bottom: 10, left: 0 };
     expect(slopReaches({ x: 112, y: 130 }, box, upAndDown)).toBe(true);
@@ -23,7 +32,7 @@ describe('slopReaches', () => {
   });
 });
 
-describe('nearestTo', () => {
+describe('nearestFirst', () => {
   const left = { name: 'left', box: { left: 0, top: 0, right: 40, bottom: 16 } };
   const right = { name: 'right', box: { left: 60, top: 0, right: 100, bottom: 16 } };
 
@@ -32,11 +41,11 @@ describe('nearestTo', () => {
     ['nearer the right one', { x: 52, y: 8 }, 'right'],
     ['as near to both: the later one, drawn over the other', { x: 50, y: 8 }, 'right'],
   ])('a point %s goes to %s', (_name, point, name) => {
-    expect(nearestTo(point, [left, right])?.name).toBe(name);
+    expect(nearestFirst(point, [left, right])[0]?.name).toBe(name);
   });
 
   test('is none without candidates', () => {
-    expect(nearestTo({ x: 0, y: 0 }, [])).toBeNull();
+    expect(nearestFirst({ x: 0, y: 0 }, [])).toEqual([]);
   });
 });
 

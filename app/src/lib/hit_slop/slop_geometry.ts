@@ -23,6 +23,16 @@ export function slopReaches(point: Point, box: Box, insets: SlopInsets): boolean
   );
 }
 
+/** `box` grown by `insets` on each side. */
+export function grownBy(box: Box, insets: SlopInsets): Box {
+  return {
+    left: box.left - insets.left,
+    top: box.top - insets.top,
+    right: box.right + insets.right,
+    bottom: box.bottom + insets.bottom,
+  };
+}
+
 /** How far `point` lies from the nearest part of `box` (0 inside it). */
 export function distanceToBox(point: Point, box: Box): number {
   const dx = Math.max(box.left - point.x, 0, point.x - box.right);
@@ -48,19 +58,17 @@ export function probesToward(point: Point, box: Box): readonly Point[] {
   return middle.x === edge.x && middle.y === edge.y ? [edge] : [edge, middle];
 }
 
-/** The candidate whose box lies nearest `point`; of equally near ones, the last. */
-export function nearestTo<T extends { readonly box: Box }>(
+/** The candidates nearest `point` first; of equally near ones, the later (drawn over) first. */
+export function nearestFirst<T extends { readonly box: Box }>(
   point: Point,
   candidates: readonly T[],
-): T | null {
-  let nearest: T | null = null;
-  let best = Infinity;
-  for (const candidate of candidates) {
-    const distance = distanceToBox(point, candidate.box);
-    if (distance <= best) {
-      nearest = candidate;
-      best = distance;
-    }
-  }
-  return nearest;
+): T[] {
+  return candidates
+    .map((candidate, order) => ({
+      candidate,
+      order,
+      distance: distanceToBox(point, candidate.box),
+    }))
+    .sort((a, b) => a.distance - b.distance || b.order - a.order)
+    .map(({ candidate }) => candidate);
 }

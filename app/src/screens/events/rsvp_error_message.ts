@@ -1,6 +1,7 @@
 import { type RsvpError, RsvpSurveyUpdateError } from './bloc/rsvp_state';
 
-const ANSWERS_NOT_SAVED = 'Your answers could not be saved. Please try again.';
+/** Said when changed survey answers were not stored. */
+export const ANSWERS_NOT_SAVED = 'Your answers could not be saved. Please try again.';
 
 /** The snack bar text of a failed request: an RSVP, a registration or changed survey answers. */
 export function rsvpErrorMessage(error: RsvpError): string {

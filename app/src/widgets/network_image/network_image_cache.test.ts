@@ -12,11 +12,18 @@ class MemoryFileStore implements ImageFileStore {
   failing = new Set<string>();
   gate: Promise<void> = Promise.resolve();
 
+  /** When set, each download waits until the test releases it. */
+  holding = false;
+  readonly held: { release: () => void }[] = [];
+
   async saveFrom(url: string, headers: Readonly<Record<string, string>>, fileName: string) {
     this.downloads.push({ url, headers });
+    const number = this.downloads.length;
     await this.gate;
+    if (this.holding) await new Promise<void>((release) => this.held.push({ release }));
     if (this.failing.has(url)) throw new Error('status 404');
-    this.files.set(fileName, url);
+    // Each download's file holds its own copy of the picture.
+    this.files.set(fileName, this.holding ? `${url} #${number}` : url);
   }
   uri(fileName: string) {
     return `file:///cache/${fileName}`;
@@ -28,6 +35,15 @@ class MemoryFileStore implements ImageFileStore {
     this.files.delete(fileName);
   }
 }
+
+/** Waits, a turn of the event loop at a time, until the cache has got as far as `reached`. */
+async function waitUntil(reached: () => boolean): Promise<void> {
+  while (!reached()) await settled();
+}
+
+// The fake files and the in-memory database answer in promise jobs alone, so everything a landed
+// download sets going has run by the next turn of the event loop.
+const settled = () => new Promise((resolve) => setImmediate(resolve));
 
 async function setUp(maxEntries?: number) {
   const db = await openSqlJsDatabase();
@@ -122,6 +138,35 @@ describe('NetworkImageCache', () => {
     expect(files.downloads).toHaveLength(2);
     expect(cache.settled(a)).toEqual({ status: 'ready', uri: await fresh });
   });
+
+  test.each([
+    ['the old one lands first', ['old', 'fresh']],
+    ['the old one lands last', ['fresh', 'old']],
+  ] as const)(
+    'after an eviction only the newest download is stored, %s',
+    async (_name, landing) => {
+      const { db, files, cache } = await setUp();
+      files.holding = true;
+      const old = cache.resolve(a, headers);
+      await cache.evict(a);
+      const fresh = cache.resolve(a, headers);
+      await waitUntil(() => files.held.length === 2);
+      const [oldDownload, freshDownload] = files.held;
+      for (const which of landing) {
+        (which === 'old' ? oldDownload : freshDownload)?.release();
+        await settled();
+      }
+      const newest = await fresh;
+      // Only the newest picture is kept, and it is what the next run of the app is served.
+      const restarted = new NetworkImageCache({ index: new ImageCacheIndex(db), files });
+      expect(await restarted.resolve(a, headers)).toBe(newest);
+      expect([...files.files.values()]).toEqual([`${a} #2`]);
+      expect(files.downloads).toHaveLength(2);
+      // Views told of the new picture, and those still waiting on the old download, show it.
+      expect(cache.settled(a)).toEqual({ status: 'ready', uri: newest });
+      expect(await old).toBe(newest);
+    },
+  );
 
   test('a file that can no longer be served is not offered to the next view', async () => {
     const { files, cache } = await setUp();

@@ -11,6 +11,9 @@ export type NetworkImageCacheOptions = {
   now?: () => number;
 };
 
+/** A download that a newer one for its address overtook. */
+class Overtaken extends Error {}
+
 /** The device's network-image cache: files named in a SQLite index, keyed by address. */
 export class NetworkImageCache implements ImageSourceCache {
   private readonly index: ImageCacheIndex;
@@ -22,6 +25,9 @@ export class NetworkImageCache implements ImageSourceCache {
   private readonly served = new Map<string, SettledImage>();
   private readonly evictions = new Set<(url: string) => void>();
   private counter = 0;
+  // The newest download for each address: only it may be stored.
+  private readonly newest = new Map<string, number>();
+  private downloadCount = 0;
 
   constructor(options: NetworkImageCacheOptions) {
     this.index = options.index;
@@ -35,9 +41,12 @@ export class NetworkImageCache implements ImageSourceCache {
     const running = this.downloads.get(url);
     if (running !== undefined) return running;
     // Settled before the callers hear of it; a download that an eviction overtook is not
-    // served to later views.
+    // served to later views, and its callers get the newest picture instead.
+    this.downloadCount += 1;
+    const download = this.downloadCount;
+    this.newest.set(url, download);
     const current = () => this.downloads.get(url) === result;
-    const result: Promise<string> = this.load(url, headers).then(
+    const result: Promise<string> = this.load(url, headers, download).then(
       (uri) => {
         if (current()) {
           this.downloads.delete(url);
@@ -46,6 +55,7 @@ export class NetworkImageCache implements ImageSourceCache {
         return uri;
       },
       (error: unknown) => {
+        if (error instanceof Overtaken) return this.resolve(url, headers);
         if (current()) {
           this.downloads.delete(url);
           this.served.delete(url);
@@ -64,6 +74,7 @@ export class NetworkImageCache implements ImageSourceCache {
   async evict(url: string): Promise<void> {
     this.served.delete(url);
     this.downloads.delete(url);
+    this.newest.delete(url);
     const entry = await this.index.lookup(url);
     await this.index.remove(url);
     if (entry !== undefined) await this.files.remove(entry.fileName);
@@ -78,7 +89,11 @@ export class NetworkImageCache implements ImageSourceCache {
     };
   }
 
-  private async load(url: string, headers: Readonly<Record<string, string>>): Promise<string> {
+  private async load(
+    url: string,
+    headers: Readonly<Record<string, string>>,
+    download: number,
+  ): Promise<string> {
     const entry = await this.index.lookup(url);
     if (entry !== undefined && (await this.files.exists(entry.fileName))) {
       await this.index.touch(url, this.now());
@@ -90,6 +105,11 @@ export class NetworkImageCache implements ImageSourceCache {
     } catch (error) {
       await this.files.remove(fileName).catch(() => undefined);
       throw error;
+    }
+    // An eviction, or a newer download after it, overtook this one: its picture is old.
+    if (this.newest.get(url) !== download) {
+      await this.files.remove(fileName).catch(() => undefined);
+      throw new Overtaken();
     }
     const at = this.now();
     await this.index.put({ url, fileName, storedAt: at, lastUsedAt: at });

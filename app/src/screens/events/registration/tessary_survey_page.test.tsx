@@ -204,6 +204,29 @@ describe('TessarySurveyPage', () => {
     expect(pops).toHaveBeenCalledTimes(1);
   });
 
+  test('a save that fails without an answer brings Submit back and says the answers were not saved', async () => {
+    const saves: { resolve: (stored: boolean) => void; reject: (error: Error) => void }[] = [];
+    await showSurvey(ANSWERED_SURVEY, {
+      isEditing: true,
+      onSubmit: () => new Promise((resolve, reject) => saves.push({ resolve, reject })),
+    });
+    await act(async () => fireEvent.changeText(screen.getByTestId('jobTitle'), 'Analyst'));
+
+    await press(screen.getByTestId('survey-submit-button'));
+    await act(async () => saves[0]?.reject(new Error('lost')));
+    expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen();
+    expect(
+      screen.getByText('Your answers could not be saved. Please try again.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('jobTitle')).toHaveDisplayValue('Analyst');
+    expect(pops).not.toHaveBeenCalled();
+
+    await press(screen.getByTestId('survey-submit-button'));
+    expect(saves).toHaveLength(2);
+    await act(async () => saves[1]?.resolve(true));
+    expect(pops).toHaveBeenCalledTimes(1);
+  });
+
   test('editing answers stored without an id says they cannot be saved and keeps them on screen', async () => {
     const [stored] = harness.backEnd.server.fixtures.get<{ surveySchema: unknown }[]>('surveys');
     const answering = harness.backEnd.answeringWith((request) =>

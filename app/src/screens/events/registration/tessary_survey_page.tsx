@@ -23,6 +23,7 @@ import { useViewContext } from '@/widgets/view_context';
 
 import { type SurveyAnswers } from '../bloc/rsvp_cubit';
 import { RsvpRequesting, type RsvpState } from '../bloc/rsvp_state';
+import { ANSWERS_NOT_SAVED } from '../rsvp_error_message';
 import { RegistrationSurveyCubit, RegistrationSurveyLoaded } from '../registration_survey_cubit';
 import { RegistrationSurveyProvider } from './registration_survey_provider';
 import { TessarySurveyWidget } from './tessary_survey_widget';
@@ -123,16 +124,25 @@ function SurveyPageFrame({
     if (saving.current) return;
     saving.current = true;
     setSavingShown(true);
-    // The holder says a failure itself; the page stays with the edits for another Submit.
-    void Promise.resolve(onSubmit(answers, responseId)).then((stored) => {
+    // The holder says a failure itself; the page stays with the edits for another Submit. A save
+    // that rejects told no one, so the page says it.
+    const settle = (stored: boolean) => {
       saving.current = false;
       if (!context.mounted) return;
       setSavingShown(false);
-      if (stored !== true) return;
-      release();
-      setFinished(true);
-      NavigationService.instance.pop();
-    });
+      if (stored) {
+        release();
+        setFinished(true);
+        NavigationService.instance.pop();
+      }
+    };
+    void Promise.resolve(onSubmit(answers, responseId)).then(
+      (stored) => settle(stored === true),
+      () => {
+        settle(false);
+        if (context.mounted) messenger.showSnackBar(new TessarySnackBar(ANSWERS_NOT_SAVED));
+      },
+    );
   };
 
   const title =

@@ -1,5 +1,5 @@
 import { SnackBarMessenger } from '@norvix/slatewing';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { pageHarness } from '../../../../../test/page_harness';
 import { waitInAct } from '../../../../../test/wait_in_act';
@@ -10,6 +10,7 @@ import { EventService } from '@/services/event_service';
 
 import { EventRatingPage } from './event_rating_page';
 import { EventRatingsBloc } from './event_ratings_bloc';
+import { OverallScoreSlider } from './overall_score_slider';
 
 /** Checked in to the AI summit, which is over; she rated its keynote but not the event. */
 const AVERY = 1001;
@@ -186,6 +187,30 @@ describe('the overall score slider', () => {
     expect(screen.getByTestId('value-text')).toHaveTextContent(String(shown));
     expect(slider()).toHaveProp('aria-valuenow', shown);
     expect(ratingSets()).toEqual(logged);
+  });
+
+  test.each([
+    ['the score it opened on', [[stopX(5)]], 5, []],
+    ['the score a tap set', [[stopX(3)], [stopX(3)]], 3, [3]],
+    ['the score a drag set', [[stopX(5), stopX(2)], [stopX(2)]], 2, [2]],
+    ['a score set again after another', [[stopX(3)], [stopX(4)], [stopX(3)]], 3, [3, 4, 3]],
+  ])('a tap on %s logs only a new score', async (_name, gestures, shown, logged) => {
+    showPage();
+    await form();
+    for (const points of gestures) dragSlider(points);
+    expect(screen.getByTestId('value-text')).toHaveTextContent(String(shown));
+    expect(ratingSets()).toEqual(logged);
+  });
+
+  test.each([
+    ['a tap on the score it shows', [stopX(4)], []],
+    ['a drag away and back', [stopX(4), stopX(2), stopX(4)], []],
+    ['a tap on another score', [stopX(2)], [2]],
+  ])('on its own, it reports where %s ended only for a new score', (_name, points, ended) => {
+    const onChangeEnd = jest.fn();
+    render(<OverallScoreSlider value={4} onChanged={() => undefined} onChangeEnd={onChangeEnd} />);
+    dragSlider(points);
+    expect(onChangeEnd.mock.calls.map(([score]) => score)).toEqual(ended);
   });
 
   test('the score follows the finger while it is still down, and the drag is kept from the page', async () => {

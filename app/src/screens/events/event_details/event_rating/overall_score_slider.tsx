@@ -87,7 +87,7 @@ export type OverallScoreSliderProps = {
   value: number;
   /** Each whole score the thumb reaches while it moves. */
   onChanged: (value: number) => void;
-  /** The score a drag, a tap or a key press left the thumb on. */
+  /** The new score a drag, a tap or a key press left the thumb on; not one it stayed on. */
   onChangeEnd: (value: number) => void;
 };
 
@@ -96,8 +96,11 @@ export function OverallScoreSlider({ value, onChanged, onChangeEnd }: OverallSco
   const styles = useStyles();
   const [width, setWidth] = useState(0);
   const [dragging, setDragging] = useState(false);
-  // The touch under way: where it began, whether it became a drag and the score it last gave.
-  const touch = useRef<{ startX: number; moved: boolean; score: number } | null>(null);
+  // The touch under way: where it began and on which score, whether it became a drag and the
+  // score it last gave.
+  const touch = useRef<{ startX: number; from: number; moved: boolean; score: number } | null>(
+    null,
+  );
 
   // Where a score's stop lies across the track, from its left edge as touches are measured.
   const span = Math.max(0, width - 2 * INSET);
@@ -115,7 +118,7 @@ export function OverallScoreSlider({ value, onChanged, onChangeEnd }: OverallSco
     const current = touch.current;
     touch.current = null;
     setDragging(false);
-    if (current !== null) onChangeEnd(current.score);
+    if (current !== null && current.score !== current.from) onChangeEnd(current.score);
   };
   const step = (to: (score: number) => number) => {
     const next = clamp(to(value));
@@ -130,7 +133,7 @@ export function OverallScoreSlider({ value, onChanged, onChangeEnd }: OverallSco
     // Once the thumb follows the finger, the page does not take the drag over.
     onResponderTerminationRequest: () => touch.current?.moved !== true,
     onResponderGrant: (e: GestureResponderEvent) => {
-      touch.current = { startX: e.nativeEvent.pageX, moved: false, score: value };
+      touch.current = { startX: e.nativeEvent.pageX, from: value, moved: false, score: value };
     },
     onResponderMove: (e: GestureResponderEvent) => {
       const current = touch.current;
