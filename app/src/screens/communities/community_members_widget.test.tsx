@@ -2,6 +2,7 @@ import { palette } from '@norvix/slatewing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { drawnOpacity } from '../../../test/drawn_opacity';
 import { pageHarness } from '../../../test/page_harness';
 import { BlocProvider } from '@/lib/bloc';
 import { CommunityMember } from '@/models/community_member';
@@ -100,14 +101,8 @@ describe('between loading, loaded and failed', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
   afterEach(() => jest.useRealTimers());
 
-  /** The opacity the view with the given id is drawn at. */
-  const opacityOf = (testID: string) => {
-    let at = screen.getByTestId(testID, { includeHiddenElements: true }).parent;
-    while (at !== null && StyleSheet.flatten(at.props.style)?.opacity === undefined) {
-      at = at.parent;
-    }
-    return at === null ? undefined : StyleSheet.flatten(at.props.style).opacity;
-  };
+  const opacityOf = (testID: string) =>
+    drawnOpacity(screen.getByTestId(testID, { includeHiddenElements: true }));
 
   test('"Retry" keeps the failed view’s height while it loads, and the views cross-fade over 300 ms', async () => {
     const { service, answers } = heldService();

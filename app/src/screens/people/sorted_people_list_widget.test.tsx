@@ -2,6 +2,7 @@ import { SlatewingText } from '@norvix/slatewing';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { drawnOpacity } from '../../../test/drawn_opacity';
 import { pageHarness } from '../../../test/page_harness';
 import { BlocProvider } from '@/lib/bloc';
 import { LocalBoxStore } from '@/lib/storage/local_box_store';
@@ -77,13 +78,8 @@ describe('the empty view and the groups', () => {
   afterEach(() => jest.useRealTimers());
 
   /** The opacity each shown view is drawn at, the one leaving and the one coming. */
-  const opacityOf = (text: string) => {
-    let at = screen.getByText(text, { includeHiddenElements: true }).parent;
-    while (at !== null && StyleSheet.flatten(at.props.style)?.opacity === undefined) {
-      at = at.parent;
-    }
-    return at === null ? undefined : StyleSheet.flatten(at.props.style).opacity;
-  };
+  const opacityOf = (text: string) =>
+    drawnOpacity(screen.getByText(text, { includeHiddenElements: true }));
 
   test.each([
     ['the groups come in over the empty view', [], people, 'Nobody yet', 'Alex Kim'],
