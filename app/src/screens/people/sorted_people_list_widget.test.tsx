@@ -5,32 +5,19 @@ import { StyleSheet } from 'react-native';
 import { drawnOpacity } from '../../../test/drawn_opacity';
 import { pageHarness } from '../../../test/page_harness';
 import { BlocProvider } from '@/lib/bloc';
-import { LocalBoxStore } from '@/lib/storage/local_box_store';
 import { Person } from '@/models/person';
 import { PersonGroup } from '@/models/person_group';
 import { PersonSortableField } from '@/models/person_sortable_field';
-import { ConnectionService } from '@/services/connection_service';
-import { ConnectionRequestService } from '@/services/local_storage/connection_request_service';
-import { LocalStorageService } from '@/services/local_storage/local_storage_service';
 
-import { ConnectionsBloc } from '../connect/bloc/connections_bloc';
+import { connectionsBlocOver } from '../connect/test/connections_bloc_fixture';
+import { type ConnectionsBloc } from '../connect/bloc/connections_bloc';
 import { SortedPeopleListWidget } from './sorted_people_list_widget';
 
 const harness = pageHarness({ signedIn: 1004 });
 let connections: ConnectionsBloc;
 
 beforeEach(async () => {
-  const { httpClient, authHandler } = harness.backEnd;
-  const boxes = new LocalBoxStore();
-  await boxes.init();
-  connections = harness.closedAfterTest(
-    new ConnectionsBloc(
-      new ConnectionService(httpClient, authHandler),
-      new ConnectionRequestService(
-        new LocalStorageService('unread_connnection_requests', boxes, () => authHandler),
-      ),
-    ),
-  );
+  connections = await connectionsBlocOver(harness);
 });
 
 const people = [

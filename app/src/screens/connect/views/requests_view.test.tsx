@@ -3,31 +3,18 @@ import { act, screen } from '@testing-library/react-native';
 import { drawnOpacity } from '../../../../test/drawn_opacity';
 import { pageHarness } from '../../../../test/page_harness';
 import { BlocProvider } from '@/lib/bloc';
-import { LocalBoxStore } from '@/lib/storage/local_box_store';
 import { ConnectionInvitation } from '@/models/connection_invitation';
 import { Person } from '@/models/person';
-import { ConnectionService } from '@/services/connection_service';
-import { ConnectionRequestService } from '@/services/local_storage/connection_request_service';
-import { LocalStorageService } from '@/services/local_storage/local_storage_service';
 
-import { ConnectionsBloc } from '../bloc/connections_bloc';
+import { connectionsBlocOver } from '../test/connections_bloc_fixture';
+import { type ConnectionsBloc } from '../bloc/connections_bloc';
 import { RequestsView } from './requests_view';
 
 const harness = pageHarness({ signedIn: 1004 });
 let connections: ConnectionsBloc;
 
 beforeEach(async () => {
-  const { httpClient, authHandler } = harness.backEnd;
-  const boxes = new LocalBoxStore();
-  await boxes.init();
-  connections = harness.closedAfterTest(
-    new ConnectionsBloc(
-      new ConnectionService(httpClient, authHandler),
-      new ConnectionRequestService(
-        new LocalStorageService('unread_connnection_requests', boxes, () => authHandler),
-      ),
-    ),
-  );
+  connections = await connectionsBlocOver(harness);
 });
 
 const sent = [
