@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { easedScrollTo, easeInOut } from './eased_scroll';
+import { easeInOut } from './ease_in_out';
+import { easedScrollTo } from './eased_scroll';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,7 +1,4 @@
-import { Animated, Easing, type EasingFunction, type ScrollView } from 'react-native';
-
-/** The standard ease-in-out curve (slow start, slow end). */
-export const easeInOut: EasingFunction = Easing.bezier(0.42, 0, 0.58, 1);
+import { Animated, type EasingFunction, type ScrollView } from 'react-native';
 
 export type EasedScroll = {
   duration: number;

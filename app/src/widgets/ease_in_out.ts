@@ -1,0 +1,4 @@
+import { Easing, type EasingFunction } from 'react-native';
+
+/** The standard ease-in-out curve: a slow start and a slow end. */
+export const easeInOut: EasingFunction = Easing.bezier(0.42, 0, 0.58, 1);
