@@ -28,12 +28,14 @@ const member = (id: number) =>
 function heldService() {
   const answers: ReturnType<typeof deferred<readonly CommunityMember[]>>[] = [];
   const service: jest.Mocked<CommunityMembersService> = {
-    fetchCommunityAdmins: jest.fn(() => {
+    fetchCommunityAdmins: jest.fn((_id: string | number) => {
       const answer = deferred<readonly CommunityMember[]>();
       answers.push(answer);
       return answer.promise as Promise<CommunityMember[]>;
     }),
-    fetchPaginatedCommunityMembers: jest.fn(async () => pageOf([member(2), member(3)], 2)),
+    fetchPaginatedCommunityMembers: jest.fn(async (_id: string | number, _page: number) =>
+      pageOf([member(2), member(3)], 2),
+    ),
   };
   return { service, answers };
 }

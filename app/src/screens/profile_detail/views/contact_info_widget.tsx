@@ -21,7 +21,7 @@ import { useViewContext } from '@/widgets/view_context';
 import { ContactInfoWidgetHelper } from './contact_info_widget_helper';
 import { mailtoLink, opensOutside, phoneLink } from './contact_links';
 
-const EMAIL_GLYPH = 'email';
+export const EMAIL_GLYPH = 'email';
 const PHONE_GLYPH = 'phone';
 const MESSAGE_GLYPH = 'message';
 const ADD_CONTACT_GLYPH = 'addContact';
