@@ -96,12 +96,18 @@ describe('the badge page', () => {
     await screen.findByTestId('badge-qr-code', {}, { timeout: 5000 });
     const flipButton = () => screen.getByTestId('badge-flip-fade');
     const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    const cardFilter = () =>
+      StyleSheet.flatten(screen.getByTestId('badge-card-scale').props.style).filter;
+    expect(cardFilter()).toBeUndefined();
     fireEvent.press(screen.getByTestId('footer-slot'));
     await settle();
     expect(flipButton()).toHaveStyle({ opacity: 0 });
+    // The card is set slightly out of focus under the sheet.
+    expect(cardFilter()).toBe('blur(0.5px)');
     fireEvent.press(screen.getByTestId('footer-slot'));
     await settle();
     expect(flipButton()).toHaveStyle({ opacity: 1 });
+    expect(cardFilter()).toBeUndefined();
   });
 
   test("the footer's sheet moves the card up over 250 ms and shrinks it along an ease-in-out curve", async () => {

@@ -30,6 +30,7 @@ import { BadgeError, BadgeLoaded } from './bloc/badge_state';
 const CLOSE_GLYPH = 'close';
 const TOGGLE_MS = 250;
 const CARD_SPACING = 4;
+const OUT_OF_FOCUS = { filter: 'blur(0.5px)' };
 const MAX_CARD_WIDTH = 421;
 
 const useStyles = createStyles((theme) => ({
@@ -174,6 +175,8 @@ export function BadgePage({ footer }: { footer?: BadgeFooterSlot }) {
       transformOrigin: 'top',
     };
     const spacer = { height: spacing };
+    // Set a little out of focus while the footer's sheet lies over the page.
+    const cardFocus = footerOpen ? OUT_OF_FOCUS : undefined;
     const faded = { opacity: fade };
     body = (
       <>
@@ -186,7 +189,7 @@ export function BadgePage({ footer }: { footer?: BadgeFooterSlot }) {
             testID="badge-background"
           />
           <Animated.View style={spacer} testID="badge-card-spacer" />
-          <Animated.View style={cardScale} testID="badge-card-scale">
+          <Animated.View style={[cardScale, cardFocus]} testID="badge-card-scale">
             <HolePunchedCard
               controller={controller}
               color={colors.white}
