@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { easeInOut } from './ease_in_out';
+import { easeInOut, fastOutSlowIn } from './curves';
 import { easedScrollTo } from './eased_scroll';
 
 beforeEach(() => jest.useFakeTimers());
@@ -26,10 +26,11 @@ test('scrolls along the curve over the duration and ends on the target', () => {
   expect(view.scrollTo.mock.calls).toHaveLength(calls);
 });
 
-test('the curve is the standard ease-in-out', () => {
-  expect([0, 0.25, 0.5, 0.75, 1].map((t) => Number(easeInOut(t).toFixed(3)))).toEqual([
-    0, 0.129, 0.5, 0.871, 1,
-  ]);
+test.each([
+  ['ease-in-out', easeInOut, [0, 0.129, 0.5, 0.871, 1]],
+  ['fast-out-slow-in', fastOutSlowIn, [0, 0.237, 0.776, 0.959, 1]],
+])('the %s curve', (_, curve, values) => {
+  expect([0, 0.25, 0.5, 0.75, 1].map((t) => Number(curve(t).toFixed(3)))).toEqual(values);
 });
 
 test('a stopped scroll moves no further', () => {

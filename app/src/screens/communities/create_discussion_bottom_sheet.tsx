@@ -24,7 +24,7 @@ import { type TessaryContent } from '@/models/tessary_content';
 import { BottomSheetCloseContext } from '@/widgets/bottom_sheet_close_context';
 import { BottomSheetTitleContext } from '@/widgets/bottom_sheet_title_context';
 import { DualButtons } from '@/widgets/dual_buttons';
-import { easeInOut } from '@/widgets/ease_in_out';
+import { easeInOut } from '@/widgets/curves';
 import { easedScrollTo } from '@/widgets/eased_scroll';
 import { FocusNode } from '@/widgets/focus_node';
 import { LabeledSlatewingTextField } from '@/widgets/labeled_slatewing_text_field';

@@ -36,7 +36,7 @@ import { Timeago } from '@/utils/time_utils/timeago';
 import { BadgeWidget } from '@/widgets/badge_widget';
 import { CommentPill } from '@/widgets/comments/comment_pill';
 import { CommentsWidget } from '@/widgets/comments/comments_widget';
-import { easeInOut } from '@/widgets/ease_in_out';
+import { easeInOut } from '@/widgets/curves';
 import { easedScrollTo } from '@/widgets/eased_scroll';
 import { LazyTessaryHtml } from '@/widgets/lazy_tessary_html';
 import { PullToRefresh } from '@/widgets/paged_list/pull_to_refresh';

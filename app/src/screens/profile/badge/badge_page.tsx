@@ -16,7 +16,7 @@ import { useBloc, useBlocState } from '@/lib/bloc';
 import { locator } from '@/lib/service_locator';
 import { MethodChannelHelper } from '@/services/host/method_channel_helper';
 import { NavigationService } from '@/services/navigation_service';
-import { easeInOut } from '@/widgets/ease_in_out';
+import { easeInOut } from '@/widgets/curves';
 import { FullPageRetryMessageWidget } from '@/widgets/full_page_retry_message_widget';
 import { HolePunchedCard } from '@/widgets/hole_punched_card';
 import { FlipDirection, HolePunchedCardController } from '@/widgets/hole_punched_card_controller';
