@@ -86,7 +86,17 @@ test('withdrawing a sent request from the profile, after one that fails', async 
   const profile = page.getByTestId('profile-details-page').last();
   const pending = profile.getByRole('button', { name: 'Connection Pending' });
   await expect(pending).toBeVisible();
-  await expect(profile.getByText('Connect to exchange contact information')).toBeVisible();
+  const hint = profile.getByText('Connect to exchange contact information');
+  await expect(hint).toBeVisible();
+  // The hint stands on one line with its e-mail glyph, the glyph first.
+  const glyph = await profile.getByTestId('contact-hint-glyph').boundingBox();
+  const hintBox = await hint.boundingBox();
+  expect(glyph).not.toBeNull();
+  expect(hintBox).not.toBeNull();
+  expect(glyph!.x + glyph!.width).toBeLessThanOrEqual(hintBox!.x);
+  const glyphMiddle = glyph!.y + glyph!.height / 2;
+  expect(glyphMiddle).toBeGreaterThan(hintBox!.y);
+  expect(glyphMiddle).toBeLessThan(hintBox!.y + hintBox!.height);
   await expectAccessible(page);
 
   await failNext(request, { path: '/invitations/inv-5/dismiss', method: 'PUT' });

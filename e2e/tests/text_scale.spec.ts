@@ -389,3 +389,19 @@ test("a registration survey's texts, fields and marks grow at 200% text", async 
   expect((await mark.boundingBox())?.width).toBe(44);
   await expectReadableText(page, testInfo, 'registration-survey');
 });
+
+test("a connected person's contact details stay on the screen at 200% text", async ({
+  page,
+}, testInfo) => {
+  await page.goto('/');
+  await signIn(page, undefined, user);
+  // Avery and Casey are connected; Casey's address is the longer one.
+  await openLink(page, '/connect/1003');
+  const profile = page.getByTestId('profile-details-page').last();
+  const email = profile.getByTestId('contact-email');
+  await expect(email).toContainText('casey.morgan@example.com');
+  const box = await email.getByText('casey.morgan@example.com').boundingBox();
+  expect(box).not.toBeNull();
+  expect(box!.x + box!.width).toBeLessThanOrEqual(390);
+  await expectReadableText(page, testInfo, 'connected-profile');
+});

@@ -5,12 +5,10 @@ import { type ReactTestInstance } from 'react-test-renderer';
 
 import { pageHarness } from '../../test/page_harness';
 import { waitInAct } from '../../test/wait_in_act';
-import { MemberRole } from '@/models/member_role';
 import { PreferenceOption } from '@/models/preference_option';
 import { PreferenceType } from '@/models/preference_type';
 import { PreferenceViewModel } from '@/models/preference_view_model';
 import { TessaryComment } from '@/models/tessary_comment';
-import { TessaryContent } from '@/models/tessary_content';
 import { EventService } from '@/services/event_service';
 import { RepliesBloc } from '@/widgets/comments/bloc/replies_bloc';
 import { LeaveAReplyWidget } from '@/widgets/comments/leave_a_reply_widget';
@@ -18,7 +16,7 @@ import { LeaveAResponseWidget } from '@/widgets/comments/leave_a_response_widget
 import { FocusNode } from '@/widgets/focus_node';
 import { TextEditingController } from '@/widgets/text_editing_controller';
 
-import { CreateDiscussionBottomSheet } from './communities/create_discussion_bottom_sheet';
+import { discussionSheet } from './communities/test/community_fixtures';
 import { AgendaItemRatingModal } from './events/agenda_item_details/agenda_item_rating_modal';
 import { AgendaItemRatingsBloc } from './events/agenda_item_details/agenda_item_ratings_bloc';
 import { EventRatingPage } from './events/event_details/event_rating/event_rating_page';
@@ -196,17 +194,7 @@ const OWNERS: Record<string, Owner> = {
     limit: 500,
     enter: async (text) => {
       const createPost = jest.fn(async () => true);
-      harness.show(
-        <CreateDiscussionBottomSheet
-          content={TessaryContent.fromJson({
-            id: 'community-1',
-            slug: 'ai-builders',
-            htmlUrl: 'https://www.norvix.com/communities/ai-builders',
-          })}
-          forumCubit={{ createPost }}
-          memberRole={MemberRole.member}
-        />,
-      );
+      harness.show(discussionSheet(createPost));
       await type('discussion-title-field', 'Cooling at scale');
       await type('discussion-description-field', text);
       // Sent from the keyboard's action; Submit runs the same checks.

@@ -12,6 +12,8 @@ export interface EasedScrollOptions {
   readonly to: number;
   readonly durationMs: number;
   readonly easing: EasingFunction;
+  /** Run once the scroll has reached its end or was stopped. */
+  readonly onEnd?: () => void;
 }
 
 /** A running eased scroll; stopping it leaves the view where it is. */
@@ -25,7 +27,7 @@ export interface EasedScroll {
  * the page would snap back at every frame.
  */
 export function easedScroll(target: ScrollTarget, options: EasedScrollOptions): EasedScroll {
-  const { axis, from, to, durationMs, easing } = options;
+  const { axis, from, to, durationMs, easing, onEnd } = options;
   const node: unknown = Platform.OS === 'web' ? target.getScrollableNode?.() : undefined;
   const element = typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
   const snapType = element?.style.scrollSnapType;
@@ -46,6 +48,7 @@ export function easedScroll(target: ScrollTarget, options: EasedScrollOptions): 
     ended = true;
     offset.removeListener(listener);
     if (element !== null && snapType !== undefined) element.style.scrollSnapType = snapType;
+    onEnd?.();
   };
   animation.start(({ finished }) => {
     if (finished) target.scrollTo({ [axis]: to, animated: false });

@@ -1,11 +1,13 @@
-import { createStyles, NorvixProgressIndicator, SlatewingText } from '@norvix/slatewing';
+import { createStyles, NorvixProgressIndicator } from '@norvix/slatewing';
 import { useCallback, useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { type LayoutChangeEvent, View } from 'react-native';
 
 import { BlocListener, useBloc, useBlocState } from '@/lib/bloc';
 import { type CommunityMember } from '@/models/community_member';
 import { MemberRole } from '@/models/member_role';
 import { FullPageRetryMessageWidget } from '@/widgets/full_page_retry_message_widget';
+import { CategoryHeaderWidget } from '@/screens/people/category_header_widget';
+import { CrossFadeSwitcher } from '@/widgets/cross_fade_switcher';
 import { PagedList, type PagedListBaseProps } from '@/widgets/paged_list/paged_list';
 import { TessaryDivider } from '@/widgets/tessary_divider';
 
@@ -28,25 +30,12 @@ export const MEMBER_LIST_NOTICE = 'Only members of this Community can view the f
 
 const useStyles = createStyles((theme) => ({
   column: { paddingBottom: theme.spacing.xl, backgroundColor: theme.colors.white },
-  loading: { alignItems: 'center', marginTop: theme.spacing.xl },
-  header: {
-    paddingHorizontal: theme.spacing.xl,
-    paddingVertical: theme.spacing.sm,
-    backgroundColor: theme.colors.cloud,
-  },
-  error: { marginTop: theme.spacing.sm, marginBottom: theme.spacing.xl },
+  loading: { alignItems: 'center', paddingTop: theme.spacing.xl },
+  error: { paddingTop: theme.spacing.sm, paddingBottom: theme.spacing.xl },
 }));
 
-function GroupHeader({ title }: { title: string }) {
-  const styles = useStyles();
-  return (
-    <View style={styles.header}>
-      <SlatewingText variant="titleSmall" accessibilityRole="header">
-        {title}
-      </SlatewingText>
-    </View>
-  );
-}
+/** Between the loading, loaded and failed views. */
+const CROSS_FADE_MS = 300;
 
 /** A titled group of members whose title stays pinned while its rows scroll under it. */
 function MemberGroup({
@@ -67,7 +56,7 @@ function MemberGroup({
   return (
     <PagedList
       scrollsWithParent
-      stickyHeader={<GroupHeader title={title} />}
+      stickyHeader={<CategoryHeaderWidget title={title} />}
       items={members}
       keyExtractor={(member) => String(member.id)}
       hasMore={pages?.hasMore ?? false}
@@ -116,9 +105,17 @@ export function CommunityMembersWidget({ isMember }: { isMember: boolean }) {
   }, [bloc, isMember]);
   useNearEndHandler(loadMore);
   const retry = () => bloc.add(new CommunityMembersRetryLoadEvent(isMember));
+  // The failed view's height, kept by the loading view after "Retry" so the page does not jump.
+  const errorHeight = useRef<number | undefined>(undefined);
+  const measureError = (e: LayoutChangeEvent) => {
+    errorHeight.current = e.nativeEvent.layout.height;
+  };
 
   let body;
+  let shown: string;
   if (state instanceof CommunityMembersLoadedState) {
+    shown = 'loaded';
+    errorHeight.current = undefined;
     body = (
       <View testID="community-members" style={styles.column}>
         {state.admins.length > 0 && (
@@ -144,14 +141,17 @@ export function CommunityMembersWidget({ isMember }: { isMember: boolean }) {
       </View>
     );
   } else if (state instanceof CommunityMembersErrorState) {
+    shown = 'error';
     body = (
-      <View style={styles.error}>
+      <View testID="community-members-error" style={styles.error} onLayout={measureError}>
         <FullPageRetryMessageWidget message="Unable to load community members" onRetry={retry} />
       </View>
     );
   } else {
+    shown = 'loading';
+    const keptHeight = { minHeight: errorHeight.current };
     body = (
-      <View testID="community-members-loading" style={styles.loading}>
+      <View testID="community-members-loading" style={[styles.loading, keptHeight]}>
         <NorvixProgressIndicator size={40} />
       </View>
     );
@@ -166,7 +166,9 @@ export function CommunityMembersWidget({ isMember }: { isMember: boolean }) {
         }
       }}
     >
-      {body}
+      <CrossFadeSwitcher childKey={shown} duration={CROSS_FADE_MS}>
+        {body}
+      </CrossFadeSwitcher>
     </BlocListener>
   );
 }

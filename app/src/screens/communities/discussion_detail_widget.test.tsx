@@ -1,5 +1,5 @@
-import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { pageHarness } from '../../../test/page_harness';
 import { waitInAct } from '../../../test/wait_in_act';
@@ -48,5 +48,35 @@ test.each([
       screen.queryByTestId('discussion-marks') === null ? undefined : marginTop('discussion-marks'),
     title: marginTop('discussion-title-row'),
   }).toEqual(spaces);
+  await harness.settled();
+});
+
+test('the comment pill scrolls to the comment field over 500 ms, easing in and out', async () => {
+  harness.show(
+    <ForumDiscussionRoute
+      source={{ kind: 'fetch', slug: 'edge-practitioners', discussionId: 'disc-102' }}
+      shouldScrollAfterPush={false}
+    />,
+  );
+  await waitInAct(() => expect(screen.getByTestId('comment-field-target')).toBeOnTheScreen());
+  fireEvent(screen.getByTestId('comment-field-target'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 640, width: 390, height: 24 } },
+  });
+  const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+  scrollTo.mockClear();
+  const lastY = () => (scrollTo.mock.calls.at(-1)?.[0] as { y: number } | undefined)?.y;
+  jest.useFakeTimers();
+  try {
+    fireEvent.press(screen.getAllByTestId('comment-pill')[0]!);
+    act(() => jest.advanceTimersByTime(100));
+    // Slow at the start: a fifth of the time, far less than a fifth of the way.
+    expect(lastY()).toBeLessThan(640 * 0.15);
+    act(() => jest.advanceTimersByTime(150));
+    expect(lastY()).toBeCloseTo(320, -1);
+    act(() => jest.advanceTimersByTime(260));
+    expect(lastY()).toBe(640);
+  } finally {
+    jest.useRealTimers();
+  }
   await harness.settled();
 });

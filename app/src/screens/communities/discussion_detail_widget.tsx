@@ -36,6 +36,8 @@ import { Timeago } from '@/utils/time_utils/timeago';
 import { BadgeWidget } from '@/widgets/badge_widget';
 import { CommentPill } from '@/widgets/comments/comment_pill';
 import { CommentsWidget } from '@/widgets/comments/comments_widget';
+import { easeInOut } from '@/widgets/curves';
+import { easedScroll } from '@/widgets/eased_scroll';
 import { LazyTessaryHtml } from '@/widgets/lazy_tessary_html';
 import { PullToRefresh } from '@/widgets/paged_list/pull_to_refresh';
 import { ShareButton } from '@/widgets/share_button';
@@ -52,6 +54,8 @@ import { NextCommentPageGate } from './next_comment_page_gate';
 import { PendingApprovalTag } from './pending_approval_tag';
 
 const timeago = new Timeago();
+/** The scroll that brings the comment field into view. */
+const COMMENT_FIELD_SCROLL = { axis: 'y', durationMs: 500, easing: easeInOut } as const;
 
 const useStyles = createStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.white },
@@ -154,9 +158,19 @@ export function DiscussionDetailWidget({
       ),
   );
 
+  const scrollOffset = useRef(0);
+  const stopScroll = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => stopScroll.current?.(), []);
   const scrollToComments = useCallback(() => {
     const y = targetY.current;
-    if (y !== undefined) scroll.current?.scrollTo({ y, animated: true });
+    const view = scroll.current;
+    if (y === undefined || view === null) return;
+    stopScroll.current?.();
+    stopScroll.current = easedScroll(view, {
+      ...COMMENT_FIELD_SCROLL,
+      from: scrollOffset.current,
+      to: y,
+    }).stop;
   }, []);
   const onLoaded = useCallback(() => {
     if (scrolled.current) return;
@@ -166,6 +180,7 @@ export function DiscussionDetailWidget({
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    scrollOffset.current = contentOffset.y;
     const remaining = contentSize.height - layoutMeasurement.height - contentOffset.y;
     if (gate.take(comments.state, remaining)) comments.add(new LoadComments(false));
   };

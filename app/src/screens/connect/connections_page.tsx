@@ -1,4 +1,4 @@
-import { createStyles, NorvixProgressIndicator } from '@norvix/slatewing';
+import { createStyles } from '@norvix/slatewing';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -13,6 +13,7 @@ import { AppBarTabBar } from '@/widgets/app_bar_tab_bar';
 import { FullPageRetryMessageWidget } from '@/widgets/full_page_retry_message_widget';
 import { PageProgress } from '@/widgets/page_progress';
 import { PullToRefresh } from '@/widgets/paged_list/pull_to_refresh';
+import { ScreenLoadingWidget } from '@/widgets/screen_loading_widget';
 import { TabController } from '@/widgets/tab_controller';
 import { TabTitle } from '@/widgets/tab_title';
 import { TessaryAppBar } from '@/widgets/tessary_app_bar';
@@ -40,7 +41,6 @@ const { firstName, lastName, organization } = PersonSortableField;
 
 const useStyles = createStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.cloud },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
 }));
 
@@ -68,14 +68,39 @@ export function ConnectionsPage() {
     );
   }
   const shown = lastLoaded.current;
-  if (shown === undefined) {
-    return (
-      <View style={[styles.page, styles.centred]} testID="connections-page">
-        <NorvixProgressIndicator size={40} />
-      </View>
-    );
-  }
+  return (
+    <View style={styles.page} testID="connections-page">
+      <ScreenLoadingWidget isLoading={shown === undefined}>
+        {shown !== undefined && (
+          <ConnectionsPageView
+            shown={shown}
+            isLoading={state instanceof ConnectionsLoading}
+            selected={selected}
+            onSelected={setSelected}
+            onReload={reload}
+          />
+        )}
+      </ScreenLoadingWidget>
+    </View>
+  );
+}
 
+/** The app bar with its tabs over the chosen tab's view, or a progress indicator while loading. */
+function ConnectionsPageView({
+  shown,
+  isLoading,
+  selected,
+  onSelected,
+  onReload: reload,
+}: {
+  shown: ConnectionsLoaded;
+  isLoading: boolean;
+  selected: number;
+  onSelected: (index: number) => void;
+  onReload: () => void;
+}) {
+  const styles = useStyles();
+  const bloc = useBloc(ConnectionsBloc);
   const tabs: Tab[] = ['Connections'];
   if (shown.groupedAccountTeamUsers.length > 0) tabs.push('Account Team');
   tabs.push('Requests');
@@ -90,7 +115,7 @@ export function ConnectionsPage() {
   );
 
   let body;
-  if (state instanceof ConnectionsLoading) {
+  if (isLoading) {
     body = <PageProgress />;
   } else if (current === 'Connections') {
     body = (
@@ -135,7 +160,7 @@ export function ConnectionsPage() {
   }
 
   return (
-    <View style={styles.page} testID="connections-page">
+    <View style={styles.body}>
       <TessaryAppBar
         leading={<AppBarNorvixLogo />}
         titleView={
@@ -149,7 +174,7 @@ export function ConnectionsPage() {
             tabs={titles}
             onTap={(tapped) => {
               void Analytics.instance.log(AnalyticsEvents.viewConnectionsTab(tabs[tapped] ?? ''));
-              setSelected(tapped);
+              onSelected(tapped);
             }}
           />
         }

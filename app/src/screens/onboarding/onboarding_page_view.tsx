@@ -1,12 +1,16 @@
 import { createStyles } from '@norvix/slatewing';
-import { type ReactNode, type Ref, useImperativeHandle, useRef, useState } from 'react';
+import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
   View,
+  type ViewStyle,
 } from 'react-native';
+
+import { fastOutSlowIn } from '@/widgets/curves';
+import { easedScroll } from '@/widgets/eased_scroll';
 
 /** Moves the page view. */
 export interface OnboardingPageViewHandle {
@@ -20,6 +24,14 @@ export type OnboardingPageViewProps = {
   onPageReported: (index: number) => void;
 };
 
+/** A move to another page. */
+const PAGE_MOVE = { durationMs: 400, easing: fastOutSlowIn, axis: 'x' } as const;
+
+// A browser snaps every step of a move back to the page it is leaving; phones snap only drags.
+// Turning paging off instead would build the pages anew (the browser's scroll view wraps each
+// page while paging), so only the snapping is set aside while a move runs.
+const FREE_SCROLL = { scrollSnapType: 'none' } as ViewStyle;
+
 const useStyles = createStyles(() => ({
   fill: { flex: 1 },
 }));
@@ -30,16 +42,32 @@ export function OnboardingPageView({ ref, pages, onPageReported }: OnboardingPag
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const reported = useRef(0);
+  const offset = useRef(0);
+  const stopMove = useRef<(() => void) | undefined>(undefined);
+  const [moving, setMoving] = useState(false);
+  useEffect(() => () => stopMove.current?.(), []);
 
   useImperativeHandle(
     ref,
     () => ({
-      animateTo: (index) => scroll.current?.scrollTo({ x: index * width, y: 0, animated: true }),
+      animateTo: (index) => {
+        const view = scroll.current;
+        if (view === null) return;
+        stopMove.current?.();
+        setMoving(true);
+        stopMove.current = easedScroll(view, {
+          ...PAGE_MOVE,
+          from: offset.current,
+          to: index * width,
+          onEnd: () => setMoving(false),
+        }).stop;
+      },
     }),
     [width],
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.x;
     if (width <= 0) return;
     const index = Math.round(event.nativeEvent.contentOffset.x / width);
     if (index === reported.current || index < 0 || index >= pages.length) return;
@@ -65,6 +93,7 @@ export function OnboardingPageView({ ref, pages, onPageReported }: OnboardingPag
         ref={scroll}
         horizontal
         pagingEnabled
+        style={moving ? FREE_SCROLL : undefined}
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         scrollEventThrottle={16}

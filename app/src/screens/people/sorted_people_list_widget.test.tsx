@@ -2,34 +2,22 @@ import { SlatewingText } from '@norvix/slatewing';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { drawnOpacity } from '../../../test/drawn_opacity';
 import { pageHarness } from '../../../test/page_harness';
 import { BlocProvider } from '@/lib/bloc';
-import { LocalBoxStore } from '@/lib/storage/local_box_store';
 import { Person } from '@/models/person';
 import { PersonGroup } from '@/models/person_group';
 import { PersonSortableField } from '@/models/person_sortable_field';
-import { ConnectionService } from '@/services/connection_service';
-import { ConnectionRequestService } from '@/services/local_storage/connection_request_service';
-import { LocalStorageService } from '@/services/local_storage/local_storage_service';
 
-import { ConnectionsBloc } from '../connect/bloc/connections_bloc';
+import { connectionsBlocOver } from '../connect/test/connections_bloc_fixture';
+import { type ConnectionsBloc } from '../connect/bloc/connections_bloc';
 import { SortedPeopleListWidget } from './sorted_people_list_widget';
 
 const harness = pageHarness({ signedIn: 1004 });
 let connections: ConnectionsBloc;
 
 beforeEach(async () => {
-  const { httpClient, authHandler } = harness.backEnd;
-  const boxes = new LocalBoxStore();
-  await boxes.init();
-  connections = harness.closedAfterTest(
-    new ConnectionsBloc(
-      new ConnectionService(httpClient, authHandler),
-      new ConnectionRequestService(
-        new LocalStorageService('unread_connnection_requests', boxes, () => authHandler),
-      ),
-    ),
-  );
+  connections = await connectionsBlocOver(harness);
 });
 
 const people = [
@@ -77,13 +65,8 @@ describe('the empty view and the groups', () => {
   afterEach(() => jest.useRealTimers());
 
   /** The opacity each shown view is drawn at, the one leaving and the one coming. */
-  const opacityOf = (text: string) => {
-    let at = screen.getByText(text, { includeHiddenElements: true }).parent;
-    while (at !== null && StyleSheet.flatten(at.props.style)?.opacity === undefined) {
-      at = at.parent;
-    }
-    return at === null ? undefined : StyleSheet.flatten(at.props.style).opacity;
-  };
+  const opacityOf = (text: string) =>
+    drawnOpacity(screen.getByText(text, { includeHiddenElements: true }));
 
   test.each([
     ['the groups come in over the empty view', [], people, 'Nobody yet', 'Alex Kim'],

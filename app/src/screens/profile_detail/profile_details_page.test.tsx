@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { pageHarness } from '../../../test/page_harness';
 import { BlocProvider } from '@/lib/bloc';
@@ -138,6 +138,18 @@ describe('the person profile page', () => {
       expect(screen.getByText('No Contributions')).toBeOnTheScreen();
       expect(screen.getByText(explanation)).toBeOnTheScreen();
     }
+  });
+
+  test('the hint on how to get the contact details stands beside the e-mail glyph', async () => {
+    // Riley's request to Jamie is still pending.
+    await showProfile(1008);
+    const hint = screen.getByTestId('contact-hint');
+    expect(StyleSheet.flatten(hint.props.style)).toMatchObject({
+      flexDirection: 'row',
+      alignItems: 'center',
+    });
+    expect(within(hint).getByTestId('contact-hint-glyph')).toBeOnTheScreen();
+    expect(within(hint).getByText('Connect to exchange contact information')).toBeOnTheScreen();
   });
 
   test('the follow prompt above the contributions shows the follow glyph', async () => {

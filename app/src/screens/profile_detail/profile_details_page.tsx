@@ -1,7 +1,9 @@
 import {
   createStyles,
   SlatewingText,
+  TessaryGlyph,
   TessarySnackBar,
+  useSlatewingTheme,
   useSnackBarMessenger,
 } from '@norvix/slatewing';
 import { type ReactNode, useEffect, useRef } from 'react';
@@ -42,7 +44,7 @@ import { LoadPicksEvent, PicksBloc } from './bloc/picks_bloc';
 import { PicksInitial, PicksLoaded, PicksLoadError, PicksLoading } from './bloc/picks_state';
 import { LoadProfile, ProfileBloc } from './bloc/profile_bloc';
 import { ProfileError, ProfileLoaded, ProfileLoading } from './bloc/profile_state';
-import { ContactInfoWidget } from './views/contact_info_widget';
+import { ContactInfoWidget, EMAIL_GLYPH } from './views/contact_info_widget';
 import { SocialMediaContactsWidget } from './views/social_media_contacts_widget';
 import {
   AboutSection,
@@ -58,7 +60,13 @@ const useStyles = createStyles((theme) => ({
   headerLine: { borderBottomWidth: 1, borderBottomColor: theme.colors.fog },
   person: { padding: theme.spacing.xl },
   fill: { flex: 1 },
-  hint: { paddingHorizontal: theme.spacing.xl, paddingVertical: theme.spacing.sm },
+  hint: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: theme.spacing.xl,
+    paddingVertical: theme.spacing.sm,
+  },
+  hintText: { marginLeft: theme.spacing.md, flexShrink: 1 },
   gap: { height: 12 },
   buttons: { minHeight: 40, paddingHorizontal: theme.spacing.xl },
   tabTitle: { padding: theme.spacing.xl, backgroundColor: theme.colors.white },
@@ -127,6 +135,7 @@ function ProfileDetailsPageWidget({
   onReload: () => void;
 }) {
   const styles = useStyles();
+  const { colors } = useSlatewingTheme();
   const statusBloc = useBloc(ConnectionStatusBloc);
   const status = useBlocState(statusBloc);
   const picksBloc = useBloc(PicksBloc);
@@ -241,11 +250,19 @@ function ProfileDetailsPageWidget({
             ) : contactArea === 'gap' ? (
               <View style={styles.gap} />
             ) : (
-              <SlatewingText variant="bodySmall" color="slate" style={styles.hint}>
-                {contactArea === 'accept'
-                  ? 'Accept Connection request to exchange contact info'
-                  : 'Connect to exchange contact information'}
-              </SlatewingText>
+              <View testID="contact-hint" style={styles.hint}>
+                <TessaryGlyph
+                  testID="contact-hint-glyph"
+                  glyph={EMAIL_GLYPH}
+                  size={16}
+                  color={colors.ink}
+                />
+                <SlatewingText variant="bodySmall" color="slate" style={styles.hintText}>
+                  {contactArea === 'accept'
+                    ? 'Accept Connection request to exchange contact info'
+                    : 'Connect to exchange contact information'}
+                </SlatewingText>
+              </View>
             )}
           </CrossFadeSwitcher>
           {buttons.length > 0 && (

@@ -1,8 +1,13 @@
+import { createElement } from 'react';
+
 import { CommunityContent } from '@/models/community_content';
 import { Discussion } from '@/models/discussion';
 import { PaginationData } from '@/models/pagination_data';
 import { Person } from '@/models/person';
+import { MemberRole } from '@/models/member_role';
 import { TessaryContent } from '@/models/tessary_content';
+
+import { CreateDiscussionBottomSheet } from '../create_discussion_bottom_sheet';
 
 /** A community page with the given content page id. */
 export function communityContent(id: number, isMember = false): CommunityContent {
@@ -48,3 +53,16 @@ export function deferred<T>() {
 }
 
 export const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+/** The new-discussion sheet of a member of AI Builders, posting through `createPost`. */
+export function discussionSheet(createPost: () => Promise<boolean>) {
+  return createElement(CreateDiscussionBottomSheet, {
+    content: TessaryContent.fromJson({
+      id: 'community-1',
+      slug: 'ai-builders',
+      htmlUrl: 'https://www.norvix.com/communities/ai-builders',
+    }),
+    forumCubit: { createPost },
+    memberRole: MemberRole.member,
+  });
+}

@@ -5,6 +5,7 @@ import { ScrollView, type ScrollViewProps, View } from 'react-native';
 import { useBloc } from '@/lib/bloc';
 import { type ConnectionInvitation } from '@/models/connection_invitation';
 import { type ConnectionInvitationViewModel } from '@/models/connection_invitation_view_model';
+import { CrossFadeSwitcher } from '@/widgets/cross_fade_switcher';
 import { TessaryDivider } from '@/widgets/tessary_divider';
 
 import { CategoryHeaderWidget } from '../../people/category_header_widget';
@@ -20,6 +21,9 @@ const useStyles = createStyles((theme) => ({
   list: { flexGrow: 1 },
   age: { marginLeft: theme.spacing.sm },
 }));
+
+/** Between the requests and "No Pending Requests". */
+const CROSS_FADE_MS = 400;
 
 export type RequestsViewProps = {
   invitationsReceived: readonly ConnectionInvitationViewModel[];
@@ -91,30 +95,32 @@ export function RequestsView({
     );
   }
 
-  if (children.length === 0) {
-    return (
-      <ScrollView
-        testID="requests-empty-state"
-        contentContainerStyle={styles.list}
-        refreshControl={refreshControl}
-      >
-        <SearchForPeopleEmptyState
-          picture="request"
-          title="No Pending Requests"
-          tabSource="Requests"
-        />
-      </ScrollView>
-    );
-  }
+  const empty = children.length === 0;
   return (
-    <ScrollView
-      testID="requests-populated-state"
-      stickyHeaderIndices={sticky}
-      contentContainerStyle={styles.list}
-      refreshControl={refreshControl}
-    >
-      {children}
-    </ScrollView>
+    <CrossFadeSwitcher childKey={empty ? 'empty' : 'requests'} duration={CROSS_FADE_MS} fill>
+      {empty ? (
+        <ScrollView
+          testID="requests-empty-state"
+          contentContainerStyle={styles.list}
+          refreshControl={refreshControl}
+        >
+          <SearchForPeopleEmptyState
+            picture="request"
+            title="No Pending Requests"
+            tabSource="Requests"
+          />
+        </ScrollView>
+      ) : (
+        <ScrollView
+          testID="requests-populated-state"
+          stickyHeaderIndices={sticky}
+          contentContainerStyle={styles.list}
+          refreshControl={refreshControl}
+        >
+          {children}
+        </ScrollView>
+      )}
+    </CrossFadeSwitcher>
   );
 }
 

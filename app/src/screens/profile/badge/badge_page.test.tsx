@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { pageHarness } from '../../../../test/page_harness';
 import { waitInAct } from '../../../../test/wait_in_act';
@@ -96,11 +96,46 @@ describe('the badge page', () => {
     show(JORDAN);
     await screen.findByTestId('badge-qr-code', {}, { timeout: 5000 });
     const flipButton = () => screen.getByTestId('badge-flip-fade');
+    const cardFilter = () =>
+      StyleSheet.flatten(screen.getByTestId('badge-card-scale').props.style).filter;
+    expect(cardFilter()).toBeUndefined();
     // The fade runs on real timers: waited for until it has run its course, however busy the machine.
     fireEvent.press(screen.getByTestId('footer-slot'));
     await waitInAct(() => expect(flipButton()).toHaveStyle({ opacity: 0 }));
+    // The card is set slightly out of focus under the sheet.
+    expect(cardFilter()).toBe('blur(0.5px)');
     fireEvent.press(screen.getByTestId('footer-slot'));
     await waitInAct(() => expect(flipButton()).toHaveStyle({ opacity: 1 }));
+    expect(cardFilter()).toBeUndefined();
+  });
+
+  test("the footer's sheet moves the card up over 250 ms and shrinks it along an ease-in-out curve", async () => {
+    show(JORDAN);
+    await screen.findByTestId('badge-qr-code', {}, { timeout: 5000 });
+    const spacer = () => StyleSheet.flatten(screen.getByTestId('badge-card-spacer').props.style);
+    const scale = () =>
+      (
+        StyleSheet.flatten(screen.getByTestId('badge-card-scale').props.style).transform as {
+          scale: number;
+        }[]
+      )[0]!.scale;
+    expect(spacer().height).toBe(4);
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('footer-slot'));
+      act(() => jest.advanceTimersByTime(50));
+      // A fifth of the time: the room is a fifth smaller, the card has barely begun to shrink.
+      expect(spacer().height).toBeCloseTo(3.2, 0);
+      expect(scale()).toBeGreaterThan(1 - 0.15 * 0.1);
+      act(() => jest.advanceTimersByTime(75));
+      expect(spacer().height).toBeCloseTo(2, 0);
+      expect(scale()).toBeCloseTo(0.925, 2);
+      act(() => jest.advanceTimersByTime(130));
+      expect(spacer().height).toBe(0);
+      expect(scale()).toBe(0.85);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a failed load shows "Unable to Load Badge"; Retry loads the badge', async () => {

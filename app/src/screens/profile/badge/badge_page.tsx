@@ -16,6 +16,7 @@ import { useBloc, useBlocState } from '@/lib/bloc';
 import { locator } from '@/lib/service_locator';
 import { MethodChannelHelper } from '@/services/host/method_channel_helper';
 import { NavigationService } from '@/services/navigation_service';
+import { easeInOut } from '@/widgets/curves';
 import { FullPageRetryMessageWidget } from '@/widgets/full_page_retry_message_widget';
 import { HolePunchedCard } from '@/widgets/hole_punched_card';
 import { FlipDirection, HolePunchedCardController } from '@/widgets/hole_punched_card_controller';
@@ -28,6 +29,8 @@ import { BadgeError, BadgeLoaded } from './bloc/badge_state';
 
 const CLOSE_GLYPH = 'close';
 const TOGGLE_MS = 250;
+const CARD_SPACING = 4;
+const OUT_OF_FOCUS = { filter: 'blur(0.5px)' };
 const MAX_CARD_WIDTH = 421;
 
 const useStyles = createStyles((theme) => ({
@@ -94,13 +97,12 @@ function useBadgeScreenSettings(): void {
   }, []);
 }
 
-function timing(value: Animated.Value, toValue: number): Animated.CompositeAnimation {
-  return Animated.timing(value, {
-    toValue,
-    duration: TOGGLE_MS,
-    easing: Easing.inOut(Easing.ease),
-    useNativeDriver: false,
-  });
+function timing(
+  value: Animated.Value,
+  toValue: number,
+  easing = easeInOut,
+): Animated.CompositeAnimation {
+  return Animated.timing(value, { toValue, duration: TOGGLE_MS, easing, useNativeDriver: false });
 }
 
 export type BadgeFooterSlot = (props: {
@@ -123,6 +125,8 @@ export function BadgePage({ footer }: { footer?: BadgeFooterSlot }) {
   const [controller] = useState(() => new HolePunchedCardController(rebuild));
   const [scale] = useState(() => new Animated.Value(1));
   const [fade] = useState(() => new Animated.Value(1));
+  // The room above the card: 4 while the footer is closed, none while it is open.
+  const [spacing] = useState(() => new Animated.Value(CARD_SPACING));
   const [footerOpen, setFooterOpen] = useState(false);
   useBadgeScreenSettings();
   useEffect(() => () => controller.dispose(), [controller]);
@@ -131,7 +135,11 @@ export function BadgePage({ footer }: { footer?: BadgeFooterSlot }) {
   const footerToggled = () => {
     setFooterOpen((open) => {
       const next = !open;
-      Animated.parallel([timing(scale, next ? 0 : 1), timing(fade, next ? 0 : 1)]).start();
+      Animated.parallel([
+        timing(scale, next ? 0 : 1),
+        timing(fade, next ? 0 : 1),
+        timing(spacing, next ? 0 : CARD_SPACING, Easing.linear),
+      ]).start();
       return next;
     });
   };
@@ -166,7 +174,9 @@ export function BadgePage({ footer }: { footer?: BadgeFooterSlot }) {
       transform: [{ scale: scale.interpolate({ inputRange: [0, 1], outputRange: [0.85, 1] }) }],
       transformOrigin: 'top',
     };
-    const spacer = { height: footerOpen ? 0 : 4 };
+    const spacer = { height: spacing };
+    // Set a little out of focus while the footer's sheet lies over the page.
+    const cardFocus = footerOpen ? OUT_OF_FOCUS : undefined;
     const faded = { opacity: fade };
     body = (
       <>
@@ -178,8 +188,8 @@ export function BadgePage({ footer }: { footer?: BadgeFooterSlot }) {
             style={StyleSheet.absoluteFill}
             testID="badge-background"
           />
-          <View style={spacer} />
-          <Animated.View style={cardScale}>
+          <Animated.View style={spacer} testID="badge-card-spacer" />
+          <Animated.View style={[cardScale, cardFocus]} testID="badge-card-scale">
             <HolePunchedCard
               controller={controller}
               color={colors.white}

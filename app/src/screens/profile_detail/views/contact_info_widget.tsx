@@ -21,7 +21,7 @@ import { useViewContext } from '@/widgets/view_context';
 import { ContactInfoWidgetHelper } from './contact_info_widget_helper';
 import { mailtoLink, opensOutside, phoneLink } from './contact_links';
 
-const EMAIL_GLYPH = 'email';
+export const EMAIL_GLYPH = 'email';
 const PHONE_GLYPH = 'phone';
 const MESSAGE_GLYPH = 'message';
 const ADD_CONTACT_GLYPH = 'addContact';
@@ -38,7 +38,8 @@ const useStyles = createStyles((theme) => ({
     paddingHorizontal: theme.spacing.xl,
   },
   pressed: { backgroundColor: theme.colors.blackAlpha6 },
-  label: { marginLeft: theme.spacing.md, flexShrink: 1 },
+  // Free to narrow below its longest word, so a long address breaks rather than leave the screen.
+  label: { marginLeft: theme.spacing.md, flexShrink: 1, minWidth: 0 },
 }));
 
 /** Opens an address outside the app, and only one of the kinds allowed to leave it. */
