@@ -256,3 +256,12 @@ test('every icon of an article is a glyph of the bundled font, and each drawn pi
   expect(pictures.filter((picture) => !picture.own)).toEqual([]);
   expect(ids.filter((id, index) => ids.indexOf(id) !== index)).toEqual([]);
 });
+
+test('the title stands 8 px above the description', async ({ page }) => {
+  await openContent(page, ARTICLE);
+  const content = page.getByTestId('content-page');
+  const title = await content.getByTestId('title').first().boundingBox();
+  const description = await content.getByTestId('description').boundingBox();
+  if (title === null || description === null) throw new Error('No title or description shown');
+  expect(Math.round(description.y - (title.y + title.height))).toBe(8);
+});

@@ -128,6 +128,15 @@ test('"See all News" opens the news list, which pages on and retries a failed pa
   await expect(list.getByTestId('featured-content-title')).toHaveText(
     'Norvix Opens an Edge Lab in Austin',
   );
+  // The list page's rows are padded 4 on every side.
+  for (const row of [rows.first(), rows.nth(1)]) {
+    expect(
+      await row.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return [style.paddingTop, style.paddingRight, style.paddingBottom, style.paddingLeft];
+      }),
+    ).toEqual(['4px', '4px', '4px', '4px']);
+  }
   await expectAccessible(page);
 
   await failNext(page.request, { path: '/corpsite/pages' });

@@ -292,8 +292,9 @@ test('a failed further page keeps the loaded results and is asked for again', as
 
   // The next page fails: the loaded rows stay, and "Retry" asks for it again.
   await failNext(request, { path: '/corpsite/pages/search' });
+  // The Top tab, out of sight beside it, lists the same pages and says it too.
   await scrollUntil(page, content, () =>
-    page.getByText('Unable to load content').first().isVisible(),
+    page.getByText('Unable to load content').filter({ visible: true }).first().isVisible(),
   );
   await expect(rows.first()).toContainText('Edge Deployments at Scale');
   expect(await rows.count()).toBeGreaterThanOrEqual(10);

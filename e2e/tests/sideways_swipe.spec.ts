@@ -53,3 +53,55 @@ test('a long sideways swipe leaves the user where they are: Home, a tab further 
   await expect(page).toHaveURL(/\/home$/);
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
 });
+
+/** Whether the tab named `name` of the strip inside `strip` is the chosen one. */
+const chosen = (strip: Locator, name: string) =>
+  expect(strip.getByRole('tab', { name, exact: true })).toHaveAttribute('aria-selected', 'true');
+
+test('a sideways swipe over a tab view moves to the next or previous tab, and never the history', async ({
+  page,
+}) => {
+  const appBar = page.getByTestId('tessary-app-bar');
+  // Home: left to Explore, right back to Home; past either end nothing moves.
+  const homeView = page.getByTestId('home-tab-view');
+  await expect(page.getByTestId('home-loaded')).toBeVisible();
+  await swipeSideways(page, homeView, 'right');
+  await chosen(appBar, 'Home');
+  await swipeSideways(page, homeView, 'left');
+  await chosen(appBar, 'Explore');
+  await expect(page.getByTestId('explore-tab-view')).toBeVisible();
+  await expect(page.getByTestId('home-content')).toBeHidden();
+  await swipeSideways(page, homeView, 'left');
+  await chosen(appBar, 'Explore');
+  await swipeSideways(page, homeView, 'right');
+  await chosen(appBar, 'Home');
+  await expect(page.getByTestId('home-content')).toBeVisible();
+  await expect(page.getByTestId('explore-tab-view')).toBeHidden();
+  // A tap on the strip still moves the view.
+  await appBar.getByRole('tab', { name: 'Explore' }).click();
+  await expect(page.getByTestId('explore-tab-view')).toBeVisible();
+  await appBar.getByRole('tab', { name: 'Home' }).click();
+  await expect(page.getByTestId('home-content')).toBeVisible();
+
+  // The full search results: from Top to the next kind found.
+  await page.getByTestId('app-bar-search-bar').click();
+  const field = page.getByTestId('universal-search-input');
+  await field.fill('edge');
+  await field.press('Enter');
+  const results = page.getByTestId('search-results-page');
+  await chosen(results, 'Top');
+  await swipeSideways(page, results.getByTestId('search-results-tab-view'), 'left');
+  await chosen(results, 'Tags');
+  await expect(results.getByTestId('solution-results-widget')).toBeVisible();
+  await swipeSideways(page, results.getByTestId('search-results-tab-view'), 'right');
+  await chosen(results, 'Top');
+  await expect(results.getByTestId('top-results-widget')).toBeVisible();
+
+  // The Communities tab's three views.
+  await page.goBack();
+  await tab(page, 'Communities').click();
+  const communities = page.getByTestId('my-communities-page');
+  await swipeSideways(page, communities.getByTestId('my-communities-tab-view'), 'left');
+  await chosen(communities, 'Explore');
+  await expect(communities.getByTestId('trending-communities-cards')).toBeVisible();
+});

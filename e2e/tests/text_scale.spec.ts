@@ -405,3 +405,47 @@ test("a connected person's contact details stay on the screen at 200% text", asy
   expect(box!.x + box!.width).toBeLessThanOrEqual(390);
   await expectReadableText(page, testInfo, 'connected-profile');
 });
+
+test("a content page's menu and summary row stay on the screen at 200% text", async ({
+  page,
+}, testInfo) => {
+  await page.goto('/');
+  await signIn(page, page.getByTestId('bottom-nav-bar-key'), user);
+  await openLink(page, '/home/content/observability-field-guide');
+  const content = page.getByTestId('content-page');
+  await expect(content.getByRole('heading', { name: 'Observability Field Guide' })).toBeVisible();
+  const menu = page.getByTestId('content-popup-menu');
+  // Picked and bookmarked, the entries read their longest: "Remove from My Picks", "Unbookmark".
+  for (const entry of ['add-pick-button', 'menu-bookmark-button']) {
+    await content.getByTestId('menu-button').click();
+    await menu.getByTestId(entry).click();
+    await expect(menu).toBeHidden();
+  }
+  await content.getByTestId('menu-button').click();
+  await expect(menu.getByRole('button', { name: 'Unbookmark' })).toBeVisible();
+  await expect(menu.getByRole('button', { name: 'Remove from My Picks' })).toBeVisible();
+  await expectReadableText(
+    page,
+    testInfo,
+    'content-menu',
+    undefined,
+    '[data-testid="content-popup-menu"]',
+  );
+  // The entries stand one under the other.
+  const bookmark = await menu.getByTestId('menu-bookmark-button').boundingBox();
+  const share = await menu.getByTestId('menu-share-button').boundingBox();
+  if (bookmark === null || share === null) throw new Error('A menu entry is not shown');
+  expect(share.y).toBeGreaterThanOrEqual(bookmark.y + bookmark.height - 1);
+  // As it was, for the other tests.
+  await menu.getByTestId('menu-bookmark-button').click();
+  await expect(menu).toBeHidden();
+  await content.getByTestId('menu-button').click();
+  await menu.getByTestId('remove-pick-button').click();
+  await expect(menu).toBeHidden();
+  // The summary row under the title: reactions and the comment count.
+  const pill = content.getByTestId('comment-pill');
+  await pill.scrollIntoViewIfNeeded();
+  const box = await pill.boundingBox();
+  if (box === null) throw new Error('No comment count shown');
+  expect(box.x + box.width).toBeLessThanOrEqual(390);
+});

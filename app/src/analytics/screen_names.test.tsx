@@ -240,8 +240,8 @@ test.each<Row>([
   ],
   [
     'a tag page',
-    // The tag page reports its first showing too.
-    only(['tag_details', { slug: 'infrastructure' }, true]),
+    // Reported when uncovered only, not when it first shows.
+    only(['tag_details', { slug: 'infrastructure' }, false]),
     async () =>
       routed(
         builder.buildTagDetailsPage(

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 
 import { pageHarness } from '../../test/page_harness';
@@ -9,6 +9,8 @@ import { Person } from '@/models/person';
 import { testEvent } from '@/models/test_events';
 import { TessaryContentMinimal } from '@/models/tessary_content_minimal';
 import { ContentListRow } from '@/widgets/content_list/content_list_row';
+import { TagWidget } from '@/widgets/tags/tag_widget';
+import { setTextScale } from '@/widgets/test_utils/set_text_scale';
 
 import { EventNotificationHeaderPanel } from './events/event_details/notifications/event_notification_header_panel';
 import { EventCard } from './events/event_card';
@@ -95,4 +97,27 @@ test.each<[string, ReactElement, string[]]>([
   const shown = shownTexts(button);
   expect(shown.length).toBeGreaterThan(0);
   expect(wordsAfterShownText(String(button.props.accessibilityLabel), shown)).toEqual(told);
+});
+
+// The tag line shows what fits its width: a row is named by those pills and the counter.
+test.each<[string, ReactElement]>([
+  ['a teaser row', <ContentListRow card={guide} onPress={ignore} />],
+  ['a featured teaser row', <ContentListRow card={guide} featured onPress={ignore} />],
+  ['a trending row', <TrendingContentPreview card={guide} rank={2} onPress={ignore} />],
+])('%s whose tags do not all fit is named by the pills it shows', async (_name, view) => {
+  setTextScale(1);
+  harness.show(view);
+  await act(() => Promise.resolve());
+  // Room for the type pill and one tag only.
+  const line = screen.getByTestId('tags-widget');
+  const room = TagWidget.measureWidth('Article') + TagWidget.measureWidth('Infrastructure') + 60;
+  await act(async () => {
+    fireEvent(line, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: room, height: 24 } } });
+  });
+  expect(screen.getByTestId('+nWidget')).toHaveTextContent('+ 2');
+  const [button] = screen.getAllByRole('button');
+  const name = String(button?.props.accessibilityLabel);
+  expect(name).toContain('Infrastructure, + 2');
+  expect(name).not.toContain('Not shown');
+  expect(wordsAfterShownText(name, shownTexts(button!))).toEqual([]);
 });

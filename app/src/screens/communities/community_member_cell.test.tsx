@@ -48,5 +48,10 @@ describe('a member row is drawn as every person row', () => {
       paddingLeft: 24,
       paddingRight: right,
     });
+    // The person rows' small picture.
+    expect(StyleSheet.flatten(screen.getByTestId('member-avatar').props.style)).toMatchObject({
+      width: 32,
+      height: 32,
+    });
   });
 });

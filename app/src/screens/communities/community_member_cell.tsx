@@ -9,10 +9,14 @@ import { Pressable, View } from 'react-native';
 
 import { type CommunityMember } from '@/models/community_member';
 import { NavigationService } from '@/services/navigation_service';
-import { initialsOfName, PERSON_ROW_MIN_HEIGHT, personLines } from '@/screens/people/person_cell';
+import {
+  initialsOfName,
+  PERSON_ROW_AVATAR,
+  PERSON_ROW_MIN_HEIGHT,
+  personLines,
+} from '@/screens/people/person_cell';
 import { NorvixCircleAvatar } from '@/widgets/norvix_circle_avatar';
 
-const AVATAR = 48;
 const OPEN_GLYPH = 'forward';
 
 const useStyles = createStyles((theme) => ({
@@ -63,7 +67,8 @@ export function CommunityMemberCell({ member }: { member: CommunityMember }) {
   const body = (
     <>
       <NorvixCircleAvatar
-        diameter={AVATAR}
+        testID="member-avatar"
+        diameter={PERSON_ROW_AVATAR}
         imageUrl={person?.avatarUrl}
         initials={person?.upperCasedInitials ?? initialsOfName(name)}
       />

@@ -17,6 +17,7 @@ import { SearchFilter } from '@/models/search_filter';
 import { StatusBarColor, StatusBarHelper } from '@/utils/status_bar_helper';
 import { AppBarNorvixLogo } from '@/widgets/app_bar_norvix_logo';
 import { AppBarTabBar } from '@/widgets/app_bar_tab_bar';
+import { TabBarView } from '@/widgets/tab_bar_view';
 import { TabController } from '@/widgets/tab_controller';
 import { TabTitle } from '@/widgets/tab_title';
 import { TessaryAppBar } from '@/widgets/tessary_app_bar';
@@ -45,7 +46,6 @@ const TAB_EVENTS = [
 const useStyles = createStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.cloud },
   body: { flex: 1 },
-  hidden: { display: 'none' },
 }));
 
 /** What the page shows of the app-wide holder's state. */
@@ -80,7 +80,6 @@ function MyCommunitiesBody() {
   const state = useBlocState(bloc);
   const messenger = useSnackBarMessenger();
   const [controller] = useState(() => new TabController(3));
-  const [selected, setSelected] = useState(0);
   useScreenTracking('my_communities_page');
 
   useEffect(() => {
@@ -100,8 +99,6 @@ function MyCommunitiesBody() {
   const onTap = (index: number) => {
     const event = TAB_EVENTS[index];
     if (event !== undefined) void Analytics.instance.log(event());
-    controller.animateTo(index);
-    setSelected(index);
   };
   const lists = [false, undefined, true] as const;
   return (
@@ -126,21 +123,23 @@ function MyCommunitiesBody() {
         }
         bottomHeight={TAB_STRIP_HEIGHT}
       />
-      {lists.map((isInvitations, index) => (
-        // Every tab stays mounted, so each keeps its place while another is shown.
-        <View key={index} style={[styles.body, index !== selected && styles.hidden]}>
-          {isInvitations === undefined ? (
-            <ExploreCommunitiesWidget />
-          ) : (
-            <MyCommunityTabView
-              isInvitations={isInvitations}
-              isLoading={view.isLoading}
-              isError={view.isError}
-              communities={isInvitations ? view.invited : view.active}
-            />
-          )}
-        </View>
-      ))}
+      {/* Every tab stays mounted, so each keeps its place while another is shown. */}
+      <TabBarView controller={controller} testID="my-communities-tab-view">
+        {lists.map((isInvitations, index) => (
+          <View key={index} style={styles.body}>
+            {isInvitations === undefined ? (
+              <ExploreCommunitiesWidget />
+            ) : (
+              <MyCommunityTabView
+                isInvitations={isInvitations}
+                isLoading={view.isLoading}
+                isError={view.isError}
+                communities={isInvitations ? view.invited : view.active}
+              />
+            )}
+          </View>
+        ))}
+      </TabBarView>
     </View>
   );
 }

@@ -85,7 +85,8 @@ export function BookmarkButton({
     send(new CreateBookmark(contentId, analyticsProperties), onDone);
   };
   const label = look.bookmarked ? 'Unbookmark' : 'Bookmark';
-  const boxHeight = height === undefined ? undefined : { height };
+  // The least height: a label in large text makes the entry taller.
+  const boxHeight = height === undefined ? undefined : { minHeight: height };
   return (
     <View style={[styles.box, boxHeight]}>
       <TessaryIconButton

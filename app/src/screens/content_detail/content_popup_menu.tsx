@@ -1,6 +1,6 @@
 import { AdaptableIcon, createStyles, palette, touchTargetSlop } from '@norvix/slatewing';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsEvents } from '@/analytics/analytics_events';
@@ -15,6 +15,8 @@ import { BookmarkButtonSlot } from './content_page_slots';
 const MENU_GLYPH = 'more';
 const ENTRY_HEIGHT = 48;
 const GLYPH_SIZE = 16;
+/** The menu's distance from the screen's right edge, and the least from its left. */
+const MENU_INSET = 8;
 
 const useStyles = createStyles((theme) => ({
   button: { alignItems: 'center', justifyContent: 'center', padding: theme.spacing.lg },
@@ -22,7 +24,7 @@ const useStyles = createStyles((theme) => ({
   barrier: { ...StyleSheet.absoluteFill },
   menu: {
     position: 'absolute',
-    right: theme.spacing.sm,
+    right: MENU_INSET,
     minWidth: 220,
     paddingVertical: theme.spacing.sm,
     backgroundColor: theme.colors.white,
@@ -67,7 +69,12 @@ export function ContentPopupMenu({
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
   useClosesOnBrowserBack(open, close);
-  const below = { top: insets.top + TessaryAppBar.toolbarHeight() };
+  const { width } = useWindowDimensions();
+  // Below the app bar, and never wider than the screen: large text wraps inside it.
+  const placed = {
+    top: insets.top + TessaryAppBar.toolbarHeight(),
+    maxWidth: width - 2 * MENU_INSET,
+  };
   return (
     <>
       <Pressable
@@ -97,7 +104,7 @@ export function ContentPopupMenu({
           onPress={close}
           style={styles.barrier}
         />
-        <View testID="content-popup-menu" style={[styles.menu, below]}>
+        <View testID="content-popup-menu" style={[styles.menu, placed]}>
           {picksAllowed && (
             <View style={styles.entry}>
               <AddToMyPicksWidget

@@ -30,6 +30,8 @@ import { NavigationService } from '@/services/navigation_service';
 import { CommentService } from '@/services/comment_service';
 import { TessaryContentCommentsHelper } from '@/utils/comments_helper/tessary_content_comments_helper';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
+import { easeInOut } from '@/widgets/curves';
+import { easedScroll } from '@/widgets/eased_scroll';
 import { FullPageRetryMessageWidget } from '@/widgets/full_page_retry_message_widget';
 import { PlatformBackButton } from '@/widgets/platform_back_button';
 import { peekabooHeaderHeight } from '@/widgets/peekaboo_image_scrollview';
@@ -222,19 +224,34 @@ function LoadedContentPageBody({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [content.id]);
 
+  // The page's own scrolls (to the comments, to the bottom reaction) ease in and out over 500 ms.
+  const scrollY = useRef(0);
+  const stopEasedScroll = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => stopEasedScroll.current?.(), []);
+  const scrollEased = (to: number) => {
+    const view = scroll.current;
+    if (view === null) return;
+    stopEasedScroll.current?.();
+    stopEasedScroll.current = easedScroll(view, {
+      axis: 'y',
+      from: scrollY.current,
+      to,
+      durationMs: 500,
+      easing: easeInOut,
+    }).stop;
+  };
   const onComment = () => {
     void Analytics.instance.log(AnalyticsEvents.commentsButtonPressed(properties));
     closeBar();
     const y = commentsOffset.current;
-    if (commentable && y !== undefined) {
-      scroll.current?.scrollTo({ y: y + peekabooOffset, animated: true });
-    }
+    if (commentable && y !== undefined) scrollEased(y + peekabooOffset);
   };
   const peekabooOffset = peekabooHeaderHeight - TessaryAppBar.preferredHeight();
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     closeBar();
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    scrollY.current = contentOffset.y;
     viewportHeight.current = layoutMeasurement.height;
     const remaining = contentSize.height - layoutMeasurement.height - contentOffset.y;
     const state = commentsBloc.state;
@@ -286,7 +303,7 @@ function LoadedContentPageBody({
         // The body starts below the header's spacer; centre the bar in the scrolling view.
         const shown = viewportHeight.current ?? windowHeight - TessaryAppBar.preferredHeight();
         const centre = frame.y + peekabooOffset + frame.height / 2;
-        scroll.current?.scrollTo({ y: Math.max(0, centre - shown / 2), animated: true });
+        scrollEased(Math.max(0, centre - shown / 2));
       },
     }),
     [peekabooOffset, windowHeight],

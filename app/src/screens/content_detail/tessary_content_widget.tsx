@@ -41,23 +41,23 @@ import { useContentOrientation } from './use_content_orientation';
 const PERSON_WIDTH = 150;
 
 const useStyles = createStyles((theme) => ({
-  head: {
-    paddingHorizontal: theme.spacing.xl,
-    paddingTop: theme.spacing.lg,
-    gap: theme.spacing.md,
-  },
-  title: { marginTop: theme.spacing.sm },
+  head: { paddingHorizontal: theme.spacing.xl, paddingTop: theme.spacing.lg },
+  // The pills and the metadata line; the title keeps its own spacing, as exact as the gap under it.
+  lead: { gap: theme.spacing.md },
+  title: { marginTop: theme.spacing.md + theme.spacing.sm },
   titleBeforeDescription: { marginBottom: theme.spacing.sm },
   titleAlone: { marginBottom: 32 },
   description: { fontStyle: 'italic', marginBottom: theme.spacing.lg },
   person: { width: PERSON_WIDTH },
+  // Large text moves the comment pill under the reactions instead of off the screen.
   summaryRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: theme.spacing.xl,
   },
-  fixedRow: { height: 48 },
+  fixedRow: { minHeight: 48 },
   overview: { paddingHorizontal: theme.spacing.xl, paddingVertical: theme.spacing.lg },
   actionBar: { flexDirection: 'row', height: 73, paddingHorizontal: theme.spacing.sm },
   actionColumn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -113,22 +113,24 @@ export function TessaryContentWidget({
   const column = (
     <View>
       <View style={styles.head}>
-        {content.internalOnly && (
-          <TagWidget
-            testID="internal-only-content-pill"
-            text="This Content Is Internal Only"
-            backgroundColor={palette.royalBlue}
-            textColor={palette.white}
+        <View style={styles.lead}>
+          {content.internalOnly && (
+            <TagWidget
+              testID="internal-only-content-pill"
+              text="This Content Is Internal Only"
+              backgroundColor={palette.royalBlue}
+              textColor={palette.white}
+            />
+          )}
+          <TagsWidget
+            pageType={content.pageType}
+            tags={content.tags}
+            pageId={content.id}
+            pageTitle={content.title}
+            pageSlug={content.slug}
           />
-        )}
-        <TagsWidget
-          pageType={content.pageType}
-          tags={content.tags}
-          pageId={content.id}
-          pageTitle={content.title}
-          pageSlug={content.slug}
-        />
-        <ContentMetadataLine content={content} />
+          <ContentMetadataLine content={content} />
+        </View>
         <SlatewingText
           testID="title"
           variant="displaySmall"

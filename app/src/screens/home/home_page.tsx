@@ -12,6 +12,7 @@ import { EventBloc } from '@/screens/events/bloc/event_bloc';
 import { EventsLoaded } from '@/screens/events/bloc/event_state';
 import { AppBarNorvixLogo } from '@/widgets/app_bar_norvix_logo';
 import { AppBarTabBar } from '@/widgets/app_bar_tab_bar';
+import { TabBarView } from '@/widgets/tab_bar_view';
 import { TabController } from '@/widgets/tab_controller';
 import { TabTitle } from '@/widgets/tab_title';
 import { TessaryAppBar } from '@/widgets/tessary_app_bar';
@@ -29,7 +30,6 @@ const TABS = [new TabTitle('Home'), new TabTitle('Explore')];
 const useStyles = createStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.white },
   body: { flex: 1 },
-  hidden: { display: 'none' },
 }));
 
 /** The Home tab's root: the feed under "Home", the Explore sections under "Explore". */
@@ -37,7 +37,6 @@ export function HomePage() {
   useScreenTracking('home');
   const styles = useStyles();
   const [controller] = useState(() => new TabController(TABS.length));
-  const [tab, setTab] = useState(0);
   const [cardDismissed, setCardDismissed] = useState(false);
   const eventBloc = useBloc(EventBloc);
   const eventState = useBlocState(eventBloc);
@@ -66,7 +65,6 @@ export function HomePage() {
               tabs={TABS}
               height={TAB_HEIGHT}
               onTap={(index) => {
-                setTab(index);
                 void Analytics.instance.log(
                   index === 0
                     ? AnalyticsEvents.switchedToHomeTab()
@@ -78,17 +76,21 @@ export function HomePage() {
           bottomHeight={TAB_HEIGHT}
         />
         {/* Both tabs stay mounted, so the Home tab keeps its scroll position and content. */}
-        <View testID="home-refresh-indicator" style={[styles.body, tab !== 0 && styles.hidden]}>
-          <HomeWidget
-            event={cardEvent}
-            onCardEnded={() => setCardDismissed(true)}
-            onRefresh={() => refreshHome(holders)}
-            onRetry={() => retryHome(holders)}
-          />
-        </View>
-        <View testID="explore-refresh-indicator" style={[styles.body, tab !== 1 && styles.hidden]}>
-          <ExploreTabSlot />
-        </View>
+        <TabBarView controller={controller} testID="home-tab-view">
+          {[
+            <View key="home" testID="home-refresh-indicator" style={styles.body}>
+              <HomeWidget
+                event={cardEvent}
+                onCardEnded={() => setCardDismissed(true)}
+                onRefresh={() => refreshHome(holders)}
+                onRetry={() => retryHome(holders)}
+              />
+            </View>,
+            <View key="explore" testID="explore-refresh-indicator" style={styles.body}>
+              <ExploreTabSlot />
+            </View>,
+          ]}
+        </TabBarView>
       </View>
     </SnackBarMessenger>
   );

@@ -82,6 +82,7 @@ function ContentListPageBody({ title }: { title: string | undefined }) {
         testID="content-list"
         content={content}
         featureFirst
+        compactRows
         emptyText="No content found."
         onItemTapped={(_index, card) =>
           NavigationService.instance.pushContentDetailsPage(card.slug, card.pageType.contentType)

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { type TessaryContentMinimal } from '@/models/tessary_content_minimal';
 import { teaserTexts } from '@/widgets/content_list/content_list_row';
+import { useShownTagLabels } from '@/widgets/content_list/preview_tags';
 import { TessaryContentPreview } from '@/widgets/content_list/tessary_content_preview';
 
 const useStyles = createStyles((theme) => ({
@@ -36,6 +37,7 @@ export function TrendingContentPreview({
 }) {
   const styles = useStyles();
   const s = useTextScale();
+  const [shownTags, setShownTags] = useShownTagLabels();
   const size = { width: 40 * s, height: 40 * s, borderRadius: 20 * s };
   const fill = [styles.rank1, styles.rank2, styles.rank3][rank - 1] ?? styles.rankOther;
   return (
@@ -43,7 +45,10 @@ export function TrendingContentPreview({
       <Pressable
         testID="trending-content-row"
         accessibilityRole="button"
-        accessibilityLabel={accessibleName([rank, ...teaserTexts(card, { picture: false })])}
+        accessibilityLabel={accessibleName([
+          rank,
+          ...teaserTexts(card, { picture: false, shownTags }),
+        ])}
         onPress={() => onPress(card)}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
@@ -53,7 +58,10 @@ export function TrendingContentPreview({
           </SlatewingText>
         </View>
         <View style={styles.preview}>
-          {TessaryContentPreview.fromTessaryContent(card, { showThumbnailImage: false })}
+          {TessaryContentPreview.fromTessaryContent(card, {
+            showThumbnailImage: false,
+            onShownTags: setShownTags,
+          })}
         </View>
       </Pressable>
       <View style={styles.rule} />

@@ -8,7 +8,8 @@ import { ContentPlaceholder } from '@/widgets/content_placeholder';
 import { IndicatorWidget } from '@/widgets/indicator_widget';
 import { NorvixCircleAvatar } from '@/widgets/norvix_circle_avatar';
 
-const AVATAR = 32;
+/** The person rows' small picture. */
+export const PERSON_ROW_AVATAR = 32;
 /** A person row's least height before text scaling. */
 export const PERSON_ROW_MIN_HEIGHT = 86;
 
@@ -89,7 +90,7 @@ export function PersonCell({ person, name, unread, trailing, onTapped, testID }:
   const lines = personLines(person);
   const avatar = (
     <NorvixCircleAvatar
-      diameter={AVATAR}
+      diameter={PERSON_ROW_AVATAR}
       imageUrl={person.avatarUrl}
       initials={person.upperCasedInitials}
     />
@@ -140,7 +141,7 @@ export function PersonCellPlaceholder({ trailing }: { trailing?: ReactNode }) {
   const minHeight = { minHeight: PERSON_ROW_MIN_HEIGHT * useTextScale() };
   return (
     <View style={[styles.placeholder, minHeight]} testID="person-cell-placeholder">
-      {NorvixCircleAvatar.placeholder(AVATAR)}
+      {NorvixCircleAvatar.placeholder(PERSON_ROW_AVATAR)}
       <View style={styles.placeholderName}>
         <ContentPlaceholder height={14} />
       </View>

@@ -24,7 +24,7 @@ const useStyles = createStyles((theme) => ({
 
 /** A tag's page over the `TagDetailBloc` above it, which its route asks to load. */
 export function TagDetailsPage({ slug }: { slug: string }) {
-  useScreenTracking('tag_details', { slug }, { reportFirstAppearance: true });
+  useScreenTracking('tag_details', { slug });
   const styles = useStyles();
   const bloc = useBloc(TagDetailBloc);
   const state = useBlocState(bloc);

@@ -24,6 +24,8 @@ const useStyles = createStyles((theme) => ({
     paddingVertical: theme.spacing.lg,
     minHeight: 44,
   },
+  // The "See all" page's rows.
+  compact: { paddingHorizontal: theme.spacing.xs, paddingVertical: theme.spacing.xs },
   pressed: { backgroundColor: theme.colors.blackAlpha6 },
   rule: { height: 1, backgroundColor: theme.colors.fog },
 }));
@@ -69,6 +71,8 @@ export type ContentListRowProps = {
   testID?: string;
   /** Off where the surrounding list draws its own separators. */
   showRule?: boolean;
+  /** Padded 4 instead of 24 at the sides and 16 above and below. */
+  compact?: boolean;
   /** Actions assistive technology offers on the row, also on one that cannot be tapped. */
   accessibilityActions?: readonly AccessibilityActionInfo[];
   onAccessibilityAction?: (event: AccessibilityActionEvent) => void;
@@ -81,10 +85,12 @@ function TeaserListRow({
   onPress,
   testID,
   showRule = true,
+  compact = false,
   accessibilityActions,
   onAccessibilityAction,
 }: ContentListRowProps) {
   const styles = useStyles();
+  const row = [styles.row, compact && styles.compact];
   const [shownTags, setShownTags] = useShownTagLabels();
   const preview = featured ? (
     <FeaturedTessaryContentPreview card={card} onShownTags={setShownTags} />
@@ -110,7 +116,7 @@ function TeaserListRow({
           accessibilityActions={accessibilityActions}
           onAccessibilityAction={onAccessibilityAction}
           onPress={() => TessaryLogger.instance.w('Cannot go to empty content')}
-          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          style={({ pressed }) => [row, pressed && styles.pressed]}
         >
           {preview}
         </Pressable>
@@ -122,14 +128,14 @@ function TeaserListRow({
           accessibilityActions={accessibilityActions}
           onAccessibilityAction={onAccessibilityAction}
           onPress={() => onPress(card)}
-          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          style={({ pressed }) => [row, pressed && styles.pressed]}
         >
           {preview}
         </Pressable>
       ) : (
         <View
           testID={testID ?? 'content-list-row'}
-          style={styles.row}
+          style={row}
           // A row that only offers actions is still one element to assistive technology.
           accessible={offersActions}
           accessibilityLabel={

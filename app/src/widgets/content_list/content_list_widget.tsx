@@ -29,6 +29,8 @@ export type ContentListWidgetProps = {
   onRefresh?: () => void;
   /** Rows can be swiped away, each removed from the nearest `PageContentBloc`. */
   allowSwipeToDelete?: boolean;
+  /** Rows padded 4 all round. */
+  compactRows?: boolean;
   testID?: string;
 };
 
@@ -54,6 +56,7 @@ type ListItemProps = {
   featured: boolean;
   /** Set for rows that can be swiped away: the list state they belong to. */
   swipeVersion: unknown;
+  compact: boolean;
   onTapped: (index: number, card: TessaryContentMinimal) => void;
 };
 
@@ -66,6 +69,7 @@ const ContentListItem = memo(function ContentListItem({
   index,
   featured,
   swipeVersion,
+  compact,
   onTapped,
 }: ListItemProps) {
   const onPress = useCallback(
@@ -78,10 +82,11 @@ const ContentListItem = memo(function ContentListItem({
       index={index}
       listVersion={swipeVersion}
       featured={featured}
+      compact={compact}
       onPress={onPress}
     />
   ) : (
-    <ContentListRow card={card} featured={featured} onPress={onPress} />
+    <ContentListRow card={card} featured={featured} compact={compact} onPress={onPress} />
   );
 });
 
@@ -95,6 +100,7 @@ export function ContentListWidget({
   scrollsWithParent = false,
   onRefresh,
   allowSwipeToDelete = false,
+  compactRows = false,
   testID,
 }: ContentListWidgetProps) {
   const styles = useStyles();
@@ -118,10 +124,11 @@ export function ContentListWidget({
         index={index}
         featured={featureFirst && index === 0}
         swipeVersion={swipeVersion}
+        compact={compactRows}
         onTapped={tapped}
       />
     ),
-    [featureFirst, swipeVersion, tapped],
+    [featureFirst, swipeVersion, compactRows, tapped],
   );
   return (
     <PagedList

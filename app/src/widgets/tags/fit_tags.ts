@@ -1,9 +1,15 @@
 /** The gap between pills, across and down. */
 export const TAG_GAP = 8;
 
+/** The counter pill's text for `count` hidden tags. */
+export function counterText(count: number | string): string {
+  return `+ ${count}`;
+}
+
 /**
  * How many of the tags fit on one line of `width` after the type pill, keeping room for the
- * "+ n" pill when some do not fit. A total of exactly `width` counts as not fitting.
+ * "+ n" pill when some do not fit. A total of exactly `width` counts as not fitting. The room
+ * kept for the counter is measured on its drawn text, with a zero for each digit of the count.
  */
 export function fitTagCount(
   typeLabel: string | undefined,
@@ -11,7 +17,7 @@ export function fitTagCount(
   width: number,
   measure: (text: string) => number,
 ): number {
-  const reserve = measure(`+${'0'.repeat(String(tagLabels.length).length)}`);
+  const reserve = measure(counterText('0'.repeat(String(tagLabels.length).length)));
   let running = typeLabel === undefined ? 0 : measure(typeLabel) + TAG_GAP;
   const kept: number[] = [];
   for (let index = 0; index < tagLabels.length; index++) {

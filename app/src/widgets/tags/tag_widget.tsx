@@ -2,10 +2,12 @@ import {
   AdaptableIcon,
   adjustStyle,
   createStyles,
+  scaledTextStyle,
   SlatewingText,
   textTheme,
   touchTargetSlop,
   type TessaryGlyphName,
+  useTextScale,
 } from '@norvix/slatewing';
 import { Pressable, View } from 'react-native';
 
@@ -40,8 +42,11 @@ export type TagWidgetProps = {
   testID?: string;
 };
 
-/** Padding above and below plus the one-line text. */
-const PILL_HEIGHT = 24;
+/** Padding above and below, and the one-line text before text scaling. */
+const PILL_PADDING = 12;
+const PILL_TEXT_HEIGHT = 12;
+/** Padding left and right. */
+const PILL_SIDES = 16;
 
 /** A small rounded pill with a text: a tag, a content type, a counter or a status. */
 export function TagWidget({
@@ -53,6 +58,7 @@ export function TagWidget({
   testID,
 }: TagWidgetProps) {
   const styles = useStyles();
+  const scale = useTextScale();
   const fill = { backgroundColor };
   const tint = { color: textColor };
   const inner = (
@@ -78,7 +84,10 @@ export function TagWidget({
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={onTap}
-      hitSlop={touchTargetSlop(TagWidget.measureWidth(text), PILL_HEIGHT)}
+      hitSlop={touchTargetSlop(
+        TagWidget.measureWidth(text, scale),
+        PILL_PADDING + PILL_TEXT_HEIGHT * scale,
+      )}
       style={({ pressed }) => [styles.pill, fill, pressed && styles.pressed]}
     >
       {inner}
@@ -86,6 +95,11 @@ export function TagWidget({
   );
 }
 
-/** The width a pill with this text takes. */
-TagWidget.measureWidth = (text: string): number =>
-  TextHelper.measureSize(tagTextStyle, text).width + 16;
+/** The width a pill with this text takes, its text drawn at the text scale. */
+TagWidget.measureWidth = (text: string, textScale = 1): number =>
+  TextHelper.measureSize(
+    textScale === 1
+      ? tagTextStyle
+      : { ...tagTextStyle, ...scaledTextStyle(tagTextStyle, textScale) },
+    text,
+  ).width + PILL_SIDES;

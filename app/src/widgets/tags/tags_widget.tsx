@@ -1,4 +1,4 @@
-import { createStyles, palette } from '@norvix/slatewing';
+import { createStyles, palette, useTextScale } from '@norvix/slatewing';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
@@ -9,11 +9,13 @@ import { type PageType } from '@/models/page_type';
 import { type Tag } from '@/models/tag';
 import { NavigationService } from '@/services/navigation_service';
 
-import { fitTagCount, TAG_GAP } from './fit_tags';
+import { counterText, fitTagCount, TAG_GAP } from './fit_tags';
 import { TagWidget } from './tag_widget';
 
 const useStyles = createStyles(() => ({
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: TAG_GAP },
+  // Across the whole room it is given: the tags are fitted to that room, not to the line's own
+  // width, which shrinks with what it shows.
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: TAG_GAP, alignSelf: 'stretch' },
 }));
 
 export type TagsWidgetProps = {
@@ -49,7 +51,7 @@ export function tagLineLabels(
   return [
     ...(typeLabel === undefined ? [] : [typeLabel]),
     ...tags.slice(0, shownCount).map((tag) => tag.labelName),
-    ...(shownCount < tags.length ? [`+ ${tags.length - shownCount}`] : []),
+    ...(shownCount < tags.length ? [counterText(tags.length - shownCount)] : []),
   ];
 }
 
@@ -65,6 +67,7 @@ export function TagsWidget({
   const styles = useStyles();
   const [expanded, setExpanded] = useState(false);
   const [width, setWidth] = useState<number | undefined>(undefined);
+  const textScale = useTextScale();
   const typeLabel = typeLabelOf(pageType);
   const contentType =
     pageType === undefined ? undefined : PageContentTypeExtension.slug(pageType.contentType);
@@ -75,7 +78,7 @@ export function TagsWidget({
           typeLabel,
           tags.map((tag) => tag.labelName),
           width,
-          TagWidget.measureWidth,
+          (text) => TagWidget.measureWidth(text, textScale),
         );
   const page = { pageId, pageTitle, pageSlug, contentType };
   const shownLabels = tagLineLabels(pageType, tags, shownCount).join('\n');
@@ -118,7 +121,7 @@ export function TagsWidget({
       {shownCount < tags.length && (
         <TagWidget
           testID="+nWidget"
-          text={`+ ${tags.length - shownCount}`}
+          text={counterText(tags.length - shownCount)}
           {...pill}
           onTap={tap(() => {
             void Analytics.instance.log(

@@ -1,9 +1,10 @@
-import { useEffect, useReducer } from 'react';
+import { Fragment } from 'react';
 
 import { Analytics } from '@/analytics/analytics';
 import { AnalyticsEvents } from '@/analytics/analytics_events';
 import { type Person } from '@/models/person';
 import { type SearchResult } from '@/models/search_result';
+import { TabBarView } from '@/widgets/tab_bar_view';
 import { type TabController } from '@/widgets/tab_controller';
 
 import { CountLine } from './count_line';
@@ -43,12 +44,6 @@ export function CompletedSearchResultsWidget({
   peopleCount,
   tabController,
 }: CompletedSearchResultsWidgetProps) {
-  const [, repaint] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    tabController.addListener(repaint);
-    return () => tabController.removeListener(repaint);
-  }, [tabController]);
-
   const tags = searchResult?.tags ?? [];
   const contentTotal = searchResult?.pagination.totalItemCount ?? 0;
   const names = resultTabNames(tags.length, peopleCount, contentTotal);
@@ -59,33 +54,42 @@ export function CompletedSearchResultsWidget({
     tabController.animateTo(names.indexOf(name));
   };
 
-  switch (names[tabController.index]) {
-    case 'Tags':
-      return <TagSearchResultsWidget tags={tags} searchTerm={searchTerm} />;
-    case 'People':
-      return <PeopleResultsWidget people={people} peopleCount={peopleCount} />;
-    case 'Content':
-      return (
-        <SearchScrollView testID="content-widget">
-          {(scrollEnd) => (
-            <>
-              <CountLine count={contentTotal} />
-              <SearchContentList scrollEnd={scrollEnd} />
-            </>
-          )}
-        </SearchScrollView>
-      );
-    default:
-      return (
-        <TopResultsWidget
-          people={people}
-          peopleCount={peopleCount}
-          searchResult={searchResult}
-          tags={tags}
-          onTagsTapped={moveTo('Tags')}
-          onPeopleTapped={moveTo('People')}
-          onContentTapped={moveTo('Content')}
-        />
-      );
-  }
+  const view = (name: string) => {
+    switch (name) {
+      case 'Tags':
+        return <TagSearchResultsWidget tags={tags} searchTerm={searchTerm} />;
+      case 'People':
+        return <PeopleResultsWidget people={people} peopleCount={peopleCount} />;
+      case 'Content':
+        return (
+          <SearchScrollView testID="content-widget">
+            {(scrollEnd) => (
+              <>
+                <CountLine count={contentTotal} />
+                <SearchContentList scrollEnd={scrollEnd} />
+              </>
+            )}
+          </SearchScrollView>
+        );
+      default:
+        return (
+          <TopResultsWidget
+            people={people}
+            peopleCount={peopleCount}
+            searchResult={searchResult}
+            tags={tags}
+            onTagsTapped={moveTo('Tags')}
+            onPeopleTapped={moveTo('People')}
+            onContentTapped={moveTo('Content')}
+          />
+        );
+    }
+  };
+  return (
+    <TabBarView controller={tabController} testID="search-results-tab-view">
+      {names.map((name) => (
+        <Fragment key={name}>{view(name)}</Fragment>
+      ))}
+    </TabBarView>
+  );
 }
