@@ -6,12 +6,13 @@ import { TRANSPARENT_TRANSITION_MS, TransparentPage } from './transparent_page';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-/** The opacity the page is drawn with: the product of its boxes' opacities. */
+/** The opacity the page is drawn with: the product of its drawn boxes' opacities. */
 function drawnOpacity(): number {
   let opacity = 1;
   for (let node = screen.getByTestId('badge').parent; node !== null; node = node.parent) {
     const own = StyleSheet.flatten(node.props.style)?.opacity;
-    if (typeof own === 'number') opacity *= own;
+    // Only drawn boxes count, not the components that pass their style down to them.
+    if (typeof node.type === 'string' && typeof own === 'number') opacity *= own;
   }
   return opacity;
 }
@@ -21,7 +22,7 @@ test.each([
   ['web', [0, 0.5, 1]],
   // A phone's stack fades the page; the page itself stays opaque.
   ['ios', [1, 1, 1]],
-])('on %s the opacity at no, half and the whole fade time is %p', (os, expected) => {
+])('on %s the opacity at the start, half-way and end of the fade is %p', (os, expected) => {
   jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
   const page = TransparentPage.of(() => (
     <View testID="badge">
