@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { framablePage } from '../framable_page';
 import { expect, expectAccessible, test } from '../page_guards';
+import { signIn } from '../sign_in';
 import { swipeSideways } from '../sideways_swipe';
 
 const devserver = `http://127.0.0.1:${Number(process.env.DEVSERVER_PORT ?? 4010)}`;
@@ -28,6 +29,14 @@ async function servePolicies(page: Page): Promise<void> {
       .route(url, (route) => route.fulfill(framablePage(title, `<h1>Our ${title}</h1>`)));
   }
 }
+
+test('the browser names the app "Norvix" before and after signing in', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('app-intro-page')).toBeVisible();
+  await expect(page).toHaveTitle('Norvix');
+  await signIn(page);
+  await expect(page).toHaveTitle('Norvix');
+});
 
 test('both policy links open their page over the intro, which comes back after it', async ({
   page,

@@ -35,6 +35,40 @@ test('a visitor signs in with the code e-mailed to them', async ({ page, request
   await expect(page.getByTestId('bottom-nav-bar-key')).toBeVisible();
 });
 
+/** The blurs drawn over what lies behind them: each one's filter and its own fill. */
+function backdropBlurs(page: Page): Promise<string[][]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('*')]
+      .map((element) => getComputedStyle(element))
+      .filter((style) => style.backdropFilter !== '' && style.backdropFilter !== 'none')
+      .map((style) => [style.backdropFilter, style.backgroundColor]),
+  );
+}
+
+test('a running code request and the release notes blur what lies behind, untinted', async ({
+  page,
+  request,
+}) => {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/identity/pin-notifications', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const email = 'casey.morgan@example.com';
+  await enterAddress(page, email);
+  await expect(page.getByTestId('login-updating-key')).toBeVisible();
+  expect(await backdropBlurs(page)).toEqual([['blur(3px)', 'rgba(0, 0, 0, 0)']]);
+  release();
+
+  const codeField = page.getByTestId('magic-link-code-key');
+  await expect(codeField).toBeVisible();
+  const answer = await request.get(`${devserver}/__dev/last-code`, { params: { email } });
+  await codeField.fill(((await answer.json()) as { code: string }).code);
+  await expect(page.getByRole('dialog', { name: "What's New?" })).toBeVisible();
+  expect(await backdropBlurs(page)).toEqual([['blur(10px)', 'rgba(0, 0, 0, 0)']]);
+});
+
 test('an unknown address is offered an account', async ({ page }) => {
   const email = `new.visitor.${Date.now()}@acme.example`;
   await enterAddress(page, email);

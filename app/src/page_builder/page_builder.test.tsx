@@ -138,6 +138,28 @@ describe('PageBuilder', () => {
     expect(builder.buildEventDetailPage(state()).name).toBeUndefined();
   });
 
+  // The screen observers report a page route's name; the pages report their own screen views.
+  const namedPages: Readonly<Record<string, string>> = {
+    buildSplashScreen: 'splash',
+    buildHomePage: 'home',
+    buildEventsHomePage: 'event_home',
+  };
+  const buildOperations = Object.getOwnPropertyNames(PageBuilder.prototype).filter(
+    (name) => name.startsWith('build') && name !== 'buildDevGalleryPage',
+  ) as (keyof PageBuilder & `build${string}`)[];
+
+  test.each(buildOperations)('%s names its page only when the observers report it', (operation) => {
+    const extra = {
+      displayType: 'public',
+      totalItemCount: 1,
+      url: 'https://x.example',
+      contentType: PageContentType.article,
+    };
+    const build = builder[operation] as (routeState: RouteState) => { name?: string };
+    const routeState = state({ extra, pathParameters: { uid: '7', slug: 's', eventId: 'e' } });
+    expect(build.call(builder, routeState).name).toBe(namedPages[operation]);
+  });
+
   test('the badge fades in over the page beneath', () => {
     expect(builder.buildBadgePage(state())).toMatchObject({
       presentation: 'transparent',
@@ -149,7 +171,6 @@ describe('PageBuilder', () => {
     const page = builder.buildEventListPage(
       state({ extra: { displayType: 'public', totalItemCount: 20 } }),
     );
-    expect(page.name).toBe('events_list');
     expect((page.content as ReactElement<EventsListPageProps>).props).toEqual({
       displayType: EventDisplayType.public,
       totalItemCount: 20,

@@ -135,7 +135,7 @@ export class PageBuilder {
   }
 
   buildMyEventsPage(): PageDescription {
-    return constantPage('my-events', () => ({ name: 'my_events', content: <MyEventsPage /> }));
+    return constantPage('my-events', () => ({ content: <MyEventsPage /> }));
   }
 
   buildEventDetailPage(state: RouteState): PageDescription {
@@ -155,12 +155,11 @@ export class PageBuilder {
 
   buildAttendeesPage(state: RouteState): PageDescription {
     const eventId = state.pathParameters.eventId ?? '';
-    return { name: 'attendees_list', content: <AttendeesRoute key={eventId} eventId={eventId} /> };
+    return { content: <AttendeesRoute key={eventId} eventId={eventId} /> };
   }
 
   buildAttachmentPage(state: RouteState): PageDescription {
     return {
-      name: 'attachments_page',
       content: (
         <AttachmentsRoute
           eventId={state.pathParameters.eventId ?? ''}
@@ -172,21 +171,18 @@ export class PageBuilder {
 
   buildAgendaPage(state: RouteState): PageDescription {
     return {
-      name: 'agenda_item_list',
       content: <AgendaRoute state={state} extra={RouteExtra.map(state) ?? {}} />,
     };
   }
 
   buildAgendaItemDetailPage(state: RouteState): PageDescription {
     return {
-      name: 'agenda_item_detail',
       content: <AgendaItemDetailsRoute state={state} extra={RouteExtra.map(state) ?? {}} />,
     };
   }
 
   buildEventRatingPage(state: RouteState): PageDescription {
     return {
-      name: 'event_rating',
       content: <EventRatingRoute state={state} extra={RouteExtra.map(state) ?? {}} />,
     };
   }
@@ -196,7 +192,6 @@ export class PageBuilder {
     // The route table sends a navigation without its list to the Events tab instead.
     if (list === undefined) throw new Error('The events list was opened without its list');
     return {
-      name: 'events_list',
       content: (
         <EventsListPage
           displayType={list.displayType}
@@ -209,14 +204,12 @@ export class PageBuilder {
 
   buildVideoConferencePage(state: RouteState): PageDescription {
     return {
-      name: 'video_conferences',
       content: <VideoConferenceRoute extra={RouteExtra.map(state) ?? {}} />,
     };
   }
 
   buildVideoStreamingPage(state: RouteState): PageDescription {
     return {
-      name: 'streaming_video',
       content: <StreamingVideoRoute extra={RouteExtra.map(state) ?? {}} />,
     };
   }
@@ -238,7 +231,6 @@ export class PageBuilder {
 
   buildContentDetailPage(state: RouteState): PageDescription {
     return {
-      name: 'content_detail',
       content: <ContentDetailPage slug={state.pathParameters.slug ?? ''} />,
     };
   }
@@ -246,7 +238,6 @@ export class PageBuilder {
   buildContentListPage(state: RouteState): PageDescription {
     const { source, title } = chooseContentListSource(RouteExtra.map(state));
     return {
-      name: 'content_type_page',
       content: <TessaryContentListPage source={source} title={title} />,
     };
   }
@@ -259,7 +250,6 @@ export class PageBuilder {
 
   buildSearchResultsPage(state: RouteState): PageDescription {
     return {
-      name: 'search_results',
       content: <SearchResultsRoute extra={RouteExtra.map(state) ?? {}} />,
     };
   }
@@ -284,7 +274,6 @@ export class PageBuilder {
 
   buildTermsOfServicePage(): PageDescription {
     return constantPage('terms', () => ({
-      name: 'legal_policies_list',
       content: <TermsOfServicePage />,
     }));
   }
@@ -305,14 +294,12 @@ export class PageBuilder {
   buildCommunitiesPage(_state: RouteState): PageDescription {
     return constantPage('communities', () => ({
       key: 'communities-page',
-      name: 'my_communities_page',
       content: <CommunitiesRoute />,
     }));
   }
 
   buildCommunityDetailPage(state: RouteState): PageDescription {
     return {
-      name: 'community_page',
       content: <CommunityDetailRoute slug={state.pathParameters.slug ?? ''} />,
     };
   }
@@ -336,7 +323,6 @@ export class PageBuilder {
   buildConnectionsPage(_state: RouteState): PageDescription {
     return constantPage('connections', () => ({
       key: 'connections-page',
-      name: 'connections',
       content: <ConnectionsPage />,
     }));
   }
@@ -356,7 +342,6 @@ export class PageBuilder {
   buildMyProfileDetailsPage(): PageDescription {
     return constantPage('my-profile', () => ({
       key: 'profile-page',
-      name: 'my_profile_details_page',
       content: <MyProfileDetailsPage />,
     }));
   }
@@ -367,7 +352,6 @@ export class PageBuilder {
 
   buildEditProfilePage(state: RouteState): PageDescription {
     return {
-      name: 'my_profile_edit_details_page',
       content: <EditProfileRoute myProfileCubit={RouteExtra.value(state, 'myProfileCubit')} />,
     };
   }
@@ -378,15 +362,15 @@ export class PageBuilder {
   }
 
   buildFoodPreferencesPage(_state: RouteState): PageDescription {
-    return { name: 'food_preferences', content: <FoodPreferencesPage /> };
+    return { content: <FoodPreferencesPage /> };
   }
 
   buildFollowingPage(_state: RouteState): PageDescription {
-    return { name: 'manage_what_I_follow', content: <FollowingRoute /> };
+    return { content: <FollowingRoute /> };
   }
 
   buildBookmarksPage(): PageDescription {
-    return constantPage('bookmarks', () => ({ name: 'bookmarks', content: <BookmarksPage /> }));
+    return constantPage('bookmarks', () => ({ content: <BookmarksPage /> }));
   }
 
   /** The design-system gallery of development builds. */

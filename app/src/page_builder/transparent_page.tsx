@@ -1,8 +1,9 @@
 import { createStyles } from '@norvix/slatewing';
 import { type ReactNode, useState } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { type PageDescription } from '@/lib/router/route_definition';
+import { FadeIn } from '@/widgets/fade_in';
 
 /** How long the page takes to fade in and out. */
 export const TRANSPARENT_TRANSITION_MS = 350;
@@ -28,9 +29,13 @@ const useStyles = createStyles((theme) => ({
 function TransparentPageView({ builder }: { builder: () => ReactNode }) {
   const styles = useStyles();
   const [view] = useState(builder);
+  // A phone's stack fades the page in; the browser's draws no transition, so the page does.
+  const fade = Platform.OS === 'web' ? TRANSPARENT_TRANSITION_MS : 0;
   return (
-    <View accessibilityViewIsModal style={styles.page}>
-      {view}
-    </View>
+    <FadeIn duration={fade} style={styles.page}>
+      <View accessibilityViewIsModal style={styles.page}>
+        {view}
+      </View>
+    </FadeIn>
   );
 }

@@ -1,5 +1,4 @@
 import { createStyles, useSlatewingTheme } from '@norvix/slatewing';
-import { BlurView } from 'expo-blur';
 import {
   createContext,
   type ReactNode,
@@ -11,6 +10,7 @@ import {
 } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { GaussianBlur } from './gaussian_blur';
 
 import { type BrowserWindow } from '@/lib/router/browser_history_sync';
 import { OverlayHistoryEntry } from '@/lib/router/overlay_history_entry';
@@ -167,9 +167,7 @@ function Overlay({ entry }: { entry: Entry }) {
     >
       {/* The host sits above the navigators' own safe-area provider; a modal needs its own. */}
       <SafeAreaProvider style={StyleSheet.absoluteFill}>
-        {barrier === 'blur' && (
-          <BlurView intensity={50} tint="default" style={StyleSheet.absoluteFill} />
-        )}
+        {barrier === 'blur' && <GaussianBlur sigma={10} nativeTint="default" />}
         <Pressable
           testID="modal-barrier"
           accessibilityRole="button"

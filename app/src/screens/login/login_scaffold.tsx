@@ -1,11 +1,11 @@
 import { createStyles, NorvixProgressIndicator } from '@norvix/slatewing';
-import { BlurView } from 'expo-blur';
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoginBloc } from '@/auth/login_bloc/login_bloc';
 import { LoginLoadingState } from '@/auth/login_bloc/login_state';
 import { useBloc, useBlocState } from '@/lib/bloc';
+import { GaussianBlur } from '@/widgets/gaussian_blur';
 import { KeepVisibleScrollView } from '@/widgets/keep_visible_scroll_view';
 import { LoginAppBar } from './login_app_bar';
 
@@ -44,7 +44,7 @@ export function LoginScaffold({ children }: { children?: ReactNode }) {
         >
           {children}
         </KeepVisibleScrollView>
-        {busy && <BlurView intensity={15} tint="dark" style={StyleSheet.absoluteFill} />}
+        {busy && <GaussianBlur sigma={3} nativeTint="dark" />}
       </View>
       {busy && (
         <View testID="login-updating-key" style={styles.busyLayer}>

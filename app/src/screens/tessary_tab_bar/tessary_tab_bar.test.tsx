@@ -1,4 +1,7 @@
+import { palette } from '@norvix/slatewing';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Stop } from 'react-native-svg';
 
 import { stubPageBuilder } from '../../../test/stub_page_builder';
 import { Analytics } from '@/analytics/analytics';
@@ -14,9 +17,12 @@ import { setTextScale } from '@/widgets/test_utils/set_text_scale';
 import { type EventsModel } from '@/models/events_model';
 import { EventsError, EventsInitial, EventsLoaded } from '../events/bloc/event_state';
 
+import { GradientLinePicture } from '../events/gradient_line_picture';
+
 import { TabBarRootExtension } from './tab_bar_root_extension';
 import { tabBarSource, type TabBarSources, TabBarSourcesContext } from './tab_bar_sources';
 import { PROFILE_UPDATE_ERROR_MESSAGE } from './tessary_tab_bar';
+const TAB_SWITCH_MS = 300;
 
 /** Stands in for an app-wide holder: its state is a count of unseen items, or a failed save. */
 class CountCubit extends Cubit<number | 'loading' | 'saveFailed'> {
@@ -149,6 +155,56 @@ describe('TessaryTabBar', () => {
     await screen.findByTestId('bottom-nav-bar-key');
     await act(async () => profile.set('saveFailed'));
     expect(screen.getByText(PROFILE_UPDATE_ERROR_MESSAGE)).toBeTruthy();
+  });
+});
+
+describe('TessaryTabBar looks', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const label = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+  const blue = (color: string) => Number.parseInt(color.slice(5, 7), 16);
+
+  test('labels are 12 high on one line, blue when selected and slate otherwise', async () => {
+    renderShell('/events');
+    await screen.findByTestId('bottom-nav-bar-key');
+    expect(label('Events')).toMatchObject({
+      fontSize: 12,
+      lineHeight: 12,
+      color: palette.primaryBlue,
+    });
+    expect(label('Home')).toMatchObject({ fontSize: 12, lineHeight: 12, color: palette.slate });
+  });
+
+  test('a new selection fades between the two tabs along the ease curve', async () => {
+    renderShell('/home');
+    await screen.findByTestId('bottom-nav-bar-key');
+    fireEvent.press(tab('Connect'));
+    act(() => jest.advanceTimersByTime(TAB_SWITCH_MS / 2));
+    // Half-way in time the ease curve has gone about 80 % of the way.
+    const unselectedBlue = blue(palette.slate);
+    const span = blue(palette.primaryBlue) - unselectedBlue;
+    const connect = (blue(label('Connect').color as string) - unselectedBlue) / span;
+    const home = (blue(label('Home').color as string) - unselectedBlue) / span;
+    expect(connect).toBeGreaterThan(0.7);
+    expect(connect).toBeLessThan(0.9);
+    expect(home).toBeCloseTo(1 - connect, 1);
+    expect(label('Events').color).toBe(palette.slate);
+    act(() => jest.advanceTimersByTime(TAB_SWITCH_MS));
+    expect(label('Connect').color).toBe(palette.primaryBlue);
+    expect(label('Home').color).toBe(palette.slate);
+  });
+
+  test('the line above the tabs is the brand gradient rule, 2 high', async () => {
+    renderShell('/home');
+    const section = await screen.findByTestId('btm-tab-bar-section');
+    const stops = (root: ReturnType<typeof within>) =>
+      root.UNSAFE_getAllByType(Stop).map(({ props }) => [props.offset, props.stopColor]);
+    const drawn = stops(within(section));
+    const line = within(section).getByTestId('gradient_line');
+    expect(StyleSheet.flatten(line.props.style)).toMatchObject({ height: 2 });
+    render(<GradientLinePicture />);
+    expect(drawn).toEqual(stops(screen));
   });
 });
 

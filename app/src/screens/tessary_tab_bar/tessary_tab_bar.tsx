@@ -2,15 +2,15 @@ import {
   adjustStyle,
   createStyles,
   IconTheme,
+  lerpColor,
   SnackBarMessenger,
   TessarySnackBar,
   useSlatewingTheme,
   useSnackBarMessenger,
 } from '@norvix/slatewing';
-import { type ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
-import { Pressable, useWindowDimensions, View } from 'react-native';
+import { type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { AnalyticsEvents } from '@/analytics/analytics_events';
 import { type StateHolder, useBlocState } from '@/lib/bloc';
@@ -21,6 +21,8 @@ import { type RouteTab } from '@/route_tab';
 import { logNavigationEvent } from '@/router/log_navigation_event';
 import { type TabBarRoot, tabBarRoots } from '@/router/tab_bar_root';
 
+import { GradientLinePicture } from '../events/gradient_line_picture';
+
 import { TabBarRootExtension } from './tab_bar_root_extension';
 import { type TabBarSource, TabBarSourcesContext } from './tab_bar_sources';
 
@@ -28,6 +30,10 @@ export const PROFILE_UPDATE_ERROR_MESSAGE =
   'There was an error updating your profile, please try again.';
 /** Wider screens than this show the tabs' labels. */
 export const LABEL_BREAKPOINT = 375;
+/** How long the selection takes to move from one tab to another. */
+export const TAB_SWITCH_MS = 300;
+// The standard ease curve: a quick start that settles slowly (not React Native's ease-in).
+const easeCurve = Easing.bezier(0.25, 0.1, 0.25, 1);
 
 const useStyles = createStyles((theme) => ({
   shell: { flex: 1, backgroundColor: theme.colors.white },
@@ -37,9 +43,6 @@ const useStyles = createStyles((theme) => ({
   row: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingTop: 10, paddingBottom: 6 },
   label: adjustStyle(theme.text.bodyLarge, { fontSize: 12, lineHeightFactor: 1 }),
-  selectedLabel: { color: theme.colors.primaryBlue },
-  unselectedLabel: { color: theme.colors.slate },
-  gradientLine: { height: 2 },
 }));
 
 export interface TessaryTabBarProps {
@@ -65,6 +68,7 @@ export function TessaryTabBar({ tabRoot, children, routeTabs, shell }: TessaryTa
   const showEventsDot = useSourceTest(sources.events);
   const showConnectionsDot = useSourceTest(sources.connections);
   const selectedIndex = tabBarRoots.indexOf(tabRoot);
+  const selection = useSelectionFade(selectedIndex);
 
   const tabs = [...routeTabs];
   for (const root of tabBarRoots) {
@@ -96,11 +100,12 @@ export function TessaryTabBar({ tabRoot, children, routeTabs, shell }: TessaryTa
       </SnackBarMessenger>
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.safeArea}>
         <View testID="btm-tab-bar-section" style={styles.section}>
-          <GradientLine />
+          <GradientLinePicture height={2} />
           <View testID="bottom-nav-bar-key" accessibilityRole="tablist" style={styles.row}>
             {tabs.map((tab, index) => {
               const selected = index === selectedIndex;
-              const color = selected ? colors.primaryBlue : colors.slate;
+              const color = lerpColor(colors.slate, colors.primaryBlue, selection(index));
+              const labelColor = { color };
               return (
                 <Pressable
                   key={tab.path}
@@ -112,10 +117,7 @@ export function TessaryTabBar({ tabRoot, children, routeTabs, shell }: TessaryTa
                   style={styles.tab}
                 >
                   <IconTheme color={color}>
-                    {tab.toTab(showLabels, [
-                      styles.label,
-                      selected ? styles.selectedLabel : styles.unselectedLabel,
-                    ])}
+                    {tab.toTab(showLabels, [styles.label, labelColor])}
                   </IconTheme>
                 </Pressable>
               );
@@ -127,23 +129,46 @@ export function TessaryTabBar({ tabRoot, children, routeTabs, shell }: TessaryTa
   );
 }
 
-/** The thin gradient line above the tabs. */
-function GradientLine() {
-  const styles = useStyles();
-  const { colors } = useSlatewingTheme();
-  return (
-    <View style={styles.gradientLine} testID="tab-bar-gradient-line">
-      <Svg width="100%" height={2} preserveAspectRatio="none">
-        <Defs>
-          <LinearGradient id="tabBarGradient" x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor={colors.brightBlue} />
-            <Stop offset="1" stopColor={colors.purple} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="2" fill="url(#tabBarGradient)" />
-      </Svg>
-    </View>
-  );
+interface SelectionFade {
+  readonly from: number;
+  readonly to: number;
+  readonly progress: number;
+}
+
+/**
+ * How selected each tab is drawn, from 0 to 1: a new selection fades in on its tab while the old
+ * one fades out, along the ease curve, whatever moved it (a tap or a new location).
+ */
+function useSelectionFade(selectedIndex: number): (index: number) => number {
+  const [fade, setFade] = useState<SelectionFade>({
+    from: selectedIndex,
+    to: selectedIndex,
+    progress: 1,
+  });
+  if (fade.to !== selectedIndex) setFade({ from: fade.to, to: selectedIndex, progress: 0 });
+  const [value] = useState(() => new Animated.Value(1));
+  const { from, to } = fade;
+  useEffect(() => {
+    if (from === to) return undefined;
+    value.setValue(0);
+    const id = value.addListener(({ value: progress }) => setFade({ from, to, progress }));
+    const animation = Animated.timing(value, {
+      toValue: 1,
+      duration: TAB_SWITCH_MS,
+      easing: easeCurve,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => {
+      animation.stop();
+      value.removeListener(id);
+    };
+  }, [from, to, value]);
+  return (index) => {
+    if (index === fade.to) return fade.progress;
+    if (index === fade.from) return 1 - fade.progress;
+    return 0;
+  };
 }
 
 /** Shows the snack bar each time the profile holder enters a failed save. */
