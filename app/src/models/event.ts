@@ -599,9 +599,16 @@ export class Event extends Equatable {
     return `${format(start, 'MMMM d, yyyy')} - ${format(end, 'MMMM d, yyyy')}`;
   }
 
+  /** Built at the first read: cards read it on every render, and a bad id is logged once. */
   get headerImageUrl(): string | undefined {
-    return ImageHelper.createHeaderImageUrl(this.imageAttachmentId, PageContentType.event);
+    this.#headerImage ??= {
+      url: ImageHelper.createHeaderImageUrl(this.imageAttachmentId, PageContentType.event),
+    };
+    return this.#headerImage.url;
   }
+
+  // Private by language, so value comparisons and copies never see the cache.
+  #headerImage: { readonly url: string | undefined } | undefined;
 
   get isPastRegistrationDeadline(): boolean {
     const deadline = this.registrationDeadlineDate;
