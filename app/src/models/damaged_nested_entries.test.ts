@@ -8,7 +8,9 @@ import { ExtendedTag } from './extended_tag';
 import { type JsonMap } from './json_reader';
 import { Person } from './person';
 import { ReactionsResponse } from './reactions_response';
+import { Role } from './role';
 import { SearchResult } from './search_result';
+import { TessaryComment } from './tessary_comment';
 import { TessaryContent } from './tessary_content';
 import { registerTestAppConfig } from './test_app_config';
 import { Visit } from './visit';
@@ -319,10 +321,60 @@ describe('a damaged entry of a nested list is dropped and logged; the record and
       [13],
       'Dropped unreadable entry 0 of "users"',
     ],
+    [
+      "a follower id that is no integer, in a comment author's profile",
+      () =>
+        TessaryComment.fromJson({
+          id: 'c',
+          who: { creationDate: hour(9) },
+          author: { ...person(14), followers: [null, 15] },
+        })?.author?.followers,
+      [15],
+      'Dropped unreadable entry 0 of "followers"',
+    ],
+    [
+      'a followed id that is no integer',
+      () => personWith({ following: [16, '17x'] }).following,
+      [16],
+      'Dropped unreadable entry 1 of "following"',
+    ],
+    [
+      'a reply id that is no text',
+      () =>
+        TessaryComment.fromJson({ id: 'c', who: { creationDate: hour(9) }, replies: ['r1', 2] })
+          ?.replies,
+      ['r1'],
+      'Dropped unreadable entry 1 of "replies"',
+    ],
+    [
+      'a related page id that is no integer',
+      () => event({ relatedContent: [18, 1.5, 19] }).relatedContent,
+      [18, 19],
+      'Dropped unreadable entry 1 of "relatedContent"',
+    ],
+    [
+      "a role of the user's target entry that is no text",
+      () => event({ _targetParticipant: { roles: [3, 'host'] } }).roles,
+      [Role.eventHost],
+      'Dropped unreadable entry 0 of "roles"',
+    ],
+    [
+      'a bullet point that is no text',
+      () => event({ whatToExpectBulletPoints: [null, 'Demos'] }).whatToExpect?.bulletPoints,
+      ['Demos'],
+      'Dropped unreadable entry 0 of "whatToExpectBulletPoints"',
+    ],
   ])('%s', (_, read, kept, logged) => {
     expect(read()).toEqual(kept);
     expect(errorLog.mock.calls.map(([message]) => message)).toEqual([logged]);
   });
+});
+
+test('an access group that is no text still fails its record: dropping it could open the record to all', () => {
+  expect(() => event({ restrictToGroups: [7] })).toThrow(TypeError);
+  expect(() =>
+    SearchResult.fromJson({ pagination: {}, data: [{ ...card(20), restrictToGroups: [null] }] }),
+  ).toThrow(TypeError);
 });
 
 test("a field the record needs still fails it: the page's own id", () => {

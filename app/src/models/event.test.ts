@@ -271,8 +271,8 @@ describe('Event.fromJson defaults and derivations', () => {
     ['a non-integer count', { attendeeLimit: 2.5 }],
     ['an image that is no object', { image: 'att-1' }],
     ['a non-text access group', { restrictToGroups: [1] }],
-    ['a non-integer related page', { relatedContent: ['a'] }],
-    ['a non-text target role', { _targetParticipant: { roles: [3] } }],
+    ['a related page list that is no list', { relatedContent: 'a' }],
+    ['a target role list that is no list', { _targetParticipant: { roles: 'host' } }],
     ['a non-blank survey id that is no text', { surveyId: 12 }],
   ])('fails on %s', (_, json) => {
     expect(() => Event.fromJson(json)).toThrow(TypeError);

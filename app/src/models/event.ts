@@ -18,10 +18,9 @@ import { FeaturedSpeaker } from './featured_speaker';
 import {
   asList,
   asMapListDroppingFailures,
-  asString,
   jsonTypeError,
   type JsonMap,
-  readIntList,
+  readIntListDroppingFailures,
   readMapListDroppingFailures,
   readOptionalBool,
   readOptionalInt,
@@ -32,6 +31,7 @@ import {
   readOptionalStringAt,
   readPath,
   readStringList,
+  readStringListDroppingFailures,
   readTolerantDate,
   writeLocalDate,
 } from './json_reader';
@@ -350,7 +350,7 @@ export class Event extends Equatable {
     const chatStream =
       chatStreamJson === undefined ? undefined : ChatStreamInfo.fromJson(chatStreamJson);
     const restrictToGroups = readStringList(json, 'restrictToGroups');
-    const relatedContent = readIntList(json, 'relatedContent');
+    const relatedContent = readIntListDroppingFailures(json, 'relatedContent');
     const tessaryPageId = TessaryContentMinimal.adaptToInt(json['tessaryPageId']);
     const requiresPlanner = readOptionalBool(json, 'requiresPlanner') ?? false;
     const createdBy = readOptionalIntAt(json, WHO_CREATED_BY);
@@ -393,8 +393,10 @@ export class Event extends Equatable {
       rsvp = new Rsvp({ status: RsvpStatus.invited });
     }
 
-    const targetRoles = target === undefined ? undefined : readOptionalList(target, 'roles');
-    const roles = targetRoles === undefined ? (userEntry?.roles ?? []) : readRoles(targetRoles);
+    const roles =
+      target !== undefined && readOptionalList(target, 'roles') !== undefined
+        ? readRoles(target)
+        : (userEntry?.roles ?? []);
 
     return new Event({
       id,
@@ -599,9 +601,16 @@ export class Event extends Equatable {
     return `${format(start, 'MMMM d, yyyy')} - ${format(end, 'MMMM d, yyyy')}`;
   }
 
+  /** Built at the first read: cards read it on every render, and a bad id is logged once. */
   get headerImageUrl(): string | undefined {
-    return ImageHelper.createHeaderImageUrl(this.imageAttachmentId, PageContentType.event);
+    this.#headerImage ??= {
+      url: ImageHelper.createHeaderImageUrl(this.imageAttachmentId, PageContentType.event),
+    };
+    return this.#headerImage.url;
   }
+
+  // Private by language, so value comparisons and copies never see the cache.
+  #headerImage: { readonly url: string | undefined } | undefined;
 
   get isPastRegistrationDeadline(): boolean {
     const deadline = this.registrationDeadlineDate;
@@ -633,11 +642,11 @@ function readFlag(json: JsonMap, metadata: JsonMap, key: string): boolean {
   return readOptionalBool(json, key) ?? readOptionalBool(metadata, key) ?? false;
 }
 
-/** The known roles of the target entry, in list order. */
-function readRoles(list: readonly unknown[]): Role[] {
+/** The known roles of the target entry, in list order; an element that is no text is logged. */
+function readRoles(target: JsonMap): Role[] {
   const roles: Role[] = [];
-  for (let index = 0; index < list.length; index++) {
-    const role = RoleExtension.parse(asString(list[index], `roles[${index}]`));
+  for (const text of readStringListDroppingFailures(target, 'roles')) {
+    const role = RoleExtension.parse(text);
     if (role !== undefined) roles.push(role);
   }
   return roles;

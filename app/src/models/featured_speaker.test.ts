@@ -107,8 +107,8 @@ describe('WhatToExpect', () => {
 
   test.each([
     [
-      'a non-text event bullet',
-      () => WhatToExpect.fromEventJson({ whatToExpectBulletPoints: [1] }),
+      'an event bullet list that is no list',
+      () => WhatToExpect.fromEventJson({ whatToExpectBulletPoints: 'Demos' }),
     ],
   ])('%s is a type error', (_, read) => {
     expect(read).toThrow(TypeError);

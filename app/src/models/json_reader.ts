@@ -241,6 +241,36 @@ export function readIntList(json: JsonMap, key: string): number[] {
   return result;
 }
 
+/**
+ * The texts of the list at `key`, in order; an element that is not a text is dropped and logged.
+ * For lists of ids and labels where one bad element must not fail the record (access groups,
+ * whose loss could open a record to everybody, stay strict with `readStringList`).
+ */
+export function readStringListDroppingFailures(json: JsonMap, key: string): string[] {
+  return readScalarsDroppingFailures(json, key, isString, 'a text');
+}
+
+/** The integers of the list at `key`, in order; any other element is dropped and logged. */
+export function readIntListDroppingFailures(json: JsonMap, key: string): number[] {
+  return readScalarsDroppingFailures(json, key, isInt, 'an integer');
+}
+
+function isString(value: unknown): value is string {
+  return typeof value === 'string';
+}
+
+function readScalarsDroppingFailures<T>(
+  json: JsonMap,
+  key: string,
+  isKind: (value: unknown) => value is T,
+  expected: string,
+): T[] {
+  return readListDroppingFailures(json, key, (item, itemKey) => {
+    if (!isKind(item)) throw jsonTypeError(itemKey, expected, item);
+    return item;
+  });
+}
+
 /** Elements for which `readItem` gives undefined are dropped; the order of the rest is kept. */
 export function readListDroppingNone<T>(
   json: JsonMap,

@@ -178,6 +178,16 @@ describe('externalMapsUrl', () => {
     );
   });
 
+  test('an address holding half of a character pair still links, with the half replaced', () => {
+    // A back-end text cut inside an emoji; the venue card builds this link as it renders.
+    const location = locationOf({ streetAddress: 'Pier \uD83D 4 \uD83D\uDE00' });
+    const query = 'Pier%20%EF%BF%BD%204%20%F0%9F%98%80';
+    onPlatform('android');
+    expect(location.externalMapsUrl).toBe(`${google}?q=${query}`);
+    onPlatform('ios');
+    expect(location.externalMapsUrl).toBe(`${apple}${query}`);
+  });
+
   test('the headquarters links to the configured query on iOS and to its address elsewhere', () => {
     const location = locationOf({ ...insideHq, streetAddress: 'Elsewhere 5' });
     onPlatform('ios');

@@ -157,11 +157,22 @@ export class Location extends Equatable {
  * that would otherwise end the query value or start another parameter.
  */
 function encodeAddress(address: string): string {
-  return encodeURI(address).replace(
+  return encodeURI(withoutLoneSurrogates(address)).replace(
     /[#&+=]/g,
     (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
   );
 }
+
+/**
+ * The text with each half of a character pair that lacks its other half replaced by U+FFFD: a
+ * back-end text cut inside an emoji cannot be encoded otherwise.
+ */
+function withoutLoneSurrogates(text: string): string {
+  return text.replace(SURROGATES, (match) => (match.length === 2 ? match : '\uFFFD'));
+}
+
+/** A whole character pair, or else a single half of one. */
+const SURROGATES = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
 
 /** Joins the present parts, each with its separator, and drops a trailing comma. */
 function joinAddress(parts: readonly (readonly [string | undefined, string])[]): string {

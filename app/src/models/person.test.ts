@@ -89,7 +89,7 @@ describe('Person.fromJson', () => {
     ['a text flag', { internal: 'yes' }],
     ['a text role list', { roles: 'host' }],
     ['a non-text biography', { biography: 3 }],
-    ['a text follower id', { followers: ['2'] }],
+    ['a follower list that is no list', { followers: '2' }],
   ])('%s fails', (_, json) => {
     expect(() => Person.fromJson({ id: 1, ...json })).toThrow(TypeError);
   });

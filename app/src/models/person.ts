@@ -12,7 +12,7 @@ import {
   type JsonMap,
   jsonTypeError,
   lenientInt,
-  readIntList,
+  readIntListDroppingFailures,
   readMapListDroppingFailures,
   readOptionalBool,
   readOptionalInt,
@@ -333,7 +333,9 @@ function readRoles(json: JsonMap): Role[] {
 }
 
 function readOptionalIntList(json: JsonMap, key: string): number[] | undefined {
-  return readOptionalList(json, key) === undefined ? undefined : readIntList(json, key);
+  return readOptionalList(json, key) === undefined
+    ? undefined
+    : readIntListDroppingFailures(json, key);
 }
 
 /**

@@ -11,7 +11,7 @@ import {
   readOptionalMap,
   readOptionalString,
   readString,
-  readStringList,
+  readStringListDroppingFailures,
   readTolerantDate,
 } from './json_reader';
 import { Person } from './person';
@@ -83,7 +83,7 @@ export class TessaryComment extends Equatable {
       html: readOptionalString(json, 'html'),
       likeCount: readOptionalInt(likes, 'count'),
       includesCaller: readOptionalBool(likes, 'includesCaller'),
-      replies: readStringList(json, 'replies'),
+      replies: readStringListDroppingFailures(json, 'replies'),
       creationDate,
       lastUpdateDate: readTolerantDate(who, 'lastUpdateDate'),
       status: CommentStatusExtension.parse(readOptionalString(json, 'state')),

@@ -207,6 +207,16 @@ describe('TessaryContent rules', () => {
     expect(page({ blocks }).isForumEnabled).toBe(enabled);
   });
 
+  test('a forum switch that is not a truth value leaves the forum off, with one warning', () => {
+    const warn = jest.spyOn(TessaryLogger.instance, 'w').mockImplementation(() => {});
+    const read = page({
+      blocks: [{ name: 'Enable Discussion Forum', data: { enableDiscussion: 'yes' } }],
+    });
+    // Read by the community page on every render and by its analytics: neither may throw.
+    expect([read.isForumEnabled, read.isForumEnabled]).toEqual([false, false]);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
   test('authors of one department give it once; a group named Category replaces the category', () => {
     const read = page({
       authors: [{ id: 1, department: 'Sales' }, { id: 2, department: 'Sales' }, { id: 3 }],

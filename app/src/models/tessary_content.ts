@@ -1,5 +1,6 @@
 import { PageContentType, PageContentTypeExtension } from '@/constants/page_content_type';
 import { StringExtensions } from '@/extensions/string_extensions';
+import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { Block } from './block';
 import { type Discussion } from './discussion';
@@ -94,7 +95,11 @@ export class TessaryContent extends TessaryContentMinimal {
     this.category = fields.category;
     this.htmlUrlRelative = fields.htmlUrlRelative;
     this.technologies = fields.technologies ?? [];
+    this.forumEnabled = readForumSwitch(this.blocks);
   }
+
+  /** Judged once, when the page is built: the community page reads it on every render. */
+  private readonly forumEnabled: boolean;
 
   // The logo takes no part in equality.
   override get props(): readonly unknown[] {
@@ -177,13 +182,7 @@ export class TessaryContent extends TessaryContentMinimal {
 
   /** Whether the page's discussion forum is on. */
   get isForumEnabled(): boolean {
-    const block = this.blocks.find((candidate) => candidate.name === DISCUSSION_FORUM);
-    const enabled = block?.data?.['enableDiscussion'];
-    if (enabled === undefined || enabled === null) return false;
-    if (typeof enabled !== 'boolean') {
-      throw new TypeError('Expected a truth value at "enableDiscussion"');
-    }
-    return enabled;
+    return this.forumEnabled;
   }
 
   /** The partners the page shows: none for a case study, else technologies before partners. */
@@ -398,6 +397,21 @@ function readTechnology(entry: JsonMap): Oem | undefined {
   const inflated = entry['oemInflated'];
   if (inflated === undefined || inflated === null) return undefined;
   return Oem.fromJson(asJsonMap(inflated, 'oemInflated'));
+}
+
+/**
+ * The switch of the first forum block; off without one. A switch that is not a truth value is
+ * logged and leaves the forum off, so a damaged block never takes the community page down.
+ */
+function readForumSwitch(blocks: readonly Block[]): boolean {
+  const block = blocks.find((candidate) => candidate.name === DISCUSSION_FORUM);
+  const enabled = block?.data?.['enableDiscussion'];
+  if (enabled === undefined || enabled === null) return false;
+  if (typeof enabled === 'boolean') return enabled;
+  TessaryLogger.instance.w(
+    `Forum left off: "enableDiscussion" holds a ${TessaryLogger.typeName(enabled)}, not a truth value`,
+  );
+  return false;
 }
 
 function present<T>(values: readonly (T | undefined)[]): T[] {

@@ -4,7 +4,7 @@ import {
   type JsonMap,
   readMapListDroppingFailures,
   readOptionalString,
-  readStringList,
+  readStringListDroppingFailures,
 } from './json_reader';
 
 /** What attendees can expect: a description and bullet points, at least one of them present. */
@@ -24,7 +24,7 @@ export class WhatToExpect extends Equatable {
   static fromEventJson(json: JsonMap): WhatToExpect | undefined {
     return WhatToExpect.ofParts(
       readOptionalString(json, 'whatToExpectDescription'),
-      readStringList(json, 'whatToExpectBulletPoints'),
+      readStringListDroppingFailures(json, 'whatToExpectBulletPoints'),
     );
   }
 

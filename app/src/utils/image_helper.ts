@@ -2,9 +2,15 @@ import { PageContentType } from '@/constants/page_content_type';
 import { StringExtensions } from '@/extensions/string_extensions';
 import { ModelAddresses } from '@/models/model_addresses';
 import { UrlEncoder } from './http/url_encoder';
+import { TessaryLogger } from './logger/tessary_logger';
 
 function attachmentUrl(attachmentId: string | null | undefined, query: string): string | undefined {
   if (attachmentId == null || StringExtensions.isNullOrEmpty(attachmentId)) return undefined;
+  if (!UrlEncoder.isWellFormed(attachmentId)) {
+    // A back-end id cut inside a character pair: the picture is left out, the record still shows.
+    TessaryLogger.instance.w('Left out a picture whose attachment id no address can hold');
+    return undefined;
+  }
   const base = ModelAddresses.pictureBaseUrl.replace(/\/$/, '');
   return `${base}/api/attachments/${UrlEncoder.pathSegment(attachmentId)}/thumbnail${query}`;
 }
