@@ -81,7 +81,13 @@ export function UpcomingEventsContainerWidget({
       <View
         testID="upcoming-events-viewport"
         style={viewport}
-        onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+        onLayout={(e) => {
+          // A page pushed over this one hides it in the browser, which lays it out 0 wide: the
+          // cards keep their last width, so their RSVP holders (a request may still be out under
+          // the page above) and the carousel's place stay.
+          const measured = e.nativeEvent.layout.width;
+          if (measured > 0) setWidth(measured);
+        }}
       >
         {width > 0 && (
           <ScrollView
