@@ -246,7 +246,8 @@ describe('the form is drawn at text scale 1', () => {
       { fontSize: 16, fontWeight: '600', lineHeight: 20.8 },
     ],
     ['Submit Review', { fontSize: 14, fontWeight: '600', color: palette.white }],
-    ['Cancel', { fontSize: 14, fontWeight: '700', color: palette.brightBlue }],
+    // In the deeper blue, which reads on white.
+    ['Cancel', { fontSize: 14, fontWeight: '700', color: palette.primaryBlue }],
   ])('"%s"', async (text, look) => {
     showPage();
     await form();

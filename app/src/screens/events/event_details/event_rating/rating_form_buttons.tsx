@@ -80,7 +80,8 @@ export function RatingFormButtons({ onSubmit, onCancel }: RatingFormButtonsProps
         android_ripple={{ color: colors.blackAlpha12 }}
         style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
       >
-        <SlatewingText variant="bodySmall" color="brightBlue" style={styles.cancelLabel}>
+        {/* The deeper blue: the bright one reads at 3.8:1 on white, short of the 4.5 text needs. */}
+        <SlatewingText variant="bodySmall" color="primaryBlue" style={styles.cancelLabel}>
           Cancel
         </SlatewingText>
       </Pressable>
