@@ -1,7 +1,10 @@
-import { Animated, Easing, type EasingFunction, type ScrollView } from 'react-native';
+import { Animated, Easing, type EasingFunction } from 'react-native';
 
 /** The standard ease-in-out: slow away, quick through the middle, slow to rest. */
 export const easeInOut: EasingFunction = Easing.bezier(0.42, 0, 0.58, 1);
+
+/** Quick away, long and slow to rest. */
+export const fastOutSlowIn: EasingFunction = Easing.bezier(0.4, 0, 0.2, 1);
 
 export type EasedScroll = {
   readonly durationMs: number;
@@ -9,17 +12,18 @@ export type EasedScroll = {
 };
 
 /**
- * Scrolls a vertical scroll view from one offset to another along a curve of the caller's: the
- * platform's own animated scroll has a speed of its own. Gives the call that stops it.
+ * Moves a scroller from one offset to another along a curve of the caller's, `move` placing it at
+ * each step without an animation of its own: the platform's animated scroll has a speed of its
+ * own. Gives the call that stops it.
  */
-export function easedScrollTo(
-  scroll: Pick<ScrollView, 'scrollTo'>,
+export function easedScroll(
+  move: (offset: number) => void,
   from: number,
   to: number,
   { durationMs, easing }: EasedScroll,
 ): () => void {
   const offset = new Animated.Value(from);
-  offset.addListener(({ value }) => scroll.scrollTo({ y: value, animated: false }));
+  offset.addListener(({ value }) => move(value));
   const animation = Animated.timing(offset, {
     toValue: to,
     duration: durationMs,

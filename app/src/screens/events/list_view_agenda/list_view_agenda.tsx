@@ -3,7 +3,7 @@ import { Fragment, type ReactElement, useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { type AgendaItem } from '@/models/agenda_item';
-import { easedScrollTo, easeInOut } from '@/widgets/eased_scroll';
+import { easedScroll, easeInOut } from '@/widgets/eased_scroll';
 import { TessaryDivider } from '@/widgets/tessary_divider';
 
 import { AgendaListItem } from './agenda_list_item';
@@ -106,7 +106,12 @@ export function ListViewAgenda({ agendaItems, dayNumber, now, onOpen }: ListView
     const room = Math.max(0, contentHeight.current - viewportHeight.current);
     const target = viewportHeight.current > 0 ? Math.min(y, room) : y;
     stopEasing();
-    stopScroll.current = easedScrollTo(list, 0, target, NOW_SECTION_SCROLL);
+    stopScroll.current = easedScroll(
+      (y) => list.scrollTo({ y, animated: false }),
+      0,
+      target,
+      NOW_SECTION_SCROLL,
+    );
   }
 
   useEffect(() => {
