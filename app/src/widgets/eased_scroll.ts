@@ -21,6 +21,8 @@ export function easedScroll(
   from: number,
   to: number,
   { durationMs, easing }: EasedScroll,
+  /** Once it is at `to`, or stopped. */
+  onEnd?: () => void,
 ): () => void {
   const offset = new Animated.Value(from);
   offset.addListener(({ value }) => move(value));
@@ -30,7 +32,7 @@ export function easedScroll(
     easing,
     useNativeDriver: false,
   });
-  animation.start();
+  animation.start(() => onEnd?.());
   return () => {
     animation.stop();
     offset.removeAllListeners();

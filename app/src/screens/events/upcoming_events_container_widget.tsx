@@ -1,5 +1,5 @@
 import { createStyles, useTextScale } from '@norvix/slatewing';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -12,6 +12,7 @@ import {
 import { BlocProvider, useBloc } from '@/lib/bloc';
 import { type Event } from '@/models/event';
 import { type EventHeaderCardViewModel } from '@/models/event_header_card_view_model';
+import { easedScroll, easeInOut } from '@/widgets/eased_scroll';
 
 import { EventBloc } from './bloc/event_bloc';
 import { RsvpCubit } from './bloc/rsvp_cubit';
@@ -20,6 +21,7 @@ import { HeaderEventCard } from './header_event_card';
 import { useCarouselMouseDrag } from './use_carousel_mouse_drag';
 
 const VIEWPORT_FRACTION = 0.83;
+const PAGING = { durationMs: 400, easing: easeInOut };
 
 export type UpcomingEventsContainerWidgetProps = {
   cards: readonly EventHeaderCardViewModel[];
@@ -58,12 +60,32 @@ export function UpcomingEventsContainerWidget({
   const pageWidth = width * VIEWPORT_FRACTION;
   const inset = (width - pageWidth) / 2;
 
+  const offset = useRef(0);
+  const stopPaging = useRef<(() => void) | undefined>(undefined);
+  // In the browser the pages snap; snapping would take each step of the paging to a page.
+  const [paging, setPaging] = useState(false);
+  const stopEasing = () => {
+    stopPaging.current?.();
+    stopPaging.current = undefined;
+  };
+  useEffect(() => stopEasing, []);
   const animateTo = (index: number) => {
-    scroll.current?.scrollTo({ x: index * pageWidth, animated: true });
+    const list = scroll.current;
+    if (list === null) return;
+    stopEasing();
+    setPaging(true);
+    stopPaging.current = easedScroll(
+      (x) => list.scrollTo({ x, animated: false }),
+      offset.current,
+      index * pageWidth,
+      PAGING,
+      () => setPaging(false),
+    );
   };
   useCarouselMouseDrag(scroll, { pageWidth, currentIndex, count, goTo: animateTo });
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = e.nativeEvent.contentOffset.x;
     if (pageWidth <= 0) return;
     const pages = e.nativeEvent.contentOffset.x / pageWidth;
     if (!Number.isFinite(pages)) return;
@@ -100,7 +122,9 @@ export function UpcomingEventsContainerWidget({
             disableIntervalMomentum
             onScroll={onScroll}
             scrollEventThrottle={16}
-            style={Platform.OS === 'web' ? webSnapContainer : undefined}
+            style={Platform.OS === 'web' && !paging ? webSnapContainer : undefined}
+            // A finger takes over from the paging.
+            onScrollBeginDrag={stopEasing}
             contentContainerStyle={insets}
           >
             {cards.map((card, i) => {
