@@ -1,5 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 
+import { seedOffsetMs } from '../../devserver/src/seed_clock';
 import { openEventPastItsRatingOffer } from '../event_rating_offer';
 import { openLink } from '../open_link';
 import { expect, test } from '../page_guards';
@@ -265,7 +266,14 @@ test('boxes that hold text grow with it at 200% text, and field text grows as la
   await test.step("an agenda item's day band", async () => {
     await openLink(page, '/events/evt-2027-partner-summit/agenda/agenda-keynote');
     const header = page.getByTestId('agenda-item-header-card');
-    await expect(header.getByText('Day 1 | Sunday, March 7')).toBeVisible();
+    // The keynote's day as the development back end has moved the seed to the present.
+    const keynote = new Date(Date.parse('2027-03-10T14:30:00.000Z') + seedOffsetMs());
+    const day = keynote.toLocaleDateString('en-US', {
+      weekday: 'long',
+      month: 'long',
+      day: 'numeric',
+    });
+    await expect(header.getByText(`Day 1 | ${day}`)).toBeVisible();
     await expectReadableText(page, testInfo, 'agenda-item');
   });
 
