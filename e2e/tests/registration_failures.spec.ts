@@ -2,7 +2,7 @@
 import { type Locator, type Page, type Request } from '@playwright/test';
 
 import { backEnd, clearFailures, failNext, type FailurePlan } from '../back_end_failures';
-import { EVENT_PICTURES } from '../event_carousel';
+import { EVENT_PICTURES, showCarouselCard } from '../event_carousel';
 import { openLink } from '../open_link';
 import { expect, expectAccessible, test } from '../page_guards';
 import { RILEY, signIn } from '../sign_in';
@@ -40,7 +40,9 @@ interface Case {
   readonly eventId: string;
   /** Jordan is invited to it, rather than not on its list. */
   readonly invited: boolean;
-  /** The press that leads into the onboarding, from the event page's button. */
+  /** Where the flow is started: the event's page or its card in the Events carousel. */
+  readonly from: 'event page' | 'carousel';
+  /** The press that leads into the onboarding, from the event's button. */
   readonly start: (page: Page, button: Locator) => Promise<void>;
   /** The workflow's pages before its closing one. */
   readonly pages: number;
@@ -55,6 +57,7 @@ const cases: readonly Case[] = [
     name: 'registering for an in-person briefing',
     eventId: 'evt-edge-briefing',
     invited: false,
+    from: 'event page',
     start: (_, button) => button.tap(),
     pages: 4,
     failing: { path: '/corpsite/events/*/register', method: 'POST' },
@@ -65,10 +68,8 @@ const cases: readonly Case[] = [
     name: '"yes" to an in-person invitation with a survey',
     eventId: 'evt-customer-advisory-board',
     invited: true,
-    start: async (page, button) => {
-      await button.tap();
-      await page.getByTestId('bottom-sheet').getByRole('button', { name: "Yes, I'm going!" }).tap();
-    },
+    from: 'event page',
+    start: answerYes,
     pages: 5,
     answerSurvey: async (workflow) => {
       await workflow.getByRole('radio', { name: 'In person' }).tap();
@@ -77,7 +78,35 @@ const cases: readonly Case[] = [
     failing: { path: '/corporate-events/events/*/participants/*/rsvp', method: 'PUT' },
     isRequest: (sent) => sent.method() === 'PUT' && sent.url().endsWith('/rsvp'),
   },
+  {
+    // Jordan is invited to the roundtable, which has no survey; its card is in the carousel.
+    name: '"yes" to an in-person invitation from its Events carousel card',
+    eventId: 'evt-customer-roundtable-2027',
+    invited: true,
+    from: 'carousel',
+    start: answerYes,
+    pages: 4,
+    failing: { path: '/corporate-events/events/*/participants/*/rsvp', method: 'PUT' },
+    isRequest: (sent) => sent.method() === 'PUT' && sent.url().endsWith('/rsvp'),
+  },
 ];
+
+async function answerYes(page: Page, button: Locator): Promise<void> {
+  await button.tap();
+  await page.getByTestId('bottom-sheet').getByRole('button', { name: "Yes, I'm going!" }).tap();
+}
+
+/** The event's primary button where the flow starts. */
+async function eventButton(page: Page, flow: Case): Promise<Locator> {
+  if (flow.from === 'carousel') {
+    await page.getByRole('tab', { name: 'Events' }).click();
+    const card = page.getByTestId(`event_card_${flow.eventId}`).getByTestId('event-action-button');
+    await showCarouselCard(page, card);
+    return card;
+  }
+  await openLink(page, `/events/${flow.eventId}`);
+  return page.getByTestId('event-detail-header').getByTestId('event-action-button');
+}
 
 for (const flow of cases) {
   test(`${flow.name}: a failed last step is said on the onboarding, and the next press sends once`, async ({
@@ -95,9 +124,7 @@ for (const flow of cases) {
     }
     await page.goto('/');
     await signIn(page);
-    await openLink(page, `/events/${flow.eventId}`);
-    const header = page.getByTestId('event-detail-header');
-    const button = header.getByTestId('event-action-button');
+    const button = await eventButton(page, flow);
     await expect(button).toBeEnabled();
     await flow.start(page, button);
 

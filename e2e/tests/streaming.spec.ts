@@ -269,6 +269,23 @@ test('leaving the app while the stream is looked up and coming back keeps the pr
   await expect(streaming.getByTestId('streaming-loading')).toHaveCount(0);
 });
 
+test('a failed video lookup says so in white on the dark page and its Retry loads the stream', async ({
+  page,
+  request,
+  pageGuard,
+}) => {
+  pageGuard.allowFailedResponses(/\/corpsite\/vimeo\//, 500);
+  await failNext(request, { path: '/corpsite/vimeo/*' });
+  const streaming = await openStream(page);
+  const message = streaming.getByText('Unable to load video.');
+  await expect(message).toBeVisible();
+  await expect(message).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(streaming).toHaveCSS('background-color', 'rgb(29, 30, 72)');
+  await expectAccessible(page);
+  await streaming.getByRole('button', { name: 'Retry' }).click();
+  await expect(streaming.getByTestId('single-media-player')).toBeVisible();
+});
+
 test('a streaming link without an event offers the way home', async ({ page }) => {
   await openEvent(page, LIVE_EVENT);
   await openLink(page, '/video-streaming-chat');

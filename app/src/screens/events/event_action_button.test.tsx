@@ -1,5 +1,7 @@
+import { palette } from '@norvix/slatewing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { Circle, Path } from 'react-native-svg';
 
 import { locator } from '@/lib/service_locator';
 import { type Event, type EventFields } from '@/models/event';
@@ -11,6 +13,7 @@ import { ConfigurationHelper } from '@/services/mobile_configuration/configurati
 import { MobileConfigurationService } from '@/services/mobile_configuration/mobile_configuration_service';
 import { type HttpClientWrapper } from '@/utils/http/http_client_wrapper';
 import { HttpResponse } from '@/utils/http/http_response';
+import { setTextScale } from '@/widgets/test_utils/set_text_scale';
 
 import { RsvpCubit } from './bloc/rsvp_cubit';
 import { EventActionButton, eventActionButtonLabel } from './event_action_button';
@@ -116,8 +119,18 @@ describe('EventActionButton', () => {
   );
 
   test('while loading it shows progress and ignores presses, whatever its state', async () => {
+    setTextScale(1);
     show(S.rsvp, testEvent('1', { rsvpStatus: RsvpStatus.invited }), { isLoading: true });
-    expect(screen.getByTestId('event-action-progress')).toBeOnTheScreen();
+    // A 14 point ring: the grey arc runs round a white track, both 4 wide.
+    expect(screen.getByTestId('event-action-progress')).toHaveStyle({ width: 14, height: 14 });
+    expect(screen.UNSAFE_getByType(Circle).props).toMatchObject({
+      stroke: palette.white,
+      strokeWidth: 4,
+    });
+    expect(screen.UNSAFE_getByType(Path).props).toMatchObject({
+      stroke: palette.mist,
+      strokeWidth: 4,
+    });
     await press();
     expect(modalHelper.updateEventRegistration).not.toHaveBeenCalled();
   });

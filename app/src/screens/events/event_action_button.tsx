@@ -8,12 +8,7 @@ import {
 } from '@norvix/slatewing';
 import { format } from 'date-fns/format';
 import { type ReactNode, useRef } from 'react';
-import {
-  ActivityIndicator,
-  type StyleProp,
-  useWindowDimensions,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { Analytics } from '@/analytics/analytics';
 import { AnalyticsEvents } from '@/analytics/analytics_events';
@@ -26,6 +21,7 @@ import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { useViewContext } from '@/widgets/view_context';
 import { VimeoParser } from '@/utils/vimeo_parser';
 import { LiveIcon } from '@/widgets/live_icon';
+import { SpinnerRing } from '@/widgets/spinner_ring';
 
 import { RsvpCubit } from './bloc/rsvp_cubit';
 import { type EventsPageHelper } from './events_page_helpers/events_page_helper';
@@ -212,7 +208,13 @@ export function EventActionButton(props: EventActionButtonProps) {
   let icon: ReactNode = null;
   if (isLoading) {
     icon = (
-      <ActivityIndicator testID="event-action-progress" size={14 * scale} color={colors.mist} />
+      <SpinnerRing
+        testID="event-action-progress"
+        size={14 * scale}
+        strokeWidth={4}
+        trackColor={colors.white}
+        color={colors.mist}
+      />
     );
   } else if (buttonState === S.declined || buttonState === S.imGoing) {
     icon = <TessaryGlyph glyph={GOING_GLYPH} size={16} color={colors.white} />;

@@ -157,6 +157,37 @@ describe('EventsHomePage', () => {
     expect(screen.getByTestId('shift_arrow_right_disabled')).toBeTruthy();
   });
 
+  test('the pager and a card off centre page the carousel over 400 ms, easing in and out', async () => {
+    await showHome(
+      EventsModel.empty().copyWith({ upcomingEvents: events('u', 3).map((e) => card(e)) }),
+    );
+    layOutCarousel();
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const lastX = () => (scrollTo.mock.calls.at(-1)?.[0] as { x?: number } | undefined)?.x;
+    const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+    const pageWidth = 390 * 0.83;
+    const frame = 16;
+
+    /** From `from` to `to` pages: behind an even pace in the first quarter, ahead in the last. */
+    function expectEasedPaging(from: number, to: number) {
+      const span = (to - from) * pageWidth;
+      after(2 * frame + 100);
+      expect(Math.abs((lastX() ?? 0) - from * pageWidth)).toBeLessThan(Math.abs(span) / 4);
+      after(200);
+      expect(Math.abs(to * pageWidth - (lastX() ?? 0))).toBeLessThan(Math.abs(span) / 4);
+      after(100 + 2 * frame);
+      expect(lastX()).toBeCloseTo(to * pageWidth, 5);
+      fireEvent.scroll(screen.getByTestId('upcoming-events-carousel'), {
+        nativeEvent: { contentOffset: { x: to * pageWidth, y: 0 } },
+      });
+    }
+
+    fireEvent.press(screen.getByTestId('shift_arrow_right'));
+    expectEasedPaging(0, 1);
+    fireEvent.press(screen.getByTestId('view-details-0'));
+    expectEasedPaging(1, 0);
+  });
+
   test.each([
     ['"next" on the first card', 'next', 0, 1],
     ['"previous" on the third card', 'previous', 2, 1],

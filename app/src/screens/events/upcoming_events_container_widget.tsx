@@ -1,7 +1,6 @@
 import { createStyles, useTextScale } from '@norvix/slatewing';
 import { useEffect, useRef, useState } from 'react';
 import {
-  Easing,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
@@ -13,6 +12,7 @@ import {
 import { BlocProvider, useBloc } from '@/lib/bloc';
 import { type Event } from '@/models/event';
 import { type EventHeaderCardViewModel } from '@/models/event_header_card_view_model';
+import { easeInOut } from '@/widgets/curves';
 import { type EasedScroll, easedScroll } from '@/widgets/eased_scroll';
 
 import { EventBloc } from './bloc/event_bloc';
@@ -23,7 +23,7 @@ import { useCarouselMouseDrag } from './use_carousel_mouse_drag';
 
 const VIEWPORT_FRACTION = 0.83;
 const PAGE_MS = 400;
-const PAGE_EASING = Easing.inOut(Easing.ease);
+const PAGE_EASING = easeInOut;
 
 export type UpcomingEventsContainerWidgetProps = {
   cards: readonly EventHeaderCardViewModel[];
@@ -107,7 +107,13 @@ export function UpcomingEventsContainerWidget({
       <View
         testID="upcoming-events-viewport"
         style={viewport}
-        onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+        onLayout={(e) => {
+          // A page pushed over this one hides it in the browser, which lays it out 0 wide: the
+          // cards keep their last width, so their RSVP holders (a request may still be out under
+          // the page above) and the carousel's place stay.
+          const measured = e.nativeEvent.layout.width;
+          if (measured > 0) setWidth(measured);
+        }}
       >
         {width > 0 && (
           <ScrollView

@@ -12,9 +12,15 @@ export interface AgendaSection {
  */
 export function agendaSections(items: readonly AgendaItem[], now: Date): AgendaSection[] {
   const time = now.getTime();
-  const past = items.filter((item) => time > item.endDate.getTime());
-  const current = items.filter((item) => item.isOngoing({ now }));
-  const upcoming = items.filter((item) => !past.includes(item) && !current.includes(item));
+  const past: AgendaItem[] = [];
+  const current: AgendaItem[] = [];
+  const upcoming: AgendaItem[] = [];
+  // One pass: a long day costs its length, not its square.
+  for (const item of items) {
+    if (time > item.endDate.getTime()) past.push(item);
+    else if (item.isOngoing({ now })) current.push(item);
+    else upcoming.push(item);
+  }
   const sections: AgendaSection[] = [
     { title: 'Past', items: past },
     { title: 'Happening Now', items: current },

@@ -1,5 +1,6 @@
-import { SnackBarMessenger } from '@norvix/slatewing';
+import { palette, SnackBarMessenger } from '@norvix/slatewing';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { pageHarness } from '../../../../../test/page_harness';
 import { waitInAct } from '../../../../../test/wait_in_act';
@@ -7,6 +8,7 @@ import { type Event } from '@/models/event';
 import { Rating } from '@/models/rating';
 import { RatingType } from '@/models/rating_type';
 import { EventService } from '@/services/event_service';
+import { setTextScale } from '@/widgets/test_utils/set_text_scale';
 
 import { EventRatingPage } from './event_rating_page';
 import { EventRatingsBloc } from './event_ratings_bloc';
@@ -244,6 +246,48 @@ describe('the overall score slider', () => {
     step('decrement');
     expect(screen.getByTestId('value-text')).toHaveTextContent('3');
     expect(ratingSets()).toEqual([4, 3]);
+  });
+});
+
+const drawn = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as TextStyle & ViewStyle);
+
+describe('the form is drawn at text scale 1', () => {
+  beforeEach(() => setTextScale(1));
+
+  test.each([
+    [
+      'How would you rate your overall experience?',
+      { fontSize: 20, fontWeight: '600', lineHeight: 26, color: palette.ink },
+    ],
+    ['value-text', { fontSize: 56, fontWeight: '600', color: palette.ink }],
+    ['Very Satisfied', { fontSize: 24, fontWeight: '600', color: palette.ink }],
+    [
+      'Leave A Comment On Your Overall Experience',
+      { fontSize: 14, fontWeight: '600', lineHeight: 18.2, color: palette.ink },
+    ],
+    [
+      'How would you rate these agenda items?',
+      { fontSize: 16, fontWeight: '600', lineHeight: 20.8 },
+    ],
+    ['Submit Review', { fontSize: 14, fontWeight: '600', color: palette.white }],
+    // In the deeper blue, which reads on white.
+    ['Cancel', { fontSize: 14, fontWeight: '700', color: palette.primaryBlue }],
+  ])('"%s"', async (text, look) => {
+    showPage();
+    await form();
+    const shown = text === 'value-text' ? screen.getByTestId(text) : screen.getByText(text);
+    expect(drawn(shown)).toMatchObject(look);
+  });
+
+  test('"Submit Review" is filled bright blue, padded 32 across and 16 above and below', async () => {
+    showPage();
+    await form();
+    expect(drawn(screen.getByRole('button', { name: 'Submit Review' }))).toMatchObject({
+      backgroundColor: palette.brightBlue,
+      paddingHorizontal: 32,
+      paddingVertical: 16,
+    });
   });
 });
 

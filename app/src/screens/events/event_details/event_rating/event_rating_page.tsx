@@ -2,7 +2,6 @@ import {
   adjustStyle,
   createStyles,
   SlatewingText,
-  TessaryButton,
   TessarySnackBar,
   useSlatewingTheme,
   useSnackBarMessenger,
@@ -39,6 +38,7 @@ import {
 import { formScore } from './form_score';
 import { OverallScoreSlider } from './overall_score_slider';
 import { RatingBox } from './rating_box';
+import { RatingFormButtons } from './rating_form_buttons';
 import { ratingDescription } from './rating_description';
 import { type RatingEdit, ratingToWrite } from './rating_edit';
 import { isRatingCommentOverLimit, RatingsCommentsTextField } from './ratings_comments_text_field';
@@ -68,7 +68,7 @@ const useStyles = createStyles((theme) => ({
     textAlign: 'center',
     marginBottom: theme.spacing.lg,
   },
-  buttons: { marginTop: 32, paddingHorizontal: 32, paddingBottom: 32, gap: theme.spacing.md },
+  buttons: { marginTop: 32, paddingHorizontal: 32, paddingBottom: 32 },
 }));
 
 export type EventRatingPageProps = {
@@ -289,13 +289,10 @@ export function EventRatingPage({
             </>
           )}
           <View style={styles.buttons}>
-            {/* One submission at a time: the form stays up while it runs. */}
-            {TessaryButton.defaultButton(submitting ? undefined : submit, 'Submit Review', {
-              buttonKey: 'submit-review-button',
-            })}
-            {TessaryButton.textButton(() => dismiss('Cancel button'), 'Cancel', {
-              buttonKey: 'cancel-button',
-            })}
+            <RatingFormButtons
+              onSubmit={submitting ? undefined : submit}
+              onCancel={() => dismiss('Cancel button')}
+            />
           </View>
         </ScrollView>
       </Pressable>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { type Rating } from '@/models/rating';
-import { AnimatedSizeAndFade } from '@/widgets/animated_size_and_fade';
+import { AnimatedSize } from '@/widgets/animated_size';
 import { ExpandingCard } from '@/widgets/expanding_card';
 import { StarRating } from '@/widgets/star_rating';
 
@@ -12,6 +12,7 @@ import { type RatingDraft } from './rating_edit';
 import { RatingsCommentsTextField } from './ratings_comments_text_field';
 
 const COMMENT_GLYPH = 'comment';
+const COMMENT_RESIZE_MS = 300;
 
 const useStyles = createStyles((theme) => ({
   card: {
@@ -81,9 +82,13 @@ export function RatingBox({
           }}
         />
       </View>
-      <AnimatedSizeAndFade
-        firstChild={<View style={styles.unrated} />}
-        secondChild={
+      <AnimatedSize
+        testID={`rating-box-comment-area-${agendaItemId}`}
+        durationMs={COMMENT_RESIZE_MS}
+      >
+        {score === undefined ? (
+          <View style={styles.unrated} />
+        ) : (
           <View style={styles.comment}>
             <ExpandingCard
               semanticsPrefix={title}
@@ -108,9 +113,8 @@ export function RatingBox({
               }
             />
           </View>
-        }
-        showSecond={score !== undefined}
-      />
+        )}
+      </AnimatedSize>
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { AnalyticsEvents } from '@/analytics/analytics_events';
 import { useBloc, useBlocState } from '@/lib/bloc';
 import { type Event } from '@/models/event';
 import { NavigationService } from '@/services/navigation_service';
+import { AnimatedSize } from '@/widgets/animated_size';
 import { RetryMessageWidget } from '@/widgets/retry_message_widget';
 import { TessaryDivider } from '@/widgets/tessary_divider';
 
@@ -16,6 +17,8 @@ import {
 } from '../../bloc/event_notifications_state';
 import { EventNotificationCell } from './event_notification_cell';
 import { EventNotificationHeaderPanel } from './event_notification_header_panel';
+
+const RESIZE_MS = 300;
 
 const useStyles = createStyles((theme) => ({
   card: { backgroundColor: theme.colors.white },
@@ -41,47 +44,63 @@ export function EventNotificationsDisplayWidget({
   const cubit = useBloc(EventNotificationsCubit);
   const state = useBlocState(cubit);
 
+  let content;
+  let raised = false;
   if (state instanceof EventNotificationsError) {
-    return (
-      <View style={[styles.card, styles.raised, styles.error]}>
+    raised = true;
+    content = (
+      <View style={styles.error}>
         <RetryMessageWidget
           message="Unable to get notifications"
           onRetry={() => void cubit.fetchEventNotifications({ markFirstAsSeen: true })}
         />
       </View>
     );
-  }
-  if (!(state instanceof EventNotificationsLoaded)) {
-    return <View testID="event-notifications-loading-sizedbox" />;
-  }
-  const [newest] = state.notifications;
-  if (newest === undefined) return <View testID="event-notifications-empty" />;
-  const seeAll = () => {
-    void Analytics.instance.log(
-      AnalyticsEvents.tappedSeeAllEventNotifications(event.analyticsProperties),
+  } else if (!(state instanceof EventNotificationsLoaded)) {
+    content = <View testID="event-notifications-loading-sizedbox" />;
+  } else if (state.notifications[0] === undefined) {
+    content = <View testID="event-notifications-empty" />;
+  } else {
+    const newest = state.notifications[0];
+    const notifications = state.notifications;
+    const seeAll = () => {
+      void Analytics.instance.log(
+        AnalyticsEvents.tappedSeeAllEventNotifications(event.analyticsProperties),
+      );
+      NavigationService.instance.pushEventNotificationsPage(
+        event,
+        cubit,
+        notifications,
+        shouldShowRateButton,
+      );
+    };
+    raised = true;
+    content = (
+      <View testID="event-notifications-panel">
+        {!newest.seen && (
+          <>
+            <EventNotificationCell
+              key={newest.eventAnnouncement.id}
+              announcement={newest.eventAnnouncement}
+              seen={newest.seen}
+              event={event}
+              shouldShowRateButton={shouldShowRateButton}
+            />
+            <TessaryDivider />
+          </>
+        )}
+        <EventNotificationHeaderPanel unseenCount={state.unseenCount} onTap={seeAll} />
+      </View>
     );
-    NavigationService.instance.pushEventNotificationsPage(
-      event,
-      cubit,
-      state.notifications,
-      shouldShowRateButton,
-    );
-  };
+  }
+  // One card through every state, so its height moves from one state's contents to the next.
   return (
-    <View style={[styles.card, styles.raised]} testID="event-notifications-panel">
-      {!newest.seen && (
-        <>
-          <EventNotificationCell
-            key={newest.eventAnnouncement.id}
-            announcement={newest.eventAnnouncement}
-            seen={newest.seen}
-            event={event}
-            shouldShowRateButton={shouldShowRateButton}
-          />
-          <TessaryDivider />
-        </>
-      )}
-      <EventNotificationHeaderPanel unseenCount={state.unseenCount} onTap={seeAll} />
-    </View>
+    <AnimatedSize
+      testID="event-notifications-card"
+      durationMs={RESIZE_MS}
+      style={[styles.card, raised && styles.raised]}
+    >
+      {content}
+    </AnimatedSize>
   );
 }

@@ -1,9 +1,11 @@
+import { palette } from '@norvix/slatewing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus, StyleSheet, type TextStyle } from 'react-native';
 
 import { pageHarness } from '../../../../../test/page_harness';
 import { waitInAct } from '../../../../../test/wait_in_act';
+import { setTextScale } from '@/widgets/test_utils/set_text_scale';
 import { openWsChatSocket } from '../../../../../test/ws_chat_socket';
 import { locator } from '@/lib/service_locator';
 import { testEvent } from '@/models/test_events';
@@ -121,6 +123,14 @@ describe('while the stream is looked up', () => {
 
   // The countdown keeps its timer running.
   afterEach(() => act(async () => screen.unmount()));
+
+  test('a failed lookup says so in white on the dark page, large body text at weight 400', async () => {
+    setTextScale(1);
+    await lookups.answer(0, new Error('offline'));
+    const message = screen.getByText('Unable to load video.');
+    const drawn = StyleSheet.flatten(message.props.style as TextStyle);
+    expect(drawn).toMatchObject({ color: palette.white, fontSize: 16, fontWeight: '400' });
+  });
 
   test('coming back to the app keeps the progress of a first lookup', async () => {
     resume();

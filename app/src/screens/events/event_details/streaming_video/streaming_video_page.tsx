@@ -1,4 +1,10 @@
-import { createStyles, NorvixProgressIndicator, palette, SlatewingText } from '@norvix/slatewing';
+import {
+  adjustStyle,
+  createStyles,
+  NorvixProgressIndicator,
+  palette,
+  SlatewingText,
+} from '@norvix/slatewing';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { Animated, AppState, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -62,7 +68,11 @@ const useStyles = createStyles((theme) => ({
   fill: { flex: 1 },
   primary: { flex: 1, justifyContent: 'center' },
   countdown: { padding: theme.spacing.xl, textAlign: 'center' },
-  unable: { fontWeight: '400' },
+  // The page's own message style: the default's ink would not read on the dark page.
+  unable: {
+    ...adjustStyle(theme.text.bodyLarge, { fontWeight: '400' }),
+    color: theme.colors.white,
+  },
 }));
 
 export type StreamingVideoPageProps = {
