@@ -3,6 +3,7 @@ import { PageContentType } from '@/constants/page_content_type';
 import { HomePageBlock } from '@/models/home_page_block';
 import { Person } from '@/models/person';
 import { TessaryContentMinimal } from '@/models/tessary_content_minimal';
+import { HttpResponse } from '@/utils/http/http_response';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { TessaryContentService } from './tessary_content_service';
@@ -221,6 +222,39 @@ describe('fetchContentByIds', () => {
         },
       },
     ]);
+  });
+
+  test('orders the cards by reading each card once, not by searching the answer for each id', async () => {
+    const count = 200;
+    const asked = Array.from({ length: count }, (_, i) => String(count - i));
+    const answer = JSON.stringify({
+      data: Array.from({ length: count }, (_, i) => ({
+        id: i + 1,
+        slug: `page-${i + 1}`,
+        title: `Page ${i + 1}`,
+        pageType: { resourceTypeId: 'article' },
+      })),
+    });
+    const fromJson = TessaryContentMinimal.fromJson;
+    let idReads = 0;
+    jest.spyOn(TessaryContentMinimal, 'fromJson').mockImplementation((json) => {
+      const read = fromJson(json);
+      return new Proxy(read, {
+        get(target, key, receiver) {
+          if (key === 'id') idReads++;
+          return Reflect.get(target, key, receiver) as unknown;
+        },
+      });
+    });
+    const http = backEnd.answeringWith((request) => HttpResponse.fromText(200, answer, request));
+
+    const cards = await new TessaryContentService(http, backEnd.authHandler).fetchContentByIds(
+      asked,
+    );
+
+    expect(ids(cards)).toEqual(asked.map(Number));
+    // The ids read to order the cards, besides those read above.
+    expect(idReads - count).toBeLessThanOrEqual(2 * count);
   });
 });
 

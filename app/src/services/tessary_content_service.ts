@@ -191,8 +191,14 @@ export class TessaryContentService {
       'data',
       TessaryContentMinimal.fromJson,
     );
+    // The first card of each id, found once, so ordering costs no search per id.
+    const byId = new Map<string, TessaryContentMinimal>();
+    for (const card of cards) {
+      const id = String(card.id);
+      if (!byId.has(id)) byId.set(id, card);
+    }
     return ids.flatMap((id) => {
-      const card = cards.find((candidate) => String(candidate.id) === id);
+      const card = byId.get(id);
       return card === undefined ? [] : [card];
     });
   }
