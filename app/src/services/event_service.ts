@@ -130,12 +130,18 @@ export class EventService {
       this.httpClient.get(path('plannerId')),
     ]);
     const events: Event[] = [];
+    // Events equal by value share an id, so each is compared only with those of its id.
+    const listedById = new Map<string, Event[]>();
     for (const response of responses) {
       if (!ServiceResponse.isSuccess(response)) {
         throw new EventNotFoundException(ServiceResponse.details(response));
       }
       for (const event of readEventsLeniently(ServiceResponse.jsonMap(response), userId)) {
-        if (!events.some((listed) => listed.equals(event))) events.push(event);
+        const sameId = listedById.get(event.id) ?? [];
+        if (sameId.some((listed) => listed.equals(event))) continue;
+        sameId.push(event);
+        listedById.set(event.id, sameId);
+        events.push(event);
       }
     }
     return new PaginationData({
