@@ -10,8 +10,9 @@ import {
   asJsonMap,
   type JsonMap,
   readInt,
+  asMapListDroppingFailures,
   readListDroppingFailures,
-  readMapList,
+  readMapListDroppingFailures,
   readOptionalInt,
   readString,
 } from '@/models/json_reader';
@@ -225,7 +226,7 @@ export class EventService {
     if (!ServiceResponse.isSuccess(response)) {
       throw ServiceResponse.failure(response, 'Unable to fetch content history');
     }
-    return readMapList(ServiceResponse.jsonMap(response), 'docs', (json) =>
+    return readMapListDroppingFailures(ServiceResponse.jsonMap(response), 'docs', (json) =>
       TessaryContentMinimal.fromEventJson(json),
     );
   }
@@ -243,8 +244,10 @@ export class EventService {
           `for event: '${eventId}'`,
       );
     }
-    const announcements = ServiceResponse.jsonList(response).map((item, index) =>
-      EventAnnouncement.fromJson(asJsonMap(item, `[${index}]`)),
+    const announcements = asMapListDroppingFailures(
+      ServiceResponse.jsonList(response),
+      'body',
+      (json) => EventAnnouncement.fromJson(json),
     );
     return ListExtensions.sorted(announcements, (a, b) => a.compareTo(b));
   }
@@ -336,10 +339,12 @@ export class EventService {
         ServiceResponse.details(response),
       );
     }
-    return ServiceResponse.jsonList(response)
-      .map((item, index) => asJsonMap(item, `[${index}]`))
-      .filter((json) => json['agendaItemId'] !== undefined && json['agendaItemId'] !== null)
-      .map((json) => Rating.fromJson(json));
+    // The event's own rating carries no agenda item.
+    return asMapListDroppingFailures(ServiceResponse.jsonList(response), 'body', (json) =>
+      json['agendaItemId'] === undefined || json['agendaItemId'] === null
+        ? undefined
+        : Rating.fromJson(json),
+    );
   }
 
   /** Stores a new rating of the event, or of one of its agenda items. */
