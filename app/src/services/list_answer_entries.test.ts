@@ -5,6 +5,7 @@ import { type AuthHandler } from '@/auth/auth_handler';
 import { PageContentType } from '@/constants/page_content_type';
 import { Discussion } from '@/models/discussion';
 import { HomePageBlock } from '@/models/home_page_block';
+import { locator } from '@/lib/service_locator';
 import { isJsonMap, type JsonMap } from '@/models/json_reader';
 import { TessaryContent } from '@/models/tessary_content';
 import { HttpClientWrapper } from '@/utils/http/http_client_wrapper';
@@ -21,6 +22,7 @@ import { DiscussionService } from './discussion_service';
 import { EventService } from './event_service';
 import { ExploreService } from './explore_service';
 import { GuestRegistrationService } from './guest_registration_service';
+import { PicksService } from './picks_service';
 import { RelatedContentService } from './related_content_service';
 import { SearchService } from './search_service';
 import { TagService } from './tag_service';
@@ -274,6 +276,18 @@ const LISTS: [string, number, readonly string[], Read, unknown?][] = [
   ['sent invitations', AVERY, [], (h, a) => connections(h, a).fetchInvitationsSent()],
   ['received invitations', AVERY, [], (h, a) => connections(h, a).fetchInvitationsReceived()],
   ['account team', JORDAN, [], (h, a) => connections(h, a).fetchAccountTeam()],
+  [
+    'picks',
+    AVERY,
+    [],
+    (h, a) => {
+      if (!locator.isRegistered(TessaryContentService)) {
+        locator.registerSingleton(TessaryContentService, new TessaryContentService(h, a));
+      }
+      return new PicksService(h).fetchPicks(AVERY);
+    },
+    'a text in place of a page id',
+  ],
 ];
 
 test.each(LISTS)(
