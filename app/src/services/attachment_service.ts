@@ -1,11 +1,10 @@
 import { AuthHandler } from '@/auth/auth_handler';
 import { ListExtensions } from '@/extensions/list_extensions';
-import { NullableListExtensions } from '@/extensions/nullable_list_extensions';
 import { StringExtensions } from '@/extensions/string_extensions';
 import { ExpoPhotoReencoder, type PhotoReencoder } from '@/lib/photo_reencoder';
 import { locator } from '@/lib/service_locator';
 import { Attachment } from '@/models/attachment';
-import { asJsonMap, asList, readPath } from '@/models/json_reader';
+import { asJsonMap, asList, asMapListDroppingFailures, readPath } from '@/models/json_reader';
 import { type HttpClientWrapper } from '@/utils/http/http_client_wrapper';
 import { type HttpResponse } from '@/utils/http/http_response';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
@@ -108,7 +107,11 @@ function readAttachments(response: HttpResponse): Attachment[] {
   const json = asJsonMap(body, 'body');
   if (Array.isArray(json['attachment'])) return [];
   const list = readPath(json, ['attachment', 'data', 'data']);
-  return NullableListExtensions.safelyConvertToListOfMap(
-    list === undefined ? undefined : asList(list, 'attachment/data/data'),
-  ).map((item) => Attachment.fromJson(item));
+  if (list === undefined) return [];
+  return asMapListDroppingFailures(
+    asList(list, 'attachment/data/data'),
+    'attachment/data/data',
+    (item) => Attachment.fromJson(item),
+    { skipNulls: true },
+  );
 }

@@ -1,8 +1,7 @@
 import { type AuthHandler } from '@/auth/auth_handler';
 import { PageContentType } from '@/constants/page_content_type';
-import { NullableListExtensions } from '@/extensions/nullable_list_extensions';
 import { Bookmark } from '@/models/bookmark';
-import { asList } from '@/models/json_reader';
+import { asList, asMapListDroppingFailures } from '@/models/json_reader';
 import { type HttpClientWrapper } from '@/utils/http/http_client_wrapper';
 
 import { PathParameter } from './path_parameter';
@@ -23,9 +22,12 @@ export class BookmarkService {
     if (!ServiceResponse.isSuccess(response)) {
       throw ServiceResponse.failure(response, 'Unable to load bookmarks');
     }
-    return NullableListExtensions.safelyConvertToListOfMap(asList(body['data'], 'data'))
-      .map((bookmark) => Bookmark.fromJson(bookmark))
-      .filter((bookmark) => bookmark.page.pageType.contentType !== PageContentType.other);
+    return asMapListDroppingFailures(
+      asList(body['data'], 'data'),
+      'data',
+      (bookmark) => Bookmark.fromJson(bookmark),
+      { skipNulls: true },
+    ).filter((bookmark) => bookmark.page.pageType.contentType !== PageContentType.other);
   }
 
   async create(pageId: number | string): Promise<Bookmark> {

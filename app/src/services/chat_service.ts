@@ -5,7 +5,7 @@ import {
   asJsonMap,
   isJsonMap,
   type JsonMap,
-  readListDroppingNone,
+  readMapListDroppingFailures,
   readMap,
 } from '@/models/json_reader';
 import { PaginationData } from '@/models/pagination_data';
@@ -103,8 +103,8 @@ export class ChatService {
       throw new EventNotFoundException(ServiceResponse.details(response));
     }
     const body = ServiceResponse.jsonMap(response);
-    const messages = readListDroppingNone(body, 'data', (item, key) =>
-      ChatMessage.fromJson(asJsonMap(item, key)),
+    const messages = readMapListDroppingFailures(body, 'data', (json) =>
+      ChatMessage.fromJson(json),
     ).sort((a, b) => a.time.getTime() - b.time.getTime());
     return PaginationData.fromJson(readMap(body, 'pagination'), messages);
   }

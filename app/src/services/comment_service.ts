@@ -4,10 +4,9 @@ import { PageContentType, PageContentTypeExtension } from '@/constants/page_cont
 import { locator } from '@/lib/service_locator';
 import { type Discussion } from '@/models/discussion';
 import {
-  asJsonMap,
   isJsonMap,
   type JsonMap,
-  readList,
+  readMapListDroppingFailures,
   readOptionalInt,
   readOptionalList,
   readOptionalMap,
@@ -250,9 +249,9 @@ function readComments(
       throw ServiceResponse.failure(response, 'The answer is empty');
     }
     const body = ServiceResponse.jsonMap(response);
-    const comments = readList(body, 'data', (item, key) =>
-      TessaryComment.fromJson(asJsonMap(item, key)),
-    ).filter((comment): comment is TessaryComment => comment !== undefined);
+    const comments = readMapListDroppingFailures(body, 'data', (json) =>
+      TessaryComment.fromJson(json),
+    );
     return page(body, comments);
   } catch (error) {
     TessaryLogger.instance.e(failure, error);

@@ -5,10 +5,10 @@ import { CommunityMember } from '@/models/community_member';
 import { CommunityMetadata } from '@/models/community_metadata';
 import {
   asInt,
-  asJsonMap,
   asList,
+  asMapListDroppingFailures,
   type JsonMap,
-  readMapListSkippingNulls,
+  readMapListDroppingFailures,
 } from '@/models/json_reader';
 import { MemberRole } from '@/models/member_role';
 import { PaginationData } from '@/models/pagination_data';
@@ -55,8 +55,10 @@ export class CommunityService {
       queryParameters: { pageTypes: 'community', page: 1, pageSize: 10000, select: 'id' },
     });
     this.checkCommunityList(response);
-    return asList(ServiceResponse.jsonMap(response)['data'], 'data').map((item, index) =>
-      asInt(asJsonMap(item, `data[${index}]`)['id'], `data[${index}].id`),
+    return asMapListDroppingFailures(
+      asList(ServiceResponse.jsonMap(response)['data'], 'data'),
+      'data',
+      (item) => asInt(item['id'], 'id'),
     );
   }
 
@@ -97,8 +99,10 @@ export class CommunityService {
         `Failed to fetch admins for ${communityId} with status code: ${response.statusCode}`,
       );
     }
-    return asList(ServiceResponse.jsonMap(response)['admin'], 'admin').map((admin, index) =>
-      CommunityMember.fromAdminJson(asJsonMap(admin, `admin[${index}]`)),
+    return asMapListDroppingFailures(
+      asList(ServiceResponse.jsonMap(response)['admin'], 'admin'),
+      'admin',
+      (admin) => CommunityMember.fromAdminJson(admin),
     );
   }
 
@@ -128,7 +132,9 @@ export class CommunityService {
     const body = ServiceResponse.jsonMap(response);
     return PaginationData.fromJson(
       body,
-      readMapListSkippingNulls(body, 'members', (json) => CommunityMember.fromJson(json)),
+      readMapListDroppingFailures(body, 'members', (json) => CommunityMember.fromJson(json), {
+        skipNulls: true,
+      }),
     );
   }
 
@@ -191,16 +197,21 @@ export class CommunityService {
     if (!ServiceResponse.isSuccess(response)) {
       throw ServiceResponse.failure(response, `Unable to fetch ${role} communities`);
     }
-    return asList(ServiceResponse.jsonMap(response)['communities'], 'communities').map(
-      (community, index) => Community.fromJson(asJsonMap(community, `communities[${index}]`)),
+    return asMapListDroppingFailures(
+      asList(ServiceResponse.jsonMap(response)['communities'], 'communities'),
+      'communities',
+      (community) => Community.fromJson(community),
     );
   }
 
   private async fetchCommunityPages(query: JsonMap): Promise<CommunityContent[]> {
     const response = await this.httpClient.get('/communities/pages', { queryParameters: query });
     this.checkCommunityList(response);
-    return readMapListSkippingNulls(ServiceResponse.jsonMap(response), 'data', (json) =>
-      CommunityContent.fromJson(json),
+    return readMapListDroppingFailures(
+      ServiceResponse.jsonMap(response),
+      'data',
+      (json) => CommunityContent.fromJson(json),
+      { skipNulls: true },
     );
   }
 

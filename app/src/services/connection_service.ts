@@ -1,9 +1,8 @@
 import { type AuthHandler } from '@/auth/auth_handler';
-import { NullableListExtensions } from '@/extensions/nullable_list_extensions';
 import { Connection } from '@/models/connection';
 import { ConnectionInvitation } from '@/models/connection_invitation';
 import { type ConnectionStatus, ConnectionStatusExtension } from '@/models/connection_status';
-import { asJsonMap, type JsonMap, readOptionalString } from '@/models/json_reader';
+import { asMapListDroppingFailures, type JsonMap, readOptionalString } from '@/models/json_reader';
 import { Person } from '@/models/person';
 import { type HttpClientWrapper } from '@/utils/http/http_client_wrapper';
 import { type HttpResponse } from '@/utils/http/http_response';
@@ -27,9 +26,9 @@ export class ConnectionService {
       queryParameters: { pagination: false, norvixUserId: userId, embedUsers: true },
     });
     if (!ServiceResponse.isSuccess(response)) throw ServiceResponse.failure(response, failure);
-    return ServiceResponse.jsonList(response)
-      .map((item, index) => Connection.fromJson(asJsonMap(item, `[${index}]`)))
-      .filter((connection): connection is Connection => connection !== undefined);
+    return asMapListDroppingFailures(ServiceResponse.jsonList(response), 'body', (item) =>
+      Connection.fromJson(item),
+    );
   }
 
   /** Pending requests the user sent, optionally only those to one person. */
@@ -70,8 +69,11 @@ export class ConnectionService {
     const userId = await SignedInUser.id(this.authHandler, failure);
     const response = await this.httpClient.get(`/corporate-events/contacts/${userId}/account-team`);
     if (!ServiceResponse.isSuccess(response)) throw ServiceResponse.failure(response, failure);
-    return NullableListExtensions.safelyConvertToListOfMap(ServiceResponse.jsonList(response)).map(
+    return asMapListDroppingFailures(
+      ServiceResponse.jsonList(response),
+      'body',
       (json) => Person.fromJson(json),
+      { skipNulls: true },
     );
   }
 
@@ -125,8 +127,8 @@ export class ConnectionService {
   private async fetchInvitations(query: JsonMap, failure: string): Promise<ConnectionInvitation[]> {
     const response = await this.httpClient.get('/invitations', { queryParameters: query });
     if (!ServiceResponse.isSuccess(response)) throw ServiceResponse.failure(response, failure);
-    return ServiceResponse.jsonList(response).map((item, index) =>
-      ConnectionInvitation.fromJson(asJsonMap(item, `[${index}]`)),
+    return asMapListDroppingFailures(ServiceResponse.jsonList(response), 'body', (item) =>
+      ConnectionInvitation.fromJson(item),
     );
   }
 

@@ -1,11 +1,13 @@
 import { type DevBackEnd, startDevBackEnd } from '../../test/dev_back_end';
 import { deviceStorage } from '@/lib/storage/key_value_storage';
 import { PreferenceStore } from '@/lib/storage/preference_store';
+import { Event } from '@/models/event';
 import { Rating } from '@/models/rating';
 import { RatingType } from '@/models/rating_type';
 import { Role } from '@/models/role';
 import { Rsvp } from '@/models/rsvp';
 import { RsvpStatus } from '@/models/rsvp_status';
+import { HttpResponse } from '@/utils/http/http_response';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { BackEndError } from './back_end_error';
@@ -181,6 +183,28 @@ describe('the lists', () => {
     await expect(load(service)).rejects.toThrow('should be logged in before fetching events');
     expect(paths()).toEqual([]);
   });
+});
+
+test('an event of both unpublished lists is matched by its id, not compared with every event before it', async () => {
+  backEnd.signIn(AVERY);
+  const seed = JSON.parse(
+    (await backEnd.httpClient.get(`${LISTS}/evt-2027-partner-summit?${EMBEDS}`)).body,
+  ) as Record<string, unknown>;
+  const count = 60;
+  const copies = Array.from({ length: count }, (_, i) => ({ ...seed, id: `evt-copy-${i}` }));
+  const answer = JSON.stringify({ docs: copies });
+  const http = backEnd.answeringWith((request) => HttpResponse.fromText(200, answer, request));
+  const comparisons = jest.spyOn(Event.prototype, 'equals');
+
+  const page = await new EventService(
+    http,
+    backEnd.authHandler,
+    () => preferences,
+  ).fetchUnpublishedEvents();
+
+  expect(ids(page.values)).toEqual(copies.map((copy) => copy.id));
+  // Each planner event meets only its host twin.
+  expect(comparisons.mock.calls.length).toBeLessThanOrEqual(count);
 });
 
 describe('fetchEvent', () => {

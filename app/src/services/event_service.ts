@@ -10,8 +10,9 @@ import {
   asJsonMap,
   type JsonMap,
   readInt,
+  asMapListDroppingFailures,
   readListDroppingFailures,
-  readMapList,
+  readMapListDroppingFailures,
   readOptionalInt,
   readString,
 } from '@/models/json_reader';
@@ -130,12 +131,18 @@ export class EventService {
       this.httpClient.get(path('plannerId')),
     ]);
     const events: Event[] = [];
+    // Events equal by value share an id, so each is compared only with those of its id.
+    const listedById = new Map<string, Event[]>();
     for (const response of responses) {
       if (!ServiceResponse.isSuccess(response)) {
         throw new EventNotFoundException(ServiceResponse.details(response));
       }
       for (const event of readEventsLeniently(ServiceResponse.jsonMap(response), userId)) {
-        if (!events.some((listed) => listed.equals(event))) events.push(event);
+        const sameId = listedById.get(event.id) ?? [];
+        if (sameId.some((listed) => listed.equals(event))) continue;
+        sameId.push(event);
+        listedById.set(event.id, sameId);
+        events.push(event);
       }
     }
     return new PaginationData({
@@ -219,7 +226,7 @@ export class EventService {
     if (!ServiceResponse.isSuccess(response)) {
       throw ServiceResponse.failure(response, 'Unable to fetch content history');
     }
-    return readMapList(ServiceResponse.jsonMap(response), 'docs', (json) =>
+    return readMapListDroppingFailures(ServiceResponse.jsonMap(response), 'docs', (json) =>
       TessaryContentMinimal.fromEventJson(json),
     );
   }
@@ -237,8 +244,10 @@ export class EventService {
           `for event: '${eventId}'`,
       );
     }
-    const announcements = ServiceResponse.jsonList(response).map((item, index) =>
-      EventAnnouncement.fromJson(asJsonMap(item, `[${index}]`)),
+    const announcements = asMapListDroppingFailures(
+      ServiceResponse.jsonList(response),
+      'body',
+      (json) => EventAnnouncement.fromJson(json),
     );
     return ListExtensions.sorted(announcements, (a, b) => a.compareTo(b));
   }
@@ -330,10 +339,12 @@ export class EventService {
         ServiceResponse.details(response),
       );
     }
-    return ServiceResponse.jsonList(response)
-      .map((item, index) => asJsonMap(item, `[${index}]`))
-      .filter((json) => json['agendaItemId'] !== undefined && json['agendaItemId'] !== null)
-      .map((json) => Rating.fromJson(json));
+    // The event's own rating carries no agenda item.
+    return asMapListDroppingFailures(ServiceResponse.jsonList(response), 'body', (json) =>
+      json['agendaItemId'] === undefined || json['agendaItemId'] === null
+        ? undefined
+        : Rating.fromJson(json),
+    );
   }
 
   /** Stores a new rating of the event, or of one of its agenda items. */

@@ -1,5 +1,5 @@
 import { ExploreTabSection } from '@/models/explore_tab_section';
-import { asJsonMap, asList, readMap } from '@/models/json_reader';
+import { asList, asMapListDroppingFailures, readMap } from '@/models/json_reader';
 import { type HttpClientWrapper } from '@/utils/http/http_client_wrapper';
 
 import { ServiceResponse } from './service_response';
@@ -17,8 +17,8 @@ export class ExploreService {
       throw ServiceResponse.failure(response, 'Error fetching Explore Home Data');
     }
     const nav = readMap(ServiceResponse.jsonMap(response), 'nav');
-    return asList(nav['navItems'], 'navItems').map((item, index) =>
-      ExploreTabSection.fromJson(asJsonMap(item, `navItems[${index}]`)),
+    return asMapListDroppingFailures(asList(nav['navItems'], 'navItems'), 'navItems', (item) =>
+      ExploreTabSection.fromJson(item),
     );
   }
 }

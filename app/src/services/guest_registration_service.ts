@@ -1,4 +1,4 @@
-import { asJsonMap } from '@/models/json_reader';
+import { asMapListDroppingFailures } from '@/models/json_reader';
 import { Visit } from '@/models/visit';
 import { type HttpClientWrapper } from '@/utils/http/http_client_wrapper';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
@@ -24,8 +24,8 @@ export class GuestRegistrationService {
       TessaryLogger.instance.e(error);
       throw error;
     }
-    return ServiceResponse.jsonList(response).map((item, index) =>
-      Visit.fromJson(asJsonMap(item, `[${index}]`), userId),
+    return asMapListDroppingFailures(ServiceResponse.jsonList(response), 'body', (json) =>
+      Visit.fromJson(json, userId),
     );
   }
 }

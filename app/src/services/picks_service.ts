@@ -1,6 +1,6 @@
 import { AuthHandler } from '@/auth/auth_handler';
 import { locator } from '@/lib/service_locator';
-import { asInt } from '@/models/json_reader';
+import { asInt, readListDroppingFailures } from '@/models/json_reader';
 import { type TessaryContentMinimal } from '@/models/tessary_content_minimal';
 import { type HttpClientWrapper } from '@/utils/http/http_client_wrapper';
 
@@ -27,7 +27,11 @@ export class PicksService {
     if (!ServiceResponse.isSuccess(response)) {
       throw ServiceResponse.failure(response, 'Unable to fetch picks');
     }
-    const ids = ServiceResponse.jsonList(response).map((id, index) => asInt(id, `[${index}]`));
+    const ids = readListDroppingFailures(
+      { picks: ServiceResponse.jsonList(response) },
+      'picks',
+      (id, key) => asInt(id, key),
+    );
     if (ids.length === 0) return [];
     return this.contentService.fetchContentByIds(ids.map(String));
   }

@@ -1,5 +1,5 @@
 import { PageContentTypeExtension } from '@/constants/page_content_type';
-import { asJsonMap, readMapList } from '@/models/json_reader';
+import { asMapListDroppingFailures, readMapListDroppingFailures } from '@/models/json_reader';
 import { TessaryContentMinimal } from '@/models/tessary_content_minimal';
 import { type HttpClientWrapper } from '@/utils/http/http_client_wrapper';
 
@@ -21,8 +21,8 @@ export class RelatedContentService {
       throw new RelatedContentNotFoundException(ServiceResponse.details(response));
     }
     if (ServiceResponse.isBlank(response)) return [];
-    return ServiceResponse.jsonList(response).map((card, index) =>
-      TessaryContentMinimal.fromJson(asJsonMap(card, `[${index}]`)),
+    return asMapListDroppingFailures(ServiceResponse.jsonList(response), 'body', (card) =>
+      TessaryContentMinimal.fromJson(card),
     );
   }
 
@@ -38,6 +38,10 @@ export class RelatedContentService {
       throw new RelatedContentNotFoundException(ServiceResponse.details(response));
     }
     if (ServiceResponse.isBlank(response)) return [];
-    return readMapList(ServiceResponse.jsonMap(response), 'data', TessaryContentMinimal.fromJson);
+    return readMapListDroppingFailures(
+      ServiceResponse.jsonMap(response),
+      'data',
+      TessaryContentMinimal.fromJson,
+    );
   }
 }

@@ -1,5 +1,5 @@
 import { type PageContentType, PageContentTypeExtension } from '@/constants/page_content_type';
-import { readMapListSkippingNulls, readOptionalMap } from '@/models/json_reader';
+import { readMapListDroppingFailures, readOptionalMap } from '@/models/json_reader';
 import { PaginationData } from '@/models/pagination_data';
 import { Person } from '@/models/person';
 import { SearchResult } from '@/models/search_result';
@@ -60,7 +60,9 @@ export class SearchService {
     }
     return readReply(response, () => {
       const body = ServiceResponse.jsonMap(response);
-      const people = readMapListSkippingNulls(body, 'data', (json) => Person.fromJson(json));
+      const people = readMapListDroppingFailures(body, 'data', (json) => Person.fromJson(json), {
+        skipNulls: true,
+      });
       return PaginationData.fromJson(readOptionalMap(body, 'pagination') ?? {}, people);
     });
   }

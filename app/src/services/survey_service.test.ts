@@ -1,4 +1,5 @@
 import { type DevBackEnd, startDevBackEnd } from '../../test/dev_back_end';
+import { HttpResponse } from '@/utils/http/http_response';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { SurveyService } from './survey_service';
@@ -58,6 +59,19 @@ describe('SurveyService', () => {
     expect(response.responseId).toBe('response-summit-1002');
     expect(response.answers).toMatchObject({ attendanceType: 'inPerson', labs: ['edge', 'ai'] });
     expect(response.survey.title).toBe('Partner Innovation Summit registration');
+  });
+
+  test('the answers are read from the first response, whatever follows it', async () => {
+    backEnd.signIn(JORDAN);
+    const path = `/surveys-api/survey-responses?userId=1002&survey=${SURVEY}`;
+    const stored = JSON.parse((await backEnd.httpClient.get(path)).body) as { docs: unknown[] };
+    const answer = JSON.stringify({ docs: [...stored.docs, 'not a response'] });
+    const http = backEnd.answeringWith((request) => HttpResponse.fromText(200, answer, request));
+
+    const response = await new SurveyService(http, backEnd.authHandler).fetchSurveyResponse(SURVEY);
+
+    expect(response.responseId).toBe('response-summit-1002');
+    expect(errors).not.toHaveBeenCalled();
   });
 
   test('a user without stored answers gets a logged failure', async () => {

@@ -1,7 +1,13 @@
 import { type Survey } from '@norvix/survey_model';
 
 import { type AuthHandler } from '@/auth/auth_handler';
-import { asJsonMap, type JsonMap, readList, readMap, readString } from '@/models/json_reader';
+import {
+  asJsonMap,
+  type JsonMap,
+  readMap,
+  readOptionalList,
+  readString,
+} from '@/models/json_reader';
 import { type HttpClientWrapper } from '@/utils/http/http_client_wrapper';
 import { type HttpResponse } from '@/utils/http/http_response';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
@@ -65,10 +71,12 @@ export class SurveyService {
       );
     }
     try {
-      const [first] = readList(ServiceResponse.jsonMap(response), 'docs', asJsonMap);
-      if (first === undefined) {
+      // Only the first response counts; what follows it is not read.
+      const docs = readOptionalList(ServiceResponse.jsonMap(response), 'docs') ?? [];
+      if (docs.length === 0) {
         throw ServiceResponse.failure(response, 'The user has no response to the survey');
       }
+      const first = asJsonMap(docs[0], 'docs[0]');
       const { surveyFromJson } = await loadSurveyModel();
       const survey = surveyFromJson(first['surveySchema']);
       if (survey === undefined) {

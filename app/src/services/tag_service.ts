@@ -4,10 +4,10 @@ import { PageContentTypeExtension } from '@/constants/page_content_type';
 import { ExtendedTag } from '@/models/extended_tag';
 import {
   asInt,
-  asJsonMap,
+  asMapListDroppingFailures,
   type JsonMap,
   readIntList,
-  readMapListSkippingNulls,
+  readMapListDroppingFailures,
   readOptionalMap,
 } from '@/models/json_reader';
 import { PaginationData } from '@/models/pagination_data';
@@ -55,7 +55,14 @@ export class TagService {
       throw ServiceResponse.failure(response, TAG_CONTENT_FAILURE);
     }
     const body = ServiceResponse.jsonMap(response);
-    const pages = readMapListSkippingNulls(body, 'data', (json) => TessaryContent.fromJson(json));
+    const pages = readMapListDroppingFailures(
+      body,
+      'data',
+      (json) => TessaryContent.fromJson(json),
+      {
+        skipNulls: true,
+      },
+    );
     return PaginationData.fromJson(readOptionalMap(body, 'pagination') ?? {}, pages);
   }
 
@@ -65,8 +72,8 @@ export class TagService {
     const userId = await SignedInUser.id(this.authHandler, failure);
     const response = await this.httpClient.get(`/my-norvix-accounts/${userId}/followed-tags`);
     if (!ServiceResponse.isSuccess(response)) throw ServiceResponse.failure(response, failure);
-    return ServiceResponse.jsonList(response).map((tag, index) =>
-      asInt(asJsonMap(tag, `[${index}]`)['id'], `[${index}].id`),
+    return asMapListDroppingFailures(ServiceResponse.jsonList(response), 'body', (tag) =>
+      asInt(tag['id'], 'id'),
     );
   }
 

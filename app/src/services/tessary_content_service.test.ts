@@ -3,6 +3,7 @@ import { PageContentType } from '@/constants/page_content_type';
 import { HomePageBlock } from '@/models/home_page_block';
 import { Person } from '@/models/person';
 import { TessaryContentMinimal } from '@/models/tessary_content_minimal';
+import { HttpResponse } from '@/utils/http/http_response';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { TessaryContentService } from './tessary_content_service';
@@ -136,14 +137,21 @@ describe('fetchTrending', () => {
     expect(ids(result.content)).toEqual([1207, 1203, 1201, 1206]);
   });
 
-  test('an unreadable card fails the call with its reader error as a plain exception', async () => {
+  test('an unreadable card is left out and logged; the other cards stay', async () => {
     backEnd.server.fixtures
       .get<Record<string, unknown>[]>('content_pages')
       .push({ id: 1299, slug: 'broken', title: 42, pageType: { resourceTypeId: 'article' } });
     backEnd.server.fixtures.get<{ trending: number[] }>('content_feeds').trending.unshift(1299);
-    await expect(service.fetchTrending(block(undefined, []))).rejects.toThrow(
-      'Expected a text at "title"',
-    );
+    const result = await service.fetchTrending(block(undefined, []));
+    expect(ids(result.content)).toEqual([1203, 1201, 1206]);
+    expect(errors).toHaveBeenCalledTimes(1);
+  });
+
+  test('an answer that is not an object fails the call as a plain exception', async () => {
+    const http = backEnd.answeringWith((request) => HttpResponse.fromText(200, '[]', request));
+    await expect(
+      new TessaryContentService(http, backEnd.authHandler).fetchTrending(block(undefined, [])),
+    ).rejects.toThrow('Expected an object at "body"');
   });
 });
 
@@ -159,15 +167,27 @@ describe('paged cards', () => {
     expect([page?.totalItemCount, page?.pages]).toEqual([44, 5]);
   });
 
-  test('an unreadable recommendation gives none and is logged', async () => {
+  test('an unreadable recommendation is left out and logged; the page stays', async () => {
+    const unbroken = await service.fetchRecommendations(1);
     backEnd.server.fixtures
       .get<Record<string, unknown>[]>('content_pages')
       .push({ id: 1299, slug: 'broken', title: 42, pageType: { resourceTypeId: 'article' } });
     backEnd.server.fixtures
       .get<{ recommendations: number[] }>('content_feeds')
       .recommendations.unshift(1299);
-    await expect(service.fetchRecommendations(1)).resolves.toBeUndefined();
-    expect(errors).toHaveBeenCalled();
+    const page = await service.fetchRecommendations(1);
+    expect(ids(page?.values ?? [])).toEqual(ids(unbroken?.values ?? []).slice(0, -1));
+    expect(errors).toHaveBeenCalledTimes(1);
+  });
+
+  test('recommendations that cannot be read at all give none and are logged', async () => {
+    const http = backEnd.answeringWith((request) =>
+      HttpResponse.fromText(200, '{"data": 5}', request),
+    );
+    await expect(
+      new TessaryContentService(http, backEnd.authHandler).fetchRecommendations(1),
+    ).resolves.toBeUndefined();
+    expect(errors).toHaveBeenCalledTimes(1);
   });
 
   test.each([
@@ -221,6 +241,39 @@ describe('fetchContentByIds', () => {
         },
       },
     ]);
+  });
+
+  test('orders the cards by reading each card once, not by searching the answer for each id', async () => {
+    const count = 200;
+    const asked = Array.from({ length: count }, (_, i) => String(count - i));
+    const answer = JSON.stringify({
+      data: Array.from({ length: count }, (_, i) => ({
+        id: i + 1,
+        slug: `page-${i + 1}`,
+        title: `Page ${i + 1}`,
+        pageType: { resourceTypeId: 'article' },
+      })),
+    });
+    const fromJson = TessaryContentMinimal.fromJson;
+    let idReads = 0;
+    jest.spyOn(TessaryContentMinimal, 'fromJson').mockImplementation((json) => {
+      const read = fromJson(json);
+      return new Proxy(read, {
+        get(target, key, receiver) {
+          if (key === 'id') idReads++;
+          return Reflect.get(target, key, receiver) as unknown;
+        },
+      });
+    });
+    const http = backEnd.answeringWith((request) => HttpResponse.fromText(200, answer, request));
+
+    const cards = await new TessaryContentService(http, backEnd.authHandler).fetchContentByIds(
+      asked,
+    );
+
+    expect(ids(cards)).toEqual(asked.map(Number));
+    // The ids read to order the cards, besides those read above.
+    expect(idReads - count).toBeLessThanOrEqual(2 * count);
   });
 });
 

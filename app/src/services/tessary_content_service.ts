@@ -3,9 +3,10 @@ import { type PageContentType, PageContentTypeExtension } from '@/constants/page
 import { HomePageBlock } from '@/models/home_page_block';
 import {
   asList,
+  asMapListDroppingFailures,
   isJsonMap,
   type JsonMap,
-  readMapList,
+  readMapListDroppingFailures,
   readOptionalMap,
 } from '@/models/json_reader';
 import { PaginationData } from '@/models/pagination_data';
@@ -61,10 +62,13 @@ export class TessaryContentService {
         `Failed to fetch homepage content with status code: ${response.statusCode}`,
       );
     }
-    const blocks = asList(ServiceResponse.jsonMap(response)['blocks'], 'blocks')
-      .filter((block): block is JsonMap => isJsonMap(block) && block['type'] === 'content')
-      .map((block) => HomePageBlock.fromJson(block))
-      .filter((block): block is HomePageBlock => block !== undefined);
+    const blocks = asMapListDroppingFailures(
+      asList(ServiceResponse.jsonMap(response)['blocks'], 'blocks').filter(
+        (block): block is JsonMap => isJsonMap(block) && block['type'] === 'content',
+      ),
+      'blocks',
+      (block) => HomePageBlock.fromJson(block),
+    );
     const firstName = (await this.authHandler.currentUser())?.firstName;
     if (firstName === undefined || firstName === '') return blocks;
     return blocks.map((block) =>
@@ -94,7 +98,7 @@ export class TessaryContentService {
       throw ServiceResponse.failure(response, `Could not fetch Trending: ${response.statusCode}`);
     }
     try {
-      const content = readMapList(
+      const content = readMapListDroppingFailures(
         ServiceResponse.jsonMap(response),
         'data',
         TessaryContentMinimal.fromJson,
@@ -186,13 +190,19 @@ export class TessaryContentService {
     if (!ServiceResponse.isSuccess(response)) {
       throw ServiceResponse.failure(response, 'Unable to fetch content items');
     }
-    const cards = readMapList(
+    const cards = readMapListDroppingFailures(
       ServiceResponse.jsonMap(response),
       'data',
       TessaryContentMinimal.fromJson,
     );
+    // The first card of each id, found once, so ordering costs no search per id.
+    const byId = new Map<string, TessaryContentMinimal>();
+    for (const card of cards) {
+      const id = String(card.id);
+      if (!byId.has(id)) byId.set(id, card);
+    }
     return ids.flatMap((id) => {
-      const card = cards.find((candidate) => String(candidate.id) === id);
+      const card = byId.get(id);
       return card === undefined ? [] : [card];
     });
   }
@@ -200,7 +210,7 @@ export class TessaryContentService {
 
 /** Cards from "data" with the counters of "pagination". */
 function pagedCards(body: JsonMap): PaginationData<TessaryContentMinimal> {
-  const cards = readMapList(body, 'data', TessaryContentMinimal.fromJson);
+  const cards = readMapListDroppingFailures(body, 'data', TessaryContentMinimal.fromJson);
   return PaginationData.fromJson(readOptionalMap(body, 'pagination') ?? {}, cards);
 }
 

@@ -1,11 +1,15 @@
 import { type AuthHandler } from '@/auth/auth_handler';
 import { PageContentType } from '@/constants/page_content_type';
-import { NullableListExtensions } from '@/extensions/nullable_list_extensions';
 import { StringExtensions } from '@/extensions/string_extensions';
 import { locator } from '@/lib/service_locator';
 import { Contact } from '@/models/contact';
 import { ContactType } from '@/models/contact_type';
-import { asJsonMap, asList, type JsonMap, readOptionalInt } from '@/models/json_reader';
+import {
+  asList,
+  asMapListDroppingFailures,
+  type JsonMap,
+  readOptionalInt,
+} from '@/models/json_reader';
 import { Person } from '@/models/person';
 import { PreferenceOption } from '@/models/preference_option';
 import { PreferenceType } from '@/models/preference_type';
@@ -107,8 +111,8 @@ export class UserService {
       `/users/${PathParameter.segment(userId, 'user id')}/profile/preferences`,
     );
     checkProfileCall(response);
-    return listOf(response).map((item, index) =>
-      UserPreference.fromJson(asJsonMap(item, `[${index}]`)),
+    return asMapListDroppingFailures(listOf(response), 'body', (item) =>
+      UserPreference.fromJson(item),
     );
   }
 
@@ -116,9 +120,9 @@ export class UserService {
   async fetchPreferenceOptions(): Promise<PreferenceOption[]> {
     const response = await this.httpClient.get('/user-preferences');
     checkProfileCall(response);
-    return listOf(response)
-      .map((item, index) => PreferenceOption.fromJson(asJsonMap(item, `[${index}]`)))
-      .filter((option) => option.type === PreferenceType.dietary);
+    return asMapListDroppingFailures(listOf(response), 'body', (item) =>
+      PreferenceOption.fromJson(item),
+    ).filter((option) => option.type === PreferenceType.dietary);
   }
 
   async addPreference(option: PreferenceOption, freeformText?: string): Promise<UserPreference> {
@@ -155,9 +159,12 @@ export class UserService {
     const response = await this.httpClient.get(`/users/${userId}/profile/contacts`);
     if (!ServiceResponse.isSuccess(response)) throw ServiceResponse.failure(response, failure);
     // Only phone entries are read, so an entry of a kind this app does not know cannot fail them.
-    return NullableListExtensions.safelyConvertToListOfMap(listOf(response))
-      .filter((entry) => entry['type'] === ContactType.phone)
-      .map((entry) => Contact.fromJson(entry));
+    return asMapListDroppingFailures(
+      listOf(response),
+      'body',
+      (entry) => (entry['type'] === ContactType.phone ? Contact.fromJson(entry) : undefined),
+      { skipNulls: true },
+    );
   }
 
   async addContactInformation(number: string): Promise<Contact> {

@@ -49,6 +49,17 @@ export class Box<T> {
     return key;
   }
 
+  /**
+   * Adds the entries at the end, in order, and drops the entries at the `removing` positions of
+   * `values`, all in one write.
+   */
+  async addAll(values: readonly T[], removing: ReadonlySet<number>): Promise<void> {
+    const kept = this.state.entries.filter((_, index) => !removing.has(index));
+    const key = this.state.nextKey;
+    const added = values.map((value, i): [number, T] => [key + i, value]);
+    await this.write({ nextKey: key + values.length, entries: [...kept, ...added] });
+  }
+
   /** Removes the entry at a position of `values`. */
   async deleteAt(index: number): Promise<void> {
     await this.write({ ...this.state, entries: this.without(this.state.entries, index) });

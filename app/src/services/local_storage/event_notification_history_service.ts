@@ -8,10 +8,10 @@ type SeenEntry = Readonly<Record<string, unknown>>;
 export class EventNotificationHistoryService {
   constructor(private readonly boxStore: LocalBoxStore = LocalBoxStore.instance) {}
 
-  /** Stores each id, one after another in list order. */
+  /** Stores each id as if one after another in list order, in one write. */
   async markContentAsSeen(ids: readonly string[]): Promise<void> {
     const store = await this.openStore();
-    for (const id of ids) await store.put({ id });
+    await store.putAll(ids.map((id) => ({ id })));
   }
 
   /** The seen announcement ids, oldest first. */

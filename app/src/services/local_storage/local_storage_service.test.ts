@@ -251,4 +251,35 @@ describe('EventNotificationHistoryService', () => {
     expect(await history.getViewedEventNotificationIds()).toEqual(['n2', 'n1']);
     locator.reset();
   });
+
+  test("an event's announcements are marked seen in one read and one write of the box", async () => {
+    const stored = new Map<string, string>();
+    const calls = { reads: 0, writes: 0 };
+    const counted = new LocalBoxStore({
+      getItem: async (key) => (calls.reads++, stored.get(key) ?? null),
+      setItem: async (key, value) => void (calls.writes++, stored.set(key, value)),
+      removeItem: async (key) => void stored.delete(key),
+      getAllKeys: async () => [...stored.keys()],
+    });
+    await counted.init();
+    LocalBoxStore.instance = counted;
+    locator.reset();
+    locator.registerSingleton(AuthHandler, new AuthHandler(MemorySessionStore.signedIn(userId)));
+    const history = new EventNotificationHistoryService();
+    await history.markContentAsSeen(['n1', 'n2']);
+    const ids = Array.from({ length: 50 }, (_, i) => `a${i}`);
+    calls.reads = 0;
+    calls.writes = 0;
+
+    await history.markContentAsSeen([...ids, 'n1', ids[0] ?? '']);
+
+    expect(calls).toEqual({ reads: 1, writes: 1 });
+    expect(await history.getViewedEventNotificationIds()).toEqual([
+      'n2',
+      ...ids.slice(1),
+      'n1',
+      'a0',
+    ]);
+    locator.reset();
+  });
 });

@@ -51,6 +51,27 @@ export class LocalStorageService<T extends LocalEntry> {
     });
   }
 
+  /**
+   * Stores the entries as one `put` after another would, in one read and one write: each ends up
+   * once, at the end, in the order of its last occurrence.
+   */
+  putAll(entries: readonly T[]): Promise<void> {
+    return this.withBox(async (box) => {
+      const last = new Map<string, T>();
+      for (const entry of entries) {
+        const key = LocalStorageService.keyOf(entry);
+        // Put again, an entry moves behind those put after it.
+        last.delete(key);
+        last.set(key, entry);
+      }
+      const replaced = new Set<number>();
+      box.values.forEach((stored, index) => {
+        if (last.has(LocalStorageService.keyOf(stored))) replaced.add(index);
+      });
+      await box.addAll([...last.values()], replaced);
+    });
+  }
+
   /** Removes the first entry equal to the given one, if there is one. */
   deleteEntry(entry: T): Promise<void> {
     return this.withBox(async (box) => {
@@ -114,6 +135,15 @@ export class LocalStorageService<T extends LocalEntry> {
   ): Promise<void> {
     const index = box.values.findIndex((value) => LocalStorageService.equal(value, entry));
     if (index >= 0) await box.deleteAt(index);
+  }
+
+  /** A text that two entries share exactly when they are equal (entries are flat). */
+  private static keyOf(entry: LocalEntry): string {
+    if (typeof entry === 'string') return JSON.stringify(['text', entry]);
+    const fields = Object.keys(entry)
+      .sort()
+      .map((key) => [key, entry[key]]);
+    return JSON.stringify(['map', fields]);
   }
 
   /** Texts by value; maps by their keys and values, one level deep. */
