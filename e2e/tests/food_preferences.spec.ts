@@ -141,7 +141,8 @@ test('a failed load shows its message; Retry shows the form', async ({
   pageGuard,
 }) => {
   pageGuard.allowFailedResponses(/\/user-preferences$/, 500);
-  await failNext(request, { path: '/user-preferences', method: 'GET' });
+  // The first opening makes the app-wide holder, which loads, and the page loads again: both fail.
+  await failNext(request, { path: '/user-preferences', method: 'GET', count: 2 });
   await openLink(page, PAGE);
   await expect(
     foodPage(page).getByText('There was a problem fetching your preferences.'),
