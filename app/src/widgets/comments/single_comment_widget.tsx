@@ -1,6 +1,6 @@
 import { createStyles } from '@norvix/slatewing';
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { Analytics } from '@/analytics/analytics';
 import { AnalyticsEvents } from '@/analytics/analytics_events';
@@ -58,6 +58,8 @@ export function SingleCommentWidget({
   const toggle = () => {
     const next = !expanded;
     setExpanded(next);
+    // The replies open with the keyboard put away, whichever field held it.
+    if (next) Keyboard.dismiss();
     // A first reply can be typed at once.
     if (next && replyCount === 0) setTimeout(() => focusNode.requestFocus(), 0);
     if (comment !== undefined) {
