@@ -29,6 +29,7 @@ export type SingleCommentWidgetProps = {
   /** Absent: the bare comment without its replies. */
   repliesBloc?: RepliesBloc;
   analyticsProperties: AnalyticsProperties | undefined;
+  testID?: string;
 };
 
 /** A comment with its date separator and its expandable replies. */
@@ -38,6 +39,7 @@ export function SingleCommentWidget({
   commentType,
   repliesBloc,
   analyticsProperties,
+  testID,
 }: SingleCommentWidgetProps) {
   const styles = useStyles();
   const [expanded, setExpanded] = useState(false);
@@ -81,7 +83,7 @@ export function SingleCommentWidget({
   );
   if (repliesBloc === undefined) return bare;
   return (
-    <View style={styles.column}>
+    <View testID={testID} style={styles.column}>
       {showDateSeparator && comment !== undefined && (
         <DateSeparatorWidget testID="date-separator" date={comment.creationDate} />
       )}
