@@ -18,6 +18,7 @@ import {
   FakeSharedViewsServices,
   WithFakeServices,
 } from './test_utils/fake_shared_views_services';
+import { setTextScale } from './test_utils/set_text_scale';
 
 const photo = (n: number, fields: Partial<ConstructorParameters<typeof ImageItemData>[0]> = {}) =>
   new ImageItemData({
@@ -168,6 +169,25 @@ describe('InteractiveImagePage', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test("its texts keep their styles' line spacing at the sizes they are drawn at", async () => {
+    setTextScale(1);
+    await setUp({ allowSharing: true });
+    const look = (text: ReturnType<typeof screen.getByTestId>) => {
+      const { fontSize, fontWeight, lineHeight } = StyleSheet.flatten(text.props.style);
+      return { fontSize, fontWeight, lineHeight };
+    };
+    const menu = await openMenu();
+    expect({
+      caption: look(screen.getByTestId('image-caption')),
+      position: look(position()),
+      menuItem: look(menu.getByText('Save/Share')),
+    }).toEqual({
+      caption: { fontSize: 14, fontWeight: '700', lineHeight: 21 },
+      position: { fontSize: 14, fontWeight: '400', lineHeight: 21 },
+      menuItem: { fontSize: 14, fontWeight: '400', lineHeight: 21 },
+    });
   });
 
   test('a swipe to another page shows that picture', async () => {

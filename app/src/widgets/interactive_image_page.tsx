@@ -1,4 +1,10 @@
-import { createStyles, SlatewingText, TessaryGlyph, useSlatewingTheme } from '@norvix/slatewing';
+import {
+  adjustStyle,
+  createStyles,
+  SlatewingText,
+  TessaryGlyph,
+  useSlatewingTheme,
+} from '@norvix/slatewing';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Easing,
@@ -85,7 +91,11 @@ const useStyles = createStyles((theme) => ({
     paddingRight: theme.spacing.sm,
   },
   iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  caption: { flex: 1, fontSize: 14, fontWeight: '700', textAlign: 'center' },
+  caption: {
+    ...adjustStyle(theme.text.titleMedium, { fontSize: 14, fontWeight: '700' }),
+    flex: 1,
+    textAlign: 'center',
+  },
   captionSpace: { flex: 1 },
   optionsSlot: { marginLeft: theme.spacing.sm },
   emptyOptions: { width: 48, height: 15.75 },
@@ -99,7 +109,7 @@ const useStyles = createStyles((theme) => ({
     paddingVertical: theme.spacing.sm,
   },
   menuItem: { height: 48, justifyContent: 'center', paddingHorizontal: theme.spacing.lg },
-  menuText: { fontSize: 14 },
+  menuText: adjustStyle(theme.text.bodyMedium, { fontSize: 14 }),
 }));
 
 const pagerPageMs = 200;
