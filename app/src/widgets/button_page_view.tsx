@@ -1,6 +1,7 @@
 import { adjustStyle, createStyles, SlatewingText, touchTargetSlop } from '@norvix/slatewing';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
+  Easing,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
@@ -11,6 +12,7 @@ import {
 
 import { useLatestRef } from '@/lib/bloc/use_latest_ref';
 
+import { type EasedScroll, easedScroll } from './eased_scroll';
 import { ShiftArrowPicture } from './shift_arrow_picture';
 
 // Each arrow is drawn 24 points wide inside 8 points of padding: 40 in all.
@@ -18,6 +20,9 @@ const ARROW_SLOP = touchTargetSlop(40, 40);
 
 /** How long the web's scroll events must pause before a swipe counts as settled. */
 const webScrollSettleMs = 150;
+
+const arrowPageMs = 400;
+const arrowPageEasing = Easing.inOut(Easing.ease);
 
 const useStyles = createStyles((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -61,12 +66,21 @@ export function ButtonPageView({
   // The web ignores `contentOffset`, and a new width moves the pages: keep the current one shown.
   useEffect(() => {
     if (pageWidth > 0) {
-      scroll.current?.scrollTo({ x: shownPage.current * pageWidth, animated: false });
+      offset.current = shownPage.current * pageWidth;
+      scroll.current?.scrollTo({ x: offset.current, animated: false });
     }
   }, [pageWidth, shownPage]);
 
   const webScrollEnd = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(webScrollEnd.current), []);
+  const offset = useRef(0);
+  const paging = useRef<EasedScroll | null>(null);
+  useEffect(
+    () => () => {
+      clearTimeout(webScrollEnd.current);
+      paging.current?.stop();
+    },
+    [],
+  );
 
   const settle = (index: number) => {
     if (index === shownPage.current) return;
@@ -74,7 +88,17 @@ export function ButtonPageView({
     setCurrent(index);
   };
   const goTo = (index: number) => {
-    scroll.current?.scrollTo({ x: index * pageWidth, animated: true });
+    const view = scroll.current;
+    if (view !== null) {
+      paging.current?.stop();
+      paging.current = easedScroll(view, {
+        axis: 'x',
+        from: offset.current,
+        to: index * pageWidth,
+        durationMs: arrowPageMs,
+        easing: arrowPageEasing,
+      });
+    }
     settle(index);
   };
   const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -82,8 +106,10 @@ export function ButtonPageView({
     settle(Math.round(e.nativeEvent.contentOffset.x / pageWidth));
   };
   // The web has no momentum events, so a swipe there would never settle the page.
-  const onWebScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = e.nativeEvent.contentOffset.x;
+    offset.current = x;
+    if (Platform.OS !== 'web') return;
     clearTimeout(webScrollEnd.current);
     webScrollEnd.current = setTimeout(() => {
       if (pageWidth > 0) settle(Math.round(x / pageWidth));
@@ -115,8 +141,8 @@ export function ButtonPageView({
           showsHorizontalScrollIndicator={false}
           contentOffset={{ x: initialPage * pageWidth, y: 0 }}
           onMomentumScrollEnd={onScrollEnd}
-          onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
-          scrollEventThrottle={Platform.OS === 'web' ? 16 : undefined}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
         >
           {pages.map((content, i) => (
             <View key={i} style={page}>

@@ -1,4 +1,4 @@
-import { createStyles, SlatewingText, touchTargetSlop } from '@norvix/slatewing';
+import { adjustStyle, createStyles, SlatewingText, touchTargetSlop } from '@norvix/slatewing';
 import { Pressable, View } from 'react-native';
 
 import { ShiftArrowPicture } from './shift_arrow_picture';
@@ -6,9 +6,13 @@ import { ShiftArrowPicture } from './shift_arrow_picture';
 // The arrows are drawn 24 points wide; a finger needs more.
 const ARROW_SLOP = touchTargetSlop(24, 24);
 
-const useStyles = createStyles(() => ({
+const useStyles = createStyles((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  position: { width: 75, fontSize: 14, textAlign: 'center' },
+  position: {
+    ...adjustStyle(theme.text.titleMedium, { fontSize: 14 }),
+    width: 75,
+    textAlign: 'center',
+  },
 }));
 
 export type ImagePagerProps = {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -18,6 +18,7 @@ import {
   FakeSharedViewsServices,
   WithFakeServices,
 } from './test_utils/fake_shared_views_services';
+import { setTextScale } from './test_utils/set_text_scale';
 
 const photo = (n: number, fields: Partial<ConstructorParameters<typeof ImageItemData>[0]> = {}) =>
   new ImageItemData({
@@ -140,6 +141,53 @@ describe('InteractiveImagePage', () => {
       'interactive_image_previous_button_tapped',
     ]);
     expect(services.events.every((e) => Object.keys(e.properties).length === 0)).toBe(true);
+  });
+
+  test.each([
+    ['Next image', 0, 1],
+    ['Previous image', 2, 1],
+  ])('"%s" moves the pages over 200 ms, easing in and out steeply', async (name, from, to) => {
+    jest.useFakeTimers();
+    try {
+      await setUp({ startingImageIndex: from });
+      fireEvent(screen.getByTestId('interactive-image-page'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+      });
+      const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+      fireEvent.press(screen.getByRole('button', { name }));
+      const at = (ms: number) => {
+        act(() => jest.advanceTimersByTime(ms));
+        return scrollToOffset.mock.lastCall?.[0];
+      };
+      const way = (offset: number | undefined) => ((offset ?? from * 390) - from * 390) / 390;
+      // An exponential ease: hardly moved after a quarter, hardly left to go after three.
+      expect(Math.abs(way(at(50)?.offset))).toBeLessThan(0.05);
+      expect(way(at(50)?.offset)).toBeCloseTo((to - from) / 2, 1);
+      expect(Math.abs(way(at(50)?.offset) - (to - from))).toBeLessThan(0.05);
+      expect(at(50)).toEqual({ offset: to * 390, animated: false });
+      expect(scrollToOffset.mock.calls.some(([options]) => options.animated)).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test("its texts keep their styles' line spacing at the sizes they are drawn at", async () => {
+    setTextScale(1);
+    await setUp({ allowSharing: true });
+    const look = (text: ReturnType<typeof screen.getByTestId>) => {
+      const { fontSize, fontWeight, lineHeight } = StyleSheet.flatten(text.props.style);
+      return { fontSize, fontWeight, lineHeight };
+    };
+    const menu = await openMenu();
+    expect({
+      caption: look(screen.getByTestId('image-caption')),
+      position: look(position()),
+      menuItem: look(menu.getByText('Save/Share')),
+    }).toEqual({
+      caption: { fontSize: 14, fontWeight: '700', lineHeight: 21 },
+      position: { fontSize: 14, fontWeight: '400', lineHeight: 21 },
+      menuItem: { fontSize: 14, fontWeight: '400', lineHeight: 21 },
+    });
   });
 
   test('a swipe to another page shows that picture', async () => {

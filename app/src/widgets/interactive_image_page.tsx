@@ -1,6 +1,13 @@
-import { createStyles, SlatewingText, TessaryGlyph, useSlatewingTheme } from '@norvix/slatewing';
+import {
+  adjustStyle,
+  createStyles,
+  SlatewingText,
+  TessaryGlyph,
+  useSlatewingTheme,
+} from '@norvix/slatewing';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  Easing,
   FlatList,
   type LayoutChangeEvent,
   type ListRenderItem,
@@ -27,6 +34,7 @@ import { ShareHelper } from '@/utils/share_helper';
 import { type ShareAnchor } from '@/utils/share_sheet';
 import { StatusBarColor, StatusBarHelper } from '@/utils/status_bar_helper';
 
+import { type EasedScroll, easedScroll } from './eased_scroll';
 import { FadeIn } from './fade_in';
 import { ImageLoadFailureWidget } from './image_load_failure_widget';
 import { ImageLoadFailureWidgetTheme } from './image_load_failure_widget_theme';
@@ -83,7 +91,11 @@ const useStyles = createStyles((theme) => ({
     paddingRight: theme.spacing.sm,
   },
   iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  caption: { flex: 1, fontSize: 14, fontWeight: '700', textAlign: 'center' },
+  caption: {
+    ...adjustStyle(theme.text.titleMedium, { fontSize: 14, fontWeight: '700' }),
+    flex: 1,
+    textAlign: 'center',
+  },
   captionSpace: { flex: 1 },
   optionsSlot: { marginLeft: theme.spacing.sm },
   emptyOptions: { width: 48, height: 15.75 },
@@ -97,8 +109,11 @@ const useStyles = createStyles((theme) => ({
     paddingVertical: theme.spacing.sm,
   },
   menuItem: { height: 48, justifyContent: 'center', paddingHorizontal: theme.spacing.lg },
-  menuText: { fontSize: 14 },
+  menuText: adjustStyle(theme.text.bodyMedium, { fontSize: 14 }),
 }));
+
+const pagerPageMs = 200;
+const pagerPageEasing = Easing.inOut(Easing.exp);
 
 /** A full-screen dark viewer of one or more pictures: swipe, pinch, pager, caption and options. */
 export function InteractiveImagePage({
@@ -142,11 +157,30 @@ export function InteractiveImagePage({
 
   // A pager press shows its picture at once; the pages its scroll passes on the way are not shown.
   const pagerTarget = useRef<{ page: number; until: number } | undefined>(undefined);
+  const offset = useRef<number | undefined>(undefined);
+  const paging = useRef<EasedScroll | null>(null);
+  useEffect(() => () => paging.current?.stop(), []);
 
   const goTo = (target: number, event: 'next' | 'previous') => {
     pagerTarget.current = { page: target, until: Date.now() + 1000 };
     setIndex(target);
-    list.current?.scrollToOffset({ offset: target * pageWidth, animated: true });
+    const pages = list.current;
+    if (pages !== null) {
+      paging.current?.stop();
+      paging.current = easedScroll(
+        {
+          scrollTo: ({ x }) => pages.scrollToOffset({ offset: x ?? 0, animated: false }),
+          getScrollableNode: () => pages.getScrollableNode(),
+        },
+        {
+          axis: 'x',
+          from: offset.current ?? i * pageWidth,
+          to: target * pageWidth,
+          durationMs: pagerPageMs,
+          easing: pagerPageEasing,
+        },
+      );
+    }
     services.logAnalyticsEvent(
       event === 'next'
         ? AnalyticsEvents.imageNextButtonTapped()
@@ -162,6 +196,7 @@ export function InteractiveImagePage({
   }, []);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = e.nativeEvent.contentOffset.x;
     if (pageWidth <= 0) return;
     const page = Math.round(e.nativeEvent.contentOffset.x / pageWidth);
     const target = pagerTarget.current;

@@ -82,6 +82,36 @@ describe('ButtonPageView', () => {
     expect(screen.getByText('3 of 5')).toBeTruthy();
   });
 
+  test.each([
+    ['next', 1, 2],
+    ['previous', 3, 2],
+  ])('"%s" pages over 400 ms, easing in and out', (arrow, from, to) => {
+    jest.useFakeTimers();
+    render(<ButtonPageView pages={pages(5)} initialPage={from} />);
+    const pager = screen.UNSAFE_getByType(require('react-native').ScrollView);
+    const scrollTo = jest.spyOn(pager.instance, 'scrollTo');
+    fireEvent(pager.parent!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 100 } },
+    });
+    scrollTo.mockClear();
+    fireEvent.press(screen.getByTestId(arrow));
+    const at = (ms: number) => {
+      act(() => jest.advanceTimersByTime(ms));
+      return scrollTo.mock.lastCall?.[0] as { x: number; animated: boolean } | undefined;
+    };
+    // Eased at both ends: slow off the first quarter of the time, slow into the last.
+    expect(Math.abs(at(100)!.x - from * 300)).toBeLessThan(0.2 * 300);
+    expect(at(100)).toMatchObject({ x: expect.closeTo(((from + to) / 2) * 300, 0) });
+    expect(Math.abs(at(100)!.x - to * 300)).toBeLessThan(0.2 * 300);
+    expect(scrollTo.mock.lastCall?.[0]).not.toEqual({ x: to * 300, animated: false });
+    expect(at(100)).toEqual({ x: to * 300, animated: false });
+    expect(
+      scrollTo.mock.calls.some(([options]) => (options as { animated?: boolean })?.animated),
+    ).toBe(false);
+    expect(screen.getByText(`${to + 1} of 5`)).toBeTruthy();
+    jest.useRealTimers();
+  });
+
   test('on the web, where no swipe reports its end, a pause in scrolling settles the page', () => {
     jest.useFakeTimers();
     jest.replaceProperty(Platform, 'OS', 'web');

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { type Insets, Platform, StyleSheet } from 'react-native';
 
 import { DisableableBackButton } from './disableable_back_button';
 import { TessaryAppBar } from './tessary_app_bar';
@@ -165,5 +165,45 @@ describe('UniversalSearchBarWidget', () => {
     await act(async () => {});
     expect(screen.getByTestId('universal-search-input').props.placeholder).toBe('Search Videos...');
     expect(screen.getByLabelText('Search Videos')).toBeTruthy();
+  });
+});
+
+describe('the search bars to a finger', () => {
+  const slopOf = (testID: string) => {
+    const slop: Insets | number | undefined = screen.getByTestId(testID).props.hitSlop;
+    if (typeof slop === 'number') return { top: slop, bottom: slop, left: slop, right: slop };
+    const { top = 0, bottom = 0, left = 0, right = 0 } = slop ?? {};
+    return { top, bottom, left, right };
+  };
+
+  test('the app-bar search box, drawn 24 high, takes a finger 44 high', async () => {
+    setUp(<TessaryAppBarSearchBar pageSource="home" />);
+    await act(async () => {});
+    const { top, bottom } = slopOf('app-bar-search-bar');
+    expect(24 + top + bottom).toBeGreaterThanOrEqual(44);
+  });
+
+  test('clear and filter, drawn 16 across, take a finger 44 across without reaching into each other', () => {
+    const controller = new TextEditingController();
+    setUp(
+      <UniversalSearchBarWidget
+        controller={controller}
+        filters={[]}
+        onSearchTermChanged={jest.fn()}
+        onSearchInitiated={jest.fn()}
+        onOpenFilters={jest.fn()}
+      />,
+    );
+    const input = screen.getByTestId('universal-search-input');
+    fireEvent.changeText(input, 'ai');
+    fireEvent(input, 'focus');
+    const clear = slopOf('clear-search-text');
+    const filter = slopOf('filter');
+    for (const slop of [clear, filter]) {
+      expect(16 + slop.top + slop.bottom).toBeGreaterThanOrEqual(44);
+      expect(16 + slop.left + slop.right).toBeGreaterThanOrEqual(44);
+    }
+    // Between them: 8, the 1-point line and 8.
+    expect(clear.right + filter.left).toBeLessThanOrEqual(17);
   });
 });

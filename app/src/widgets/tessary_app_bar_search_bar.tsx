@@ -3,6 +3,8 @@ import {
   createStyles,
   SlatewingText,
   TessaryGlyph,
+  minTouchTarget,
+  touchTargetSlop,
   useSlatewingTheme,
 } from '@norvix/slatewing';
 import { Pressable } from 'react-native';
@@ -12,6 +14,9 @@ import { type SearchFilterLabel, useSharedViewsServices } from './shared_views_s
 import { useFilterName } from './use_filter_name';
 
 export const searchGlyph = 'search';
+
+// The box is drawn 24 high across the bar; a finger needs 44.
+const BOX_SLOP = touchTargetSlop(minTouchTarget, 24);
 
 const useStyles = createStyles((theme) => ({
   box: {
@@ -52,6 +57,7 @@ export function TessaryAppBarSearchBar({
       accessibilityRole="search"
       accessibilityLabel={`Search ${name ?? ''}`}
       onPress={open}
+      hitSlop={BOX_SLOP}
       style={styles.box}
     >
       <TessaryGlyph glyph={searchGlyph} size={12} color={colors.slate} style={styles.glyph} />

@@ -1,8 +1,10 @@
 import {
   adjustStyle,
   createStyles,
+  minTouchTarget,
   SlatewingTextInput,
   TessaryGlyph,
+  touchTargetSlop,
   useSlatewingTheme,
 } from '@norvix/slatewing';
 import { useEffect, useReducer, useRef } from 'react';
@@ -25,6 +27,15 @@ export type UniversalSearchBarWidgetProps = {
   /** Opens the filter page with the current filters. */
   onOpenFilters: () => void;
 };
+
+// The clear and filter glyphs are drawn 16 across, 17 apart (8, the line, 8): each takes its
+// share of that gap and reaches the finger's 44 on its other sides.
+const GLYPH = 16;
+const BETWEEN = 8;
+const OUTER = minTouchTarget - GLYPH - BETWEEN;
+const VERTICAL = touchTargetSlop(GLYPH, GLYPH).top;
+const CLEAR_SLOP = { top: VERTICAL, bottom: VERTICAL, left: OUTER, right: BETWEEN };
+const FILTER_SLOP = { top: VERTICAL, bottom: VERTICAL, left: BETWEEN, right: OUTER };
 
 const useStyles = createStyles((theme) => ({
   // Across the app bar: its title slot, a row, would otherwise size it by the input's own width.
@@ -148,7 +159,7 @@ export function UniversalSearchBarWidget({
               accessibilityRole="button"
               accessibilityLabel="Clear search text"
               onPress={clear}
-              hitSlop={8}
+              hitSlop={CLEAR_SLOP}
             >
               <TessaryGlyph glyph="close" size={16} color={colors.ink} />
             </Pressable>
@@ -160,7 +171,7 @@ export function UniversalSearchBarWidget({
           accessibilityRole="button"
           accessibilityLabel="Filter results"
           onPress={openFilters}
-          hitSlop={8}
+          hitSlop={FILTER_SLOP}
         >
           <TessaryGlyph glyph="filter" size={16} color={colors.ink} />
         </Pressable>

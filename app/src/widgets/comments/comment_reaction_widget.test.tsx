@@ -1,18 +1,15 @@
 import { palette, SnackBarMessenger } from '@norvix/slatewing';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { type DevBackEnd, startDevBackEnd } from '../../../test/dev_back_end';
-import { Analytics } from '@/analytics/analytics';
-import { locator } from '@/lib/service_locator/index';
+import { type DevBackEnd } from '../../../test/dev_back_end';
+import { type RecordingAnalytics } from '../../../test/recording_analytics';
 import { CommentType } from '@/models/comment_type';
 import { TessaryComment } from '@/models/tessary_comment';
-import { RecordingAnalytics } from '../../../test/recording_analytics';
-import { CommentService } from '@/services/comment_service';
-import { DiscussionService } from '@/services/discussion_service';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 import { TapOverride, TapOverrideContext } from '@/utils/tap_override';
 
 import { CommentReactionWidget } from './comment_reaction_widget';
+import { startCommentBackEnd } from '../test_utils/comment_back_end';
 
 const AVERY = 1001;
 
@@ -33,13 +30,7 @@ let backEnd: DevBackEnd;
 let analytics: RecordingAnalytics;
 
 async function start(latencyMs = 0): Promise<void> {
-  backEnd = await startDevBackEnd({ latencyMs });
-  backEnd.signIn(AVERY);
-  analytics = new RecordingAnalytics();
-  locator.registerSingleton(Analytics, analytics);
-  const { httpClient, authHandler } = backEnd;
-  locator.registerSingleton(CommentService, new CommentService(httpClient, authHandler));
-  locator.registerSingleton(DiscussionService, new DiscussionService(httpClient, authHandler));
+  ({ backEnd, analytics } = await startCommentBackEnd(AVERY, latencyMs));
 }
 
 beforeEach(() => {

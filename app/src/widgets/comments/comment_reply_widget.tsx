@@ -1,4 +1,10 @@
-import { adjustStyle, createStyles, SlatewingText } from '@norvix/slatewing';
+import {
+  adjustStyle,
+  createStyles,
+  minTouchTarget,
+  SlatewingText,
+  touchTargetSlop,
+} from '@norvix/slatewing';
 import { type ReactElement, useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -24,13 +30,15 @@ import { CommentWidget } from './comment_widget';
 import { LeaveAReplyWidget } from './leave_a_reply_widget';
 
 const MAX_SKELETONS = 25;
+// The button is drawn as its one line of text (14 × 1.5); the touch area reaches the finger's 44.
+const MORE_SLOP = touchTargetSlop(minTouchTarget, 21);
 
 const useStyles = createStyles((theme) => ({
   column: { alignSelf: 'stretch', marginTop: theme.spacing.lg },
   row: { flexDirection: 'row', alignItems: 'stretch' },
   rule: { width: 1, backgroundColor: theme.colors.fog, marginLeft: 8, marginRight: 16 },
   block: { flex: 1, alignItems: 'flex-start', gap: 24 },
-  more: { marginTop: 12, marginBottom: 16, minHeight: 44, justifyContent: 'center' },
+  more: { marginTop: 12, marginBottom: 16 },
   moreText: adjustStyle(theme.text.bodyMedium, {
     fontSize: 14,
     lineHeightFactor: 1.5,
@@ -128,6 +136,7 @@ export function CommentReplyWidget({
               aria-disabled={!canLoadMore}
               disabled={!canLoadMore}
               onPress={loadMore}
+              hitSlop={MORE_SLOP}
               style={({ pressed }) => [styles.more, pressed && styles.pressed]}
             >
               <SlatewingText

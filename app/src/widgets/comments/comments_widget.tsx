@@ -26,7 +26,9 @@ const useStyles = createStyles((theme) => ({
   column: { alignItems: 'flex-start', alignSelf: 'stretch' },
   centred: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: theme.spacing.lg },
   posting: { alignSelf: 'stretch', marginBottom: 12 },
-  item: { marginHorizontal: 4, marginBottom: 24 },
+  item: { marginHorizontal: 4, marginBottom: 12 },
+  // With the one above's 12 below it: consecutive comments stand 24 apart.
+  next: { marginTop: 12 },
   list: { alignSelf: 'stretch' },
 }));
 
@@ -111,7 +113,7 @@ export function CommentsWidget({
           onLoadMore={() => bloc.add(new LoadComments(false))}
           onRefresh={() => bloc.add(new LoadComments(true))}
           renderItem={(comment, index) => (
-            <View style={styles.item}>
+            <View style={[styles.item, index > 0 && styles.next]}>
               <SingleCommentWithBlocWidget
                 commentsHelper={commentsHelper}
                 comment={comment}

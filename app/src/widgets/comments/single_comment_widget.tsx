@@ -1,6 +1,6 @@
 import { createStyles } from '@norvix/slatewing';
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { Analytics } from '@/analytics/analytics';
 import { AnalyticsEvents } from '@/analytics/analytics_events';
@@ -29,6 +29,7 @@ export type SingleCommentWidgetProps = {
   /** Absent: the bare comment without its replies. */
   repliesBloc?: RepliesBloc;
   analyticsProperties: AnalyticsProperties | undefined;
+  testID?: string;
 };
 
 /** A comment with its date separator and its expandable replies. */
@@ -38,6 +39,7 @@ export function SingleCommentWidget({
   commentType,
   repliesBloc,
   analyticsProperties,
+  testID,
 }: SingleCommentWidgetProps) {
   const styles = useStyles();
   const [expanded, setExpanded] = useState(false);
@@ -58,6 +60,8 @@ export function SingleCommentWidget({
   const toggle = () => {
     const next = !expanded;
     setExpanded(next);
+    // The replies open with the keyboard put away, whichever field held it.
+    if (next) Keyboard.dismiss();
     // A first reply can be typed at once.
     if (next && replyCount === 0) setTimeout(() => focusNode.requestFocus(), 0);
     if (comment !== undefined) {
@@ -79,7 +83,7 @@ export function SingleCommentWidget({
   );
   if (repliesBloc === undefined) return bare;
   return (
-    <View style={styles.column}>
+    <View testID={testID} style={styles.column}>
       {showDateSeparator && comment !== undefined && (
         <DateSeparatorWidget testID="date-separator" date={comment.creationDate} />
       )}

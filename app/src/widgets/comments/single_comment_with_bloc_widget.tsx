@@ -44,6 +44,7 @@ export function SingleCommentWithBlocWidget({
   return (
     <SingleCommentWidget
       key={`original-comment-${comment.id}`}
+      testID={`original-comment-${comment.id}`}
       comment={comment}
       showDateSeparator={showDateSeparator}
       commentType={CommentType.originalPost}

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { mixColor, SlatewingSwitch, switchAnimationMs } from './slatewing_switch';
+import { doubleTapMs, mixColor, SlatewingSwitch, switchAnimationMs } from './slatewing_switch';
 
 const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 
@@ -45,10 +45,27 @@ describe('SlatewingSwitch', () => {
     render(<SlatewingSwitch onToggle={onToggle} testID="switch" />);
     fireEvent.press(screen.getByTestId('switch'));
     settle();
+    // Past the time in which a second tap would make the first a double tap.
+    act(() => jest.advanceTimersByTime(doubleTapMs));
     fireEvent.press(screen.getByTestId('switch'));
     settle();
     expect(onToggle.mock.calls).toEqual([[true], [false]]);
     expect(style('switch-thumb').left).toBe(4);
+  });
+
+  test('a double tap toggles it once; a tap after it toggles again', () => {
+    const onToggle = jest.fn();
+    render(<SlatewingSwitch onToggle={onToggle} testID="switch" />);
+    fireEvent.press(screen.getByTestId('switch'));
+    act(() => jest.advanceTimersByTime(150));
+    fireEvent.press(screen.getByTestId('switch'));
+    settle();
+    expect(onToggle.mock.calls).toEqual([[true]]);
+    expect(style('switch-thumb').left).toBe(20);
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.press(screen.getByTestId('switch'));
+    settle();
+    expect(onToggle.mock.calls).toEqual([[true], [false]]);
   });
 
   test('tells assistive technology it is a switch and whether it is on', () => {

@@ -6,6 +6,8 @@ import { useSlatewingTheme } from '../theme/slatewing_theme_context';
 import { touchTargetSlop } from '../utils/touch_target_slop';
 
 export const switchAnimationMs = 60;
+/** A second tap this soon after the first makes the two one double tap, which toggles once. */
+export const doubleTapMs = 300;
 
 const trackWidth = 40;
 const trackHeight = 24;
@@ -64,6 +66,7 @@ export function SlatewingSwitch({
   const { colors } = useSlatewingTheme();
   const animation = useRef(new Animated.Value(initialValue ? 1 : 0)).current;
   const running = useRef(false);
+  const lastToggleTap = useRef<number | undefined>(undefined);
   const [t, setT] = useState(initialValue ? 1 : 0);
 
   useEffect(() => {
@@ -76,6 +79,12 @@ export function SlatewingSwitch({
 
   const toggle = () => {
     if (running.current) return;
+    // The first tap of a double tap has toggled already: the double tap toggles once.
+    const now = Date.now();
+    const firstTapAt = lastToggleTap.current;
+    lastToggleTap.current = undefined;
+    if (firstTapAt !== undefined && now - firstTapAt < doubleTapMs) return;
+    lastToggleTap.current = now;
     const value = t === 0;
     onToggle(value);
     running.current = true;

@@ -53,12 +53,16 @@ describe('a followed-tag row', () => {
     ]);
   });
 
-  test("draws the tag's name at 14, weight 600, 1.2 lines high", async () => {
+  test("draws the tag's name at 14, weight 600, 1.2 lines high, its description at 12, 1.5 high", async () => {
     render(inApp(<TagCell tag={await tagOf('edge-computing')} />));
-    const { fontSize, fontWeight, lineHeight } = StyleSheet.flatten(
-      screen.getByText('Edge Computing').props.style,
-    ) as TextStyle;
-    expect([fontSize, fontWeight, lineHeight]).toEqual([14, '600', 14 * 1.2]);
+    const look = (text: ReturnType<typeof screen.getByText>) => {
+      const { fontSize, fontWeight, lineHeight } = StyleSheet.flatten(
+        text.props.style,
+      ) as TextStyle;
+      return [fontSize, fontWeight, lineHeight];
+    };
+    expect(look(screen.getByText('Edge Computing'))).toEqual([14, '600', 14 * 1.2]);
+    expect(look(screen.getByTestId('tag-description'))).toEqual([12, '400', 12 * 1.5]);
     await enabledButton('Following');
   });
 

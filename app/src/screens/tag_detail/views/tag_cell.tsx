@@ -27,7 +27,10 @@ const useStyles = createStyles((theme) => ({
   image: { width: IMAGE, height: IMAGE, borderRadius: theme.radii.sm, overflow: 'hidden' },
   texts: { flex: 1, marginLeft: theme.spacing.lg, paddingTop: 16, paddingBottom: 15 },
   name: adjustStyle(theme.text.titleSmall, { fontWeight: '600', lineHeightFactor: 1.2 }),
-  description: { marginTop: theme.spacing.xs, fontSize: 12 },
+  description: {
+    ...adjustStyle(theme.text.bodySmall, { fontSize: 12 }),
+    marginTop: theme.spacing.xs,
+  },
   button: { marginLeft: theme.spacing.lg },
   skeletonName: { flex: 1 },
 }));

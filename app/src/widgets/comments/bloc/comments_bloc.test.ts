@@ -1,24 +1,15 @@
 import { PaginationData } from '@/models/pagination_data';
 import { TessaryComment } from '@/models/tessary_comment';
-import { type CommentThreadService } from '@/utils/comments_helper/comment_thread_service';
 import { CommentsHelper } from '@/utils/comments_helper/comments_helper';
 
 import { CommentsBloc } from './comments_bloc';
 import { AddNewCommentEvent, LoadComments } from './comments_event';
 import { CommentsError, CommentsLoaded, type CommentsState } from './comments_state';
+import { unusedCommentThreadService } from '../../test_utils/unused_comment_thread_service';
 
 const comment = (id: string) => new TessaryComment({ id, creationDate: new Date(2026, 0, 1) });
 const range = (from: number, to: number) =>
   Array.from({ length: to - from }, (_, i) => comment(`c${from + i}`));
-
-// Every call the thread makes is answered by the helper below itself.
-const unusedService: CommentThreadService = {
-  getContentComments: () => Promise.reject(new Error('unused')),
-  getDiscussionComments: () => Promise.reject(new Error('unused')),
-  postContentComment: () => Promise.reject(new Error('unused')),
-  postDiscussionComment: () => Promise.reject(new Error('unused')),
-  postCommentReply: () => Promise.reject(new Error('unused')),
-};
 
 /** A thread held by the test: newest first, paged by 15 as the back end pages it. */
 class ThreadHelper extends CommentsHelper {
@@ -29,7 +20,7 @@ class ThreadHelper extends CommentsHelper {
   holdLoads = false;
 
   constructor(count: number) {
-    super({ commentService: unusedService });
+    super({ commentService: unusedCommentThreadService });
     this.thread = range(0, count);
   }
 

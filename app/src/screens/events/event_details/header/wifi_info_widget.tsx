@@ -21,13 +21,13 @@ const useStyles = createStyles((theme) => ({
     maxWidth: '100%',
     maxHeight: '100%',
   },
-  stepList: { flexShrink: 1 },
+  // The steps stand in the card's 24 at the sides and its 12 below, 24 under the title.
+  stepList: { flexShrink: 1, paddingHorizontal: theme.spacing.xl, paddingBottom: theme.spacing.md },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingTop: theme.spacing.xl,
     paddingHorizontal: theme.spacing.xl,
-    paddingBottom: theme.spacing.md,
     marginBottom: theme.spacing.xl,
   },
   headingText: {
@@ -35,7 +35,6 @@ const useStyles = createStyles((theme) => ({
     marginLeft: theme.spacing.md,
     flexShrink: 1,
   },
-  steps: { paddingHorizontal: theme.spacing.xl },
   footer: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -50,7 +49,7 @@ export function WifiInfoWidget({ steps, onDismiss }: WifiInfoWidgetProps) {
   return (
     // The card lies above the dialog's barrier, so taps on it do not dismiss it.
     <View style={styles.card} testID="wifi-info-card">
-      <View style={styles.heading}>
+      <View testID="wifi-info-heading" style={styles.heading}>
         <WifiGlyph color="brightBlue" />
         <SlatewingText
           variant="headlineSmall"
@@ -61,13 +60,15 @@ export function WifiInfoWidget({ steps, onDismiss }: WifiInfoWidgetProps) {
           Connect to the WiFi
         </SlatewingText>
       </View>
-      <ScrollView style={styles.stepList}>
-        {steps.map((step, index) => (
-          <View key={index} style={styles.steps} testID={`wifi-step-${index + 1}`}>
-            <NumberedHtmlTextRow number={index + 1} html={step} />
-          </View>
-        ))}
-      </ScrollView>
+      <View testID="wifi-info-steps" style={styles.stepList}>
+        <ScrollView>
+          {steps.map((step, index) => (
+            <View key={index} testID={`wifi-step-${index + 1}`}>
+              <NumberedHtmlTextRow number={index + 1} html={step} />
+            </View>
+          ))}
+        </ScrollView>
+      </View>
       <TessaryDivider />
       <View style={styles.footer}>
         {TessaryButton.textButton(onDismiss, 'Dismiss', { buttonKey: 'dismiss-button' })}
