@@ -328,11 +328,14 @@ test("the summit's hosts sit side by side in equal shares, or one a page where t
   );
   await expect(first!).toBeVisible();
   await expect(second!).toBeVisible();
-  const row = (await people.boundingBox())!;
-  const boxes = [(await first!.boundingBox())!, (await second!.boundingBox())!];
-  for (const box of boxes) expect(Math.abs(box.width - row.width / 2)).toBeLessThanOrEqual(1);
-  expect(Math.abs(boxes[0]!.y - boxes[1]!.y)).toBeLessThanOrEqual(1);
-  expect(Math.round(row.height)).toBe(85);
+  // Measured again until the row has settled: its pictures and names may still be laying out.
+  await expect(async () => {
+    const row = (await people.boundingBox())!;
+    const boxes = [(await first!.boundingBox())!, (await second!.boundingBox())!];
+    for (const box of boxes) expect(Math.abs(box.width - row.width / 2)).toBeLessThanOrEqual(1);
+    expect(Math.abs(boxes[0]!.y - boxes[1]!.y)).toBeLessThanOrEqual(1);
+    expect(Math.round(row.height)).toBe(85);
+  }).toPass();
 
   // Narrower than two people of 150 each: one person a page, with arrows between them.
   await page.setViewportSize({ width: 290, height: 844 });
