@@ -50,6 +50,8 @@ export class ConnectionsBloc extends AuthHandlerMixin(Bloc<ConnectionsEvent, Con
   /** The last good load; none before the first one. */
   private viewModel: ConnectionsViewModel | undefined;
   private isViewerVerified: boolean | undefined;
+  // Bumped by every load, so the answers of a load that a later one overtook are dropped.
+  private loadGeneration = 0;
 
   constructor(
     private readonly connectionService: ConnectionsSource,
@@ -109,6 +111,7 @@ export class ConnectionsBloc extends AuthHandlerMixin(Bloc<ConnectionsEvent, Con
   }
 
   private async load(event: ConnectionsLoadEvent, emit: Emitter<ConnectionsState>): Promise<void> {
+    const generation = ++this.loadGeneration;
     if (event.showLoading) emit(new ConnectionsLoading());
     try {
       const viewer = this.authHandler.currentUser().then((person) => {
@@ -123,6 +126,7 @@ export class ConnectionsBloc extends AuthHandlerMixin(Bloc<ConnectionsEvent, Con
           this.connectionRequestService.getViewedRequestIds(),
           viewer,
         ]);
+      if (generation !== this.loadGeneration) return;
       this.viewModel = new ConnectionsViewModel({
         connections,
         accountTeamUsers,
@@ -134,7 +138,7 @@ export class ConnectionsBloc extends AuthHandlerMixin(Bloc<ConnectionsEvent, Con
       emit(this.loadedState);
     } catch (error) {
       TessaryLogger.instance.e(error);
-      emit(this.failed(CONNECTIONS_LOAD_FAILED));
+      if (generation === this.loadGeneration) emit(this.failed(CONNECTIONS_LOAD_FAILED));
     }
   }
 
