@@ -97,10 +97,11 @@ describe('MyCommunitiesBloc', () => {
           listsStand,
         ),
       );
+      // Where the page offers its retry it shows no lists, and the Invitations tab no dot.
       expect(myCommunitiesView(bloc.state)).toMatchObject({
         isError: !listsStand,
-        active: newer,
-        invited,
+        active: listsStand ? newer : [],
+        invited: listsStand ? invited : [],
       });
       bloc.add(new MyCommunitiesDeclineEvent('x'));
       expect(bloc.state).toEqual(
