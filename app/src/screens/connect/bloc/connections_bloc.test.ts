@@ -303,6 +303,35 @@ describe('loading', () => {
     });
   });
 
+  // A request accepted on a profile page while the home page's refresh is still out.
+  test.each([
+    ['the change is told before the load answers', ['change', 'load']],
+    ['the load answers before the change is told', ['load', 'change']],
+  ])('a change told while a load is out is kept in its lists: %s', async (_, order) => {
+    const bloc = newBloc();
+    await loaded(bloc);
+    const answers = gate();
+    await nextLoadAnswersNowAt(answers.opened);
+    bloc.add(new ConnectionsLoadEvent(false));
+    await service.acceptInvitation('inv-1');
+    for (const step of order) {
+      if (step === 'change') {
+        bloc.add(new ConnectionsUpdatePersonEvent(JORDAN, ConnectionStatus.connected));
+      } else {
+        answers.open();
+      }
+      await flush();
+      await eventually(() => backEnd.requestsInFlight === 0);
+      await flush();
+      await flush();
+    }
+    expect(lists(bloc.state)).toEqual({
+      connections: ['Casey Morgan', 'Jordan Blake', 'Riley Chen'],
+      received: [],
+      sentTo: ['Morgan Ellis'],
+    });
+  });
+
   test('an older load that fails after a newer one has loaded leaves the newer lists', async () => {
     const bloc = newBloc();
     await loaded(bloc);
