@@ -55,11 +55,13 @@ export function myCommunitiesView(state: MyCommunitiesState): {
   active: readonly Community[];
   invited: readonly Community[];
 } {
-  const lists = state instanceof MyCommunitiesListsState ? state : undefined;
+  const isError = state instanceof MyCommunitiesErrorState && !state.listsStand;
+  // Under the retry no list is shown, so the Invitations tab has no dot either.
+  const lists = state instanceof MyCommunitiesListsState && !isError ? state : undefined;
   return {
     isLoading:
       state instanceof MyCommunitiesInitialState || state instanceof MyCommunitiesLoadingState,
-    isError: state instanceof MyCommunitiesErrorState && !state.listsStand,
+    isError,
     active: lists?.activeCommunities ?? [],
     invited: lists?.invitedCommunities ?? [],
   };

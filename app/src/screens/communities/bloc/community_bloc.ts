@@ -20,6 +20,8 @@ export type CommunityPageService = Pick<
 /** One community by its slug: its content page and the signed-in user's role in it. */
 export class CommunityBloc extends Bloc<LoadCommunityEvent, CommunityState> {
   private readonly communityService: CommunityPageService;
+  // Bumped by every load, so the answer of a load that a later one overtook is dropped.
+  private loadGeneration = 0;
 
   constructor(
     readonly slug: string,
@@ -31,15 +33,17 @@ export class CommunityBloc extends Bloc<LoadCommunityEvent, CommunityState> {
   }
 
   private async load(event: LoadCommunityEvent, emit: Emitter<CommunityState>): Promise<void> {
+    const generation = ++this.loadGeneration;
     if (event.showLoading) emit(new CommunityLoadingState());
     try {
       const content = await this.communityService.fetchCommunityContent(this.slug);
       // The metadata is addressed by the content page's id, so it waits for the content.
       const metadata = await this.communityService.fetchCommunityMetadata(content.content.id);
-      emit(new CommunityLoadedState(content, metadata));
+      if (generation === this.loadGeneration) emit(new CommunityLoadedState(content, metadata));
     } catch (error) {
       TessaryLogger.instance.e(error);
-      emit(new CommunityErrorState(this.slug, errorTextForm(error)));
+      if (generation === this.loadGeneration)
+        emit(new CommunityErrorState(this.slug, errorTextForm(error)));
     }
   }
 }

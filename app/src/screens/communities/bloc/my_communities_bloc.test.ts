@@ -2,7 +2,7 @@ import { Community } from '@/models/community';
 import { MemberRole } from '@/models/member_role';
 
 import { myCommunitiesView } from '../my_communities_page';
-import { flush } from '../test/community_fixtures';
+import { deferred, flush } from '../test/community_fixtures';
 
 import {
   MyCommunitiesBloc,
@@ -97,10 +97,11 @@ describe('MyCommunitiesBloc', () => {
           listsStand,
         ),
       );
+      // Where the page offers its retry it shows no lists, and the Invitations tab no dot.
       expect(myCommunitiesView(bloc.state)).toMatchObject({
         isError: !listsStand,
-        active: newer,
-        invited,
+        active: listsStand ? newer : [],
+        invited: listsStand ? invited : [],
       });
       bloc.add(new MyCommunitiesDeclineEvent('x'));
       expect(bloc.state).toEqual(
@@ -144,6 +145,55 @@ describe('MyCommunitiesBloc', () => {
     expect(states.at(-1)).toBeInstanceOf(MyCommunitiesInvitationUpdateErrorState);
     expect(states.at(-1)).toMatchObject({ activeCommunities: active, invitedCommunities: invited });
     expect(service.fetchUserActiveCommunities).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['the older answers land first', ['older', 'newer']],
+    ['the newer answers land first', ['newer', 'older']],
+  ])('of two loads that overlap the newer one is shown: %s', async (_, order) => {
+    const service = fakeService();
+    const bloc = await loadedBloc(service);
+    const answers = {
+      older: [deferred<Community[]>(), deferred<Community[]>()],
+      newer: [deferred<Community[]>(), deferred<Community[]>()],
+    } as const;
+    for (const load of ['older', 'newer'] as const) {
+      service.fetchUserActiveCommunities.mockReturnValueOnce(answers[load][0].promise);
+      service.fetchUserInvitedCommunities.mockReturnValueOnce(answers[load][1].promise);
+      bloc.add(new MyCommunitiesLoadEvent(false));
+    }
+    await flush();
+    for (const load of order as ('older' | 'newer')[]) {
+      answers[load][0].resolve([community(`${load}-active`)]);
+      answers[load][1].resolve([community(`${load}-invited`)]);
+      await flush();
+    }
+    expect(bloc.state).toEqual(
+      new MyCommunitiesLoadedState([community('newer-active')], [community('newer-invited')]),
+    );
+    // What is answered next starts from the newer lists too.
+    bloc.add(new MyCommunitiesDeclineEvent('x'));
+    expect(bloc.state).toEqual(
+      new MyCommunitiesUpdatingCommunityStatusState(
+        [community('newer-active')],
+        [community('newer-invited')],
+        'x',
+      ),
+    );
+  });
+
+  test('an older load that fails after a newer one has loaded leaves the newer lists', async () => {
+    const service = fakeService();
+    const bloc = await loadedBloc(service);
+    const older = deferred<Community[]>();
+    service.fetchUserActiveCommunities.mockReturnValueOnce(older.promise);
+    bloc.add(new MyCommunitiesLoadEvent(false));
+    service.fetchUserActiveCommunities.mockResolvedValueOnce([community('newer')]);
+    bloc.add(new MyCommunitiesLoadEvent(false));
+    await flush();
+    older.reject(new Error('Unable to fetch active communities'));
+    await flush();
+    expect(bloc.state).toEqual(new MyCommunitiesLoadedState([community('newer')], invited));
   });
 
   test('no signed-in user is a load failure', async () => {

@@ -44,6 +44,8 @@ export class MyCommunitiesBloc extends Bloc<MyCommunitiesEvent, MyCommunitiesSta
   private activeCommunities: readonly Community[] = [];
   private invitedCommunities: readonly Community[] = [];
   private loadedOnce = false;
+  // Bumped by every load, so the answers of a load that a later one overtook are dropped.
+  private loadGeneration = 0;
 
   constructor(communityService?: MyCommunitiesService, session?: MyCommunitiesSession) {
     super(new MyCommunitiesInitialState());
@@ -65,6 +67,8 @@ export class MyCommunitiesBloc extends Bloc<MyCommunitiesEvent, MyCommunitiesSta
   }
 
   private async load(event: MyCommunitiesLoadEvent, emit: Emitter<MyCommunitiesState>) {
+    const generation = ++this.loadGeneration;
+    const current = () => generation === this.loadGeneration;
     if (event.showLoading) emit(new MyCommunitiesLoadingState());
     try {
       const userId = await this.session.currentUserId();
@@ -75,16 +79,18 @@ export class MyCommunitiesBloc extends Bloc<MyCommunitiesEvent, MyCommunitiesSta
       // Each list is kept as soon as it arrives, even when the other one fails.
       await Promise.all([
         this.communityService.fetchUserActiveCommunities(userId).then((list) => {
-          this.activeCommunities = [...list];
+          if (current()) this.activeCommunities = [...list];
         }),
         this.communityService.fetchUserInvitedCommunities(userId).then((list) => {
-          this.invitedCommunities = [...list];
+          if (current()) this.invitedCommunities = [...list];
         }),
       ]);
+      if (!current()) return;
       this.loadedOnce = true;
       emit(new MyCommunitiesLoadedState(this.activeCommunities, this.invitedCommunities));
     } catch (error) {
       TessaryLogger.instance.e(error);
+      if (!current()) return;
       emit(
         new MyCommunitiesErrorState(
           errorTextForm(error),

@@ -41,16 +41,7 @@ export function pageOf<T>(values: readonly T[], totalItemCount: number): Paginat
   return new PaginationData({ values, totalItemCount });
 }
 
-/** A promise the test settles by hand. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+export { deferred } from '../../../../test/deferred';
 
 export const flush = () => new Promise((resolve) => setImmediate(resolve));
 

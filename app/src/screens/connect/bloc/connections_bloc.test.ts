@@ -121,6 +121,15 @@ async function eventually(check: () => boolean): Promise<void> {
   throw new Error('The check never held');
 }
 
+/** A promise the test opens by hand. */
+function gate(): { opened: Promise<void>; open: () => void } {
+  let open!: () => void;
+  const opened = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { opened, open };
+}
+
 /** Lets every handler that waits for nothing but the app itself finish. */
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -240,6 +249,104 @@ describe('loading', () => {
       });
     },
   );
+
+  /** Makes the next load answer with the back end's lists as they are now, once `gate` opens. */
+  async function nextLoadAnswersNowAt(gate: Promise<void>) {
+    const now = {
+      connections: await service.fetchConnections(),
+      accountTeam: await service.fetchAccountTeam(),
+      received: await service.fetchInvitationsReceived(),
+      sent: await service.fetchInvitationsSent(),
+    };
+    jest
+      .spyOn(service, 'fetchConnections')
+      .mockImplementationOnce(() => gate.then(() => now.connections));
+    jest
+      .spyOn(service, 'fetchAccountTeam')
+      .mockImplementationOnce(() => gate.then(() => now.accountTeam));
+    jest
+      .spyOn(service, 'fetchInvitationsReceived')
+      .mockImplementationOnce(() => gate.then(() => now.received));
+    jest
+      .spyOn(service, 'fetchInvitationsSent')
+      .mockImplementationOnce(() => gate.then(() => now.sent));
+  }
+
+  // The load at creation and a refresh of the home page may be out together.
+  test.each([
+    ['the older answers land first', ['older', 'newer']],
+    ['the newer answers land first', ['newer', 'older']],
+  ])('of two loads that overlap the newer one is shown: %s', async (_, order) => {
+    const bloc = newBloc();
+    await loaded(bloc);
+    const gates = { older: gate(), newer: gate() };
+    await nextLoadAnswersNowAt(gates.older.opened);
+    bloc.add(new ConnectionsLoadEvent(false));
+    await service.acceptInvitation('inv-1');
+    await nextLoadAnswersNowAt(gates.newer.opened);
+    bloc.add(new ConnectionsLoadEvent(false));
+    for (const load of order as ('older' | 'newer')[]) {
+      gates[load].open();
+      await flush();
+      await flush();
+    }
+    const newer = {
+      connections: ['Casey Morgan', 'Jordan Blake', 'Riley Chen'],
+      received: [],
+      sentTo: ['Morgan Ellis'],
+    };
+    expect(lists(bloc.state)).toEqual(newer);
+    // The overtaken answers are not kept behind the state either.
+    expect(lists(await after(bloc, new ConnectionsSortConnectionsEvent(lastName)))).toEqual({
+      ...newer,
+      connections: ['Jordan Blake', 'Riley Chen', 'Casey Morgan'],
+    });
+  });
+
+  // A request accepted on a profile page while the home page's refresh is still out.
+  test.each([
+    ['the change is told before the load answers', ['change', 'load']],
+    ['the load answers before the change is told', ['load', 'change']],
+  ])('a change told while a load is out is kept in its lists: %s', async (_, order) => {
+    const bloc = newBloc();
+    await loaded(bloc);
+    const answers = gate();
+    await nextLoadAnswersNowAt(answers.opened);
+    bloc.add(new ConnectionsLoadEvent(false));
+    await service.acceptInvitation('inv-1');
+    for (const step of order) {
+      if (step === 'change') {
+        bloc.add(new ConnectionsUpdatePersonEvent(JORDAN, ConnectionStatus.connected));
+      } else {
+        answers.open();
+      }
+      await flush();
+      await eventually(() => backEnd.requestsInFlight === 0);
+      await flush();
+      await flush();
+    }
+    expect(lists(bloc.state)).toEqual({
+      connections: ['Casey Morgan', 'Jordan Blake', 'Riley Chen'],
+      received: [],
+      sentTo: ['Morgan Ellis'],
+    });
+  });
+
+  test('an older load that fails after a newer one has loaded leaves the newer lists', async () => {
+    const bloc = newBloc();
+    await loaded(bloc);
+    const older = gate();
+    jest
+      .spyOn(service, 'fetchConnections')
+      .mockImplementationOnce(() => older.opened.then(() => Promise.reject(new Error('Unable'))));
+    bloc.add(new ConnectionsLoadEvent(false));
+    await service.acceptInvitation('inv-1');
+    const newer = await after(bloc, new ConnectionsLoadEvent(false));
+    older.open();
+    await flush();
+    await flush();
+    expect(bloc.state).toEqual(newer);
+  });
 
   test("the viewer's verified flag is taken even from a load that fails", async () => {
     const bloc = newBloc();

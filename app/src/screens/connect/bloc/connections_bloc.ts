@@ -50,6 +50,14 @@ export class ConnectionsBloc extends AuthHandlerMixin(Bloc<ConnectionsEvent, Con
   /** The last good load; none before the first one. */
   private viewModel: ConnectionsViewModel | undefined;
   private isViewerVerified: boolean | undefined;
+  // Bumped by every load, so the answers of a load that a later one overtook are dropped.
+  private loadGeneration = 0;
+  private loadsOut = 0;
+  /**
+   * The changes told while a load is out, which its lists, read meanwhile, may lack: each load
+   * applies those told since it began before it shows its lists.
+   */
+  private changesDuringLoads: ((model: ConnectionsViewModel) => Promise<void> | void)[] = [];
 
   constructor(
     private readonly connectionService: ConnectionsSource,
@@ -109,6 +117,9 @@ export class ConnectionsBloc extends AuthHandlerMixin(Bloc<ConnectionsEvent, Con
   }
 
   private async load(event: ConnectionsLoadEvent, emit: Emitter<ConnectionsState>): Promise<void> {
+    const generation = ++this.loadGeneration;
+    const firstChange = this.changesDuringLoads.length;
+    this.loadsOut += 1;
     if (event.showLoading) emit(new ConnectionsLoading());
     try {
       const viewer = this.authHandler.currentUser().then((person) => {
@@ -123,7 +134,8 @@ export class ConnectionsBloc extends AuthHandlerMixin(Bloc<ConnectionsEvent, Con
           this.connectionRequestService.getViewedRequestIds(),
           viewer,
         ]);
-      this.viewModel = new ConnectionsViewModel({
+      if (generation !== this.loadGeneration) return;
+      const model = new ConnectionsViewModel({
         connections,
         accountTeamUsers,
         invitationsReceived: this.updateUnreadOnInvitationsReceived(received, viewedIds),
@@ -131,11 +143,30 @@ export class ConnectionsBloc extends AuthHandlerMixin(Bloc<ConnectionsEvent, Con
         connectionsSortField: this.connectionsSortField,
         accountTeamSortField: this.accountTeamSortField,
       });
+      // Read on each turn: a change told while these are applied is applied too.
+      for (let index = firstChange; index < this.changesDuringLoads.length; index += 1) {
+        try {
+          await this.changesDuringLoads[index]?.(model);
+        } catch (error) {
+          // What a change could not fetch again comes with the next load.
+          TessaryLogger.instance.e(error);
+        }
+      }
+      if (generation !== this.loadGeneration) return;
+      this.viewModel = model;
       emit(this.loadedState);
     } catch (error) {
       TessaryLogger.instance.e(error);
-      emit(this.failed(CONNECTIONS_LOAD_FAILED));
+      if (generation === this.loadGeneration) emit(this.failed(CONNECTIONS_LOAD_FAILED));
+    } finally {
+      this.loadsOut -= 1;
+      if (this.loadsOut === 0) this.changesDuringLoads = [];
     }
+  }
+
+  /** Keeps a change for the loads that are out, whose lists may have been read before it. */
+  private keepForLoads(change: (model: ConnectionsViewModel) => Promise<void> | void): void {
+    if (this.loadsOut > 0) this.changesDuringLoads.push(change);
   }
 
   private async markViewed(
@@ -150,6 +181,7 @@ export class ConnectionsBloc extends AuthHandlerMixin(Bloc<ConnectionsEvent, Con
       return;
     }
     this.viewModel?.markConnectionRequestViewed(event.invitationId);
+    this.keepForLoads((model) => model.markConnectionRequestViewed(event.invitationId));
     emit(this.loadedState);
   }
 
@@ -157,6 +189,7 @@ export class ConnectionsBloc extends AuthHandlerMixin(Bloc<ConnectionsEvent, Con
     event: ConnectionsUpdatePersonEvent,
     emit: Emitter<ConnectionsState>,
   ): Promise<void> {
+    this.keepForLoads((model) => model.updatePerson(event.status, event.personId));
     try {
       await this.viewModel?.updatePerson(event.status, event.personId);
       emit(this.loadedState);

@@ -1,3 +1,4 @@
+import { deferred } from '../../../../test/deferred';
 import { type Event } from '@/models/event';
 import { EventDisplayType } from '@/models/event_display_type';
 import { EventsModel } from '@/models/events_model';
@@ -19,17 +20,6 @@ import {
 jest.mock('@/utils/logger/tessary_logger', () => ({
   TessaryLogger: { instance: { e: jest.fn(), w: jest.fn(), d: jest.fn() } },
 }));
-
-/** A promise the test settles by hand. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 

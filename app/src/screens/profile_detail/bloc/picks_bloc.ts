@@ -25,6 +25,8 @@ export class LoadPicksEvent extends Equatable {
 /** The picks of one person; only internal people have any. */
 export class PicksBloc extends Bloc<LoadPicksEvent, PicksState> {
   private readonly service: Pick<PicksService, 'fetchPicks'>;
+  // Bumped by every load, so the answer of a load that a later one overtook is dropped.
+  private loadGeneration = 0;
 
   constructor(
     private readonly personId: number,
@@ -41,12 +43,15 @@ export class PicksBloc extends Bloc<LoadPicksEvent, PicksState> {
       emit(new PicksLoaded([]));
       return;
     }
+    const generation = ++this.loadGeneration;
     if (event.showLoading) emit(new PicksLoading());
     try {
-      emit(new PicksLoaded(await this.service.fetchPicks(this.personId)));
+      const picks = await this.service.fetchPicks(this.personId);
+      if (generation === this.loadGeneration) emit(new PicksLoaded(picks));
     } catch (error) {
       TessaryLogger.instance.e(error);
-      emit(new PicksLoadError(error instanceof Error ? error.message : String(error)));
+      if (generation === this.loadGeneration)
+        emit(new PicksLoadError(error instanceof Error ? error.message : String(error)));
     }
   }
 }

@@ -1,7 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { deferred } from '../../../../test/deferred';
 import { type DevBackEnd, startDevBackEnd } from '../../../../test/dev_back_end';
 import { Person } from '@/models/person';
+import { TessaryContentMinimal } from '@/models/tessary_content_minimal';
 import { type PicksService } from '@/services/picks_service';
 import { UserService } from '@/services/user_service';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
@@ -23,6 +25,8 @@ afterEach(async () => {
   await backEnd.close();
   jest.restoreAllMocks();
 });
+
+const pick = (id: number) => TessaryContentMinimal.fromJson({ id, title: `Pick ${id}` });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 50));
 
@@ -110,5 +114,30 @@ describe('PicksBloc', () => {
       new PicksLoadError('Unable to fetch picks'),
     ]);
     expect(service.fetchPicks).toHaveBeenCalledWith(1004);
+  });
+
+  // "Retry" and the page coming back each load; the one asked for last is shown.
+  test.each([
+    ['the older answer lands first', ['older', 'newer']],
+    ['the newer answer lands first', ['newer', 'older']],
+  ])('of two loads that overlap the newer one is shown: %s', async (_, order) => {
+    const answers = {
+      older: deferred<TessaryContentMinimal[]>(),
+      newer: deferred<TessaryContentMinimal[]>(),
+    };
+    service.fetchPicks
+      .mockReturnValueOnce(answers.older.promise)
+      .mockReturnValueOnce(answers.newer.promise);
+    const bloc = new PicksBloc(1004, true, service);
+    bloc.add(new LoadPicksEvent(true));
+    bloc.add(new LoadPicksEvent(false));
+    await flush();
+    for (const load of order as ('older' | 'newer')[]) {
+      if (load === 'older') answers.older.reject(new Error('Unable to fetch picks'));
+      else answers.newer.resolve([pick(7)]);
+      await flush();
+    }
+    expect(bloc.state).toEqual(new PicksLoaded([pick(7)]));
+    await bloc.close();
   });
 });

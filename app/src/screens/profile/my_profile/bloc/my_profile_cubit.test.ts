@@ -1,4 +1,5 @@
 import { appHarness } from '../../../../../test/app_harness';
+import { deferred } from '../../../../../test/deferred';
 import { locator } from '@/lib/service_locator';
 import { type Person } from '@/models/person';
 import { UserService } from '@/services/user_service';
@@ -191,5 +192,46 @@ describe('saving', () => {
     expect(cubit.state).toEqual(new MyProfileUpdateError(undefined, 'Error updating user profile'));
     expect(paths().filter((path) => !path.startsWith('GET'))).toEqual([]);
     expect(logged()).toEqual([`Error: ${why}`]);
+  });
+});
+
+describe('a load that a save overtakes', () => {
+  // The app-wide load (or a pull to refresh) may still be out when the edit page saves.
+  test.each([
+    ['the load answers while the save runs', ['load', 'save']],
+    ['the load answers after the save', ['save', 'load']],
+  ])('never brings back the profile from before the save: %s', async (_, order) => {
+    const before = await loaded();
+    const staleAnswer = deferred<Person | undefined>();
+    jest.spyOn(service, 'getUser').mockReturnValueOnce(staleAnswer.promise);
+    const load = cubit.loadMyProfile();
+    const names = harness.backEnd.holdAnswers({ method: 'PUT', path: '*/users/1001' });
+    const save = saveNames(before, 'Ava', before.lastName ?? '');
+    for (const step of order) {
+      if (step === 'load') {
+        staleAnswer.resolve(before);
+        await load;
+      } else {
+        names.release();
+        await expect(save).resolves.toBe(true);
+      }
+    }
+    expect(cubit.state).toBeInstanceOf(MyProfileLoaded);
+    expect(cubit.state.profile?.firstName).toBe('Ava');
+    expect(
+      states.some((state) => state instanceof MyProfileLoaded && state.profile === before),
+    ).toBe(false);
+  });
+
+  test('an older load that answers after a newer one leaves the newer profile', async () => {
+    const before = await loaded();
+    const staleAnswer = deferred<Person | undefined>();
+    jest.spyOn(service, 'getUser').mockReturnValueOnce(staleAnswer.promise);
+    const older = cubit.loadMyProfile();
+    await service.updateUser('Ava', before.lastName);
+    await cubit.loadMyProfile();
+    staleAnswer.resolve(before);
+    await older;
+    expect(cubit.state.profile?.firstName).toBe('Ava');
   });
 });

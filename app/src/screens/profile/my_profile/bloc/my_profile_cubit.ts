@@ -38,6 +38,9 @@ export class MyProfileCubit extends AuthHandlerMixin(Cubit<MyProfileState>) {
   private lastKnownProfile: Person | undefined;
   /** The last save asked for; each save waits for the one before it. */
   private lastSave: Promise<boolean> = Promise.resolve(true);
+  // Bumped by every load and by a save as it starts and as it ends, so the answer of a load
+  // that a later load or a save overtook is dropped instead of bringing back an older profile.
+  private generation = 0;
 
   constructor(
     userService: Pick<UserService, 'getUser'>,
@@ -50,16 +53,19 @@ export class MyProfileCubit extends AuthHandlerMixin(Cubit<MyProfileState>) {
 
   /** Never fails: a failed load becomes `MyProfileError`. */
   async loadMyProfile(): Promise<void> {
+    const generation = ++this.generation;
     this.emit(new MyProfileLoading(this.lastKnownProfile));
     try {
       const userId = await this.authHandler.currentUserId();
       if (userId === undefined) throw new Error('Cannot find current user id');
       const profile = await this.userService.getUser({ userId });
+      if (generation !== this.generation) return;
       if (profile === undefined) throw new Error('Unable to fetch current user profile');
       this.lastKnownProfile = profile;
       this.emit(new MyProfileLoaded(profile));
     } catch (error) {
       TessaryLogger.instance.e(error);
+      if (generation !== this.generation) return;
       this.emit(new MyProfileError(this.lastKnownProfile, LOAD_FAILED));
     }
   }
@@ -81,6 +87,7 @@ export class MyProfileCubit extends AuthHandlerMixin(Cubit<MyProfileState>) {
   private async save(
     ...[biography, firstName, lastName, phoneNumber, title, titleDescription]: ProfileEdit
   ): Promise<boolean> {
+    this.generation += 1;
     this.emit(new MyProfileUpdating(this.lastKnownProfile));
     try {
       const userId = await this.authHandler.currentUserId();
@@ -102,6 +109,7 @@ export class MyProfileCubit extends AuthHandlerMixin(Cubit<MyProfileState>) {
         titleDescription,
       );
       if (saved === undefined) throw new Error('Unable to retrieve updated profile information');
+      this.generation += 1;
       this.lastKnownProfile = saved;
       this.emit(new MyProfileLoaded(saved));
       return true;
