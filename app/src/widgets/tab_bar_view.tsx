@@ -109,6 +109,8 @@ export function TabBarView({ controller, children, testID }: TabBarViewProps) {
         directionalLockEnabled
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
+        // A page with nothing to focus (an empty list) still lets the keyboard page sideways.
+        focusable={Platform.OS === 'web'}
         contentOffset={{ x: index * width, y: 0 }}
         onMomentumScrollEnd={(event) => settle(event.nativeEvent.contentOffset.x)}
         onScroll={onScroll}
