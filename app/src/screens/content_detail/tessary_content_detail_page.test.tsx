@@ -334,6 +334,18 @@ describe('the bookmark button', () => {
 });
 
 describe('the comment box', () => {
+  test('while typed into, leaves a tap to the control under it; a tap on nothing ends the typing', async () => {
+    backEnd.signIn(AVERY);
+    open('notes-from-the-field');
+    await loaded();
+    const field = await screen.findByTestId('leave-a-comment-field', {}, { timeout: 5000 });
+    let scroller = field.parent;
+    while (scroller !== null && scroller.props.keyboardShouldPersistTaps === undefined) {
+      scroller = scroller.parent;
+    }
+    expect(scroller?.props.keyboardShouldPersistTaps).toBe('handled');
+  });
+
   test('keeps the typed text through a failed post and says so; a post that goes through clears it and the message', async () => {
     backEnd.signIn(AVERY);
     open('notes-from-the-field');
