@@ -1,6 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { expect, test } from '../page_guards';
+import { expect, expectAccessible, test } from '../page_guards';
 import { swipeSideways } from '../sideways_swipe';
 import { signInBeforeEach } from '../sign_in';
 import { swipeBy } from '../touch_swipe';
@@ -104,4 +104,39 @@ test('a sideways swipe over a tab view moves to the next or previous tab, and ne
   await swipeSideways(page, communities.getByTestId('my-communities-tab-view'), 'left');
   await chosen(communities, 'Explore');
   await expect(communities.getByTestId('trending-communities-cards')).toBeVisible();
+});
+
+test('the Following and Connections pages move between their tabs under a sideways swipe', async ({
+  page,
+}) => {
+  // Jordan follows nothing: each Following tab shows its empty state.
+  await tab(page, 'Profile').click();
+  await page.getByRole('button', { name: 'Following' }).click();
+  const following = page.getByTestId('manage-what-i-follow-page');
+  await expect(following.getByText('No Followed Tags')).toBeVisible();
+  await expectAccessible(page);
+  const followingView = following.getByTestId('manage-what-i-follow-tab-view');
+  await swipeSideways(page, followingView, 'left');
+  await chosen(following, 'People');
+  await expect(following.getByText('No Followed Experts')).toBeVisible();
+  await expect(following.getByText('No Followed Tags')).toBeHidden();
+  await expectAccessible(page);
+  await swipeSideways(page, followingView, 'right');
+  await chosen(following, 'Tags');
+  await expect(following.getByText('No Followed Tags')).toBeVisible();
+
+  await following.getByRole('button', { name: 'Back' }).click();
+  await tab(page, 'Connect').click();
+  const connections = page.getByTestId('connections-page');
+  const strip = connections.getByTestId('tessary-app-bar');
+  await expect(strip.getByRole('tab', { name: 'Connections', exact: true })).toBeVisible();
+  const names = await strip.getByRole('tab').allTextContents();
+  const second = names[1] ?? '';
+  const connectionsView = connections.getByTestId('connections-tab-view');
+  await swipeSideways(page, connectionsView, 'left');
+  await chosen(strip, second);
+  await expectAccessible(page);
+  await swipeSideways(page, connectionsView, 'right');
+  await chosen(strip, 'Connections');
+  await expect(connections.getByTestId('connections-list')).toBeVisible();
 });

@@ -100,6 +100,8 @@ export function PeekabooImageScrollview({
         ref={setScroll}
         style={styles.scroll}
         alwaysBounceVertical
+        // A tap on a control reaches it while a field types; a tap on nothing ends the typing.
+        keyboardShouldPersistTaps="handled"
         refreshControl={refreshControl}
         {...scrollProps}
       >

@@ -75,7 +75,11 @@ export function TabBarView({ controller, children, testID }: TabBarViewProps) {
     controller.animateTo(settled);
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset.x;
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    // A page laid over this one hides the pager, and the browser then scrolls it back to its
+    // start: that is no swipe, and the tab stays.
+    if (layoutMeasurement.width <= 0) return;
+    const x = contentOffset.x;
     if (width > 0 && Math.abs(x - shown.current * width) > 1) setMoving(true);
     // The web has no momentum events, so a swipe there settles when its scrolling pauses.
     if (Platform.OS !== 'web') return;
@@ -109,6 +113,8 @@ export function TabBarView({ controller, children, testID }: TabBarViewProps) {
         directionalLockEnabled
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
+        // A page with nothing to focus (an empty list) still lets the keyboard page sideways.
+        focusable={Platform.OS === 'web'}
         contentOffset={{ x: index * width, y: 0 }}
         onMomentumScrollEnd={(event) => settle(event.nativeEvent.contentOffset.x)}
         onScroll={onScroll}

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SnackBarMessenger } from '@norvix/slatewing';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { type DevBackEnd, startDevBackEnd } from '../../../test/dev_back_end';
 import { settled, waitInAct } from '../../../test/wait_in_act';
@@ -28,6 +29,7 @@ import { ConnectionsPage } from './connections_page';
 
 let backEnd: DevBackEnd;
 let connections: ConnectionsBloc;
+let analytics: RecordingAnalytics;
 
 beforeEach(async () => {
   jest.spyOn(TessaryLogger.instance, 'e').mockImplementation(() => undefined);
@@ -39,7 +41,8 @@ beforeEach(async () => {
   const service = new ConnectionService(backEnd.httpClient, backEnd.authHandler);
   locator.registerSingleton(ConnectionService, service);
   locator.registerSingleton(ConnectionStatusHelper, new ConnectionStatusHelper());
-  locator.registerSingleton(Analytics, new RecordingAnalytics());
+  analytics = new RecordingAnalytics();
+  locator.registerSingleton(Analytics, analytics);
   const boxes = new LocalBoxStore();
   await boxes.init();
   const viewed = new ConnectionRequestService(
@@ -107,5 +110,38 @@ test('a viewed mark the device cannot store leaves the lists on the page', async
   await waitInAct(() => expect(connections.state).toBeInstanceOf(ConnectionsError));
   expect(screen.getByText('Avery Quinn')).toBeOnTheScreen();
   expect(screen.queryByText('Unable to Load Content')).not.toBeOnTheScreen();
+  await settled(backEnd);
+});
+
+test('a sideways swipe moves between the tabs, logs nothing, and leaving the requests marks them viewed', async () => {
+  await screen.findByText('Avery Quinn');
+  const swipeTo = (page: number) => {
+    const pager = screen
+      .UNSAFE_getAllByType(ScrollView)
+      .find((scroller) => scroller.props.horizontal === true);
+    if (pager === undefined) throw new Error('The tabs do not page sideways');
+    act(() => {
+      fireEvent(pager, 'momentumScrollEnd', {
+        nativeEvent: { contentOffset: { x: page * 750, y: 0 } },
+      });
+    });
+  };
+  const selected = () =>
+    screen
+      .getAllByRole('tab')
+      .map((tab) => (tab.props.accessibilityState as { selected?: boolean }).selected);
+  swipeTo(1);
+  expect(selected()).toEqual([false, true]);
+  expect(await screen.findByTestId('incoming-request-inv-3')).toBeOnTheScreen();
+  expect(screen.queryByText('Avery Quinn')).not.toBeOnTheScreen();
+  // A new state keeps the tab the swipe chose.
+  connections.add(new ConnectionsLoadEvent(false));
+  await settled(backEnd);
+  expect(selected()).toEqual([false, true]);
+  expect(connections.state).toMatchObject({ hasUnviewedInvitations: true });
+  swipeTo(0);
+  expect(selected()).toEqual([true, false]);
+  await waitInAct(() => expect(connections.state).toMatchObject({ hasUnviewedInvitations: false }));
+  expect(analytics.logged.map((event) => event.name)).not.toContain('view_connections_tab');
   await settled(backEnd);
 });

@@ -1,5 +1,5 @@
 import { createStyles } from '@norvix/slatewing';
-import { useRef, useState } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { View } from 'react-native';
 
 import { Analytics } from '@/analytics/analytics';
@@ -14,6 +14,7 @@ import { FullPageRetryMessageWidget } from '@/widgets/full_page_retry_message_wi
 import { PageProgress } from '@/widgets/page_progress';
 import { PullToRefresh } from '@/widgets/paged_list/pull_to_refresh';
 import { ScreenLoadingWidget } from '@/widgets/screen_loading_widget';
+import { TabBarView } from '@/widgets/tab_bar_view';
 import { TabController } from '@/widgets/tab_controller';
 import { TabTitle } from '@/widgets/tab_title';
 import { TessaryAppBar } from '@/widgets/tessary_app_bar';
@@ -54,9 +55,16 @@ export function ConnectionsPage() {
   const state = useBlocState(bloc);
   // The tabs of the last loaded state; the chosen tab survives reloads.
   const lastLoaded = useRef<ConnectionsLoaded | undefined>(undefined);
-  const [selected, setSelected] = useState(0);
+  const controller = useRef<TabController | undefined>(undefined);
   const known = knownConnectionsOf(state);
-  if (known !== undefined) lastLoaded.current = known;
+  if (known !== undefined) {
+    lastLoaded.current = known;
+    // A new controller only when the tabs change; it starts on the tab chosen before.
+    const length = tabsOf(known).length;
+    const previous = controller.current;
+    if (previous?.length !== length)
+      controller.current = new TabController(length, previous?.index);
+  }
   const reload = () => bloc.add(new ConnectionsLoadEvent(true));
 
   // A failed update or viewed mark leaves the lists on screen; a failed load offers to load again.
@@ -68,15 +76,15 @@ export function ConnectionsPage() {
     );
   }
   const shown = lastLoaded.current;
+  const tabs = controller.current;
   return (
     <View style={styles.page} testID="connections-page">
       <ScreenLoadingWidget isLoading={shown === undefined}>
-        {shown !== undefined && (
+        {shown !== undefined && tabs !== undefined && (
           <ConnectionsPageView
             shown={shown}
             isLoading={state instanceof ConnectionsLoading}
-            selected={selected}
-            onSelected={setSelected}
+            controller={tabs}
             onReload={reload}
           />
         )}
@@ -85,79 +93,86 @@ export function ConnectionsPage() {
   );
 }
 
-/** The app bar with its tabs over the chosen tab's view, or a progress indicator while loading. */
+/** The page's tabs: the account team only when it has people. */
+function tabsOf(shown: ConnectionsLoaded): Tab[] {
+  const tabs: Tab[] = ['Connections'];
+  if (shown.groupedAccountTeamUsers.length > 0) tabs.push('Account Team');
+  tabs.push('Requests');
+  return tabs;
+}
+
+/** The app bar with its tabs over the tabs' views, or a progress indicator while loading. */
 function ConnectionsPageView({
   shown,
   isLoading,
-  selected,
-  onSelected,
+  controller,
   onReload: reload,
 }: {
   shown: ConnectionsLoaded;
   isLoading: boolean;
-  selected: number;
-  onSelected: (index: number) => void;
+  controller: TabController;
   onReload: () => void;
 }) {
   const styles = useStyles();
   const bloc = useBloc(ConnectionsBloc);
-  const tabs: Tab[] = ['Connections'];
-  if (shown.groupedAccountTeamUsers.length > 0) tabs.push('Account Team');
-  tabs.push('Requests');
-  const index = Math.min(selected, tabs.length - 1);
-  const current = tabs[index] ?? 'Connections';
+  const [, repaint] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    controller.addListener(repaint);
+    return () => controller.removeListener(repaint);
+  }, [controller]);
+  const tabs = tabsOf(shown);
+  const current = tabs[controller.index] ?? 'Connections';
   const titles = tabs.map(
     (tab) => new TabTitle(tab, tab === 'Requests' && shown.hasUnviewedInvitations),
   );
-  const controller = new TabController(tabs.length, index);
   const refresh = (key: string) => (
     <PullToRefresh testID={key} refreshing={false} onRefresh={reload} />
   );
 
-  let body;
-  if (isLoading) {
-    body = <PageProgress />;
-  } else if (current === 'Connections') {
-    body = (
-      <SortedPeopleListWidget
-        testID="connections-list"
-        groups={shown.groupedConnections}
-        sortField={shown.connectionsSortField}
-        sortOptions={[firstName, lastName, organization]}
-        onSortChanged={(field) => bloc.add(new ConnectionsSortConnectionsEvent(field))}
-        showConnectButton={false}
-        refreshControl={refresh('connections-refresh-indicator')}
-        emptyState={
-          <SearchForPeopleEmptyState
-            picture="connections"
-            title="No Connections"
-            tabSource="Connections"
-            showSearch={shown.isViewerVerified === true}
-          />
-        }
-      />
-    );
-  } else if (current === 'Account Team') {
-    body = (
-      <SortedPeopleListWidget
-        testID="account-team-list"
-        groups={shown.groupedAccountTeamUsers}
-        sortField={shown.accountTeamSortField}
-        sortOptions={[firstName, lastName]}
-        onSortChanged={(field) => bloc.add(new ConnectionsSortAccountTeamEvent(field))}
-        showConnectButton={false}
-        refreshControl={refresh('account-team-refresh-indicator')}
-      />
-    );
-  } else {
-    body = (
+  const view = (tab: Tab) => {
+    if (tab === 'Connections') {
+      return (
+        <SortedPeopleListWidget
+          testID="connections-list"
+          groups={shown.groupedConnections}
+          sortField={shown.connectionsSortField}
+          sortOptions={[firstName, lastName, organization]}
+          onSortChanged={(field) => bloc.add(new ConnectionsSortConnectionsEvent(field))}
+          showConnectButton={false}
+          refreshControl={refresh('connections-refresh-indicator')}
+          emptyState={
+            <SearchForPeopleEmptyState
+              picture="connections"
+              title="No Connections"
+              tabSource="Connections"
+              showSearch={shown.isViewerVerified === true}
+            />
+          }
+        />
+      );
+    }
+    if (tab === 'Account Team') {
+      return (
+        <SortedPeopleListWidget
+          testID="account-team-list"
+          groups={shown.groupedAccountTeamUsers}
+          sortField={shown.accountTeamSortField}
+          sortOptions={[firstName, lastName]}
+          onSortChanged={(field) => bloc.add(new ConnectionsSortAccountTeamEvent(field))}
+          showConnectButton={false}
+          refreshControl={refresh('account-team-refresh-indicator')}
+        />
+      );
+    }
+    return (
       <RequestsView
         invitationsReceived={shown.invitationsReceived}
         invitationsSent={shown.invitationsSent}
         refreshControl={refresh('requests-refresh-indicator')}
+        shown={current === 'Requests'}
       />
     );
-  }
+  };
 
   return (
     <View style={styles.body}>
@@ -174,13 +189,22 @@ function ConnectionsPageView({
             tabs={titles}
             onTap={(tapped) => {
               void Analytics.instance.log(AnalyticsEvents.viewConnectionsTab(tabs[tapped] ?? ''));
-              onSelected(tapped);
             }}
           />
         }
         bottomHeight={TAB_STRIP_HEIGHT}
       />
-      <View style={styles.body}>{body}</View>
+      {isLoading ? (
+        <PageProgress />
+      ) : (
+        <TabBarView controller={controller} testID="connections-tab-view">
+          {tabs.map((tab) => (
+            <View key={tab} style={styles.body}>
+              {view(tab)}
+            </View>
+          ))}
+        </TabBarView>
+      )}
     </View>
   );
 }

@@ -33,6 +33,7 @@ import { BookmarksLoaded } from '@/screens/home/bloc/bookmarks_state';
 import { MyPicksStatusBloc } from './bloc/my_picks_status_bloc';
 import { MyPicksStatusLoadAllPicksEvent } from './bloc/my_picks_status_event';
 import { ContentDetailRoutePage } from './content_detail_route_page';
+import { StatusBarColor, StatusBarHelper } from '@/utils/status_bar_helper';
 
 const AVERY = 1001; // internal, picks 1203 and 1201
 const JORDAN = 1002; // external
@@ -42,6 +43,7 @@ let analytics: RecordingAnalytics;
 let history: ContentHistoryService;
 let picks: MyPicksStatusBloc;
 let bookmarks: BookmarksBloc;
+let statusBar: StatusBarHelper;
 
 beforeEach(async () => {
   jest.spyOn(TessaryLogger.instance, 'd').mockImplementation(() => undefined);
@@ -58,6 +60,9 @@ beforeEach(async () => {
     new LocalStorageService('content_history', boxes, () => backEnd.authHandler),
   );
   locator.registerSingleton(ContentHistoryService, history);
+  statusBar = new StatusBarHelper();
+  jest.spyOn(statusBar, 'setStatusBarColor');
+  locator.registerSingleton(StatusBarHelper, statusBar);
   locator.registerSingleton(
     NavigationService,
     new NavigationService({ router: new Router({ routes: [] }) }),
@@ -155,6 +160,14 @@ describe('the content page', () => {
     expect(screen.queryByTestId('comment-button') !== null).toBe(comments);
     expect(screen.getByTestId('menu-button')).toBeOnTheScreen();
   });
+
+  test('gives the status bar dark icons once the page is shown, over its white app bar', async () => {
+    backEnd.signIn(JORDAN);
+    open('zero-trust-white-paper');
+    expect(statusBar.setStatusBarColor).not.toHaveBeenCalled();
+    await loaded();
+    expect(jest.mocked(statusBar.setStatusBarColor).mock.calls).toEqual([[StatusBarColor.black]]);
+  }, 15_000);
 
   test('marks the page viewed once, by its id', async () => {
     backEnd.signIn(JORDAN);
@@ -334,6 +347,18 @@ describe('the bookmark button', () => {
 });
 
 describe('the comment box', () => {
+  test('while typed into, leaves a tap to the control under it; a tap on nothing ends the typing', async () => {
+    backEnd.signIn(AVERY);
+    open('notes-from-the-field');
+    await loaded();
+    const field = await screen.findByTestId('leave-a-comment-field', {}, { timeout: 5000 });
+    let scroller = field.parent;
+    while (scroller !== null && scroller.props.keyboardShouldPersistTaps === undefined) {
+      scroller = scroller.parent;
+    }
+    expect(scroller?.props.keyboardShouldPersistTaps).toBe('handled');
+  });
+
   test('keeps the typed text through a failed post and says so; a post that goes through clears it and the message', async () => {
     backEnd.signIn(AVERY);
     open('notes-from-the-field');

@@ -1,6 +1,6 @@
 import { createStyles, palette, SlatewingText } from '@norvix/slatewing';
 import { ScrollView, type ScrollViewProps, View } from 'react-native';
-import { type Ref } from 'react';
+import { type Ref, useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenTracking } from '@/analytics/use_screen_tracking';
@@ -10,6 +10,7 @@ import { type Person } from '@/models/person';
 import { type TessaryContent } from '@/models/tessary_content';
 import { AnalyticsEvents } from '@/analytics/analytics_events';
 import { OemsWidget } from '@/screens/events/event_details/additional_info/oems_widget';
+import { StatusBarColor, StatusBarHelper } from '@/utils/status_bar_helper';
 import { PeekabooImageScrollview } from '@/widgets/peekaboo_image_scrollview';
 import { ShadowDivider } from '@/widgets/shadow_divider';
 import { ShareButton } from '@/widgets/share_button';
@@ -94,6 +95,8 @@ export function TessaryContentWidget({
   const actions = useContentPageActions();
   const type = content.pageType.contentType;
   useContentOrientation();
+  // Dark icons over the page's white app bar, set once as the body comes.
+  useEffect(() => StatusBarHelper.instance.setStatusBarColor(StatusBarColor.black), []);
   useScreenTracking(screenNameOf(content), {
     slug: content.slug,
     id: content.id,

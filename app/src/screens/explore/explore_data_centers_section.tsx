@@ -15,6 +15,7 @@ const ARROW = 'forward';
 const useStyles = createStyles((theme) => ({
   banner: { backgroundColor: theme.colors.indigo, overflow: 'hidden' },
   layer: { position: 'absolute', left: 0, top: 0, right: 0 },
+  whole: { bottom: 0 },
   picture: { height: IMAGE_HEIGHT },
   pressed: { opacity: 0.9 },
   spacer: { height: IMAGE_HEIGHT },
@@ -49,15 +50,52 @@ const useStyles = createStyles((theme) => ({
 /** The data-centre banner at the top of the Explore tab; its tap is the host application's. */
 export const ExploreTessaryDataCentersSection = memo(function ExploreTessaryDataCentersSection() {
   const styles = useStyles();
-  const [width, setWidth] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const { width, height } = size;
   return (
     <View
       testID="explore-data-centers-section"
       style={styles.banner}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      onLayout={(event) => {
+        const layout = event.nativeEvent.layout;
+        setSize({ width: layout.width, height: layout.height });
+      }}
     >
-      <View style={[styles.layer, styles.picture]} importantForAccessibility="no-hide-descendants">
+      <View
+        style={[styles.layer, styles.picture]}
+        pointerEvents="none"
+        importantForAccessibility="no-hide-descendants"
+      >
         <RackPicture width={width} />
+        <View testID="horizontal-gradient" style={[styles.layer, styles.picture]}>
+          <GradientLayer
+            width={width}
+            height={IMAGE_HEIGHT}
+            direction={[-1, 0, 1, 0]}
+            stops={[
+              [0, palette.red, 0.25],
+              [0.5052, palette.indigo, 0.25],
+              [1, palette.brightBlue, 0.25],
+            ]}
+          />
+        </View>
+      </View>
+      {/* From the bottom to one banner height above its top: solid deep blue behind the texts. */}
+      <View
+        testID="vertical-gradient"
+        style={[styles.layer, styles.whole]}
+        pointerEvents="none"
+        importantForAccessibility="no-hide-descendants"
+      >
+        <GradientLayer
+          width={width}
+          height={height}
+          direction={[0, 1, 0, -1]}
+          stops={[
+            [0.45, palette.indigo, 1],
+            [0.73, palette.indigo, 0],
+          ]}
+        />
       </View>
       <Pressable
         accessibilityRole="button"
@@ -102,26 +140,40 @@ export const ExploreTessaryDataCentersSection = memo(function ExploreTessaryData
   );
 });
 
-/**
- * Rows of server racks under the brand's red-to-blue wash, fading into the banner's deep blue
- * towards the texts.
- */
-function RackPicture({ width }: { width: number }) {
+type GradientStop = readonly [offset: number, colour: string, opacity: number];
+
+/** A box filled with a linear gradient running between two points given as fractions of its size. */
+function GradientLayer({
+  width,
+  height,
+  direction: [x1, y1, x2, y2],
+  stops,
+}: {
+  width: number;
+  height: number;
+  direction: readonly [number, number, number, number];
+  stops: readonly GradientStop[];
+}) {
   const id = useId().replace(/[^A-Za-z0-9_-]/g, '');
+  return (
+    <Svg width={width} height={height}>
+      <Defs>
+        <LinearGradient id={`wash-${id}`} x1={x1} y1={y1} x2={x2} y2={y2}>
+          {stops.map(([offset, colour, opacity]) => (
+            <Stop key={offset} offset={offset} stopColor={colour} stopOpacity={opacity} />
+          ))}
+        </LinearGradient>
+      </Defs>
+      <Rect x={0} y={0} width={width} height={height} fill={`url(#wash-${id})`} />
+    </Svg>
+  );
+}
+
+/** Rows of server racks on the banner's night blue. */
+function RackPicture({ width }: { width: number }) {
   const racks = Math.max(1, Math.ceil(width / 48));
   return (
     <Svg width={width} height={IMAGE_HEIGHT}>
-      <Defs>
-        <LinearGradient id={`wash-${id}`} x1="-1" y1="0" x2="1" y2="0">
-          <Stop offset="0" stopColor={palette.red} stopOpacity={0.25} />
-          <Stop offset="0.5052" stopColor={palette.indigo} stopOpacity={0.25} />
-          <Stop offset="1" stopColor={palette.brightBlue} stopOpacity={0.25} />
-        </LinearGradient>
-        <LinearGradient id={`fade-${id}`} x1="0" y1="1" x2="0" y2="0">
-          <Stop offset="0" stopColor={palette.indigo} stopOpacity={1} />
-          <Stop offset="0.6" stopColor={palette.indigo} stopOpacity={0} />
-        </LinearGradient>
-      </Defs>
       <Rect x={0} y={0} width={width} height={IMAGE_HEIGHT} fill={palette.midnight} />
       {Array.from({ length: racks }, (_, index) => (
         <Rect
@@ -135,8 +187,6 @@ function RackPicture({ width }: { width: number }) {
           fillOpacity={0.5}
         />
       ))}
-      <Rect x={0} y={0} width={width} height={IMAGE_HEIGHT} fill={`url(#wash-${id})`} />
-      <Rect x={0} y={0} width={width} height={IMAGE_HEIGHT} fill={`url(#fade-${id})`} />
     </Svg>
   );
 }

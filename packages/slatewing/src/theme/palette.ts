@@ -15,6 +15,8 @@ export const palette = Object.freeze({
   royalBlue: argb(0xff162fb4),
   /** The intro and sign-in background. */
   midnight: argb(0xff1d1e48),
+  /** The shade under a tag card's name. */
+  nightInk: argb(0xff0b0c21),
   /** A stop of the intro gradient. */
   violetBlue: argb(0xff2c16b4),
   /** A stop of the sign-in gradient. */

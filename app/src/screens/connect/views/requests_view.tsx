@@ -29,6 +29,8 @@ export type RequestsViewProps = {
   invitationsReceived: readonly ConnectionInvitationViewModel[];
   invitationsSent: readonly ConnectionInvitation[];
   refreshControl?: ScrollViewProps['refreshControl'];
+  /** Whether the view is the page's chosen tab; moving to another counts as leaving it. */
+  shown?: boolean;
 };
 
 /** The Requests tab: received requests with Accept and Decline, then the sent ones. */
@@ -36,11 +38,12 @@ export function RequestsView({
   invitationsReceived,
   invitationsSent,
   refreshControl,
+  shown = true,
 }: RequestsViewProps) {
   const styles = useStyles();
   const connections = useBloc(ConnectionsBloc);
   const statusBlocOf = useConnectionStatusBlocs();
-  useMarkViewedWhenLeaving(connections, invitationsReceived);
+  useMarkViewedWhenLeaving(connections, invitationsReceived, shown);
 
   const children: ReactNode[] = [];
   const sticky: number[] = [];
@@ -131,17 +134,19 @@ function OtherRow({ invitation }: { invitation: ConnectionInvitation }) {
 }
 
 /**
- * Marks every request the view was last given as viewed when the view goes away (another tab, a
- * reload with its progress indicator, or leaving the page).
+ * Marks every request the view was last given as viewed when the view goes out of sight (another
+ * tab, a reload with its progress indicator, or leaving the page).
  */
 function useMarkViewedWhenLeaving(
   connections: ConnectionsBloc,
   invitations: readonly ConnectionInvitationViewModel[],
+  shown: boolean,
 ): void {
   const latest = useRef(invitations);
   latest.current = invitations;
   const mounted = useRef(false);
   useEffect(() => {
+    if (!shown) return;
     mounted.current = true;
     return () => {
       mounted.current = false;
@@ -153,5 +158,5 @@ function useMarkViewedWhenLeaving(
         }
       }, 0);
     };
-  }, [connections]);
+  }, [connections, shown]);
 }

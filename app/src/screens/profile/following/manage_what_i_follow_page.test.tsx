@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { pageHarness } from '../../../../test/page_harness';
 import { locator } from '@/lib/service_locator';
@@ -47,6 +47,29 @@ describe('the following page', () => {
       'My Profile Tab Switched',
       { Tab: 'people' },
     ]);
+    await harness.settled();
+  });
+
+  test('a sideways swipe moves between the tabs, tells the strip and logs nothing', async () => {
+    show();
+    expect(await screen.findByText('Manufacturing')).toBeOnTheScreen();
+    const pager = screen
+      .UNSAFE_getAllByType(ScrollView)
+      .find((scroller) => scroller.props.horizontal === true);
+    expect(pager).toBeDefined();
+    const selected = () =>
+      screen
+        .getAllByRole('tab')
+        .map((tab) => (tab.props.accessibilityState as { selected?: boolean }).selected);
+    fireEvent(pager!, 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 750, y: 0 } },
+    });
+    expect(selected()).toEqual([false, true]);
+    expect(await screen.findByText('Riley Chen')).toBeOnTheScreen();
+    expect(screen.queryByText('Manufacturing')).not.toBeOnTheScreen();
+    expect(harness.analytics.logged.map((event) => event.name)).not.toContain(
+      'My Profile Tab Switched',
+    );
     await harness.settled();
   });
 

@@ -7,6 +7,7 @@ import { AnalyticsEvents } from '@/analytics/analytics_events';
 import { useScreenTracking } from '@/analytics/use_screen_tracking';
 import { BlocProvider } from '@/lib/bloc';
 import { AppBarTabBar } from '@/widgets/app_bar_tab_bar';
+import { TabBarView } from '@/widgets/tab_bar_view';
 import { TabController } from '@/widgets/tab_controller';
 import { TabTitle } from '@/widgets/tab_title';
 import { TessaryAppBar } from '@/widgets/tessary_app_bar';
@@ -23,7 +24,6 @@ const TITLES = TABS.map((tab) => new TabTitle(tab, false));
 const useStyles = createStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.cloud },
   body: { flex: 1 },
-  hidden: { display: 'none' },
 }));
 
 /** "/my/following" with the two list holders it owns, each loading once it is on screen. */
@@ -51,8 +51,7 @@ export function FollowingRoute() {
 export function ManageWhatIFollowPage() {
   useScreenTracking('manage_what_I_follow');
   const styles = useStyles();
-  const [selected, setSelected] = useState(0);
-  const controller = new TabController(TABS.length, selected);
+  const [controller] = useState(() => new TabController(TABS.length));
   return (
     <View style={styles.page} testID="manage-what-i-follow-page">
       <TessaryAppBar
@@ -66,19 +65,20 @@ export function ManageWhatIFollowPage() {
               void Analytics.instance.log(
                 AnalyticsEvents.myProfileFollowingTabSwitched((TABS[tapped] ?? '').toLowerCase()),
               );
-              setSelected(tapped);
             }}
           />
         }
         bottomHeight={TAB_STRIP_HEIGHT}
       />
       {/* Both tabs stay mounted, so their rows keep their holders while the other is shown. */}
-      <View style={[styles.body, selected !== 0 && styles.hidden]}>
-        <TagsIFollowWidget />
-      </View>
-      <View style={[styles.body, selected !== 1 && styles.hidden]}>
-        <PeopleIFollowWidget />
-      </View>
+      <TabBarView controller={controller} testID="manage-what-i-follow-tab-view">
+        <View style={styles.body}>
+          <TagsIFollowWidget />
+        </View>
+        <View style={styles.body}>
+          <PeopleIFollowWidget />
+        </View>
+      </TabBarView>
     </View>
   );
 }

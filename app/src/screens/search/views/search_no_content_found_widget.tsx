@@ -1,5 +1,5 @@
 import { createStyles, SlatewingText, TessaryButton } from '@norvix/slatewing';
-import { ScrollView, View } from 'react-native';
+import { Keyboard, ScrollView, View } from 'react-native';
 
 import { Analytics } from '@/analytics/analytics';
 import { AnalyticsEvents } from '@/analytics/analytics_events';
@@ -30,7 +30,11 @@ export function SearchNoContentFoundWidget() {
     void UrlLauncher.instance.launch(contactPageUrl()).catch(() => false);
   };
   return (
-    <ScrollView testID="search-no-content-found" contentContainerStyle={styles.scroll}>
+    <ScrollView
+      testID="search-no-content-found"
+      contentContainerStyle={styles.scroll}
+      onScrollBeginDrag={() => Keyboard.dismiss()}
+    >
       <View style={styles.column}>
         <SearchPicture />
         <View style={styles.gap} />

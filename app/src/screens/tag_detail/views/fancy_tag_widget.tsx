@@ -130,8 +130,8 @@ function BottomShade({ width, height }: { width: number; height: number }) {
     <Svg width={width} height={height} style={styles.layer} pointerEvents="none">
       <Defs>
         <LinearGradient id={id} x1="0" y1="1" x2="0" y2="0.5">
-          <Stop offset="0" stopColor={palette.ink} stopOpacity={1} />
-          <Stop offset="1" stopColor={palette.ink} stopOpacity={0} />
+          <Stop offset="0" stopColor={palette.nightInk} stopOpacity={1} />
+          <Stop offset="1" stopColor={palette.nightInk} stopOpacity={0} />
         </LinearGradient>
       </Defs>
       <Rect x={0} y={0} width={width} height={height} fill={`url(#${id})`} />
