@@ -28,6 +28,8 @@ export type TabBarViewProps = {
   /** One view per tab, in the tab order. */
   children: readonly ReactNode[];
   testID?: string;
+  /** Reachable by the keyboard itself, for views whose pages hold nothing focusable. */
+  focusable?: boolean;
 };
 
 /**
@@ -35,7 +37,7 @@ export type TabBarViewProps = {
  * moves to the next or previous tab (and tells the controller, not the strip's tap callback),
  * and a tab chosen on the strip slides into view. Every view stays mounted.
  */
-export function TabBarView({ controller, children, testID }: TabBarViewProps) {
+export function TabBarView({ controller, children, testID, focusable }: TabBarViewProps) {
   const styles = useStyles();
   const [, repaint] = useReducer((n: number) => n + 1, 0);
   const window = useWindowDimensions();
@@ -103,6 +105,7 @@ export function TabBarView({ controller, children, testID }: TabBarViewProps) {
     >
       <ScrollView
         ref={scroll}
+        focusable={focusable}
         horizontal
         pagingEnabled
         bounces={false}
