@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { pageHarness } from '../../../../../test/page_harness';
 import { WhatToExpect } from '@/models/what_to_expect';
@@ -74,6 +74,30 @@ describe('the additional information tabs', () => {
     expect(harness.analytics.logged.map((logged) => logged.name)).toEqual([
       'change_event_summary_tab',
     ]);
+  });
+
+  test('the pages take the height of the chosen one, so a short page leaves no gap below', () => {
+    show();
+    const pageHeights = [120, 40, 60];
+    ['Keynotes and labs.', 'Plan the year.', 'Partner executives.'].forEach((text, index) => {
+      // The nearest view around the page's text that measures itself.
+      let content = screen.getByText(text, { includeHiddenElements: true });
+      while (typeof content.props.onLayout !== 'function') content = content.parent!;
+      fireEvent(content, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: pageHeights[index] } },
+      });
+    });
+    const box = () => {
+      // The nearest view around the pager that carries a style of its own.
+      let view = screen.getByTestId('additional-event-info-pages').parent!;
+      while (typeof view.type !== 'string') view = view.parent!;
+      return StyleSheet.flatten(view.props.style).height;
+    };
+    expect(box()).toBe(120);
+    swipeTo(1);
+    expect(box()).toBe(40);
+    fireEvent.press(screen.getByRole('tab', { name: 'Who Should Attend' }));
+    expect(box()).toBe(60);
   });
 
   test('a swipe that comes back to the page it left logs nothing', () => {
