@@ -28,6 +28,34 @@ async function signIn(page: Page): Promise<void> {
 
 const detailPage = (page: Page) => page.getByTestId('event-detail-page');
 
+/**
+ * Waits until the swipeable pages `pages` rest on page `index`: scrolled to it exactly and, like
+ * the page around them, still between two frames (a finger put down then swipes from rest).
+ */
+async function pagesRestOn(pages: Locator, index: number): Promise<void> {
+  const where = () =>
+    pages.evaluate(
+      (view) =>
+        new Promise<{ offset: number; top: number }>((done) => {
+          const scroller = Array.from(view.querySelectorAll<HTMLElement>('*')).find(
+            (element) => element.scrollWidth > element.clientWidth,
+          );
+          requestAnimationFrame(() =>
+            done({
+              offset: scroller === undefined ? -1 : scroller.scrollLeft / scroller.clientWidth,
+              top: view.getBoundingClientRect().top,
+            }),
+          );
+        }),
+    );
+  await expect(async () => {
+    const first = await where();
+    const second = await where();
+    expect(second).toEqual(first);
+    expect(first.offset).toBeCloseTo(index, 2);
+  }).toPass();
+}
+
 /** Opens "My Events", where every event of the user has its card. */
 async function openMyEvents(page: Page): Promise<Locator> {
   await page.getByTestId('my-events-button').click();
@@ -126,6 +154,25 @@ test('the partner summit: every section, the notifications page, Wi-Fi steps as 
   await expect(info.getByText('Hands-on labs')).toBeVisible();
   await info.getByRole('tab', { name: 'Who Should Attend' }).click();
   await expect(info.getByText('Partner executives and solution architects.')).toBeVisible();
+  // A sideways swipe over the pages moves to the previous or next tab, never the history; the
+  // strip follows and only the tab's page shows.
+  const pages = info.getByTestId('additional-event-info-pages');
+  const strip = info.getByTestId('event-whoShouldAttend-tab-bar');
+  const texts = {
+    'Goals & Objectives': 'Align on the 2027 joint roadmap.',
+    'Who Should Attend': 'Partner executives and solution architects.',
+  };
+  await pagesRestOn(pages, 2);
+  for (const [direction, name, index, away] of [
+    ['right', 'Goals & Objectives', 1, 'Who Should Attend'],
+    ['left', 'Who Should Attend', 2, 'Goals & Objectives'],
+  ] as const) {
+    await swipeSideways(page, pages, direction);
+    await expect(strip.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+    await expect(info.getByText(texts[name])).toBeVisible();
+    await expect(info.getByText(texts[away])).toBeHidden();
+    await pagesRestOn(pages, index);
+  }
 
   // Partners and the photo gallery.
   await expect(eventPage.getByText('In Partnership With')).toBeVisible();

@@ -1,11 +1,13 @@
 import { adjustStyle, createStyles, SlatewingText } from '@norvix/slatewing';
-import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { useEffect, useReducer, useState } from 'react';
+import { type LayoutChangeEvent, Pressable, View } from 'react-native';
 
 import { Analytics } from '@/analytics/analytics';
 import { AnalyticsEvents } from '@/analytics/analytics_events';
 import { type WhatToExpect } from '@/models/what_to_expect';
 import { ShadowDivider } from '@/widgets/shadow_divider';
+import { TabBarView } from '@/widgets/tab_bar_view';
+import { TabController } from '@/widgets/tab_controller';
 
 import { IconTextRow } from './icon_text_row';
 
@@ -72,6 +74,8 @@ const useStyles = createStyles((theme) => ({
   divider: { marginTop: theme.spacing.xl },
 }));
 
+const heightOf = (height: number | undefined) => (height === undefined ? {} : { height });
+
 const filled = (text: string | undefined): text is string => text !== undefined && text !== '';
 
 /** "What to Expect", "Goals & Objectives" and "Who Should Attend": tabs for those with content. */
@@ -94,23 +98,33 @@ export function AdditionalEventInfoWidget({
     if (filled(whoShouldAttend)) sections.push('who');
     return { bullets, description, sections };
   });
-  const [selected, setSelected] = useState(0);
+  const [controller] = useState(() => new TabController(content.sections.length));
+  const [, repaint] = useReducer((n: number) => n + 1, 0);
+  // Each page's own height: the box shows the chosen one whole.
+  const [heights, setHeights] = useState<readonly (number | undefined)[]>([]);
   const { sections, bullets, description } = content;
-  if (sections.length === 0) return <View />;
 
-  const select = (index: number) => {
-    if (index === selected) return;
-    setSelected(index);
-    const section = sections[index];
-    if (section === undefined) return;
-    void Analytics.instance.log(
-      AnalyticsEvents.changeEventSummaryTab(
-        { id: eventId, title: eventTitle },
-        index,
-        ANALYTICS_NAMES[section],
-      ),
-    );
-  };
+  // Every completed change, by a tap or a swipe, is logged once.
+  useEffect(() => {
+    const changed = () => {
+      repaint();
+      const index = controller.index;
+      const section = sections[index];
+      if (section === undefined) return;
+      void Analytics.instance.log(
+        AnalyticsEvents.changeEventSummaryTab(
+          { id: eventId, title: eventTitle },
+          index,
+          ANALYTICS_NAMES[section],
+        ),
+      );
+    };
+    controller.addListener(changed);
+    return () => controller.removeListener(changed);
+  }, [controller, sections, eventId, eventTitle]);
+
+  if (sections.length === 0) return <View />;
+  const selected = controller.index;
 
   const page = (section: Section) => {
     switch (section) {
@@ -179,7 +193,7 @@ export function AdditionalEventInfoWidget({
                 accessibilityRole="tab"
                 accessibilityLabel={TITLES[section]}
                 aria-selected={index === selected}
-                onPress={() => select(index)}
+                onPress={() => controller.animateTo(index)}
                 style={styles.tab}
               >
                 <SlatewingText
@@ -196,7 +210,32 @@ export function AdditionalEventInfoWidget({
           <View style={styles.line} />
         </>
       )}
-      <View style={styles.page}>{page(current)}</View>
+      {single ? (
+        <View style={styles.page}>{page(current)}</View>
+      ) : (
+        <View style={styles.page}>
+          <View style={heightOf(heights[selected])}>
+            <TabBarView controller={controller} testID="additional-event-info-pages">
+              {sections.map((section, index) => (
+                <View
+                  key={section}
+                  onLayout={(event: LayoutChangeEvent) => {
+                    const height = event.nativeEvent.layout.height;
+                    setHeights((known) => {
+                      if (known[index] === height) return known;
+                      const next = [...known];
+                      next[index] = height;
+                      return next;
+                    });
+                  }}
+                >
+                  {page(section)}
+                </View>
+              ))}
+            </TabBarView>
+          </View>
+        </View>
+      )}
       {showDivider && (
         <View style={styles.divider}>
           <ShadowDivider testID="additional-event-info-widget-shadow-divider" />
