@@ -9,8 +9,12 @@ import { type Page } from '@playwright/test';
 const app = join(__dirname, '..', 'app');
 const devDist = join(app, '.expo', 'web-dev-dist');
 
+/** Bounds the wait in time, however many tries a busy machine needs before it listens. */
+const SERVER_START_MS = 120_000;
+
 async function waitForServer(origin: string): Promise<void> {
-  for (let attempt = 0; attempt < 100; attempt++) {
+  const deadline = Date.now() + SERVER_START_MS;
+  while (Date.now() < deadline) {
     try {
       if ((await fetch(origin)).ok) return;
     } catch {

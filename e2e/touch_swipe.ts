@@ -146,21 +146,74 @@ async function scrollerAt(page: Page, over: Locator): Promise<ElementHandle<Elem
   return element;
 }
 
-/** Reads the scroller's offset until two reads in a row agree: the scroll has come to rest. */
+/**
+ * Waits until the scroller's offset holds across two animation frames, however slowly the frames
+ * come: the scroll has come to rest. Answers the offset.
+ */
 async function restingOffset(scroller: ElementHandle<Element>): Promise<number> {
-  let last = Number.NaN;
+  return scroller.evaluate(
+    (element) =>
+      new Promise<number>((rest) => {
+        let last = element.scrollTop;
+        let still = 0;
+        const look = () => {
+          const now = element.scrollTop;
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 2) rest(now);
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
+
+/** Swipes a finger up over `over` by `distance` and waits until the page under it is at rest. */
+export async function swipeUpToRest(
+  page: Page,
+  over: Locator,
+  distance: number,
+  line: Omit<SwipeLine, 'axis'> = {},
+): Promise<void> {
+  const scroller = await scrollerAt(page, over);
+  try {
+    await swipeBy(page, over, -distance, line);
+    await restingOffset(scroller);
+  } finally {
+    await scroller.dispose();
+  }
+}
+
+export interface SwipeUntilOptions {
+  /** How far each swipe moves the finger up, or how to work it out before each swipe. */
+  readonly distance?: number | (() => Promise<number>);
+  /** The bound on the whole search, in time: a busy machine takes more swipes, not fewer. */
+  readonly timeout?: number;
+}
+
+/**
+ * Swipes a finger up over `over`, letting the page come to rest after each swipe, until `done`
+ * holds (or, given a locator, until it is visible): what it scrolls for has come into view or the
+ * list has loaded its next page. Fails when that has not happened within `timeout`.
+ */
+export async function swipeUntil(
+  page: Page,
+  over: Locator,
+  done: Locator | (() => Promise<boolean>),
+  { distance = 600, timeout = 30_000 }: SwipeUntilOptions = {},
+): Promise<void> {
+  const met = typeof done === 'function' ? done : () => done.isVisible();
   await expect
     .poll(
       async () => {
-        const now = await scroller.evaluate((element) => element.scrollTop);
-        const resting = now === last;
-        last = now;
-        return resting;
+        if (await met()) return true;
+        const by = typeof distance === 'number' ? distance : await distance();
+        await swipeUpToRest(page, over, by);
+        return met();
       },
-      { intervals: [100] },
+      { timeout, intervals: [0] },
     )
     .toBe(true);
-  return last;
 }
 
 /**

@@ -6,7 +6,7 @@ import { expect, expectAccessible, test } from '../page_guards';
 import { swipeSideways, swipeSidewaysThenBack } from '../sideways_swipe';
 import { RILEY, signIn } from '../sign_in';
 import { doubleTheText } from '../text_scale';
-import { swipeBy } from '../touch_swipe';
+import { swipeUntil } from '../touch_swipe';
 
 test.afterEach(async ({ request }) => clearFailures(request));
 
@@ -252,11 +252,10 @@ test("the tab strip stays pinned at the top, and the members' group titles under
     const needed = before.belowTop - stripHeight + 30;
     expect(before.room, 'room to scroll the title past the strip').toBeGreaterThan(needed);
     const moved = async () => (await placeInScroller(header)).scrolled - before.scrolled;
-    for (let swipe = 0; swipe < 4 && (await moved()) < needed; swipe++) {
+    await swipeUntil(page, members, async () => (await moved()) >= needed, {
       // Far enough that no swipe reads as a tap on the row under the finger.
-      await swipeBy(page, members, -Math.max(needed - (await moved()) + 10, 60));
-    }
-    expect(await moved()).toBeGreaterThanOrEqual(needed);
+      distance: async () => Math.max(needed - (await moved()) + 10, 60),
+    });
     // The strip stays at the top, the title under it; its rows went on under both.
     expect((await placeInScroller(strip)).belowTop).toBeCloseTo(0, 0);
     const pinned = await placeInScroller(header);

@@ -205,6 +205,8 @@ test('a hostile fragment runs nothing and opens nothing', async ({ page, context
   for (const name of ['Script link', 'Data link', 'Spelled link']) {
     await page.getByText(name, { exact: true }).click();
   }
+  // Nothing is to happen, and nothing shows that it did not: a short pause lets a navigation or
+  // a new window those clicks set off arrive before the checks.
   await page.waitForTimeout(500);
   expect(page.url()).toBe(address);
   expect(opened).toEqual([]);

@@ -1,11 +1,11 @@
-import { type Locator, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { clearFailures, failNext } from '../back_end_failures';
 import { openLink } from '../open_link';
 import { expect, expectAccessible, test } from '../page_guards';
 import { swipeSideways } from '../sideways_swipe';
 import { signIn } from '../sign_in';
-import { swipeBy } from '../touch_swipe';
+import { swipeUntil } from '../touch_swipe';
 
 test.afterEach(async ({ request }) => clearFailures(request));
 
@@ -21,20 +21,6 @@ async function openHome(page: Page): Promise<void> {
   await signIn(page);
   await page.getByRole('tab', { name: 'Home' }).first().click();
   await expect(page.getByTestId('home-page')).toBeVisible();
-}
-
-/** Swipes a finger up over `over` until `done` holds. */
-async function scrollUntil(page: Page, over: Locator, done: () => Promise<boolean>): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        if (await done()) return true;
-        await swipeBy(page, over, -600);
-        return done();
-      },
-      { timeout: 30_000 },
-    )
-    .toBe(true);
 }
 
 test('the Home tab shows the next event, the feed blocks and pages Explore More', async ({
@@ -63,18 +49,16 @@ test('the Home tab shows the next event, the feed blocks and pages Explore More'
   // Explore More pages on as the Home content nears its end.
   const explore = home.getByTestId('explore-more-list');
   const rows = explore.getByTestId('content-list-row');
-  await scrollUntil(page, home, async () => (await rows.count()) >= 10);
+  await swipeUntil(page, home, async () => (await rows.count()) >= 10);
   await expect(rows).toHaveCount(10);
-  await scrollUntil(page, home, async () => (await rows.count()) >= 20);
+  await swipeUntil(page, home, async () => (await rows.count()) >= 20);
 
   // A further page that fails keeps what is shown; its inline Retry, not a scroll, asks again.
   await failNext(page.request, { path: '/corpsite/recommendations' });
-  await scrollUntil(page, home, async () =>
-    page.getByText('Unable to load content').first().isVisible(),
-  );
+  await swipeUntil(page, home, page.getByText('Unable to load content').first());
   expect(await rows.count()).toBeGreaterThanOrEqual(20);
   await home.getByRole('button', { name: 'Retry' }).click();
-  await scrollUntil(page, home, async () => (await rows.count()) >= 30);
+  await swipeUntil(page, home, async () => (await rows.count()) >= 30);
   await expectAccessible(page);
 
   // The tabs switch; the Home content keeps its place.
@@ -140,14 +124,12 @@ test('"See all News" opens the news list, which pages on and retries a failed pa
   await expectAccessible(page);
 
   await failNext(page.request, { path: '/corpsite/pages' });
-  await scrollUntil(page, list, async () =>
-    list.getByRole('button', { name: 'Retry' }).isVisible(),
-  );
+  await swipeUntil(page, list, list.getByRole('button', { name: 'Retry' }));
   await expect(page.getByText('Unable to load content').first()).toBeVisible();
   await expect(rows).toHaveCount(10);
   await list.getByRole('button', { name: 'Retry' }).click();
   await expect(rows).toHaveCount(20);
-  await scrollUntil(page, list, async () => (await rows.count()) >= 26);
+  await swipeUntil(page, list, async () => (await rows.count()) >= 26);
   await expect(rows).toHaveCount(26);
 
   // A card opens its content page.

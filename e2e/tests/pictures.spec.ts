@@ -12,7 +12,6 @@ const AVERY = { email: 'avery.quinn@norvix.com', password: 'norvix-dev-1' };
 const EVENT_PICTURE = /^http:\/\/127\.0\.0\.1:4010\/api\/attachments\/[^/?]+\/thumbnail/;
 
 const HOME_FEED = /\/corpsite\/pages\/homepage\?/;
-const SLOW_FEED_MS = 1500;
 
 // Longer than the delay before a failed picture's one retry, so that retry falls inside it.
 const IDLE_MS = 8000;
@@ -66,8 +65,11 @@ test.describe('event pictures on an idle Events tab', () => {
       await page.route(EVENT_PICTURE, handler);
       // The home feed comes after the Home tab's other lists, as on a slow network: what those
       // lists show meanwhile must stay, not be mounted anew (and ask again) once the feed is in.
+      // It is held until the Events tab shows its first card's picture.
+      let releaseFeed = () => {};
+      const feedReleased = new Promise<void>((release) => (releaseFeed = release));
       await page.route(HOME_FEED, async (route) => {
-        await new Promise((resolve) => setTimeout(resolve, SLOW_FEED_MS));
+        await feedReleased;
         await route.continue();
       });
       const counts = countPictureRequests(page);
@@ -76,7 +78,12 @@ test.describe('event pictures on an idle Events tab', () => {
       await page.getByRole('tab', { name: 'Events' }).click();
       const firstCard = page.getByTestId('carousel-page-0');
       await expect(firstCard.getByTestId(shown)).toBeVisible();
+      const feedIn = page.waitForResponse(HOME_FEED);
+      releaseFeed();
+      await feedIn;
 
+      // What is checked is that nothing more is asked for, which no event shows: the pause is
+      // the app's own retry delay and more, not a guess of this machine's speed.
       await page.waitForTimeout(IDLE_MS);
 
       expect(counts.size, 'pictures asked for').toBeGreaterThan(0);

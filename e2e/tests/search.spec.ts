@@ -5,6 +5,7 @@ import { dragBy } from '../drag';
 import { expect, expectAccessible, test } from '../page_guards';
 import { swipeSidewaysThenBack } from '../sideways_swipe';
 import { signIn } from '../sign_in';
+import { swipeUntil } from '../touch_swipe';
 
 test.beforeEach(({ pageGuard }) => {
   // Pictures of the seed data point at hosts the tests cannot reach.
@@ -24,18 +25,6 @@ async function openSearch(page: Page): Promise<void> {
   await signIn(page, page.getByTestId('home-page'));
   await page.getByTestId('app-bar-search-bar').click();
   await expect(page.getByTestId('search-results-page')).toBeVisible();
-}
-
-/** Scrolls the view under the mouse down until `done` holds. */
-async function scrollUntil(page: Page, over: Locator, done: () => Promise<boolean>): Promise<void> {
-  const box = await over.boundingBox();
-  if (box === null) throw new Error('Nothing to scroll');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < 20 && !(await done()); step++) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(150);
-  }
-  expect(await done()).toBe(true);
 }
 
 const field = (page: Page) => page.getByTestId('universal-search-input');
@@ -293,14 +282,16 @@ test('a failed further page keeps the loaded results and is asked for again', as
   // The next page fails: the loaded rows stay, and "Retry" asks for it again.
   await failNext(request, { path: '/corpsite/pages/search' });
   // The Top tab, out of sight beside it, lists the same pages and says it too.
-  await scrollUntil(page, content, () =>
-    page.getByText('Unable to load content').filter({ visible: true }).first().isVisible(),
+  await swipeUntil(
+    page,
+    content,
+    page.getByText('Unable to load content').filter({ visible: true }).first(),
   );
   await expect(rows.first()).toContainText('Edge Deployments at Scale');
   expect(await rows.count()).toBeGreaterThanOrEqual(10);
   const retry = content.getByRole('button', { name: 'Retry' });
   const more = content.getByText('Edge Practitioners');
-  await scrollUntil(page, content, async () => {
+  await swipeUntil(page, content, async () => {
     if (await retry.isVisible()) await retry.click({ timeout: 2000 }).catch(() => undefined);
     return more.isVisible();
   });

@@ -5,6 +5,7 @@ import { expect, expectAccessible, test } from '../page_guards';
 import { signIn } from '../sign_in';
 import { expectTagLinesFit, type TagLine } from '../tag_lines';
 import { doubleTheText } from '../text_scale';
+import { swipeUpToRest } from '../touch_swipe';
 
 test.beforeEach(({ pageGuard }) => {
   pageGuard.allowFailedResponses(/^https:\/\/www\.norvix\.(com|example)\//);
@@ -15,16 +16,12 @@ test.beforeEach(({ pageGuard }) => {
 /** An internal user with bookmarks. */
 const user = { email: 'avery.quinn@norvix.com', password: 'norvix-dev-1' };
 
-/** Scrolls the view under the mouse down step by step, checking the tag lines at each stop. */
+/** Scrolls the view down by finger stop by stop, checking the tag lines once each stop is at rest. */
 async function checkWhileScrolling(page: Page, over: Locator, stops = 8): Promise<TagLine[]> {
   const seen: TagLine[] = [];
-  const box = await over.boundingBox();
-  if (box === null) throw new Error('Nothing to scroll');
-  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 300));
   for (let stop = 0; stop < stops; stop++) {
     seen.push(...(await expectTagLinesFit(over)));
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
+    await swipeUpToRest(page, over, 600, { from: 0.75 });
   }
   return seen;
 }

@@ -5,6 +5,7 @@ import { openLink } from '../open_link';
 import { expect, expectAccessible, test } from '../page_guards';
 import { swipeSidewaysThenBack } from '../sideways_swipe';
 import { signIn } from '../sign_in';
+import { swipeUntil } from '../touch_swipe';
 
 test.afterEach(async ({ request }) => clearFailures(request));
 
@@ -24,18 +25,6 @@ async function openTag(page: Page, slug: string): Promise<Locator> {
   const tagPage = page.getByTestId('tag-details-page');
   await expect(tagPage).toBeVisible();
   return tagPage;
-}
-
-/** Scrolls the view under the mouse down until `done` holds. */
-async function scrollUntil(page: Page, over: Locator, done: () => Promise<boolean>): Promise<void> {
-  const box = await over.boundingBox();
-  if (box === null) throw new Error('Nothing to scroll');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < 30 && !(await done()); step++) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(150);
-  }
-  expect(await done()).toBe(true);
 }
 
 /** The enabled follow button, once the follow state has loaded. */
@@ -62,7 +51,7 @@ test('a tag page shows its title and content, paged, and its About tab', async (
   const rows = list.getByTestId('content-list-row');
   // Ten a page: the first page, then the rest as the page nears its end.
   await expect(rows).toHaveCount(10);
-  await scrollUntil(page, tagPage, async () => (await rows.count()) >= 17);
+  await swipeUntil(page, tagPage, async () => (await rows.count()) >= 17);
   await expectAccessible(page);
 
   await tagPage.getByRole('tab', { name: 'About' }).click();
@@ -173,9 +162,7 @@ test('a failed further page keeps the content shown and is asked for again only 
   });
 
   await failNext(page.request, { path: '/corpsite/pages' });
-  await scrollUntil(page, tagPage, async () =>
-    page.getByText('Unable to load content').first().isVisible(),
-  );
+  await swipeUntil(page, tagPage, page.getByText('Unable to load content').first());
   const retry = tagPage.getByRole('button', { name: 'Retry' });
   await expect(retry).toBeVisible();
   // Scrolling about at the end, as a user looking for more does, asks for nothing.

@@ -6,7 +6,7 @@ import { expect, test } from '../page_guards';
 import { dayText, seedDates } from '../seed_dates';
 import { RILEY, signIn } from '../sign_in';
 import { doubleTheText, expectReadableText } from '../text_scale';
-import { swipeBy } from '../touch_swipe';
+import { swipeBy, swipeUntil } from '../touch_swipe';
 
 /** An internal user, attendee of the partner summit. */
 const user = { email: 'avery.quinn@norvix.com', password: 'norvix-dev-1' };
@@ -225,11 +225,7 @@ async function swipeUntilShown(page: Page, over: Locator, target: Locator): Prom
       const box = element.getBoundingClientRect();
       return box.top >= 0 && box.bottom <= window.innerHeight - 80;
     });
-  await expect
-    .poll(async () => (await shown()) || (await swipeBy(page, over, -300), shown()), {
-      timeout: 20_000,
-    })
-    .toBe(true);
+  await swipeUntil(page, over, shown, { distance: 300 });
 }
 
 /** Whether `inner` lies wholly inside `outer` on the screen. */

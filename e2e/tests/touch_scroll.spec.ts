@@ -3,7 +3,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { openLink } from '../open_link';
 import { expect, test } from '../page_guards';
 import { signIn } from '../sign_in';
-import { swipeBy, swipeUpAndMeasure } from '../touch_swipe';
+import { swipeUntil, swipeUpAndMeasure } from '../touch_swipe';
 
 test.beforeEach(({ pageGuard }) => {
   // Pictures live on hosts that cannot be reached here.
@@ -102,10 +102,5 @@ test("Explore More's further pages load as a finger scrolls Home", async ({ page
   const home = await openHome(page);
   const rows = home.getByTestId('explore-more-list').getByTestId('content-list-row');
   await expect(rows).toHaveCount(10);
-  await expect
-    .poll(async () => {
-      await swipeBy(page, home, -600);
-      return rows.count();
-    })
-    .toBeGreaterThanOrEqual(20);
+  await swipeUntil(page, home, async () => (await rows.count()) >= 20);
 });
