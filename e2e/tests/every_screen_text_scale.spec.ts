@@ -19,15 +19,38 @@ const twoFrames = (page: Page) =>
     'new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())))',
   );
 
-/** Steps `scroller`'s nearest scrolling box (or itself) one screenful on, false at its end. */
+/**
+ * Steps the page's scrolling body one screenful on, false at its end: the nearest box above
+ * `scroller` that scrolls up and down, else the largest one shown on the screen.
+ */
 const scrollOn = (scroller: Locator) =>
   scroller.evaluate((element) => {
-    let box: Element | null = element;
-    while (box !== null) {
+    const scrolls = (box: Element) => {
       const style = getComputedStyle(box);
-      const scrolls = style.overflowY === 'auto' || style.overflowY === 'scroll';
-      if (scrolls && box.scrollHeight > box.clientHeight + 1) break;
-      box = box.parentElement;
+      return (
+        (style.overflowY === 'auto' || style.overflowY === 'scroll') &&
+        box.scrollHeight > box.clientHeight + 1
+      );
+    };
+    const shown = (box: Element) => {
+      const edge = box.getBoundingClientRect();
+      if (edge.bottom <= 0 || edge.top >= window.innerHeight || edge.width === 0) return false;
+      for (let node: Element | null = box; node !== null; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.visibility === 'hidden' || style.display === 'none') return false;
+        if (node.getAttribute('aria-hidden') === 'true' || Number(style.opacity) === 0)
+          return false;
+      }
+      return true;
+    };
+    let box: Element | null = element;
+    while (box !== null && !scrolls(box)) box = box.parentElement;
+    if (box === null) {
+      const area = (each: Element) => each.clientWidth * each.clientHeight;
+      const bodies = Array.from(document.querySelectorAll('div')).filter(
+        (each) => scrolls(each) && shown(each),
+      );
+      box = bodies.sort((a, b) => area(b) - area(a))[0] ?? null;
     }
     if (box === null) return false;
     const before = box.scrollTop;
@@ -48,7 +71,7 @@ const fading = (view: Locator) =>
     }).length;
   });
 
-/** Judges the text on each screenful of the page `scroller` lies in, down to its end (or 8). */
+/** Judges the text on each screenful of the page `scroller` lies in, down to its end (or 16). */
 async function readEachScreenful(
   page: Page,
   testInfo: TestInfo,
@@ -56,7 +79,7 @@ async function readEachScreenful(
   scroller: Locator,
   within?: string,
 ): Promise<void> {
-  for (let screenful = 0; screenful < 8; screenful++) {
+  for (let screenful = 0; screenful < 16; screenful++) {
     await expectReadableText(page, testInfo, `${name}-${screenful}`, undefined, within);
     if (!(await scrollOn(scroller))) return;
     await twoFrames(page);
