@@ -160,11 +160,21 @@ export async function expectReadableText(
           found.push({ text: name.trim().slice(0, 50), what: 'control runs off the screen' });
         }
       }
+      // The nearest pinned box (a sticky tab strip or title) holding a text: rows scroll under it.
+      const pinned = (element: Element): Element | null => {
+        for (let node: Element | null = element; node !== null; node = node.parentElement) {
+          if (getComputedStyle(node).position === 'sticky') return node;
+        }
+        return null;
+      };
+      const pins = shown.map(({ element }) => pinned(element));
       for (let i = 0; i < shown.length; i++) {
         for (let j = i + 1; j < shown.length; j++) {
           const a = shown[i]!;
           const b = shown[j]!;
           if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
+          // A row scrolled under a pinned box is hidden there, not overlapping it.
+          if ((pins[i] === null) !== (pins[j] === null)) continue;
           const across = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
           const down = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
           // A few pixels of shared line box are the fonts' leading, not an overlap.

@@ -17,7 +17,9 @@ export type TessaryTabWidgetProps = {
 
 const useStyles = createStyles((theme) => ({
   tab: { paddingVertical: theme.spacing.lg, alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // Kept within the tab: large text breaks a label wider than its tab instead of cutting it.
+  row: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
+  label: { flexShrink: 1, minWidth: 0 },
 }));
 
 /** A tab label of a glyph and a text, coloured by its strip. */
@@ -31,7 +33,7 @@ export function TessaryTabWidget({ text, glyph, gap, testID }: TessaryTabWidgetP
       <View style={styles.row}>
         <AdaptableIcon glyph={glyph} />
         <View style={spacer} />
-        <SlatewingText variant={look.variant} color={look.color}>
+        <SlatewingText variant={look.variant} color={look.color} style={styles.label}>
           {text}
         </SlatewingText>
       </View>

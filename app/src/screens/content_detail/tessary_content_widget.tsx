@@ -60,8 +60,14 @@ const useStyles = createStyles((theme) => ({
   },
   fixedRow: { minHeight: 48 },
   overview: { paddingHorizontal: theme.spacing.xl, paddingVertical: theme.spacing.lg },
-  actionBar: { flexDirection: 'row', height: 73, paddingHorizontal: theme.spacing.sm },
-  actionColumn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Equal columns, each at least as wide as its label: large text wraps the bar, not the words.
+  actionBar: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    minHeight: 73,
+    paddingHorizontal: theme.spacing.sm,
+  },
+  actionColumn: { flex: 1, minWidth: 'auto', alignItems: 'center', justifyContent: 'center' },
   bottomRow: { height: 48, paddingHorizontal: theme.spacing.xl, justifyContent: 'center' },
 }));
 

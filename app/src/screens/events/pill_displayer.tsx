@@ -11,8 +11,8 @@ import { type EventPill } from './event_pill';
 const VIRTUAL_GLYPH = 'virtualEvent';
 
 const useStyles = createStyles((theme) => ({
-  row: { flexDirection: 'row' },
-  gap: { width: theme.spacing.sm },
+  // Large text puts "Live Now" under "New" rather than past the card's edge.
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.spacing.sm },
 }));
 
 export type PillDisplayerProps = { pill: EventPill | undefined };
@@ -43,12 +43,7 @@ export function PillDisplayer({ pill }: PillDisplayerProps) {
     case 'live':
       return (
         <View style={styles.row}>
-          {pill.isNew && (
-            <>
-              <NewPill testID="new-pill" />
-              <View style={styles.gap} />
-            </>
-          )}
+          {pill.isNew && <NewPill testID="new-pill" />}
           <LiveNowPill />
         </View>
       );

@@ -29,8 +29,9 @@ const useStyles = createStyles((theme) => ({
 export function FrostedWhiteFooter({ children }: { children: ReactNode }) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
-  // Measured at run time: the bottom inset differs per device.
-  const size = { height: FOOTER_HEIGHT + insets.bottom, paddingBottom: insets.bottom };
+  // Measured at run time: the bottom inset differs per device. A floor, not a height: large text
+  // makes the footer taller.
+  const size = { minHeight: FOOTER_HEIGHT + insets.bottom, paddingBottom: insets.bottom };
   return (
     <View style={[styles.panel, size]} testID="frosted-white-footer">
       <BlurView intensity={BLUR_INTENSITY} tint="light" style={StyleSheet.absoluteFill} />

@@ -84,13 +84,11 @@ const useStyles = createStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.cloud },
   body: { flex: 1 },
   footerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  counter: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    textAlign: 'center',
-  },
-  slot: { minWidth: 48 },
+  // The counter stands between the buttons, centred by the two equal slots, each at least as wide
+  // as its button, so large text wraps the counter instead of drawing it over them.
+  counter: { flexShrink: 1, textAlign: 'center', paddingHorizontal: theme.spacing.xs },
+  slot: { flex: 1, minWidth: 'auto' },
+  end: { alignItems: 'flex-end' },
 }));
 
 /**
@@ -278,9 +276,6 @@ function Workflow({
             />
             <FrostedWhiteFooter>
               <View style={styles.footerRow}>
-                <SlatewingText variant="titleSmall" color="ink" style={styles.counter}>
-                  {`${currentIndex + 1} of ${pages.length}`}
-                </SlatewingText>
                 <View style={styles.slot}>
                   {currentIndex > 0 && (
                     <OnboardingFooterButton
@@ -289,7 +284,10 @@ function Workflow({
                     />
                   )}
                 </View>
-                <View style={styles.slot}>
+                <SlatewingText variant="titleSmall" color="ink" style={styles.counter}>
+                  {`${currentIndex + 1} of ${pages.length}`}
+                </SlatewingText>
+                <View style={[styles.slot, styles.end]}>
                   {!isLast && (
                     <OnboardingFooterButton direction="next" onPress={() => workflow.nextTap()} />
                   )}

@@ -92,7 +92,14 @@ function TrailingPicture({
     <View style={styles.square}>
       {internalOnly && (
         <View testID="internal-only-banner" style={styles.banner}>
-          <SlatewingText variant="labelSmall" color="cloud" style={styles.bannerText}>
+          {/* Drawn on the fixed-size picture, so it keeps the picture's scale; large text would cut
+              it. The teaser's name says "Internal" too. */}
+          <SlatewingText
+            variant="labelSmall"
+            color="cloud"
+            style={styles.bannerText}
+            allowFontScaling={false}
+          >
             Internal
           </SlatewingText>
         </View>

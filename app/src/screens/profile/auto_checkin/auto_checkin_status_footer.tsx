@@ -1,4 +1,10 @@
-import { AdaptableIcon, createStyles, SlatewingText, useSlatewingTheme } from '@norvix/slatewing';
+import {
+  AdaptableIcon,
+  createStyles,
+  SlatewingText,
+  useSlatewingTheme,
+  useTextScale,
+} from '@norvix/slatewing';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,15 +20,13 @@ import { AutoCheckinStatusCubit } from './bloc/auto_checkin_status_cubit';
 import { isAutoCheckinActive } from './bloc/auto_checkin_status_state';
 
 const CHECK_IN_GLYPH = 'autoCheckIn';
+const ICON_DISC = 32;
 
 const useStyles = createStyles((theme) => ({
   footer: { alignItems: 'center', paddingTop: theme.spacing.md, minHeight: 44 },
   pressed: { opacity: 0.7 },
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
     borderWidth: 1,
     borderColor: theme.colors.fog,
     alignItems: 'center',
@@ -61,6 +65,9 @@ export function AutoCheckinStatusFooter({
   const word = isCheckedIn ? 'Checked In' : on ? 'Active' : 'Not Active';
   // Measured at run time: the bottom inset differs per device.
   const bottom = { paddingBottom: insets.bottom };
+  // The disc grows with the glyph in it, as the text beside it does, so its mark stays clear.
+  const side = ICON_DISC * useTextScale();
+  const disc = { width: side, height: side, borderRadius: side / 2 };
 
   const openSheet = async () => {
     onToggled?.();
@@ -86,7 +93,7 @@ export function AutoCheckinStatusFooter({
     >
       <View style={styles.row}>
         <View>
-          <View style={styles.icon}>
+          <View style={[styles.icon, disc]}>
             <AdaptableIcon glyph={CHECK_IN_GLYPH} size={16} color={colors.ink} />
           </View>
           <View style={styles.corner} testID="icon-container-key">

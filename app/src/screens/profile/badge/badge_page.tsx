@@ -35,7 +35,7 @@ const MAX_CARD_WIDTH = 421;
 
 const useStyles = createStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.transparent },
-  scroll: { flexGrow: 1, alignItems: 'center', paddingTop: 56, paddingBottom: 96 },
+  scroll: { flexGrow: 1, alignItems: 'center', paddingTop: 56, paddingBottom: theme.spacing.xxl },
   close: {
     position: 'absolute',
     width: 48,
@@ -43,12 +43,9 @@ const useStyles = createStyles((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // The status line sits on white, so its colours read as they do elsewhere.
+  // The status line sits on white, so its colours read as they do elsewhere. Under the card, not
+  // over it: large text makes it taller, and the card scrolls above it.
   footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     backgroundColor: theme.colors.white,
     borderTopLeftRadius: theme.radii.lg,
     borderTopRightRadius: theme.radii.lg,

@@ -51,8 +51,11 @@ const useStyles = createStyles((theme) => ({
     paddingTop: theme.spacing.xl,
   },
   tab: { flex: 1, minHeight: 44, justifyContent: 'flex-end', alignItems: 'center' },
+  // As wide as its tab, so a word wider than the tab at large text breaks instead of running into
+  // the next tab.
   tabLabel: {
     ...adjustStyle(theme.text.titleSmall, { fontSize: 14, fontWeight: '600' }),
+    alignSelf: 'stretch',
     textAlign: 'center',
     paddingVertical: theme.spacing.sm,
   },

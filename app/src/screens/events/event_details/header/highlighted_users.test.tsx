@@ -30,7 +30,8 @@ async function show(count: number, width: number, onTap = jest.fn()) {
 
 test.each([
   ['two people in 320 sit side by side, 160 each', 2, 320, 1, 85, 160],
-  ['two people at double text keep their shares and grow', 2, 320, 2, 170, 160],
+  ['two people at double text in 320 get a page each', 2, 320, 2, 216, undefined],
+  ['two people at double text in 640 sit side by side and grow', 2, 640, 2, 170, 320],
   ['three people in 320 get a page each', 3, 320, 1, 108, undefined],
   ['two people in exactly 300 get a page each', 2, 300, 1, 108, undefined],
   ['one person in 390 stands alone across the width', 1, 390, 1, 85, 390],

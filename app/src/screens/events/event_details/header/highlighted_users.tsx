@@ -49,7 +49,8 @@ export function HighlightedUsers({ people, itemWidth, onTap }: HighlightedUsersP
   const [measured, setWidth] = useState<number | undefined>(undefined);
   const width = measured ?? window.width;
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const sideBySide = fitSideBySide(people.length, width, itemWidth);
+  // The width a person needs grows with the text drawn in it.
+  const sideBySide = fitSideBySide(people.length, width, itemWidth * s);
 
   const button = (person: Person, style: StyleProp<ViewStyle>, share?: ViewStyle): ReactNode => {
     const fields = attributionOf(person);
