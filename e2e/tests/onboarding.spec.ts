@@ -105,7 +105,9 @@ test('registering in person runs the onboarding before the request; a failed pro
   await showCarouselCard(page, button);
   await expect(button).toHaveText('RSVP');
   const pager = page.getByTestId('event-index-text');
-  const shownAt = `${(await carouselPageOf(page.getByTestId(CARD))) + 1} of 4`;
+  // How many events are upcoming depends on the hour the run reaches this point.
+  const total = (await pager.innerText()).split(' of ')[1];
+  const shownAt = `${(await carouselPageOf(page.getByTestId(CARD))) + 1} of ${total}`;
   // Paged to by its arrow, as a user does.
   await expect(async () => {
     if (!(await pager.innerText()).includes(shownAt)) await page.getByTestId('next').click();
