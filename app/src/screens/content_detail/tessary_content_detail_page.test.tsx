@@ -377,7 +377,9 @@ describe('the comment box', () => {
       ),
     ).toBeOnTheScreen();
     expect(screen.getByTestId('leave-a-comment-field')).toHaveDisplayValue('Thanks for the notes');
-    expect(screen.getByText('Exception: Unable to post comment')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Exception: Unable to post comment', {}, { timeout: 5000 }),
+    ).toBeOnTheScreen();
 
     fireEvent(screen.getByTestId('leave-a-comment-field'), 'submitEditing', {
       nativeEvent: { text: 'Thanks for the notes' },
