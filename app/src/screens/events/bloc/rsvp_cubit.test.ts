@@ -1,9 +1,13 @@
+import { Analytics } from '@/analytics/analytics';
 import { locator } from '@/lib/service_locator';
 import { EventsModel } from '@/models/events_model';
 import { Rsvp } from '@/models/rsvp';
 import { RsvpStatus } from '@/models/rsvp_status';
 import { card, testEvent } from '@/models/test_events';
+import { EventService } from '@/services/event_service';
 import { SurveyService } from '@/services/survey_service';
+import { deferred } from '../../../../test/deferred';
+import { RecordingAnalytics } from '../../../../test/recording_analytics';
 import { PrimaryEventButtonState as S } from '../primary_event_button_state';
 
 import { EventBloc, type EventListService } from './event_bloc';
@@ -17,6 +21,13 @@ jest.mock('@/utils/logger/tessary_logger', () => ({
 
 const NOW = new Date('2030-06-01T12:00:00Z');
 const MINUTE = 60_000;
+// The answer a fake service gives, refused when a test says; `reached` tells it was asked.
+let refusal = deferred<never>();
+let reached = deferred<void>();
+const asked = () => {
+  reached.resolve();
+  return refusal.promise;
+};
 
 const accepted = testEvent('4', {
   startDate: new Date(NOW.getTime() + 2 * 60 * MINUTE),
@@ -140,6 +151,34 @@ describe('RsvpCubit', () => {
       await cubit.close();
     },
   );
+
+  test.each([
+    [
+      'an RSVP',
+      (cubit: RsvpCubit) => cubit.updateRsvp(true, 3, RsvpStatus.accepted),
+      () => locator.registerSingleton(EventService, { updateRSVPStatus: asked } as never),
+    ],
+    [
+      'a survey update',
+      (cubit: RsvpCubit) => cubit.updateRegistrationSurvey('response-1', { shirtSize: 'XL' }),
+      () => locator.registerSingleton(SurveyService, { putSurveyResponse: asked } as never),
+    ],
+  ])('%s refused after the holder closed arms no timer', async (_name, send, register) => {
+    refusal = deferred<never>();
+    reached = deferred<void>();
+    locator.registerSingleton(Analytics, new RecordingAnalytics());
+    register();
+    const cubit = new RsvpCubit(invited, await blocWith(EventsModel.empty()));
+    const sent = send(cubit);
+    await reached.promise;
+    await cubit.close();
+    expect(jest.getTimerCount()).toBe(0);
+
+    refusal.reject(new Error('refused'));
+    await sent;
+
+    expect(jest.getTimerCount()).toBe(0);
+  });
 
   test('after close it follows nothing', async () => {
     const bloc = await blocWith(EventsModel.empty().copyWith({ upcomingEvents: [card(invited)] }));

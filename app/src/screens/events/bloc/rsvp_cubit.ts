@@ -143,11 +143,7 @@ export class RsvpCubit extends Cubit<RsvpState> {
       TessaryLogger.instance.e(error);
       this.emit(
         new RsvpSurveyUpdateError(
-          this.primaryEventButtonContextHelper.updateButtonForNewRsvpStatus(
-            this.currentEvent,
-            0,
-            RsvpStatus.accepted,
-          ),
+          this.buttonStateWith(0, RsvpStatus.accepted),
           this.currentEvent,
           RsvpStatus.accepted,
           SURVEY_UPDATE_FAILED,
@@ -225,18 +221,24 @@ export class RsvpCubit extends Cubit<RsvpState> {
     registeredCount: number,
     status: RsvpStatus | undefined,
   ): PrimaryEventButtonState {
-    return this.primaryEventButtonContextHelper.updateButtonForNewRsvpStatus(
-      this.currentEvent,
-      registeredCount,
-      status,
-    );
+    return this.buttonState(this.currentEvent, registeredCount, status);
   }
 
   private buttonStateFor(event: Event): PrimaryEventButtonState {
+    return this.buttonState(event, event.registeredAttendeeCount ?? 0, event.rsvp?.status);
+  }
+
+  /** Every recompute re-arms the helper's timer, unless a late answer finds the holder closed. */
+  private buttonState(
+    event: Event,
+    registeredCount: number,
+    status: RsvpStatus | undefined,
+  ): PrimaryEventButtonState {
+    if (this.isClosed) return this.state.buttonState;
     return this.primaryEventButtonContextHelper.updateButtonForNewRsvpStatus(
       event,
-      event.registeredAttendeeCount ?? 0,
-      event.rsvp?.status,
+      registeredCount,
+      status,
     );
   }
 
