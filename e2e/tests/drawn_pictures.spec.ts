@@ -149,14 +149,15 @@ test("the profile header's frosted glass, and the follow picture of an empty Fol
 
   await page.getByRole('button', { name: 'Following' }).click();
   const following = page.getByTestId('manage-what-i-follow-page');
-  for (const [tab, title] of [
-    ['Tags', 'No Followed Tags'],
-    ['People', 'No Followed Experts'],
+  for (const [tab, title, list] of [
+    ['Tags', 'No Followed Tags', 'tags-i-follow-list'],
+    ['People', 'No Followed Experts', 'people-i-follow-list'],
   ] as const) {
     await following.getByRole('tab', { name: tab }).click();
-    const empty = following.getByText(title);
-    await expect(empty).toBeVisible();
-    const picture = following.getByTestId('follow-picture').filter({ visible: true });
+    // Both tabs stay laid out side by side, so each picture is looked for in its own tab.
+    const shown = following.getByTestId(list);
+    await expect(shown.getByText(title)).toBeVisible();
+    const picture = shown.getByTestId('follow-picture');
     await expectDrawn(picture, 40, 40);
     await attachShot(page, testInfo, `following-${tab.toLowerCase()}`);
   }
