@@ -11,7 +11,20 @@ import { OthersReactionsBloc } from './others_reactions_bloc';
 import { LoadOthersReactions } from './others_reactions_event';
 import { OthersReactionsError, OthersReactionsLoaded } from './others_reactions_state';
 
-const person = (id: number) => new Person({ id, roles: [] });
+const person = (id: number) =>
+  new Person({
+    id,
+    roles: [],
+    contributions: [],
+    areasOfExpertise: [],
+    recentAchievements: [],
+    connectionsEnabled: true,
+    internal: false,
+    isPublic: true,
+    socialMediaAccounts: [],
+    isVerifiedSalesforce: false,
+    checkedIn: false,
+  });
 const connection = (id: number) =>
   new Connection({ id: `c${id}`, lastUpdateDate: new Date(2026, 0, 1), connectedUser: person(id) });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
