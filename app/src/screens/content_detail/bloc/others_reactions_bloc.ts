@@ -23,6 +23,8 @@ export interface OthersReactionsServices {
 export class OthersReactionsBloc extends Bloc<OthersReactionsEvent, OthersReactionsState> {
   // Looked up at each load, as the registry may be filled after the page was built.
   private readonly services: (() => OthersReactionsServices) | undefined;
+  // Each change asks for a reload; only the one asked last may show, whichever answers last.
+  private latest = 0;
 
   constructor(services?: OthersReactionsServices) {
     super(new OthersReactionsInitial());
@@ -43,6 +45,7 @@ export class OthersReactionsBloc extends Bloc<OthersReactionsEvent, OthersReacti
     event: LoadOthersReactions,
     emit: Emitter<OthersReactionsState>,
   ): Promise<void> {
+    const load = ++this.latest;
     emit(new OthersReactionsLoading());
     try {
       const { reactions, connections } = this.resolveServices();
@@ -51,9 +54,11 @@ export class OthersReactionsBloc extends Bloc<OthersReactionsEvent, OthersReacti
       const connected = (await connections.fetchConnections())
         .filter((connection) => reactorIds.has(connection.connectedUser.id))
         .map((connection) => connection.connectedUser);
+      if (load !== this.latest) return;
       emit(new OthersReactionsLoaded(answer?.myReactions.at(-1), answer?.counts ?? [], connected));
     } catch (error) {
       TessaryLogger.instance.e(error);
+      if (load !== this.latest) return;
       emit(new OthersReactionsError());
     }
   }

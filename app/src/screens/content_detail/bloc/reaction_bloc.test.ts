@@ -82,3 +82,33 @@ describe('ReactionBloc', () => {
     expect(service.removeReaction).toHaveBeenCalledWith('r1');
   });
 });
+
+describe('the expanded reactions flag', () => {
+  test.each([
+    ['an external user with the external flag off, the internal on', false, true, false, false],
+    ['an external user with the external flag on', false, false, true, true],
+    ['an internal user with the internal flag on', true, true, false, true],
+    ['a user not known to be internal', undefined, true, false, false],
+  ])('%s', async (_name, internal, internalFlag, externalFlag, expanded) => {
+    const service = backEnd();
+    const others = new OthersReactionsBloc({
+      reactions: service,
+      connections: { fetchConnections: async () => [] },
+    });
+    const bloc = new ReactionBloc(others, {
+      service,
+      flagSources: {
+        authHandler: { isInternal: async () => internal },
+        configuration: {
+          enableReactionsInternal: async () => internalFlag,
+          enableReactionsExternal: async () => externalFlag,
+        },
+      },
+    });
+    bloc.add(new LoadReactions('blog'));
+    bloc.add(new AddReaction('blog', '7', ReactionType.like));
+    await settle();
+    await settle();
+    expect(bloc.state).toEqual(new ReactionUpdated(service.held[0], expanded));
+  });
+});

@@ -1,4 +1,5 @@
 import { appHarness } from '../../../../test/app_harness';
+import { deferred } from '../../../../test/deferred';
 import { ExploreSectionViewModel as Section } from '@/models/explore_section_view_model';
 import { ExploreSubsection as Group } from '@/models/explore_subsection';
 import { ExploreTabSection as Tab } from '@/models/explore_tab_section';
@@ -77,5 +78,26 @@ describe('ExploreCubit.loadContent', () => {
       new ExploreError(),
     ]);
     expect(error).not.toHaveBeenCalled();
+  });
+});
+
+describe('ExploreCubit with a reload asked while a load is out', () => {
+  test.each([
+    ['the older answered first', [0, 1]],
+    ['the newer answered first', [1, 0]],
+  ])('shows the newer menu: %s', async (_name, order) => {
+    const answers = [deferred<Tab[]>(), deferred<Tab[]>()];
+    let asked = 0;
+    const cubit = new ExploreCubit(new ExploreHelper(), {
+      fetchExploreHome: () => answers[asked++]!.promise,
+    });
+    const loads = [cubit.loadContent(), cubit.loadContent()];
+    const menus = [[tab('Old', group('Old', 'old'))], [tab('New', group('New', 'new'))]];
+    for (const which of order) {
+      answers[which]!.resolve(menus[which]!);
+      await loads[which];
+    }
+    expect(cubit.state).toEqual(new ExploreLoaded([new Section('New', ['new'], [])]));
+    await cubit.close();
   });
 });

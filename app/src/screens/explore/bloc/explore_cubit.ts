@@ -22,14 +22,20 @@ export class ExploreCubit extends Cubit<ExploreState> {
     super(new ExploreInitial());
   }
 
+  // A pull to refresh may start while a load is out; only the one started last may show.
+  private latest = 0;
+
   /** Loads the sections again; never fails, a failure ends in `ExploreError`. */
   async loadContent(): Promise<void> {
+    const load = ++this.latest;
     this.emit(new ExploreLoading());
+    let next: ExploreState;
     try {
       const tabs = await (this.service ?? locator.get(ExploreService)).fetchExploreHome();
-      this.emit(new ExploreLoaded(this.helper.convertTabsToViewModels(tabs)));
+      next = new ExploreLoaded(this.helper.convertTabsToViewModels(tabs));
     } catch {
-      this.emit(new ExploreError());
+      next = new ExploreError();
     }
+    if (load === this.latest) this.emit(next);
   }
 }

@@ -22,7 +22,7 @@ export class ContentListRecommendationsAdapter extends NumberedPagesContentListA
   }
 
   // A reload from the top starts afresh, once its answer is there.
-  protected override beforeStoring(index: number): void {
-    if (index === 0) this.items = new Map();
+  protected override startsAfresh(index: number): boolean {
+    return index === 0;
   }
 }

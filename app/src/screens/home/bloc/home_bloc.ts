@@ -13,6 +13,9 @@ export type HomeFeedSource = Pick<TessaryContentService, 'fetchHomePageBlocks'>;
 export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   private readonly service: HomeFeedSource;
 
+  // A reload may be asked while a load is out; only the one asked last may show.
+  private latest = 0;
+
   constructor(service?: HomeFeedSource) {
     super(new HomeInitial());
     this.service = service ?? locator.get(TessaryContentService);
@@ -20,12 +23,14 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   }
 
   private async load(emit: Emitter<HomeState>): Promise<void> {
+    const load = ++this.latest;
     emit(new HomeLoading());
     try {
-      emit(new HomeLoaded(await this.service.fetchHomePageBlocks()));
+      const blocks = await this.service.fetchHomePageBlocks();
+      if (load === this.latest) emit(new HomeLoaded(blocks));
     } catch (error) {
       TessaryLogger.instance.e('home_bloc error', error);
-      emit(new HomeError(errorTextForm(error)));
+      if (load === this.latest) emit(new HomeError(errorTextForm(error)));
     }
   }
 }

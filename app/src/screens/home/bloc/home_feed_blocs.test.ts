@@ -1,3 +1,4 @@
+import { deferred } from '../../../../test/deferred';
 import { type DevBackEnd, startDevBackEnd } from '../../../../test/dev_back_end';
 import { AuthHandler } from '@/auth/auth_handler';
 import { locator } from '@/lib/service_locator';
@@ -7,13 +8,13 @@ import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
 import { HomeBloc } from './home_bloc';
 import { LoadHomeContent } from './home_event';
-import { HomeError, HomeInitial, type HomeLoaded, HomeLoading, type HomeState } from './home_state';
+import { HomeError, HomeInitial, HomeLoaded, HomeLoading, type HomeState } from './home_state';
 import { TrendingBloc } from './trending_bloc';
 import { LoadTrendingContent } from './trending_event';
 import {
   TrendingError,
   TrendingInitial,
-  type TrendingLoaded,
+  TrendingLoaded,
   TrendingLoading,
   type TrendingState,
 } from './trending_state';
@@ -106,5 +107,48 @@ describe('TrendingBloc', () => {
     expect(loaded.block.title).toBe(block.title);
     expect(loaded.block.content.length).toBeGreaterThan(0);
     expect(loaded.block.content.length).toBeLessThanOrEqual(4);
+  });
+});
+
+describe('a reload asked while a load is out', () => {
+  async function twoBlocks(): Promise<[HomePageBlock, HomePageBlock]> {
+    const blocks = await locator.get(TessaryContentService).fetchHomePageBlocks();
+    return [blocks[0]!, blocks[1]!];
+  }
+
+  test.each([
+    ['home feed, the older answered first', 'home', [0, 1]],
+    ['home feed, the newer answered first', 'home', [1, 0]],
+    ['trending, the older answered first', 'trending', [0, 1]],
+    ['trending, the newer answered first', 'trending', [1, 0]],
+  ] as const)('shows the newer answer: %s', async (_name, kind, order) => {
+    const [older, newer] = await twoBlocks();
+    const answers = [deferred<HomePageBlock>(), deferred<HomePageBlock>()];
+    let asked = 0;
+    const next = () => answers[asked++]!.promise;
+    const bloc =
+      kind === 'home'
+        ? new HomeBloc({ fetchHomePageBlocks: async () => [await next()] })
+        : new TrendingBloc({ fetchTrending: next });
+    for (let i = 0; i < 2; i++) {
+      if (bloc instanceof HomeBloc) bloc.add(new LoadHomeContent());
+      else bloc.add(new LoadTrendingContent(older));
+    }
+    await new Promise((r) => setTimeout(r, 0));
+    const results = [older, newer];
+    for (const which of order) {
+      answers[which]!.resolve(results[which]!);
+      await new Promise((r) => setTimeout(r, 0));
+    }
+    expect(bloc.state).toEqual(
+      kind === 'home' ? new HomeLoaded([newer]) : new TrendingLoaded(newer),
+    );
+  });
+
+  test('a feed without blocks is loaded with an empty list', async () => {
+    const bloc = new HomeBloc({ fetchHomePageBlocks: async () => [] });
+    bloc.add(new LoadHomeContent());
+    await new Promise((r) => setTimeout(r, 0));
+    expect(bloc.state).toEqual(new HomeLoaded([]));
   });
 });

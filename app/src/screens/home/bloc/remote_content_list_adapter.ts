@@ -40,15 +40,27 @@ export abstract class RemoteContentListAdapter implements ContentListAdapter {
     return response.page !== undefined;
   }
 
-  /** Called once the response has arrived, before it is stored. */
-  protected beforeStoring(_index: number): void {}
+  /** Whether asking for this index reloads the list from the top. */
+  protected startsAfresh(_index: number): boolean {
+    return false;
+  }
+
+  // A reload from the top starts a new round; a page of an older round that answers late is
+  // not stored, and the first answer of the new round replaces what the older ones held.
+  private round = 0;
+  private storedRound = 0;
 
   async fetchAdditionalPageDataThatIncludesIndex(
     index: number,
   ): Promise<ReadonlyMap<number, TessaryContentMinimal>> {
+    const round = this.startsAfresh(index) ? ++this.round : this.round;
     const target = this.pageFor(index);
     const response = await this.fetchPage(target.page, index);
-    this.beforeStoring(index);
+    if (round < this.round) return this.items;
+    if (round > this.storedRound) {
+      this.items = new Map();
+      this.storedRound = round;
+    }
     if (response === undefined || !this.isComplete(response)) {
       throw new Error('Could not load paginated Data');
     }

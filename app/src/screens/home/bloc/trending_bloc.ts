@@ -19,6 +19,9 @@ export type TrendingSource = Pick<TessaryContentService, 'fetchTrending'>;
 export class TrendingBloc extends Bloc<TrendingEvent, TrendingState> {
   private readonly service: TrendingSource;
 
+  // A reload may be asked while a load is out; only the one asked last may show.
+  private latest = 0;
+
   constructor(service?: TrendingSource) {
     super(new TrendingInitial());
     this.service = service ?? locator.get(TessaryContentService);
@@ -26,12 +29,14 @@ export class TrendingBloc extends Bloc<TrendingEvent, TrendingState> {
   }
 
   private async load({ block }: LoadTrendingContent, emit: Emitter<TrendingState>): Promise<void> {
+    const load = ++this.latest;
     emit(new TrendingLoading());
     try {
-      emit(new TrendingLoaded(await this.service.fetchTrending(block)));
+      const trending = await this.service.fetchTrending(block);
+      if (load === this.latest) emit(new TrendingLoaded(trending));
     } catch (error) {
       TessaryLogger.instance.e('home_bloc error', error);
-      emit(new TrendingError(errorTextForm(error)));
+      if (load === this.latest) emit(new TrendingError(errorTextForm(error)));
     }
   }
 }

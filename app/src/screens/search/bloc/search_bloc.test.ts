@@ -295,6 +295,37 @@ describe('only the newest search delivers', () => {
   });
 });
 
+test.each([
+  ['the older answered first', [0, 1]],
+  ['the newer answered first', [1, 0]],
+])('two typed terms whose answers are held: only the newer shows, %s', async (_name, order) => {
+  const releases: (() => void)[][] = [];
+  const held = <T>(term: string, value: T) =>
+    new Promise<T>((resolve) => {
+      const index = term === 'abc' ? 0 : 1;
+      (releases[index] ??= []).push(() => resolve(value));
+    });
+  const source: SearchSource = {
+    fetchSearchResults: (term: string) =>
+      held(term, new SearchResult(new PaginationData({ values: [], totalItemCount: 0 }), [])),
+    fetchPeople: (term: string) =>
+      held(term, new PaginationData<Person>({ values: [], totalItemCount: 0 })),
+  };
+  const bloc = newBloc([], { ...services, searchService: source });
+  const states: SearchState[] = [];
+  bloc.stream.listen((state) => states.push(state));
+  bloc.add(new SearchUpdateSearchTermEvent('abc'));
+  bloc.add(new SearchUpdateSearchTermEvent('abcd'));
+  await new Promise((resolve) => setImmediate(resolve));
+  for (const which of order) {
+    releases[which]!.forEach((release) => release());
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  const previews = states.filter((state) => state instanceof SearchResultsPreviewLoaded);
+  expect(previews.map((state) => state.searchTerm)).toEqual(['abcd']);
+  expect(states.at(-1)).toBeInstanceOf(SearchResultsPreviewLoaded);
+});
+
 describe('a history read that answers after a newer search', () => {
   /** A store call held back until released; the real store answers it then. */
   function heldBack<A extends unknown[], R>(real: (...args: A) => Promise<R>) {

@@ -3,6 +3,8 @@ import { TessaryComment } from '@/models/tessary_comment';
 import { type CommentsHelper } from '@/utils/comments_helper/comments_helper';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
 
+import { deferred } from '../../../../test/deferred';
+
 import { RepliesBloc, type RepliesService } from './replies_bloc';
 import { AddNewReplyEvent, LoadReplies } from './replies_event';
 import {
@@ -25,6 +27,10 @@ class ReplyThread {
   readonly held: TessaryComment[];
   readonly asked: number[] = [];
   failLoads = false;
+  /** When set, pages are taken when asked for but answered only once it settles. */
+  loadGate?: Promise<void>;
+  /** When set, posts reach the back end at once but are answered only once it settles. */
+  postGate?: Promise<void>;
   failPosts = false;
   answerPostWithNothing = false;
   private next = 0;
@@ -39,6 +45,7 @@ class ReplyThread {
       this.asked.push(page);
       if (this.failLoads) throw new Error('Unable to fetch replies');
       const values = this.held.slice((page - 1) * 25, page * 25).reverse();
+      await this.loadGate;
       return new PaginationData({ values, totalItemCount: this.held.length });
     }),
   };
@@ -48,6 +55,7 @@ class ReplyThread {
       if (this.failPosts) throw new Error('Unable to post reply');
       const created = reply(`new${this.next++}-${text}`);
       this.held.unshift(created);
+      await this.postGate;
       return this.answerPostWithNothing ? undefined : created;
     }),
   };
@@ -202,6 +210,30 @@ describe('RepliesBloc posting', () => {
     expect(ids(bloc.state)).toEqual(['r0', 'r1']);
     expect(bloc.totalItemCount).toBe(2);
     expect(settled).toHaveBeenCalledWith(false);
+    await bloc.close();
+  });
+});
+
+describe('RepliesBloc with a post answered while a page is out', () => {
+  test.each([
+    ['the post answered first', ['post', 'load']],
+    ['the page answered first', ['load', 'post']],
+  ])('%s: every reply shows once', async (_name, order) => {
+    const thread = new ReplyThread(30);
+    const { bloc } = holderOver(thread);
+    await run(bloc, 'load');
+    const answers = { load: deferred<void>(), post: deferred<void>() };
+    thread.loadGate = answers.load.promise;
+    thread.postGate = answers.post.promise;
+    await run(bloc, 'load', 'post');
+    for (const which of order as ('load' | 'post')[]) {
+      answers[which].resolve();
+      await settle();
+    }
+
+    const shown = ids(bloc.state);
+    expect(shown).toEqual([...Array.from({ length: 30 }, (_, i) => `r${i}`), 'new0-hi']);
+    expect(bloc.state).toBeInstanceOf(RepliesLoaded);
     await bloc.close();
   });
 });

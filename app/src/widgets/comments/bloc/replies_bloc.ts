@@ -65,14 +65,17 @@ export class RepliesBloc extends Bloc<RepliesEvent, RepliesState> {
       ),
     );
     const shown = Math.ceil(count / REPLIES_PAGE_SIZE);
-    const page = this.localPostCount > 0 ? shown : shown + 1;
+    // Only the posts answered before the page was asked for are counted in it: one answered
+    // while the page is out still shifts the next page.
+    const shifted = this.localPostCount;
+    const page = shifted > 0 ? shown : shown + 1;
     try {
       const result = await this.service.getRepliesForId(this.commentId, page);
-      let older = [...result.values];
-      if (this.localPostCount > 0) {
-        older = older.slice(0, Math.max(0, older.length - this.localPostCount));
-        this.localPostCount = 0;
-      }
+      const held = new Set(this.replies.map((reply) => reply.id));
+      const older = result.values
+        .slice(0, Math.max(0, result.values.length - shifted))
+        .filter((reply) => !held.has(reply.id));
+      this.localPostCount = (this.localPostCount - shifted + REPLIES_PAGE_SIZE) % REPLIES_PAGE_SIZE;
       this.replies = [...older, ...this.replies];
       this.total = result.totalItemCount;
       emit(new RepliesLoaded(this.replies, this.total));

@@ -1,7 +1,9 @@
+import { deferred } from '../../../../test/deferred';
 import { type DevBackEnd, startDevBackEnd } from '../../../../test/dev_back_end';
 import { AuthHandler } from '@/auth/auth_handler';
 import { PageContentType } from '@/constants/page_content_type';
 import { locator } from '@/lib/service_locator/index';
+import { PaginationData } from '@/models/pagination_data';
 import { TessaryContentMinimal } from '@/models/tessary_content_minimal';
 import { TessaryContentService } from '@/services/tessary_content_service';
 import { TessaryLogger } from '@/utils/logger/tessary_logger';
@@ -137,3 +139,42 @@ function card(id: number): TessaryContentMinimal {
     pageType: { resourceTypeId: 'article' },
   });
 }
+
+describe('the recommendations reloaded from the top while a further page is out', () => {
+  test.each([
+    ['the reload answered first', ['reload', 'further']],
+    ['the further page answered first', ['further', 'reload']],
+  ] as const)('hold only the new first page: %s', async (_name, order) => {
+    const page = (from: number) =>
+      new PaginationData({
+        values: Array.from({ length: 10 }, (_, i) => card(from + i)),
+        totalItemCount: 40,
+        page: 1,
+      });
+    const answers = { further: deferred<void>(), reload: deferred<void>() };
+    const held: (keyof typeof answers | undefined)[] = [undefined, 'further', 'reload'];
+    const firsts = [0, 10, 100];
+    let asked = 0;
+    const adapter = new ContentListRecommendationsAdapter({
+      fetchRecommendations: async () => {
+        const which = held[asked];
+        const from = firsts[asked++]!;
+        if (which !== undefined) await answers[which].promise;
+        return page(from);
+      },
+    });
+    const bloc = new PageContentBloc(adapter);
+    await loadEach(bloc, [0]);
+    bloc.add(new PageContentLoadPaginatedTessaryContentEvent(10));
+    bloc.add(new PageContentLoadPaginatedTessaryContentEvent(0));
+    await new Promise((r) => setTimeout(r, 0));
+    for (const which of order) {
+      answers[which].resolve();
+      await new Promise((r) => setTimeout(r, 0));
+    }
+    const state = bloc.state as PageContentPaginatedContentLoaded;
+    expect([...state.items.values()].map((item) => item.id)).toEqual(
+      Array.from({ length: 10 }, (_, i) => 100 + i),
+    );
+  });
+});
