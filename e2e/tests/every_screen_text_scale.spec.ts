@@ -80,7 +80,10 @@ async function readEachScreenful(
   within?: string,
 ): Promise<void> {
   for (let screenful = 0; screenful < 16; screenful++) {
-    await expectReadableText(page, testInfo, `${name}-${screenful}`, undefined, within);
+    // Judged again while a box still grows to its content (a card resizes over 300 ms).
+    await expect(async () => {
+      await expectReadableText(page, testInfo, `${name}-${screenful}`, undefined, within);
+    }).toPass({ timeout: 10_000 });
     if (!(await scrollOn(scroller))) return;
     await twoFrames(page);
   }
