@@ -10,7 +10,7 @@ test.beforeEach(async ({ page, pageGuard }) => {
   pageGuard.allowFailedResponses(/^https:\/\/www\.norvix\.(com|example)\/|\/media\/sample\.mp4/);
   // The back end answers 404 for a tag the user does not follow.
   pageGuard.allowFailedResponses(/\/my-norvix-accounts\/\d+\/followed-tags\/\d+$/, 404);
-  // And 404 for a discussion the user does not follow (an earlier spec may have unfollowed it).
+  // And 404 for a discussion the user does not follow (an earlier journey may have unfollowed it).
   pageGuard.allowFailedResponses(/\/discussion\/resources\/[^/]+\/subscribers\/\d+\?/, 404);
   await doubleTheText(page);
 });
